@@ -1,0 +1,93 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { SampleData } from './data/sampleData.ts';
+
+/**
+ * Test control of the local server: make the next answers of an operation (or of any
+ * operation) fail with an extension code or arrive late. Reached over HTTP at /__control
+ * by browser tests, or directly by in-process tests.
+ */
+export interface FailureRule {
+  /** Operation name to match; absent matches every operation. */
+  operationName?: string;
+  errorCode?: string;
+  message?: string;
+  delayMs?: number;
+  /** How many answers the rule applies to; absent means until cleared. */
+  times?: number;
+}
+
+export interface ServerControl {
+  add(rule: FailureRule): void;
+  clear(): void;
+  take(operationName: string | undefined): FailureRule | undefined;
+  /** Set by other modules (for example the token lifetime); read with `settings`. */
+  settings: Record<string, unknown>;
+  handleHttp(req: IncomingMessage, res: ServerResponse, data: SampleData): Promise<void>;
+}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  return text ? JSON.parse(text) : {};
+}
+
+export function createControl(): ServerControl {
+  let rules: FailureRule[] = [];
+  const control: ServerControl = {
+    settings: {},
+    add(rule) {
+      rules.push({ ...rule });
+    },
+    clear() {
+      rules = [];
+      control.settings = {};
+    },
+    take(operationName) {
+      const index = rules.findIndex((r) => !r.operationName || r.operationName === operationName);
+      if (index < 0) return undefined;
+      const rule = rules[index];
+      if (rule.times !== undefined) {
+        rule.times -= 1;
+        if (rule.times <= 0) rules.splice(index, 1);
+      }
+      return rule;
+    },
+    async handleHttp(req, res, data) {
+      const cors = {
+        'access-control-allow-origin': '*',
+        'access-control-allow-headers': 'content-type',
+        'access-control-allow-methods': 'GET, POST, OPTIONS',
+      };
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, cors).end();
+        return;
+      }
+      const path = req.url ?? '';
+      const send = (status: number, body: unknown) =>
+        res.writeHead(status, { ...cors, 'content-type': 'application/json' }).end(JSON.stringify(body));
+      try {
+        if (path.startsWith('/__control/fail') && req.method === 'POST') {
+          control.add((await readJson(req)) as FailureRule);
+          return send(200, { ok: true });
+        }
+        if (path.startsWith('/__control/settings') && req.method === 'POST') {
+          Object.assign(control.settings, (await readJson(req)) as Record<string, unknown>);
+          return send(200, { ok: true, settings: control.settings });
+        }
+        if (path.startsWith('/__control/reset') && req.method === 'POST') {
+          control.clear();
+          data.reset();
+          return send(200, { ok: true });
+        }
+        if (path.startsWith('/__control/state') && req.method === 'GET') {
+          return send(200, data.inspect());
+        }
+        return send(404, { error: 'unknown control path' });
+      } catch (error) {
+        return send(400, { error: String(error) });
+      }
+    },
+  };
+  return control;
+}

@@ -1,0 +1,114 @@
+import { readFileSync } from 'node:fs';
+import { createServer as createHttpServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { GraphQLError } from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { createControl, type ServerControl } from './control.ts';
+import { createSampleData, type SampleData } from './data/sampleData.ts';
+import { buildResolvers } from './resolvers/index.ts';
+
+export const DEFAULT_API_KEY = 'local-dev-api-key-0000000000000000000000000000';
+
+export interface ServerOptions {
+  port?: number;
+  host?: string;
+  apiKey?: string;
+  data?: SampleData;
+  quiet?: boolean;
+}
+
+export interface ServerContext {
+  data: SampleData;
+  control: ServerControl;
+  request: Request;
+  /** The bearer token of the request, if any. */
+  accessToken: string | undefined;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  data: SampleData;
+  control: ServerControl;
+  close(): Promise<void>;
+}
+
+const typeDefs = readFileSync(resolve(import.meta.dirname, '../src/api/schema.graphql'), 'utf8');
+
+function apiKeyCheck(apiKey: string): Plugin {
+  return {
+    onRequest({ request, fetchAPI, endResponse }) {
+      const url = new URL(request.url);
+      if (!url.pathname.startsWith('/graphql') || request.method === 'OPTIONS') return;
+      if (request.headers.get('x-api-key') !== apiKey) {
+        endResponse(
+          new fetchAPI.Response(
+            JSON.stringify({ errors: [{ message: 'Invalid API key', extensions: { code: 'INVALID_API_KEY_ERROR' } }] }),
+            { status: 401, headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' } },
+          ),
+        );
+      }
+    },
+  };
+}
+
+/** Injected failures and delays, set by tests through the control endpoint. */
+function controlPlugin(control: ServerControl): Plugin<ServerContext> {
+  return {
+    async onExecute({ args, setResultAndStopExecution }) {
+      const operationName = args.operationName ?? undefined;
+      const rule = control.take(operationName);
+      if (!rule) return;
+      if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule.errorCode) {
+        setResultAndStopExecution({
+          errors: [new GraphQLError(rule.message ?? rule.errorCode, { extensions: { code: rule.errorCode } })],
+        });
+      }
+    },
+  };
+}
+
+export function createLocalServer(options: ServerOptions = {}) {
+  const data = options.data ?? createSampleData();
+  const control = createControl();
+  const apiKey = options.apiKey ?? process.env.LOCAL_API_KEY ?? DEFAULT_API_KEY;
+  const yoga = createYoga<{ req: unknown }, ServerContext>({
+    schema: createSchema({ typeDefs, resolvers: buildResolvers() }),
+    graphqlEndpoint: '/graphql',
+    landingPage: false,
+    logging: options.quiet ? false : 'warn',
+    maskedErrors: false,
+    cors: { origin: '*', credentials: false },
+    plugins: [apiKeyCheck(apiKey), controlPlugin(control)],
+    context: ({ request }) => {
+      const header = request.headers.get('authorization');
+      const accessToken = header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+      return { data, control, request, accessToken };
+    },
+  });
+
+  const http: Server = createHttpServer(async (req, res) => {
+    if (req.url?.startsWith('/__control')) {
+      await control.handleHttp(req, res, data);
+      return;
+    }
+    return yoga(req, res);
+  });
+  return { http, data, control };
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const { http, data, control } = createLocalServer(options);
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolvePromise) => http.listen(options.port ?? 0, host, resolvePromise));
+  const { port } = http.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}/graphql`,
+    port,
+    data,
+    control,
+    close: () => new Promise<void>((r) => http.close(() => r())),
+  };
+}

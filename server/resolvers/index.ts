@@ -1,0 +1,16 @@
+import { appConfigResolvers } from './appConfig.ts';
+
+// Type name to field resolvers (or, for unions and interfaces, __resolveType).
+export type Resolvers = Record<string, Record<string, unknown>>;
+
+/** Merges each area's resolvers; the areas never define the same field twice. */
+export function buildResolvers(): Resolvers {
+  const areas: Resolvers[] = [appConfigResolvers];
+  const merged: Record<string, Record<string, unknown>> = {};
+  for (const area of areas) {
+    for (const [typeName, fields] of Object.entries(area)) {
+      merged[typeName] = { ...(merged[typeName] ?? {}), ...(fields as Record<string, unknown>) };
+    }
+  }
+  return merged as Resolvers;
+}
