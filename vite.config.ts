@@ -26,7 +26,7 @@ export default defineConfig(() => {
   const port = Number(process.env.PORT ?? 5173);
   return {
     root: publicDir,
-    publicDir: false,
+    publicDir: false as const,
     envDir: projectRoot,
     plugins: [react(), copyStaticFiles()],
     resolve: { alias: { '@': resolve(projectRoot, 'src') } },

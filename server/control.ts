@@ -64,8 +64,9 @@ export function createControl(): ServerControl {
         return;
       }
       const path = req.url ?? '';
-      const send = (status: number, body: unknown) =>
+      const send = (status: number, body: unknown): void => {
         res.writeHead(status, { ...cors, 'content-type': 'application/json' }).end(JSON.stringify(body));
+      };
       try {
         if (path.startsWith('/__control/fail') && req.method === 'POST') {
           control.add((await readJson(req)) as FailureRule);
