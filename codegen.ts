@@ -3,8 +3,9 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 // Operation names keep their own spelling (signupWithOTP stays useSignupWithOTPMutation).
 const config: CodegenConfig = {
   overwrite: true,
-  schema: 'src/api/schema.graphql',
-  documents: ['src/**/*.graphql', '!src/api/schema.graphql'],
+  // The server's schema plus the client-only fields that the cache resolves.
+  schema: ['src/api/schema.graphql', 'src/api/clientSchema.graphql'],
+  documents: ['src/**/*.graphql', '!src/api/schema.graphql', '!src/api/clientSchema.graphql'],
   generates: {
     'src/api/generated/graphql.ts': {
       plugins: [

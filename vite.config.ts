@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
@@ -8,27 +9,75 @@ const publicDir = resolve(projectRoot, 'public');
 const outDir = resolve(projectRoot, 'dist');
 
 // The index page lives in public/ beside the files it links to without bundling (the
-// unsupported-browser script and images, icons, manifest); those are copied as they are.
+// unsupported-browser script and images, icons, manifest); those are copied as they are,
+// into whatever folder the build writes (`--outDir` included).
 function copyStaticFiles(): Plugin {
+  let targetDir = outDir;
   return {
     name: 'copy-static-files',
     apply: 'build',
+    configResolved(config) {
+      targetDir = config.build.outDir;
+    },
     closeBundle() {
       for (const entry of ['assets/browsers', 'assets/icon', 'manifest.json', 'robots.txt', 'styles.css']) {
         const from = resolve(publicDir, entry);
-        if (existsSync(from)) cpSync(from, resolve(outDir, entry), { recursive: true });
+        if (existsSync(from)) cpSync(from, resolve(targetDir, entry), { recursive: true });
       }
     },
   };
 }
 
+// The page's entry "/src/main.tsx" lives beside the root folder, not in it.
+function sourceOutsideRoot(): Plugin {
+  return {
+    name: 'source-outside-root',
+    enforce: 'pre',
+    resolveId(id) {
+      if (id.startsWith('/src/')) return resolve(projectRoot, id.slice(1));
+      return undefined;
+    },
+  };
+}
+
+// The build puts the entry script in the head; the page loads it at the end of the body, after
+// the notice it replaces.
+function entryScriptAtEndOfBody(): Plugin {
+  return {
+    name: 'entry-script-at-end-of-body',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = /\s*<script type="module"[^>]*src="[^"]*\/main-[^"]*\.js"[^>]*><\/script>/.exec(html);
+        if (!entry) return html;
+        return html.replace(entry[0], '').replace('</body>', `  ${entry[0].trim()}\n  </body>`);
+      },
+    },
+  };
+}
+
+// The short commit id that the build's git revision names; zeros outside a git checkout.
+function gitCommit(): string {
+  try {
+    return execFileSync('git', ['rev-parse', '--short=9', 'HEAD'], {
+      cwd: projectRoot,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return '000000000';
+  }
+}
+
 export default defineConfig(() => {
   const port = Number(process.env.PORT ?? 5173);
+  process.env.VITE_GIT_COMMIT ??= gitCommit();
   return {
     root: publicDir,
     publicDir: false as const,
     envDir: projectRoot,
-    plugins: [react(), copyStaticFiles()],
+    plugins: [sourceOutsideRoot(), react(), entryScriptAtEndOfBody(), copyStaticFiles()],
     resolve: { alias: { '@': resolve(projectRoot, 'src') } },
     server: { host: '127.0.0.1', port, strictPort: true, fs: { allow: [projectRoot] } },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -37,6 +86,8 @@ export default defineConfig(() => {
       emptyOutDir: true,
       sourcemap: true,
       target: 'es2020',
+      // Images stay files, fetched when a screen shows them, instead of text inside the start-up script.
+      assetsInlineLimit: 0,
       rollupOptions: {
         input: { main: resolve(publicDir, 'index.html') },
         output: {

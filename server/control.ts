@@ -54,19 +54,15 @@ export function createControl(): ServerControl {
       return rule;
     },
     async handleHttp(req, res, data) {
-      const cors = {
-        'access-control-allow-origin': '*',
-        'access-control-allow-headers': 'content-type',
-        'access-control-allow-methods': 'GET, POST, OPTIONS',
-      };
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, cors).end();
-        return;
-      }
       const path = req.url ?? '';
       const send = (status: number, body: unknown): void => {
-        res.writeHead(status, { ...cors, 'content-type': 'application/json' }).end(JSON.stringify(body));
+        res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
       };
+      // Tests call the control from Node, never from a page: no cross-origin access, and a POST
+      // must be JSON, which a page of another origin cannot send without a refused preflight.
+      if (req.method === 'POST' && !req.headers['content-type']?.startsWith('application/json')) {
+        return send(415, { error: 'control requests must be application/json' });
+      }
       try {
         if (path.startsWith('/__control/fail') && req.method === 'POST') {
           control.add((await readJson(req)) as FailureRule);
@@ -77,6 +73,7 @@ export function createControl(): ServerControl {
           return send(200, { ok: true, settings: control.settings });
         }
         if (path.startsWith('/__control/reset') && req.method === 'POST') {
+          await readJson(req);
           control.clear();
           data.reset();
           return send(200, { ok: true });

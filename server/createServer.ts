@@ -7,6 +7,7 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { createControl, type ServerControl } from './control.ts';
 import { createSampleData, type SampleData } from './data/sampleData.ts';
 import { buildResolvers } from './resolvers/index.ts';
+import { createStaticHandler } from './staticFiles.ts';
 
 export const DEFAULT_API_KEY = 'local-dev-api-key-0000000000000000000000000000';
 
@@ -16,6 +17,8 @@ export interface ServerOptions {
   apiKey?: string;
   data?: SampleData;
   quiet?: boolean;
+  /** A built app to serve beside the API, same origin (browser tests build it with VITE_API_URL=/graphql). */
+  staticDir?: string;
 }
 
 export interface ServerContext {
@@ -27,7 +30,10 @@ export interface ServerContext {
 }
 
 export interface RunningServer {
+  /** The GraphQL endpoint. */
   url: string;
+  /** The server's origin, where a built app given as `staticDir` is served. */
+  origin: string;
   port: number;
   data: SampleData;
   control: ServerControl;
@@ -44,8 +50,13 @@ function apiKeyCheck(apiKey: string): Plugin {
       if (request.headers.get('x-api-key') !== apiKey) {
         endResponse(
           new fetchAPI.Response(
-            JSON.stringify({ errors: [{ message: 'Invalid API key', extensions: { code: 'INVALID_API_KEY_ERROR' } }] }),
-            { status: 401, headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' } },
+            JSON.stringify({
+              errors: [{ message: 'Invalid API key', extensions: { code: 'INVALID_API_KEY_ERROR' } }],
+            }),
+            {
+              status: 401,
+              headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+            },
           ),
         );
       }
@@ -63,7 +74,9 @@ function controlPlugin(control: ServerControl): Plugin<ServerContext> {
       if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
       if (rule.errorCode) {
         setResultAndStopExecution({
-          errors: [new GraphQLError(rule.message ?? rule.errorCode, { extensions: { code: rule.errorCode } })],
+          errors: [
+            new GraphQLError(rule.message ?? rule.errorCode, { extensions: { code: rule.errorCode } }),
+          ],
         });
       }
     },
@@ -89,11 +102,14 @@ export function createLocalServer(options: ServerOptions = {}) {
     },
   });
 
+  const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
   const http: Server = createHttpServer(async (req, res) => {
-    if (req.url?.startsWith('/__control')) {
+    const path = req.url ?? '/';
+    if (path.startsWith('/__control')) {
       await control.handleHttp(req, res, data);
       return;
     }
+    if (serveStatic && !path.startsWith('/graphql')) return serveStatic(req, res);
     return yoga(req, res);
   });
   return { http, data, control };
@@ -104,11 +120,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolvePromise) => http.listen(options.port ?? 0, host, resolvePromise));
   const { port } = http.address() as AddressInfo;
+  const origin = `http://${host}:${port}`;
   return {
-    url: `http://${host}:${port}/graphql`,
+    url: `${origin}/graphql`,
+    origin,
     port,
     data,
     control,
-    close: () => new Promise<void>((r) => http.close(() => r())),
+    close: () =>
+      new Promise<void>((r) => {
+        http.close(() => r());
+        // Browsers keep connections open; do not wait for them to go idle.
+        http.closeAllConnections();
+      }),
   };
 }

@@ -16,11 +16,102 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
+  Date: { input: string; output: string; }
   DateTime: { input: string; output: string; }
   JSON: { input: Record<string, unknown>; output: Record<string, unknown>; }
 };
 
+export type AccessTokenByRefreshTokenInput = {
+  accessToken?: InputMaybe<Scalars['String']['input']>;
+  refreshToken: Scalars['String']['input'];
+};
+
+export enum AchEnrollmentStatus {
+  Active = 'ACTIVE',
+  Expired = 'EXPIRED',
+  Hold = 'HOLD',
+  PendingEnrollment = 'PENDING_ENROLLMENT',
+  Rejected = 'REJECTED',
+  Suspended = 'SUSPENDED',
+  WaitingApproval = 'WAITING_APPROVAL'
+}
+
+export type ActivateTransaction = {
+  __typename?: 'ActivateTransaction';
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  lineItems: Maybe<Array<TransactionLineItem>>;
+  location: Maybe<TransactionLocation>;
+  offerFulfillments: Maybe<Array<RuleFulfillment>>;
+  paymentInfos: Maybe<Array<PaymentInfo>>;
+  status: Maybe<ActivateTransactionStatus>;
+  subtotalAmount: Maybe<Scalars['Int']['output']>;
+  totalAmount: Maybe<Scalars['Int']['output']>;
+  totalAmountWithoutDiscounts: Maybe<Scalars['Int']['output']>;
+  totalDiscountAmount: Maybe<Scalars['Int']['output']>;
+  totalPointsEarned: Maybe<Scalars['Int']['output']>;
+  totalPointsRefunded: Maybe<Scalars['Int']['output']>;
+  totalPointsSpent: Maybe<Scalars['Int']['output']>;
+  totalTax: Maybe<Scalars['Int']['output']>;
+  vendorName: Maybe<Scalars['String']['output']>;
+};
+
+export type ActivateTransactionConnection = {
+  __typename?: 'ActivateTransactionConnection';
+  edges: Maybe<Array<ActivateTransactionEdge>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type ActivateTransactionEdge = {
+  __typename?: 'ActivateTransactionEdge';
+  cursor: Maybe<Scalars['String']['output']>;
+  node: Maybe<ActivateTransaction>;
+};
+
+export type ActivateTransactionFilter = {
+  idEquals?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export enum ActivateTransactionStatus {
+  Cancelled = 'CANCELLED',
+  Completed = 'COMPLETED',
+  Redeemed = 'REDEEMED'
+}
+
+export type ActivateUser = {
+  __typename?: 'ActivateUser';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export enum ActiveExpiredStatus {
+  Active = 'ACTIVE',
+  Expired = 'EXPIRED'
+}
+
 export type ActivePaymentProviderConfiguration = FiservConfiguration | KorvPayConfiguration | WorldpayConfiguration;
+
+export type ActivityType = ActivateTransaction | CombinedTransaction | PointChange | Transaction;
+
+export type Address = {
+  __typename?: 'Address';
+  alias: Maybe<Scalars['String']['output']>;
+  city: Maybe<Scalars['String']['output']>;
+  geoLocation: Maybe<GeoPoint>;
+  state: Maybe<Scalars['String']['output']>;
+  street1: Maybe<Scalars['String']['output']>;
+  street2: Maybe<Scalars['String']['output']>;
+  zipCode: Maybe<Scalars['String']['output']>;
+};
+
+export type AddressInput = {
+  alias?: InputMaybe<Scalars['String']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  geoLocation?: InputMaybe<GeoPointInput>;
+  state?: InputMaybe<Scalars['String']['input']>;
+  street1?: InputMaybe<Scalars['String']['input']>;
+  street2?: InputMaybe<Scalars['String']['input']>;
+  zipCode?: InputMaybe<Scalars['String']['input']>;
+};
 
 export type AppConfig = {
   __typename?: 'AppConfig';
@@ -100,6 +191,11 @@ export type ApplePayConfiguration = {
   supportedNetworks: Maybe<Array<ApplePayCardNetwork>>;
 };
 
+export type ApplePaySession = {
+  __typename?: 'ApplePaySession';
+  data: Maybe<Scalars['JSON']['output']>;
+};
+
 export type AppsFlyerConfiguration = FeatureConfiguration & {
   __typename?: 'AppsFlyerConfiguration';
   appId: Maybe<Scalars['String']['output']>;
@@ -125,11 +221,165 @@ export type AuthOTPConfiguration = FeatureConfiguration & {
   enabled: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type AuthPayload = {
+  __typename?: 'AuthPayload';
+  tokens: Maybe<AuthTokens>;
+};
+
+export type AuthTokens = {
+  __typename?: 'AuthTokens';
+  accessToken: Maybe<Scalars['String']['output']>;
+  refreshToken: Maybe<Scalars['String']['output']>;
+};
+
+export type AwardBuyAndGet = {
+  __typename?: 'AwardBuyAndGet';
+  buyQuantity: Maybe<Scalars['Int']['output']>;
+  getQuantity: Maybe<Scalars['Int']['output']>;
+};
+
+export type AwardExternal = {
+  __typename?: 'AwardExternal';
+  description: Maybe<Scalars['String']['output']>;
+};
+
+export type AwardExternalPoints = {
+  __typename?: 'AwardExternalPoints';
+  points: Maybe<Scalars['Int']['output']>;
+};
+
+export type AwardExternalPointsOrPointsOrVouchers = AwardExternalPoints | AwardPoints | AwardVouchers;
+
+export type AwardMoneyDiscount = {
+  __typename?: 'AwardMoneyDiscount';
+  moneyAmount: Maybe<Scalars['Float']['output']>;
+};
+
+export type AwardMoneyDiscountOrPriceOverrideOrBuyAndGet = AwardBuyAndGet | AwardMoneyDiscount | AwardPriceOverride;
+
+export type AwardPoints = {
+  __typename?: 'AwardPoints';
+  points: Maybe<Scalars['Int']['output']>;
+};
+
+export type AwardPointsOrVouchers = AwardPoints | AwardVouchers;
+
+export type AwardPointsOrVouchersOrExternal = AwardExternal | AwardPoints | AwardVouchers;
+
+export type AwardPointsPerUnit = {
+  __typename?: 'AwardPointsPerUnit';
+  points: Maybe<Scalars['Int']['output']>;
+  rounding: Maybe<Scalars['String']['output']>;
+};
+
+export type AwardPriceOverride = {
+  __typename?: 'AwardPriceOverride';
+  moneyAmount: Maybe<Scalars['Float']['output']>;
+};
+
+export type AwardProductDiscount = {
+  __typename?: 'AwardProductDiscount';
+  moneyAmount: Maybe<Scalars['Float']['output']>;
+};
+
+export type AwardTransactionMoneyDiscount = {
+  __typename?: 'AwardTransactionMoneyDiscount';
+  moneyAmount: Maybe<Scalars['Float']['output']>;
+};
+
+export type AwardTransactionPercentDiscount = {
+  __typename?: 'AwardTransactionPercentDiscount';
+  percent: Maybe<Scalars['Float']['output']>;
+};
+
+export type AwardVouchers = {
+  __typename?: 'AwardVouchers';
+  voucherCount: Maybe<Scalars['Int']['output']>;
+  voucherExpirationDays: Maybe<Scalars['Int']['output']>;
+  voucheredOffer: Maybe<Offer>;
+};
+
+export type Banner = {
+  __typename?: 'Banner';
+  bannerConfigurationUuid: Maybe<Scalars['ID']['output']>;
+  content: Maybe<BannerContent>;
+  externalCampaignId: Maybe<Scalars['String']['output']>;
+  trackingId: Maybe<Scalars['String']['output']>;
+};
+
+export type BannerContent = {
+  __typename?: 'BannerContent';
+  imageUrl: Maybe<Scalars['String']['output']>;
+  surgeonGeneralWarning: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+  title2: Maybe<Scalars['String']['output']>;
+  titleMiddle: Maybe<Scalars['String']['output']>;
+};
+
+export type BannerFilter = {
+  bannerConfigurationUuidIncludes?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
 export type BrevaneEnrollmentConfiguration = FeatureConfiguration & {
   __typename?: 'BrevaneEnrollmentConfiguration';
   enabled: Maybe<Scalars['Boolean']['output']>;
   iframeUrl: Maybe<Scalars['String']['output']>;
   partnerId: Maybe<Scalars['String']['output']>;
+};
+
+export type CarWashInput = {
+  amount?: InputMaybe<Scalars['Int']['input']>;
+  posCode?: InputMaybe<Scalars['String']['input']>;
+  posCodeModifier?: InputMaybe<Scalars['String']['input']>;
+  productCode?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CarWashItem = {
+  __typename?: 'CarWashItem';
+  productCode: Maybe<Scalars['String']['output']>;
+};
+
+export enum CategoryRestriction {
+  Age = 'AGE',
+  Eaiv = 'EAIV'
+}
+
+export type Chain = {
+  __typename?: 'Chain';
+  id: Maybe<Scalars['ID']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export enum ClientChannel {
+  AlexaSkill = 'ALEXA_SKILL',
+  Android = 'ANDROID',
+  AndroidTablet = 'ANDROID_TABLET',
+  AppServer = 'APP_SERVER',
+  ConnectedCar = 'CONNECTED_CAR',
+  Desktop = 'DESKTOP',
+  Ipad = 'IPAD',
+  Iphone = 'IPHONE',
+  Pos = 'POS',
+  Web = 'WEB'
+}
+
+export type CombinedTransaction = {
+  __typename?: 'CombinedTransaction';
+  activateTransaction: Maybe<ActivateTransaction>;
+  id: Maybe<Scalars['ID']['output']>;
+  transaction: Maybe<Transaction>;
+};
+
+export type CommandCenterUser = {
+  __typename?: 'CommandCenterUser';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type CommunicationPreference = {
+  __typename?: 'CommunicationPreference';
+  pushOptIn: Maybe<Scalars['Boolean']['output']>;
+  smsOptIn: Maybe<Scalars['Boolean']['output']>;
+  smsOptOutReason: Maybe<SmsOptOutReason>;
 };
 
 export type CommunicationPreferenceConfiguration = FeatureConfiguration & {
@@ -139,6 +389,113 @@ export type CommunicationPreferenceConfiguration = FeatureConfiguration & {
   isSmsOptInConfigurable: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type CommunicationPreferenceUpdateInput = {
+  pushOptInAt?: InputMaybe<Scalars['DateTime']['input']>;
+  pushOptOutAt?: InputMaybe<Scalars['DateTime']['input']>;
+  smsOptInAt?: InputMaybe<Scalars['DateTime']['input']>;
+  smsOptOutAt?: InputMaybe<Scalars['DateTime']['input']>;
+};
+
+export type Constraint = ConstraintDaysOfWeek | ConstraintEmailRequired | ConstraintInAudience | ConstraintLocationInState | ConstraintOrderAheadOnly | ConstraintPaymentInstrument | ConstraintPaymentMethod | ConstraintPreAuth | ConstraintPurchasableEligibility | ConstraintPurchaseThreshold | ConstraintRequiresActivation | ConstraintRequiresTransactionVoucher | ConstraintRequiresVoucher | ConstraintRequiresVoucherAvailableForDiscount | ConstraintStoreLocation | ConstraintStoreLocationGroup | ConstraintSubBrand | ConstraintTimeOfDay;
+
+export type ConstraintDaysOfWeek = {
+  __typename?: 'ConstraintDaysOfWeek';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ConstraintEmailRequired = {
+  __typename?: 'ConstraintEmailRequired';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ConstraintInAudience = {
+  __typename?: 'ConstraintInAudience';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ConstraintLocationInState = {
+  __typename?: 'ConstraintLocationInState';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ConstraintOrderAheadOnly = {
+  __typename?: 'ConstraintOrderAheadOnly';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ConstraintPaymentInstrument = {
+  __typename?: 'ConstraintPaymentInstrument';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ConstraintPaymentMethod = {
+  __typename?: 'ConstraintPaymentMethod';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ConstraintPreAuth = {
+  __typename?: 'ConstraintPreAuth';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ConstraintPurchasableEligibility = {
+  __typename?: 'ConstraintPurchasableEligibility';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ConstraintPurchaseThreshold = {
+  __typename?: 'ConstraintPurchaseThreshold';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ConstraintRequiresActivation = {
+  __typename?: 'ConstraintRequiresActivation';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ConstraintRequiresTransactionVoucher = {
+  __typename?: 'ConstraintRequiresTransactionVoucher';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ConstraintRequiresVoucher = {
+  __typename?: 'ConstraintRequiresVoucher';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ConstraintRequiresVoucherAvailableForDiscount = {
+  __typename?: 'ConstraintRequiresVoucherAvailableForDiscount';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ConstraintStoreLocation = {
+  __typename?: 'ConstraintStoreLocation';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ConstraintStoreLocationGroup = {
+  __typename?: 'ConstraintStoreLocationGroup';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ConstraintSubBrand = {
+  __typename?: 'ConstraintSubBrand';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ConstraintTimeOfDay = {
+  __typename?: 'ConstraintTimeOfDay';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ContactPhoneNumber = {
+  __typename?: 'ContactPhoneNumber';
+  alias: Maybe<Scalars['String']['output']>;
+  phoneNumber: Maybe<Scalars['String']['output']>;
+  phoneType: Maybe<Scalars['String']['output']>;
+  uuid: Maybe<Scalars['ID']['output']>;
+};
+
 export type CookieConsentConfiguration = CookiebotCookieConsentConfiguration;
 
 export type CookiebotCookieConsentConfiguration = FeatureConfiguration & {
@@ -146,6 +503,73 @@ export type CookiebotCookieConsentConfiguration = FeatureConfiguration & {
   consentEditingEnabled: Maybe<Scalars['Boolean']['output']>;
   enabled: Maybe<Scalars['Boolean']['output']>;
   sdkUrl: Maybe<Scalars['String']['output']>;
+};
+
+export enum CountProductsBy {
+  MoneyAmount = 'MONEY_AMOUNT',
+  Quantity = 'QUANTITY',
+  UnitsCount = 'UNITS_COUNT'
+}
+
+export type CreateOTPSessionInput = {
+  otpChannel?: InputMaybe<OtpChannel>;
+  otpPlatform?: InputMaybe<OtpSessionPlatform>;
+  phoneNumber: Scalars['String']['input'];
+  referralCode?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateOrderAheadSessionInput = {
+  provider: OrderAheadProvider;
+};
+
+export type Customer = {
+  __typename?: 'Customer';
+  communicationPreference: Maybe<CommunicationPreference>;
+  hasPasscode: Maybe<Scalars['Boolean']['output']>;
+  membership: Maybe<Membership>;
+  paymentWallet: Maybe<Array<PaymentInstrument>>;
+  transactions: Maybe<TransactionConnection>;
+  uuid: Scalars['ID']['output'];
+};
+
+
+export type CustomerTransactionsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<TransactionFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type CustomerOTPPayload = {
+  __typename?: 'CustomerOTPPayload';
+  session: Maybe<Scalars['String']['output']>;
+};
+
+export type CustomerOTPPayloadOrAuthPayload = AuthPayload | CustomerOTPPayload;
+
+export type CustomerPaymentInstrumentCreate = {
+  accountNumber?: InputMaybe<Scalars['String']['input']>;
+  accountType?: InputMaybe<PaymentInstrumentAccountType>;
+  address?: InputMaybe<AddressInput>;
+  alias?: InputMaybe<Scalars['String']['input']>;
+  binRange?: InputMaybe<Scalars['String']['input']>;
+  encryptedPaymentInstrumentDetails?: InputMaybe<Scalars['String']['input']>;
+  expiration?: InputMaybe<PaymentInstrumentExpirationInput>;
+  externalRequestData?: InputMaybe<Scalars['JSON']['input']>;
+  fiservOAuthToken?: InputMaybe<Scalars['String']['input']>;
+  last4?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  nonce?: InputMaybe<Scalars['String']['input']>;
+  paymentType?: InputMaybe<PaymentInstrumentType>;
+  setAsDefault?: InputMaybe<Scalars['Boolean']['input']>;
+  tokenizationSessionId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CustomerPinCodeInput = {
+  pinCode: PinCodeInput;
+};
+
+export type CustomerUpdate = {
+  membership?: InputMaybe<MembershipUpdate>;
 };
 
 export type DeleteAccountConfiguration = FeatureConfiguration & {
@@ -165,14 +589,316 @@ export type DevRevSupportWidgetConfiguration = FeatureConfiguration & {
   enabled: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type DeviceTokenRegisterInput = {
+  deviceId?: InputMaybe<Scalars['String']['input']>;
+  deviceType?: InputMaybe<Scalars['String']['input']>;
+  token: Scalars['String']['input'];
+};
+
+export type DisplayCategory = {
+  __typename?: 'DisplayCategory';
+  bannerIds: Maybe<Array<Scalars['ID']['output']>>;
+  categoryRestrictions: Maybe<CategoryRestriction>;
+  id: Maybe<Scalars['ID']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  rank: Maybe<Scalars['Int']['output']>;
+};
+
+export type DisplayCategoryConnection = {
+  __typename?: 'DisplayCategoryConnection';
+  edges: Maybe<Array<DisplayCategoryEdge>>;
+};
+
+export type DisplayCategoryEdge = {
+  __typename?: 'DisplayCategoryEdge';
+  cursor: Maybe<Scalars['String']['output']>;
+  node: Maybe<DisplayCategory>;
+};
+
+export type DisplayCategoryFilter = {
+  chainIdEquals?: InputMaybe<Scalars['String']['input']>;
+};
+
+export enum EaivAdditionalPrompt {
+  EaivPromptForAdditionalAddress = 'EAIV_PROMPT_FOR_ADDITIONAL_ADDRESS',
+  EaivPromptForSsn4 = 'EAIV_PROMPT_FOR_SSN4',
+  EaivPromptForSsn4OrAdditionalAddress = 'EAIV_PROMPT_FOR_SSN4_OR_ADDITIONAL_ADDRESS'
+}
+
+export type EaivAddressInput = {
+  address1?: InputMaybe<Scalars['String']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  state?: InputMaybe<Scalars['String']['input']>;
+  zipCode?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type EaivAgeVerificationConfiguration = FeatureConfiguration & {
   __typename?: 'EaivAgeVerificationConfiguration';
   enabled: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type EaivAgeVerificationRequireAdditionalPrompt = {
+  __typename?: 'EaivAgeVerificationRequireAdditionalPrompt';
+  prompt: Maybe<EaivAdditionalPrompt>;
+};
+
+export type EaivAgeVerificationResultFailed = {
+  __typename?: 'EaivAgeVerificationResultFailed';
+  reason: Maybe<Scalars['String']['output']>;
+};
+
+export type EaivAgeVerificationStartInput = {
+  addresses?: InputMaybe<Array<EaivAddressInput>>;
+  birthdate?: InputMaybe<Scalars['Date']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  ssn4?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type EaivAgeVerificationStartResult = EaivAgeVerificationRequireAdditionalPrompt | EaivAgeVerificationResultFailed | EaivAgeVerificationStartResultSuccess;
+
+export type EaivAgeVerificationStartResultSuccess = {
+  __typename?: 'EaivAgeVerificationStartResultSuccess';
+  status: Maybe<Scalars['String']['output']>;
+};
+
+export type EaivIdentityVerificationAnswerInput = {
+  answerValue: Scalars['String']['input'];
+  questionId: Scalars['ID']['input'];
+};
+
+export type EaivIdentityVerificationAnswerSetInput = {
+  answers: Array<EaivIdentityVerificationAnswerInput>;
+  questionSetId: Scalars['ID']['input'];
+};
+
+export type EaivIdentityVerificationChoiceQuestion = {
+  __typename?: 'EaivIdentityVerificationChoiceQuestion';
+  choices: Maybe<Array<EaivIdentityVerificationChoiceQuestionOption>>;
+  helpText: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+};
+
+export type EaivIdentityVerificationChoiceQuestionOption = {
+  __typename?: 'EaivIdentityVerificationChoiceQuestionOption';
+  id: Maybe<Scalars['ID']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+};
+
 export type EaivIdentityVerificationConfiguration = FeatureConfiguration & {
   __typename?: 'EaivIdentityVerificationConfiguration';
   enabled: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type EaivIdentityVerificationQuestion = EaivIdentityVerificationChoiceQuestion;
+
+export type EaivIdentityVerificationQuestionSet = {
+  __typename?: 'EaivIdentityVerificationQuestionSet';
+  id: Maybe<Scalars['ID']['output']>;
+  questions: Maybe<Array<EaivIdentityVerificationQuestion>>;
+};
+
+export type EaivIdentityVerificationRequireAdditionalPrompt = {
+  __typename?: 'EaivIdentityVerificationRequireAdditionalPrompt';
+  prompt: Maybe<EaivAdditionalPrompt>;
+};
+
+export type EaivIdentityVerificationResultFailed = {
+  __typename?: 'EaivIdentityVerificationResultFailed';
+  reason: Maybe<Scalars['String']['output']>;
+};
+
+export type EaivIdentityVerificationStartInput = {
+  addresses?: InputMaybe<Array<EaivAddressInput>>;
+  birthdate?: InputMaybe<Scalars['Date']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  ssn4?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type EaivIdentityVerificationStartResult = EaivIdentityVerificationRequireAdditionalPrompt | EaivIdentityVerificationResultFailed | EaivIdentityVerificationStartResultSuccess;
+
+export type EaivIdentityVerificationStartResultSuccess = {
+  __typename?: 'EaivIdentityVerificationStartResultSuccess';
+  conversationId: Maybe<Scalars['ID']['output']>;
+  questionSet: Maybe<EaivIdentityVerificationQuestionSet>;
+};
+
+export type EaivIdentityVerificationSubmitInput = {
+  answerSet: EaivIdentityVerificationAnswerSetInput;
+  conversationId: Scalars['ID']['input'];
+};
+
+export type EaivIdentityVerificationSubmitResult = EaivIdentityVerificationResultFailed | EaivIdentityVerificationSubmitResultContinue | EaivIdentityVerificationSubmitResultSuccess;
+
+export type EaivIdentityVerificationSubmitResultContinue = {
+  __typename?: 'EaivIdentityVerificationSubmitResultContinue';
+  conversationId: Maybe<Scalars['ID']['output']>;
+  questionSet: Maybe<EaivIdentityVerificationQuestionSet>;
+};
+
+export type EaivIdentityVerificationSubmitResultSuccess = {
+  __typename?: 'EaivIdentityVerificationSubmitResultSuccess';
+  status: Maybe<Scalars['String']['output']>;
+};
+
+export type EarningMechanism = EarningMechanismExternalFulfillment | EarningMechanismLoyaltyEvent | EarningMechanismMembershipEvent | EarningMechanismPointSpend | EarningMechanismProductDiscount | EarningMechanismProductPurchase | EarningMechanismPromocodes | EarningMechanismSpinWheelGame | EarningMechanismTotalEligiblePurchase | EarningMechanismTotalEligiblePurchaseOverTime | EarningMechanismTotalSpendOnTransaction | EarningMechanismTotalSpendOverTime | EarningMechanismTransactionDiscount | EarningMechanismVarietyDiscount | EarningMechanismVarietyPurchase | EarningMechanismVarietyPurchaseOverTime | EarningMechanismVisits;
+
+export type EarningMechanismExternalFulfillment = {
+  __typename?: 'EarningMechanismExternalFulfillment';
+  award: Maybe<AwardPointsOrVouchersOrExternal>;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type EarningMechanismLoyaltyEvent = {
+  __typename?: 'EarningMechanismLoyaltyEvent';
+  award: Maybe<AwardExternalPointsOrPointsOrVouchers>;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type EarningMechanismMembershipEvent = {
+  __typename?: 'EarningMechanismMembershipEvent';
+  award: AwardPointsOrVouchers;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type EarningMechanismPointSpend = {
+  __typename?: 'EarningMechanismPointSpend';
+  award: AwardVouchers;
+  id: Maybe<Scalars['ID']['output']>;
+  pointCost: Maybe<Scalars['Int']['output']>;
+};
+
+export type EarningMechanismProductDiscount = {
+  __typename?: 'EarningMechanismProductDiscount';
+  award: Maybe<AwardMoneyDiscountOrPriceOverrideOrBuyAndGet>;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type EarningMechanismProductPurchase = {
+  __typename?: 'EarningMechanismProductPurchase';
+  award: AwardPointsOrVouchers;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type EarningMechanismProducts = {
+  __typename?: 'EarningMechanismProducts';
+  countProductsBy: Maybe<CountProductsBy>;
+};
+
+export type EarningMechanismPromocodes = {
+  __typename?: 'EarningMechanismPromocodes';
+  award: Maybe<AwardPointsOrVouchers>;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type EarningMechanismSpinWheelGame = {
+  __typename?: 'EarningMechanismSpinWheelGame';
+  awards: Maybe<Array<RandomAwardConfig>>;
+  id: Maybe<Scalars['ID']['output']>;
+  purchasableOffer: Maybe<Offer>;
+};
+
+export type EarningMechanismTotalEligiblePurchase = {
+  __typename?: 'EarningMechanismTotalEligiblePurchase';
+  award: AwardPointsPerUnit;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type EarningMechanismTotalEligiblePurchaseOverTime = {
+  __typename?: 'EarningMechanismTotalEligiblePurchaseOverTime';
+  award: AwardPointsOrVouchers;
+  id: Maybe<Scalars['ID']['output']>;
+  purchaseMemberProgress: Maybe<PurchaseMemberProgress>;
+};
+
+export type EarningMechanismTotalSpendOnTransaction = {
+  __typename?: 'EarningMechanismTotalSpendOnTransaction';
+  award: Maybe<AwardPointsOrVouchers>;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type EarningMechanismTotalSpendOverTime = {
+  __typename?: 'EarningMechanismTotalSpendOverTime';
+  award: AwardPointsOrVouchers;
+  id: Maybe<Scalars['ID']['output']>;
+  purchaseMemberProgress: Maybe<PurchaseMemberProgress>;
+};
+
+export type EarningMechanismTransactionDiscount = {
+  __typename?: 'EarningMechanismTransactionDiscount';
+  award: Maybe<TransactionDiscountAwards>;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type EarningMechanismVarietyDiscount = {
+  __typename?: 'EarningMechanismVarietyDiscount';
+  award: Maybe<VarietyDiscountAwards>;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type EarningMechanismVarietyPurchase = {
+  __typename?: 'EarningMechanismVarietyPurchase';
+  award: AwardPointsOrVouchers;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type EarningMechanismVarietyPurchaseOverTime = {
+  __typename?: 'EarningMechanismVarietyPurchaseOverTime';
+  award: AwardPointsOrVouchers;
+  id: Maybe<Scalars['ID']['output']>;
+  products: Maybe<Array<EarningMechanismProducts>>;
+  varietyMemberProgress: Maybe<Array<PurchaseMemberProgress>>;
+};
+
+export type EarningMechanismVisits = {
+  __typename?: 'EarningMechanismVisits';
+  award: AwardPointsOrVouchers;
+  id: Maybe<Scalars['ID']['output']>;
+  visitsMemberProgress: Maybe<VisitsMemberProgress>;
+};
+
+export type ExchangeSessionAndOTPToAuthTokenResult = {
+  success: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type ExchangeSessionAndOTPToAuthTokenResultFailedIncorrectOTP = ExchangeSessionAndOTPToAuthTokenResult & {
+  __typename?: 'ExchangeSessionAndOTPToAuthTokenResultFailedIncorrectOTP';
+  success: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type ExchangeSessionAndOTPToAuthTokenResultSuccess = ExchangeSessionAndOTPToAuthTokenResult & {
+  __typename?: 'ExchangeSessionAndOTPToAuthTokenResultSuccess';
+  success: Maybe<Scalars['Boolean']['output']>;
+  tokens: Maybe<AuthTokens>;
+};
+
+export type ExchangeSessionAndOTPToAuthTokenResultUnion = ExchangeSessionAndOTPToAuthTokenResultFailedIncorrectOTP | ExchangeSessionAndOTPToAuthTokenResultSuccess;
+
+export type ExternalIdentityVerificationAttribute = {
+  __typename?: 'ExternalIdentityVerificationAttribute';
+  handle: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type ExternalIdentityVerificationAttributeFilter = {
+  isCoreAttributeOnly?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type ExternalIdentityVerificationAuthorizationUrlInput = {
+  redirectUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ExternalIdentityVerificationAuthorizationUrlPayload = {
+  __typename?: 'ExternalIdentityVerificationAuthorizationUrlPayload';
+  authorizationUrl: Maybe<Scalars['String']['output']>;
+  clientId: Maybe<Scalars['String']['output']>;
+  grantType: Maybe<Scalars['String']['output']>;
+  scope: Maybe<Scalars['String']['output']>;
+  state: Maybe<Scalars['String']['output']>;
 };
 
 export type ExternalIdentityVerificationConfiguration = {
@@ -181,12 +907,43 @@ export type ExternalIdentityVerificationConfiguration = {
   provider: Maybe<ExternalIdentityVerificationProvider>;
 };
 
+export type ExternalIdentityVerificationProfile = {
+  __typename?: 'ExternalIdentityVerificationProfile';
+  attributes: Maybe<Array<ExternalIdentityVerificationAttribute>>;
+  completedAt: Maybe<Scalars['DateTime']['output']>;
+  provider: Maybe<ExternalIdentityVerificationProvider>;
+};
+
+
+export type ExternalIdentityVerificationProfileAttributesArgs = {
+  filter?: InputMaybe<ExternalIdentityVerificationAttributeFilter>;
+};
+
 export enum ExternalIdentityVerificationProvider {
   Idme = 'IDME'
 }
 
+export type ExternalLineItemPromotion = {
+  __typename?: 'ExternalLineItemPromotion';
+  discountAmount: Maybe<Scalars['Int']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  promotionReason: Maybe<Scalars['String']['output']>;
+};
+
 export type FeatureConfiguration = {
   enabled: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type FiservClientAccessToken = {
+  __typename?: 'FiservClientAccessToken';
+  algorithm: Maybe<Scalars['String']['output']>;
+  apiKey: Maybe<Scalars['String']['output']>;
+  baseUrl: Maybe<Scalars['String']['output']>;
+  expiresInSeconds: Maybe<Scalars['Int']['output']>;
+  fdCustomerId: Maybe<Scalars['String']['output']>;
+  issuedOn: Maybe<Scalars['String']['output']>;
+  oAuthToken: Maybe<Scalars['String']['output']>;
+  publicKey: Maybe<Scalars['String']['output']>;
 };
 
 export type FiservConfiguration = {
@@ -203,16 +960,100 @@ export type FreshdeskSupportWidgetConfiguration = FeatureConfiguration & {
   widgetId: Maybe<Scalars['String']['output']>;
 };
 
+export type FuelAndConvenienceProfile = {
+  __typename?: 'FuelAndConvenienceProfile';
+  achEnrollmentStatus: Maybe<AchEnrollmentStatus>;
+  memberDataShare: Maybe<Scalars['Boolean']['output']>;
+  pendingVerification: Maybe<CategoryRestriction>;
+  preferredFuelProductGroup: Maybe<FuelProductGroup>;
+  restrictionVerification: Maybe<CategoryRestriction>;
+};
+
+export type FuelAndConvenienceProfileCreateOrUpdateInput = {
+  achEnrollmentStatus?: InputMaybe<AchEnrollmentStatus>;
+  memberDataShare?: InputMaybe<Scalars['Boolean']['input']>;
+  preferredFuelProductGroupUuid?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type FuelGradePrice = {
+  __typename?: 'FuelGradePrice';
+  description: Maybe<Scalars['String']['output']>;
+  unitPrice: Maybe<FuelGradeUnitPrice>;
+};
+
+export type FuelGradeUnitPrice = {
+  __typename?: 'FuelGradeUnitPrice';
+  cashPrice: Maybe<Scalars['Float']['output']>;
+  creditPrice: Maybe<Scalars['Float']['output']>;
+};
+
+export type FuelItem = {
+  __typename?: 'FuelItem';
+  productCode: Maybe<Scalars['String']['output']>;
+};
+
 export enum FuelPricesMode {
   Both = 'BOTH',
   CashOnly = 'CASH_ONLY',
   CreditOnly = 'CREDIT_ONLY'
 }
 
+export type FuelProductGroup = {
+  __typename?: 'FuelProductGroup';
+  id: Maybe<Scalars['ID']['output']>;
+  productGroup: Maybe<ProductGroup>;
+};
+
+export type FuelProductGroupFilter = {
+  userSelectable?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type FuelReceipt = {
+  __typename?: 'FuelReceipt';
+  carWashCode: Maybe<Scalars['String']['output']>;
+  carWashName: Maybe<Scalars['String']['output']>;
+  carWashPrice: Maybe<Scalars['String']['output']>;
+  fuelSale: Maybe<Scalars['String']['output']>;
+  gallons: Maybe<Scalars['String']['output']>;
+  priceG: Maybe<Scalars['String']['output']>;
+  product: Maybe<Scalars['String']['output']>;
+  tax: Maybe<Scalars['String']['output']>;
+};
+
+export type GameSession = {
+  __typename?: 'GameSession';
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type GeneralSurvey = Survey & {
+  __typename?: 'GeneralSurvey';
+  award: Maybe<AwardPointsOrVouchers>;
+  configuration: Maybe<GeneralSurveyConfiguration>;
+  questions: Maybe<Array<SurveyQuestion>>;
+  uuid: Maybe<Scalars['ID']['output']>;
+};
+
+export type GeneralSurveyConfiguration = {
+  __typename?: 'GeneralSurveyConfiguration';
+  endDate: Maybe<Scalars['DateTime']['output']>;
+  startDate: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type GeoLocationFilter = {
+  epicenter: GeoPointInput;
+  radiusInMeters: Scalars['Int']['input'];
+};
+
 export type GeoPoint = {
   __typename?: 'GeoPoint';
   latitude: Maybe<Scalars['Float']['output']>;
   longitude: Maybe<Scalars['Float']['output']>;
+};
+
+export type GeoPointInput = {
+  latitude: Scalars['Float']['input'];
+  longitude: Scalars['Float']['input'];
 };
 
 export enum GooglePayCardNetwork {
@@ -240,9 +1081,62 @@ export type GooglePayConfiguration = {
   merchantName: Maybe<Scalars['String']['output']>;
 };
 
+export type GuestSurveyAnswerSendInput = {
+  fields: Array<SurveyFieldAnswerInput>;
+  guestSurveyId: Scalars['String']['input'];
+  questionUuid: Scalars['ID']['input'];
+};
+
+export type GuestSurveyAnswersSubmitInput = {
+  answers: Array<SurveyQuestionAnswerInput>;
+  guestSurveyId: Scalars['String']['input'];
+};
+
+export type HomeStore = {
+  __typename?: 'HomeStore';
+  locationUuid: Maybe<Scalars['ID']['output']>;
+};
+
+export type HoursOfOperationGroup = {
+  __typename?: 'HoursOfOperationGroup';
+  hours: Maybe<Array<OperatingHours>>;
+};
+
+export type IncomingReferral = {
+  __typename?: 'IncomingReferral';
+  status: Maybe<IncomingReferralStatus>;
+};
+
+export enum IncomingReferralStatus {
+  CodeNotRecognized = 'CODE_NOT_RECOGNIZED',
+  Completed = 'COMPLETED',
+  PendingQualifiedEvent = 'PENDING_QUALIFIED_EVENT'
+}
+
 export type KorvPayConfiguration = {
   __typename?: 'KorvPayConfiguration';
   customData: Maybe<Scalars['JSON']['output']>;
+};
+
+export type KorvPayFeatureConfiguration = KorvPayInside | KorvPayPayAtPump;
+
+export type KorvPayInside = {
+  __typename?: 'KorvPayInside';
+  enabled: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type KorvPayPayAtPump = {
+  __typename?: 'KorvPayPayAtPump';
+  enabled: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type KorvPayTokenizationSession = {
+  __typename?: 'KorvPayTokenizationSession';
+  iframeUrl: Maybe<Scalars['String']['output']>;
+  rawResponse: Maybe<Scalars['String']['output']>;
+  responseCode: Maybe<Scalars['String']['output']>;
+  responseText: Maybe<Scalars['String']['output']>;
+  sessionId: Maybe<Scalars['String']['output']>;
 };
 
 export type KountConfiguration = {
@@ -250,6 +1144,11 @@ export type KountConfiguration = {
   collectorHostname: Maybe<Scalars['String']['output']>;
   environment: Maybe<Scalars['String']['output']>;
   merchantId: Maybe<Scalars['String']['output']>;
+};
+
+export type KountFraudCheckResult = {
+  __typename?: 'KountFraudCheckResult';
+  status: Maybe<Scalars['String']['output']>;
 };
 
 export type LegalDocument = {
@@ -260,10 +1159,155 @@ export type LegalDocument = {
   uuid: Maybe<Scalars['String']['output']>;
 };
 
+export type Limit = LimitGlobalActivation | LimitGlobalActivationInTime | LimitGlobalAwardCount | LimitGlobalAwardCountInTime | LimitInTransactionAwardCount | LimitInTransactionProgress | LimitMembershipActivation | LimitMembershipActivationInTime | LimitMembershipAwardCount | LimitMembershipAwardCountInTime | LimitMembershipProgressInTime;
+
+export type LimitGlobalActivation = {
+  __typename?: 'LimitGlobalActivation';
+  id: Maybe<Scalars['ID']['output']>;
+  limit: Maybe<Scalars['Int']['output']>;
+};
+
+export type LimitGlobalActivationInTime = {
+  __typename?: 'LimitGlobalActivationInTime';
+  id: Maybe<Scalars['ID']['output']>;
+  limit: Maybe<Scalars['Int']['output']>;
+};
+
+export type LimitGlobalAwardCount = {
+  __typename?: 'LimitGlobalAwardCount';
+  id: Maybe<Scalars['ID']['output']>;
+  limit: Maybe<Scalars['Int']['output']>;
+};
+
+export type LimitGlobalAwardCountInTime = {
+  __typename?: 'LimitGlobalAwardCountInTime';
+  id: Maybe<Scalars['ID']['output']>;
+  limit: Maybe<Scalars['Int']['output']>;
+};
+
+export type LimitInTransactionAwardCount = {
+  __typename?: 'LimitInTransactionAwardCount';
+  id: Maybe<Scalars['ID']['output']>;
+  limit: Maybe<Scalars['Int']['output']>;
+};
+
+export type LimitInTransactionProgress = {
+  __typename?: 'LimitInTransactionProgress';
+  id: Maybe<Scalars['ID']['output']>;
+  limit: Maybe<Scalars['Int']['output']>;
+};
+
+export type LimitMembershipActivation = {
+  __typename?: 'LimitMembershipActivation';
+  id: Maybe<Scalars['ID']['output']>;
+  limit: Maybe<Scalars['Int']['output']>;
+};
+
+export type LimitMembershipActivationInTime = {
+  __typename?: 'LimitMembershipActivationInTime';
+  id: Maybe<Scalars['ID']['output']>;
+  limit: Maybe<Scalars['Int']['output']>;
+};
+
+export type LimitMembershipAwardCount = {
+  __typename?: 'LimitMembershipAwardCount';
+  id: Maybe<Scalars['ID']['output']>;
+  limit: Maybe<Scalars['Int']['output']>;
+  membershipQuantityAvailable: Maybe<Scalars['Int']['output']>;
+};
+
+export type LimitMembershipAwardCountInTime = {
+  __typename?: 'LimitMembershipAwardCountInTime';
+  id: Maybe<Scalars['ID']['output']>;
+  limit: Maybe<Scalars['Int']['output']>;
+  membershipQuantityAvailable: Maybe<Scalars['Int']['output']>;
+};
+
+export type LimitMembershipProgressInTime = {
+  __typename?: 'LimitMembershipProgressInTime';
+  id: Maybe<Scalars['ID']['output']>;
+  limit: Maybe<Scalars['Int']['output']>;
+};
+
+export type LineItemPromotion = {
+  __typename?: 'LineItemPromotion';
+  offer: Maybe<Offer>;
+  promotionAmount: Maybe<Scalars['Int']['output']>;
+  promotionReason: Maybe<Scalars['String']['output']>;
+  promotionTitle: Maybe<Scalars['String']['output']>;
+};
+
 export type LocalOffersConfiguration = FeatureConfiguration & {
   __typename?: 'LocalOffersConfiguration';
   enabled: Maybe<Scalars['Boolean']['output']>;
   radiusInMeters: Maybe<Scalars['Int']['output']>;
+};
+
+export type Location = {
+  __typename?: 'Location';
+  address: Maybe<Address>;
+  attributes: Maybe<Array<LocationAttribute>>;
+  fuelGradePrices: Maybe<Array<FuelGradePrice>>;
+  fuelPriceState: Maybe<Scalars['String']['output']>;
+  hoursOfOperationGroup: Maybe<HoursOfOperationGroup>;
+  name: Maybe<Scalars['String']['output']>;
+  openStatus: Maybe<LocationOpenStatus>;
+  phoneNumbers: Maybe<Array<ContactPhoneNumber>>;
+  siteSystemConfiguration: Maybe<Array<SiteSystemConfiguration>>;
+  utcOffset: Maybe<Scalars['Int']['output']>;
+  uuid: Maybe<Scalars['ID']['output']>;
+};
+
+export type LocationAttribute = {
+  __typename?: 'LocationAttribute';
+  description: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  value: Maybe<Scalars['String']['output']>;
+};
+
+export type LocationConnection = {
+  __typename?: 'LocationConnection';
+  edges: Maybe<Array<LocationEdge>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type LocationEdge = {
+  __typename?: 'LocationEdge';
+  cursor: Maybe<Scalars['String']['output']>;
+  node: Maybe<Location>;
+};
+
+export type LocationFilter = {
+  geoLocation?: InputMaybe<GeoLocationFilter>;
+  isAltriaParticipant?: InputMaybe<Scalars['Boolean']['input']>;
+  uuidEquals?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export enum LocationOpenStatus {
+  Closed = 'CLOSED',
+  Open = 'OPEN',
+  Unknown = 'UNKNOWN'
+}
+
+export type LocationsGeoFilterInput = {
+  latitude: Scalars['Float']['input'];
+  longitude: Scalars['Float']['input'];
+  radiusInMeters?: InputMaybe<Scalars['Int']['input']>;
+  restrictGeoFiltering?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type LoyaltyEvent = {
+  __typename?: 'LoyaltyEvent';
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  eventData: Maybe<Scalars['JSON']['output']>;
+  eventType: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type LoyaltyEventCreate = {
+  chainId: Scalars['String']['input'];
+  eventData?: InputMaybe<Scalars['JSON']['input']>;
+  eventType: Scalars['String']['input'];
 };
 
 export type LoyaltyIdBarcodeConfiguration = FeatureConfiguration & {
@@ -289,6 +1333,137 @@ export type LoyaltyProgramConfiguration = {
   referralProgramConfiguration: Maybe<ReferralProgramConfiguration>;
 };
 
+export type MagicLinkExchangeSessionIdToAuthTokenInput = {
+  brandUuid?: InputMaybe<Scalars['String']['input']>;
+  chainId?: InputMaybe<Scalars['String']['input']>;
+  sessionId: Scalars['String']['input'];
+};
+
+export type MagicLinkRequestInput = {
+  brandUuid?: InputMaybe<Scalars['String']['input']>;
+  chainId?: InputMaybe<Scalars['String']['input']>;
+  identifier: Scalars['String']['input'];
+  referralCode?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MarketingContent = {
+  __typename?: 'MarketingContent';
+  disclaimer: Maybe<Scalars['String']['output']>;
+  disclaimerUrl: Maybe<Scalars['String']['output']>;
+  externalUrl: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  imageUrl: Maybe<Scalars['String']['output']>;
+  longDescription: Maybe<Scalars['String']['output']>;
+  shortDescription: Maybe<Scalars['String']['output']>;
+  surgeonGeneralsWarning: Maybe<Scalars['String']['output']>;
+  terms: Maybe<Scalars['String']['output']>;
+  termsUrl: Maybe<Scalars['String']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+};
+
+export type Membership = {
+  __typename?: 'Membership';
+  barcodeIdentifier: Maybe<Scalars['String']['output']>;
+  birthdate: Maybe<Scalars['DateTime']['output']>;
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  customData: Maybe<Scalars['JSON']['output']>;
+  customerUuid: Maybe<Scalars['ID']['output']>;
+  email: Maybe<Scalars['String']['output']>;
+  externalIdentityVerificationProfiles: Maybe<Array<ExternalIdentityVerificationProfile>>;
+  firstName: Maybe<Scalars['String']['output']>;
+  fuelAndConvenienceProfile: Maybe<FuelAndConvenienceProfile>;
+  homeStores: Maybe<Array<HomeStore>>;
+  id: Scalars['ID']['output'];
+  incomingReferral: Maybe<IncomingReferral>;
+  isCompleted: Scalars['Boolean']['output'];
+  lastName: Maybe<Scalars['String']['output']>;
+  offers: Maybe<OfferConnection>;
+  phone: Maybe<Scalars['String']['output']>;
+  pointChanges: Maybe<PointChangeConnection>;
+  pointExpirationSchedule: Maybe<PointExpirationConnection>;
+  points: Maybe<Scalars['Int']['output']>;
+  primaryAddress: Maybe<MembershipAddress>;
+  productInterests: Maybe<Array<ProductCategory>>;
+  programTermsAcceptanceAt: Maybe<Scalars['DateTime']['output']>;
+  referralCode: Maybe<Scalars['String']['output']>;
+  referralUrl: Maybe<Scalars['String']['output']>;
+  state: Maybe<MembershipState>;
+  totalAvailableRollback: Maybe<TotalAvailableRollback>;
+  transactions: Maybe<ActivateTransactionConnection>;
+  vouchers: Maybe<VoucherConnection>;
+};
+
+
+export type MembershipOffersArgs = {
+  filter?: InputMaybe<OfferFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MembershipPointChangesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<PointChangeFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MembershipPointExpirationScheduleArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MembershipTransactionsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<ActivateTransactionFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MembershipVouchersArgs = {
+  filter?: InputMaybe<VoucherFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MembershipAddress = {
+  __typename?: 'MembershipAddress';
+  address1: Maybe<Scalars['String']['output']>;
+  address2: Maybe<Scalars['String']['output']>;
+  city: Maybe<Scalars['String']['output']>;
+  state: Maybe<Scalars['String']['output']>;
+  zipcode: Maybe<Scalars['String']['output']>;
+};
+
+export type MembershipAddressInput = {
+  address1?: InputMaybe<Scalars['String']['input']>;
+  address2?: InputMaybe<Scalars['String']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  state?: InputMaybe<Scalars['String']['input']>;
+  zipcode?: InputMaybe<Scalars['String']['input']>;
+};
+
+export enum MembershipState {
+  Active = 'ACTIVE',
+  Deleted = 'DELETED',
+  DeletionPlaceholder = 'DELETION_PLACEHOLDER',
+  NewMember = 'NEW_MEMBER',
+  Paused = 'PAUSED',
+  Suspended = 'SUSPENDED'
+}
+
+export type MembershipStateTransitionInput = {
+  state: MembershipState;
+};
+
+export type MembershipUpdate = {
+  birthdate?: InputMaybe<Scalars['Date']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  primaryAddress?: InputMaybe<MembershipAddressInput>;
+  programTermsAcceptanceAt?: InputMaybe<Scalars['Date']['input']>;
+};
+
 export type MobilePaymentsReceiptsViewConfiguration = FeatureConfiguration & {
   __typename?: 'MobilePaymentsReceiptsViewConfiguration';
   enabled: Maybe<Scalars['Boolean']['output']>;
@@ -297,6 +1472,431 @@ export type MobilePaymentsReceiptsViewConfiguration = FeatureConfiguration & {
 export type MobileTransactionFraudCheck = FeatureConfiguration & {
   __typename?: 'MobileTransactionFraudCheck';
   enabled: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type Money = {
+  __typename?: 'Money';
+  displayPrice: Maybe<Scalars['String']['output']>;
+  price: Maybe<Scalars['Float']['output']>;
+};
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  applePaySessionCreate: Maybe<ApplePaySession>;
+  createExternalIdentityVerificationAuthorizationUrl: Maybe<ExternalIdentityVerificationAuthorizationUrlPayload>;
+  createOTPSessionByPlatform: Maybe<CustomerOTPPayload>;
+  createOrderAheadSession: Maybe<OrderAheadCreateSessionPayload>;
+  customerInitiateTokenizationSession: Maybe<KorvPayTokenizationSession>;
+  customerPaymentInstrumentCreate: Maybe<PaymentInstrument>;
+  customerPaymentInstrumentDelete: Maybe<PaymentInstrument>;
+  customerPinCodeReset: Maybe<Scalars['Boolean']['output']>;
+  customerPinCodeSet: Maybe<Scalars['Boolean']['output']>;
+  customerPinCodeVerify: Maybe<Scalars['Boolean']['output']>;
+  customerUpdate: Maybe<Customer>;
+  deviceTokenRegister: Maybe<Scalars['Boolean']['output']>;
+  eaivAgeVerificationStart: Maybe<EaivAgeVerificationStartResult>;
+  eaivIdentityVerificationStart: Maybe<EaivIdentityVerificationStartResult>;
+  eaivIdentityVerificationSubmit: Maybe<EaivIdentityVerificationSubmitResult>;
+  exchangeSessionAndOTPToAuthToken: Maybe<ExchangeSessionAndOTPToAuthTokenResultUnion>;
+  fuelAndConvenienceProfileCreateOrUpdate: Maybe<FuelAndConvenienceProfile>;
+  getAccessTokenByRefreshToken: Maybe<AuthTokens>;
+  guestSurveyAnswerSend: Maybe<Scalars['Boolean']['output']>;
+  guestSurveyAnswersSubmit: Maybe<Scalars['Boolean']['output']>;
+  logout: Maybe<Scalars['Boolean']['output']>;
+  loyaltyEventCreate: Maybe<LoyaltyEvent>;
+  magicLinkExchangeSessionIdToAuthToken: Maybe<AuthPayload>;
+  membershipDelete: Maybe<Scalars['Boolean']['output']>;
+  membershipStateTransition: Maybe<Membership>;
+  offerActivate: Maybe<OfferActivatePayload>;
+  offerActivityLog: Maybe<Scalars['Boolean']['output']>;
+  offerActivityLogBatch: Maybe<Scalars['Boolean']['output']>;
+  offerPurchaseCreate: Maybe<OfferPurchase>;
+  offerPurchaseReturn: Maybe<OfferPurchaseReturnPayload>;
+  productInterestsReplace: Maybe<Membership>;
+  redeemPromocode: Maybe<RedeemPromocodeResult>;
+  requestMagicLink: Maybe<Scalars['Boolean']['output']>;
+  scrubData: Maybe<Scalars['Boolean']['output']>;
+  spinWheelGameExecute: Maybe<SpinWheelGameResult>;
+  submitReferralCodeSharedEvent: Maybe<ReferralCodeSharedEvent>;
+  surveyAnswerSend: Maybe<Scalars['Boolean']['output']>;
+  surveyAnswersSubmit: Maybe<Scalars['Boolean']['output']>;
+  surveyDismiss: Maybe<Scalars['Boolean']['output']>;
+  surveyViewsCreate: Maybe<Scalars['Boolean']['output']>;
+  transactionStart: Maybe<Transaction>;
+  updateCommunicationPreference: Maybe<CommunicationPreference>;
+};
+
+
+export type MutationApplePaySessionCreateArgs = {
+  input: PaymentApplePaySessionCreateInput;
+};
+
+
+export type MutationCreateExternalIdentityVerificationAuthorizationUrlArgs = {
+  input: ExternalIdentityVerificationAuthorizationUrlInput;
+};
+
+
+export type MutationCreateOTPSessionByPlatformArgs = {
+  input: CreateOTPSessionInput;
+};
+
+
+export type MutationCreateOrderAheadSessionArgs = {
+  input: CreateOrderAheadSessionInput;
+};
+
+
+export type MutationCustomerPaymentInstrumentCreateArgs = {
+  input: CustomerPaymentInstrumentCreate;
+};
+
+
+export type MutationCustomerPaymentInstrumentDeleteArgs = {
+  uuid: Scalars['ID']['input'];
+};
+
+
+export type MutationCustomerPinCodeSetArgs = {
+  input: CustomerPinCodeInput;
+};
+
+
+export type MutationCustomerPinCodeVerifyArgs = {
+  input: CustomerPinCodeInput;
+};
+
+
+export type MutationCustomerUpdateArgs = {
+  input: CustomerUpdate;
+};
+
+
+export type MutationDeviceTokenRegisterArgs = {
+  input: DeviceTokenRegisterInput;
+};
+
+
+export type MutationEaivAgeVerificationStartArgs = {
+  input: EaivAgeVerificationStartInput;
+};
+
+
+export type MutationEaivIdentityVerificationStartArgs = {
+  input: EaivIdentityVerificationStartInput;
+};
+
+
+export type MutationEaivIdentityVerificationSubmitArgs = {
+  input: EaivIdentityVerificationSubmitInput;
+};
+
+
+export type MutationExchangeSessionAndOTPToAuthTokenArgs = {
+  input: OTP;
+};
+
+
+export type MutationFuelAndConvenienceProfileCreateOrUpdateArgs = {
+  input: FuelAndConvenienceProfileCreateOrUpdateInput;
+};
+
+
+export type MutationGetAccessTokenByRefreshTokenArgs = {
+  input: AccessTokenByRefreshTokenInput;
+};
+
+
+export type MutationGuestSurveyAnswerSendArgs = {
+  input: GuestSurveyAnswerSendInput;
+};
+
+
+export type MutationGuestSurveyAnswersSubmitArgs = {
+  input: GuestSurveyAnswersSubmitInput;
+};
+
+
+export type MutationLoyaltyEventCreateArgs = {
+  input: LoyaltyEventCreate;
+};
+
+
+export type MutationMagicLinkExchangeSessionIdToAuthTokenArgs = {
+  input: MagicLinkExchangeSessionIdToAuthTokenInput;
+};
+
+
+export type MutationMembershipStateTransitionArgs = {
+  input: MembershipStateTransitionInput;
+};
+
+
+export type MutationOfferActivateArgs = {
+  input: OfferActivate;
+};
+
+
+export type MutationOfferActivityLogArgs = {
+  input: OfferActivityLogInput;
+};
+
+
+export type MutationOfferActivityLogBatchArgs = {
+  input: Array<OfferActivityLogInput>;
+};
+
+
+export type MutationOfferPurchaseCreateArgs = {
+  input: OfferPurchaseCreate;
+};
+
+
+export type MutationOfferPurchaseReturnArgs = {
+  input: OfferPurchaseReturn;
+};
+
+
+export type MutationProductInterestsReplaceArgs = {
+  input: ProductInterestsReplaceInput;
+};
+
+
+export type MutationRedeemPromocodeArgs = {
+  promocode: Scalars['String']['input'];
+};
+
+
+export type MutationRequestMagicLinkArgs = {
+  input: MagicLinkRequestInput;
+};
+
+
+export type MutationSpinWheelGameExecuteArgs = {
+  input: SpinWheelGameExecuteInput;
+};
+
+
+export type MutationSurveyAnswerSendArgs = {
+  input: SurveyAnswerSendInput;
+};
+
+
+export type MutationSurveyAnswersSubmitArgs = {
+  input: SurveyAnswersSubmitInput;
+};
+
+
+export type MutationSurveyDismissArgs = {
+  input: SurveyDismissInput;
+};
+
+
+export type MutationSurveyViewsCreateArgs = {
+  input: SurveyViewsCreateInput;
+};
+
+
+export type MutationTransactionStartArgs = {
+  input: TransactionStart;
+};
+
+
+export type MutationUpdateCommunicationPreferenceArgs = {
+  input: CommunicationPreferenceUpdateInput;
+};
+
+export enum OFFER_ENGAGEMENT_TYPE {
+  Base = 'BASE',
+  Behavioral = 'BEHAVIORAL',
+  Billboard = 'BILLBOARD',
+  ExternallyFulfillable = 'EXTERNALLY_FULFILLABLE',
+  FuelRollback = 'FUEL_ROLLBACK',
+  Game = 'GAME',
+  GameVoucher = 'GAME_VOUCHER',
+  Promocode = 'PROMOCODE',
+  Promotional = 'PROMOTIONAL',
+  PunchcardChallenge = 'PUNCHCARD_CHALLENGE',
+  Purchaseable = 'PURCHASEABLE',
+  SurveyBehavioral = 'SURVEY_BEHAVIORAL',
+  SweepstakesEntry = 'SWEEPSTAKES_ENTRY',
+  SweepstakesPurchasable = 'SWEEPSTAKES_PURCHASABLE',
+  SweepstakesTransactional = 'SWEEPSTAKES_TRANSACTIONAL',
+  Transactional = 'TRANSACTIONAL',
+  Vouchered = 'VOUCHERED'
+}
+
+export enum OFFER_PRESENTATION_TYPE {
+  Banner = 'BANNER',
+  Default = 'DEFAULT',
+  Hidden = 'HIDDEN'
+}
+
+export enum OFFER_VISIBLE_STATUS {
+  AgeRestricted = 'AGE_RESTRICTED',
+  Discontinued = 'DISCONTINUED',
+  Expired = 'EXPIRED',
+  GlobalLimit = 'GLOBAL_LIMIT',
+  HiddenUntilProgress = 'HIDDEN_UNTIL_PROGRESS',
+  MemberLimit = 'MEMBER_LIMIT',
+  MemberNotActive = 'MEMBER_NOT_ACTIVE',
+  MemberSuspended = 'MEMBER_SUSPENDED',
+  MissingRequiredSegments = 'MISSING_REQUIRED_SEGMENTS',
+  NotInRequiredAudiences = 'NOT_IN_REQUIRED_AUDIENCES',
+  NoVoucher = 'NO_VOUCHER',
+  PurchaseLimitExceeded = 'PURCHASE_LIMIT_EXCEEDED',
+  PurchaseLimitNotReached = 'PURCHASE_LIMIT_NOT_REACHED',
+  Unpublished = 'UNPUBLISHED',
+  UnsatisfiedMembershipProfileAttribute = 'UNSATISFIED_MEMBERSHIP_PROFILE_ATTRIBUTE',
+  Visible = 'VISIBLE'
+}
+
+export type OTP = {
+  otp: Scalars['String']['input'];
+  session: Scalars['String']['input'];
+};
+
+export type Offer = {
+  __typename?: 'Offer';
+  activationStatus: Maybe<OfferActivationStatus>;
+  availableAtLocations: Maybe<Array<Location>>;
+  constraints: Maybe<Array<Constraint>>;
+  customData: Maybe<Scalars['JSON']['output']>;
+  displayCategories: Maybe<Array<DisplayCategory>>;
+  earningMechanism: Maybe<EarningMechanism>;
+  engagementType: Maybe<OFFER_ENGAGEMENT_TYPE>;
+  expireAt: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  ineligibilityReason: Maybe<OfferIneligibilityReason>;
+  limits: Maybe<Array<Limit>>;
+  marketingContents: Maybe<Array<MarketingContent>>;
+  name: Maybe<Scalars['String']['output']>;
+  presentationPriority: Maybe<OfferPresentationPriority>;
+  presentationType: Maybe<OFFER_PRESENTATION_TYPE>;
+  trackingConfig: Maybe<TrackingConfig>;
+  visibleStatus: Maybe<OFFER_VISIBLE_STATUS>;
+  voucherCount: Maybe<Scalars['Int']['output']>;
+  vouchers: Maybe<VoucherConnection>;
+};
+
+
+export type OfferVouchersArgs = {
+  filter?: InputMaybe<VoucherFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type OfferActivate = {
+  offerId: Scalars['ID']['input'];
+};
+
+export type OfferActivatePayload = {
+  __typename?: 'OfferActivatePayload';
+  activationStatus: Maybe<OfferActivationStatus>;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export enum OfferActivationStatus {
+  Activated = 'ACTIVATED',
+  DoesNotRequireActivation = 'DOES_NOT_REQUIRE_ACTIVATION',
+  RequiresActivation = 'REQUIRES_ACTIVATION'
+}
+
+export enum OfferActivityChannelType {
+  App = 'APP',
+  Email = 'EMAIL',
+  Sms = 'SMS'
+}
+
+export type OfferActivityLogInput = {
+  activateOfferId?: InputMaybe<Scalars['ID']['input']>;
+  activityAt: Scalars['DateTime']['input'];
+  activityType: OfferActivityType;
+  bannerConfigurationUuid?: InputMaybe<Scalars['ID']['input']>;
+  channelType: OfferActivityChannelType;
+  externalCampaignId?: InputMaybe<Scalars['String']['input']>;
+  isActivityLogIncludedInAltriaDDM?: InputMaybe<Scalars['Boolean']['input']>;
+  offerId?: InputMaybe<Scalars['ID']['input']>;
+  trackingId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export enum OfferActivityType {
+  Click = 'CLICK',
+  Delivered = 'DELIVERED',
+  Impression = 'IMPRESSION',
+  Ltc = 'LTC',
+  OptedOut = 'OPTED_OUT',
+  Sent = 'SENT'
+}
+
+export type OfferConnection = {
+  __typename?: 'OfferConnection';
+  edges: Maybe<Array<OfferEdge>>;
+  totalCount: Maybe<Scalars['Int']['output']>;
+};
+
+export type OfferEdge = {
+  __typename?: 'OfferEdge';
+  cursor: Maybe<Scalars['String']['output']>;
+  node: Maybe<Offer>;
+};
+
+export type OfferFilter = {
+  deleted?: InputMaybe<Scalars['Boolean']['input']>;
+  engagementTypeEquals?: InputMaybe<OFFER_ENGAGEMENT_TYPE>;
+  engagementTypeExcludes?: InputMaybe<Array<OFFER_ENGAGEMENT_TYPE>>;
+  idEquals?: InputMaybe<Scalars['ID']['input']>;
+  locationsGeoFilter?: InputMaybe<LocationsGeoFilterInput>;
+  loyaltyEventEquals?: InputMaybe<Scalars['String']['input']>;
+  presentationTypeIncludes?: InputMaybe<Array<OFFER_PRESENTATION_TYPE>>;
+  publicationStatusEquals?: InputMaybe<PUBLICATION_STATUS_TYPE>;
+  visibleStatusEquals?: InputMaybe<OFFER_VISIBLE_STATUS>;
+};
+
+export enum OfferIneligibilityReason {
+  CompleteProfileRequired = 'COMPLETE_PROFILE_REQUIRED',
+  EmailRequired = 'EMAIL_REQUIRED',
+  NotEnoughPoints = 'NOT_ENOUGH_POINTS',
+  PurchasableEligibilityConstraintFailed = 'PURCHASABLE_ELIGIBILITY_CONSTRAINT_FAILED',
+  RequiresActivation = 'REQUIRES_ACTIVATION'
+}
+
+export enum OfferPresentationPriority {
+  Default = 'DEFAULT',
+  Featured = 'FEATURED'
+}
+
+export type OfferPurchase = {
+  __typename?: 'OfferPurchase';
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  pointCost: Maybe<Scalars['Int']['output']>;
+  purchasedWith: Maybe<Offer>;
+};
+
+export type OfferPurchaseCreate = {
+  count: Scalars['Int']['input'];
+  offerId: Scalars['ID']['input'];
+};
+
+export type OfferPurchaseReturn = {
+  offerId: Scalars['ID']['input'];
+};
+
+export type OfferPurchaseReturnPayload = {
+  __typename?: 'OfferPurchaseReturnPayload';
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type OloOrderAheadCreateSessionPayload = {
+  __typename?: 'OloOrderAheadCreateSessionPayload';
+  iframeUrl: Maybe<Scalars['String']['output']>;
+};
+
+export type OperatingHours = {
+  __typename?: 'OperatingHours';
+  closeTime: Maybe<Scalars['String']['output']>;
+  dayOfWeek: Maybe<Scalars['String']['output']>;
+  openTime: Maybe<Scalars['String']['output']>;
 };
 
 export type OrderAheadConfiguration = FeatureConfiguration & {
@@ -317,6 +1917,8 @@ export type OrderAheadConfigurationProviderTandro = {
   __typename?: 'OrderAheadConfigurationProviderTandro';
   urlTemplate: Maybe<Scalars['String']['output']>;
 };
+
+export type OrderAheadCreateSessionPayload = OloOrderAheadCreateSessionPayload;
 
 export type OrderAheadNavbar = {
   __typename?: 'OrderAheadNavbar';
@@ -340,6 +1942,35 @@ export enum OtpChannel {
   Sms = 'SMS'
 }
 
+export enum OtpSessionPlatform {
+  Android = 'ANDROID',
+  Iphone = 'IPHONE',
+  Web = 'WEB'
+}
+
+export enum PRIMARY_TRANSACTION_STATUS {
+  Active = 'ACTIVE',
+  Completed = 'COMPLETED',
+  Failed = 'FAILED',
+  Refunding = 'REFUNDING',
+  Voiding = 'VOIDING'
+}
+
+export enum PUBLICATION_STATUS_TYPE {
+  All = 'ALL',
+  Expired = 'EXPIRED',
+  Published = 'PUBLISHED',
+  Unpublished = 'UNPUBLISHED'
+}
+
+export type PageInfo = {
+  __typename?: 'PageInfo';
+  endCursor: Maybe<Scalars['String']['output']>;
+  hasNextPage: Maybe<Scalars['Boolean']['output']>;
+  hasPreviousPage: Maybe<Scalars['Boolean']['output']>;
+  startCursor: Maybe<Scalars['String']['output']>;
+};
+
 export type PayAtPump = FeatureConfiguration & {
   __typename?: 'PayAtPump';
   enabled: Maybe<Scalars['Boolean']['output']>;
@@ -350,6 +1981,35 @@ export type PayInside = FeatureConfiguration & {
   enabled: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type PaymentApplePaySessionCreateInput = {
+  displayName?: InputMaybe<Scalars['String']['input']>;
+  initiative: Scalars['String']['input'];
+  initiativeContext: Scalars['String']['input'];
+  merchantIdentifier: Scalars['String']['input'];
+};
+
+export type PaymentInfo = {
+  __typename?: 'PaymentInfo';
+  tenderSubtype: Maybe<Scalars['String']['output']>;
+  tenderType: Maybe<Scalars['String']['output']>;
+};
+
+export type PaymentInstrument = {
+  __typename?: 'PaymentInstrument';
+  accountNumber: Maybe<Scalars['String']['output']>;
+  accountType: Maybe<PaymentInstrumentAccountType>;
+  address: Maybe<Address>;
+  alias: Maybe<Scalars['String']['output']>;
+  balance: Maybe<Scalars['Float']['output']>;
+  displayNumber: Maybe<Scalars['String']['output']>;
+  expiration: Maybe<PaymentInstrumentExpiration>;
+  isDefault: Maybe<Scalars['Boolean']['output']>;
+  paymentType: Maybe<PaymentInstrumentType>;
+  providerNickName: Maybe<Scalars['String']['output']>;
+  status: Maybe<PaymentInstrumentStatus>;
+  uuid: Maybe<Scalars['ID']['output']>;
+};
+
 export enum PaymentInstrumentAccountType {
   ApplePay = 'APPLE_PAY',
   Credit = 'CREDIT',
@@ -358,7 +2018,77 @@ export enum PaymentInstrumentAccountType {
   Unknown = 'UNKNOWN'
 }
 
+export type PaymentInstrumentExpiration = {
+  __typename?: 'PaymentInstrumentExpiration';
+  expirationMonth: Maybe<Scalars['String']['output']>;
+  expirationYear: Maybe<Scalars['String']['output']>;
+};
+
+export type PaymentInstrumentExpirationInput = {
+  expirationMonth: Scalars['String']['input'];
+  expirationYear: Scalars['String']['input'];
+};
+
+export enum PaymentInstrumentStatus {
+  Active = 'ACTIVE',
+  Inactive = 'INACTIVE',
+  Pending = 'PENDING'
+}
+
+export enum PaymentInstrumentType {
+  AmazonPay = 'AMAZON_PAY',
+  AmericanExpress = 'AMERICAN_EXPRESS',
+  ApplePay = 'APPLE_PAY',
+  ApplePayAmericanExpress = 'APPLE_PAY_AMERICAN_EXPRESS',
+  ApplePayDiscover = 'APPLE_PAY_DISCOVER',
+  ApplePayMastercard = 'APPLE_PAY_MASTERCARD',
+  ApplePayVisa = 'APPLE_PAY_VISA',
+  CartesBancaires = 'CARTES_BANCAIRES',
+  CarteBlanche = 'CARTE_BLANCHE',
+  ChasePay = 'CHASE_PAY',
+  ChinaUnionPay = 'CHINA_UNION_PAY',
+  CitiPay = 'CITI_PAY',
+  Credit = 'CREDIT',
+  Debit = 'DEBIT',
+  DinersClub = 'DINERS_CLUB',
+  Discover = 'DISCOVER',
+  Eftpos = 'EFTPOS',
+  Elo = 'ELO',
+  Gift = 'GIFT',
+  GooglePay = 'GOOGLE_PAY',
+  GooglePayAmericanExpress = 'GOOGLE_PAY_AMERICAN_EXPRESS',
+  GooglePayDiscover = 'GOOGLE_PAY_DISCOVER',
+  GooglePayMastercard = 'GOOGLE_PAY_MASTERCARD',
+  GooglePayVisa = 'GOOGLE_PAY_VISA',
+  GoogleWallet = 'GOOGLE_WALLET',
+  IdCredit = 'ID_CREDIT',
+  Interac = 'INTERAC',
+  Jcb = 'JCB',
+  Laser = 'LASER',
+  Maestro = 'MAESTRO',
+  Mastercard = 'MASTERCARD',
+  Masterpass = 'MASTERPASS',
+  Paypal = 'PAYPAL',
+  Prepaid = 'PREPAID',
+  PrivateLabel = 'PRIVATE_LABEL',
+  QuicPay = 'QUIC_PAY',
+  Solo = 'SOLO',
+  Suica = 'SUICA',
+  Switch = 'SWITCH',
+  Unknown = 'UNKNOWN',
+  Venmo = 'VENMO',
+  Visa = 'VISA',
+  VisaCheckout = 'VISA_CHECKOUT',
+  VisaVpay = 'VISA_VPAY'
+}
+
 export type PaymentProviderConfiguration = FiservConfiguration | KorvPayConfiguration | WorldpayConfiguration;
+
+export type PaymentTokenInput = {
+  applePay?: InputMaybe<Scalars['JSON']['input']>;
+  applePayPayment?: InputMaybe<Scalars['JSON']['input']>;
+  googlePay?: InputMaybe<Scalars['JSON']['input']>;
+};
 
 export type PaymentWalletConfiguration = {
   __typename?: 'PaymentWalletConfiguration';
@@ -379,10 +2109,78 @@ export type PinCodeConfiguration = {
   maxAttempts: Maybe<Scalars['Int']['output']>;
 };
 
+export type PinCodeInput = {
+  pinCode: Scalars['String']['input'];
+};
+
+export type PointChange = {
+  __typename?: 'PointChange';
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  notes: Maybe<Scalars['String']['output']>;
+  offer: Maybe<Offer>;
+  quantity: Maybe<Scalars['Int']['output']>;
+  source: Maybe<PointChangeSource>;
+  type: Maybe<PointChangeType>;
+};
+
+export type PointChangeConnection = {
+  __typename?: 'PointChangeConnection';
+  edges: Maybe<Array<PointChangeEdge>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type PointChangeEdge = {
+  __typename?: 'PointChangeEdge';
+  cursor: Maybe<Scalars['String']['output']>;
+  node: Maybe<PointChange>;
+};
+
+export type PointChangeFilter = {
+  idEquals?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type PointChangeSource = ActivateTransaction | ActivateUser | Chain | CommandCenterUser | GameSession | LoyaltyEvent | OfferPurchase | PointChange | PromocodeUseRequest;
+
+export enum PointChangeType {
+  ApiPointAdjustment = 'API_POINT_ADJUSTMENT',
+  BreakageReturn = 'BREAKAGE_RETURN',
+  CancelRedemption = 'CANCEL_REDEMPTION',
+  CancelTransaction = 'CANCEL_TRANSACTION',
+  Migration = 'MIGRATION',
+  OfferPurchase = 'OFFER_PURCHASE',
+  OfferPurchaseReturn = 'OFFER_PURCHASE_RETURN',
+  OptVoucherPurchase = 'OPT_VOUCHER_PURCHASE',
+  PointAward = 'POINT_AWARD',
+  PointExpiration = 'POINT_EXPIRATION',
+  ReferralPointAward = 'REFERRAL_POINT_AWARD',
+  ScrubData = 'SCRUB_DATA',
+  SweepstakeEntryPurchase = 'SWEEPSTAKE_ENTRY_PURCHASE',
+  VoucherExpiration = 'VOUCHER_EXPIRATION'
+}
+
+export type PointExpiration = {
+  __typename?: 'PointExpiration';
+  date: Maybe<Scalars['DateTime']['output']>;
+  points: Maybe<Scalars['Int']['output']>;
+};
+
 export type PointExpirationConfiguration = {
   __typename?: 'PointExpirationConfiguration';
   notificationDays: Maybe<Scalars['Int']['output']>;
   strategy: Maybe<PointExpirationStrategy>;
+};
+
+export type PointExpirationConnection = {
+  __typename?: 'PointExpirationConnection';
+  edges: Maybe<Array<PointExpirationEdge>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type PointExpirationEdge = {
+  __typename?: 'PointExpirationEdge';
+  cursor: Maybe<Scalars['String']['output']>;
+  node: Maybe<PointExpiration>;
 };
 
 export enum PointExpirationStrategy {
@@ -402,15 +2200,148 @@ export type PreferredFuelGradeConfiguration = FeatureConfiguration & {
   enabled: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type ProductCategory = {
+  __typename?: 'ProductCategory';
+  categoryRestriction: Maybe<CategoryRestriction>;
+  id: Maybe<Scalars['ID']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  rank: Maybe<Scalars['Int']['output']>;
+};
+
+export type ProductCategoryConnection = {
+  __typename?: 'ProductCategoryConnection';
+  edges: Maybe<Array<ProductCategoryEdge>>;
+};
+
+export type ProductCategoryEdge = {
+  __typename?: 'ProductCategoryEdge';
+  cursor: Maybe<Scalars['String']['output']>;
+  node: Maybe<ProductCategory>;
+};
+
+export type ProductCategoryFilter = {
+  chainIdEquals?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ProductGroup = {
+  __typename?: 'ProductGroup';
+  id: Maybe<Scalars['ID']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
 export type ProductInterestsConfiguration = FeatureConfiguration & {
   __typename?: 'ProductInterestsConfiguration';
   enabled: Maybe<Scalars['Boolean']['output']>;
   isEAIVPromotionOnProfileCompletedEnabled: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type ProductInterestsReplaceInput = {
+  productCategoryIds: Array<Scalars['ID']['input']>;
+};
+
+export type PromocodeUseRequest = {
+  __typename?: 'PromocodeUseRequest';
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type PurchaseMemberProgress = {
+  __typename?: 'PurchaseMemberProgress';
+  quantityPurchased: Maybe<Scalars['Float']['output']>;
+  quantityRequired: Maybe<Scalars['Float']['output']>;
+};
+
 export type Query = {
   __typename?: 'Query';
   appConfig: Maybe<AppConfig>;
+  banners: Maybe<Array<Banner>>;
+  currentCustomer: Maybe<Customer>;
+  displayCategories: Maybe<DisplayCategoryConnection>;
+  fuelProductGroups: Maybe<Array<FuelProductGroup>>;
+  getFiservClientAccessToken: Maybe<FiservClientAccessToken>;
+  guestSurvey: Maybe<Survey>;
+  locations: Maybe<LocationConnection>;
+  productCategories: Maybe<ProductCategoryConnection>;
+  surveys: Maybe<SurveyConnection>;
+  transaction: Maybe<Transaction>;
+};
+
+
+export type QueryBannersArgs = {
+  filter: BannerFilter;
+};
+
+
+export type QueryDisplayCategoriesArgs = {
+  filter?: InputMaybe<DisplayCategoryFilter>;
+};
+
+
+export type QueryFuelProductGroupsArgs = {
+  filter?: InputMaybe<FuelProductGroupFilter>;
+};
+
+
+export type QueryGuestSurveyArgs = {
+  guestSurveyId: Scalars['String']['input'];
+};
+
+
+export type QueryLocationsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  before?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<LocationFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  last?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryProductCategoriesArgs = {
+  filter?: InputMaybe<ProductCategoryFilter>;
+};
+
+
+export type QuerySurveysArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<SurveyFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryTransactionArgs = {
+  uuid: Scalars['ID']['input'];
+};
+
+export type RandomAwardConfig = {
+  __typename?: 'RandomAwardConfig';
+  award: Maybe<AwardPointsOrVouchers>;
+  awardType: Maybe<SpinWheelAwardType>;
+  limit: Maybe<Scalars['Int']['output']>;
+  sequenceNumber: Maybe<Scalars['Int']['output']>;
+};
+
+export type ReceiptLine = {
+  __typename?: 'ReceiptLine';
+  lineNumber: Maybe<Scalars['Int']['output']>;
+  value: Maybe<Scalars['String']['output']>;
+};
+
+export type RedeemPromocodeResult = RedeemPromocodeResultFail | RedeemPromocodeResultSuccess;
+
+export type RedeemPromocodeResultFail = {
+  __typename?: 'RedeemPromocodeResultFail';
+  reason: Maybe<Scalars['String']['output']>;
+};
+
+export type RedeemPromocodeResultSuccess = {
+  __typename?: 'RedeemPromocodeResultSuccess';
+  award: Maybe<AwardPointsOrVouchers>;
+};
+
+export type ReferralCodeSharedEvent = {
+  __typename?: 'ReferralCodeSharedEvent';
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
 };
 
 export type ReferralProgramConfiguration = {
@@ -432,9 +2363,75 @@ export type ReferralSenderConfiguration = {
   smsTemplate: Maybe<Scalars['String']['output']>;
 };
 
+export type ResourceItem = CarWashItem | FuelItem | StoreItem;
+
 export type RudderStackConfiguration = FeatureConfiguration & {
   __typename?: 'RudderStackConfiguration';
   enabled: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type RuleFulfillment = {
+  __typename?: 'RuleFulfillment';
+  fulfilledOffer: Maybe<Offer>;
+  fulfillmentCount: Maybe<Scalars['Int']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export enum SECONDARY_TRANSACTION_STATUS {
+  Authorized = 'AUTHORIZED',
+  Authorizing = 'AUTHORIZING',
+  Cancelled = 'CANCELLED',
+  CancellingAuthorized = 'CANCELLING_AUTHORIZED',
+  CancellingAuthorizing = 'CANCELLING_AUTHORIZING',
+  CancellingPumpEnabled = 'CANCELLING_PUMP_ENABLED',
+  CancellingPumpEnabling = 'CANCELLING_PUMP_ENABLING',
+  CancellingPumpReserved = 'CANCELLING_PUMP_RESERVED',
+  CancellingReservingPump = 'CANCELLING_RESERVING_PUMP',
+  Closed = 'CLOSED',
+  Fueling = 'FUELING',
+  GettingReceipt = 'GETTING_RECEIPT',
+  PumpEnabled = 'PUMP_ENABLED',
+  PumpEnabling = 'PUMP_ENABLING',
+  PumpReserved = 'PUMP_RESERVED',
+  ReservingPump = 'RESERVING_PUMP',
+  Settled = 'SETTLED',
+  Settling = 'SETTLING',
+  SiteUnavailable = 'SITE_UNAVAILABLE',
+  Started = 'STARTED',
+  UnableToGetReceipt = 'UNABLE_TO_GET_RECEIPT',
+  WaitingForStacScan = 'WAITING_FOR_STAC_SCAN'
+}
+
+export type SiteSystemCarWashItem = {
+  __typename?: 'SiteSystemCarWashItem';
+  description: Maybe<Scalars['String']['output']>;
+  posCode: Maybe<Scalars['String']['output']>;
+  posCodeModifier: Maybe<Scalars['String']['output']>;
+  productCode: Maybe<Scalars['String']['output']>;
+  unitPrice: Maybe<Scalars['Float']['output']>;
+};
+
+export type SiteSystemConfiguration = {
+  __typename?: 'SiteSystemConfiguration';
+  details: Maybe<SiteSystemConfigurationDetails>;
+  identifier: Maybe<Scalars['String']['output']>;
+  mobileEnabled: Maybe<Scalars['Boolean']['output']>;
+  uuid: Maybe<Scalars['ID']['output']>;
+};
+
+export type SiteSystemConfigurationDetails = {
+  __typename?: 'SiteSystemConfigurationDetails';
+  carWashDetails: Maybe<Array<SiteSystemCarWashItem>>;
+  fuelConfigDetails: Maybe<Array<SiteSystemFuelPumpProduct>>;
+};
+
+export type SiteSystemFuelPumpProduct = {
+  __typename?: 'SiteSystemFuelPumpProduct';
+  description: Maybe<Scalars['String']['output']>;
+  outdoorPosition: Maybe<Scalars['String']['output']>;
+  posCode: Maybe<Scalars['String']['output']>;
+  posCodeFormat: Maybe<Scalars['String']['output']>;
+  productCode: Maybe<Scalars['String']['output']>;
 };
 
 export type SmsOptInConfiguration = FeatureConfiguration & {
@@ -446,11 +2443,46 @@ export type SmsOptInConfiguration = FeatureConfiguration & {
   optInRejectedLoyaltyEventName: Maybe<Scalars['String']['output']>;
 };
 
+export enum SmsOptOutReason {
+  BlockedByProvider = 'BLOCKED_BY_PROVIDER',
+  ManualOptOut = 'MANUAL_OPT_OUT',
+  PhoneNumberInactive = 'PHONE_NUMBER_INACTIVE'
+}
+
 export type SmsOptedOutWarning = FeatureConfiguration & {
   __typename?: 'SmsOptedOutWarning';
   enabled: Maybe<Scalars['Boolean']['output']>;
   smsOptInKeyword: Maybe<Scalars['String']['output']>;
   smsOptInPhoneNumber: Maybe<Scalars['String']['output']>;
+};
+
+export enum SpinWheelAwardType {
+  NoAward = 'NO_AWARD',
+  Points = 'POINTS',
+  TryAgain = 'TRY_AGAIN',
+  Vouchers = 'VOUCHERS'
+}
+
+export type SpinWheelGameExecuteInput = {
+  offerId: Scalars['ID']['input'];
+};
+
+export type SpinWheelGameResult = {
+  __typename?: 'SpinWheelGameResult';
+  award: Maybe<AwardPointsOrVouchers>;
+  awardType: Maybe<SpinWheelAwardType>;
+  sequenceNumber: Maybe<Scalars['Int']['output']>;
+};
+
+export type Stac = {
+  __typename?: 'Stac';
+  expiration: Maybe<Scalars['DateTime']['output']>;
+  id: Maybe<Scalars['String']['output']>;
+};
+
+export type StoreItem = {
+  __typename?: 'StoreItem';
+  productCode: Maybe<Scalars['String']['output']>;
 };
 
 export type StoreLocatorConfiguration = {
@@ -469,14 +2501,319 @@ export type SupportConfiguration = {
 
 export type SupportWidgetConfiguration = DevRevSupportWidgetConfiguration | FreshdeskSupportWidgetConfiguration;
 
+export type Survey = {
+  award: Maybe<AwardPointsOrVouchers>;
+  uuid: Maybe<Scalars['ID']['output']>;
+};
+
+export type SurveyAnswerInput = {
+  multipleChoice?: InputMaybe<SurveyMultipleChoiceAnswerInput>;
+  singleChoice?: InputMaybe<SurveySingleChoiceAnswerInput>;
+  slider?: InputMaybe<SurveySliderAnswerInput>;
+};
+
+export type SurveyAnswerSendInput = {
+  fields: Array<SurveyFieldAnswerInput>;
+  questionUuid: Scalars['ID']['input'];
+};
+
+export type SurveyAnswersSubmitInput = {
+  answers: Array<SurveyQuestionAnswerInput>;
+};
+
+export type SurveyConnection = {
+  __typename?: 'SurveyConnection';
+  edges: Maybe<Array<SurveyEdge>>;
+  totalCount: Maybe<Scalars['Int']['output']>;
+};
+
+export type SurveyDismissInput = {
+  surveyUuid: Scalars['ID']['input'];
+};
+
+export type SurveyEdge = {
+  __typename?: 'SurveyEdge';
+  cursor: Maybe<Scalars['String']['output']>;
+  node: Maybe<Survey>;
+};
+
+export type SurveyField = {
+  uuid: Maybe<Scalars['ID']['output']>;
+};
+
+export type SurveyFieldAnswerInput = {
+  answer: Scalars['String']['input'];
+  uuid: Scalars['ID']['input'];
+};
+
+export type SurveyFieldIntSlider = SurveyField & {
+  __typename?: 'SurveyFieldIntSlider';
+  max: Maybe<Scalars['Int']['output']>;
+  min: Maybe<Scalars['Int']['output']>;
+  uuid: Maybe<Scalars['ID']['output']>;
+};
+
+export type SurveyFilter = {
+  includeDismissed?: InputMaybe<Scalars['Boolean']['input']>;
+  typeEquals?: InputMaybe<Scalars['String']['input']>;
+  uuidContains?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
+export type SurveyMultipleChoiceAnswerInput = {
+  optionUuids: Array<Scalars['ID']['input']>;
+};
+
+export type SurveyQuestion = {
+  index: Maybe<Scalars['Int']['output']>;
+  questionText: Maybe<Scalars['String']['output']>;
+  uuid: Maybe<Scalars['ID']['output']>;
+};
+
+export type SurveyQuestionAnswerInput = {
+  answer: SurveyAnswerInput;
+  uuid: Scalars['ID']['input'];
+};
+
+export type SurveyQuestionIntSlider = SurveyQuestion & {
+  __typename?: 'SurveyQuestionIntSlider';
+  fields: Maybe<Array<SurveyField>>;
+  index: Maybe<Scalars['Int']['output']>;
+  max: Maybe<Scalars['Int']['output']>;
+  min: Maybe<Scalars['Int']['output']>;
+  questionText: Maybe<Scalars['String']['output']>;
+  uuid: Maybe<Scalars['ID']['output']>;
+};
+
+export type SurveyQuestionMultipleChoice = SurveyQuestion & {
+  __typename?: 'SurveyQuestionMultipleChoice';
+  index: Maybe<Scalars['Int']['output']>;
+  options: Maybe<Array<SurveyQuestionOption>>;
+  questionText: Maybe<Scalars['String']['output']>;
+  uuid: Maybe<Scalars['ID']['output']>;
+};
+
+export type SurveyQuestionOption = {
+  __typename?: 'SurveyQuestionOption';
+  index: Maybe<Scalars['Int']['output']>;
+  label: Maybe<Scalars['String']['output']>;
+  uuid: Maybe<Scalars['ID']['output']>;
+};
+
+export type SurveyQuestionSingleChoice = SurveyQuestion & {
+  __typename?: 'SurveyQuestionSingleChoice';
+  index: Maybe<Scalars['Int']['output']>;
+  options: Maybe<Array<SurveyQuestionOption>>;
+  questionText: Maybe<Scalars['String']['output']>;
+  uuid: Maybe<Scalars['ID']['output']>;
+};
+
+export type SurveySingleChoiceAnswerInput = {
+  optionUuid: Scalars['ID']['input'];
+};
+
+export type SurveySliderAnswerInput = {
+  value: Scalars['Float']['input'];
+};
+
+export enum SurveySliderUnit {
+  Amount = 'AMOUNT',
+  Gallon = 'GALLON',
+  Unit = 'UNIT'
+}
+
+export type SurveyViewsCreateInput = {
+  surveyUuids: Array<Scalars['ID']['input']>;
+};
+
+export type TotalAvailableRollback = {
+  __typename?: 'TotalAvailableRollback';
+  fuelProductGroup: Maybe<FuelProductGroup>;
+  locationName: Maybe<Scalars['String']['output']>;
+  locationUuid: Maybe<Scalars['ID']['output']>;
+  moneyAmount: Maybe<Scalars['Float']['output']>;
+  offers: Maybe<Array<Offer>>;
+};
+
 export type TotalAvailableRollbackConfiguration = FeatureConfiguration & {
   __typename?: 'TotalAvailableRollbackConfiguration';
   enabled: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type TrackingConfig = {
+  __typename?: 'TrackingConfig';
+  isActivityLogIncludedInAltriaDDM: Maybe<Scalars['Boolean']['output']>;
+  trackingId: Maybe<Scalars['String']['output']>;
+};
+
+export type Transaction = {
+  __typename?: 'Transaction';
+  amount: Maybe<Money>;
+  completedAt: Maybe<Scalars['DateTime']['output']>;
+  fuelReceipt: Maybe<FuelReceipt>;
+  fuelingPosition: Maybe<Scalars['String']['output']>;
+  location: Maybe<Location>;
+  paymentInstrument: Maybe<PaymentInstrument>;
+  primaryStatus: Maybe<PRIMARY_TRANSACTION_STATUS>;
+  receiptLines: Maybe<Array<ReceiptLine>>;
+  secondaryStatus: Maybe<SECONDARY_TRANSACTION_STATUS>;
+  stac: Maybe<Stac>;
+  tax: Maybe<Money>;
+  uuid: Maybe<Scalars['ID']['output']>;
+};
+
+export type TransactionConnection = {
+  __typename?: 'TransactionConnection';
+  edges: Maybe<Array<TransactionEdge>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type TransactionDiscountAwards = AwardTransactionMoneyDiscount | AwardTransactionPercentDiscount;
+
+export type TransactionEdge = {
+  __typename?: 'TransactionEdge';
+  cursor: Maybe<Scalars['String']['output']>;
+  node: Maybe<Transaction>;
+};
+
+export type TransactionFilter = {
+  primaryStatusEquals?: InputMaybe<PRIMARY_TRANSACTION_STATUS>;
+  secondaryStatusEquals?: InputMaybe<SECONDARY_TRANSACTION_STATUS>;
+};
+
+export type TransactionFraudCheckResult = KountFraudCheckResult;
+
+export type TransactionLineItem = {
+  __typename?: 'TransactionLineItem';
+  externalLineItemPromotions: Maybe<Array<ExternalLineItemPromotion>>;
+  fuelGradeId: Maybe<Scalars['String']['output']>;
+  group: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  moneyAmount: Maybe<Scalars['Int']['output']>;
+  promotions: Maybe<Array<LineItemPromotion>>;
+  quantity: Maybe<Scalars['Float']['output']>;
+  sku: Maybe<Scalars['String']['output']>;
+  upc: Maybe<Scalars['String']['output']>;
+};
+
+export type TransactionLocation = {
+  __typename?: 'TransactionLocation';
+  address1: Maybe<Scalars['String']['output']>;
+  address2: Maybe<Scalars['String']['output']>;
+  city: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  state: Maybe<Scalars['String']['output']>;
+  zipcode: Maybe<Scalars['String']['output']>;
+};
+
+export type TransactionStart = {
+  billingZipCode?: InputMaybe<Scalars['String']['input']>;
+  carWash?: InputMaybe<CarWashInput>;
+  fuelingPosition?: InputMaybe<Scalars['String']['input']>;
+  geoLocation?: InputMaybe<GeoPointInput>;
+  initiationResource?: InputMaybe<Scalars['String']['input']>;
+  items?: InputMaybe<Array<Scalars['JSON']['input']>>;
+  kountSessionId?: InputMaybe<Scalars['String']['input']>;
+  locationUuid?: InputMaybe<Scalars['ID']['input']>;
+  loyaltyIdentifier?: InputMaybe<Scalars['String']['input']>;
+  loyaltyInstruments?: InputMaybe<Array<Scalars['String']['input']>>;
+  nonce?: InputMaybe<Scalars['String']['input']>;
+  paymentInstrumentType?: InputMaybe<PaymentInstrumentType>;
+  paymentInstruments?: InputMaybe<Array<Scalars['ID']['input']>>;
+  paymentToken?: InputMaybe<PaymentTokenInput>;
+  pinCode?: InputMaybe<PinCodeInput>;
+  printReceipt?: InputMaybe<Scalars['Boolean']['input']>;
+  promptForCarWash?: InputMaybe<Scalars['Boolean']['input']>;
+  siteId?: InputMaybe<Scalars['String']['input']>;
+  stac?: InputMaybe<Scalars['String']['input']>;
+  transactionType: TransactionType;
+};
+
+export enum TransactionType {
+  AtPump = 'AT_PUMP',
+  InStore = 'IN_STORE',
+  KioskInStore = 'KIOSK_IN_STORE'
+}
+
+export type VarietyDiscountAwards = AwardPriceOverride | AwardProductDiscount | AwardTransactionMoneyDiscount;
+
+export type VisitsMemberProgress = {
+  __typename?: 'VisitsMemberProgress';
+  visits: Maybe<Scalars['Int']['output']>;
+  visitsRequired: Maybe<Scalars['Int']['output']>;
+};
+
+export type Voucher = {
+  __typename?: 'Voucher';
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  expireAt: Maybe<Scalars['DateTime']['output']>;
+  fulfilledBy: Maybe<VoucherFulfilledBy>;
+  id: Maybe<Scalars['ID']['output']>;
+  source: Maybe<VoucherSource>;
+  state: Maybe<VoucherState>;
+};
+
+export type VoucherConnection = {
+  __typename?: 'VoucherConnection';
+  edges: Maybe<Array<VoucherEdge>>;
+  totalCount: Maybe<Scalars['Int']['output']>;
+};
+
+export type VoucherEdge = {
+  __typename?: 'VoucherEdge';
+  cursor: Maybe<Scalars['String']['output']>;
+  node: Maybe<Voucher>;
+};
+
+export type VoucherFilter = {
+  engagementTypeContains?: InputMaybe<Array<OFFER_ENGAGEMENT_TYPE>>;
+  presentationTypeContains?: InputMaybe<Array<OFFER_PRESENTATION_TYPE>>;
+  returnable?: InputMaybe<Scalars['Boolean']['input']>;
+  sourceType?: InputMaybe<VoucherSourceType>;
+  state?: InputMaybe<VoucherState>;
+  visibleStatusEquals?: InputMaybe<OFFER_VISIBLE_STATUS>;
+};
+
+export type VoucherFulfilledBy = ActivateTransaction | GameSession | LoyaltyEvent;
+
+export type VoucherSource = ActivateTransaction | GameSession | LoyaltyEvent | Offer | OfferPurchase | PromocodeUseRequest;
+
+export enum VoucherSourceType {
+  GameSession = 'GAME_SESSION',
+  LoyaltyEvent = 'LOYALTY_EVENT',
+  Offer = 'OFFER',
+  OfferPurchase = 'OFFER_PURCHASE',
+  PromocodeUseRequest = 'PROMOCODE_USE_REQUEST',
+  Transaction = 'TRANSACTION'
+}
+
+export enum VoucherState {
+  Abandoned = 'ABANDONED',
+  Expired = 'EXPIRED',
+  Fulfilled = 'FULFILLED',
+  Unfulfilled = 'UNFULFILLED'
+}
+
 export type WalletConfiguration = FeatureConfiguration & {
   __typename?: 'WalletConfiguration';
   enabled: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type WalletSteeringSurvey = Survey & {
+  __typename?: 'WalletSteeringSurvey';
+  award: Maybe<AwardPointsOrVouchers>;
+  configuration: Maybe<WalletSteeringSurveyConfiguration>;
+  questions: Maybe<Array<SurveyQuestionIntSlider>>;
+  uuid: Maybe<Scalars['ID']['output']>;
+};
+
+export type WalletSteeringSurveyConfiguration = {
+  __typename?: 'WalletSteeringSurveyConfiguration';
+  maxUnits: Maybe<Scalars['Int']['output']>;
+  minUnits: Maybe<Scalars['Int']['output']>;
+  questionText: Maybe<Scalars['String']['output']>;
+  steeringWalletUnitOfMeasure: Maybe<SurveySliderUnit>;
+  steeringWalletUuid: Maybe<Scalars['ID']['output']>;
 };
 
 export type WorldpayConfiguration = {
@@ -488,11 +2825,208 @@ export type WorldpayConfiguration = {
   eProtectWebSdkUrl: Maybe<Scalars['String']['output']>;
 };
 
+export type AgeVerificationRequireAdditionalPromptFragment = { __typename?: 'EaivAgeVerificationRequireAdditionalPrompt', prompt: EaivAdditionalPrompt | null };
+
+export type CommunicationPreferenceFragment = { __typename?: 'CommunicationPreference', smsOptIn: boolean | null, pushOptIn: boolean | null, smsOptOutReason: SmsOptOutReason | null };
+
+export type CustomerProfileFragment = { __typename: 'Membership', id: string, customerUuid: string | null, createdAt: string | null, state: MembershipState | null, isCompleted: boolean, firstName: string | null, lastName: string | null, birthdate: string | null, phone: string | null, email: string | null, programTermsAcceptanceAt: string | null, barcodeIdentifier: string | null, primaryAddress: { __typename?: 'MembershipAddress', address1: string | null, address2: string | null, city: string | null, state: string | null, zipcode: string | null } | null, fuelAndConvenienceProfile: { __typename?: 'FuelAndConvenienceProfile', restrictionVerification: CategoryRestriction | null, pendingVerification: CategoryRestriction | null, memberDataShare: boolean | null, achEnrollmentStatus: AchEnrollmentStatus | null, preferredFuelProductGroup: { __typename?: 'FuelProductGroup', id: string | null, productGroup: { __typename?: 'ProductGroup', id: string | null, name: string | null } | null } | null } | null };
+
+export type ExternalIdentityVerificationAttributeFragment = { __typename?: 'ExternalIdentityVerificationAttribute', handle: string | null, name: string | null };
+
+export type ExternalIdentityVerificationParamsFragment = { __typename?: 'ExternalIdentityVerificationAuthorizationUrlPayload', clientId: string | null, scope: string | null, grantType: string | null, state: string | null, authorizationUrl: string | null };
+
+export type ExternalIdentityVerificationProfileFragment = { __typename?: 'ExternalIdentityVerificationProfile', completedAt: string | null, provider: ExternalIdentityVerificationProvider | null, attributes: Array<{ __typename?: 'ExternalIdentityVerificationAttribute', handle: string | null, name: string | null }> | null };
+
+export type FuelAndConvenienceProfileFragment = { __typename?: 'FuelAndConvenienceProfile', restrictionVerification: CategoryRestriction | null, pendingVerification: CategoryRestriction | null, memberDataShare: boolean | null, achEnrollmentStatus: AchEnrollmentStatus | null, preferredFuelProductGroup: { __typename?: 'FuelProductGroup', id: string | null, productGroup: { __typename?: 'ProductGroup', id: string | null, name: string | null } | null } | null };
+
+export type FuelProductGroupFragment = { __typename?: 'FuelProductGroup', id: string | null, productGroup: { __typename?: 'ProductGroup', id: string | null, name: string | null } | null };
+
+export type IdentityVerificationChoiceQuestionFragment = { __typename?: 'EaivIdentityVerificationChoiceQuestion', id: string | null, text: string | null, helpText: string | null, choices: Array<{ __typename?: 'EaivIdentityVerificationChoiceQuestionOption', id: string | null, text: string | null }> | null };
+
+export type IdentityVerificationChoiceQuestionOptionFragment = { __typename?: 'EaivIdentityVerificationChoiceQuestionOption', id: string | null, text: string | null };
+
+export type IdentityVerificationQuestionSetFragment = { __typename?: 'EaivIdentityVerificationQuestionSet', id: string | null, questions: Array<{ __typename: 'EaivIdentityVerificationChoiceQuestion', id: string | null, text: string | null, helpText: string | null, choices: Array<{ __typename?: 'EaivIdentityVerificationChoiceQuestionOption', id: string | null, text: string | null }> | null }> | null };
+
+export type IdentityVerificationRequireAdditionalPromptFragment = { __typename?: 'EaivIdentityVerificationRequireAdditionalPrompt', prompt: EaivAdditionalPrompt | null };
+
+export type IdentityVerificationStartResultContinueFragment = { __typename?: 'EaivIdentityVerificationSubmitResultContinue', conversationId: string | null, questionSet: { __typename?: 'EaivIdentityVerificationQuestionSet', id: string | null, questions: Array<{ __typename: 'EaivIdentityVerificationChoiceQuestion', id: string | null, text: string | null, helpText: string | null, choices: Array<{ __typename?: 'EaivIdentityVerificationChoiceQuestionOption', id: string | null, text: string | null }> | null }> | null } | null };
+
+export type IdentityVerificationStartResultSuccessFragment = { __typename?: 'EaivIdentityVerificationStartResultSuccess', conversationId: string | null, questionSet: { __typename?: 'EaivIdentityVerificationQuestionSet', id: string | null, questions: Array<{ __typename: 'EaivIdentityVerificationChoiceQuestion', id: string | null, text: string | null, helpText: string | null, choices: Array<{ __typename?: 'EaivIdentityVerificationChoiceQuestionOption', id: string | null, text: string | null }> | null }> | null } | null };
+
+export type MembershipFragment = { __typename: 'Membership', points: number | null, customData: Record<string, unknown> | null, id: string, customerUuid: string | null, createdAt: string | null, state: MembershipState | null, isCompleted: boolean, firstName: string | null, lastName: string | null, birthdate: string | null, phone: string | null, email: string | null, programTermsAcceptanceAt: string | null, barcodeIdentifier: string | null, incomingReferral: { __typename?: 'IncomingReferral', status: IncomingReferralStatus | null } | null, homeStores: Array<{ __typename?: 'HomeStore', locationUuid: string | null }> | null, externalIdentityVerificationProfiles: Array<{ __typename?: 'ExternalIdentityVerificationProfile', completedAt: string | null, provider: ExternalIdentityVerificationProvider | null, attributes: Array<{ __typename?: 'ExternalIdentityVerificationAttribute', handle: string | null, name: string | null }> | null }> | null, primaryAddress: { __typename?: 'MembershipAddress', address1: string | null, address2: string | null, city: string | null, state: string | null, zipcode: string | null } | null, fuelAndConvenienceProfile: { __typename?: 'FuelAndConvenienceProfile', restrictionVerification: CategoryRestriction | null, pendingVerification: CategoryRestriction | null, memberDataShare: boolean | null, achEnrollmentStatus: AchEnrollmentStatus | null, preferredFuelProductGroup: { __typename?: 'FuelProductGroup', id: string | null, productGroup: { __typename?: 'ProductGroup', id: string | null, name: string | null } | null } | null } | null };
+
+export type MembershipAddressFragment = { __typename?: 'MembershipAddress', address1: string | null, address2: string | null, city: string | null, state: string | null, zipcode: string | null };
+
+export type ProductCategoryFragment = { __typename?: 'ProductCategory', id: string | null, name: string | null, rank: number | null, categoryRestriction: CategoryRestriction | null };
+
+export type SignupWithOTPIncorrectOTPFragment = { __typename?: 'ExchangeSessionAndOTPToAuthTokenResultFailedIncorrectOTP', success: boolean | null };
+
+export type SignupWithOTPSuccessFragment = { __typename?: 'ExchangeSessionAndOTPToAuthTokenResultSuccess', success: boolean | null, tokens: { __typename?: 'AuthTokens', accessToken: string | null, refreshToken: string | null } | null };
+
+export type CommunicationPreferenceUpdateMutationVariables = Exact<{
+  input: CommunicationPreferenceUpdateInput;
+}>;
+
+
+export type CommunicationPreferenceUpdateMutation = { __typename?: 'Mutation', preference: { __typename?: 'CommunicationPreference', smsOptIn: boolean | null, pushOptIn: boolean | null, smsOptOutReason: SmsOptOutReason | null } | null };
+
+export type CreateOTPSessionByPlatformMutationVariables = Exact<{
+  input: CreateOTPSessionInput;
+}>;
+
+
+export type CreateOTPSessionByPlatformMutation = { __typename?: 'Mutation', createOTPSessionByPlatform: { __typename?: 'CustomerOTPPayload', session: string | null } | null };
+
+export type CurrentCustomerQueryVariables = Exact<{
+  isLoggedIn: Scalars['Boolean']['input'];
+}>;
+
+
+export type CurrentCustomerQuery = { __typename?: 'Query', customer?: { __typename: 'Customer', uuid: string, hasPasscode: boolean | null, membership: { __typename: 'Membership', points: number | null, customData: Record<string, unknown> | null, id: string, customerUuid: string | null, createdAt: string | null, state: MembershipState | null, isCompleted: boolean, firstName: string | null, lastName: string | null, birthdate: string | null, phone: string | null, email: string | null, programTermsAcceptanceAt: string | null, barcodeIdentifier: string | null, incomingReferral: { __typename?: 'IncomingReferral', status: IncomingReferralStatus | null } | null, homeStores: Array<{ __typename?: 'HomeStore', locationUuid: string | null }> | null, externalIdentityVerificationProfiles: Array<{ __typename?: 'ExternalIdentityVerificationProfile', completedAt: string | null, provider: ExternalIdentityVerificationProvider | null, attributes: Array<{ __typename?: 'ExternalIdentityVerificationAttribute', handle: string | null, name: string | null }> | null }> | null, primaryAddress: { __typename?: 'MembershipAddress', address1: string | null, address2: string | null, city: string | null, state: string | null, zipcode: string | null } | null, fuelAndConvenienceProfile: { __typename?: 'FuelAndConvenienceProfile', restrictionVerification: CategoryRestriction | null, pendingVerification: CategoryRestriction | null, memberDataShare: boolean | null, achEnrollmentStatus: AchEnrollmentStatus | null, preferredFuelProductGroup: { __typename?: 'FuelProductGroup', id: string | null, productGroup: { __typename?: 'ProductGroup', id: string | null, name: string | null } | null } | null } | null } | null, communicationPreference: { __typename?: 'CommunicationPreference', smsOptIn: boolean | null, pushOptIn: boolean | null, smsOptOutReason: SmsOptOutReason | null } | null } | null };
+
+export type CustomerLogoutMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CustomerLogoutMutation = { __typename?: 'Mutation', logout: boolean | null };
+
+export type CustomerMakeActiveMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CustomerMakeActiveMutation = { __typename?: 'Mutation', membershipStateTransition: { __typename: 'Membership', id: string, customerUuid: string | null, state: MembershipState | null } | null };
+
+export type CustomerResetPinCodeMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CustomerResetPinCodeMutation = { __typename?: 'Mutation', success: boolean | null };
+
+export type CustomerSetPinCodeMutationVariables = Exact<{
+  pinCode: Scalars['String']['input'];
+}>;
+
+
+export type CustomerSetPinCodeMutation = { __typename?: 'Mutation', success: boolean | null };
+
+export type CustomerUpdateMutationVariables = Exact<{
+  customer: CustomerUpdate;
+}>;
+
+
+export type CustomerUpdateMutation = { __typename?: 'Mutation', customer: { __typename?: 'Customer', uuid: string, membership: { __typename: 'Membership', points: number | null, customData: Record<string, unknown> | null, id: string, customerUuid: string | null, createdAt: string | null, state: MembershipState | null, isCompleted: boolean, firstName: string | null, lastName: string | null, birthdate: string | null, phone: string | null, email: string | null, programTermsAcceptanceAt: string | null, barcodeIdentifier: string | null, incomingReferral: { __typename?: 'IncomingReferral', status: IncomingReferralStatus | null } | null, homeStores: Array<{ __typename?: 'HomeStore', locationUuid: string | null }> | null, externalIdentityVerificationProfiles: Array<{ __typename?: 'ExternalIdentityVerificationProfile', completedAt: string | null, provider: ExternalIdentityVerificationProvider | null, attributes: Array<{ __typename?: 'ExternalIdentityVerificationAttribute', handle: string | null, name: string | null }> | null }> | null, primaryAddress: { __typename?: 'MembershipAddress', address1: string | null, address2: string | null, city: string | null, state: string | null, zipcode: string | null } | null, fuelAndConvenienceProfile: { __typename?: 'FuelAndConvenienceProfile', restrictionVerification: CategoryRestriction | null, pendingVerification: CategoryRestriction | null, memberDataShare: boolean | null, achEnrollmentStatus: AchEnrollmentStatus | null, preferredFuelProductGroup: { __typename?: 'FuelProductGroup', id: string | null, productGroup: { __typename?: 'ProductGroup', id: string | null, name: string | null } | null } | null } | null } | null } | null };
+
+export type CustomerVerifyPinCodeMutationVariables = Exact<{
+  pinCode: Scalars['String']['input'];
+}>;
+
+
+export type CustomerVerifyPinCodeMutation = { __typename?: 'Mutation', success: boolean | null };
+
+export type DeleteMembershipMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DeleteMembershipMutation = { __typename?: 'Mutation', deleteAccount: boolean | null };
+
+export type DeleteMembershipScrubDataMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DeleteMembershipScrubDataMutation = { __typename?: 'Mutation', deleteAccount: boolean | null };
+
+export type DeviceTokenRegisterMutationVariables = Exact<{
+  input: DeviceTokenRegisterInput;
+}>;
+
+
+export type DeviceTokenRegisterMutation = { __typename?: 'Mutation', deviceTokenRegister: boolean | null };
+
+export type EaivAgeVerificationStartMutationVariables = Exact<{
+  input: EaivAgeVerificationStartInput;
+}>;
+
+
+export type EaivAgeVerificationStartMutation = { __typename?: 'Mutation', result: { __typename: 'EaivAgeVerificationRequireAdditionalPrompt', prompt: EaivAdditionalPrompt | null } | { __typename: 'EaivAgeVerificationResultFailed', reason: string | null } | { __typename: 'EaivAgeVerificationStartResultSuccess', status: string | null } | null };
+
+export type EaivIdentityVerificationStartMutationVariables = Exact<{
+  input: EaivIdentityVerificationStartInput;
+}>;
+
+
+export type EaivIdentityVerificationStartMutation = { __typename?: 'Mutation', result: { __typename: 'EaivIdentityVerificationRequireAdditionalPrompt', prompt: EaivAdditionalPrompt | null } | { __typename: 'EaivIdentityVerificationResultFailed', reason: string | null } | { __typename: 'EaivIdentityVerificationStartResultSuccess', conversationId: string | null, questionSet: { __typename?: 'EaivIdentityVerificationQuestionSet', id: string | null, questions: Array<{ __typename: 'EaivIdentityVerificationChoiceQuestion', id: string | null, text: string | null, helpText: string | null, choices: Array<{ __typename?: 'EaivIdentityVerificationChoiceQuestionOption', id: string | null, text: string | null }> | null }> | null } | null } | null };
+
+export type EaivIdentityVerificationSubmitMutationVariables = Exact<{
+  input: EaivIdentityVerificationSubmitInput;
+}>;
+
+
+export type EaivIdentityVerificationSubmitMutation = { __typename?: 'Mutation', result: { __typename: 'EaivIdentityVerificationResultFailed', reason: string | null } | { __typename: 'EaivIdentityVerificationSubmitResultContinue', conversationId: string | null, questionSet: { __typename?: 'EaivIdentityVerificationQuestionSet', id: string | null, questions: Array<{ __typename: 'EaivIdentityVerificationChoiceQuestion', id: string | null, text: string | null, helpText: string | null, choices: Array<{ __typename?: 'EaivIdentityVerificationChoiceQuestionOption', id: string | null, text: string | null }> | null }> | null } | null } | { __typename: 'EaivIdentityVerificationSubmitResultSuccess', status: string | null } | null };
+
+export type FuelAndConvenienceProfileCreateOrUpdateMutationVariables = Exact<{
+  input: FuelAndConvenienceProfileCreateOrUpdateInput;
+}>;
+
+
+export type FuelAndConvenienceProfileCreateOrUpdateMutation = { __typename?: 'Mutation', fuelAndConvenienceProfile: { __typename?: 'FuelAndConvenienceProfile', memberDataShare: boolean | null, achEnrollmentStatus: AchEnrollmentStatus | null, preferredFuelProductGroup: { __typename?: 'FuelProductGroup', id: string | null } | null } | null };
+
+export type GenerateExternalIdentityVerificationParamsMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GenerateExternalIdentityVerificationParamsMutation = { __typename?: 'Mutation', result: { __typename?: 'ExternalIdentityVerificationAuthorizationUrlPayload', clientId: string | null, scope: string | null, grantType: string | null, state: string | null, authorizationUrl: string | null } | null };
+
+export type GetAccessTokenByRefreshTokenMutationVariables = Exact<{
+  input: AccessTokenByRefreshTokenInput;
+}>;
+
+
+export type GetAccessTokenByRefreshTokenMutation = { __typename?: 'Mutation', getAccessTokenByRefreshToken: { __typename?: 'AuthTokens', accessToken: string | null, refreshToken: string | null } | null };
+
+export type MembershipProductInterestsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MembershipProductInterestsQuery = { __typename?: 'Query', customer: { __typename: 'Customer', uuid: string, membership: { __typename?: 'Membership', id: string, productInterests: Array<{ __typename?: 'ProductCategory', id: string | null, name: string | null, rank: number | null, categoryRestriction: CategoryRestriction | null }> | null } | null } | null };
+
+export type ProductCategoriesQueryVariables = Exact<{
+  filter?: InputMaybe<ProductCategoryFilter>;
+}>;
+
+
+export type ProductCategoriesQuery = { __typename?: 'Query', productCategories: { __typename?: 'ProductCategoryConnection', edges: Array<{ __typename?: 'ProductCategoryEdge', node: { __typename?: 'ProductCategory', id: string | null, name: string | null, rank: number | null, categoryRestriction: CategoryRestriction | null } | null }> | null } | null };
+
+export type ProductInterestsReplaceMutationVariables = Exact<{
+  input: ProductInterestsReplaceInput;
+}>;
+
+
+export type ProductInterestsReplaceMutation = { __typename?: 'Mutation', membership: { __typename?: 'Membership', id: string, productInterests: Array<{ __typename?: 'ProductCategory', id: string | null, name: string | null, rank: number | null, categoryRestriction: CategoryRestriction | null }> | null, fuelAndConvenienceProfile: { __typename?: 'FuelAndConvenienceProfile', pendingVerification: CategoryRestriction | null } | null } | null };
+
+export type RequestMagicLinkMutationVariables = Exact<{
+  input: MagicLinkRequestInput;
+}>;
+
+
+export type RequestMagicLinkMutation = { __typename?: 'Mutation', requestMagicLink: boolean | null };
+
+export type SignupWithOTPMutationVariables = Exact<{
+  input: OTP;
+}>;
+
+
+export type SignupWithOTPMutation = { __typename?: 'Mutation', exchangeSessionAndOTPToAuthToken: { __typename: 'ExchangeSessionAndOTPToAuthTokenResultFailedIncorrectOTP', success: boolean | null } | { __typename: 'ExchangeSessionAndOTPToAuthTokenResultSuccess', success: boolean | null, tokens: { __typename?: 'AuthTokens', accessToken: string | null, refreshToken: string | null } | null } | null };
+
+export type SignupWithTokenMutationVariables = Exact<{
+  input: MagicLinkExchangeSessionIdToAuthTokenInput;
+}>;
+
+
+export type SignupWithTokenMutation = { __typename?: 'Mutation', signupWithToken: { __typename?: 'AuthPayload', tokens: { __typename?: 'AuthTokens', accessToken: string | null, refreshToken: string | null } | null } | null };
+
 export type OrderAheadConfigurationProviderOloFragment = { __typename: 'OrderAheadConfigurationProviderOlo' };
 
 export type OrderAheadConfigurationProviderTandroFragment = { __typename: 'OrderAheadConfigurationProviderTandro', urlTemplate: string | null };
 
 export type ReferralProgramConfigFragment = { __typename: 'ReferralProgramConfiguration', referralProgramEnabled: boolean | null, referralCodeManualEntryEnabled: boolean | null, receiverConfiguration: { __typename?: 'ReferralReceiverConfiguration', instructions: string | null } | null };
+
+export type ReferralProgramSenderConfigQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ReferralProgramSenderConfigQuery = { __typename?: 'Query', appConfig: { __typename?: 'AppConfig', loyaltyProgram: { __typename?: 'LoyaltyProgramConfiguration', referralProgramConfiguration: { __typename?: 'ReferralProgramConfiguration', senderConfiguration: { __typename?: 'ReferralSenderConfiguration', instructions: string | null, smsTemplate: string | null } | null } | null } | null } | null, currentCustomer: { __typename?: 'Customer', uuid: string, membership: { __typename?: 'Membership', id: string, referralCode: string | null, referralUrl: string | null } | null } | null };
 
 export type SupportConfigurationFragment = { __typename?: 'SupportConfiguration', email: string | null, phoneNumber: string | null, widget: { __typename: 'DevRevSupportWidgetConfiguration', enabled: boolean | null, appId: string | null } | { __typename: 'FreshdeskSupportWidgetConfiguration', enabled: boolean | null, widgetId: string | null, token: string | null, host: string | null, sdkUrl: string | null } | null };
 
@@ -507,11 +3041,946 @@ export type GetAppConfigQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetAppConfigQuery = { __typename?: 'Query', appConfig: { __typename?: 'AppConfig', brandUuid: string | null, chainId: string | null, termsConditions: { __typename?: 'LegalDocument', activeAt: string | null, name: string | null, url: string | null, uuid: string | null } | null, privacyPolicy: { __typename?: 'LegalDocument', activeAt: string | null, name: string | null, url: string | null, uuid: string | null } | null, support: { __typename?: 'SupportConfiguration', email: string | null, phoneNumber: string | null, widget: { __typename: 'DevRevSupportWidgetConfiguration', enabled: boolean | null, appId: string | null } | { __typename: 'FreshdeskSupportWidgetConfiguration', enabled: boolean | null, widgetId: string | null, token: string | null, host: string | null, sdkUrl: string | null } | null } | null, loyaltyProgram: { __typename?: 'LoyaltyProgramConfiguration', pointsStrategy: PointsStrategy | null, homePageOffersLimit: number | null, redeemOfferWithCompletedProfileOnly: boolean | null, membershipMinAge: number | null, isExplicitTermsAcceptanceRequired: boolean | null, isExplicitSmsPromotionAcceptanceEnabled: boolean | null, isPromocodesEnabled: boolean | null, pointExpiration: { __typename?: 'PointExpirationConfiguration', strategy: PointExpirationStrategy | null, notificationDays: number | null } | null, referralProgramConfig: { __typename: 'ReferralProgramConfiguration', referralProgramEnabled: boolean | null, referralCodeManualEntryEnabled: boolean | null, receiverConfiguration: { __typename?: 'ReferralReceiverConfiguration', instructions: string | null } | null } | null } | null, payAtPump: { __typename?: 'PayAtPump', enabled: boolean | null } | null, payInside: { __typename?: 'PayInside', enabled: boolean | null } | null, applePay: { __typename?: 'ApplePayConfiguration', merchantId: string | null, supportedNetworks: Array<ApplePayCardNetwork> | null, allowCreditCards: boolean | null, merchantName: string | null, allowPrepaidCards: boolean | null } | null, googlePay: { __typename?: 'GooglePayConfiguration', environment: string | null, gateway: string | null, merchantId: string | null, merchantName: string | null, allowedCardNetworks: Array<GooglePayCardNetwork> | null, allowPrepaidCards: boolean | null, allowCreditCards: boolean | null, gatewayMerchantId: string | null } | null, kount: { __typename?: 'KountConfiguration', merchantId: string | null, collectorHostname: string | null, environment: string | null } | null, pinCode: { __typename?: 'PinCodeConfiguration', blockingDuration: number | null, attemptThrottle: number | null, maxAttempts: number | null } | null, wallet: { __typename?: 'WalletConfiguration', enabled: boolean | null } | null, deleteAccount: { __typename?: 'DeleteAccountConfiguration', enabled: boolean | null, deleteAccountMutation: DeleteAccountMutationType | null } | null, paymentProvider: { __typename: 'FiservConfiguration', customData: Record<string, unknown> | null } | { __typename: 'KorvPayConfiguration', customData: Record<string, unknown> | null } | { __typename: 'WorldpayConfiguration', customData: Record<string, unknown> | null, eProtectPayPageId: string | null, eProtectGooglePayPageId: string | null, eProtectWebSdkApiUrl: string | null, eProtectWebSdkUrl: string | null } | null, paymentWallet: { __typename?: 'PaymentWalletConfiguration', maxInstruments: number | null, allowedAccountTypes: Array<PaymentInstrumentAccountType> | null } | null, communicationPreference: { __typename?: 'CommunicationPreferenceConfiguration', enabled: boolean | null, isSmsOptInConfigurable: boolean | null, isPushOptInConfigurable: boolean | null } | null, eaivAgeVerification: { __typename?: 'EaivAgeVerificationConfiguration', enabled: boolean | null } | null, eaivIdentityVerification: { __typename?: 'EaivIdentityVerificationConfiguration', enabled: boolean | null } | null, productInterests: { __typename?: 'ProductInterestsConfiguration', enabled: boolean | null, isEAIVPromotionOnProfileCompletedEnabled: boolean | null } | null, appRating: { __typename?: 'AppRatingConfiguration', enabled: boolean | null, promptIntervalDays: number | null, transactionHistoryLookupDays: number | null } | null, auth: { __typename?: 'AuthConfiguration', primaryMethod: AuthMethod | null, otp: { __typename?: 'AuthOTPConfiguration', enabled: boolean | null, channels: Array<OtpChannel> | null } | null } | null, rudderStack: { __typename?: 'RudderStackConfiguration', enabled: boolean | null } | null, totalAvailableRollback: { __typename?: 'TotalAvailableRollbackConfiguration', enabled: boolean | null } | null, smsOptIn: { __typename?: 'SmsOptInConfiguration', enabled: boolean | null, modalAppearanceDelaySeconds: number | null, modalOfferLoyaltyEventName: string | null, optInAcceptedLoyaltyEventName: string | null, optInRejectedLoyaltyEventName: string | null } | null, mobilePaymentsReceiptsView: { __typename?: 'MobilePaymentsReceiptsViewConfiguration', enabled: boolean | null } | null, storeLocator: { __typename?: 'StoreLocatorConfiguration', fuelPricesMode: FuelPricesMode | null, googleMapsApiKey: string | null, defaultLocation: { __typename?: 'GeoPoint', latitude: number | null, longitude: number | null } | null } | null, smsOptedOutWarning: { __typename?: 'SmsOptedOutWarning', enabled: boolean | null, smsOptInPhoneNumber: string | null, smsOptInKeyword: string | null } | null, orderAhead: { __typename?: 'OrderAheadConfiguration', enabled: boolean | null, navbar: { __typename?: 'OrderAheadNavbar', icon: OrderAheadNavbarIcon | null, text: string | null } | null, provider: { __typename: 'OrderAheadConfigurationProviderOlo' } | { __typename: 'OrderAheadConfigurationProviderTandro', urlTemplate: string | null } | null } | null, externalIdentityVerification: { __typename?: 'ExternalIdentityVerificationConfiguration', enabled: boolean | null, provider: ExternalIdentityVerificationProvider | null } | null, personalDataShareOptOut: { __typename?: 'PersonalDataShareOptOutConfiguration', enabled: boolean | null, optOutUrl: string | null } | null, appsFlyer: { __typename?: 'AppsFlyerConfiguration', enabled: boolean | null, appId: string | null, devKey: string | null, webDevKey: string | null } | null, localOffers: { __typename?: 'LocalOffersConfiguration', enabled: boolean | null, radiusInMeters: number | null } | null, brevaneEnrollment: { __typename?: 'BrevaneEnrollmentConfiguration', enabled: boolean | null, iframeUrl: string | null, partnerId: string | null } | null, cookieConsent: { __typename: 'CookiebotCookieConsentConfiguration', enabled: boolean | null, consentEditingEnabled: boolean | null, sdkUrl: string | null } | null, loyaltyIdBarcode: { __typename?: 'LoyaltyIdBarcodeConfiguration', enabled: boolean | null } | null } | null };
 
+export type ActivateTransactionFragment = { __typename?: 'ActivateTransaction', id: string | null, totalTax: number | null, totalAmount: number | null, subtotalAmount: number | null, totalDiscountAmount: number | null, totalAmountWithoutDiscounts: number | null, totalPointsEarned: number | null, totalPointsRefunded: number | null, totalPointsSpent: number | null, status: ActivateTransactionStatus | null, createdAt: string | null, lineItems: Array<{ __typename?: 'TransactionLineItem', id: string | null, group: string | null, moneyAmount: number | null, quantity: number | null, sku: string | null, upc: string | null, fuelGradeId: string | null, promotions: Array<{ __typename?: 'LineItemPromotion', promotionAmount: number | null, promotionReason: string | null, promotionTitle: string | null, offer: { __typename?: 'Offer', id: string, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null, shortDescription: string | null }> | null } | null }> | null, externalLineItemPromotions: Array<{ __typename?: 'ExternalLineItemPromotion', id: string | null, discountAmount: number | null, promotionReason: string | null }> | null }> | null, location: { __typename?: 'TransactionLocation', id: string | null, address1: string | null, address2: string | null, state: string | null, city: string | null, name: string | null, zipcode: string | null } | null, paymentInfos: Array<{ __typename?: 'PaymentInfo', tenderType: string | null, tenderSubtype: string | null }> | null };
+
+export type AwardVouchersSurveyFragment = { __typename: 'AwardVouchers', voucheredOffer: { __typename?: 'Offer', id: string, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null, imageUrl: string | null }> | null } | null };
+
+type BaseSurvey_GeneralSurvey_Fragment = { __typename: 'GeneralSurvey', uuid: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucheredOffer: { __typename?: 'Offer', id: string, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null, imageUrl: string | null }> | null } | null } | null };
+
+type BaseSurvey_WalletSteeringSurvey_Fragment = { __typename: 'WalletSteeringSurvey', uuid: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucheredOffer: { __typename?: 'Offer', id: string, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null, imageUrl: string | null }> | null } | null } | null };
+
+export type BaseSurveyFragment = BaseSurvey_GeneralSurvey_Fragment | BaseSurvey_WalletSteeringSurvey_Fragment;
+
+export type GeneralSurveyFragment = { __typename: 'GeneralSurvey', uuid: string | null, questions: Array<{ __typename: 'SurveyQuestionIntSlider', min: number | null, max: number | null, uuid: string | null, index: number | null, questionText: string | null } | { __typename: 'SurveyQuestionMultipleChoice', uuid: string | null, index: number | null, questionText: string | null, options: Array<{ __typename?: 'SurveyQuestionOption', uuid: string | null, index: number | null, label: string | null }> | null } | { __typename: 'SurveyQuestionSingleChoice', uuid: string | null, index: number | null, questionText: string | null, options: Array<{ __typename?: 'SurveyQuestionOption', uuid: string | null, index: number | null, label: string | null }> | null }> | null, configuration: { __typename?: 'GeneralSurveyConfiguration', startDate: string | null, endDate: string | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucheredOffer: { __typename?: 'Offer', id: string, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null, imageUrl: string | null }> | null } | null } | null };
+
+export type LoyaltyActivateTransactionItemFragment = { __typename?: 'ActivateTransaction', id: string | null, createdAt: string | null, totalAmount: number | null, totalAmountWithoutDiscounts: number | null, vendorName: string | null, status: ActivateTransactionStatus | null };
+
+export type LoyaltyActivitySourceActivateTransactionFragment = { __typename?: 'ActivateTransaction', id: string | null };
+
+export type LoyaltyActivitySourceActivateUserFragment = { __typename?: 'ActivateUser', id: string | null };
+
+export type LoyaltyActivitySourceChainFragment = { __typename?: 'Chain', id: string | null };
+
+export type LoyaltyActivitySourceLoyaltyEventFragment = { __typename?: 'LoyaltyEvent', eventType: string | null, createdAt: string | null };
+
+export type LoyaltyActivitySourceOfferPurchaseFragment = { __typename?: 'OfferPurchase', purchasedWith: { __typename?: 'Offer', id: string, name: string | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null }> | null } | null };
+
+export type LoyaltyActivitySourcePointChangeFragment = { __typename?: 'PointChange', id: string | null, offer: { __typename?: 'Offer', id: string, name: string | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null }> | null } | null };
+
+export type LoyaltyPointChangeItemFragment = { __typename?: 'PointChange', id: string | null, type: PointChangeType | null, createdAt: string | null, quantity: number | null, notes: string | null, offer: { __typename?: 'Offer', id: string, name: string | null } | null, source: { __typename: 'ActivateTransaction', id: string | null } | { __typename: 'ActivateUser', id: string | null } | { __typename: 'Chain', id: string | null } | { __typename: 'CommandCenterUser' } | { __typename: 'GameSession' } | { __typename: 'LoyaltyEvent', eventType: string | null, createdAt: string | null } | { __typename: 'OfferPurchase', purchasedWith: { __typename?: 'Offer', id: string, name: string | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null }> | null } | null } | { __typename: 'PointChange', id: string | null, offer: { __typename?: 'Offer', id: string, name: string | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null }> | null } | null } | { __typename: 'PromocodeUseRequest' } | null };
+
+export type PointChangeFragment = { __typename?: 'PointChange', id: string | null, createdAt: string | null, quantity: number | null, type: PointChangeType | null, notes: string | null, source: { __typename: 'ActivateTransaction', id: string | null } | { __typename: 'ActivateUser', id: string | null } | { __typename: 'Chain', id: string | null } | { __typename: 'CommandCenterUser' } | { __typename: 'GameSession' } | { __typename: 'LoyaltyEvent', eventType: string | null, createdAt: string | null } | { __typename: 'OfferPurchase', purchasedWith: { __typename?: 'Offer', id: string, name: string | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null }> | null } | null } | { __typename: 'PointChange', id: string | null, offer: { __typename?: 'Offer', id: string, name: string | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null }> | null } | null } | { __typename: 'PromocodeUseRequest' } | null, offer: { __typename?: 'Offer', id: string, name: string | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null }> | null } | null };
+
+type PromocodeRedeemedAward_AwardPoints_Fragment = { __typename: 'AwardPoints', points: number | null };
+
+type PromocodeRedeemedAward_AwardVouchers_Fragment = { __typename: 'AwardVouchers', voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null, imageUrl: string | null }> | null } | null };
+
+export type PromocodeRedeemedAwardFragment = PromocodeRedeemedAward_AwardPoints_Fragment | PromocodeRedeemedAward_AwardVouchers_Fragment;
+
+type Survey_GeneralSurvey_Fragment = { __typename: 'GeneralSurvey', uuid: string | null, questions: Array<{ __typename: 'SurveyQuestionIntSlider', min: number | null, max: number | null, uuid: string | null, index: number | null, questionText: string | null } | { __typename: 'SurveyQuestionMultipleChoice', uuid: string | null, index: number | null, questionText: string | null, options: Array<{ __typename?: 'SurveyQuestionOption', uuid: string | null, index: number | null, label: string | null }> | null } | { __typename: 'SurveyQuestionSingleChoice', uuid: string | null, index: number | null, questionText: string | null, options: Array<{ __typename?: 'SurveyQuestionOption', uuid: string | null, index: number | null, label: string | null }> | null }> | null, configuration: { __typename?: 'GeneralSurveyConfiguration', startDate: string | null, endDate: string | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucheredOffer: { __typename?: 'Offer', id: string, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null, imageUrl: string | null }> | null } | null } | null };
+
+type Survey_WalletSteeringSurvey_Fragment = { __typename: 'WalletSteeringSurvey', uuid: string | null, questions: Array<{ __typename: 'SurveyQuestionIntSlider', uuid: string | null, index: number | null, questionText: string | null, fields: Array<{ __typename?: 'SurveyFieldIntSlider', uuid: string | null }> | null }> | null, configuration: { __typename?: 'WalletSteeringSurveyConfiguration', steeringWalletUuid: string | null, questionText: string | null, steeringWalletUnitOfMeasure: SurveySliderUnit | null, maxUnits: number | null, minUnits: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucheredOffer: { __typename?: 'Offer', id: string, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null, imageUrl: string | null }> | null } | null } | null };
+
+export type SurveyFragment = Survey_GeneralSurvey_Fragment | Survey_WalletSteeringSurvey_Fragment;
+
+type SurveyQuestion_SurveyQuestionIntSlider_Fragment = { __typename: 'SurveyQuestionIntSlider', uuid: string | null, index: number | null, questionText: string | null };
+
+type SurveyQuestion_SurveyQuestionMultipleChoice_Fragment = { __typename: 'SurveyQuestionMultipleChoice', uuid: string | null, index: number | null, questionText: string | null };
+
+type SurveyQuestion_SurveyQuestionSingleChoice_Fragment = { __typename: 'SurveyQuestionSingleChoice', uuid: string | null, index: number | null, questionText: string | null };
+
+export type SurveyQuestionFragment = SurveyQuestion_SurveyQuestionIntSlider_Fragment | SurveyQuestion_SurveyQuestionMultipleChoice_Fragment | SurveyQuestion_SurveyQuestionSingleChoice_Fragment;
+
+export type TransactionHistoryItemFragment = { __typename?: 'Transaction', uuid: string | null, completedAt: string | null, primaryStatus: PRIMARY_TRANSACTION_STATUS | null, secondaryStatus: SECONDARY_TRANSACTION_STATUS | null, amount: { __typename?: 'Money', displayPrice: string | null, price: number | null } | null };
+
+export type WalletSteeringSurveyFragment = { __typename: 'WalletSteeringSurvey', uuid: string | null, questions: Array<{ __typename: 'SurveyQuestionIntSlider', uuid: string | null, index: number | null, questionText: string | null, fields: Array<{ __typename?: 'SurveyFieldIntSlider', uuid: string | null }> | null }> | null, configuration: { __typename?: 'WalletSteeringSurveyConfiguration', steeringWalletUuid: string | null, questionText: string | null, steeringWalletUnitOfMeasure: SurveySliderUnit | null, maxUnits: number | null, minUnits: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucheredOffer: { __typename?: 'Offer', id: string, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null, imageUrl: string | null }> | null } | null } | null };
+
+export type CreateSurveyViewsMutationVariables = Exact<{
+  input: SurveyViewsCreateInput;
+}>;
+
+
+export type CreateSurveyViewsMutation = { __typename?: 'Mutation', createSurveyViews: boolean | null };
+
+export type DismissSurveyMutationVariables = Exact<{
+  input: SurveyDismissInput;
+}>;
+
+
+export type DismissSurveyMutation = { __typename?: 'Mutation', surveyDismiss: boolean | null };
+
+export type GetActivateTransactionQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type GetActivateTransactionQuery = { __typename?: 'Query', transactionHistory: { __typename?: 'Customer', uuid: string, membership: { __typename?: 'Membership', id: string, transactions: { __typename?: 'ActivateTransactionConnection', edges: Array<{ __typename?: 'ActivateTransactionEdge', cursor: string | null, node: { __typename?: 'ActivateTransaction', id: string | null, totalTax: number | null, totalAmount: number | null, subtotalAmount: number | null, totalDiscountAmount: number | null, totalAmountWithoutDiscounts: number | null, totalPointsEarned: number | null, totalPointsRefunded: number | null, totalPointsSpent: number | null, status: ActivateTransactionStatus | null, createdAt: string | null, lineItems: Array<{ __typename?: 'TransactionLineItem', id: string | null, group: string | null, moneyAmount: number | null, quantity: number | null, sku: string | null, upc: string | null, fuelGradeId: string | null, promotions: Array<{ __typename?: 'LineItemPromotion', promotionAmount: number | null, promotionReason: string | null, promotionTitle: string | null, offer: { __typename?: 'Offer', id: string, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null, shortDescription: string | null }> | null } | null }> | null, externalLineItemPromotions: Array<{ __typename?: 'ExternalLineItemPromotion', id: string | null, discountAmount: number | null, promotionReason: string | null }> | null }> | null, location: { __typename?: 'TransactionLocation', id: string | null, address1: string | null, address2: string | null, state: string | null, city: string | null, name: string | null, zipcode: string | null } | null, paymentInfos: Array<{ __typename?: 'PaymentInfo', tenderType: string | null, tenderSubtype: string | null }> | null } | null }> | null } | null } | null } | null };
+
+export type GetGuestSurveyQueryVariables = Exact<{
+  guestSurveyId: Scalars['String']['input'];
+}>;
+
+
+export type GetGuestSurveyQuery = { __typename?: 'Query', guestSurvey: { __typename: 'GeneralSurvey', uuid: string | null, questions: Array<{ __typename: 'SurveyQuestionIntSlider', min: number | null, max: number | null, uuid: string | null, index: number | null, questionText: string | null } | { __typename: 'SurveyQuestionMultipleChoice', uuid: string | null, index: number | null, questionText: string | null, options: Array<{ __typename?: 'SurveyQuestionOption', uuid: string | null, index: number | null, label: string | null }> | null } | { __typename: 'SurveyQuestionSingleChoice', uuid: string | null, index: number | null, questionText: string | null, options: Array<{ __typename?: 'SurveyQuestionOption', uuid: string | null, index: number | null, label: string | null }> | null }> | null, configuration: { __typename?: 'GeneralSurveyConfiguration', startDate: string | null, endDate: string | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucheredOffer: { __typename?: 'Offer', id: string, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null, imageUrl: string | null }> | null } | null } | null } | { __typename: 'WalletSteeringSurvey', uuid: string | null, questions: Array<{ __typename: 'SurveyQuestionIntSlider', uuid: string | null, index: number | null, questionText: string | null, fields: Array<{ __typename?: 'SurveyFieldIntSlider', uuid: string | null }> | null }> | null, configuration: { __typename?: 'WalletSteeringSurveyConfiguration', steeringWalletUuid: string | null, questionText: string | null, steeringWalletUnitOfMeasure: SurveySliderUnit | null, maxUnits: number | null, minUnits: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucheredOffer: { __typename?: 'Offer', id: string, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null, imageUrl: string | null }> | null } | null } | null } | null };
+
+export type GetPointsChangeQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type GetPointsChangeQuery = { __typename?: 'Query', transactionHistory: { __typename?: 'Customer', uuid: string, membership: { __typename?: 'Membership', id: string, pointChanges: { __typename?: 'PointChangeConnection', edges: Array<{ __typename?: 'PointChangeEdge', cursor: string | null, node: { __typename?: 'PointChange', id: string | null, createdAt: string | null, quantity: number | null, type: PointChangeType | null, notes: string | null, source: { __typename: 'ActivateTransaction', id: string | null } | { __typename: 'ActivateUser', id: string | null } | { __typename: 'Chain', id: string | null } | { __typename: 'CommandCenterUser' } | { __typename: 'GameSession' } | { __typename: 'LoyaltyEvent', eventType: string | null, createdAt: string | null } | { __typename: 'OfferPurchase', purchasedWith: { __typename?: 'Offer', id: string, name: string | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null }> | null } | null } | { __typename: 'PointChange', id: string | null, offer: { __typename?: 'Offer', id: string, name: string | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null }> | null } | null } | { __typename: 'PromocodeUseRequest' } | null, offer: { __typename?: 'Offer', id: string, name: string | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null }> | null } | null } | null }> | null } | null } | null } | null };
+
+export type GetSurveysQueryVariables = Exact<{
+  filter?: InputMaybe<SurveyFilter>;
+}>;
+
+
+export type GetSurveysQuery = { __typename?: 'Query', surveys: { __typename?: 'SurveyConnection', edges: Array<{ __typename?: 'SurveyEdge', cursor: string | null, node: { __typename: 'GeneralSurvey', uuid: string | null, questions: Array<{ __typename: 'SurveyQuestionIntSlider', min: number | null, max: number | null, uuid: string | null, index: number | null, questionText: string | null } | { __typename: 'SurveyQuestionMultipleChoice', uuid: string | null, index: number | null, questionText: string | null, options: Array<{ __typename?: 'SurveyQuestionOption', uuid: string | null, index: number | null, label: string | null }> | null } | { __typename: 'SurveyQuestionSingleChoice', uuid: string | null, index: number | null, questionText: string | null, options: Array<{ __typename?: 'SurveyQuestionOption', uuid: string | null, index: number | null, label: string | null }> | null }> | null, configuration: { __typename?: 'GeneralSurveyConfiguration', startDate: string | null, endDate: string | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucheredOffer: { __typename?: 'Offer', id: string, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null, imageUrl: string | null }> | null } | null } | null } | { __typename: 'WalletSteeringSurvey', uuid: string | null, questions: Array<{ __typename: 'SurveyQuestionIntSlider', uuid: string | null, index: number | null, questionText: string | null, fields: Array<{ __typename?: 'SurveyFieldIntSlider', uuid: string | null }> | null }> | null, configuration: { __typename?: 'WalletSteeringSurveyConfiguration', steeringWalletUuid: string | null, questionText: string | null, steeringWalletUnitOfMeasure: SurveySliderUnit | null, maxUnits: number | null, minUnits: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucheredOffer: { __typename?: 'Offer', id: string, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null, imageUrl: string | null }> | null } | null } | null } | null }> | null } | null };
+
+export type GetSurveysTotalCountQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetSurveysTotalCountQuery = { __typename?: 'Query', surveys: { __typename?: 'SurveyConnection', totalCount: number | null } | null };
+
+export type LoyaltyActionHistoryQueryVariables = Exact<{
+  size: Scalars['Int']['input'];
+  transactionCursor?: InputMaybe<Scalars['String']['input']>;
+  pointChangeCursor?: InputMaybe<Scalars['String']['input']>;
+  skipPointChanges?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type LoyaltyActionHistoryQuery = { __typename?: 'Query', customer: { __typename?: 'Customer', uuid: string, membership: { __typename?: 'Membership', id: string, transactions: { __typename?: 'ActivateTransactionConnection', edges: Array<{ __typename?: 'ActivateTransactionEdge', cursor: string | null, node: { __typename?: 'ActivateTransaction', id: string | null, createdAt: string | null, totalAmount: number | null, totalAmountWithoutDiscounts: number | null, vendorName: string | null, status: ActivateTransactionStatus | null } | null }> | null } | null, pointChanges?: { __typename?: 'PointChangeConnection', edges: Array<{ __typename?: 'PointChangeEdge', cursor: string | null, node: { __typename?: 'PointChange', id: string | null, type: PointChangeType | null, createdAt: string | null, quantity: number | null, notes: string | null, offer: { __typename?: 'Offer', id: string, name: string | null } | null, source: { __typename: 'ActivateTransaction', id: string | null } | { __typename: 'ActivateUser', id: string | null } | { __typename: 'Chain', id: string | null } | { __typename: 'CommandCenterUser' } | { __typename: 'GameSession' } | { __typename: 'LoyaltyEvent', eventType: string | null, createdAt: string | null } | { __typename: 'OfferPurchase', purchasedWith: { __typename?: 'Offer', id: string, name: string | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null }> | null } | null } | { __typename: 'PointChange', id: string | null, offer: { __typename?: 'Offer', id: string, name: string | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null }> | null } | null } | { __typename: 'PromocodeUseRequest' } | null } | null }> | null } | null } | null } | null };
+
+export type RedeemPromocodeMutationVariables = Exact<{
+  code: Scalars['String']['input'];
+}>;
+
+
+export type RedeemPromocodeMutation = { __typename?: 'Mutation', result: { __typename: 'RedeemPromocodeResultFail', reason: string | null } | { __typename: 'RedeemPromocodeResultSuccess', award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null, imageUrl: string | null }> | null } | null } | null } | null };
+
+export type SubmitGuestSurveyAnswerMutationVariables = Exact<{
+  input: GuestSurveyAnswerSendInput;
+}>;
+
+
+export type SubmitGuestSurveyAnswerMutation = { __typename?: 'Mutation', submitGuestSurveyAnswer: boolean | null };
+
+export type SubmitGuestSurveyAnswersMutationVariables = Exact<{
+  input: GuestSurveyAnswersSubmitInput;
+}>;
+
+
+export type SubmitGuestSurveyAnswersMutation = { __typename?: 'Mutation', submitGuestSurveyAnswers: boolean | null };
+
+export type SubmitReferralCodeSharedEventMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SubmitReferralCodeSharedEventMutation = { __typename?: 'Mutation', submitReferralCodeSharedEvent: { __typename?: 'ReferralCodeSharedEvent', id: string | null, createdAt: string | null } | null };
+
+export type SubmitSurveyAnswerMutationVariables = Exact<{
+  input: SurveyAnswerSendInput;
+}>;
+
+
+export type SubmitSurveyAnswerMutation = { __typename?: 'Mutation', submitSurveyAnswer: boolean | null };
+
+export type SubmitSurveyAnswersMutationVariables = Exact<{
+  input: SurveyAnswersSubmitInput;
+}>;
+
+
+export type SubmitSurveyAnswersMutation = { __typename?: 'Mutation', submitSurveyAnswers: boolean | null };
+
+export type TransactionHistoryQueryVariables = Exact<{
+  size: Scalars['Int']['input'];
+  cursor?: InputMaybe<Scalars['String']['input']>;
+  primaryTransactionStatus?: InputMaybe<PRIMARY_TRANSACTION_STATUS>;
+  secondaryTransactionStatus?: InputMaybe<SECONDARY_TRANSACTION_STATUS>;
+}>;
+
+
+export type TransactionHistoryQuery = { __typename?: 'Query', customer: { __typename?: 'Customer', uuid: string, transactions: { __typename?: 'TransactionConnection', edges: Array<{ __typename?: 'TransactionEdge', cursor: string | null, node: { __typename?: 'Transaction', uuid: string | null, completedAt: string | null, primaryStatus: PRIMARY_TRANSACTION_STATUS | null, secondaryStatus: SECONDARY_TRANSACTION_STATUS | null, amount: { __typename?: 'Money', displayPrice: string | null, price: number | null } | null } | null }> | null } | null } | null };
+
+export type AwardPointsFragment = { __typename: 'AwardPoints', points: number | null };
+
+export type DisplayCategoryFragment = { __typename?: 'DisplayCategory', id: string | null, name: string | null, rank: number | null, categoryRestrictions: CategoryRestriction | null, bannerIds: Array<string> | null };
+
+export type EarningMechanismExternalFulfillmentFragment = { __typename?: 'EarningMechanismExternalFulfillment', id: string | null, optionalAward: { __typename: 'AwardExternal' } | { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } | null };
+
+export type EarningMechanismLoyaltyEventFragment = { __typename?: 'EarningMechanismLoyaltyEvent', id: string | null, optionalAward: { __typename: 'AwardExternalPoints' } | { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } | null };
+
+export type EarningMechanismMembershipEventFragment = { __typename?: 'EarningMechanismMembershipEvent', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } };
+
+export type EarningMechanismPointSpendFragment = { __typename: 'EarningMechanismPointSpend', id: string | null, pointCost: number | null, award: { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } };
+
+export type EarningMechanismProductDiscountFragment = { __typename: 'EarningMechanismProductDiscount', id: string | null };
+
+export type EarningMechanismProductPurchaseFragment = { __typename?: 'EarningMechanismProductPurchase', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } };
+
+export type EarningMechanismSpinWheelGameFragment = { __typename: 'EarningMechanismSpinWheelGame', id: string | null, awards: Array<{ __typename?: 'RandomAwardConfig', awardType: SpinWheelAwardType | null, limit: number | null, sequenceNumber: number | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucheredOffer: { __typename: 'Offer', id: string, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, imageUrl: string | null, title: string | null, shortDescription: string | null, longDescription: string | null, disclaimer: string | null, disclaimerUrl: string | null, terms: string | null, termsUrl: string | null, surgeonGeneralsWarning: string | null, externalUrl: string | null }> | null } | null } | null }> | null, purchasableOffer: { __typename: 'Offer', id: string, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, earningMechanism: { __typename: 'EarningMechanismExternalFulfillment' } | { __typename: 'EarningMechanismLoyaltyEvent' } | { __typename: 'EarningMechanismMembershipEvent' } | { __typename: 'EarningMechanismPointSpend', id: string | null, pointCost: number | null } | { __typename: 'EarningMechanismProductDiscount' } | { __typename: 'EarningMechanismProductPurchase' } | { __typename: 'EarningMechanismPromocodes' } | { __typename: 'EarningMechanismSpinWheelGame' } | { __typename: 'EarningMechanismTotalEligiblePurchase' } | { __typename: 'EarningMechanismTotalEligiblePurchaseOverTime' } | { __typename: 'EarningMechanismTotalSpendOnTransaction' } | { __typename: 'EarningMechanismTotalSpendOverTime' } | { __typename: 'EarningMechanismTransactionDiscount' } | { __typename: 'EarningMechanismVarietyDiscount' } | { __typename: 'EarningMechanismVarietyPurchase' } | { __typename: 'EarningMechanismVarietyPurchaseOverTime' } | { __typename: 'EarningMechanismVisits' } | null } | null };
+
+export type EarningMechanismTotalEligiblePurchaseFragment = { __typename?: 'EarningMechanismTotalEligiblePurchase', id: string | null, award: { __typename: 'AwardPointsPerUnit', points: number | null, rounding: string | null } };
+
+export type EarningMechanismTotalEligiblePurchaseOverTimeFragment = { __typename?: 'EarningMechanismTotalEligiblePurchaseOverTime', id: string | null, purchaseMemberProgress: { __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } };
+
+export type EarningMechanismTotalSpendOverTimeFragment = { __typename?: 'EarningMechanismTotalSpendOverTime', id: string | null, purchaseMemberProgress: { __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } };
+
+export type EarningMechanismTransactionDiscountFragment = { __typename: 'EarningMechanismTransactionDiscount', id: string | null };
+
+export type EarningMechanismVarietyDiscountFragment = { __typename: 'EarningMechanismVarietyDiscount', id: string | null };
+
+export type EarningMechanismVarietyPurchaseFragment = { __typename?: 'EarningMechanismVarietyPurchase', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } };
+
+export type EarningMechanismVarietyPurchaseOverTimeFragment = { __typename?: 'EarningMechanismVarietyPurchaseOverTime', id: string | null, varietyMemberProgress: Array<{ __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null }> | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null }, products: Array<{ __typename: 'EarningMechanismProducts', countProductsBy: CountProductsBy | null }> | null };
+
+export type EarningMechanismVisitsFragment = { __typename?: 'EarningMechanismVisits', id: string | null, visitsMemberProgress: { __typename?: 'VisitsMemberProgress', visits: number | null, visitsRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } };
+
+export type ExternalOfferFragment = { __typename?: 'Banner', trackingId: string | null, bannerConfigurationUuid: string | null, externalCampaignId: string | null, content: { __typename?: 'BannerContent', title: string | null, title2: string | null, titleMiddle: string | null, imageUrl: string | null, surgeonGeneralWarning: string | null } | null };
+
+export type FulfilledOfferFragment = { __typename?: 'Offer', id: string, earningMechanism: { __typename: 'EarningMechanismExternalFulfillment', id: string | null } | { __typename: 'EarningMechanismLoyaltyEvent', id: string | null } | { __typename: 'EarningMechanismMembershipEvent', id: string | null } | { __typename: 'EarningMechanismPointSpend', id: string | null } | { __typename: 'EarningMechanismProductDiscount', id: string | null } | { __typename: 'EarningMechanismProductPurchase', id: string | null } | { __typename: 'EarningMechanismPromocodes' } | { __typename: 'EarningMechanismSpinWheelGame' } | { __typename: 'EarningMechanismTotalEligiblePurchase', id: string | null } | { __typename: 'EarningMechanismTotalEligiblePurchaseOverTime', id: string | null } | { __typename: 'EarningMechanismTotalSpendOnTransaction' } | { __typename: 'EarningMechanismTotalSpendOverTime', id: string | null } | { __typename: 'EarningMechanismTransactionDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyPurchase', id: string | null } | { __typename: 'EarningMechanismVarietyPurchaseOverTime', id: string | null } | { __typename: 'EarningMechanismVisits', id: string | null } | null };
+
+type GameAwardPointsOrVouchers_AwardPoints_Fragment = { __typename: 'AwardPoints', points: number | null };
+
+type GameAwardPointsOrVouchers_AwardVouchers_Fragment = { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucheredOffer: { __typename: 'Offer', id: string, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, imageUrl: string | null, title: string | null, shortDescription: string | null, longDescription: string | null, disclaimer: string | null, disclaimerUrl: string | null, terms: string | null, termsUrl: string | null, surgeonGeneralsWarning: string | null, externalUrl: string | null }> | null } | null };
+
+export type GameAwardPointsOrVouchersFragment = GameAwardPointsOrVouchers_AwardPoints_Fragment | GameAwardPointsOrVouchers_AwardVouchers_Fragment;
+
+export type GameAwardVouchersFragment = { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucheredOffer: { __typename: 'Offer', id: string, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, imageUrl: string | null, title: string | null, shortDescription: string | null, longDescription: string | null, disclaimer: string | null, disclaimerUrl: string | null, terms: string | null, termsUrl: string | null, surgeonGeneralsWarning: string | null, externalUrl: string | null }> | null } | null };
+
+export type GetExternalOffersQueryVariables = Exact<{
+  filter: BannerFilter;
+}>;
+
+
+export type GetExternalOffersQuery = { __typename?: 'Query', banners: Array<{ __typename?: 'Banner', trackingId: string | null, bannerConfigurationUuid: string | null, externalCampaignId: string | null, content: { __typename?: 'BannerContent', title: string | null, title2: string | null, titleMiddle: string | null, imageUrl: string | null, surgeonGeneralWarning: string | null } | null }> | null };
+
+type Limit_LimitGlobalActivation_Fragment = { __typename: 'LimitGlobalActivation', id: string | null };
+
+type Limit_LimitGlobalActivationInTime_Fragment = { __typename: 'LimitGlobalActivationInTime', id: string | null };
+
+type Limit_LimitGlobalAwardCount_Fragment = { __typename: 'LimitGlobalAwardCount', id: string | null };
+
+type Limit_LimitGlobalAwardCountInTime_Fragment = { __typename: 'LimitGlobalAwardCountInTime', id: string | null };
+
+type Limit_LimitInTransactionAwardCount_Fragment = { __typename: 'LimitInTransactionAwardCount', id: string | null };
+
+type Limit_LimitInTransactionProgress_Fragment = { __typename: 'LimitInTransactionProgress', id: string | null };
+
+type Limit_LimitMembershipActivation_Fragment = { __typename: 'LimitMembershipActivation', id: string | null };
+
+type Limit_LimitMembershipActivationInTime_Fragment = { __typename: 'LimitMembershipActivationInTime', id: string | null };
+
+type Limit_LimitMembershipAwardCount_Fragment = { __typename: 'LimitMembershipAwardCount', id: string | null, limit: number | null, membershipQuantityAvailable: number | null };
+
+type Limit_LimitMembershipAwardCountInTime_Fragment = { __typename: 'LimitMembershipAwardCountInTime', id: string | null, limit: number | null, membershipQuantityAvailable: number | null };
+
+type Limit_LimitMembershipProgressInTime_Fragment = { __typename: 'LimitMembershipProgressInTime', id: string | null };
+
+export type LimitFragment = Limit_LimitGlobalActivation_Fragment | Limit_LimitGlobalActivationInTime_Fragment | Limit_LimitGlobalAwardCount_Fragment | Limit_LimitGlobalAwardCountInTime_Fragment | Limit_LimitInTransactionAwardCount_Fragment | Limit_LimitInTransactionProgress_Fragment | Limit_LimitMembershipActivation_Fragment | Limit_LimitMembershipActivationInTime_Fragment | Limit_LimitMembershipAwardCount_Fragment | Limit_LimitMembershipAwardCountInTime_Fragment | Limit_LimitMembershipProgressInTime_Fragment;
+
+export type LimitGlobalActivationFragment = { __typename: 'LimitGlobalActivation', id: string | null };
+
+export type LimitGlobalActivationInTimeFragment = { __typename: 'LimitGlobalActivationInTime', id: string | null };
+
+export type LimitGlobalAwardCountFragment = { __typename: 'LimitGlobalAwardCount', id: string | null };
+
+export type LimitGlobalAwardCountInTimeFragment = { __typename: 'LimitGlobalAwardCountInTime', id: string | null };
+
+export type LimitInTransactionAwardCountFragment = { __typename: 'LimitInTransactionAwardCount', id: string | null };
+
+export type LimitInTransactionProgressFragment = { __typename: 'LimitInTransactionProgress', id: string | null };
+
+export type LimitMembershipActivationFragment = { __typename: 'LimitMembershipActivation', id: string | null };
+
+export type LimitMembershipActivationInTimeFragment = { __typename: 'LimitMembershipActivationInTime', id: string | null };
+
+export type LimitMembershipAwardCountFragment = { __typename: 'LimitMembershipAwardCount', id: string | null, limit: number | null, membershipQuantityAvailable: number | null };
+
+export type LimitMembershipAwardCountInTimeFragment = { __typename: 'LimitMembershipAwardCountInTime', id: string | null, limit: number | null, membershipQuantityAvailable: number | null };
+
+export type LimitMembershipProgressInTimeFragment = { __typename: 'LimitMembershipProgressInTime', id: string | null };
+
+export type LogOfferActivityMutationVariables = Exact<{
+  input: OfferActivityLogInput;
+}>;
+
+
+export type LogOfferActivityMutation = { __typename?: 'Mutation', offerActivityLog: boolean | null };
+
+export type LogOfferActivityBatchMutationVariables = Exact<{
+  input: Array<OfferActivityLogInput> | OfferActivityLogInput;
+}>;
+
+
+export type LogOfferActivityBatchMutation = { __typename?: 'Mutation', offerActivityLogBatch: boolean | null };
+
+export type MarketingContentFragment = { __typename?: 'MarketingContent', id: string | null, imageUrl: string | null, title: string | null, shortDescription: string | null, longDescription: string | null, disclaimer: string | null, disclaimerUrl: string | null, terms: string | null, termsUrl: string | null, surgeonGeneralsWarning: string | null, externalUrl: string | null };
+
+export type OfferFragment = { __typename: 'Offer', id: string, expireAt: string | null, engagementType: OFFER_ENGAGEMENT_TYPE | null, activationStatus: OfferActivationStatus | null, visibleStatus: OFFER_VISIBLE_STATUS | null, ineligibilityReason: OfferIneligibilityReason | null, customData: Record<string, unknown> | null, voucherCount: number | null, presentationPriority: OfferPresentationPriority | null, presentationType: OFFER_PRESENTATION_TYPE | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, imageUrl: string | null, title: string | null, shortDescription: string | null, longDescription: string | null, disclaimer: string | null, disclaimerUrl: string | null, terms: string | null, termsUrl: string | null, surgeonGeneralsWarning: string | null, externalUrl: string | null }> | null, earningMechanism: { __typename: 'EarningMechanismExternalFulfillment', id: string | null, optionalAward: { __typename: 'AwardExternal' } | { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } | null } | { __typename: 'EarningMechanismLoyaltyEvent', id: string | null, optionalAward: { __typename: 'AwardExternalPoints' } | { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } | null } | { __typename: 'EarningMechanismMembershipEvent', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismPointSpend', id: string | null, pointCost: number | null, award: { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismProductDiscount', id: string | null } | { __typename: 'EarningMechanismProductPurchase', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismPromocodes' } | { __typename: 'EarningMechanismSpinWheelGame', id: string | null, awards: Array<{ __typename?: 'RandomAwardConfig', awardType: SpinWheelAwardType | null, limit: number | null, sequenceNumber: number | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucheredOffer: { __typename: 'Offer', id: string, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, imageUrl: string | null, title: string | null, shortDescription: string | null, longDescription: string | null, disclaimer: string | null, disclaimerUrl: string | null, terms: string | null, termsUrl: string | null, surgeonGeneralsWarning: string | null, externalUrl: string | null }> | null } | null } | null }> | null, purchasableOffer: { __typename: 'Offer', id: string, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, earningMechanism: { __typename: 'EarningMechanismExternalFulfillment' } | { __typename: 'EarningMechanismLoyaltyEvent' } | { __typename: 'EarningMechanismMembershipEvent' } | { __typename: 'EarningMechanismPointSpend', id: string | null, pointCost: number | null } | { __typename: 'EarningMechanismProductDiscount' } | { __typename: 'EarningMechanismProductPurchase' } | { __typename: 'EarningMechanismPromocodes' } | { __typename: 'EarningMechanismSpinWheelGame' } | { __typename: 'EarningMechanismTotalEligiblePurchase' } | { __typename: 'EarningMechanismTotalEligiblePurchaseOverTime' } | { __typename: 'EarningMechanismTotalSpendOnTransaction' } | { __typename: 'EarningMechanismTotalSpendOverTime' } | { __typename: 'EarningMechanismTransactionDiscount' } | { __typename: 'EarningMechanismVarietyDiscount' } | { __typename: 'EarningMechanismVarietyPurchase' } | { __typename: 'EarningMechanismVarietyPurchaseOverTime' } | { __typename: 'EarningMechanismVisits' } | null } | null } | { __typename: 'EarningMechanismTotalEligiblePurchase', id: string | null, award: { __typename: 'AwardPointsPerUnit', points: number | null, rounding: string | null } } | { __typename: 'EarningMechanismTotalEligiblePurchaseOverTime', id: string | null, purchaseMemberProgress: { __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismTotalSpendOnTransaction' } | { __typename: 'EarningMechanismTotalSpendOverTime', id: string | null, purchaseMemberProgress: { __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismTransactionDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyPurchase', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismVarietyPurchaseOverTime', id: string | null, varietyMemberProgress: Array<{ __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null }> | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null }, products: Array<{ __typename: 'EarningMechanismProducts', countProductsBy: CountProductsBy | null }> | null } | { __typename: 'EarningMechanismVisits', id: string | null, visitsMemberProgress: { __typename?: 'VisitsMemberProgress', visits: number | null, visitsRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | null, vouchers?: { __typename?: 'VoucherConnection', edges: Array<{ __typename?: 'VoucherEdge', node: { __typename?: 'Voucher', id: string | null, expireAt: string | null, createdAt: string | null, state: VoucherState | null } | null }> | null } | null, displayCategories: Array<{ __typename?: 'DisplayCategory', id: string | null, name: string | null, rank: number | null, categoryRestrictions: CategoryRestriction | null, bannerIds: Array<string> | null }> | null, limits?: Array<{ __typename: 'LimitGlobalActivation', id: string | null } | { __typename: 'LimitGlobalActivationInTime', id: string | null } | { __typename: 'LimitGlobalAwardCount', id: string | null } | { __typename: 'LimitGlobalAwardCountInTime', id: string | null } | { __typename: 'LimitInTransactionAwardCount', id: string | null } | { __typename: 'LimitInTransactionProgress', id: string | null } | { __typename: 'LimitMembershipActivation', id: string | null } | { __typename: 'LimitMembershipActivationInTime', id: string | null } | { __typename: 'LimitMembershipAwardCount', id: string | null, limit: number | null, membershipQuantityAvailable: number | null } | { __typename: 'LimitMembershipAwardCountInTime', id: string | null, limit: number | null, membershipQuantityAvailable: number | null } | { __typename: 'LimitMembershipProgressInTime', id: string | null }> | null, availableAtLocations: Array<{ __typename?: 'Location', uuid: string | null, name?: string | null, address?: { __typename?: 'Address', city: string | null, street1: string | null, street2: string | null, state: string | null, zipCode: string | null, geoLocation: { __typename?: 'GeoPoint', latitude: number | null, longitude: number | null } | null } | null }> | null, constraints?: Array<{ __typename: 'ConstraintDaysOfWeek' } | { __typename: 'ConstraintEmailRequired' } | { __typename: 'ConstraintInAudience' } | { __typename: 'ConstraintLocationInState' } | { __typename: 'ConstraintOrderAheadOnly' } | { __typename: 'ConstraintPaymentInstrument' } | { __typename: 'ConstraintPaymentMethod' } | { __typename: 'ConstraintPreAuth' } | { __typename: 'ConstraintPurchasableEligibility' } | { __typename: 'ConstraintPurchaseThreshold' } | { __typename: 'ConstraintRequiresActivation' } | { __typename: 'ConstraintRequiresTransactionVoucher' } | { __typename: 'ConstraintRequiresVoucher' } | { __typename: 'ConstraintRequiresVoucherAvailableForDiscount' } | { __typename: 'ConstraintStoreLocation', id: string | null } | { __typename: 'ConstraintStoreLocationGroup', id: string | null } | { __typename: 'ConstraintSubBrand' } | { __typename: 'ConstraintTimeOfDay' }> | null };
+
+export type OfferAvailableAtLocationFragment = { __typename?: 'Location', name?: string | null, address?: { __typename?: 'Address', city: string | null, street1: string | null, street2: string | null, state: string | null, zipCode: string | null, geoLocation: { __typename?: 'GeoPoint', latitude: number | null, longitude: number | null } | null } | null };
+
+export type OfferByLoyaltyEventFragment = { __typename?: 'Offer', id: string, customData: Record<string, unknown> | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null, shortDescription: string | null, imageUrl: string | null, terms: string | null, disclaimer: string | null, disclaimerUrl: string | null }> | null };
+
+export type OfferFulfillmentFragment = { __typename?: 'RuleFulfillment', id: string | null, fulfillmentCount: number | null, fulfilledOffer: { __typename?: 'Offer', id: string, earningMechanism: { __typename: 'EarningMechanismExternalFulfillment', id: string | null } | { __typename: 'EarningMechanismLoyaltyEvent', id: string | null } | { __typename: 'EarningMechanismMembershipEvent', id: string | null } | { __typename: 'EarningMechanismPointSpend', id: string | null } | { __typename: 'EarningMechanismProductDiscount', id: string | null } | { __typename: 'EarningMechanismProductPurchase', id: string | null } | { __typename: 'EarningMechanismPromocodes' } | { __typename: 'EarningMechanismSpinWheelGame' } | { __typename: 'EarningMechanismTotalEligiblePurchase', id: string | null } | { __typename: 'EarningMechanismTotalEligiblePurchaseOverTime', id: string | null } | { __typename: 'EarningMechanismTotalSpendOnTransaction' } | { __typename: 'EarningMechanismTotalSpendOverTime', id: string | null } | { __typename: 'EarningMechanismTransactionDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyPurchase', id: string | null } | { __typename: 'EarningMechanismVarietyPurchaseOverTime', id: string | null } | { __typename: 'EarningMechanismVisits', id: string | null } | null } | null };
+
+export type PointExpirationScheduleQueryVariables = Exact<{
+  first: Scalars['Int']['input'];
+}>;
+
+
+export type PointExpirationScheduleQuery = { __typename?: 'Query', currentCustomer: { __typename?: 'Customer', uuid: string, membership: { __typename?: 'Membership', id: string, points: number | null, pointExpirationSchedule: { __typename?: 'PointExpirationConnection', pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, startCursor: string | null, endCursor: string | null } | null, edges: Array<{ __typename?: 'PointExpirationEdge', cursor: string | null, node: { __typename?: 'PointExpiration', date: string | null, points: number | null } | null }> | null } | null } | null } | null };
+
+export type SpinWheelGamePrizeFragment = { __typename?: 'RandomAwardConfig', awardType: SpinWheelAwardType | null, limit: number | null, sequenceNumber: number | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucheredOffer: { __typename: 'Offer', id: string, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, imageUrl: string | null, title: string | null, shortDescription: string | null, longDescription: string | null, disclaimer: string | null, disclaimerUrl: string | null, terms: string | null, termsUrl: string | null, surgeonGeneralsWarning: string | null, externalUrl: string | null }> | null } | null } | null };
+
+export type SpinWheelGameVoucherPurchaseFragment = { __typename: 'Offer', id: string, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, earningMechanism: { __typename: 'EarningMechanismExternalFulfillment' } | { __typename: 'EarningMechanismLoyaltyEvent' } | { __typename: 'EarningMechanismMembershipEvent' } | { __typename: 'EarningMechanismPointSpend', id: string | null, pointCost: number | null } | { __typename: 'EarningMechanismProductDiscount' } | { __typename: 'EarningMechanismProductPurchase' } | { __typename: 'EarningMechanismPromocodes' } | { __typename: 'EarningMechanismSpinWheelGame' } | { __typename: 'EarningMechanismTotalEligiblePurchase' } | { __typename: 'EarningMechanismTotalEligiblePurchaseOverTime' } | { __typename: 'EarningMechanismTotalSpendOnTransaction' } | { __typename: 'EarningMechanismTotalSpendOverTime' } | { __typename: 'EarningMechanismTransactionDiscount' } | { __typename: 'EarningMechanismVarietyDiscount' } | { __typename: 'EarningMechanismVarietyPurchase' } | { __typename: 'EarningMechanismVarietyPurchaseOverTime' } | { __typename: 'EarningMechanismVisits' } | null };
+
+export type TransactionWithOfferFulfillmentFragment = { __typename?: 'ActivateTransaction', id: string | null, createdAt: string | null, offerFulfillments: Array<{ __typename?: 'RuleFulfillment', id: string | null, fulfillmentCount: number | null, fulfilledOffer: { __typename?: 'Offer', id: string, earningMechanism: { __typename: 'EarningMechanismExternalFulfillment', id: string | null } | { __typename: 'EarningMechanismLoyaltyEvent', id: string | null } | { __typename: 'EarningMechanismMembershipEvent', id: string | null } | { __typename: 'EarningMechanismPointSpend', id: string | null } | { __typename: 'EarningMechanismProductDiscount', id: string | null } | { __typename: 'EarningMechanismProductPurchase', id: string | null } | { __typename: 'EarningMechanismPromocodes' } | { __typename: 'EarningMechanismSpinWheelGame' } | { __typename: 'EarningMechanismTotalEligiblePurchase', id: string | null } | { __typename: 'EarningMechanismTotalEligiblePurchaseOverTime', id: string | null } | { __typename: 'EarningMechanismTotalSpendOnTransaction' } | { __typename: 'EarningMechanismTotalSpendOverTime', id: string | null } | { __typename: 'EarningMechanismTransactionDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyPurchase', id: string | null } | { __typename: 'EarningMechanismVarietyPurchaseOverTime', id: string | null } | { __typename: 'EarningMechanismVisits', id: string | null } | null } | null }> | null };
+
+export type ActivateOfferMutationVariables = Exact<{
+  input: OfferActivate;
+}>;
+
+
+export type ActivateOfferMutation = { __typename?: 'Mutation', offerActivate: { __typename?: 'OfferActivatePayload', id: string | null, activationStatus: OfferActivationStatus | null } | null };
+
+export type BaseOffersQueryVariables = Exact<{
+  first: Scalars['Int']['input'];
+  deleted: Scalars['Boolean']['input'];
+  publicationStatusEquals?: InputMaybe<PUBLICATION_STATUS_TYPE>;
+  visibleStatusEquals?: InputMaybe<OFFER_VISIBLE_STATUS>;
+  presentationTypeIncludes?: InputMaybe<Array<OFFER_PRESENTATION_TYPE> | OFFER_PRESENTATION_TYPE>;
+  engagementTypeEquals: OFFER_ENGAGEMENT_TYPE;
+  offerLimitsIncluded?: InputMaybe<Scalars['Boolean']['input']>;
+  offerVouchersIncluded?: InputMaybe<Scalars['Boolean']['input']>;
+  availableAtLocationsIncluded?: InputMaybe<Scalars['Boolean']['input']>;
+  constraintsIncluded?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type BaseOffersQuery = { __typename?: 'Query', customer: { __typename?: 'Customer', uuid: string, membership: { __typename?: 'Membership', id: string, offers: { __typename?: 'OfferConnection', edges: Array<{ __typename?: 'OfferEdge', node: { __typename: 'Offer', id: string, expireAt: string | null, engagementType: OFFER_ENGAGEMENT_TYPE | null, activationStatus: OfferActivationStatus | null, visibleStatus: OFFER_VISIBLE_STATUS | null, ineligibilityReason: OfferIneligibilityReason | null, customData: Record<string, unknown> | null, voucherCount: number | null, presentationPriority: OfferPresentationPriority | null, presentationType: OFFER_PRESENTATION_TYPE | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, imageUrl: string | null, title: string | null, shortDescription: string | null, longDescription: string | null, disclaimer: string | null, disclaimerUrl: string | null, terms: string | null, termsUrl: string | null, surgeonGeneralsWarning: string | null, externalUrl: string | null }> | null, earningMechanism: { __typename: 'EarningMechanismExternalFulfillment', id: string | null, optionalAward: { __typename: 'AwardExternal' } | { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } | null } | { __typename: 'EarningMechanismLoyaltyEvent', id: string | null, optionalAward: { __typename: 'AwardExternalPoints' } | { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } | null } | { __typename: 'EarningMechanismMembershipEvent', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismPointSpend', id: string | null, pointCost: number | null, award: { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismProductDiscount', id: string | null } | { __typename: 'EarningMechanismProductPurchase', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismPromocodes' } | { __typename: 'EarningMechanismSpinWheelGame', id: string | null, awards: Array<{ __typename?: 'RandomAwardConfig', awardType: SpinWheelAwardType | null, limit: number | null, sequenceNumber: number | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucheredOffer: { __typename: 'Offer', id: string, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, imageUrl: string | null, title: string | null, shortDescription: string | null, longDescription: string | null, disclaimer: string | null, disclaimerUrl: string | null, terms: string | null, termsUrl: string | null, surgeonGeneralsWarning: string | null, externalUrl: string | null }> | null } | null } | null }> | null, purchasableOffer: { __typename: 'Offer', id: string, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, earningMechanism: { __typename: 'EarningMechanismExternalFulfillment' } | { __typename: 'EarningMechanismLoyaltyEvent' } | { __typename: 'EarningMechanismMembershipEvent' } | { __typename: 'EarningMechanismPointSpend', id: string | null, pointCost: number | null } | { __typename: 'EarningMechanismProductDiscount' } | { __typename: 'EarningMechanismProductPurchase' } | { __typename: 'EarningMechanismPromocodes' } | { __typename: 'EarningMechanismSpinWheelGame' } | { __typename: 'EarningMechanismTotalEligiblePurchase' } | { __typename: 'EarningMechanismTotalEligiblePurchaseOverTime' } | { __typename: 'EarningMechanismTotalSpendOnTransaction' } | { __typename: 'EarningMechanismTotalSpendOverTime' } | { __typename: 'EarningMechanismTransactionDiscount' } | { __typename: 'EarningMechanismVarietyDiscount' } | { __typename: 'EarningMechanismVarietyPurchase' } | { __typename: 'EarningMechanismVarietyPurchaseOverTime' } | { __typename: 'EarningMechanismVisits' } | null } | null } | { __typename: 'EarningMechanismTotalEligiblePurchase', id: string | null, award: { __typename: 'AwardPointsPerUnit', points: number | null, rounding: string | null } } | { __typename: 'EarningMechanismTotalEligiblePurchaseOverTime', id: string | null, purchaseMemberProgress: { __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismTotalSpendOnTransaction' } | { __typename: 'EarningMechanismTotalSpendOverTime', id: string | null, purchaseMemberProgress: { __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismTransactionDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyPurchase', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismVarietyPurchaseOverTime', id: string | null, varietyMemberProgress: Array<{ __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null }> | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null }, products: Array<{ __typename: 'EarningMechanismProducts', countProductsBy: CountProductsBy | null }> | null } | { __typename: 'EarningMechanismVisits', id: string | null, visitsMemberProgress: { __typename?: 'VisitsMemberProgress', visits: number | null, visitsRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | null, vouchers?: { __typename?: 'VoucherConnection', edges: Array<{ __typename?: 'VoucherEdge', node: { __typename?: 'Voucher', id: string | null, expireAt: string | null, createdAt: string | null, state: VoucherState | null } | null }> | null } | null, displayCategories: Array<{ __typename?: 'DisplayCategory', id: string | null, name: string | null, rank: number | null, categoryRestrictions: CategoryRestriction | null, bannerIds: Array<string> | null }> | null, limits?: Array<{ __typename: 'LimitGlobalActivation', id: string | null } | { __typename: 'LimitGlobalActivationInTime', id: string | null } | { __typename: 'LimitGlobalAwardCount', id: string | null } | { __typename: 'LimitGlobalAwardCountInTime', id: string | null } | { __typename: 'LimitInTransactionAwardCount', id: string | null } | { __typename: 'LimitInTransactionProgress', id: string | null } | { __typename: 'LimitMembershipActivation', id: string | null } | { __typename: 'LimitMembershipActivationInTime', id: string | null } | { __typename: 'LimitMembershipAwardCount', id: string | null, limit: number | null, membershipQuantityAvailable: number | null } | { __typename: 'LimitMembershipAwardCountInTime', id: string | null, limit: number | null, membershipQuantityAvailable: number | null } | { __typename: 'LimitMembershipProgressInTime', id: string | null }> | null, availableAtLocations: Array<{ __typename?: 'Location', uuid: string | null, name?: string | null, address?: { __typename?: 'Address', city: string | null, street1: string | null, street2: string | null, state: string | null, zipCode: string | null, geoLocation: { __typename?: 'GeoPoint', latitude: number | null, longitude: number | null } | null } | null }> | null, constraints?: Array<{ __typename: 'ConstraintDaysOfWeek' } | { __typename: 'ConstraintEmailRequired' } | { __typename: 'ConstraintInAudience' } | { __typename: 'ConstraintLocationInState' } | { __typename: 'ConstraintOrderAheadOnly' } | { __typename: 'ConstraintPaymentInstrument' } | { __typename: 'ConstraintPaymentMethod' } | { __typename: 'ConstraintPreAuth' } | { __typename: 'ConstraintPurchasableEligibility' } | { __typename: 'ConstraintPurchaseThreshold' } | { __typename: 'ConstraintRequiresActivation' } | { __typename: 'ConstraintRequiresTransactionVoucher' } | { __typename: 'ConstraintRequiresVoucher' } | { __typename: 'ConstraintRequiresVoucherAvailableForDiscount' } | { __typename: 'ConstraintStoreLocation', id: string | null } | { __typename: 'ConstraintStoreLocationGroup', id: string | null } | { __typename: 'ConstraintSubBrand' } | { __typename: 'ConstraintTimeOfDay' }> | null } | null }> | null } | null } | null } | null };
+
+export type ConstraintStoreLocationFragment = { __typename?: 'ConstraintStoreLocation', id: string | null };
+
+export type ConstraintStoreLocationGroupFragment = { __typename?: 'ConstraintStoreLocationGroup', id: string | null };
+
+export type ExecuteSpinWheelGameMutationVariables = Exact<{
+  offerId: Scalars['ID']['input'];
+}>;
+
+
+export type ExecuteSpinWheelGameMutation = { __typename?: 'Mutation', result: { __typename?: 'SpinWheelGameResult', sequenceNumber: number | null, awardType: SpinWheelAwardType | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucheredOffer: { __typename: 'Offer', id: string, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, imageUrl: string | null, title: string | null, shortDescription: string | null, longDescription: string | null, disclaimer: string | null, disclaimerUrl: string | null, terms: string | null, termsUrl: string | null, surgeonGeneralsWarning: string | null, externalUrl: string | null }> | null } | null } | null } | null };
+
+export type GetDisplayCategoriesQueryVariables = Exact<{
+  filter?: InputMaybe<DisplayCategoryFilter>;
+}>;
+
+
+export type GetDisplayCategoriesQuery = { __typename?: 'Query', displayCategories: { __typename?: 'DisplayCategoryConnection', edges: Array<{ __typename?: 'DisplayCategoryEdge', node: { __typename?: 'DisplayCategory', id: string | null, name: string | null, rank: number | null, categoryRestrictions: CategoryRestriction | null, bannerIds: Array<string> | null } | null }> | null } | null };
+
+export type GetOfferVoucherQueryVariables = Exact<{
+  offerId: Scalars['ID']['input'];
+  voucherFilter: VoucherFilter;
+}>;
+
+
+export type GetOfferVoucherQuery = { __typename?: 'Query', customer: { __typename?: 'Customer', uuid: string, membership: { __typename?: 'Membership', id: string, offers: { __typename?: 'OfferConnection', edges: Array<{ __typename?: 'OfferEdge', node: { __typename?: 'Offer', id: string, vouchers: { __typename?: 'VoucherConnection', edges: Array<{ __typename?: 'VoucherEdge', node: { __typename?: 'Voucher', id: string | null, source: { __typename: 'ActivateTransaction' } | { __typename: 'GameSession' } | { __typename: 'LoyaltyEvent' } | { __typename: 'Offer' } | { __typename: 'OfferPurchase', purchasedWith: { __typename?: 'Offer', id: string } | null } | { __typename: 'PromocodeUseRequest' } | null } | null }> | null } | null } | null }> | null } | null } | null } | null };
+
+export type GetOffersByLoyaltyEventQueryVariables = Exact<{
+  loyaltyEventEquals: Scalars['String']['input'];
+  publicationStatusEquals: PUBLICATION_STATUS_TYPE;
+  visibleStatusEquals: OFFER_VISIBLE_STATUS;
+}>;
+
+
+export type GetOffersByLoyaltyEventQuery = { __typename?: 'Query', currentCustomer: { __typename?: 'Customer', uuid: string, membership: { __typename?: 'Membership', id: string, offers: { __typename?: 'OfferConnection', edges: Array<{ __typename?: 'OfferEdge', node: { __typename?: 'Offer', id: string, customData: Record<string, unknown> | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, title: string | null, shortDescription: string | null, imageUrl: string | null, terms: string | null, disclaimer: string | null, disclaimerUrl: string | null }> | null } | null }> | null } | null } | null } | null };
+
+export type GetTotalAvailableRollbackQueryVariables = Exact<{
+  offerLimitsIncluded?: InputMaybe<Scalars['Boolean']['input']>;
+  offerVouchersIncluded?: InputMaybe<Scalars['Boolean']['input']>;
+  availableAtLocationsIncluded?: InputMaybe<Scalars['Boolean']['input']>;
+  constraintsIncluded?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type GetTotalAvailableRollbackQuery = { __typename?: 'Query', customer: { __typename?: 'Customer', uuid: string, membership: { __typename?: 'Membership', id: string, totalAvailableRollback: { __typename?: 'TotalAvailableRollback', locationUuid: string | null, locationName: string | null, moneyAmount: number | null, fuelProductGroup: { __typename?: 'FuelProductGroup', id: string | null, productGroup: { __typename?: 'ProductGroup', id: string | null, name: string | null } | null } | null, offers: Array<{ __typename: 'Offer', id: string, expireAt: string | null, engagementType: OFFER_ENGAGEMENT_TYPE | null, activationStatus: OfferActivationStatus | null, visibleStatus: OFFER_VISIBLE_STATUS | null, ineligibilityReason: OfferIneligibilityReason | null, customData: Record<string, unknown> | null, voucherCount: number | null, presentationPriority: OfferPresentationPriority | null, presentationType: OFFER_PRESENTATION_TYPE | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, imageUrl: string | null, title: string | null, shortDescription: string | null, longDescription: string | null, disclaimer: string | null, disclaimerUrl: string | null, terms: string | null, termsUrl: string | null, surgeonGeneralsWarning: string | null, externalUrl: string | null }> | null, earningMechanism: { __typename: 'EarningMechanismExternalFulfillment', id: string | null, optionalAward: { __typename: 'AwardExternal' } | { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } | null } | { __typename: 'EarningMechanismLoyaltyEvent', id: string | null, optionalAward: { __typename: 'AwardExternalPoints' } | { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } | null } | { __typename: 'EarningMechanismMembershipEvent', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismPointSpend', id: string | null, pointCost: number | null, award: { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismProductDiscount', id: string | null } | { __typename: 'EarningMechanismProductPurchase', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismPromocodes' } | { __typename: 'EarningMechanismSpinWheelGame', id: string | null, awards: Array<{ __typename?: 'RandomAwardConfig', awardType: SpinWheelAwardType | null, limit: number | null, sequenceNumber: number | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucheredOffer: { __typename: 'Offer', id: string, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, imageUrl: string | null, title: string | null, shortDescription: string | null, longDescription: string | null, disclaimer: string | null, disclaimerUrl: string | null, terms: string | null, termsUrl: string | null, surgeonGeneralsWarning: string | null, externalUrl: string | null }> | null } | null } | null }> | null, purchasableOffer: { __typename: 'Offer', id: string, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, earningMechanism: { __typename: 'EarningMechanismExternalFulfillment' } | { __typename: 'EarningMechanismLoyaltyEvent' } | { __typename: 'EarningMechanismMembershipEvent' } | { __typename: 'EarningMechanismPointSpend', id: string | null, pointCost: number | null } | { __typename: 'EarningMechanismProductDiscount' } | { __typename: 'EarningMechanismProductPurchase' } | { __typename: 'EarningMechanismPromocodes' } | { __typename: 'EarningMechanismSpinWheelGame' } | { __typename: 'EarningMechanismTotalEligiblePurchase' } | { __typename: 'EarningMechanismTotalEligiblePurchaseOverTime' } | { __typename: 'EarningMechanismTotalSpendOnTransaction' } | { __typename: 'EarningMechanismTotalSpendOverTime' } | { __typename: 'EarningMechanismTransactionDiscount' } | { __typename: 'EarningMechanismVarietyDiscount' } | { __typename: 'EarningMechanismVarietyPurchase' } | { __typename: 'EarningMechanismVarietyPurchaseOverTime' } | { __typename: 'EarningMechanismVisits' } | null } | null } | { __typename: 'EarningMechanismTotalEligiblePurchase', id: string | null, award: { __typename: 'AwardPointsPerUnit', points: number | null, rounding: string | null } } | { __typename: 'EarningMechanismTotalEligiblePurchaseOverTime', id: string | null, purchaseMemberProgress: { __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismTotalSpendOnTransaction' } | { __typename: 'EarningMechanismTotalSpendOverTime', id: string | null, purchaseMemberProgress: { __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismTransactionDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyPurchase', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismVarietyPurchaseOverTime', id: string | null, varietyMemberProgress: Array<{ __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null }> | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null }, products: Array<{ __typename: 'EarningMechanismProducts', countProductsBy: CountProductsBy | null }> | null } | { __typename: 'EarningMechanismVisits', id: string | null, visitsMemberProgress: { __typename?: 'VisitsMemberProgress', visits: number | null, visitsRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | null, vouchers?: { __typename?: 'VoucherConnection', edges: Array<{ __typename?: 'VoucherEdge', node: { __typename?: 'Voucher', id: string | null, expireAt: string | null, createdAt: string | null, state: VoucherState | null } | null }> | null } | null, displayCategories: Array<{ __typename?: 'DisplayCategory', id: string | null, name: string | null, rank: number | null, categoryRestrictions: CategoryRestriction | null, bannerIds: Array<string> | null }> | null, limits?: Array<{ __typename: 'LimitGlobalActivation', id: string | null } | { __typename: 'LimitGlobalActivationInTime', id: string | null } | { __typename: 'LimitGlobalAwardCount', id: string | null } | { __typename: 'LimitGlobalAwardCountInTime', id: string | null } | { __typename: 'LimitInTransactionAwardCount', id: string | null } | { __typename: 'LimitInTransactionProgress', id: string | null } | { __typename: 'LimitMembershipActivation', id: string | null } | { __typename: 'LimitMembershipActivationInTime', id: string | null } | { __typename: 'LimitMembershipAwardCount', id: string | null, limit: number | null, membershipQuantityAvailable: number | null } | { __typename: 'LimitMembershipAwardCountInTime', id: string | null, limit: number | null, membershipQuantityAvailable: number | null } | { __typename: 'LimitMembershipProgressInTime', id: string | null }> | null, availableAtLocations: Array<{ __typename?: 'Location', uuid: string | null, name?: string | null, address?: { __typename?: 'Address', city: string | null, street1: string | null, street2: string | null, state: string | null, zipCode: string | null, geoLocation: { __typename?: 'GeoPoint', latitude: number | null, longitude: number | null } | null } | null }> | null, constraints?: Array<{ __typename: 'ConstraintDaysOfWeek' } | { __typename: 'ConstraintEmailRequired' } | { __typename: 'ConstraintInAudience' } | { __typename: 'ConstraintLocationInState' } | { __typename: 'ConstraintOrderAheadOnly' } | { __typename: 'ConstraintPaymentInstrument' } | { __typename: 'ConstraintPaymentMethod' } | { __typename: 'ConstraintPreAuth' } | { __typename: 'ConstraintPurchasableEligibility' } | { __typename: 'ConstraintPurchaseThreshold' } | { __typename: 'ConstraintRequiresActivation' } | { __typename: 'ConstraintRequiresTransactionVoucher' } | { __typename: 'ConstraintRequiresVoucher' } | { __typename: 'ConstraintRequiresVoucherAvailableForDiscount' } | { __typename: 'ConstraintStoreLocation', id: string | null } | { __typename: 'ConstraintStoreLocationGroup', id: string | null } | { __typename: 'ConstraintSubBrand' } | { __typename: 'ConstraintTimeOfDay' }> | null }> | null } | null } | null } | null };
+
+export type GetTotalAvailableRollbackMoneyAmountQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetTotalAvailableRollbackMoneyAmountQuery = { __typename?: 'Query', customer: { __typename?: 'Customer', uuid: string, membership: { __typename?: 'Membership', id: string, totalAvailableRollback: { __typename?: 'TotalAvailableRollback', locationUuid: string | null, moneyAmount: number | null, fuelProductGroup: { __typename?: 'FuelProductGroup', id: string | null } | null } | null } | null } | null };
+
+export type LoyaltyEventCreateMutationVariables = Exact<{
+  input: LoyaltyEventCreate;
+}>;
+
+
+export type LoyaltyEventCreateMutation = { __typename?: 'Mutation', event: { __typename?: 'LoyaltyEvent', eventData: Record<string, unknown> | null, eventType: string | null, createdAt: string | null } | null };
+
+export type OfferQueryVariables = Exact<{
+  offerId: Scalars['ID']['input'];
+  offerLimitsIncluded?: InputMaybe<Scalars['Boolean']['input']>;
+  offerVouchersIncluded?: InputMaybe<Scalars['Boolean']['input']>;
+  locationsGeoFilter?: InputMaybe<LocationsGeoFilterInput>;
+  availableAtLocationsIncluded?: InputMaybe<Scalars['Boolean']['input']>;
+  constraintsIncluded?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type OfferQuery = { __typename?: 'Query', customer: { __typename?: 'Customer', uuid: string, membership: { __typename?: 'Membership', id: string, offers: { __typename?: 'OfferConnection', edges: Array<{ __typename?: 'OfferEdge', node: { __typename: 'Offer', id: string, expireAt: string | null, engagementType: OFFER_ENGAGEMENT_TYPE | null, activationStatus: OfferActivationStatus | null, visibleStatus: OFFER_VISIBLE_STATUS | null, ineligibilityReason: OfferIneligibilityReason | null, customData: Record<string, unknown> | null, voucherCount: number | null, presentationPriority: OfferPresentationPriority | null, presentationType: OFFER_PRESENTATION_TYPE | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, imageUrl: string | null, title: string | null, shortDescription: string | null, longDescription: string | null, disclaimer: string | null, disclaimerUrl: string | null, terms: string | null, termsUrl: string | null, surgeonGeneralsWarning: string | null, externalUrl: string | null }> | null, earningMechanism: { __typename: 'EarningMechanismExternalFulfillment', id: string | null, optionalAward: { __typename: 'AwardExternal' } | { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } | null } | { __typename: 'EarningMechanismLoyaltyEvent', id: string | null, optionalAward: { __typename: 'AwardExternalPoints' } | { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } | null } | { __typename: 'EarningMechanismMembershipEvent', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismPointSpend', id: string | null, pointCost: number | null, award: { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismProductDiscount', id: string | null } | { __typename: 'EarningMechanismProductPurchase', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismPromocodes' } | { __typename: 'EarningMechanismSpinWheelGame', id: string | null, awards: Array<{ __typename?: 'RandomAwardConfig', awardType: SpinWheelAwardType | null, limit: number | null, sequenceNumber: number | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucheredOffer: { __typename: 'Offer', id: string, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, imageUrl: string | null, title: string | null, shortDescription: string | null, longDescription: string | null, disclaimer: string | null, disclaimerUrl: string | null, terms: string | null, termsUrl: string | null, surgeonGeneralsWarning: string | null, externalUrl: string | null }> | null } | null } | null }> | null, purchasableOffer: { __typename: 'Offer', id: string, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, earningMechanism: { __typename: 'EarningMechanismExternalFulfillment' } | { __typename: 'EarningMechanismLoyaltyEvent' } | { __typename: 'EarningMechanismMembershipEvent' } | { __typename: 'EarningMechanismPointSpend', id: string | null, pointCost: number | null } | { __typename: 'EarningMechanismProductDiscount' } | { __typename: 'EarningMechanismProductPurchase' } | { __typename: 'EarningMechanismPromocodes' } | { __typename: 'EarningMechanismSpinWheelGame' } | { __typename: 'EarningMechanismTotalEligiblePurchase' } | { __typename: 'EarningMechanismTotalEligiblePurchaseOverTime' } | { __typename: 'EarningMechanismTotalSpendOnTransaction' } | { __typename: 'EarningMechanismTotalSpendOverTime' } | { __typename: 'EarningMechanismTransactionDiscount' } | { __typename: 'EarningMechanismVarietyDiscount' } | { __typename: 'EarningMechanismVarietyPurchase' } | { __typename: 'EarningMechanismVarietyPurchaseOverTime' } | { __typename: 'EarningMechanismVisits' } | null } | null } | { __typename: 'EarningMechanismTotalEligiblePurchase', id: string | null, award: { __typename: 'AwardPointsPerUnit', points: number | null, rounding: string | null } } | { __typename: 'EarningMechanismTotalEligiblePurchaseOverTime', id: string | null, purchaseMemberProgress: { __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismTotalSpendOnTransaction' } | { __typename: 'EarningMechanismTotalSpendOverTime', id: string | null, purchaseMemberProgress: { __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismTransactionDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyPurchase', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismVarietyPurchaseOverTime', id: string | null, varietyMemberProgress: Array<{ __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null }> | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null }, products: Array<{ __typename: 'EarningMechanismProducts', countProductsBy: CountProductsBy | null }> | null } | { __typename: 'EarningMechanismVisits', id: string | null, visitsMemberProgress: { __typename?: 'VisitsMemberProgress', visits: number | null, visitsRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | null, vouchers?: { __typename?: 'VoucherConnection', edges: Array<{ __typename?: 'VoucherEdge', node: { __typename?: 'Voucher', id: string | null, expireAt: string | null, createdAt: string | null, state: VoucherState | null } | null }> | null } | null, displayCategories: Array<{ __typename?: 'DisplayCategory', id: string | null, name: string | null, rank: number | null, categoryRestrictions: CategoryRestriction | null, bannerIds: Array<string> | null }> | null, limits?: Array<{ __typename: 'LimitGlobalActivation', id: string | null } | { __typename: 'LimitGlobalActivationInTime', id: string | null } | { __typename: 'LimitGlobalAwardCount', id: string | null } | { __typename: 'LimitGlobalAwardCountInTime', id: string | null } | { __typename: 'LimitInTransactionAwardCount', id: string | null } | { __typename: 'LimitInTransactionProgress', id: string | null } | { __typename: 'LimitMembershipActivation', id: string | null } | { __typename: 'LimitMembershipActivationInTime', id: string | null } | { __typename: 'LimitMembershipAwardCount', id: string | null, limit: number | null, membershipQuantityAvailable: number | null } | { __typename: 'LimitMembershipAwardCountInTime', id: string | null, limit: number | null, membershipQuantityAvailable: number | null } | { __typename: 'LimitMembershipProgressInTime', id: string | null }> | null, availableAtLocations: Array<{ __typename?: 'Location', uuid: string | null, name?: string | null, address?: { __typename?: 'Address', city: string | null, street1: string | null, street2: string | null, state: string | null, zipCode: string | null, geoLocation: { __typename?: 'GeoPoint', latitude: number | null, longitude: number | null } | null } | null }> | null, constraints?: Array<{ __typename: 'ConstraintDaysOfWeek' } | { __typename: 'ConstraintEmailRequired' } | { __typename: 'ConstraintInAudience' } | { __typename: 'ConstraintLocationInState' } | { __typename: 'ConstraintOrderAheadOnly' } | { __typename: 'ConstraintPaymentInstrument' } | { __typename: 'ConstraintPaymentMethod' } | { __typename: 'ConstraintPreAuth' } | { __typename: 'ConstraintPurchasableEligibility' } | { __typename: 'ConstraintPurchaseThreshold' } | { __typename: 'ConstraintRequiresActivation' } | { __typename: 'ConstraintRequiresTransactionVoucher' } | { __typename: 'ConstraintRequiresVoucher' } | { __typename: 'ConstraintRequiresVoucherAvailableForDiscount' } | { __typename: 'ConstraintStoreLocation', id: string | null } | { __typename: 'ConstraintStoreLocationGroup', id: string | null } | { __typename: 'ConstraintSubBrand' } | { __typename: 'ConstraintTimeOfDay' }> | null } | null }> | null } | null } | null } | null };
+
+export type OfferPurchaseMutationVariables = Exact<{
+  input: OfferPurchaseCreate;
+}>;
+
+
+export type OfferPurchaseMutation = { __typename?: 'Mutation', offers: { __typename?: 'OfferPurchase', pointCost: number | null } | null };
+
+export type OffersQueryVariables = Exact<{
+  first: Scalars['Int']['input'];
+  deleted: Scalars['Boolean']['input'];
+  publicationStatusEquals?: InputMaybe<PUBLICATION_STATUS_TYPE>;
+  visibleStatusEquals?: InputMaybe<OFFER_VISIBLE_STATUS>;
+  presentationTypeIncludes?: InputMaybe<Array<OFFER_PRESENTATION_TYPE> | OFFER_PRESENTATION_TYPE>;
+  engagementTypeEquals?: InputMaybe<OFFER_ENGAGEMENT_TYPE>;
+  engagementTypeExcludes?: InputMaybe<Array<OFFER_ENGAGEMENT_TYPE> | OFFER_ENGAGEMENT_TYPE>;
+  offerLimitsIncluded?: InputMaybe<Scalars['Boolean']['input']>;
+  offerVouchersIncluded?: InputMaybe<Scalars['Boolean']['input']>;
+  voucherFilter?: InputMaybe<VoucherFilter>;
+  voucherTotalCountIncluded?: InputMaybe<Scalars['Boolean']['input']>;
+  locationsGeoFilter?: InputMaybe<LocationsGeoFilterInput>;
+  availableAtLocationsIncluded?: InputMaybe<Scalars['Boolean']['input']>;
+  constraintsIncluded?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type OffersQuery = { __typename?: 'Query', customer: { __typename?: 'Customer', uuid: string, membership: { __typename?: 'Membership', id: string, offers: { __typename?: 'OfferConnection', edges: Array<{ __typename?: 'OfferEdge', node: { __typename: 'Offer', id: string, expireAt: string | null, engagementType: OFFER_ENGAGEMENT_TYPE | null, activationStatus: OfferActivationStatus | null, visibleStatus: OFFER_VISIBLE_STATUS | null, ineligibilityReason: OfferIneligibilityReason | null, customData: Record<string, unknown> | null, voucherCount: number | null, presentationPriority: OfferPresentationPriority | null, presentationType: OFFER_PRESENTATION_TYPE | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, imageUrl: string | null, title: string | null, shortDescription: string | null, longDescription: string | null, disclaimer: string | null, disclaimerUrl: string | null, terms: string | null, termsUrl: string | null, surgeonGeneralsWarning: string | null, externalUrl: string | null }> | null, earningMechanism: { __typename: 'EarningMechanismExternalFulfillment', id: string | null, optionalAward: { __typename: 'AwardExternal' } | { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } | null } | { __typename: 'EarningMechanismLoyaltyEvent', id: string | null, optionalAward: { __typename: 'AwardExternalPoints' } | { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } | null } | { __typename: 'EarningMechanismMembershipEvent', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismPointSpend', id: string | null, pointCost: number | null, award: { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismProductDiscount', id: string | null } | { __typename: 'EarningMechanismProductPurchase', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismPromocodes' } | { __typename: 'EarningMechanismSpinWheelGame', id: string | null, awards: Array<{ __typename?: 'RandomAwardConfig', awardType: SpinWheelAwardType | null, limit: number | null, sequenceNumber: number | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucheredOffer: { __typename: 'Offer', id: string, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, marketingContents: Array<{ __typename?: 'MarketingContent', id: string | null, imageUrl: string | null, title: string | null, shortDescription: string | null, longDescription: string | null, disclaimer: string | null, disclaimerUrl: string | null, terms: string | null, termsUrl: string | null, surgeonGeneralsWarning: string | null, externalUrl: string | null }> | null } | null } | null }> | null, purchasableOffer: { __typename: 'Offer', id: string, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null, earningMechanism: { __typename: 'EarningMechanismExternalFulfillment' } | { __typename: 'EarningMechanismLoyaltyEvent' } | { __typename: 'EarningMechanismMembershipEvent' } | { __typename: 'EarningMechanismPointSpend', id: string | null, pointCost: number | null } | { __typename: 'EarningMechanismProductDiscount' } | { __typename: 'EarningMechanismProductPurchase' } | { __typename: 'EarningMechanismPromocodes' } | { __typename: 'EarningMechanismSpinWheelGame' } | { __typename: 'EarningMechanismTotalEligiblePurchase' } | { __typename: 'EarningMechanismTotalEligiblePurchaseOverTime' } | { __typename: 'EarningMechanismTotalSpendOnTransaction' } | { __typename: 'EarningMechanismTotalSpendOverTime' } | { __typename: 'EarningMechanismTransactionDiscount' } | { __typename: 'EarningMechanismVarietyDiscount' } | { __typename: 'EarningMechanismVarietyPurchase' } | { __typename: 'EarningMechanismVarietyPurchaseOverTime' } | { __typename: 'EarningMechanismVisits' } | null } | null } | { __typename: 'EarningMechanismTotalEligiblePurchase', id: string | null, award: { __typename: 'AwardPointsPerUnit', points: number | null, rounding: string | null } } | { __typename: 'EarningMechanismTotalEligiblePurchaseOverTime', id: string | null, purchaseMemberProgress: { __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismTotalSpendOnTransaction' } | { __typename: 'EarningMechanismTotalSpendOverTime', id: string | null, purchaseMemberProgress: { __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismTransactionDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyPurchase', id: string | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | { __typename: 'EarningMechanismVarietyPurchaseOverTime', id: string | null, varietyMemberProgress: Array<{ __typename?: 'PurchaseMemberProgress', quantityPurchased: number | null, quantityRequired: number | null }> | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null }, products: Array<{ __typename: 'EarningMechanismProducts', countProductsBy: CountProductsBy | null }> | null } | { __typename: 'EarningMechanismVisits', id: string | null, visitsMemberProgress: { __typename?: 'VisitsMemberProgress', visits: number | null, visitsRequired: number | null } | null, award: { __typename: 'AwardPoints', points: number | null } | { __typename: 'AwardVouchers', voucherExpirationDays: number | null, voucherCount: number | null, voucheredOffer: { __typename?: 'Offer', id: string, voucherCount: number | null, trackingConfig: { __typename?: 'TrackingConfig', trackingId: string | null, isActivityLogIncludedInAltriaDDM: boolean | null } | null } | null } } | null, vouchers?: { __typename?: 'VoucherConnection', edges: Array<{ __typename?: 'VoucherEdge', node: { __typename?: 'Voucher', id: string | null, expireAt: string | null, createdAt: string | null, state: VoucherState | null } | null }> | null } | null, displayCategories: Array<{ __typename?: 'DisplayCategory', id: string | null, name: string | null, rank: number | null, categoryRestrictions: CategoryRestriction | null, bannerIds: Array<string> | null }> | null, limits?: Array<{ __typename: 'LimitGlobalActivation', id: string | null } | { __typename: 'LimitGlobalActivationInTime', id: string | null } | { __typename: 'LimitGlobalAwardCount', id: string | null } | { __typename: 'LimitGlobalAwardCountInTime', id: string | null } | { __typename: 'LimitInTransactionAwardCount', id: string | null } | { __typename: 'LimitInTransactionProgress', id: string | null } | { __typename: 'LimitMembershipActivation', id: string | null } | { __typename: 'LimitMembershipActivationInTime', id: string | null } | { __typename: 'LimitMembershipAwardCount', id: string | null, limit: number | null, membershipQuantityAvailable: number | null } | { __typename: 'LimitMembershipAwardCountInTime', id: string | null, limit: number | null, membershipQuantityAvailable: number | null } | { __typename: 'LimitMembershipProgressInTime', id: string | null }> | null, availableAtLocations: Array<{ __typename?: 'Location', uuid: string | null, name?: string | null, address?: { __typename?: 'Address', city: string | null, street1: string | null, street2: string | null, state: string | null, zipCode: string | null, geoLocation: { __typename?: 'GeoPoint', latitude: number | null, longitude: number | null } | null } | null }> | null, constraints?: Array<{ __typename: 'ConstraintDaysOfWeek' } | { __typename: 'ConstraintEmailRequired' } | { __typename: 'ConstraintInAudience' } | { __typename: 'ConstraintLocationInState' } | { __typename: 'ConstraintOrderAheadOnly' } | { __typename: 'ConstraintPaymentInstrument' } | { __typename: 'ConstraintPaymentMethod' } | { __typename: 'ConstraintPreAuth' } | { __typename: 'ConstraintPurchasableEligibility' } | { __typename: 'ConstraintPurchaseThreshold' } | { __typename: 'ConstraintRequiresActivation' } | { __typename: 'ConstraintRequiresTransactionVoucher' } | { __typename: 'ConstraintRequiresVoucher' } | { __typename: 'ConstraintRequiresVoucherAvailableForDiscount' } | { __typename: 'ConstraintStoreLocation', id: string | null } | { __typename: 'ConstraintStoreLocationGroup', id: string | null } | { __typename: 'ConstraintSubBrand' } | { __typename: 'ConstraintTimeOfDay' }> | null } | null }> | null } | null, vouchers?: { __typename?: 'VoucherConnection', totalCount: number | null } | null } | null } | null };
+
+export type ReturnPurchasedVoucherMutationVariables = Exact<{
+  input: OfferPurchaseReturn;
+}>;
+
+
+export type ReturnPurchasedVoucherMutation = { __typename?: 'Mutation', offerPurchaseReturn: { __typename?: 'OfferPurchaseReturnPayload', createdAt: string | null } | null };
+
+export type TransactionsWithOfferFulfillmentQueryVariables = Exact<{
+  size: Scalars['Int']['input'];
+}>;
+
+
+export type TransactionsWithOfferFulfillmentQuery = { __typename?: 'Query', customer: { __typename?: 'Customer', uuid: string, membership: { __typename?: 'Membership', id: string, transactions: { __typename?: 'ActivateTransactionConnection', edges: Array<{ __typename?: 'ActivateTransactionEdge', node: { __typename?: 'ActivateTransaction', id: string | null, createdAt: string | null, offerFulfillments: Array<{ __typename?: 'RuleFulfillment', id: string | null, fulfillmentCount: number | null, fulfilledOffer: { __typename?: 'Offer', id: string, earningMechanism: { __typename: 'EarningMechanismExternalFulfillment', id: string | null } | { __typename: 'EarningMechanismLoyaltyEvent', id: string | null } | { __typename: 'EarningMechanismMembershipEvent', id: string | null } | { __typename: 'EarningMechanismPointSpend', id: string | null } | { __typename: 'EarningMechanismProductDiscount', id: string | null } | { __typename: 'EarningMechanismProductPurchase', id: string | null } | { __typename: 'EarningMechanismPromocodes' } | { __typename: 'EarningMechanismSpinWheelGame' } | { __typename: 'EarningMechanismTotalEligiblePurchase', id: string | null } | { __typename: 'EarningMechanismTotalEligiblePurchaseOverTime', id: string | null } | { __typename: 'EarningMechanismTotalSpendOnTransaction' } | { __typename: 'EarningMechanismTotalSpendOverTime', id: string | null } | { __typename: 'EarningMechanismTransactionDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyDiscount', id: string | null } | { __typename: 'EarningMechanismVarietyPurchase', id: string | null } | { __typename: 'EarningMechanismVarietyPurchaseOverTime', id: string | null } | { __typename: 'EarningMechanismVisits', id: string | null } | null } | null }> | null } | null }> | null } | null } | null } | null };
+
+export type KorvPaySessionFragment = { __typename?: 'KorvPayTokenizationSession', iframeUrl: string | null, rawResponse: string | null, responseCode: string | null, responseText: string | null, sessionId: string | null };
+
+export type OrderAheadSessionOloFragment = { __typename: 'OloOrderAheadCreateSessionPayload', iframeUrl: string | null };
+
+export type PaymentInstrumentFragment = { __typename?: 'PaymentInstrument', uuid: string | null, alias: string | null, providerNickName: string | null, accountNumber: string | null, accountType: PaymentInstrumentAccountType | null, paymentType: PaymentInstrumentType | null, balance: number | null, isDefault: boolean | null, displayNumber: string | null, status: PaymentInstrumentStatus | null, address: { __typename?: 'Address', zipCode: string | null } | null, expiration: { __typename?: 'PaymentInstrumentExpiration', expirationMonth: string | null, expirationYear: string | null } | null };
+
+export type TransactionFragment = { __typename?: 'Transaction', uuid: string | null, primaryStatus: PRIMARY_TRANSACTION_STATUS | null, secondaryStatus: SECONDARY_TRANSACTION_STATUS | null, completedAt: string | null, fuelingPosition: string | null, amount: { __typename?: 'Money', displayPrice: string | null, price: number | null } | null, tax: { __typename?: 'Money', displayPrice: string | null, price: number | null } | null, fuelReceipt: { __typename?: 'FuelReceipt', priceG: string | null, product: string | null, fuelSale: string | null, tax: string | null, gallons: string | null, carWashCode: string | null, carWashName: string | null, carWashPrice: string | null } | null, receiptLines: Array<{ __typename?: 'ReceiptLine', lineNumber: number | null, value: string | null }> | null, location: { __typename?: 'Location', address: { __typename?: 'Address', city: string | null, street1: string | null, street2: string | null, state: string | null, zipCode: string | null, geoLocation: { __typename?: 'GeoPoint', latitude: number | null, longitude: number | null } | null } | null } | null, paymentInstrument: { __typename?: 'PaymentInstrument', uuid: string | null, alias: string | null, providerNickName: string | null, accountNumber: string | null, accountType: PaymentInstrumentAccountType | null, paymentType: PaymentInstrumentType | null, balance: number | null, isDefault: boolean | null, displayNumber: string | null, status: PaymentInstrumentStatus | null, address: { __typename?: 'Address', zipCode: string | null } | null, expiration: { __typename?: 'PaymentInstrumentExpiration', expirationMonth: string | null, expirationYear: string | null } | null } | null };
+
+export type CreateApplePaySessionMutationVariables = Exact<{
+  input: PaymentApplePaySessionCreateInput;
+}>;
+
+
+export type CreateApplePaySessionMutation = { __typename?: 'Mutation', session: { __typename?: 'ApplePaySession', data: Record<string, unknown> | null } | null };
+
+export type CreateKorvPaySessionMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreateKorvPaySessionMutation = { __typename?: 'Mutation', session: { __typename?: 'KorvPayTokenizationSession', iframeUrl: string | null, rawResponse: string | null, responseCode: string | null, responseText: string | null, sessionId: string | null } | null };
+
+export type CreateOrderAheadSessionMutationVariables = Exact<{
+  provider: OrderAheadProvider;
+}>;
+
+
+export type CreateOrderAheadSessionMutation = { __typename?: 'Mutation', result: { __typename: 'OloOrderAheadCreateSessionPayload', iframeUrl: string | null } | null };
+
+export type CreatePaymentInstrumentMutationVariables = Exact<{
+  input: CustomerPaymentInstrumentCreate;
+}>;
+
+
+export type CreatePaymentInstrumentMutation = { __typename?: 'Mutation', customerPaymentInstrumentCreate: { __typename?: 'PaymentInstrument', uuid: string | null } | null };
+
+export type DeletePaymentInstrumentMutationVariables = Exact<{
+  uuid: Scalars['ID']['input'];
+}>;
+
+
+export type DeletePaymentInstrumentMutation = { __typename?: 'Mutation', customerPaymentInstrumentDelete: { __typename?: 'PaymentInstrument', uuid: string | null } | null };
+
+export type GetFiservClientAccessTokenQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetFiservClientAccessTokenQuery = { __typename?: 'Query', getFiservClientAccessToken: { __typename?: 'FiservClientAccessToken', fdCustomerId: string | null, publicKey: string | null, algorithm: string | null, issuedOn: string | null, expiresInSeconds: number | null, oAuthToken: string | null, apiKey: string | null, baseUrl: string | null } | null };
+
+export type GetPaymentInstrumentsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetPaymentInstrumentsQuery = { __typename?: 'Query', customer: { __typename: 'Customer', uuid: string, hasPasscode: boolean | null, paymentWallet: Array<{ __typename?: 'PaymentInstrument', uuid: string | null, alias: string | null, providerNickName: string | null, accountNumber: string | null, accountType: PaymentInstrumentAccountType | null, paymentType: PaymentInstrumentType | null, balance: number | null, isDefault: boolean | null, displayNumber: string | null, status: PaymentInstrumentStatus | null, address: { __typename?: 'Address', zipCode: string | null } | null, expiration: { __typename?: 'PaymentInstrumentExpiration', expirationMonth: string | null, expirationYear: string | null } | null }> | null } | null };
+
+export type StartPayInsideTransactionMutationVariables = Exact<{
+  input: TransactionStart;
+}>;
+
+
+export type StartPayInsideTransactionMutation = { __typename?: 'Mutation', transaction: { __typename?: 'Transaction', uuid: string | null, stac: { __typename?: 'Stac', id: string | null, expiration: string | null } | null } | null };
+
+export type StartTransactionMutationVariables = Exact<{
+  input: TransactionStart;
+}>;
+
+
+export type StartTransactionMutation = { __typename?: 'Mutation', transaction: { __typename?: 'Transaction', uuid: string | null, primaryStatus: PRIMARY_TRANSACTION_STATUS | null } | null };
+
+export type TransactionQueryVariables = Exact<{
+  uuid: Scalars['ID']['input'];
+}>;
+
+
+export type TransactionQuery = { __typename?: 'Query', transaction: { __typename?: 'Transaction', uuid: string | null, primaryStatus: PRIMARY_TRANSACTION_STATUS | null, secondaryStatus: SECONDARY_TRANSACTION_STATUS | null, completedAt: string | null, fuelingPosition: string | null, amount: { __typename?: 'Money', displayPrice: string | null, price: number | null } | null, tax: { __typename?: 'Money', displayPrice: string | null, price: number | null } | null, fuelReceipt: { __typename?: 'FuelReceipt', priceG: string | null, product: string | null, fuelSale: string | null, tax: string | null, gallons: string | null, carWashCode: string | null, carWashName: string | null, carWashPrice: string | null } | null, receiptLines: Array<{ __typename?: 'ReceiptLine', lineNumber: number | null, value: string | null }> | null, location: { __typename?: 'Location', address: { __typename?: 'Address', city: string | null, street1: string | null, street2: string | null, state: string | null, zipCode: string | null, geoLocation: { __typename?: 'GeoPoint', latitude: number | null, longitude: number | null } | null } | null } | null, paymentInstrument: { __typename?: 'PaymentInstrument', uuid: string | null, alias: string | null, providerNickName: string | null, accountNumber: string | null, accountType: PaymentInstrumentAccountType | null, paymentType: PaymentInstrumentType | null, balance: number | null, isDefault: boolean | null, displayNumber: string | null, status: PaymentInstrumentStatus | null, address: { __typename?: 'Address', zipCode: string | null } | null, expiration: { __typename?: 'PaymentInstrumentExpiration', expirationMonth: string | null, expirationYear: string | null } | null } | null } | null };
+
+export type LocationFragment = { __typename?: 'Location', uuid: string | null };
+
+export type StoreAddressFragment = { __typename?: 'Address', city: string | null, street1: string | null, street2: string | null, state: string | null, zipCode: string | null, geoLocation: { __typename?: 'GeoPoint', latitude: number | null, longitude: number | null } | null };
+
+export type StoreAttributeFragment = { __typename?: 'LocationAttribute', description: string | null, name: string | null, value: string | null };
+
+export type StoreCarWashItemFragment = { __typename?: 'SiteSystemCarWashItem', description: string | null, posCode: string | null, posCodeModifier: string | null, productCode: string | null, unitPrice: number | null };
+
+export type StoreConfigurationFragment = { __typename?: 'SiteSystemConfiguration', uuid: string | null, identifier: string | null, details: { __typename?: 'SiteSystemConfigurationDetails', carWashDetails: Array<{ __typename?: 'SiteSystemCarWashItem', description: string | null, posCode: string | null, posCodeModifier: string | null, productCode: string | null, unitPrice: number | null }> | null, fuelConfigDetails: Array<{ __typename?: 'SiteSystemFuelPumpProduct', outdoorPosition: string | null, description: string | null, posCode: string | null, posCodeFormat: string | null, productCode: string | null }> | null } | null };
+
+export type StoreFuelGradeFragment = { __typename?: 'FuelGradePrice', description: string | null, unitPrice: { __typename?: 'FuelGradeUnitPrice', cashPrice: number | null, creditPrice: number | null } | null };
+
+export type StorePhoneNumberFragment = { __typename?: 'ContactPhoneNumber', alias: string | null, phoneNumber: string | null, phoneType: string | null, uuid: string | null };
+
+export type StorePumpConfigFragment = { __typename?: 'SiteSystemFuelPumpProduct', outdoorPosition: string | null, description: string | null, posCode: string | null, posCodeFormat: string | null, productCode: string | null };
+
+export type StorePumpInfoFragment = { __typename?: 'Location', uuid: string | null, address: { __typename?: 'Address', city: string | null, street1: string | null, street2: string | null, state: string | null, zipCode: string | null, geoLocation: { __typename?: 'GeoPoint', latitude: number | null, longitude: number | null } | null } | null, siteSystemConfiguration: Array<{ __typename?: 'SiteSystemConfiguration', uuid: string | null, identifier: string | null, details: { __typename?: 'SiteSystemConfigurationDetails', carWashDetails: Array<{ __typename?: 'SiteSystemCarWashItem', description: string | null, posCode: string | null, posCodeModifier: string | null, productCode: string | null, unitPrice: number | null }> | null, fuelConfigDetails: Array<{ __typename?: 'SiteSystemFuelPumpProduct', outdoorPosition: string | null, description: string | null, posCode: string | null, posCodeFormat: string | null, productCode: string | null }> | null } | null }> | null };
+
+export type StoreWorkingHoursFragment = { __typename?: 'HoursOfOperationGroup', hours: Array<{ __typename?: 'OperatingHours', dayOfWeek: string | null, openTime: string | null, closeTime: string | null }> | null };
+
+export type FuelProductGroupsQueryVariables = Exact<{
+  filter?: InputMaybe<FuelProductGroupFilter>;
+}>;
+
+
+export type FuelProductGroupsQuery = { __typename?: 'Query', fuelProductGroups: Array<{ __typename?: 'FuelProductGroup', id: string | null, productGroup: { __typename?: 'ProductGroup', id: string | null, name: string | null } | null }> | null };
+
+export type GetAtTheStoreWithPumpsQueryVariables = Exact<{
+  geoLocation?: InputMaybe<GeoLocationFilter>;
+}>;
+
+
+export type GetAtTheStoreWithPumpsQuery = { __typename?: 'Query', store: { __typename?: 'LocationConnection', edges: Array<{ __typename?: 'LocationEdge', node: { __typename?: 'Location', uuid: string | null, siteSystemConfiguration: Array<{ __typename?: 'SiteSystemConfiguration', uuid: string | null, mobileEnabled: boolean | null, details: { __typename?: 'SiteSystemConfigurationDetails', fuelConfigDetails: Array<{ __typename?: 'SiteSystemFuelPumpProduct', outdoorPosition: string | null }> | null } | null }> | null } | null }> | null } | null };
+
+export type LocationsQueryVariables = Exact<{
+  after?: InputMaybe<Scalars['String']['input']>;
+  before?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  last?: InputMaybe<Scalars['Int']['input']>;
+  filter?: InputMaybe<LocationFilter>;
+}>;
+
+
+export type LocationsQuery = { __typename?: 'Query', locations: { __typename?: 'LocationConnection', edges: Array<{ __typename?: 'LocationEdge', node: { __typename?: 'Location', uuid: string | null } | null }> | null, pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, startCursor: string | null, endCursor: string | null } | null } | null };
+
+export type StoreDetailsQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type StoreDetailsQuery = { __typename?: 'Query', stores: { __typename?: 'LocationConnection', edges: Array<{ __typename?: 'LocationEdge', node: { __typename?: 'Location', uuid: string | null, utcOffset: number | null, openStatus: LocationOpenStatus | null, fuelPriceState: string | null, address: { __typename?: 'Address', city: string | null, street1: string | null, street2: string | null, state: string | null, zipCode: string | null, geoLocation: { __typename?: 'GeoPoint', latitude: number | null, longitude: number | null } | null } | null, fuelGradePrices: Array<{ __typename?: 'FuelGradePrice', description: string | null, unitPrice: { __typename?: 'FuelGradeUnitPrice', cashPrice: number | null, creditPrice: number | null } | null }> | null, hoursOfOperationGroup: { __typename?: 'HoursOfOperationGroup', hours: Array<{ __typename?: 'OperatingHours', dayOfWeek: string | null, openTime: string | null, closeTime: string | null }> | null } | null, phoneNumbers: Array<{ __typename?: 'ContactPhoneNumber', alias: string | null, phoneNumber: string | null, phoneType: string | null, uuid: string | null }> | null, attributes: Array<{ __typename?: 'LocationAttribute', description: string | null, name: string | null, value: string | null }> | null } | null }> | null } | null };
+
+export type StoreLocationsQueryVariables = Exact<{
+  after?: InputMaybe<Scalars['String']['input']>;
+  before?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<LocationFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  last?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type StoreLocationsQuery = { __typename?: 'Query', stores: { __typename?: 'LocationConnection', pageInfo: { __typename?: 'PageInfo', endCursor: string | null, hasNextPage: boolean | null, hasPreviousPage: boolean | null, startCursor: string | null } | null, edges: Array<{ __typename?: 'LocationEdge', node: { __typename?: 'Location', uuid: string | null, fuelPriceState: string | null, address: { __typename?: 'Address', city: string | null, street1: string | null, street2: string | null, state: string | null, zipCode: string | null, geoLocation: { __typename?: 'GeoPoint', latitude: number | null, longitude: number | null } | null } | null, fuelGradePrices: Array<{ __typename?: 'FuelGradePrice', description: string | null, unitPrice: { __typename?: 'FuelGradeUnitPrice', cashPrice: number | null, creditPrice: number | null } | null }> | null } | null }> | null } | null };
+
+export type StorePumpInfoQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type StorePumpInfoQuery = { __typename?: 'Query', stores: { __typename?: 'LocationConnection', edges: Array<{ __typename?: 'LocationEdge', node: { __typename?: 'Location', uuid: string | null, address: { __typename?: 'Address', city: string | null, street1: string | null, street2: string | null, state: string | null, zipCode: string | null, geoLocation: { __typename?: 'GeoPoint', latitude: number | null, longitude: number | null } | null } | null, siteSystemConfiguration: Array<{ __typename?: 'SiteSystemConfiguration', uuid: string | null, identifier: string | null, details: { __typename?: 'SiteSystemConfigurationDetails', carWashDetails: Array<{ __typename?: 'SiteSystemCarWashItem', description: string | null, posCode: string | null, posCodeModifier: string | null, productCode: string | null, unitPrice: number | null }> | null, fuelConfigDetails: Array<{ __typename?: 'SiteSystemFuelPumpProduct', outdoorPosition: string | null, description: string | null, posCode: string | null, posCodeFormat: string | null, productCode: string | null }> | null } | null }> | null } | null }> | null } | null };
+
+export const AgeVerificationRequireAdditionalPromptFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AgeVerificationRequireAdditionalPrompt"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivAgeVerificationRequireAdditionalPrompt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prompt"}}]}}]} as unknown as DocumentNode;
+export const CommunicationPreferenceFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CommunicationPreference"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CommunicationPreference"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"smsOptIn"}},{"kind":"Field","name":{"kind":"Name","value":"pushOptIn"}},{"kind":"Field","name":{"kind":"Name","value":"smsOptOutReason"}}]}}]} as unknown as DocumentNode;
+export const ExternalIdentityVerificationParamsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExternalIdentityVerificationParams"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExternalIdentityVerificationAuthorizationUrlPayload"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientId"}},{"kind":"Field","name":{"kind":"Name","value":"scope"}},{"kind":"Field","name":{"kind":"Name","value":"grantType"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"authorizationUrl"}}]}}]} as unknown as DocumentNode;
+export const IdentityVerificationRequireAdditionalPromptFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationRequireAdditionalPrompt"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationRequireAdditionalPrompt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prompt"}}]}}]} as unknown as DocumentNode;
+export const IdentityVerificationChoiceQuestionOptionFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestionOption"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationChoiceQuestionOption"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]} as unknown as DocumentNode;
+export const IdentityVerificationChoiceQuestionFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestion"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationChoiceQuestion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"helpText"}},{"kind":"Field","name":{"kind":"Name","value":"choices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestionOption"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestionOption"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationChoiceQuestionOption"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]} as unknown as DocumentNode;
+export const IdentityVerificationQuestionSetFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationQuestionSet"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationQuestionSet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestion"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestion"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationChoiceQuestion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"helpText"}},{"kind":"Field","name":{"kind":"Name","value":"choices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestionOption"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestionOption"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationChoiceQuestionOption"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]} as unknown as DocumentNode;
+export const IdentityVerificationStartResultContinueFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationStartResultContinue"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationSubmitResultContinue"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"conversationId"}},{"kind":"Field","name":{"kind":"Name","value":"questionSet"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationQuestionSet"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestion"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationChoiceQuestion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"helpText"}},{"kind":"Field","name":{"kind":"Name","value":"choices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestionOption"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestionOption"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationChoiceQuestionOption"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationQuestionSet"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationQuestionSet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestion"}}]}}]}}]} as unknown as DocumentNode;
+export const IdentityVerificationStartResultSuccessFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationStartResultSuccess"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationStartResultSuccess"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"conversationId"}},{"kind":"Field","name":{"kind":"Name","value":"questionSet"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationQuestionSet"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestion"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationChoiceQuestion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"helpText"}},{"kind":"Field","name":{"kind":"Name","value":"choices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestionOption"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestionOption"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationChoiceQuestionOption"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationQuestionSet"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationQuestionSet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestion"}}]}}]}}]} as unknown as DocumentNode;
+export const MembershipAddressFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MembershipAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MembershipAddress"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address1"}},{"kind":"Field","name":{"kind":"Name","value":"address2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipcode"}}]}}]} as unknown as DocumentNode;
+export const FuelProductGroupFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FuelProductGroup"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FuelProductGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"productGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode;
+export const FuelAndConvenienceProfileFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FuelAndConvenienceProfile"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FuelAndConvenienceProfile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"restrictionVerification"}},{"kind":"Field","name":{"kind":"Name","value":"pendingVerification"}},{"kind":"Field","name":{"kind":"Name","value":"memberDataShare"}},{"kind":"Field","name":{"kind":"Name","value":"preferredFuelProductGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FuelProductGroup"}}]}},{"kind":"Field","name":{"kind":"Name","value":"achEnrollmentStatus"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FuelProductGroup"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FuelProductGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"productGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode;
+export const CustomerProfileFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CustomerProfile"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Membership"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"customerUuid"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"isCompleted"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"client"}}]},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"birthdate"}},{"kind":"Field","name":{"kind":"Name","value":"phone"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"programTermsAcceptanceAt"}},{"kind":"Field","name":{"kind":"Name","value":"primaryAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MembershipAddress"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fuelAndConvenienceProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FuelAndConvenienceProfile"}}]}},{"kind":"Field","name":{"kind":"Name","value":"barcodeIdentifier"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FuelAndConvenienceProfile"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FuelAndConvenienceProfile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"restrictionVerification"}},{"kind":"Field","name":{"kind":"Name","value":"pendingVerification"}},{"kind":"Field","name":{"kind":"Name","value":"memberDataShare"}},{"kind":"Field","name":{"kind":"Name","value":"preferredFuelProductGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FuelProductGroup"}}]}},{"kind":"Field","name":{"kind":"Name","value":"achEnrollmentStatus"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FuelProductGroup"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FuelProductGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"productGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MembershipAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MembershipAddress"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address1"}},{"kind":"Field","name":{"kind":"Name","value":"address2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipcode"}}]}}]} as unknown as DocumentNode;
+export const ExternalIdentityVerificationAttributeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExternalIdentityVerificationAttribute"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExternalIdentityVerificationAttribute"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"handle"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]} as unknown as DocumentNode;
+export const ExternalIdentityVerificationProfileFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExternalIdentityVerificationProfile"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExternalIdentityVerificationProfile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"completedAt"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"isCoreAttributeOnly"},"value":{"kind":"BooleanValue","value":true}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ExternalIdentityVerificationAttribute"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExternalIdentityVerificationAttribute"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExternalIdentityVerificationAttribute"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"handle"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]} as unknown as DocumentNode;
+export const MembershipFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Membership"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Membership"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CustomerProfile"}},{"kind":"Field","name":{"kind":"Name","value":"incomingReferral"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}},{"kind":"Field","name":{"kind":"Name","value":"points"}},{"kind":"Field","name":{"kind":"Name","value":"customData"}},{"kind":"Field","name":{"kind":"Name","value":"homeStores"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"locationUuid"}}]}},{"kind":"Field","name":{"kind":"Name","value":"externalIdentityVerificationProfiles"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ExternalIdentityVerificationProfile"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CustomerProfile"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Membership"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"customerUuid"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"isCompleted"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"client"}}]},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"birthdate"}},{"kind":"Field","name":{"kind":"Name","value":"phone"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"programTermsAcceptanceAt"}},{"kind":"Field","name":{"kind":"Name","value":"primaryAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MembershipAddress"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fuelAndConvenienceProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FuelAndConvenienceProfile"}}]}},{"kind":"Field","name":{"kind":"Name","value":"barcodeIdentifier"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExternalIdentityVerificationAttribute"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExternalIdentityVerificationAttribute"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"handle"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExternalIdentityVerificationProfile"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExternalIdentityVerificationProfile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"completedAt"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"isCoreAttributeOnly"},"value":{"kind":"BooleanValue","value":true}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ExternalIdentityVerificationAttribute"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FuelAndConvenienceProfile"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FuelAndConvenienceProfile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"restrictionVerification"}},{"kind":"Field","name":{"kind":"Name","value":"pendingVerification"}},{"kind":"Field","name":{"kind":"Name","value":"memberDataShare"}},{"kind":"Field","name":{"kind":"Name","value":"preferredFuelProductGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FuelProductGroup"}}]}},{"kind":"Field","name":{"kind":"Name","value":"achEnrollmentStatus"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FuelProductGroup"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FuelProductGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"productGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MembershipAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MembershipAddress"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address1"}},{"kind":"Field","name":{"kind":"Name","value":"address2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipcode"}}]}}]} as unknown as DocumentNode;
+export const ProductCategoryFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductCategory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ProductCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"categoryRestriction"}}]}}]} as unknown as DocumentNode;
+export const SignupWithOTPIncorrectOTPFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SignupWithOTPIncorrectOTP"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExchangeSessionAndOTPToAuthTokenResultFailedIncorrectOTP"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]} as unknown as DocumentNode;
+export const SignupWithOTPSuccessFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SignupWithOTPSuccess"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExchangeSessionAndOTPToAuthTokenResultSuccess"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"tokens"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}}]}}]} as unknown as DocumentNode;
 export const OrderAheadConfigurationProviderOloFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderAheadConfigurationProviderOlo"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderAheadConfigurationProviderOlo"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode;
 export const OrderAheadConfigurationProviderTandroFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderAheadConfigurationProviderTandro"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderAheadConfigurationProviderTandro"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"urlTemplate"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode;
 export const ReferralProgramConfigFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ReferralProgramConfig"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ReferralProgramConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"referralProgramEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"referralCodeManualEntryEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"receiverConfiguration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"instructions"}}]}}]}}]} as unknown as DocumentNode;
 export const SupportWidgetConfigurationFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SupportWidgetConfiguration"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SupportWidgetConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FreshdeskSupportWidgetConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"widgetId"}},{"kind":"Field","name":{"kind":"Name","value":"token"}},{"kind":"Field","name":{"kind":"Name","value":"host"}},{"kind":"Field","name":{"kind":"Name","value":"sdkUrl"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DevRevSupportWidgetConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"appId"}}]}}]}}]} as unknown as DocumentNode;
 export const SupportConfigurationFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SupportConfiguration"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SupportConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"widget"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SupportWidgetConfiguration"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SupportWidgetConfiguration"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SupportWidgetConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FreshdeskSupportWidgetConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"widgetId"}},{"kind":"Field","name":{"kind":"Name","value":"token"}},{"kind":"Field","name":{"kind":"Name","value":"host"}},{"kind":"Field","name":{"kind":"Name","value":"sdkUrl"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DevRevSupportWidgetConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"appId"}}]}}]}}]} as unknown as DocumentNode;
+export const ActivateTransactionFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ActivateTransaction"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActivateTransaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"totalTax"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"subtotalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"totalDiscountAmount"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmountWithoutDiscounts"}},{"kind":"Field","name":{"kind":"Name","value":"totalPointsEarned"}},{"kind":"Field","name":{"kind":"Name","value":"totalPointsRefunded"}},{"kind":"Field","name":{"kind":"Name","value":"totalPointsSpent"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"lineItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"group"}},{"kind":"Field","name":{"kind":"Name","value":"moneyAmount"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"sku"}},{"kind":"Field","name":{"kind":"Name","value":"upc"}},{"kind":"Field","name":{"kind":"Name","value":"fuelGradeId"}},{"kind":"Field","name":{"kind":"Name","value":"promotions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"offer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"shortDescription"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"promotionAmount"}},{"kind":"Field","name":{"kind":"Name","value":"promotionReason"}},{"kind":"Field","name":{"kind":"Name","value":"promotionTitle"}}]}},{"kind":"Field","name":{"kind":"Name","value":"externalLineItemPromotions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"discountAmount"}},{"kind":"Field","name":{"kind":"Name","value":"promotionReason"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"location"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"address1"}},{"kind":"Field","name":{"kind":"Name","value":"address2"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"zipcode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"paymentInfos"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tenderType"}},{"kind":"Field","name":{"kind":"Name","value":"tenderSubtype"}}]}}]}}]} as unknown as DocumentNode;
+export const LoyaltyActivateTransactionItemFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivateTransactionItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActivateTransaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmountWithoutDiscounts"}},{"kind":"Field","name":{"kind":"Name","value":"vendorName"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]} as unknown as DocumentNode;
+export const LoyaltyActivitySourceChainFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceChain"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Chain"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const LoyaltyActivitySourceActivateUserFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateUser"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActivateUser"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const LoyaltyActivitySourceLoyaltyEventFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceLoyaltyEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LoyaltyEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"eventType"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode;
+export const LoyaltyActivitySourceActivateTransactionFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateTransaction"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActivateTransaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const LoyaltyActivitySourceOfferPurchaseFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceOfferPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OfferPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"purchasedWith"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const LoyaltyActivitySourcePointChangeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourcePointChange"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PointChange"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"offer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const LoyaltyPointChangeItemFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyPointChangeItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PointChange"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"notes"}},{"kind":"Field","name":{"kind":"Name","value":"offer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"source"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceChain"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateUser"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceLoyaltyEvent"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateTransaction"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceOfferPurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourcePointChange"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateTransaction"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActivateTransaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateUser"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActivateUser"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceChain"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Chain"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceLoyaltyEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LoyaltyEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"eventType"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceOfferPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OfferPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"purchasedWith"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourcePointChange"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PointChange"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"offer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const PointChangeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PointChange"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PointChange"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"notes"}},{"kind":"Field","name":{"kind":"Name","value":"source"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceChain"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateUser"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceLoyaltyEvent"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateTransaction"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceOfferPurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourcePointChange"}}]}},{"kind":"Field","name":{"kind":"Name","value":"offer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateTransaction"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActivateTransaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateUser"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActivateUser"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceChain"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Chain"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceLoyaltyEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LoyaltyEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"eventType"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceOfferPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OfferPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"purchasedWith"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourcePointChange"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PointChange"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"offer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const PromocodeRedeemedAwardFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PromocodeRedeemedAward"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPointsOrVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]} as unknown as DocumentNode;
+export const AwardPointsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardPoints"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}}]} as unknown as DocumentNode;
+export const AwardVouchersSurveyFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardVouchersSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const BaseSurveyFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BaseSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Survey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardPoints"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardVouchersSurvey"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardVouchersSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardPoints"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}}]} as unknown as DocumentNode;
+export const SurveyQuestionFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SurveyQuestion"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"questionText"}}]}}]} as unknown as DocumentNode;
+export const WalletSteeringSurveyFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WalletSteeringSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WalletSteeringSurvey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BaseSurvey"}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SurveyQuestion"}},{"kind":"Field","name":{"kind":"Name","value":"fields"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"configuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"steeringWalletUuid"}},{"kind":"Field","name":{"kind":"Name","value":"questionText"}},{"kind":"Field","name":{"kind":"Name","value":"steeringWalletUnitOfMeasure"}},{"kind":"Field","name":{"kind":"Name","value":"maxUnits"}},{"kind":"Field","name":{"kind":"Name","value":"minUnits"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardVouchersSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BaseSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Survey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardPoints"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardVouchersSurvey"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SurveyQuestion"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"questionText"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardPoints"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}}]} as unknown as DocumentNode;
+export const GeneralSurveyFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GeneralSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GeneralSurvey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BaseSurvey"}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SurveyQuestion"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestionIntSlider"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"min"}},{"kind":"Field","name":{"kind":"Name","value":"max"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestionSingleChoice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"label"}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestionMultipleChoice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"label"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"configuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardVouchersSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BaseSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Survey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardPoints"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardVouchersSurvey"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SurveyQuestion"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"questionText"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardPoints"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}}]} as unknown as DocumentNode;
+export const SurveyFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Survey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Survey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WalletSteeringSurvey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WalletSteeringSurvey"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GeneralSurvey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GeneralSurvey"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardVouchersSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BaseSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Survey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardPoints"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardVouchersSurvey"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GeneralSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GeneralSurvey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BaseSurvey"}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SurveyQuestion"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestionIntSlider"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"min"}},{"kind":"Field","name":{"kind":"Name","value":"max"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestionSingleChoice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"label"}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestionMultipleChoice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"label"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"configuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SurveyQuestion"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"questionText"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WalletSteeringSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WalletSteeringSurvey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BaseSurvey"}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SurveyQuestion"}},{"kind":"Field","name":{"kind":"Name","value":"fields"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"configuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"steeringWalletUuid"}},{"kind":"Field","name":{"kind":"Name","value":"questionText"}},{"kind":"Field","name":{"kind":"Name","value":"steeringWalletUnitOfMeasure"}},{"kind":"Field","name":{"kind":"Name","value":"maxUnits"}},{"kind":"Field","name":{"kind":"Name","value":"minUnits"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardPoints"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}}]} as unknown as DocumentNode;
+export const TransactionHistoryItemFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TransactionHistoryItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Transaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}},{"kind":"Field","name":{"kind":"Name","value":"primaryStatus"}},{"kind":"Field","name":{"kind":"Name","value":"secondaryStatus"}},{"kind":"Field","name":{"kind":"Name","value":"amount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayPrice"}},{"kind":"Field","name":{"kind":"Name","value":"price"}}]}}]}}]} as unknown as DocumentNode;
+export const ExternalOfferFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExternalOffer"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Banner"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"bannerConfigurationUuid"}},{"kind":"Field","name":{"kind":"Name","value":"externalCampaignId"}},{"kind":"Field","name":{"kind":"Name","value":"content"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"title2"}},{"kind":"Field","name":{"kind":"Name","value":"titleMiddle"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"surgeonGeneralWarning"}}]}}]}}]} as unknown as DocumentNode;
+export const MarketingContentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MarketingContent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MarketingContent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"shortDescription"}},{"kind":"Field","name":{"kind":"Name","value":"longDescription"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimer"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimerUrl"}},{"kind":"Field","name":{"kind":"Name","value":"terms"}},{"kind":"Field","name":{"kind":"Name","value":"termsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"surgeonGeneralsWarning"}},{"kind":"Field","name":{"kind":"Name","value":"externalUrl"}}]}}]} as unknown as DocumentNode;
+export const EarningMechanismProductPurchaseFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismProductPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const EarningMechanismVisitsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVisits"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVisits"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"visitsMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"visits"}},{"kind":"Field","name":{"kind":"Name","value":"visitsRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const EarningMechanismVarietyPurchaseOverTimeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"varietyMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"products"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"countProductsBy"}}]}}]}}]} as unknown as DocumentNode;
+export const EarningMechanismPointSpendFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismPointSpend"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"pointCost"}}]}}]} as unknown as DocumentNode;
+export const EarningMechanismExternalFulfillmentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"optionalAward"},"name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const EarningMechanismLoyaltyEventFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"optionalAward"},"name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const EarningMechanismMembershipEventFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const EarningMechanismTotalEligiblePurchaseFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}},{"kind":"Field","name":{"kind":"Name","value":"rounding"}}]}}]}}]} as unknown as DocumentNode;
+export const EarningMechanismTotalEligiblePurchaseOverTimeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"purchaseMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const EarningMechanismTotalSpendOverTimeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"purchaseMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const EarningMechanismVarietyPurchaseFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const EarningMechanismProductDiscountFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismProductDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const EarningMechanismTransactionDiscountFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const EarningMechanismVarietyDiscountFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const GameAwardVouchersFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MarketingContent"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MarketingContent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MarketingContent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"shortDescription"}},{"kind":"Field","name":{"kind":"Name","value":"longDescription"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimer"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimerUrl"}},{"kind":"Field","name":{"kind":"Name","value":"terms"}},{"kind":"Field","name":{"kind":"Name","value":"termsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"surgeonGeneralsWarning"}},{"kind":"Field","name":{"kind":"Name","value":"externalUrl"}}]}}]} as unknown as DocumentNode;
+export const GameAwardPointsOrVouchersFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardPointsOrVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPointsOrVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardPoints"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"GameAwardVouchers"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardPoints"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MarketingContent"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MarketingContent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MarketingContent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"shortDescription"}},{"kind":"Field","name":{"kind":"Name","value":"longDescription"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimer"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimerUrl"}},{"kind":"Field","name":{"kind":"Name","value":"terms"}},{"kind":"Field","name":{"kind":"Name","value":"termsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"surgeonGeneralsWarning"}},{"kind":"Field","name":{"kind":"Name","value":"externalUrl"}}]}}]} as unknown as DocumentNode;
+export const SpinWheelGamePrizeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SpinWheelGamePrize"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RandomAwardConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GameAwardPointsOrVouchers"}}]}},{"kind":"Field","name":{"kind":"Name","value":"awardType"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"sequenceNumber"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardPoints"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardPointsOrVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPointsOrVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardPoints"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"GameAwardVouchers"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MarketingContent"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MarketingContent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MarketingContent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"shortDescription"}},{"kind":"Field","name":{"kind":"Name","value":"longDescription"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimer"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimerUrl"}},{"kind":"Field","name":{"kind":"Name","value":"terms"}},{"kind":"Field","name":{"kind":"Name","value":"termsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"surgeonGeneralsWarning"}},{"kind":"Field","name":{"kind":"Name","value":"externalUrl"}}]}}]} as unknown as DocumentNode;
+export const SpinWheelGameVoucherPurchaseFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SpinWheelGameVoucherPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"earningMechanism"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"pointCost"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const EarningMechanismSpinWheelGameFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismSpinWheelGame"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismSpinWheelGame"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"awards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SpinWheelGamePrize"}}]}},{"kind":"Field","name":{"kind":"Name","value":"purchasableOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SpinWheelGameVoucherPurchase"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardPoints"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardPointsOrVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPointsOrVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardPoints"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"GameAwardVouchers"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MarketingContent"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MarketingContent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MarketingContent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"shortDescription"}},{"kind":"Field","name":{"kind":"Name","value":"longDescription"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimer"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimerUrl"}},{"kind":"Field","name":{"kind":"Name","value":"terms"}},{"kind":"Field","name":{"kind":"Name","value":"termsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"surgeonGeneralsWarning"}},{"kind":"Field","name":{"kind":"Name","value":"externalUrl"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SpinWheelGamePrize"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RandomAwardConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GameAwardPointsOrVouchers"}}]}},{"kind":"Field","name":{"kind":"Name","value":"awardType"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"sequenceNumber"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SpinWheelGameVoucherPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"earningMechanism"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"pointCost"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const DisplayCategoryFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DisplayCategory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DisplayCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"categoryRestrictions"}},{"kind":"Field","name":{"kind":"Name","value":"bannerIds"}}]}}]} as unknown as DocumentNode;
+export const LimitMembershipAwardCountFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"membershipQuantityAvailable"}}]}}]} as unknown as DocumentNode;
+export const LimitMembershipAwardCountInTimeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"membershipQuantityAvailable"}}]}}]} as unknown as DocumentNode;
+export const LimitGlobalActivationFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalActivation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalActivation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const LimitGlobalActivationInTimeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalActivationInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalActivationInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const LimitGlobalAwardCountFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const LimitGlobalAwardCountInTimeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const LimitMembershipActivationFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipActivation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipActivation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const LimitMembershipActivationInTimeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipActivationInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipActivationInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const LimitMembershipProgressInTimeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipProgressInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipProgressInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const LimitInTransactionAwardCountFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitInTransactionAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitInTransactionAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const LimitInTransactionProgressFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitInTransactionProgress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitInTransactionProgress"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const LimitFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Limit"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Limit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalActivation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalActivationInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipActivation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipActivationInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipProgressInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitInTransactionAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitInTransactionProgress"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalActivation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalActivation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalActivationInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalActivationInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitInTransactionAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitInTransactionAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitInTransactionProgress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitInTransactionProgress"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipActivation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipActivation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipActivationInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipActivationInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"membershipQuantityAvailable"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"membershipQuantityAvailable"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipProgressInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipProgressInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const StoreAddressFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Address"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"street1"}},{"kind":"Field","name":{"kind":"Name","value":"street2"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"geoLocation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}}]}}]} as unknown as DocumentNode;
+export const OfferAvailableAtLocationFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OfferAvailableAtLocation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Location"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"availableAtLocationsIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreAddress"}}]}},{"kind":"Field","name":{"kind":"Name","value":"name"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"availableAtLocationsIncluded"}}}]}]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Address"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"street1"}},{"kind":"Field","name":{"kind":"Name","value":"street2"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"geoLocation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}}]}}]} as unknown as DocumentNode;
+export const ConstraintStoreLocationFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"constraintStoreLocation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConstraintStoreLocation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const ConstraintStoreLocationGroupFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"constraintStoreLocationGroup"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConstraintStoreLocationGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const OfferFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Offer"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"expireAt"}},{"kind":"Field","name":{"kind":"Name","value":"engagementType"}},{"kind":"Field","name":{"kind":"Name","value":"activationStatus"}},{"kind":"Field","name":{"kind":"Name","value":"visibleStatus"}},{"kind":"Field","name":{"kind":"Name","value":"ineligibilityReason"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MarketingContent"}}]}},{"kind":"Field","name":{"kind":"Name","value":"earningMechanism"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismProductPurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVisits"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismProductDiscount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismSpinWheelGame"}}]}},{"kind":"Field","name":{"kind":"Name","value":"customData"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"vouchers"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offerVouchersIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"expireAt"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"state"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"presentationPriority"}},{"kind":"Field","name":{"kind":"Name","value":"presentationType"}},{"kind":"Field","name":{"kind":"Name","value":"displayCategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DisplayCategory"}}]}},{"kind":"Field","name":{"kind":"Name","value":"limits"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offerLimitsIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Limit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"availableAtLocations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"OfferAvailableAtLocation"}}]}},{"kind":"Field","name":{"kind":"Name","value":"constraints"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"constraintsIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"constraintStoreLocation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"constraintStoreLocationGroup"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardPoints"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DisplayCategory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DisplayCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"categoryRestrictions"}},{"kind":"Field","name":{"kind":"Name","value":"bannerIds"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"optionalAward"},"name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"optionalAward"},"name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismPointSpend"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"pointCost"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismProductDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismProductPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismSpinWheelGame"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismSpinWheelGame"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"awards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SpinWheelGamePrize"}}]}},{"kind":"Field","name":{"kind":"Name","value":"purchasableOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SpinWheelGameVoucherPurchase"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}},{"kind":"Field","name":{"kind":"Name","value":"rounding"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"purchaseMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"purchaseMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"varietyMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"products"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"countProductsBy"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVisits"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVisits"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"visitsMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"visits"}},{"kind":"Field","name":{"kind":"Name","value":"visitsRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardPointsOrVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPointsOrVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardPoints"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"GameAwardVouchers"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MarketingContent"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Limit"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Limit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalActivation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalActivationInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipActivation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipActivationInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipProgressInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitInTransactionAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitInTransactionProgress"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalActivation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalActivation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalActivationInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalActivationInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitInTransactionAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitInTransactionAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitInTransactionProgress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitInTransactionProgress"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipActivation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipActivation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipActivationInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipActivationInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"membershipQuantityAvailable"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"membershipQuantityAvailable"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipProgressInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipProgressInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MarketingContent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MarketingContent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"shortDescription"}},{"kind":"Field","name":{"kind":"Name","value":"longDescription"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimer"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimerUrl"}},{"kind":"Field","name":{"kind":"Name","value":"terms"}},{"kind":"Field","name":{"kind":"Name","value":"termsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"surgeonGeneralsWarning"}},{"kind":"Field","name":{"kind":"Name","value":"externalUrl"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OfferAvailableAtLocation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Location"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"availableAtLocationsIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreAddress"}}]}},{"kind":"Field","name":{"kind":"Name","value":"name"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"availableAtLocationsIncluded"}}}]}]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SpinWheelGamePrize"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RandomAwardConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GameAwardPointsOrVouchers"}}]}},{"kind":"Field","name":{"kind":"Name","value":"awardType"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"sequenceNumber"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SpinWheelGameVoucherPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"earningMechanism"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"pointCost"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"constraintStoreLocation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConstraintStoreLocation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"constraintStoreLocationGroup"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConstraintStoreLocationGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Address"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"street1"}},{"kind":"Field","name":{"kind":"Name","value":"street2"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"geoLocation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}}]}}]} as unknown as DocumentNode;
+export const OfferByLoyaltyEventFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OfferByLoyaltyEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"customData"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"shortDescription"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"terms"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimer"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimerUrl"}}]}}]}}]} as unknown as DocumentNode;
+export const FulfilledOfferFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FulfilledOffer"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"earningMechanism"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVisits"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const OfferFulfillmentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OfferFulfillment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RuleFulfillment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"fulfillmentCount"}},{"kind":"Field","name":{"kind":"Name","value":"fulfilledOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FulfilledOffer"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FulfilledOffer"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"earningMechanism"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVisits"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const TransactionWithOfferFulfillmentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TransactionWithOfferFulfillment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActivateTransaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"offerFulfillments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OfferFulfillment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FulfilledOffer"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"earningMechanism"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVisits"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OfferFulfillment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RuleFulfillment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"fulfillmentCount"}},{"kind":"Field","name":{"kind":"Name","value":"fulfilledOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FulfilledOffer"}}]}}]}}]} as unknown as DocumentNode;
+export const KorvPaySessionFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"KorvPaySession"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"KorvPayTokenizationSession"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iframeUrl"}},{"kind":"Field","name":{"kind":"Name","value":"rawResponse"}},{"kind":"Field","name":{"kind":"Name","value":"responseCode"}},{"kind":"Field","name":{"kind":"Name","value":"responseText"}},{"kind":"Field","name":{"kind":"Name","value":"sessionId"}}]}}]} as unknown as DocumentNode;
+export const OrderAheadSessionOloFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderAheadSessionOlo"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OloOrderAheadCreateSessionPayload"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iframeUrl"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode;
+export const PaymentInstrumentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PaymentInstrument"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentInstrument"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"providerNickName"}},{"kind":"Field","name":{"kind":"Name","value":"accountNumber"}},{"kind":"Field","name":{"kind":"Name","value":"accountType"}},{"kind":"Field","name":{"kind":"Name","value":"paymentType"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"isDefault"}},{"kind":"Field","name":{"kind":"Name","value":"displayNumber"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"zipCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"expiration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"expirationMonth"}},{"kind":"Field","name":{"kind":"Name","value":"expirationYear"}}]}}]}}]} as unknown as DocumentNode;
+export const TransactionFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Transaction"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Transaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"primaryStatus"}},{"kind":"Field","name":{"kind":"Name","value":"secondaryStatus"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayPrice"}},{"kind":"Field","name":{"kind":"Name","value":"price"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tax"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayPrice"}},{"kind":"Field","name":{"kind":"Name","value":"price"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fuelReceipt"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"priceG"}},{"kind":"Field","name":{"kind":"Name","value":"product"}},{"kind":"Field","name":{"kind":"Name","value":"fuelSale"}},{"kind":"Field","name":{"kind":"Name","value":"tax"}},{"kind":"Field","name":{"kind":"Name","value":"gallons"}},{"kind":"Field","name":{"kind":"Name","value":"carWashCode"}},{"kind":"Field","name":{"kind":"Name","value":"carWashName"}},{"kind":"Field","name":{"kind":"Name","value":"carWashPrice"}}]}},{"kind":"Field","name":{"kind":"Name","value":"receiptLines"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lineNumber"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"location"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreAddress"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"fuelingPosition"}},{"kind":"Field","name":{"kind":"Name","value":"paymentInstrument"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PaymentInstrument"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PaymentInstrument"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentInstrument"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"providerNickName"}},{"kind":"Field","name":{"kind":"Name","value":"accountNumber"}},{"kind":"Field","name":{"kind":"Name","value":"accountType"}},{"kind":"Field","name":{"kind":"Name","value":"paymentType"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"isDefault"}},{"kind":"Field","name":{"kind":"Name","value":"displayNumber"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"zipCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"expiration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"expirationMonth"}},{"kind":"Field","name":{"kind":"Name","value":"expirationYear"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Address"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"street1"}},{"kind":"Field","name":{"kind":"Name","value":"street2"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"geoLocation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}}]}}]} as unknown as DocumentNode;
+export const LocationFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Location"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Location"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}}]}}]} as unknown as DocumentNode;
+export const StoreAttributeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreAttribute"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LocationAttribute"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}}]} as unknown as DocumentNode;
+export const StoreFuelGradeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreFuelGrade"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FuelGradePrice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cashPrice"}},{"kind":"Field","name":{"kind":"Name","value":"creditPrice"}}]}}]}}]} as unknown as DocumentNode;
+export const StorePhoneNumberFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StorePhoneNumber"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ContactPhoneNumber"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"phoneType"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}}]}}]} as unknown as DocumentNode;
+export const StoreCarWashItemFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreCarWashItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SiteSystemCarWashItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"posCode"}},{"kind":"Field","name":{"kind":"Name","value":"posCodeModifier"}},{"kind":"Field","name":{"kind":"Name","value":"productCode"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}}]}}]} as unknown as DocumentNode;
+export const StorePumpConfigFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StorePumpConfig"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SiteSystemFuelPumpProduct"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"outdoorPosition"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"posCode"}},{"kind":"Field","name":{"kind":"Name","value":"posCodeFormat"}},{"kind":"Field","name":{"kind":"Name","value":"productCode"}}]}}]} as unknown as DocumentNode;
+export const StoreConfigurationFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreConfiguration"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SiteSystemConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"identifier"}},{"kind":"Field","name":{"kind":"Name","value":"details"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"carWashDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreCarWashItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fuelConfigDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StorePumpConfig"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreCarWashItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SiteSystemCarWashItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"posCode"}},{"kind":"Field","name":{"kind":"Name","value":"posCodeModifier"}},{"kind":"Field","name":{"kind":"Name","value":"productCode"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StorePumpConfig"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SiteSystemFuelPumpProduct"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"outdoorPosition"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"posCode"}},{"kind":"Field","name":{"kind":"Name","value":"posCodeFormat"}},{"kind":"Field","name":{"kind":"Name","value":"productCode"}}]}}]} as unknown as DocumentNode;
+export const StorePumpInfoFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StorePumpInfo"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Location"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreAddress"}}]}},{"kind":"Field","name":{"kind":"Name","value":"siteSystemConfiguration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreConfiguration"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Address"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"street1"}},{"kind":"Field","name":{"kind":"Name","value":"street2"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"geoLocation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreCarWashItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SiteSystemCarWashItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"posCode"}},{"kind":"Field","name":{"kind":"Name","value":"posCodeModifier"}},{"kind":"Field","name":{"kind":"Name","value":"productCode"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreConfiguration"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SiteSystemConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"identifier"}},{"kind":"Field","name":{"kind":"Name","value":"details"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"carWashDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreCarWashItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fuelConfigDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StorePumpConfig"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StorePumpConfig"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SiteSystemFuelPumpProduct"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"outdoorPosition"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"posCode"}},{"kind":"Field","name":{"kind":"Name","value":"posCodeFormat"}},{"kind":"Field","name":{"kind":"Name","value":"productCode"}}]}}]} as unknown as DocumentNode;
+export const StoreWorkingHoursFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreWorkingHours"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"HoursOfOperationGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dayOfWeek"}},{"kind":"Field","name":{"kind":"Name","value":"openTime"}},{"kind":"Field","name":{"kind":"Name","value":"closeTime"}}]}}]}}]} as unknown as DocumentNode;
+export const CommunicationPreferenceUpdateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"communicationPreferenceUpdate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CommunicationPreferenceUpdateInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"preference"},"name":{"kind":"Name","value":"updateCommunicationPreference"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CommunicationPreference"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CommunicationPreference"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CommunicationPreference"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"smsOptIn"}},{"kind":"Field","name":{"kind":"Name","value":"pushOptIn"}},{"kind":"Field","name":{"kind":"Name","value":"smsOptOutReason"}}]}}]} as unknown as DocumentNode;
+export type CommunicationPreferenceUpdateMutationFn = Apollo.MutationFunction<CommunicationPreferenceUpdateMutation, CommunicationPreferenceUpdateMutationVariables>;
+export function useCommunicationPreferenceUpdateMutation(baseOptions?: Apollo.MutationHookOptions<CommunicationPreferenceUpdateMutation, CommunicationPreferenceUpdateMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CommunicationPreferenceUpdateMutation, CommunicationPreferenceUpdateMutationVariables>(CommunicationPreferenceUpdateDocument, options);
+      }
+export type CommunicationPreferenceUpdateMutationHookResult = ReturnType<typeof useCommunicationPreferenceUpdateMutation>;
+export type CommunicationPreferenceUpdateMutationResult = Apollo.MutationResult<CommunicationPreferenceUpdateMutation>;
+export type CommunicationPreferenceUpdateMutationOptions = Apollo.BaseMutationOptions<CommunicationPreferenceUpdateMutation, CommunicationPreferenceUpdateMutationVariables>;
+export const CreateOTPSessionByPlatformDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createOTPSessionByPlatform"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateOTPSessionInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createOTPSessionByPlatform"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"session"}}]}}]}}]} as unknown as DocumentNode;
+export type CreateOTPSessionByPlatformMutationFn = Apollo.MutationFunction<CreateOTPSessionByPlatformMutation, CreateOTPSessionByPlatformMutationVariables>;
+export function useCreateOTPSessionByPlatformMutation(baseOptions?: Apollo.MutationHookOptions<CreateOTPSessionByPlatformMutation, CreateOTPSessionByPlatformMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreateOTPSessionByPlatformMutation, CreateOTPSessionByPlatformMutationVariables>(CreateOTPSessionByPlatformDocument, options);
+      }
+export type CreateOTPSessionByPlatformMutationHookResult = ReturnType<typeof useCreateOTPSessionByPlatformMutation>;
+export type CreateOTPSessionByPlatformMutationResult = Apollo.MutationResult<CreateOTPSessionByPlatformMutation>;
+export type CreateOTPSessionByPlatformMutationOptions = Apollo.BaseMutationOptions<CreateOTPSessionByPlatformMutation, CreateOTPSessionByPlatformMutationVariables>;
+export const CurrentCustomerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"currentCustomer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isLoggedIn"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"customer"},"name":{"kind":"Name","value":"currentCustomer"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isLoggedIn"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"hasPasscode"}},{"kind":"Field","name":{"kind":"Name","value":"membership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Membership"}}]}},{"kind":"Field","name":{"kind":"Name","value":"communicationPreference"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CommunicationPreference"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CommunicationPreference"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CommunicationPreference"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"smsOptIn"}},{"kind":"Field","name":{"kind":"Name","value":"pushOptIn"}},{"kind":"Field","name":{"kind":"Name","value":"smsOptOutReason"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CustomerProfile"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Membership"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"customerUuid"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"isCompleted"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"client"}}]},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"birthdate"}},{"kind":"Field","name":{"kind":"Name","value":"phone"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"programTermsAcceptanceAt"}},{"kind":"Field","name":{"kind":"Name","value":"primaryAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MembershipAddress"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fuelAndConvenienceProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FuelAndConvenienceProfile"}}]}},{"kind":"Field","name":{"kind":"Name","value":"barcodeIdentifier"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExternalIdentityVerificationAttribute"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExternalIdentityVerificationAttribute"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"handle"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExternalIdentityVerificationProfile"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExternalIdentityVerificationProfile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"completedAt"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"isCoreAttributeOnly"},"value":{"kind":"BooleanValue","value":true}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ExternalIdentityVerificationAttribute"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FuelAndConvenienceProfile"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FuelAndConvenienceProfile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"restrictionVerification"}},{"kind":"Field","name":{"kind":"Name","value":"pendingVerification"}},{"kind":"Field","name":{"kind":"Name","value":"memberDataShare"}},{"kind":"Field","name":{"kind":"Name","value":"preferredFuelProductGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FuelProductGroup"}}]}},{"kind":"Field","name":{"kind":"Name","value":"achEnrollmentStatus"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FuelProductGroup"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FuelProductGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"productGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Membership"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Membership"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CustomerProfile"}},{"kind":"Field","name":{"kind":"Name","value":"incomingReferral"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}},{"kind":"Field","name":{"kind":"Name","value":"points"}},{"kind":"Field","name":{"kind":"Name","value":"customData"}},{"kind":"Field","name":{"kind":"Name","value":"homeStores"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"locationUuid"}}]}},{"kind":"Field","name":{"kind":"Name","value":"externalIdentityVerificationProfiles"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ExternalIdentityVerificationProfile"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MembershipAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MembershipAddress"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address1"}},{"kind":"Field","name":{"kind":"Name","value":"address2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipcode"}}]}}]} as unknown as DocumentNode;
+export function useCurrentCustomerQuery(baseOptions: Apollo.QueryHookOptions<CurrentCustomerQuery, CurrentCustomerQueryVariables> & ({ variables: CurrentCustomerQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CurrentCustomerQuery, CurrentCustomerQueryVariables>(CurrentCustomerDocument, options);
+      }
+export function useCurrentCustomerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CurrentCustomerQuery, CurrentCustomerQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CurrentCustomerQuery, CurrentCustomerQueryVariables>(CurrentCustomerDocument, options);
+        }
+// @ts-ignore
+export function useCurrentCustomerSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CurrentCustomerQuery, CurrentCustomerQueryVariables>): Apollo.UseSuspenseQueryResult<CurrentCustomerQuery, CurrentCustomerQueryVariables>;
+export function useCurrentCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CurrentCustomerQuery, CurrentCustomerQueryVariables>): Apollo.UseSuspenseQueryResult<CurrentCustomerQuery | undefined, CurrentCustomerQueryVariables>;
+export function useCurrentCustomerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CurrentCustomerQuery, CurrentCustomerQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CurrentCustomerQuery, CurrentCustomerQueryVariables>(CurrentCustomerDocument, options);
+        }
+export type CurrentCustomerQueryHookResult = ReturnType<typeof useCurrentCustomerQuery>;
+export type CurrentCustomerLazyQueryHookResult = ReturnType<typeof useCurrentCustomerLazyQuery>;
+export type CurrentCustomerSuspenseQueryHookResult = ReturnType<typeof useCurrentCustomerSuspenseQuery>;
+export type CurrentCustomerQueryResult = Apollo.QueryResult<CurrentCustomerQuery, CurrentCustomerQueryVariables>;
+export const CustomerLogoutDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"customerLogout"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"logout"}}]}}]} as unknown as DocumentNode;
+export type CustomerLogoutMutationFn = Apollo.MutationFunction<CustomerLogoutMutation, CustomerLogoutMutationVariables>;
+export function useCustomerLogoutMutation(baseOptions?: Apollo.MutationHookOptions<CustomerLogoutMutation, CustomerLogoutMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CustomerLogoutMutation, CustomerLogoutMutationVariables>(CustomerLogoutDocument, options);
+      }
+export type CustomerLogoutMutationHookResult = ReturnType<typeof useCustomerLogoutMutation>;
+export type CustomerLogoutMutationResult = Apollo.MutationResult<CustomerLogoutMutation>;
+export type CustomerLogoutMutationOptions = Apollo.BaseMutationOptions<CustomerLogoutMutation, CustomerLogoutMutationVariables>;
+export const CustomerMakeActiveDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"customerMakeActive"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"membershipStateTransition"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"state"},"value":{"kind":"EnumValue","value":"ACTIVE"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"customerUuid"}},{"kind":"Field","name":{"kind":"Name","value":"state"}}]}}]}}]} as unknown as DocumentNode;
+export type CustomerMakeActiveMutationFn = Apollo.MutationFunction<CustomerMakeActiveMutation, CustomerMakeActiveMutationVariables>;
+export function useCustomerMakeActiveMutation(baseOptions?: Apollo.MutationHookOptions<CustomerMakeActiveMutation, CustomerMakeActiveMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CustomerMakeActiveMutation, CustomerMakeActiveMutationVariables>(CustomerMakeActiveDocument, options);
+      }
+export type CustomerMakeActiveMutationHookResult = ReturnType<typeof useCustomerMakeActiveMutation>;
+export type CustomerMakeActiveMutationResult = Apollo.MutationResult<CustomerMakeActiveMutation>;
+export type CustomerMakeActiveMutationOptions = Apollo.BaseMutationOptions<CustomerMakeActiveMutation, CustomerMakeActiveMutationVariables>;
+export const CustomerResetPinCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"customerResetPinCode"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"success"},"name":{"kind":"Name","value":"customerPinCodeReset"}}]}}]} as unknown as DocumentNode;
+export type CustomerResetPinCodeMutationFn = Apollo.MutationFunction<CustomerResetPinCodeMutation, CustomerResetPinCodeMutationVariables>;
+export function useCustomerResetPinCodeMutation(baseOptions?: Apollo.MutationHookOptions<CustomerResetPinCodeMutation, CustomerResetPinCodeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CustomerResetPinCodeMutation, CustomerResetPinCodeMutationVariables>(CustomerResetPinCodeDocument, options);
+      }
+export type CustomerResetPinCodeMutationHookResult = ReturnType<typeof useCustomerResetPinCodeMutation>;
+export type CustomerResetPinCodeMutationResult = Apollo.MutationResult<CustomerResetPinCodeMutation>;
+export type CustomerResetPinCodeMutationOptions = Apollo.BaseMutationOptions<CustomerResetPinCodeMutation, CustomerResetPinCodeMutationVariables>;
+export const CustomerSetPinCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"customerSetPinCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pinCode"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"success"},"name":{"kind":"Name","value":"customerPinCodeSet"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"pinCode"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"pinCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pinCode"}}}]}}]}}]}]}}]} as unknown as DocumentNode;
+export type CustomerSetPinCodeMutationFn = Apollo.MutationFunction<CustomerSetPinCodeMutation, CustomerSetPinCodeMutationVariables>;
+export function useCustomerSetPinCodeMutation(baseOptions?: Apollo.MutationHookOptions<CustomerSetPinCodeMutation, CustomerSetPinCodeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CustomerSetPinCodeMutation, CustomerSetPinCodeMutationVariables>(CustomerSetPinCodeDocument, options);
+      }
+export type CustomerSetPinCodeMutationHookResult = ReturnType<typeof useCustomerSetPinCodeMutation>;
+export type CustomerSetPinCodeMutationResult = Apollo.MutationResult<CustomerSetPinCodeMutation>;
+export type CustomerSetPinCodeMutationOptions = Apollo.BaseMutationOptions<CustomerSetPinCodeMutation, CustomerSetPinCodeMutationVariables>;
+export const CustomerUpdateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"customerUpdate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"customer"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CustomerUpdate"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"customer"},"name":{"kind":"Name","value":"customerUpdate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"customer"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"membership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Membership"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CustomerProfile"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Membership"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"customerUuid"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"isCompleted"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"client"}}]},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"birthdate"}},{"kind":"Field","name":{"kind":"Name","value":"phone"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"programTermsAcceptanceAt"}},{"kind":"Field","name":{"kind":"Name","value":"primaryAddress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MembershipAddress"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fuelAndConvenienceProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FuelAndConvenienceProfile"}}]}},{"kind":"Field","name":{"kind":"Name","value":"barcodeIdentifier"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExternalIdentityVerificationAttribute"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExternalIdentityVerificationAttribute"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"handle"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExternalIdentityVerificationProfile"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExternalIdentityVerificationProfile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"completedAt"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"isCoreAttributeOnly"},"value":{"kind":"BooleanValue","value":true}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ExternalIdentityVerificationAttribute"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FuelAndConvenienceProfile"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FuelAndConvenienceProfile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"restrictionVerification"}},{"kind":"Field","name":{"kind":"Name","value":"pendingVerification"}},{"kind":"Field","name":{"kind":"Name","value":"memberDataShare"}},{"kind":"Field","name":{"kind":"Name","value":"preferredFuelProductGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FuelProductGroup"}}]}},{"kind":"Field","name":{"kind":"Name","value":"achEnrollmentStatus"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FuelProductGroup"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FuelProductGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"productGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Membership"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Membership"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CustomerProfile"}},{"kind":"Field","name":{"kind":"Name","value":"incomingReferral"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}},{"kind":"Field","name":{"kind":"Name","value":"points"}},{"kind":"Field","name":{"kind":"Name","value":"customData"}},{"kind":"Field","name":{"kind":"Name","value":"homeStores"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"locationUuid"}}]}},{"kind":"Field","name":{"kind":"Name","value":"externalIdentityVerificationProfiles"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ExternalIdentityVerificationProfile"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MembershipAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MembershipAddress"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address1"}},{"kind":"Field","name":{"kind":"Name","value":"address2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipcode"}}]}}]} as unknown as DocumentNode;
+export type CustomerUpdateMutationFn = Apollo.MutationFunction<CustomerUpdateMutation, CustomerUpdateMutationVariables>;
+export function useCustomerUpdateMutation(baseOptions?: Apollo.MutationHookOptions<CustomerUpdateMutation, CustomerUpdateMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CustomerUpdateMutation, CustomerUpdateMutationVariables>(CustomerUpdateDocument, options);
+      }
+export type CustomerUpdateMutationHookResult = ReturnType<typeof useCustomerUpdateMutation>;
+export type CustomerUpdateMutationResult = Apollo.MutationResult<CustomerUpdateMutation>;
+export type CustomerUpdateMutationOptions = Apollo.BaseMutationOptions<CustomerUpdateMutation, CustomerUpdateMutationVariables>;
+export const CustomerVerifyPinCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"customerVerifyPinCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pinCode"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"success"},"name":{"kind":"Name","value":"customerPinCodeVerify"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"pinCode"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"pinCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pinCode"}}}]}}]}}]}]}}]} as unknown as DocumentNode;
+export type CustomerVerifyPinCodeMutationFn = Apollo.MutationFunction<CustomerVerifyPinCodeMutation, CustomerVerifyPinCodeMutationVariables>;
+export function useCustomerVerifyPinCodeMutation(baseOptions?: Apollo.MutationHookOptions<CustomerVerifyPinCodeMutation, CustomerVerifyPinCodeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CustomerVerifyPinCodeMutation, CustomerVerifyPinCodeMutationVariables>(CustomerVerifyPinCodeDocument, options);
+      }
+export type CustomerVerifyPinCodeMutationHookResult = ReturnType<typeof useCustomerVerifyPinCodeMutation>;
+export type CustomerVerifyPinCodeMutationResult = Apollo.MutationResult<CustomerVerifyPinCodeMutation>;
+export type CustomerVerifyPinCodeMutationOptions = Apollo.BaseMutationOptions<CustomerVerifyPinCodeMutation, CustomerVerifyPinCodeMutationVariables>;
+export const DeleteMembershipDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteMembership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"deleteAccount"},"name":{"kind":"Name","value":"membershipDelete"}}]}}]} as unknown as DocumentNode;
+export type DeleteMembershipMutationFn = Apollo.MutationFunction<DeleteMembershipMutation, DeleteMembershipMutationVariables>;
+export function useDeleteMembershipMutation(baseOptions?: Apollo.MutationHookOptions<DeleteMembershipMutation, DeleteMembershipMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<DeleteMembershipMutation, DeleteMembershipMutationVariables>(DeleteMembershipDocument, options);
+      }
+export type DeleteMembershipMutationHookResult = ReturnType<typeof useDeleteMembershipMutation>;
+export type DeleteMembershipMutationResult = Apollo.MutationResult<DeleteMembershipMutation>;
+export type DeleteMembershipMutationOptions = Apollo.BaseMutationOptions<DeleteMembershipMutation, DeleteMembershipMutationVariables>;
+export const DeleteMembershipScrubDataDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteMembershipScrubData"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"deleteAccount"},"name":{"kind":"Name","value":"scrubData"}}]}}]} as unknown as DocumentNode;
+export type DeleteMembershipScrubDataMutationFn = Apollo.MutationFunction<DeleteMembershipScrubDataMutation, DeleteMembershipScrubDataMutationVariables>;
+export function useDeleteMembershipScrubDataMutation(baseOptions?: Apollo.MutationHookOptions<DeleteMembershipScrubDataMutation, DeleteMembershipScrubDataMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<DeleteMembershipScrubDataMutation, DeleteMembershipScrubDataMutationVariables>(DeleteMembershipScrubDataDocument, options);
+      }
+export type DeleteMembershipScrubDataMutationHookResult = ReturnType<typeof useDeleteMembershipScrubDataMutation>;
+export type DeleteMembershipScrubDataMutationResult = Apollo.MutationResult<DeleteMembershipScrubDataMutation>;
+export type DeleteMembershipScrubDataMutationOptions = Apollo.BaseMutationOptions<DeleteMembershipScrubDataMutation, DeleteMembershipScrubDataMutationVariables>;
+export const DeviceTokenRegisterDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deviceTokenRegister"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DeviceTokenRegisterInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deviceTokenRegister"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type DeviceTokenRegisterMutationFn = Apollo.MutationFunction<DeviceTokenRegisterMutation, DeviceTokenRegisterMutationVariables>;
+export function useDeviceTokenRegisterMutation(baseOptions?: Apollo.MutationHookOptions<DeviceTokenRegisterMutation, DeviceTokenRegisterMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<DeviceTokenRegisterMutation, DeviceTokenRegisterMutationVariables>(DeviceTokenRegisterDocument, options);
+      }
+export type DeviceTokenRegisterMutationHookResult = ReturnType<typeof useDeviceTokenRegisterMutation>;
+export type DeviceTokenRegisterMutationResult = Apollo.MutationResult<DeviceTokenRegisterMutation>;
+export type DeviceTokenRegisterMutationOptions = Apollo.BaseMutationOptions<DeviceTokenRegisterMutation, DeviceTokenRegisterMutationVariables>;
+export const EaivAgeVerificationStartDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"eaivAgeVerificationStart"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"EaivAgeVerificationStartInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"result"},"name":{"kind":"Name","value":"eaivAgeVerificationStart"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivAgeVerificationResultFailed"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reason"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivAgeVerificationStartResultSuccess"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"AgeVerificationRequireAdditionalPrompt"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AgeVerificationRequireAdditionalPrompt"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivAgeVerificationRequireAdditionalPrompt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prompt"}}]}}]} as unknown as DocumentNode;
+export type EaivAgeVerificationStartMutationFn = Apollo.MutationFunction<EaivAgeVerificationStartMutation, EaivAgeVerificationStartMutationVariables>;
+export function useEaivAgeVerificationStartMutation(baseOptions?: Apollo.MutationHookOptions<EaivAgeVerificationStartMutation, EaivAgeVerificationStartMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<EaivAgeVerificationStartMutation, EaivAgeVerificationStartMutationVariables>(EaivAgeVerificationStartDocument, options);
+      }
+export type EaivAgeVerificationStartMutationHookResult = ReturnType<typeof useEaivAgeVerificationStartMutation>;
+export type EaivAgeVerificationStartMutationResult = Apollo.MutationResult<EaivAgeVerificationStartMutation>;
+export type EaivAgeVerificationStartMutationOptions = Apollo.BaseMutationOptions<EaivAgeVerificationStartMutation, EaivAgeVerificationStartMutationVariables>;
+export const EaivIdentityVerificationStartDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"eaivIdentityVerificationStart"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationStartInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"result"},"name":{"kind":"Name","value":"eaivIdentityVerificationStart"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationResultFailed"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reason"}}]}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationStartResultSuccess"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationRequireAdditionalPrompt"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestion"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationChoiceQuestion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"helpText"}},{"kind":"Field","name":{"kind":"Name","value":"choices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestionOption"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestionOption"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationChoiceQuestionOption"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationQuestionSet"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationQuestionSet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestion"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationRequireAdditionalPrompt"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationRequireAdditionalPrompt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prompt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationStartResultSuccess"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationStartResultSuccess"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"conversationId"}},{"kind":"Field","name":{"kind":"Name","value":"questionSet"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationQuestionSet"}}]}}]}}]} as unknown as DocumentNode;
+export type EaivIdentityVerificationStartMutationFn = Apollo.MutationFunction<EaivIdentityVerificationStartMutation, EaivIdentityVerificationStartMutationVariables>;
+export function useEaivIdentityVerificationStartMutation(baseOptions?: Apollo.MutationHookOptions<EaivIdentityVerificationStartMutation, EaivIdentityVerificationStartMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<EaivIdentityVerificationStartMutation, EaivIdentityVerificationStartMutationVariables>(EaivIdentityVerificationStartDocument, options);
+      }
+export type EaivIdentityVerificationStartMutationHookResult = ReturnType<typeof useEaivIdentityVerificationStartMutation>;
+export type EaivIdentityVerificationStartMutationResult = Apollo.MutationResult<EaivIdentityVerificationStartMutation>;
+export type EaivIdentityVerificationStartMutationOptions = Apollo.BaseMutationOptions<EaivIdentityVerificationStartMutation, EaivIdentityVerificationStartMutationVariables>;
+export const EaivIdentityVerificationSubmitDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"eaivIdentityVerificationSubmit"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationSubmitInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"result"},"name":{"kind":"Name","value":"eaivIdentityVerificationSubmit"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationResultFailed"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reason"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationSubmitResultSuccess"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationStartResultContinue"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestion"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationChoiceQuestion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"helpText"}},{"kind":"Field","name":{"kind":"Name","value":"choices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestionOption"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestionOption"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationChoiceQuestionOption"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationQuestionSet"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationQuestionSet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationChoiceQuestion"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"IdentityVerificationStartResultContinue"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EaivIdentityVerificationSubmitResultContinue"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"conversationId"}},{"kind":"Field","name":{"kind":"Name","value":"questionSet"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"IdentityVerificationQuestionSet"}}]}}]}}]} as unknown as DocumentNode;
+export type EaivIdentityVerificationSubmitMutationFn = Apollo.MutationFunction<EaivIdentityVerificationSubmitMutation, EaivIdentityVerificationSubmitMutationVariables>;
+export function useEaivIdentityVerificationSubmitMutation(baseOptions?: Apollo.MutationHookOptions<EaivIdentityVerificationSubmitMutation, EaivIdentityVerificationSubmitMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<EaivIdentityVerificationSubmitMutation, EaivIdentityVerificationSubmitMutationVariables>(EaivIdentityVerificationSubmitDocument, options);
+      }
+export type EaivIdentityVerificationSubmitMutationHookResult = ReturnType<typeof useEaivIdentityVerificationSubmitMutation>;
+export type EaivIdentityVerificationSubmitMutationResult = Apollo.MutationResult<EaivIdentityVerificationSubmitMutation>;
+export type EaivIdentityVerificationSubmitMutationOptions = Apollo.BaseMutationOptions<EaivIdentityVerificationSubmitMutation, EaivIdentityVerificationSubmitMutationVariables>;
+export const FuelAndConvenienceProfileCreateOrUpdateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"fuelAndConvenienceProfileCreateOrUpdate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"FuelAndConvenienceProfileCreateOrUpdateInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"fuelAndConvenienceProfile"},"name":{"kind":"Name","value":"fuelAndConvenienceProfileCreateOrUpdate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberDataShare"}},{"kind":"Field","name":{"kind":"Name","value":"preferredFuelProductGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"achEnrollmentStatus"}}]}}]}}]} as unknown as DocumentNode;
+export type FuelAndConvenienceProfileCreateOrUpdateMutationFn = Apollo.MutationFunction<FuelAndConvenienceProfileCreateOrUpdateMutation, FuelAndConvenienceProfileCreateOrUpdateMutationVariables>;
+export function useFuelAndConvenienceProfileCreateOrUpdateMutation(baseOptions?: Apollo.MutationHookOptions<FuelAndConvenienceProfileCreateOrUpdateMutation, FuelAndConvenienceProfileCreateOrUpdateMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<FuelAndConvenienceProfileCreateOrUpdateMutation, FuelAndConvenienceProfileCreateOrUpdateMutationVariables>(FuelAndConvenienceProfileCreateOrUpdateDocument, options);
+      }
+export type FuelAndConvenienceProfileCreateOrUpdateMutationHookResult = ReturnType<typeof useFuelAndConvenienceProfileCreateOrUpdateMutation>;
+export type FuelAndConvenienceProfileCreateOrUpdateMutationResult = Apollo.MutationResult<FuelAndConvenienceProfileCreateOrUpdateMutation>;
+export type FuelAndConvenienceProfileCreateOrUpdateMutationOptions = Apollo.BaseMutationOptions<FuelAndConvenienceProfileCreateOrUpdateMutation, FuelAndConvenienceProfileCreateOrUpdateMutationVariables>;
+export const GenerateExternalIdentityVerificationParamsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"generateExternalIdentityVerificationParams"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"result"},"name":{"kind":"Name","value":"createExternalIdentityVerificationAuthorizationUrl"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ExternalIdentityVerificationParams"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExternalIdentityVerificationParams"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExternalIdentityVerificationAuthorizationUrlPayload"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientId"}},{"kind":"Field","name":{"kind":"Name","value":"scope"}},{"kind":"Field","name":{"kind":"Name","value":"grantType"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"authorizationUrl"}}]}}]} as unknown as DocumentNode;
+export type GenerateExternalIdentityVerificationParamsMutationFn = Apollo.MutationFunction<GenerateExternalIdentityVerificationParamsMutation, GenerateExternalIdentityVerificationParamsMutationVariables>;
+export function useGenerateExternalIdentityVerificationParamsMutation(baseOptions?: Apollo.MutationHookOptions<GenerateExternalIdentityVerificationParamsMutation, GenerateExternalIdentityVerificationParamsMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<GenerateExternalIdentityVerificationParamsMutation, GenerateExternalIdentityVerificationParamsMutationVariables>(GenerateExternalIdentityVerificationParamsDocument, options);
+      }
+export type GenerateExternalIdentityVerificationParamsMutationHookResult = ReturnType<typeof useGenerateExternalIdentityVerificationParamsMutation>;
+export type GenerateExternalIdentityVerificationParamsMutationResult = Apollo.MutationResult<GenerateExternalIdentityVerificationParamsMutation>;
+export type GenerateExternalIdentityVerificationParamsMutationOptions = Apollo.BaseMutationOptions<GenerateExternalIdentityVerificationParamsMutation, GenerateExternalIdentityVerificationParamsMutationVariables>;
+export const GetAccessTokenByRefreshTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"getAccessTokenByRefreshToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AccessTokenByRefreshTokenInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getAccessTokenByRefreshToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}}]}}]} as unknown as DocumentNode;
+export type GetAccessTokenByRefreshTokenMutationFn = Apollo.MutationFunction<GetAccessTokenByRefreshTokenMutation, GetAccessTokenByRefreshTokenMutationVariables>;
+export function useGetAccessTokenByRefreshTokenMutation(baseOptions?: Apollo.MutationHookOptions<GetAccessTokenByRefreshTokenMutation, GetAccessTokenByRefreshTokenMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<GetAccessTokenByRefreshTokenMutation, GetAccessTokenByRefreshTokenMutationVariables>(GetAccessTokenByRefreshTokenDocument, options);
+      }
+export type GetAccessTokenByRefreshTokenMutationHookResult = ReturnType<typeof useGetAccessTokenByRefreshTokenMutation>;
+export type GetAccessTokenByRefreshTokenMutationResult = Apollo.MutationResult<GetAccessTokenByRefreshTokenMutation>;
+export type GetAccessTokenByRefreshTokenMutationOptions = Apollo.BaseMutationOptions<GetAccessTokenByRefreshTokenMutation, GetAccessTokenByRefreshTokenMutationVariables>;
+export const MembershipProductInterestsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"membershipProductInterests"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"customer"},"name":{"kind":"Name","value":"currentCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"membership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"productInterests"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProductCategory"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductCategory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ProductCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"categoryRestriction"}}]}}]} as unknown as DocumentNode;
+export function useMembershipProductInterestsQuery(baseOptions?: Apollo.QueryHookOptions<MembershipProductInterestsQuery, MembershipProductInterestsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<MembershipProductInterestsQuery, MembershipProductInterestsQueryVariables>(MembershipProductInterestsDocument, options);
+      }
+export function useMembershipProductInterestsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MembershipProductInterestsQuery, MembershipProductInterestsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<MembershipProductInterestsQuery, MembershipProductInterestsQueryVariables>(MembershipProductInterestsDocument, options);
+        }
+// @ts-ignore
+export function useMembershipProductInterestsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MembershipProductInterestsQuery, MembershipProductInterestsQueryVariables>): Apollo.UseSuspenseQueryResult<MembershipProductInterestsQuery, MembershipProductInterestsQueryVariables>;
+export function useMembershipProductInterestsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MembershipProductInterestsQuery, MembershipProductInterestsQueryVariables>): Apollo.UseSuspenseQueryResult<MembershipProductInterestsQuery | undefined, MembershipProductInterestsQueryVariables>;
+export function useMembershipProductInterestsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MembershipProductInterestsQuery, MembershipProductInterestsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<MembershipProductInterestsQuery, MembershipProductInterestsQueryVariables>(MembershipProductInterestsDocument, options);
+        }
+export type MembershipProductInterestsQueryHookResult = ReturnType<typeof useMembershipProductInterestsQuery>;
+export type MembershipProductInterestsLazyQueryHookResult = ReturnType<typeof useMembershipProductInterestsLazyQuery>;
+export type MembershipProductInterestsSuspenseQueryHookResult = ReturnType<typeof useMembershipProductInterestsSuspenseQuery>;
+export type MembershipProductInterestsQueryResult = Apollo.QueryResult<MembershipProductInterestsQuery, MembershipProductInterestsQueryVariables>;
+export const ProductCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"productCategories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ProductCategoryFilter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"productCategories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProductCategory"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductCategory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ProductCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"categoryRestriction"}}]}}]} as unknown as DocumentNode;
+export function useProductCategoriesQuery(baseOptions?: Apollo.QueryHookOptions<ProductCategoriesQuery, ProductCategoriesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ProductCategoriesQuery, ProductCategoriesQueryVariables>(ProductCategoriesDocument, options);
+      }
+export function useProductCategoriesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ProductCategoriesQuery, ProductCategoriesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ProductCategoriesQuery, ProductCategoriesQueryVariables>(ProductCategoriesDocument, options);
+        }
+// @ts-ignore
+export function useProductCategoriesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ProductCategoriesQuery, ProductCategoriesQueryVariables>): Apollo.UseSuspenseQueryResult<ProductCategoriesQuery, ProductCategoriesQueryVariables>;
+export function useProductCategoriesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ProductCategoriesQuery, ProductCategoriesQueryVariables>): Apollo.UseSuspenseQueryResult<ProductCategoriesQuery | undefined, ProductCategoriesQueryVariables>;
+export function useProductCategoriesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ProductCategoriesQuery, ProductCategoriesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ProductCategoriesQuery, ProductCategoriesQueryVariables>(ProductCategoriesDocument, options);
+        }
+export type ProductCategoriesQueryHookResult = ReturnType<typeof useProductCategoriesQuery>;
+export type ProductCategoriesLazyQueryHookResult = ReturnType<typeof useProductCategoriesLazyQuery>;
+export type ProductCategoriesSuspenseQueryHookResult = ReturnType<typeof useProductCategoriesSuspenseQuery>;
+export type ProductCategoriesQueryResult = Apollo.QueryResult<ProductCategoriesQuery, ProductCategoriesQueryVariables>;
+export const ProductInterestsReplaceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"productInterestsReplace"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ProductInterestsReplaceInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"membership"},"name":{"kind":"Name","value":"productInterestsReplace"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"productInterests"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProductCategory"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fuelAndConvenienceProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pendingVerification"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductCategory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ProductCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"categoryRestriction"}}]}}]} as unknown as DocumentNode;
+export type ProductInterestsReplaceMutationFn = Apollo.MutationFunction<ProductInterestsReplaceMutation, ProductInterestsReplaceMutationVariables>;
+export function useProductInterestsReplaceMutation(baseOptions?: Apollo.MutationHookOptions<ProductInterestsReplaceMutation, ProductInterestsReplaceMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ProductInterestsReplaceMutation, ProductInterestsReplaceMutationVariables>(ProductInterestsReplaceDocument, options);
+      }
+export type ProductInterestsReplaceMutationHookResult = ReturnType<typeof useProductInterestsReplaceMutation>;
+export type ProductInterestsReplaceMutationResult = Apollo.MutationResult<ProductInterestsReplaceMutation>;
+export type ProductInterestsReplaceMutationOptions = Apollo.BaseMutationOptions<ProductInterestsReplaceMutation, ProductInterestsReplaceMutationVariables>;
+export const RequestMagicLinkDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"requestMagicLink"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"MagicLinkRequestInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestMagicLink"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type RequestMagicLinkMutationFn = Apollo.MutationFunction<RequestMagicLinkMutation, RequestMagicLinkMutationVariables>;
+export function useRequestMagicLinkMutation(baseOptions?: Apollo.MutationHookOptions<RequestMagicLinkMutation, RequestMagicLinkMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<RequestMagicLinkMutation, RequestMagicLinkMutationVariables>(RequestMagicLinkDocument, options);
+      }
+export type RequestMagicLinkMutationHookResult = ReturnType<typeof useRequestMagicLinkMutation>;
+export type RequestMagicLinkMutationResult = Apollo.MutationResult<RequestMagicLinkMutation>;
+export type RequestMagicLinkMutationOptions = Apollo.BaseMutationOptions<RequestMagicLinkMutation, RequestMagicLinkMutationVariables>;
+export const SignupWithOTPDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"signupWithOTP"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OTP"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"exchangeSessionAndOTPToAuthToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"SignupWithOTPSuccess"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"SignupWithOTPIncorrectOTP"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SignupWithOTPIncorrectOTP"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExchangeSessionAndOTPToAuthTokenResultFailedIncorrectOTP"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SignupWithOTPSuccess"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExchangeSessionAndOTPToAuthTokenResultSuccess"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"tokens"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}}]}}]} as unknown as DocumentNode;
+export type SignupWithOTPMutationFn = Apollo.MutationFunction<SignupWithOTPMutation, SignupWithOTPMutationVariables>;
+export function useSignupWithOTPMutation(baseOptions?: Apollo.MutationHookOptions<SignupWithOTPMutation, SignupWithOTPMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SignupWithOTPMutation, SignupWithOTPMutationVariables>(SignupWithOTPDocument, options);
+      }
+export type SignupWithOTPMutationHookResult = ReturnType<typeof useSignupWithOTPMutation>;
+export type SignupWithOTPMutationResult = Apollo.MutationResult<SignupWithOTPMutation>;
+export type SignupWithOTPMutationOptions = Apollo.BaseMutationOptions<SignupWithOTPMutation, SignupWithOTPMutationVariables>;
+export const SignupWithTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"signupWithToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"MagicLinkExchangeSessionIdToAuthTokenInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"signupWithToken"},"name":{"kind":"Name","value":"magicLinkExchangeSessionIdToAuthToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tokens"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}}]}}]}}]} as unknown as DocumentNode;
+export type SignupWithTokenMutationFn = Apollo.MutationFunction<SignupWithTokenMutation, SignupWithTokenMutationVariables>;
+export function useSignupWithTokenMutation(baseOptions?: Apollo.MutationHookOptions<SignupWithTokenMutation, SignupWithTokenMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SignupWithTokenMutation, SignupWithTokenMutationVariables>(SignupWithTokenDocument, options);
+      }
+export type SignupWithTokenMutationHookResult = ReturnType<typeof useSignupWithTokenMutation>;
+export type SignupWithTokenMutationResult = Apollo.MutationResult<SignupWithTokenMutation>;
+export type SignupWithTokenMutationOptions = Apollo.BaseMutationOptions<SignupWithTokenMutation, SignupWithTokenMutationVariables>;
+export const ReferralProgramSenderConfigDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ReferralProgramSenderConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"loyaltyProgram"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"referralProgramConfiguration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"senderConfiguration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"instructions"}},{"kind":"Field","name":{"kind":"Name","value":"smsTemplate"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"currentCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"membership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"referralCode"}},{"kind":"Field","name":{"kind":"Name","value":"referralUrl"}}]}}]}}]}}]} as unknown as DocumentNode;
+export function useReferralProgramSenderConfigQuery(baseOptions?: Apollo.QueryHookOptions<ReferralProgramSenderConfigQuery, ReferralProgramSenderConfigQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ReferralProgramSenderConfigQuery, ReferralProgramSenderConfigQueryVariables>(ReferralProgramSenderConfigDocument, options);
+      }
+export function useReferralProgramSenderConfigLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ReferralProgramSenderConfigQuery, ReferralProgramSenderConfigQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ReferralProgramSenderConfigQuery, ReferralProgramSenderConfigQueryVariables>(ReferralProgramSenderConfigDocument, options);
+        }
+// @ts-ignore
+export function useReferralProgramSenderConfigSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ReferralProgramSenderConfigQuery, ReferralProgramSenderConfigQueryVariables>): Apollo.UseSuspenseQueryResult<ReferralProgramSenderConfigQuery, ReferralProgramSenderConfigQueryVariables>;
+export function useReferralProgramSenderConfigSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ReferralProgramSenderConfigQuery, ReferralProgramSenderConfigQueryVariables>): Apollo.UseSuspenseQueryResult<ReferralProgramSenderConfigQuery | undefined, ReferralProgramSenderConfigQueryVariables>;
+export function useReferralProgramSenderConfigSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ReferralProgramSenderConfigQuery, ReferralProgramSenderConfigQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ReferralProgramSenderConfigQuery, ReferralProgramSenderConfigQueryVariables>(ReferralProgramSenderConfigDocument, options);
+        }
+export type ReferralProgramSenderConfigQueryHookResult = ReturnType<typeof useReferralProgramSenderConfigQuery>;
+export type ReferralProgramSenderConfigLazyQueryHookResult = ReturnType<typeof useReferralProgramSenderConfigLazyQuery>;
+export type ReferralProgramSenderConfigSuspenseQueryHookResult = ReturnType<typeof useReferralProgramSenderConfigSuspenseQuery>;
+export type ReferralProgramSenderConfigQueryResult = Apollo.QueryResult<ReferralProgramSenderConfigQuery, ReferralProgramSenderConfigQueryVariables>;
 export const GetAppConfigDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAppConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"brandUuid"}},{"kind":"Field","name":{"kind":"Name","value":"chainId"}},{"kind":"Field","name":{"kind":"Name","value":"termsConditions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"activeAt"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}}]}},{"kind":"Field","name":{"kind":"Name","value":"privacyPolicy"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"activeAt"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}}]}},{"kind":"Field","name":{"kind":"Name","value":"support"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SupportConfiguration"}}]}},{"kind":"Field","name":{"kind":"Name","value":"loyaltyProgram"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pointsStrategy"}},{"kind":"Field","name":{"kind":"Name","value":"pointExpiration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"strategy"}},{"kind":"Field","name":{"kind":"Name","value":"notificationDays"}}]}},{"kind":"Field","name":{"kind":"Name","value":"homePageOffersLimit"}},{"kind":"Field","name":{"kind":"Name","value":"redeemOfferWithCompletedProfileOnly"}},{"kind":"Field","name":{"kind":"Name","value":"membershipMinAge"}},{"kind":"Field","name":{"kind":"Name","value":"isExplicitTermsAcceptanceRequired"}},{"kind":"Field","name":{"kind":"Name","value":"isExplicitSmsPromotionAcceptanceEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"isPromocodesEnabled"}},{"kind":"Field","alias":{"kind":"Name","value":"referralProgramConfig"},"name":{"kind":"Name","value":"referralProgramConfiguration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ReferralProgramConfig"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"payAtPump"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"payInside"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"applePay"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"merchantId"}},{"kind":"Field","name":{"kind":"Name","value":"supportedNetworks"}},{"kind":"Field","name":{"kind":"Name","value":"allowCreditCards"}},{"kind":"Field","name":{"kind":"Name","value":"merchantName"}},{"kind":"Field","name":{"kind":"Name","value":"allowPrepaidCards"}}]}},{"kind":"Field","name":{"kind":"Name","value":"googlePay"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"environment"}},{"kind":"Field","name":{"kind":"Name","value":"gateway"}},{"kind":"Field","name":{"kind":"Name","value":"merchantId"}},{"kind":"Field","name":{"kind":"Name","value":"merchantName"}},{"kind":"Field","name":{"kind":"Name","value":"allowedCardNetworks"}},{"kind":"Field","name":{"kind":"Name","value":"allowPrepaidCards"}},{"kind":"Field","name":{"kind":"Name","value":"allowCreditCards"}},{"kind":"Field","name":{"kind":"Name","value":"gatewayMerchantId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"kount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"merchantId"}},{"kind":"Field","name":{"kind":"Name","value":"collectorHostname"}},{"kind":"Field","name":{"kind":"Name","value":"environment"}}]}},{"kind":"Field","name":{"kind":"Name","value":"pinCode"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"blockingDuration"}},{"kind":"Field","name":{"kind":"Name","value":"attemptThrottle"}},{"kind":"Field","name":{"kind":"Name","value":"maxAttempts"}}]}},{"kind":"Field","name":{"kind":"Name","value":"wallet"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"deleteAccount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"deleteAccountMutation"}}]}},{"kind":"Field","name":{"kind":"Name","value":"paymentProvider"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FiservConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customData"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"KorvPayConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customData"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorldpayConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customData"}},{"kind":"Field","name":{"kind":"Name","value":"eProtectPayPageId"}},{"kind":"Field","name":{"kind":"Name","value":"eProtectGooglePayPageId"}},{"kind":"Field","name":{"kind":"Name","value":"eProtectWebSdkApiUrl"}},{"kind":"Field","name":{"kind":"Name","value":"eProtectWebSdkUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"paymentWallet"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"maxInstruments"}},{"kind":"Field","name":{"kind":"Name","value":"allowedAccountTypes"}}]}},{"kind":"Field","name":{"kind":"Name","value":"communicationPreference"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"isSmsOptInConfigurable"}},{"kind":"Field","name":{"kind":"Name","value":"isPushOptInConfigurable"}}]}},{"kind":"Field","name":{"kind":"Name","value":"eaivAgeVerification"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"eaivIdentityVerification"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"productInterests"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"isEAIVPromotionOnProfileCompletedEnabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"appRating"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"promptIntervalDays"}},{"kind":"Field","name":{"kind":"Name","value":"transactionHistoryLookupDays"}}]}},{"kind":"Field","name":{"kind":"Name","value":"auth"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"primaryMethod"}},{"kind":"Field","name":{"kind":"Name","value":"otp"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"channels"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"rudderStack"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalAvailableRollback"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"smsOptIn"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"modalAppearanceDelaySeconds"}},{"kind":"Field","name":{"kind":"Name","value":"modalOfferLoyaltyEventName"}},{"kind":"Field","name":{"kind":"Name","value":"optInAcceptedLoyaltyEventName"}},{"kind":"Field","name":{"kind":"Name","value":"optInRejectedLoyaltyEventName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"mobilePaymentsReceiptsView"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"storeLocator"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fuelPricesMode"}},{"kind":"Field","name":{"kind":"Name","value":"googleMapsApiKey"}},{"kind":"Field","name":{"kind":"Name","value":"defaultLocation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"smsOptedOutWarning"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"smsOptInPhoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"smsOptInKeyword"}}]}},{"kind":"Field","name":{"kind":"Name","value":"orderAhead"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"navbar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}},{"kind":"Field","name":{"kind":"Name","value":"provider"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderAheadConfigurationProviderTandro"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderAheadConfigurationProviderOlo"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"externalIdentityVerification"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}}]}},{"kind":"Field","name":{"kind":"Name","value":"personalDataShareOptOut"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"optOutUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"appsFlyer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"appId"}},{"kind":"Field","name":{"kind":"Name","value":"devKey"}},{"kind":"Field","name":{"kind":"Name","value":"webDevKey"}}]}},{"kind":"Field","name":{"kind":"Name","value":"localOffers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"radiusInMeters"}}]}},{"kind":"Field","name":{"kind":"Name","value":"brevaneEnrollment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"iframeUrl"}},{"kind":"Field","name":{"kind":"Name","value":"partnerId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cookieConsent"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CookiebotCookieConsentConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"consentEditingEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"sdkUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"loyaltyIdBarcode"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderAheadConfigurationProviderOlo"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderAheadConfigurationProviderOlo"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderAheadConfigurationProviderTandro"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderAheadConfigurationProviderTandro"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"urlTemplate"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ReferralProgramConfig"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ReferralProgramConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"referralProgramEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"referralCodeManualEntryEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"receiverConfiguration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"instructions"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SupportConfiguration"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SupportConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"widget"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SupportWidgetConfiguration"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SupportWidgetConfiguration"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SupportWidgetConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FreshdeskSupportWidgetConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"widgetId"}},{"kind":"Field","name":{"kind":"Name","value":"token"}},{"kind":"Field","name":{"kind":"Name","value":"host"}},{"kind":"Field","name":{"kind":"Name","value":"sdkUrl"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DevRevSupportWidgetConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"appId"}}]}}]}}]} as unknown as DocumentNode;
 export function useGetAppConfigQuery(baseOptions?: Apollo.QueryHookOptions<GetAppConfigQuery, GetAppConfigQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -532,3 +4001,741 @@ export type GetAppConfigQueryHookResult = ReturnType<typeof useGetAppConfigQuery
 export type GetAppConfigLazyQueryHookResult = ReturnType<typeof useGetAppConfigLazyQuery>;
 export type GetAppConfigSuspenseQueryHookResult = ReturnType<typeof useGetAppConfigSuspenseQuery>;
 export type GetAppConfigQueryResult = Apollo.QueryResult<GetAppConfigQuery, GetAppConfigQueryVariables>;
+export const CreateSurveyViewsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createSurveyViews"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyViewsCreateInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"createSurveyViews"},"name":{"kind":"Name","value":"surveyViewsCreate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type CreateSurveyViewsMutationFn = Apollo.MutationFunction<CreateSurveyViewsMutation, CreateSurveyViewsMutationVariables>;
+export function useCreateSurveyViewsMutation(baseOptions?: Apollo.MutationHookOptions<CreateSurveyViewsMutation, CreateSurveyViewsMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreateSurveyViewsMutation, CreateSurveyViewsMutationVariables>(CreateSurveyViewsDocument, options);
+      }
+export type CreateSurveyViewsMutationHookResult = ReturnType<typeof useCreateSurveyViewsMutation>;
+export type CreateSurveyViewsMutationResult = Apollo.MutationResult<CreateSurveyViewsMutation>;
+export type CreateSurveyViewsMutationOptions = Apollo.BaseMutationOptions<CreateSurveyViewsMutation, CreateSurveyViewsMutationVariables>;
+export const DismissSurveyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"dismissSurvey"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyDismissInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"surveyDismiss"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type DismissSurveyMutationFn = Apollo.MutationFunction<DismissSurveyMutation, DismissSurveyMutationVariables>;
+export function useDismissSurveyMutation(baseOptions?: Apollo.MutationHookOptions<DismissSurveyMutation, DismissSurveyMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<DismissSurveyMutation, DismissSurveyMutationVariables>(DismissSurveyDocument, options);
+      }
+export type DismissSurveyMutationHookResult = ReturnType<typeof useDismissSurveyMutation>;
+export type DismissSurveyMutationResult = Apollo.MutationResult<DismissSurveyMutation>;
+export type DismissSurveyMutationOptions = Apollo.BaseMutationOptions<DismissSurveyMutation, DismissSurveyMutationVariables>;
+export const GetActivateTransactionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getActivateTransaction"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"transactionHistory"},"name":{"kind":"Name","value":"currentCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"membership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"transactions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"idEquals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ActivateTransaction"}}]}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ActivateTransaction"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActivateTransaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"totalTax"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"subtotalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"totalDiscountAmount"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmountWithoutDiscounts"}},{"kind":"Field","name":{"kind":"Name","value":"totalPointsEarned"}},{"kind":"Field","name":{"kind":"Name","value":"totalPointsRefunded"}},{"kind":"Field","name":{"kind":"Name","value":"totalPointsSpent"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"lineItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"group"}},{"kind":"Field","name":{"kind":"Name","value":"moneyAmount"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"sku"}},{"kind":"Field","name":{"kind":"Name","value":"upc"}},{"kind":"Field","name":{"kind":"Name","value":"fuelGradeId"}},{"kind":"Field","name":{"kind":"Name","value":"promotions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"offer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"shortDescription"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"promotionAmount"}},{"kind":"Field","name":{"kind":"Name","value":"promotionReason"}},{"kind":"Field","name":{"kind":"Name","value":"promotionTitle"}}]}},{"kind":"Field","name":{"kind":"Name","value":"externalLineItemPromotions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"discountAmount"}},{"kind":"Field","name":{"kind":"Name","value":"promotionReason"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"location"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"address1"}},{"kind":"Field","name":{"kind":"Name","value":"address2"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"zipcode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"paymentInfos"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tenderType"}},{"kind":"Field","name":{"kind":"Name","value":"tenderSubtype"}}]}}]}}]} as unknown as DocumentNode;
+export function useGetActivateTransactionQuery(baseOptions: Apollo.QueryHookOptions<GetActivateTransactionQuery, GetActivateTransactionQueryVariables> & ({ variables: GetActivateTransactionQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetActivateTransactionQuery, GetActivateTransactionQueryVariables>(GetActivateTransactionDocument, options);
+      }
+export function useGetActivateTransactionLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetActivateTransactionQuery, GetActivateTransactionQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetActivateTransactionQuery, GetActivateTransactionQueryVariables>(GetActivateTransactionDocument, options);
+        }
+// @ts-ignore
+export function useGetActivateTransactionSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetActivateTransactionQuery, GetActivateTransactionQueryVariables>): Apollo.UseSuspenseQueryResult<GetActivateTransactionQuery, GetActivateTransactionQueryVariables>;
+export function useGetActivateTransactionSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActivateTransactionQuery, GetActivateTransactionQueryVariables>): Apollo.UseSuspenseQueryResult<GetActivateTransactionQuery | undefined, GetActivateTransactionQueryVariables>;
+export function useGetActivateTransactionSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetActivateTransactionQuery, GetActivateTransactionQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetActivateTransactionQuery, GetActivateTransactionQueryVariables>(GetActivateTransactionDocument, options);
+        }
+export type GetActivateTransactionQueryHookResult = ReturnType<typeof useGetActivateTransactionQuery>;
+export type GetActivateTransactionLazyQueryHookResult = ReturnType<typeof useGetActivateTransactionLazyQuery>;
+export type GetActivateTransactionSuspenseQueryHookResult = ReturnType<typeof useGetActivateTransactionSuspenseQuery>;
+export type GetActivateTransactionQueryResult = Apollo.QueryResult<GetActivateTransactionQuery, GetActivateTransactionQueryVariables>;
+export const GetGuestSurveyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getGuestSurvey"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"guestSurveyId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"guestSurvey"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"guestSurveyId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"guestSurveyId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Survey"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardVouchersSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BaseSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Survey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardPoints"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardVouchersSurvey"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GeneralSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GeneralSurvey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BaseSurvey"}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SurveyQuestion"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestionIntSlider"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"min"}},{"kind":"Field","name":{"kind":"Name","value":"max"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestionSingleChoice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"label"}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestionMultipleChoice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"label"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"configuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Survey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Survey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WalletSteeringSurvey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WalletSteeringSurvey"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GeneralSurvey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GeneralSurvey"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SurveyQuestion"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"questionText"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WalletSteeringSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WalletSteeringSurvey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BaseSurvey"}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SurveyQuestion"}},{"kind":"Field","name":{"kind":"Name","value":"fields"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"configuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"steeringWalletUuid"}},{"kind":"Field","name":{"kind":"Name","value":"questionText"}},{"kind":"Field","name":{"kind":"Name","value":"steeringWalletUnitOfMeasure"}},{"kind":"Field","name":{"kind":"Name","value":"maxUnits"}},{"kind":"Field","name":{"kind":"Name","value":"minUnits"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardPoints"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}}]} as unknown as DocumentNode;
+export function useGetGuestSurveyQuery(baseOptions: Apollo.QueryHookOptions<GetGuestSurveyQuery, GetGuestSurveyQueryVariables> & ({ variables: GetGuestSurveyQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetGuestSurveyQuery, GetGuestSurveyQueryVariables>(GetGuestSurveyDocument, options);
+      }
+export function useGetGuestSurveyLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetGuestSurveyQuery, GetGuestSurveyQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetGuestSurveyQuery, GetGuestSurveyQueryVariables>(GetGuestSurveyDocument, options);
+        }
+// @ts-ignore
+export function useGetGuestSurveySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetGuestSurveyQuery, GetGuestSurveyQueryVariables>): Apollo.UseSuspenseQueryResult<GetGuestSurveyQuery, GetGuestSurveyQueryVariables>;
+export function useGetGuestSurveySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetGuestSurveyQuery, GetGuestSurveyQueryVariables>): Apollo.UseSuspenseQueryResult<GetGuestSurveyQuery | undefined, GetGuestSurveyQueryVariables>;
+export function useGetGuestSurveySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetGuestSurveyQuery, GetGuestSurveyQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetGuestSurveyQuery, GetGuestSurveyQueryVariables>(GetGuestSurveyDocument, options);
+        }
+export type GetGuestSurveyQueryHookResult = ReturnType<typeof useGetGuestSurveyQuery>;
+export type GetGuestSurveyLazyQueryHookResult = ReturnType<typeof useGetGuestSurveyLazyQuery>;
+export type GetGuestSurveySuspenseQueryHookResult = ReturnType<typeof useGetGuestSurveySuspenseQuery>;
+export type GetGuestSurveyQueryResult = Apollo.QueryResult<GetGuestSurveyQuery, GetGuestSurveyQueryVariables>;
+export const GetPointsChangeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getPointsChange"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"transactionHistory"},"name":{"kind":"Name","value":"currentCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"membership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"pointChanges"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"idEquals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PointChange"}}]}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateTransaction"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActivateTransaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateUser"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActivateUser"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceChain"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Chain"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceLoyaltyEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LoyaltyEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"eventType"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceOfferPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OfferPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"purchasedWith"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourcePointChange"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PointChange"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"offer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PointChange"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PointChange"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"notes"}},{"kind":"Field","name":{"kind":"Name","value":"source"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceChain"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateUser"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceLoyaltyEvent"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateTransaction"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceOfferPurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourcePointChange"}}]}},{"kind":"Field","name":{"kind":"Name","value":"offer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}}]} as unknown as DocumentNode;
+export function useGetPointsChangeQuery(baseOptions: Apollo.QueryHookOptions<GetPointsChangeQuery, GetPointsChangeQueryVariables> & ({ variables: GetPointsChangeQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetPointsChangeQuery, GetPointsChangeQueryVariables>(GetPointsChangeDocument, options);
+      }
+export function useGetPointsChangeLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetPointsChangeQuery, GetPointsChangeQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetPointsChangeQuery, GetPointsChangeQueryVariables>(GetPointsChangeDocument, options);
+        }
+// @ts-ignore
+export function useGetPointsChangeSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetPointsChangeQuery, GetPointsChangeQueryVariables>): Apollo.UseSuspenseQueryResult<GetPointsChangeQuery, GetPointsChangeQueryVariables>;
+export function useGetPointsChangeSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPointsChangeQuery, GetPointsChangeQueryVariables>): Apollo.UseSuspenseQueryResult<GetPointsChangeQuery | undefined, GetPointsChangeQueryVariables>;
+export function useGetPointsChangeSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPointsChangeQuery, GetPointsChangeQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetPointsChangeQuery, GetPointsChangeQueryVariables>(GetPointsChangeDocument, options);
+        }
+export type GetPointsChangeQueryHookResult = ReturnType<typeof useGetPointsChangeQuery>;
+export type GetPointsChangeLazyQueryHookResult = ReturnType<typeof useGetPointsChangeLazyQuery>;
+export type GetPointsChangeSuspenseQueryHookResult = ReturnType<typeof useGetPointsChangeSuspenseQuery>;
+export type GetPointsChangeQueryResult = Apollo.QueryResult<GetPointsChangeQuery, GetPointsChangeQueryVariables>;
+export const GetSurveysDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getSurveys"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyFilter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"surveys"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"IntValue","value":"10"}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Survey"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardVouchersSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BaseSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Survey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardPoints"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardVouchersSurvey"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GeneralSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GeneralSurvey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BaseSurvey"}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SurveyQuestion"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestionIntSlider"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"min"}},{"kind":"Field","name":{"kind":"Name","value":"max"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestionSingleChoice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"label"}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestionMultipleChoice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"label"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"configuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Survey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Survey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WalletSteeringSurvey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WalletSteeringSurvey"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GeneralSurvey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GeneralSurvey"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SurveyQuestion"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyQuestion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"questionText"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WalletSteeringSurvey"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WalletSteeringSurvey"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BaseSurvey"}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SurveyQuestion"}},{"kind":"Field","name":{"kind":"Name","value":"fields"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"configuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"steeringWalletUuid"}},{"kind":"Field","name":{"kind":"Name","value":"questionText"}},{"kind":"Field","name":{"kind":"Name","value":"steeringWalletUnitOfMeasure"}},{"kind":"Field","name":{"kind":"Name","value":"maxUnits"}},{"kind":"Field","name":{"kind":"Name","value":"minUnits"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardPoints"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}}]} as unknown as DocumentNode;
+export function useGetSurveysQuery(baseOptions?: Apollo.QueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetSurveysQuery, GetSurveysQueryVariables>(GetSurveysDocument, options);
+      }
+export function useGetSurveysLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetSurveysQuery, GetSurveysQueryVariables>(GetSurveysDocument, options);
+        }
+// @ts-ignore
+export function useGetSurveysSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables>): Apollo.UseSuspenseQueryResult<GetSurveysQuery, GetSurveysQueryVariables>;
+export function useGetSurveysSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables>): Apollo.UseSuspenseQueryResult<GetSurveysQuery | undefined, GetSurveysQueryVariables>;
+export function useGetSurveysSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSurveysQuery, GetSurveysQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetSurveysQuery, GetSurveysQueryVariables>(GetSurveysDocument, options);
+        }
+export type GetSurveysQueryHookResult = ReturnType<typeof useGetSurveysQuery>;
+export type GetSurveysLazyQueryHookResult = ReturnType<typeof useGetSurveysLazyQuery>;
+export type GetSurveysSuspenseQueryHookResult = ReturnType<typeof useGetSurveysSuspenseQuery>;
+export type GetSurveysQueryResult = Apollo.QueryResult<GetSurveysQuery, GetSurveysQueryVariables>;
+export const GetSurveysTotalCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getSurveysTotalCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"surveys"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"includeDismissed"},"value":{"kind":"BooleanValue","value":true}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}}]}}]}}]} as unknown as DocumentNode;
+export function useGetSurveysTotalCountQuery(baseOptions?: Apollo.QueryHookOptions<GetSurveysTotalCountQuery, GetSurveysTotalCountQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetSurveysTotalCountQuery, GetSurveysTotalCountQueryVariables>(GetSurveysTotalCountDocument, options);
+      }
+export function useGetSurveysTotalCountLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSurveysTotalCountQuery, GetSurveysTotalCountQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetSurveysTotalCountQuery, GetSurveysTotalCountQueryVariables>(GetSurveysTotalCountDocument, options);
+        }
+// @ts-ignore
+export function useGetSurveysTotalCountSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetSurveysTotalCountQuery, GetSurveysTotalCountQueryVariables>): Apollo.UseSuspenseQueryResult<GetSurveysTotalCountQuery, GetSurveysTotalCountQueryVariables>;
+export function useGetSurveysTotalCountSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSurveysTotalCountQuery, GetSurveysTotalCountQueryVariables>): Apollo.UseSuspenseQueryResult<GetSurveysTotalCountQuery | undefined, GetSurveysTotalCountQueryVariables>;
+export function useGetSurveysTotalCountSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSurveysTotalCountQuery, GetSurveysTotalCountQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetSurveysTotalCountQuery, GetSurveysTotalCountQueryVariables>(GetSurveysTotalCountDocument, options);
+        }
+export type GetSurveysTotalCountQueryHookResult = ReturnType<typeof useGetSurveysTotalCountQuery>;
+export type GetSurveysTotalCountLazyQueryHookResult = ReturnType<typeof useGetSurveysTotalCountLazyQuery>;
+export type GetSurveysTotalCountSuspenseQueryHookResult = ReturnType<typeof useGetSurveysTotalCountSuspenseQuery>;
+export type GetSurveysTotalCountQueryResult = Apollo.QueryResult<GetSurveysTotalCountQuery, GetSurveysTotalCountQueryVariables>;
+export const LoyaltyActionHistoryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"loyaltyActionHistory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"size"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"transactionCursor"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pointChangeCursor"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"skipPointChanges"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"customer"},"name":{"kind":"Name","value":"currentCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"membership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"transactions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"size"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"transactionCursor"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivateTransactionItem"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"pointChanges"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"size"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pointChangeCursor"}}}],"directives":[{"kind":"Directive","name":{"kind":"Name","value":"skip"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"skipPointChanges"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyPointChangeItem"}}]}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivateTransactionItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActivateTransaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmountWithoutDiscounts"}},{"kind":"Field","name":{"kind":"Name","value":"vendorName"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateTransaction"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActivateTransaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateUser"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActivateUser"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceChain"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Chain"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceLoyaltyEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LoyaltyEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"eventType"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourceOfferPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OfferPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"purchasedWith"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyActivitySourcePointChange"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PointChange"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"offer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LoyaltyPointChangeItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PointChange"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"notes"}},{"kind":"Field","name":{"kind":"Name","value":"offer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"source"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceChain"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateUser"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceLoyaltyEvent"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceActivateTransaction"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourceOfferPurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LoyaltyActivitySourcePointChange"}}]}}]}}]} as unknown as DocumentNode;
+export function useLoyaltyActionHistoryQuery(baseOptions: Apollo.QueryHookOptions<LoyaltyActionHistoryQuery, LoyaltyActionHistoryQueryVariables> & ({ variables: LoyaltyActionHistoryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<LoyaltyActionHistoryQuery, LoyaltyActionHistoryQueryVariables>(LoyaltyActionHistoryDocument, options);
+      }
+export function useLoyaltyActionHistoryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<LoyaltyActionHistoryQuery, LoyaltyActionHistoryQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<LoyaltyActionHistoryQuery, LoyaltyActionHistoryQueryVariables>(LoyaltyActionHistoryDocument, options);
+        }
+// @ts-ignore
+export function useLoyaltyActionHistorySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<LoyaltyActionHistoryQuery, LoyaltyActionHistoryQueryVariables>): Apollo.UseSuspenseQueryResult<LoyaltyActionHistoryQuery, LoyaltyActionHistoryQueryVariables>;
+export function useLoyaltyActionHistorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LoyaltyActionHistoryQuery, LoyaltyActionHistoryQueryVariables>): Apollo.UseSuspenseQueryResult<LoyaltyActionHistoryQuery | undefined, LoyaltyActionHistoryQueryVariables>;
+export function useLoyaltyActionHistorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LoyaltyActionHistoryQuery, LoyaltyActionHistoryQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<LoyaltyActionHistoryQuery, LoyaltyActionHistoryQueryVariables>(LoyaltyActionHistoryDocument, options);
+        }
+export type LoyaltyActionHistoryQueryHookResult = ReturnType<typeof useLoyaltyActionHistoryQuery>;
+export type LoyaltyActionHistoryLazyQueryHookResult = ReturnType<typeof useLoyaltyActionHistoryLazyQuery>;
+export type LoyaltyActionHistorySuspenseQueryHookResult = ReturnType<typeof useLoyaltyActionHistorySuspenseQuery>;
+export type LoyaltyActionHistoryQueryResult = Apollo.QueryResult<LoyaltyActionHistoryQuery, LoyaltyActionHistoryQueryVariables>;
+export const RedeemPromocodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"redeemPromocode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"code"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"result"},"name":{"kind":"Name","value":"redeemPromocode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"promocode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"code"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RedeemPromocodeResultSuccess"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PromocodeRedeemedAward"}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RedeemPromocodeResultFail"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"reason"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PromocodeRedeemedAward"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPointsOrVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]} as unknown as DocumentNode;
+export type RedeemPromocodeMutationFn = Apollo.MutationFunction<RedeemPromocodeMutation, RedeemPromocodeMutationVariables>;
+export function useRedeemPromocodeMutation(baseOptions?: Apollo.MutationHookOptions<RedeemPromocodeMutation, RedeemPromocodeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<RedeemPromocodeMutation, RedeemPromocodeMutationVariables>(RedeemPromocodeDocument, options);
+      }
+export type RedeemPromocodeMutationHookResult = ReturnType<typeof useRedeemPromocodeMutation>;
+export type RedeemPromocodeMutationResult = Apollo.MutationResult<RedeemPromocodeMutation>;
+export type RedeemPromocodeMutationOptions = Apollo.BaseMutationOptions<RedeemPromocodeMutation, RedeemPromocodeMutationVariables>;
+export const SubmitGuestSurveyAnswerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"submitGuestSurveyAnswer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GuestSurveyAnswerSendInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"submitGuestSurveyAnswer"},"name":{"kind":"Name","value":"guestSurveyAnswerSend"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type SubmitGuestSurveyAnswerMutationFn = Apollo.MutationFunction<SubmitGuestSurveyAnswerMutation, SubmitGuestSurveyAnswerMutationVariables>;
+export function useSubmitGuestSurveyAnswerMutation(baseOptions?: Apollo.MutationHookOptions<SubmitGuestSurveyAnswerMutation, SubmitGuestSurveyAnswerMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SubmitGuestSurveyAnswerMutation, SubmitGuestSurveyAnswerMutationVariables>(SubmitGuestSurveyAnswerDocument, options);
+      }
+export type SubmitGuestSurveyAnswerMutationHookResult = ReturnType<typeof useSubmitGuestSurveyAnswerMutation>;
+export type SubmitGuestSurveyAnswerMutationResult = Apollo.MutationResult<SubmitGuestSurveyAnswerMutation>;
+export type SubmitGuestSurveyAnswerMutationOptions = Apollo.BaseMutationOptions<SubmitGuestSurveyAnswerMutation, SubmitGuestSurveyAnswerMutationVariables>;
+export const SubmitGuestSurveyAnswersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"submitGuestSurveyAnswers"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GuestSurveyAnswersSubmitInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"submitGuestSurveyAnswers"},"name":{"kind":"Name","value":"guestSurveyAnswersSubmit"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type SubmitGuestSurveyAnswersMutationFn = Apollo.MutationFunction<SubmitGuestSurveyAnswersMutation, SubmitGuestSurveyAnswersMutationVariables>;
+export function useSubmitGuestSurveyAnswersMutation(baseOptions?: Apollo.MutationHookOptions<SubmitGuestSurveyAnswersMutation, SubmitGuestSurveyAnswersMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SubmitGuestSurveyAnswersMutation, SubmitGuestSurveyAnswersMutationVariables>(SubmitGuestSurveyAnswersDocument, options);
+      }
+export type SubmitGuestSurveyAnswersMutationHookResult = ReturnType<typeof useSubmitGuestSurveyAnswersMutation>;
+export type SubmitGuestSurveyAnswersMutationResult = Apollo.MutationResult<SubmitGuestSurveyAnswersMutation>;
+export type SubmitGuestSurveyAnswersMutationOptions = Apollo.BaseMutationOptions<SubmitGuestSurveyAnswersMutation, SubmitGuestSurveyAnswersMutationVariables>;
+export const SubmitReferralCodeSharedEventDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"submitReferralCodeSharedEvent"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"submitReferralCodeSharedEvent"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]} as unknown as DocumentNode;
+export type SubmitReferralCodeSharedEventMutationFn = Apollo.MutationFunction<SubmitReferralCodeSharedEventMutation, SubmitReferralCodeSharedEventMutationVariables>;
+export function useSubmitReferralCodeSharedEventMutation(baseOptions?: Apollo.MutationHookOptions<SubmitReferralCodeSharedEventMutation, SubmitReferralCodeSharedEventMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SubmitReferralCodeSharedEventMutation, SubmitReferralCodeSharedEventMutationVariables>(SubmitReferralCodeSharedEventDocument, options);
+      }
+export type SubmitReferralCodeSharedEventMutationHookResult = ReturnType<typeof useSubmitReferralCodeSharedEventMutation>;
+export type SubmitReferralCodeSharedEventMutationResult = Apollo.MutationResult<SubmitReferralCodeSharedEventMutation>;
+export type SubmitReferralCodeSharedEventMutationOptions = Apollo.BaseMutationOptions<SubmitReferralCodeSharedEventMutation, SubmitReferralCodeSharedEventMutationVariables>;
+export const SubmitSurveyAnswerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"submitSurveyAnswer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyAnswerSendInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"submitSurveyAnswer"},"name":{"kind":"Name","value":"surveyAnswerSend"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type SubmitSurveyAnswerMutationFn = Apollo.MutationFunction<SubmitSurveyAnswerMutation, SubmitSurveyAnswerMutationVariables>;
+export function useSubmitSurveyAnswerMutation(baseOptions?: Apollo.MutationHookOptions<SubmitSurveyAnswerMutation, SubmitSurveyAnswerMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SubmitSurveyAnswerMutation, SubmitSurveyAnswerMutationVariables>(SubmitSurveyAnswerDocument, options);
+      }
+export type SubmitSurveyAnswerMutationHookResult = ReturnType<typeof useSubmitSurveyAnswerMutation>;
+export type SubmitSurveyAnswerMutationResult = Apollo.MutationResult<SubmitSurveyAnswerMutation>;
+export type SubmitSurveyAnswerMutationOptions = Apollo.BaseMutationOptions<SubmitSurveyAnswerMutation, SubmitSurveyAnswerMutationVariables>;
+export const SubmitSurveyAnswersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"submitSurveyAnswers"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SurveyAnswersSubmitInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"submitSurveyAnswers"},"name":{"kind":"Name","value":"surveyAnswersSubmit"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type SubmitSurveyAnswersMutationFn = Apollo.MutationFunction<SubmitSurveyAnswersMutation, SubmitSurveyAnswersMutationVariables>;
+export function useSubmitSurveyAnswersMutation(baseOptions?: Apollo.MutationHookOptions<SubmitSurveyAnswersMutation, SubmitSurveyAnswersMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SubmitSurveyAnswersMutation, SubmitSurveyAnswersMutationVariables>(SubmitSurveyAnswersDocument, options);
+      }
+export type SubmitSurveyAnswersMutationHookResult = ReturnType<typeof useSubmitSurveyAnswersMutation>;
+export type SubmitSurveyAnswersMutationResult = Apollo.MutationResult<SubmitSurveyAnswersMutation>;
+export type SubmitSurveyAnswersMutationOptions = Apollo.BaseMutationOptions<SubmitSurveyAnswersMutation, SubmitSurveyAnswersMutationVariables>;
+export const TransactionHistoryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"transactionHistory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"size"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"primaryTransactionStatus"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PRIMARY_TRANSACTION_STATUS"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"secondaryTransactionStatus"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SECONDARY_TRANSACTION_STATUS"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"customer"},"name":{"kind":"Name","value":"currentCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"transactions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"size"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"primaryStatusEquals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"primaryTransactionStatus"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"secondaryStatusEquals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"secondaryTransactionStatus"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"TransactionHistoryItem"}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TransactionHistoryItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Transaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}},{"kind":"Field","name":{"kind":"Name","value":"primaryStatus"}},{"kind":"Field","name":{"kind":"Name","value":"secondaryStatus"}},{"kind":"Field","name":{"kind":"Name","value":"amount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayPrice"}},{"kind":"Field","name":{"kind":"Name","value":"price"}}]}}]}}]} as unknown as DocumentNode;
+export function useTransactionHistoryQuery(baseOptions: Apollo.QueryHookOptions<TransactionHistoryQuery, TransactionHistoryQueryVariables> & ({ variables: TransactionHistoryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<TransactionHistoryQuery, TransactionHistoryQueryVariables>(TransactionHistoryDocument, options);
+      }
+export function useTransactionHistoryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TransactionHistoryQuery, TransactionHistoryQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<TransactionHistoryQuery, TransactionHistoryQueryVariables>(TransactionHistoryDocument, options);
+        }
+// @ts-ignore
+export function useTransactionHistorySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<TransactionHistoryQuery, TransactionHistoryQueryVariables>): Apollo.UseSuspenseQueryResult<TransactionHistoryQuery, TransactionHistoryQueryVariables>;
+export function useTransactionHistorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TransactionHistoryQuery, TransactionHistoryQueryVariables>): Apollo.UseSuspenseQueryResult<TransactionHistoryQuery | undefined, TransactionHistoryQueryVariables>;
+export function useTransactionHistorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TransactionHistoryQuery, TransactionHistoryQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<TransactionHistoryQuery, TransactionHistoryQueryVariables>(TransactionHistoryDocument, options);
+        }
+export type TransactionHistoryQueryHookResult = ReturnType<typeof useTransactionHistoryQuery>;
+export type TransactionHistoryLazyQueryHookResult = ReturnType<typeof useTransactionHistoryLazyQuery>;
+export type TransactionHistorySuspenseQueryHookResult = ReturnType<typeof useTransactionHistorySuspenseQuery>;
+export type TransactionHistoryQueryResult = Apollo.QueryResult<TransactionHistoryQuery, TransactionHistoryQueryVariables>;
+export const GetExternalOffersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetExternalOffers"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BannerFilter"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"banners"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ExternalOffer"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExternalOffer"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Banner"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"bannerConfigurationUuid"}},{"kind":"Field","name":{"kind":"Name","value":"externalCampaignId"}},{"kind":"Field","name":{"kind":"Name","value":"content"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"title2"}},{"kind":"Field","name":{"kind":"Name","value":"titleMiddle"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"surgeonGeneralWarning"}}]}}]}}]} as unknown as DocumentNode;
+export function useGetExternalOffersQuery(baseOptions: Apollo.QueryHookOptions<GetExternalOffersQuery, GetExternalOffersQueryVariables> & ({ variables: GetExternalOffersQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetExternalOffersQuery, GetExternalOffersQueryVariables>(GetExternalOffersDocument, options);
+      }
+export function useGetExternalOffersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetExternalOffersQuery, GetExternalOffersQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetExternalOffersQuery, GetExternalOffersQueryVariables>(GetExternalOffersDocument, options);
+        }
+// @ts-ignore
+export function useGetExternalOffersSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetExternalOffersQuery, GetExternalOffersQueryVariables>): Apollo.UseSuspenseQueryResult<GetExternalOffersQuery, GetExternalOffersQueryVariables>;
+export function useGetExternalOffersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetExternalOffersQuery, GetExternalOffersQueryVariables>): Apollo.UseSuspenseQueryResult<GetExternalOffersQuery | undefined, GetExternalOffersQueryVariables>;
+export function useGetExternalOffersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetExternalOffersQuery, GetExternalOffersQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetExternalOffersQuery, GetExternalOffersQueryVariables>(GetExternalOffersDocument, options);
+        }
+export type GetExternalOffersQueryHookResult = ReturnType<typeof useGetExternalOffersQuery>;
+export type GetExternalOffersLazyQueryHookResult = ReturnType<typeof useGetExternalOffersLazyQuery>;
+export type GetExternalOffersSuspenseQueryHookResult = ReturnType<typeof useGetExternalOffersSuspenseQuery>;
+export type GetExternalOffersQueryResult = Apollo.QueryResult<GetExternalOffersQuery, GetExternalOffersQueryVariables>;
+export const LogOfferActivityDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LogOfferActivity"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OfferActivityLogInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"offerActivityLog"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type LogOfferActivityMutationFn = Apollo.MutationFunction<LogOfferActivityMutation, LogOfferActivityMutationVariables>;
+export function useLogOfferActivityMutation(baseOptions?: Apollo.MutationHookOptions<LogOfferActivityMutation, LogOfferActivityMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<LogOfferActivityMutation, LogOfferActivityMutationVariables>(LogOfferActivityDocument, options);
+      }
+export type LogOfferActivityMutationHookResult = ReturnType<typeof useLogOfferActivityMutation>;
+export type LogOfferActivityMutationResult = Apollo.MutationResult<LogOfferActivityMutation>;
+export type LogOfferActivityMutationOptions = Apollo.BaseMutationOptions<LogOfferActivityMutation, LogOfferActivityMutationVariables>;
+export const LogOfferActivityBatchDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LogOfferActivityBatch"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OfferActivityLogInput"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"offerActivityLogBatch"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
+export type LogOfferActivityBatchMutationFn = Apollo.MutationFunction<LogOfferActivityBatchMutation, LogOfferActivityBatchMutationVariables>;
+export function useLogOfferActivityBatchMutation(baseOptions?: Apollo.MutationHookOptions<LogOfferActivityBatchMutation, LogOfferActivityBatchMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<LogOfferActivityBatchMutation, LogOfferActivityBatchMutationVariables>(LogOfferActivityBatchDocument, options);
+      }
+export type LogOfferActivityBatchMutationHookResult = ReturnType<typeof useLogOfferActivityBatchMutation>;
+export type LogOfferActivityBatchMutationResult = Apollo.MutationResult<LogOfferActivityBatchMutation>;
+export type LogOfferActivityBatchMutationOptions = Apollo.BaseMutationOptions<LogOfferActivityBatchMutation, LogOfferActivityBatchMutationVariables>;
+export const PointExpirationScheduleDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PointExpirationSchedule"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"membership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"points"}},{"kind":"Field","name":{"kind":"Name","value":"pointExpirationSchedule"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"}},{"kind":"Field","name":{"kind":"Name","value":"hasPreviousPage"}},{"kind":"Field","name":{"kind":"Name","value":"startCursor"}},{"kind":"Field","name":{"kind":"Name","value":"endCursor"}}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
+export function usePointExpirationScheduleQuery(baseOptions: Apollo.QueryHookOptions<PointExpirationScheduleQuery, PointExpirationScheduleQueryVariables> & ({ variables: PointExpirationScheduleQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<PointExpirationScheduleQuery, PointExpirationScheduleQueryVariables>(PointExpirationScheduleDocument, options);
+      }
+export function usePointExpirationScheduleLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<PointExpirationScheduleQuery, PointExpirationScheduleQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<PointExpirationScheduleQuery, PointExpirationScheduleQueryVariables>(PointExpirationScheduleDocument, options);
+        }
+// @ts-ignore
+export function usePointExpirationScheduleSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<PointExpirationScheduleQuery, PointExpirationScheduleQueryVariables>): Apollo.UseSuspenseQueryResult<PointExpirationScheduleQuery, PointExpirationScheduleQueryVariables>;
+export function usePointExpirationScheduleSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PointExpirationScheduleQuery, PointExpirationScheduleQueryVariables>): Apollo.UseSuspenseQueryResult<PointExpirationScheduleQuery | undefined, PointExpirationScheduleQueryVariables>;
+export function usePointExpirationScheduleSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PointExpirationScheduleQuery, PointExpirationScheduleQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<PointExpirationScheduleQuery, PointExpirationScheduleQueryVariables>(PointExpirationScheduleDocument, options);
+        }
+export type PointExpirationScheduleQueryHookResult = ReturnType<typeof usePointExpirationScheduleQuery>;
+export type PointExpirationScheduleLazyQueryHookResult = ReturnType<typeof usePointExpirationScheduleLazyQuery>;
+export type PointExpirationScheduleSuspenseQueryHookResult = ReturnType<typeof usePointExpirationScheduleSuspenseQuery>;
+export type PointExpirationScheduleQueryResult = Apollo.QueryResult<PointExpirationScheduleQuery, PointExpirationScheduleQueryVariables>;
+export const ActivateOfferDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"activateOffer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OfferActivate"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"offerActivate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"activationStatus"}}]}}]}}]} as unknown as DocumentNode;
+export type ActivateOfferMutationFn = Apollo.MutationFunction<ActivateOfferMutation, ActivateOfferMutationVariables>;
+export function useActivateOfferMutation(baseOptions?: Apollo.MutationHookOptions<ActivateOfferMutation, ActivateOfferMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ActivateOfferMutation, ActivateOfferMutationVariables>(ActivateOfferDocument, options);
+      }
+export type ActivateOfferMutationHookResult = ReturnType<typeof useActivateOfferMutation>;
+export type ActivateOfferMutationResult = Apollo.MutationResult<ActivateOfferMutation>;
+export type ActivateOfferMutationOptions = Apollo.BaseMutationOptions<ActivateOfferMutation, ActivateOfferMutationVariables>;
+export const BaseOffersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"baseOffers"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deleted"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"publicationStatusEquals"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PUBLICATION_STATUS_TYPE"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"visibleStatusEquals"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"OFFER_VISIBLE_STATUS"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"presentationTypeIncludes"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OFFER_PRESENTATION_TYPE"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"engagementTypeEquals"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OFFER_ENGAGEMENT_TYPE"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offerLimitsIncluded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offerVouchersIncluded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"availableAtLocationsIncluded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"constraintsIncluded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"customer"},"name":{"kind":"Name","value":"currentCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"membership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"offers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"deleted"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deleted"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"visibleStatusEquals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"visibleStatusEquals"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"publicationStatusEquals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"publicationStatusEquals"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"presentationTypeIncludes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"presentationTypeIncludes"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"engagementTypeEquals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"engagementTypeEquals"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Offer"}}]}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardPoints"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DisplayCategory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DisplayCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"categoryRestrictions"}},{"kind":"Field","name":{"kind":"Name","value":"bannerIds"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"optionalAward"},"name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"optionalAward"},"name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismPointSpend"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"pointCost"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismProductDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismProductPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismSpinWheelGame"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismSpinWheelGame"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"awards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SpinWheelGamePrize"}}]}},{"kind":"Field","name":{"kind":"Name","value":"purchasableOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SpinWheelGameVoucherPurchase"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}},{"kind":"Field","name":{"kind":"Name","value":"rounding"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"purchaseMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"purchaseMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"varietyMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"products"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"countProductsBy"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVisits"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVisits"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"visitsMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"visits"}},{"kind":"Field","name":{"kind":"Name","value":"visitsRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardPointsOrVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPointsOrVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardPoints"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"GameAwardVouchers"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MarketingContent"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Limit"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Limit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalActivation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalActivationInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipActivation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipActivationInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipProgressInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitInTransactionAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitInTransactionProgress"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalActivation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalActivation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalActivationInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalActivationInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitInTransactionAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitInTransactionAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitInTransactionProgress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitInTransactionProgress"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipActivation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipActivation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipActivationInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipActivationInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"membershipQuantityAvailable"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"membershipQuantityAvailable"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipProgressInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipProgressInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MarketingContent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MarketingContent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"shortDescription"}},{"kind":"Field","name":{"kind":"Name","value":"longDescription"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimer"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimerUrl"}},{"kind":"Field","name":{"kind":"Name","value":"terms"}},{"kind":"Field","name":{"kind":"Name","value":"termsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"surgeonGeneralsWarning"}},{"kind":"Field","name":{"kind":"Name","value":"externalUrl"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Offer"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"expireAt"}},{"kind":"Field","name":{"kind":"Name","value":"engagementType"}},{"kind":"Field","name":{"kind":"Name","value":"activationStatus"}},{"kind":"Field","name":{"kind":"Name","value":"visibleStatus"}},{"kind":"Field","name":{"kind":"Name","value":"ineligibilityReason"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MarketingContent"}}]}},{"kind":"Field","name":{"kind":"Name","value":"earningMechanism"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismProductPurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVisits"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismProductDiscount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismSpinWheelGame"}}]}},{"kind":"Field","name":{"kind":"Name","value":"customData"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"vouchers"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offerVouchersIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"expireAt"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"state"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"presentationPriority"}},{"kind":"Field","name":{"kind":"Name","value":"presentationType"}},{"kind":"Field","name":{"kind":"Name","value":"displayCategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DisplayCategory"}}]}},{"kind":"Field","name":{"kind":"Name","value":"limits"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offerLimitsIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Limit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"availableAtLocations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"OfferAvailableAtLocation"}}]}},{"kind":"Field","name":{"kind":"Name","value":"constraints"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"constraintsIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"constraintStoreLocation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"constraintStoreLocationGroup"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OfferAvailableAtLocation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Location"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"availableAtLocationsIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreAddress"}}]}},{"kind":"Field","name":{"kind":"Name","value":"name"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"availableAtLocationsIncluded"}}}]}]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SpinWheelGamePrize"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RandomAwardConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GameAwardPointsOrVouchers"}}]}},{"kind":"Field","name":{"kind":"Name","value":"awardType"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"sequenceNumber"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SpinWheelGameVoucherPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"earningMechanism"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"pointCost"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"constraintStoreLocation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConstraintStoreLocation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"constraintStoreLocationGroup"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConstraintStoreLocationGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Address"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"street1"}},{"kind":"Field","name":{"kind":"Name","value":"street2"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"geoLocation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}}]}}]} as unknown as DocumentNode;
+export function useBaseOffersQuery(baseOptions: Apollo.QueryHookOptions<BaseOffersQuery, BaseOffersQueryVariables> & ({ variables: BaseOffersQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<BaseOffersQuery, BaseOffersQueryVariables>(BaseOffersDocument, options);
+      }
+export function useBaseOffersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<BaseOffersQuery, BaseOffersQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<BaseOffersQuery, BaseOffersQueryVariables>(BaseOffersDocument, options);
+        }
+// @ts-ignore
+export function useBaseOffersSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<BaseOffersQuery, BaseOffersQueryVariables>): Apollo.UseSuspenseQueryResult<BaseOffersQuery, BaseOffersQueryVariables>;
+export function useBaseOffersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<BaseOffersQuery, BaseOffersQueryVariables>): Apollo.UseSuspenseQueryResult<BaseOffersQuery | undefined, BaseOffersQueryVariables>;
+export function useBaseOffersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<BaseOffersQuery, BaseOffersQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<BaseOffersQuery, BaseOffersQueryVariables>(BaseOffersDocument, options);
+        }
+export type BaseOffersQueryHookResult = ReturnType<typeof useBaseOffersQuery>;
+export type BaseOffersLazyQueryHookResult = ReturnType<typeof useBaseOffersLazyQuery>;
+export type BaseOffersSuspenseQueryHookResult = ReturnType<typeof useBaseOffersSuspenseQuery>;
+export type BaseOffersQueryResult = Apollo.QueryResult<BaseOffersQuery, BaseOffersQueryVariables>;
+export const ExecuteSpinWheelGameDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"executeSpinWheelGame"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offerId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"result"},"name":{"kind":"Name","value":"spinWheelGameExecute"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"offerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offerId"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sequenceNumber"}},{"kind":"Field","name":{"kind":"Name","value":"awardType"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GameAwardPointsOrVouchers"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardPoints"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardPointsOrVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPointsOrVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardPoints"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"GameAwardVouchers"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MarketingContent"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MarketingContent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MarketingContent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"shortDescription"}},{"kind":"Field","name":{"kind":"Name","value":"longDescription"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimer"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimerUrl"}},{"kind":"Field","name":{"kind":"Name","value":"terms"}},{"kind":"Field","name":{"kind":"Name","value":"termsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"surgeonGeneralsWarning"}},{"kind":"Field","name":{"kind":"Name","value":"externalUrl"}}]}}]} as unknown as DocumentNode;
+export type ExecuteSpinWheelGameMutationFn = Apollo.MutationFunction<ExecuteSpinWheelGameMutation, ExecuteSpinWheelGameMutationVariables>;
+export function useExecuteSpinWheelGameMutation(baseOptions?: Apollo.MutationHookOptions<ExecuteSpinWheelGameMutation, ExecuteSpinWheelGameMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ExecuteSpinWheelGameMutation, ExecuteSpinWheelGameMutationVariables>(ExecuteSpinWheelGameDocument, options);
+      }
+export type ExecuteSpinWheelGameMutationHookResult = ReturnType<typeof useExecuteSpinWheelGameMutation>;
+export type ExecuteSpinWheelGameMutationResult = Apollo.MutationResult<ExecuteSpinWheelGameMutation>;
+export type ExecuteSpinWheelGameMutationOptions = Apollo.BaseMutationOptions<ExecuteSpinWheelGameMutation, ExecuteSpinWheelGameMutationVariables>;
+export const GetDisplayCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getDisplayCategories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DisplayCategoryFilter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayCategories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DisplayCategory"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DisplayCategory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DisplayCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"categoryRestrictions"}},{"kind":"Field","name":{"kind":"Name","value":"bannerIds"}}]}}]} as unknown as DocumentNode;
+export function useGetDisplayCategoriesQuery(baseOptions?: Apollo.QueryHookOptions<GetDisplayCategoriesQuery, GetDisplayCategoriesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetDisplayCategoriesQuery, GetDisplayCategoriesQueryVariables>(GetDisplayCategoriesDocument, options);
+      }
+export function useGetDisplayCategoriesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetDisplayCategoriesQuery, GetDisplayCategoriesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetDisplayCategoriesQuery, GetDisplayCategoriesQueryVariables>(GetDisplayCategoriesDocument, options);
+        }
+// @ts-ignore
+export function useGetDisplayCategoriesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetDisplayCategoriesQuery, GetDisplayCategoriesQueryVariables>): Apollo.UseSuspenseQueryResult<GetDisplayCategoriesQuery, GetDisplayCategoriesQueryVariables>;
+export function useGetDisplayCategoriesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDisplayCategoriesQuery, GetDisplayCategoriesQueryVariables>): Apollo.UseSuspenseQueryResult<GetDisplayCategoriesQuery | undefined, GetDisplayCategoriesQueryVariables>;
+export function useGetDisplayCategoriesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDisplayCategoriesQuery, GetDisplayCategoriesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetDisplayCategoriesQuery, GetDisplayCategoriesQueryVariables>(GetDisplayCategoriesDocument, options);
+        }
+export type GetDisplayCategoriesQueryHookResult = ReturnType<typeof useGetDisplayCategoriesQuery>;
+export type GetDisplayCategoriesLazyQueryHookResult = ReturnType<typeof useGetDisplayCategoriesLazyQuery>;
+export type GetDisplayCategoriesSuspenseQueryHookResult = ReturnType<typeof useGetDisplayCategoriesSuspenseQuery>;
+export type GetDisplayCategoriesQueryResult = Apollo.QueryResult<GetDisplayCategoriesQuery, GetDisplayCategoriesQueryVariables>;
+export const GetOfferVoucherDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getOfferVoucher"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offerId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"voucherFilter"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"VoucherFilter"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"customer"},"name":{"kind":"Name","value":"currentCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"membership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"offers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"idEquals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offerId"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"vouchers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"IntValue","value":"1"}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"voucherFilter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"source"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OfferPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"purchasedWith"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]}}]}}]}}]}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
+export function useGetOfferVoucherQuery(baseOptions: Apollo.QueryHookOptions<GetOfferVoucherQuery, GetOfferVoucherQueryVariables> & ({ variables: GetOfferVoucherQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetOfferVoucherQuery, GetOfferVoucherQueryVariables>(GetOfferVoucherDocument, options);
+      }
+export function useGetOfferVoucherLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetOfferVoucherQuery, GetOfferVoucherQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetOfferVoucherQuery, GetOfferVoucherQueryVariables>(GetOfferVoucherDocument, options);
+        }
+// @ts-ignore
+export function useGetOfferVoucherSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetOfferVoucherQuery, GetOfferVoucherQueryVariables>): Apollo.UseSuspenseQueryResult<GetOfferVoucherQuery, GetOfferVoucherQueryVariables>;
+export function useGetOfferVoucherSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetOfferVoucherQuery, GetOfferVoucherQueryVariables>): Apollo.UseSuspenseQueryResult<GetOfferVoucherQuery | undefined, GetOfferVoucherQueryVariables>;
+export function useGetOfferVoucherSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetOfferVoucherQuery, GetOfferVoucherQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetOfferVoucherQuery, GetOfferVoucherQueryVariables>(GetOfferVoucherDocument, options);
+        }
+export type GetOfferVoucherQueryHookResult = ReturnType<typeof useGetOfferVoucherQuery>;
+export type GetOfferVoucherLazyQueryHookResult = ReturnType<typeof useGetOfferVoucherLazyQuery>;
+export type GetOfferVoucherSuspenseQueryHookResult = ReturnType<typeof useGetOfferVoucherSuspenseQuery>;
+export type GetOfferVoucherQueryResult = Apollo.QueryResult<GetOfferVoucherQuery, GetOfferVoucherQueryVariables>;
+export const GetOffersByLoyaltyEventDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getOffersByLoyaltyEvent"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"loyaltyEventEquals"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"publicationStatusEquals"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PUBLICATION_STATUS_TYPE"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"visibleStatusEquals"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OFFER_VISIBLE_STATUS"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"membership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"offers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"IntValue","value":"1"}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"loyaltyEventEquals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"loyaltyEventEquals"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"deleted"},"value":{"kind":"BooleanValue","value":false}},{"kind":"ObjectField","name":{"kind":"Name","value":"publicationStatusEquals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"publicationStatusEquals"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"visibleStatusEquals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"visibleStatusEquals"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OfferByLoyaltyEvent"}}]}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OfferByLoyaltyEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"customData"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"shortDescription"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"terms"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimer"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimerUrl"}}]}}]}}]} as unknown as DocumentNode;
+export function useGetOffersByLoyaltyEventQuery(baseOptions: Apollo.QueryHookOptions<GetOffersByLoyaltyEventQuery, GetOffersByLoyaltyEventQueryVariables> & ({ variables: GetOffersByLoyaltyEventQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetOffersByLoyaltyEventQuery, GetOffersByLoyaltyEventQueryVariables>(GetOffersByLoyaltyEventDocument, options);
+      }
+export function useGetOffersByLoyaltyEventLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetOffersByLoyaltyEventQuery, GetOffersByLoyaltyEventQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetOffersByLoyaltyEventQuery, GetOffersByLoyaltyEventQueryVariables>(GetOffersByLoyaltyEventDocument, options);
+        }
+// @ts-ignore
+export function useGetOffersByLoyaltyEventSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetOffersByLoyaltyEventQuery, GetOffersByLoyaltyEventQueryVariables>): Apollo.UseSuspenseQueryResult<GetOffersByLoyaltyEventQuery, GetOffersByLoyaltyEventQueryVariables>;
+export function useGetOffersByLoyaltyEventSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetOffersByLoyaltyEventQuery, GetOffersByLoyaltyEventQueryVariables>): Apollo.UseSuspenseQueryResult<GetOffersByLoyaltyEventQuery | undefined, GetOffersByLoyaltyEventQueryVariables>;
+export function useGetOffersByLoyaltyEventSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetOffersByLoyaltyEventQuery, GetOffersByLoyaltyEventQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetOffersByLoyaltyEventQuery, GetOffersByLoyaltyEventQueryVariables>(GetOffersByLoyaltyEventDocument, options);
+        }
+export type GetOffersByLoyaltyEventQueryHookResult = ReturnType<typeof useGetOffersByLoyaltyEventQuery>;
+export type GetOffersByLoyaltyEventLazyQueryHookResult = ReturnType<typeof useGetOffersByLoyaltyEventLazyQuery>;
+export type GetOffersByLoyaltyEventSuspenseQueryHookResult = ReturnType<typeof useGetOffersByLoyaltyEventSuspenseQuery>;
+export type GetOffersByLoyaltyEventQueryResult = Apollo.QueryResult<GetOffersByLoyaltyEventQuery, GetOffersByLoyaltyEventQueryVariables>;
+export const GetTotalAvailableRollbackDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTotalAvailableRollback"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offerLimitsIncluded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offerVouchersIncluded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"availableAtLocationsIncluded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"constraintsIncluded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"customer"},"name":{"kind":"Name","value":"currentCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"membership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"totalAvailableRollback"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fuelProductGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FuelProductGroup"}}]}},{"kind":"Field","name":{"kind":"Name","value":"locationUuid"}},{"kind":"Field","name":{"kind":"Name","value":"locationName"}},{"kind":"Field","name":{"kind":"Name","value":"moneyAmount"}},{"kind":"Field","name":{"kind":"Name","value":"offers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Offer"}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FuelProductGroup"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FuelProductGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"productGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardPoints"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DisplayCategory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DisplayCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"categoryRestrictions"}},{"kind":"Field","name":{"kind":"Name","value":"bannerIds"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"optionalAward"},"name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"optionalAward"},"name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismPointSpend"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"pointCost"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismProductDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismProductPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismSpinWheelGame"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismSpinWheelGame"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"awards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SpinWheelGamePrize"}}]}},{"kind":"Field","name":{"kind":"Name","value":"purchasableOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SpinWheelGameVoucherPurchase"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}},{"kind":"Field","name":{"kind":"Name","value":"rounding"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"purchaseMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"purchaseMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"varietyMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"products"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"countProductsBy"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVisits"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVisits"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"visitsMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"visits"}},{"kind":"Field","name":{"kind":"Name","value":"visitsRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardPointsOrVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPointsOrVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardPoints"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"GameAwardVouchers"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MarketingContent"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Limit"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Limit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalActivation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalActivationInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipActivation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipActivationInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipProgressInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitInTransactionAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitInTransactionProgress"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalActivation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalActivation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalActivationInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalActivationInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitInTransactionAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitInTransactionAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitInTransactionProgress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitInTransactionProgress"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipActivation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipActivation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipActivationInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipActivationInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"membershipQuantityAvailable"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"membershipQuantityAvailable"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipProgressInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipProgressInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MarketingContent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MarketingContent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"shortDescription"}},{"kind":"Field","name":{"kind":"Name","value":"longDescription"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimer"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimerUrl"}},{"kind":"Field","name":{"kind":"Name","value":"terms"}},{"kind":"Field","name":{"kind":"Name","value":"termsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"surgeonGeneralsWarning"}},{"kind":"Field","name":{"kind":"Name","value":"externalUrl"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Offer"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"expireAt"}},{"kind":"Field","name":{"kind":"Name","value":"engagementType"}},{"kind":"Field","name":{"kind":"Name","value":"activationStatus"}},{"kind":"Field","name":{"kind":"Name","value":"visibleStatus"}},{"kind":"Field","name":{"kind":"Name","value":"ineligibilityReason"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MarketingContent"}}]}},{"kind":"Field","name":{"kind":"Name","value":"earningMechanism"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismProductPurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVisits"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismProductDiscount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismSpinWheelGame"}}]}},{"kind":"Field","name":{"kind":"Name","value":"customData"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"vouchers"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offerVouchersIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"expireAt"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"state"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"presentationPriority"}},{"kind":"Field","name":{"kind":"Name","value":"presentationType"}},{"kind":"Field","name":{"kind":"Name","value":"displayCategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DisplayCategory"}}]}},{"kind":"Field","name":{"kind":"Name","value":"limits"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offerLimitsIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Limit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"availableAtLocations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"OfferAvailableAtLocation"}}]}},{"kind":"Field","name":{"kind":"Name","value":"constraints"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"constraintsIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"constraintStoreLocation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"constraintStoreLocationGroup"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OfferAvailableAtLocation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Location"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"availableAtLocationsIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreAddress"}}]}},{"kind":"Field","name":{"kind":"Name","value":"name"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"availableAtLocationsIncluded"}}}]}]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SpinWheelGamePrize"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RandomAwardConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GameAwardPointsOrVouchers"}}]}},{"kind":"Field","name":{"kind":"Name","value":"awardType"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"sequenceNumber"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SpinWheelGameVoucherPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"earningMechanism"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"pointCost"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"constraintStoreLocation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConstraintStoreLocation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"constraintStoreLocationGroup"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConstraintStoreLocationGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Address"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"street1"}},{"kind":"Field","name":{"kind":"Name","value":"street2"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"geoLocation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}}]}}]} as unknown as DocumentNode;
+export function useGetTotalAvailableRollbackQuery(baseOptions?: Apollo.QueryHookOptions<GetTotalAvailableRollbackQuery, GetTotalAvailableRollbackQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetTotalAvailableRollbackQuery, GetTotalAvailableRollbackQueryVariables>(GetTotalAvailableRollbackDocument, options);
+      }
+export function useGetTotalAvailableRollbackLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetTotalAvailableRollbackQuery, GetTotalAvailableRollbackQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetTotalAvailableRollbackQuery, GetTotalAvailableRollbackQueryVariables>(GetTotalAvailableRollbackDocument, options);
+        }
+// @ts-ignore
+export function useGetTotalAvailableRollbackSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetTotalAvailableRollbackQuery, GetTotalAvailableRollbackQueryVariables>): Apollo.UseSuspenseQueryResult<GetTotalAvailableRollbackQuery, GetTotalAvailableRollbackQueryVariables>;
+export function useGetTotalAvailableRollbackSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetTotalAvailableRollbackQuery, GetTotalAvailableRollbackQueryVariables>): Apollo.UseSuspenseQueryResult<GetTotalAvailableRollbackQuery | undefined, GetTotalAvailableRollbackQueryVariables>;
+export function useGetTotalAvailableRollbackSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetTotalAvailableRollbackQuery, GetTotalAvailableRollbackQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetTotalAvailableRollbackQuery, GetTotalAvailableRollbackQueryVariables>(GetTotalAvailableRollbackDocument, options);
+        }
+export type GetTotalAvailableRollbackQueryHookResult = ReturnType<typeof useGetTotalAvailableRollbackQuery>;
+export type GetTotalAvailableRollbackLazyQueryHookResult = ReturnType<typeof useGetTotalAvailableRollbackLazyQuery>;
+export type GetTotalAvailableRollbackSuspenseQueryHookResult = ReturnType<typeof useGetTotalAvailableRollbackSuspenseQuery>;
+export type GetTotalAvailableRollbackQueryResult = Apollo.QueryResult<GetTotalAvailableRollbackQuery, GetTotalAvailableRollbackQueryVariables>;
+export const GetTotalAvailableRollbackMoneyAmountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTotalAvailableRollbackMoneyAmount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"customer"},"name":{"kind":"Name","value":"currentCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"membership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"totalAvailableRollback"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fuelProductGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"locationUuid"}},{"kind":"Field","name":{"kind":"Name","value":"moneyAmount"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
+export function useGetTotalAvailableRollbackMoneyAmountQuery(baseOptions?: Apollo.QueryHookOptions<GetTotalAvailableRollbackMoneyAmountQuery, GetTotalAvailableRollbackMoneyAmountQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetTotalAvailableRollbackMoneyAmountQuery, GetTotalAvailableRollbackMoneyAmountQueryVariables>(GetTotalAvailableRollbackMoneyAmountDocument, options);
+      }
+export function useGetTotalAvailableRollbackMoneyAmountLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetTotalAvailableRollbackMoneyAmountQuery, GetTotalAvailableRollbackMoneyAmountQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetTotalAvailableRollbackMoneyAmountQuery, GetTotalAvailableRollbackMoneyAmountQueryVariables>(GetTotalAvailableRollbackMoneyAmountDocument, options);
+        }
+// @ts-ignore
+export function useGetTotalAvailableRollbackMoneyAmountSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetTotalAvailableRollbackMoneyAmountQuery, GetTotalAvailableRollbackMoneyAmountQueryVariables>): Apollo.UseSuspenseQueryResult<GetTotalAvailableRollbackMoneyAmountQuery, GetTotalAvailableRollbackMoneyAmountQueryVariables>;
+export function useGetTotalAvailableRollbackMoneyAmountSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetTotalAvailableRollbackMoneyAmountQuery, GetTotalAvailableRollbackMoneyAmountQueryVariables>): Apollo.UseSuspenseQueryResult<GetTotalAvailableRollbackMoneyAmountQuery | undefined, GetTotalAvailableRollbackMoneyAmountQueryVariables>;
+export function useGetTotalAvailableRollbackMoneyAmountSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetTotalAvailableRollbackMoneyAmountQuery, GetTotalAvailableRollbackMoneyAmountQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetTotalAvailableRollbackMoneyAmountQuery, GetTotalAvailableRollbackMoneyAmountQueryVariables>(GetTotalAvailableRollbackMoneyAmountDocument, options);
+        }
+export type GetTotalAvailableRollbackMoneyAmountQueryHookResult = ReturnType<typeof useGetTotalAvailableRollbackMoneyAmountQuery>;
+export type GetTotalAvailableRollbackMoneyAmountLazyQueryHookResult = ReturnType<typeof useGetTotalAvailableRollbackMoneyAmountLazyQuery>;
+export type GetTotalAvailableRollbackMoneyAmountSuspenseQueryHookResult = ReturnType<typeof useGetTotalAvailableRollbackMoneyAmountSuspenseQuery>;
+export type GetTotalAvailableRollbackMoneyAmountQueryResult = Apollo.QueryResult<GetTotalAvailableRollbackMoneyAmountQuery, GetTotalAvailableRollbackMoneyAmountQueryVariables>;
+export const LoyaltyEventCreateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"loyaltyEventCreate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LoyaltyEventCreate"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"event"},"name":{"kind":"Name","value":"loyaltyEventCreate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"eventData"}},{"kind":"Field","name":{"kind":"Name","value":"eventType"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]} as unknown as DocumentNode;
+export type LoyaltyEventCreateMutationFn = Apollo.MutationFunction<LoyaltyEventCreateMutation, LoyaltyEventCreateMutationVariables>;
+export function useLoyaltyEventCreateMutation(baseOptions?: Apollo.MutationHookOptions<LoyaltyEventCreateMutation, LoyaltyEventCreateMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<LoyaltyEventCreateMutation, LoyaltyEventCreateMutationVariables>(LoyaltyEventCreateDocument, options);
+      }
+export type LoyaltyEventCreateMutationHookResult = ReturnType<typeof useLoyaltyEventCreateMutation>;
+export type LoyaltyEventCreateMutationResult = Apollo.MutationResult<LoyaltyEventCreateMutation>;
+export type LoyaltyEventCreateMutationOptions = Apollo.BaseMutationOptions<LoyaltyEventCreateMutation, LoyaltyEventCreateMutationVariables>;
+export const OfferDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"offer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offerId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offerLimitsIncluded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offerVouchersIncluded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"locationsGeoFilter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"LocationsGeoFilterInput"}},"defaultValue":{"kind":"NullValue"}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"availableAtLocationsIncluded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"constraintsIncluded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"customer"},"name":{"kind":"Name","value":"currentCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"membership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"offers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"IntValue","value":"1"}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"idEquals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offerId"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"locationsGeoFilter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"locationsGeoFilter"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Offer"}}]}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardPoints"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DisplayCategory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DisplayCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"categoryRestrictions"}},{"kind":"Field","name":{"kind":"Name","value":"bannerIds"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"optionalAward"},"name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"optionalAward"},"name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismPointSpend"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"pointCost"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismProductDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismProductPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismSpinWheelGame"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismSpinWheelGame"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"awards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SpinWheelGamePrize"}}]}},{"kind":"Field","name":{"kind":"Name","value":"purchasableOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SpinWheelGameVoucherPurchase"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}},{"kind":"Field","name":{"kind":"Name","value":"rounding"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"purchaseMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"purchaseMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"varietyMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"products"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"countProductsBy"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVisits"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVisits"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"visitsMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"visits"}},{"kind":"Field","name":{"kind":"Name","value":"visitsRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardPointsOrVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPointsOrVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardPoints"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"GameAwardVouchers"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MarketingContent"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Limit"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Limit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalActivation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalActivationInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipActivation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipActivationInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipProgressInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitInTransactionAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitInTransactionProgress"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalActivation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalActivation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalActivationInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalActivationInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitInTransactionAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitInTransactionAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitInTransactionProgress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitInTransactionProgress"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipActivation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipActivation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipActivationInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipActivationInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"membershipQuantityAvailable"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"membershipQuantityAvailable"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipProgressInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipProgressInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MarketingContent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MarketingContent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"shortDescription"}},{"kind":"Field","name":{"kind":"Name","value":"longDescription"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimer"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimerUrl"}},{"kind":"Field","name":{"kind":"Name","value":"terms"}},{"kind":"Field","name":{"kind":"Name","value":"termsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"surgeonGeneralsWarning"}},{"kind":"Field","name":{"kind":"Name","value":"externalUrl"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Offer"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"expireAt"}},{"kind":"Field","name":{"kind":"Name","value":"engagementType"}},{"kind":"Field","name":{"kind":"Name","value":"activationStatus"}},{"kind":"Field","name":{"kind":"Name","value":"visibleStatus"}},{"kind":"Field","name":{"kind":"Name","value":"ineligibilityReason"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MarketingContent"}}]}},{"kind":"Field","name":{"kind":"Name","value":"earningMechanism"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismProductPurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVisits"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismProductDiscount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismSpinWheelGame"}}]}},{"kind":"Field","name":{"kind":"Name","value":"customData"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"vouchers"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offerVouchersIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"expireAt"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"state"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"presentationPriority"}},{"kind":"Field","name":{"kind":"Name","value":"presentationType"}},{"kind":"Field","name":{"kind":"Name","value":"displayCategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DisplayCategory"}}]}},{"kind":"Field","name":{"kind":"Name","value":"limits"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offerLimitsIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Limit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"availableAtLocations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"OfferAvailableAtLocation"}}]}},{"kind":"Field","name":{"kind":"Name","value":"constraints"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"constraintsIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"constraintStoreLocation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"constraintStoreLocationGroup"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OfferAvailableAtLocation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Location"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"availableAtLocationsIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreAddress"}}]}},{"kind":"Field","name":{"kind":"Name","value":"name"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"availableAtLocationsIncluded"}}}]}]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SpinWheelGamePrize"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RandomAwardConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GameAwardPointsOrVouchers"}}]}},{"kind":"Field","name":{"kind":"Name","value":"awardType"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"sequenceNumber"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SpinWheelGameVoucherPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"earningMechanism"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"pointCost"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"constraintStoreLocation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConstraintStoreLocation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"constraintStoreLocationGroup"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConstraintStoreLocationGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Address"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"street1"}},{"kind":"Field","name":{"kind":"Name","value":"street2"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"geoLocation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}}]}}]} as unknown as DocumentNode;
+export function useOfferQuery(baseOptions: Apollo.QueryHookOptions<OfferQuery, OfferQueryVariables> & ({ variables: OfferQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<OfferQuery, OfferQueryVariables>(OfferDocument, options);
+      }
+export function useOfferLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OfferQuery, OfferQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<OfferQuery, OfferQueryVariables>(OfferDocument, options);
+        }
+// @ts-ignore
+export function useOfferSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<OfferQuery, OfferQueryVariables>): Apollo.UseSuspenseQueryResult<OfferQuery, OfferQueryVariables>;
+export function useOfferSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OfferQuery, OfferQueryVariables>): Apollo.UseSuspenseQueryResult<OfferQuery | undefined, OfferQueryVariables>;
+export function useOfferSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OfferQuery, OfferQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<OfferQuery, OfferQueryVariables>(OfferDocument, options);
+        }
+export type OfferQueryHookResult = ReturnType<typeof useOfferQuery>;
+export type OfferLazyQueryHookResult = ReturnType<typeof useOfferLazyQuery>;
+export type OfferSuspenseQueryHookResult = ReturnType<typeof useOfferSuspenseQuery>;
+export type OfferQueryResult = Apollo.QueryResult<OfferQuery, OfferQueryVariables>;
+export const OfferPurchaseDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"offerPurchase"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OfferPurchaseCreate"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"offers"},"name":{"kind":"Name","value":"offerPurchaseCreate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pointCost"}}]}}]}}]} as unknown as DocumentNode;
+export type OfferPurchaseMutationFn = Apollo.MutationFunction<OfferPurchaseMutation, OfferPurchaseMutationVariables>;
+export function useOfferPurchaseMutation(baseOptions?: Apollo.MutationHookOptions<OfferPurchaseMutation, OfferPurchaseMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<OfferPurchaseMutation, OfferPurchaseMutationVariables>(OfferPurchaseDocument, options);
+      }
+export type OfferPurchaseMutationHookResult = ReturnType<typeof useOfferPurchaseMutation>;
+export type OfferPurchaseMutationResult = Apollo.MutationResult<OfferPurchaseMutation>;
+export type OfferPurchaseMutationOptions = Apollo.BaseMutationOptions<OfferPurchaseMutation, OfferPurchaseMutationVariables>;
+export const OffersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"offers"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deleted"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"publicationStatusEquals"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PUBLICATION_STATUS_TYPE"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"visibleStatusEquals"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"OFFER_VISIBLE_STATUS"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"presentationTypeIncludes"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OFFER_PRESENTATION_TYPE"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"engagementTypeEquals"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"OFFER_ENGAGEMENT_TYPE"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"engagementTypeExcludes"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OFFER_ENGAGEMENT_TYPE"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offerLimitsIncluded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offerVouchersIncluded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"voucherFilter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"VoucherFilter"}},"defaultValue":{"kind":"NullValue"}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"voucherTotalCountIncluded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"locationsGeoFilter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"LocationsGeoFilterInput"}},"defaultValue":{"kind":"NullValue"}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"availableAtLocationsIncluded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"constraintsIncluded"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"defaultValue":{"kind":"BooleanValue","value":false}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"customer"},"name":{"kind":"Name","value":"currentCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"membership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"offers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"deleted"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deleted"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"visibleStatusEquals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"visibleStatusEquals"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"publicationStatusEquals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"publicationStatusEquals"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"presentationTypeIncludes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"presentationTypeIncludes"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"engagementTypeEquals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"engagementTypeEquals"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"engagementTypeExcludes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"engagementTypeExcludes"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"locationsGeoFilter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"locationsGeoFilter"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Offer"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"vouchers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"voucherFilter"}}}],"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"voucherTotalCountIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AwardPoints"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DisplayCategory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DisplayCategory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"categoryRestrictions"}},{"kind":"Field","name":{"kind":"Name","value":"bannerIds"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"optionalAward"},"name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"optionalAward"},"name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismPointSpend"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"pointCost"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismProductDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismProductPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismSpinWheelGame"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismSpinWheelGame"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"awards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SpinWheelGamePrize"}}]}},{"kind":"Field","name":{"kind":"Name","value":"purchasableOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SpinWheelGameVoucherPurchase"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}},{"kind":"Field","name":{"kind":"Name","value":"rounding"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"purchaseMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"purchaseMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"varietyMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantityPurchased"}},{"kind":"Field","name":{"kind":"Name","value":"quantityRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"products"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"countProductsBy"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EarningMechanismVisits"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVisits"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"visitsMemberProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"visits"}},{"kind":"Field","name":{"kind":"Name","value":"visitsRequired"}}]}},{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPoints"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"points"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardPointsOrVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardPointsOrVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"AwardPoints"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"GameAwardVouchers"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GameAwardVouchers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AwardVouchers"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"voucherExpirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"voucheredOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MarketingContent"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Limit"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Limit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalActivation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalActivationInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipActivation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipActivationInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitMembershipProgressInTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitInTransactionAwardCount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"LimitInTransactionProgress"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalActivation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalActivation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalActivationInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalActivationInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitGlobalAwardCountInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitInTransactionAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitInTransactionAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitInTransactionProgress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitInTransactionProgress"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipActivation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipActivation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipActivationInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipActivationInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipAwardCount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipAwardCount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"membershipQuantityAvailable"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipAwardCountInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"membershipQuantityAvailable"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LimitMembershipProgressInTime"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LimitMembershipProgressInTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MarketingContent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MarketingContent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"shortDescription"}},{"kind":"Field","name":{"kind":"Name","value":"longDescription"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimer"}},{"kind":"Field","name":{"kind":"Name","value":"disclaimerUrl"}},{"kind":"Field","name":{"kind":"Name","value":"terms"}},{"kind":"Field","name":{"kind":"Name","value":"termsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"surgeonGeneralsWarning"}},{"kind":"Field","name":{"kind":"Name","value":"externalUrl"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Offer"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"expireAt"}},{"kind":"Field","name":{"kind":"Name","value":"engagementType"}},{"kind":"Field","name":{"kind":"Name","value":"activationStatus"}},{"kind":"Field","name":{"kind":"Name","value":"visibleStatus"}},{"kind":"Field","name":{"kind":"Name","value":"ineligibilityReason"}},{"kind":"Field","name":{"kind":"Name","value":"marketingContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MarketingContent"}}]}},{"kind":"Field","name":{"kind":"Name","value":"earningMechanism"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismProductPurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVisits"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismProductDiscount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"EarningMechanismSpinWheelGame"}}]}},{"kind":"Field","name":{"kind":"Name","value":"customData"}},{"kind":"Field","name":{"kind":"Name","value":"voucherCount"}},{"kind":"Field","name":{"kind":"Name","value":"vouchers"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offerVouchersIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"expireAt"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"state"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"presentationPriority"}},{"kind":"Field","name":{"kind":"Name","value":"presentationType"}},{"kind":"Field","name":{"kind":"Name","value":"displayCategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DisplayCategory"}}]}},{"kind":"Field","name":{"kind":"Name","value":"limits"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offerLimitsIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Limit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"availableAtLocations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"OfferAvailableAtLocation"}}]}},{"kind":"Field","name":{"kind":"Name","value":"constraints"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"constraintsIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"constraintStoreLocation"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"constraintStoreLocationGroup"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OfferAvailableAtLocation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Location"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"availableAtLocationsIncluded"}}}]}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreAddress"}}]}},{"kind":"Field","name":{"kind":"Name","value":"name"},"directives":[{"kind":"Directive","name":{"kind":"Name","value":"include"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"if"},"value":{"kind":"Variable","name":{"kind":"Name","value":"availableAtLocationsIncluded"}}}]}]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SpinWheelGamePrize"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RandomAwardConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"award"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GameAwardPointsOrVouchers"}}]}},{"kind":"Field","name":{"kind":"Name","value":"awardType"}},{"kind":"Field","name":{"kind":"Name","value":"limit"}},{"kind":"Field","name":{"kind":"Name","value":"sequenceNumber"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SpinWheelGameVoucherPurchase"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingId"}},{"kind":"Field","name":{"kind":"Name","value":"isActivityLogIncludedInAltriaDDM"}}]}},{"kind":"Field","name":{"kind":"Name","value":"earningMechanism"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"pointCost"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"constraintStoreLocation"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConstraintStoreLocation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"constraintStoreLocationGroup"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConstraintStoreLocationGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Address"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"street1"}},{"kind":"Field","name":{"kind":"Name","value":"street2"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"geoLocation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}}]}}]} as unknown as DocumentNode;
+export function useOffersQuery(baseOptions: Apollo.QueryHookOptions<OffersQuery, OffersQueryVariables> & ({ variables: OffersQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<OffersQuery, OffersQueryVariables>(OffersDocument, options);
+      }
+export function useOffersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OffersQuery, OffersQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<OffersQuery, OffersQueryVariables>(OffersDocument, options);
+        }
+// @ts-ignore
+export function useOffersSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<OffersQuery, OffersQueryVariables>): Apollo.UseSuspenseQueryResult<OffersQuery, OffersQueryVariables>;
+export function useOffersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OffersQuery, OffersQueryVariables>): Apollo.UseSuspenseQueryResult<OffersQuery | undefined, OffersQueryVariables>;
+export function useOffersSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OffersQuery, OffersQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<OffersQuery, OffersQueryVariables>(OffersDocument, options);
+        }
+export type OffersQueryHookResult = ReturnType<typeof useOffersQuery>;
+export type OffersLazyQueryHookResult = ReturnType<typeof useOffersLazyQuery>;
+export type OffersSuspenseQueryHookResult = ReturnType<typeof useOffersSuspenseQuery>;
+export type OffersQueryResult = Apollo.QueryResult<OffersQuery, OffersQueryVariables>;
+export const ReturnPurchasedVoucherDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"returnPurchasedVoucher"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OfferPurchaseReturn"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"offerPurchaseReturn"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]} as unknown as DocumentNode;
+export type ReturnPurchasedVoucherMutationFn = Apollo.MutationFunction<ReturnPurchasedVoucherMutation, ReturnPurchasedVoucherMutationVariables>;
+export function useReturnPurchasedVoucherMutation(baseOptions?: Apollo.MutationHookOptions<ReturnPurchasedVoucherMutation, ReturnPurchasedVoucherMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ReturnPurchasedVoucherMutation, ReturnPurchasedVoucherMutationVariables>(ReturnPurchasedVoucherDocument, options);
+      }
+export type ReturnPurchasedVoucherMutationHookResult = ReturnType<typeof useReturnPurchasedVoucherMutation>;
+export type ReturnPurchasedVoucherMutationResult = Apollo.MutationResult<ReturnPurchasedVoucherMutation>;
+export type ReturnPurchasedVoucherMutationOptions = Apollo.BaseMutationOptions<ReturnPurchasedVoucherMutation, ReturnPurchasedVoucherMutationVariables>;
+export const TransactionsWithOfferFulfillmentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"transactionsWithOfferFulfillment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"size"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"customer"},"name":{"kind":"Name","value":"currentCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"membership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"transactions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"size"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"TransactionWithOfferFulfillment"}}]}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FulfilledOffer"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Offer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"earningMechanism"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVisits"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismPointSpend"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismExternalFulfillment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismLoyaltyEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismMembershipEvent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalEligiblePurchaseOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTotalSpendOverTime"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyPurchase"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismProductDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismTransactionDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"EarningMechanismVarietyDiscount"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OfferFulfillment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RuleFulfillment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"fulfillmentCount"}},{"kind":"Field","name":{"kind":"Name","value":"fulfilledOffer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FulfilledOffer"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TransactionWithOfferFulfillment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ActivateTransaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"offerFulfillments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OfferFulfillment"}}]}}]}}]} as unknown as DocumentNode;
+export function useTransactionsWithOfferFulfillmentQuery(baseOptions: Apollo.QueryHookOptions<TransactionsWithOfferFulfillmentQuery, TransactionsWithOfferFulfillmentQueryVariables> & ({ variables: TransactionsWithOfferFulfillmentQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<TransactionsWithOfferFulfillmentQuery, TransactionsWithOfferFulfillmentQueryVariables>(TransactionsWithOfferFulfillmentDocument, options);
+      }
+export function useTransactionsWithOfferFulfillmentLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TransactionsWithOfferFulfillmentQuery, TransactionsWithOfferFulfillmentQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<TransactionsWithOfferFulfillmentQuery, TransactionsWithOfferFulfillmentQueryVariables>(TransactionsWithOfferFulfillmentDocument, options);
+        }
+// @ts-ignore
+export function useTransactionsWithOfferFulfillmentSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<TransactionsWithOfferFulfillmentQuery, TransactionsWithOfferFulfillmentQueryVariables>): Apollo.UseSuspenseQueryResult<TransactionsWithOfferFulfillmentQuery, TransactionsWithOfferFulfillmentQueryVariables>;
+export function useTransactionsWithOfferFulfillmentSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TransactionsWithOfferFulfillmentQuery, TransactionsWithOfferFulfillmentQueryVariables>): Apollo.UseSuspenseQueryResult<TransactionsWithOfferFulfillmentQuery | undefined, TransactionsWithOfferFulfillmentQueryVariables>;
+export function useTransactionsWithOfferFulfillmentSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TransactionsWithOfferFulfillmentQuery, TransactionsWithOfferFulfillmentQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<TransactionsWithOfferFulfillmentQuery, TransactionsWithOfferFulfillmentQueryVariables>(TransactionsWithOfferFulfillmentDocument, options);
+        }
+export type TransactionsWithOfferFulfillmentQueryHookResult = ReturnType<typeof useTransactionsWithOfferFulfillmentQuery>;
+export type TransactionsWithOfferFulfillmentLazyQueryHookResult = ReturnType<typeof useTransactionsWithOfferFulfillmentLazyQuery>;
+export type TransactionsWithOfferFulfillmentSuspenseQueryHookResult = ReturnType<typeof useTransactionsWithOfferFulfillmentSuspenseQuery>;
+export type TransactionsWithOfferFulfillmentQueryResult = Apollo.QueryResult<TransactionsWithOfferFulfillmentQuery, TransactionsWithOfferFulfillmentQueryVariables>;
+export const CreateApplePaySessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createApplePaySession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentApplePaySessionCreateInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"session"},"name":{"kind":"Name","value":"applePaySessionCreate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"data"}}]}}]}}]} as unknown as DocumentNode;
+export type CreateApplePaySessionMutationFn = Apollo.MutationFunction<CreateApplePaySessionMutation, CreateApplePaySessionMutationVariables>;
+export function useCreateApplePaySessionMutation(baseOptions?: Apollo.MutationHookOptions<CreateApplePaySessionMutation, CreateApplePaySessionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreateApplePaySessionMutation, CreateApplePaySessionMutationVariables>(CreateApplePaySessionDocument, options);
+      }
+export type CreateApplePaySessionMutationHookResult = ReturnType<typeof useCreateApplePaySessionMutation>;
+export type CreateApplePaySessionMutationResult = Apollo.MutationResult<CreateApplePaySessionMutation>;
+export type CreateApplePaySessionMutationOptions = Apollo.BaseMutationOptions<CreateApplePaySessionMutation, CreateApplePaySessionMutationVariables>;
+export const CreateKorvPaySessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createKorvPaySession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"session"},"name":{"kind":"Name","value":"customerInitiateTokenizationSession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"KorvPaySession"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"KorvPaySession"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"KorvPayTokenizationSession"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iframeUrl"}},{"kind":"Field","name":{"kind":"Name","value":"rawResponse"}},{"kind":"Field","name":{"kind":"Name","value":"responseCode"}},{"kind":"Field","name":{"kind":"Name","value":"responseText"}},{"kind":"Field","name":{"kind":"Name","value":"sessionId"}}]}}]} as unknown as DocumentNode;
+export type CreateKorvPaySessionMutationFn = Apollo.MutationFunction<CreateKorvPaySessionMutation, CreateKorvPaySessionMutationVariables>;
+export function useCreateKorvPaySessionMutation(baseOptions?: Apollo.MutationHookOptions<CreateKorvPaySessionMutation, CreateKorvPaySessionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreateKorvPaySessionMutation, CreateKorvPaySessionMutationVariables>(CreateKorvPaySessionDocument, options);
+      }
+export type CreateKorvPaySessionMutationHookResult = ReturnType<typeof useCreateKorvPaySessionMutation>;
+export type CreateKorvPaySessionMutationResult = Apollo.MutationResult<CreateKorvPaySessionMutation>;
+export type CreateKorvPaySessionMutationOptions = Apollo.BaseMutationOptions<CreateKorvPaySessionMutation, CreateKorvPaySessionMutationVariables>;
+export const CreateOrderAheadSessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createOrderAheadSession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"provider"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OrderAheadProvider"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"result"},"name":{"kind":"Name","value":"createOrderAheadSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"provider"},"value":{"kind":"Variable","name":{"kind":"Name","value":"provider"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderAheadSessionOlo"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderAheadSessionOlo"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OloOrderAheadCreateSessionPayload"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iframeUrl"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]} as unknown as DocumentNode;
+export type CreateOrderAheadSessionMutationFn = Apollo.MutationFunction<CreateOrderAheadSessionMutation, CreateOrderAheadSessionMutationVariables>;
+export function useCreateOrderAheadSessionMutation(baseOptions?: Apollo.MutationHookOptions<CreateOrderAheadSessionMutation, CreateOrderAheadSessionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreateOrderAheadSessionMutation, CreateOrderAheadSessionMutationVariables>(CreateOrderAheadSessionDocument, options);
+      }
+export type CreateOrderAheadSessionMutationHookResult = ReturnType<typeof useCreateOrderAheadSessionMutation>;
+export type CreateOrderAheadSessionMutationResult = Apollo.MutationResult<CreateOrderAheadSessionMutation>;
+export type CreateOrderAheadSessionMutationOptions = Apollo.BaseMutationOptions<CreateOrderAheadSessionMutation, CreateOrderAheadSessionMutationVariables>;
+export const CreatePaymentInstrumentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createPaymentInstrument"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CustomerPaymentInstrumentCreate"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerPaymentInstrumentCreate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}}]}}]}}]} as unknown as DocumentNode;
+export type CreatePaymentInstrumentMutationFn = Apollo.MutationFunction<CreatePaymentInstrumentMutation, CreatePaymentInstrumentMutationVariables>;
+export function useCreatePaymentInstrumentMutation(baseOptions?: Apollo.MutationHookOptions<CreatePaymentInstrumentMutation, CreatePaymentInstrumentMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreatePaymentInstrumentMutation, CreatePaymentInstrumentMutationVariables>(CreatePaymentInstrumentDocument, options);
+      }
+export type CreatePaymentInstrumentMutationHookResult = ReturnType<typeof useCreatePaymentInstrumentMutation>;
+export type CreatePaymentInstrumentMutationResult = Apollo.MutationResult<CreatePaymentInstrumentMutation>;
+export type CreatePaymentInstrumentMutationOptions = Apollo.BaseMutationOptions<CreatePaymentInstrumentMutation, CreatePaymentInstrumentMutationVariables>;
+export const DeletePaymentInstrumentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deletePaymentInstrument"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"uuid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerPaymentInstrumentDelete"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"uuid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"uuid"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}}]}}]}}]} as unknown as DocumentNode;
+export type DeletePaymentInstrumentMutationFn = Apollo.MutationFunction<DeletePaymentInstrumentMutation, DeletePaymentInstrumentMutationVariables>;
+export function useDeletePaymentInstrumentMutation(baseOptions?: Apollo.MutationHookOptions<DeletePaymentInstrumentMutation, DeletePaymentInstrumentMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<DeletePaymentInstrumentMutation, DeletePaymentInstrumentMutationVariables>(DeletePaymentInstrumentDocument, options);
+      }
+export type DeletePaymentInstrumentMutationHookResult = ReturnType<typeof useDeletePaymentInstrumentMutation>;
+export type DeletePaymentInstrumentMutationResult = Apollo.MutationResult<DeletePaymentInstrumentMutation>;
+export type DeletePaymentInstrumentMutationOptions = Apollo.BaseMutationOptions<DeletePaymentInstrumentMutation, DeletePaymentInstrumentMutationVariables>;
+export const GetFiservClientAccessTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getFiservClientAccessToken"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getFiservClientAccessToken"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fdCustomerId"}},{"kind":"Field","name":{"kind":"Name","value":"publicKey"}},{"kind":"Field","name":{"kind":"Name","value":"algorithm"}},{"kind":"Field","name":{"kind":"Name","value":"issuedOn"}},{"kind":"Field","name":{"kind":"Name","value":"expiresInSeconds"}},{"kind":"Field","name":{"kind":"Name","value":"oAuthToken"}},{"kind":"Field","name":{"kind":"Name","value":"apiKey"}},{"kind":"Field","name":{"kind":"Name","value":"baseUrl"}}]}}]}}]} as unknown as DocumentNode;
+export function useGetFiservClientAccessTokenQuery(baseOptions?: Apollo.QueryHookOptions<GetFiservClientAccessTokenQuery, GetFiservClientAccessTokenQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetFiservClientAccessTokenQuery, GetFiservClientAccessTokenQueryVariables>(GetFiservClientAccessTokenDocument, options);
+      }
+export function useGetFiservClientAccessTokenLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetFiservClientAccessTokenQuery, GetFiservClientAccessTokenQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetFiservClientAccessTokenQuery, GetFiservClientAccessTokenQueryVariables>(GetFiservClientAccessTokenDocument, options);
+        }
+// @ts-ignore
+export function useGetFiservClientAccessTokenSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetFiservClientAccessTokenQuery, GetFiservClientAccessTokenQueryVariables>): Apollo.UseSuspenseQueryResult<GetFiservClientAccessTokenQuery, GetFiservClientAccessTokenQueryVariables>;
+export function useGetFiservClientAccessTokenSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFiservClientAccessTokenQuery, GetFiservClientAccessTokenQueryVariables>): Apollo.UseSuspenseQueryResult<GetFiservClientAccessTokenQuery | undefined, GetFiservClientAccessTokenQueryVariables>;
+export function useGetFiservClientAccessTokenSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFiservClientAccessTokenQuery, GetFiservClientAccessTokenQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetFiservClientAccessTokenQuery, GetFiservClientAccessTokenQueryVariables>(GetFiservClientAccessTokenDocument, options);
+        }
+export type GetFiservClientAccessTokenQueryHookResult = ReturnType<typeof useGetFiservClientAccessTokenQuery>;
+export type GetFiservClientAccessTokenLazyQueryHookResult = ReturnType<typeof useGetFiservClientAccessTokenLazyQuery>;
+export type GetFiservClientAccessTokenSuspenseQueryHookResult = ReturnType<typeof useGetFiservClientAccessTokenSuspenseQuery>;
+export type GetFiservClientAccessTokenQueryResult = Apollo.QueryResult<GetFiservClientAccessTokenQuery, GetFiservClientAccessTokenQueryVariables>;
+export const GetPaymentInstrumentsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getPaymentInstruments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"customer"},"name":{"kind":"Name","value":"currentCustomer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"hasPasscode"}},{"kind":"Field","name":{"kind":"Name","value":"paymentWallet"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PaymentInstrument"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PaymentInstrument"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentInstrument"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"providerNickName"}},{"kind":"Field","name":{"kind":"Name","value":"accountNumber"}},{"kind":"Field","name":{"kind":"Name","value":"accountType"}},{"kind":"Field","name":{"kind":"Name","value":"paymentType"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"isDefault"}},{"kind":"Field","name":{"kind":"Name","value":"displayNumber"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"zipCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"expiration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"expirationMonth"}},{"kind":"Field","name":{"kind":"Name","value":"expirationYear"}}]}}]}}]} as unknown as DocumentNode;
+export function useGetPaymentInstrumentsQuery(baseOptions?: Apollo.QueryHookOptions<GetPaymentInstrumentsQuery, GetPaymentInstrumentsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetPaymentInstrumentsQuery, GetPaymentInstrumentsQueryVariables>(GetPaymentInstrumentsDocument, options);
+      }
+export function useGetPaymentInstrumentsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetPaymentInstrumentsQuery, GetPaymentInstrumentsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetPaymentInstrumentsQuery, GetPaymentInstrumentsQueryVariables>(GetPaymentInstrumentsDocument, options);
+        }
+// @ts-ignore
+export function useGetPaymentInstrumentsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetPaymentInstrumentsQuery, GetPaymentInstrumentsQueryVariables>): Apollo.UseSuspenseQueryResult<GetPaymentInstrumentsQuery, GetPaymentInstrumentsQueryVariables>;
+export function useGetPaymentInstrumentsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPaymentInstrumentsQuery, GetPaymentInstrumentsQueryVariables>): Apollo.UseSuspenseQueryResult<GetPaymentInstrumentsQuery | undefined, GetPaymentInstrumentsQueryVariables>;
+export function useGetPaymentInstrumentsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetPaymentInstrumentsQuery, GetPaymentInstrumentsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetPaymentInstrumentsQuery, GetPaymentInstrumentsQueryVariables>(GetPaymentInstrumentsDocument, options);
+        }
+export type GetPaymentInstrumentsQueryHookResult = ReturnType<typeof useGetPaymentInstrumentsQuery>;
+export type GetPaymentInstrumentsLazyQueryHookResult = ReturnType<typeof useGetPaymentInstrumentsLazyQuery>;
+export type GetPaymentInstrumentsSuspenseQueryHookResult = ReturnType<typeof useGetPaymentInstrumentsSuspenseQuery>;
+export type GetPaymentInstrumentsQueryResult = Apollo.QueryResult<GetPaymentInstrumentsQuery, GetPaymentInstrumentsQueryVariables>;
+export const StartPayInsideTransactionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"startPayInsideTransaction"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TransactionStart"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"transaction"},"name":{"kind":"Name","value":"transactionStart"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"stac"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"expiration"}}]}}]}}]}}]} as unknown as DocumentNode;
+export type StartPayInsideTransactionMutationFn = Apollo.MutationFunction<StartPayInsideTransactionMutation, StartPayInsideTransactionMutationVariables>;
+export function useStartPayInsideTransactionMutation(baseOptions?: Apollo.MutationHookOptions<StartPayInsideTransactionMutation, StartPayInsideTransactionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<StartPayInsideTransactionMutation, StartPayInsideTransactionMutationVariables>(StartPayInsideTransactionDocument, options);
+      }
+export type StartPayInsideTransactionMutationHookResult = ReturnType<typeof useStartPayInsideTransactionMutation>;
+export type StartPayInsideTransactionMutationResult = Apollo.MutationResult<StartPayInsideTransactionMutation>;
+export type StartPayInsideTransactionMutationOptions = Apollo.BaseMutationOptions<StartPayInsideTransactionMutation, StartPayInsideTransactionMutationVariables>;
+export const StartTransactionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"startTransaction"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TransactionStart"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"transaction"},"name":{"kind":"Name","value":"transactionStart"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"primaryStatus"}}]}}]}}]} as unknown as DocumentNode;
+export type StartTransactionMutationFn = Apollo.MutationFunction<StartTransactionMutation, StartTransactionMutationVariables>;
+export function useStartTransactionMutation(baseOptions?: Apollo.MutationHookOptions<StartTransactionMutation, StartTransactionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<StartTransactionMutation, StartTransactionMutationVariables>(StartTransactionDocument, options);
+      }
+export type StartTransactionMutationHookResult = ReturnType<typeof useStartTransactionMutation>;
+export type StartTransactionMutationResult = Apollo.MutationResult<StartTransactionMutation>;
+export type StartTransactionMutationOptions = Apollo.BaseMutationOptions<StartTransactionMutation, StartTransactionMutationVariables>;
+export const TransactionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"transaction"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"uuid"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"transaction"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"uuid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"uuid"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Transaction"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PaymentInstrument"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentInstrument"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"providerNickName"}},{"kind":"Field","name":{"kind":"Name","value":"accountNumber"}},{"kind":"Field","name":{"kind":"Name","value":"accountType"}},{"kind":"Field","name":{"kind":"Name","value":"paymentType"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"isDefault"}},{"kind":"Field","name":{"kind":"Name","value":"displayNumber"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"zipCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"expiration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"expirationMonth"}},{"kind":"Field","name":{"kind":"Name","value":"expirationYear"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Transaction"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Transaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"primaryStatus"}},{"kind":"Field","name":{"kind":"Name","value":"secondaryStatus"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayPrice"}},{"kind":"Field","name":{"kind":"Name","value":"price"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tax"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"displayPrice"}},{"kind":"Field","name":{"kind":"Name","value":"price"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fuelReceipt"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"priceG"}},{"kind":"Field","name":{"kind":"Name","value":"product"}},{"kind":"Field","name":{"kind":"Name","value":"fuelSale"}},{"kind":"Field","name":{"kind":"Name","value":"tax"}},{"kind":"Field","name":{"kind":"Name","value":"gallons"}},{"kind":"Field","name":{"kind":"Name","value":"carWashCode"}},{"kind":"Field","name":{"kind":"Name","value":"carWashName"}},{"kind":"Field","name":{"kind":"Name","value":"carWashPrice"}}]}},{"kind":"Field","name":{"kind":"Name","value":"receiptLines"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lineNumber"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"location"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreAddress"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"fuelingPosition"}},{"kind":"Field","name":{"kind":"Name","value":"paymentInstrument"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PaymentInstrument"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Address"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"street1"}},{"kind":"Field","name":{"kind":"Name","value":"street2"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"geoLocation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}}]}}]} as unknown as DocumentNode;
+export function useTransactionQuery(baseOptions: Apollo.QueryHookOptions<TransactionQuery, TransactionQueryVariables> & ({ variables: TransactionQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<TransactionQuery, TransactionQueryVariables>(TransactionDocument, options);
+      }
+export function useTransactionLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TransactionQuery, TransactionQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<TransactionQuery, TransactionQueryVariables>(TransactionDocument, options);
+        }
+// @ts-ignore
+export function useTransactionSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<TransactionQuery, TransactionQueryVariables>): Apollo.UseSuspenseQueryResult<TransactionQuery, TransactionQueryVariables>;
+export function useTransactionSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TransactionQuery, TransactionQueryVariables>): Apollo.UseSuspenseQueryResult<TransactionQuery | undefined, TransactionQueryVariables>;
+export function useTransactionSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TransactionQuery, TransactionQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<TransactionQuery, TransactionQueryVariables>(TransactionDocument, options);
+        }
+export type TransactionQueryHookResult = ReturnType<typeof useTransactionQuery>;
+export type TransactionLazyQueryHookResult = ReturnType<typeof useTransactionLazyQuery>;
+export type TransactionSuspenseQueryHookResult = ReturnType<typeof useTransactionSuspenseQuery>;
+export type TransactionQueryResult = Apollo.QueryResult<TransactionQuery, TransactionQueryVariables>;
+export const FuelProductGroupsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"fuelProductGroups"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"FuelProductGroupFilter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fuelProductGroups"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FuelProductGroup"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FuelProductGroup"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FuelProductGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"productGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode;
+export function useFuelProductGroupsQuery(baseOptions?: Apollo.QueryHookOptions<FuelProductGroupsQuery, FuelProductGroupsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<FuelProductGroupsQuery, FuelProductGroupsQueryVariables>(FuelProductGroupsDocument, options);
+      }
+export function useFuelProductGroupsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<FuelProductGroupsQuery, FuelProductGroupsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<FuelProductGroupsQuery, FuelProductGroupsQueryVariables>(FuelProductGroupsDocument, options);
+        }
+// @ts-ignore
+export function useFuelProductGroupsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<FuelProductGroupsQuery, FuelProductGroupsQueryVariables>): Apollo.UseSuspenseQueryResult<FuelProductGroupsQuery, FuelProductGroupsQueryVariables>;
+export function useFuelProductGroupsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<FuelProductGroupsQuery, FuelProductGroupsQueryVariables>): Apollo.UseSuspenseQueryResult<FuelProductGroupsQuery | undefined, FuelProductGroupsQueryVariables>;
+export function useFuelProductGroupsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<FuelProductGroupsQuery, FuelProductGroupsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<FuelProductGroupsQuery, FuelProductGroupsQueryVariables>(FuelProductGroupsDocument, options);
+        }
+export type FuelProductGroupsQueryHookResult = ReturnType<typeof useFuelProductGroupsQuery>;
+export type FuelProductGroupsLazyQueryHookResult = ReturnType<typeof useFuelProductGroupsLazyQuery>;
+export type FuelProductGroupsSuspenseQueryHookResult = ReturnType<typeof useFuelProductGroupsSuspenseQuery>;
+export type FuelProductGroupsQueryResult = Apollo.QueryResult<FuelProductGroupsQuery, FuelProductGroupsQueryVariables>;
+export const GetAtTheStoreWithPumpsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getAtTheStoreWithPumps"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"geoLocation"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"GeoLocationFilter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"store"},"name":{"kind":"Name","value":"locations"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"geoLocation"},"value":{"kind":"Variable","name":{"kind":"Name","value":"geoLocation"}}}]}},{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"IntValue","value":"1"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"siteSystemConfiguration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"details"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fuelConfigDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"outdoorPosition"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"mobileEnabled"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
+export function useGetAtTheStoreWithPumpsQuery(baseOptions?: Apollo.QueryHookOptions<GetAtTheStoreWithPumpsQuery, GetAtTheStoreWithPumpsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetAtTheStoreWithPumpsQuery, GetAtTheStoreWithPumpsQueryVariables>(GetAtTheStoreWithPumpsDocument, options);
+      }
+export function useGetAtTheStoreWithPumpsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAtTheStoreWithPumpsQuery, GetAtTheStoreWithPumpsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetAtTheStoreWithPumpsQuery, GetAtTheStoreWithPumpsQueryVariables>(GetAtTheStoreWithPumpsDocument, options);
+        }
+// @ts-ignore
+export function useGetAtTheStoreWithPumpsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAtTheStoreWithPumpsQuery, GetAtTheStoreWithPumpsQueryVariables>): Apollo.UseSuspenseQueryResult<GetAtTheStoreWithPumpsQuery, GetAtTheStoreWithPumpsQueryVariables>;
+export function useGetAtTheStoreWithPumpsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAtTheStoreWithPumpsQuery, GetAtTheStoreWithPumpsQueryVariables>): Apollo.UseSuspenseQueryResult<GetAtTheStoreWithPumpsQuery | undefined, GetAtTheStoreWithPumpsQueryVariables>;
+export function useGetAtTheStoreWithPumpsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAtTheStoreWithPumpsQuery, GetAtTheStoreWithPumpsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetAtTheStoreWithPumpsQuery, GetAtTheStoreWithPumpsQueryVariables>(GetAtTheStoreWithPumpsDocument, options);
+        }
+export type GetAtTheStoreWithPumpsQueryHookResult = ReturnType<typeof useGetAtTheStoreWithPumpsQuery>;
+export type GetAtTheStoreWithPumpsLazyQueryHookResult = ReturnType<typeof useGetAtTheStoreWithPumpsLazyQuery>;
+export type GetAtTheStoreWithPumpsSuspenseQueryHookResult = ReturnType<typeof useGetAtTheStoreWithPumpsSuspenseQuery>;
+export type GetAtTheStoreWithPumpsQueryResult = Apollo.QueryResult<GetAtTheStoreWithPumpsQuery, GetAtTheStoreWithPumpsQueryVariables>;
+export const LocationsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"locations"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"before"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"last"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"LocationFilter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"locations"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"before"},"value":{"kind":"Variable","name":{"kind":"Name","value":"before"}}},{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"last"},"value":{"kind":"Variable","name":{"kind":"Name","value":"last"}}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Location"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"}},{"kind":"Field","name":{"kind":"Name","value":"hasPreviousPage"}},{"kind":"Field","name":{"kind":"Name","value":"startCursor"}},{"kind":"Field","name":{"kind":"Name","value":"endCursor"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Location"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Location"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}}]}}]} as unknown as DocumentNode;
+export function useLocationsQuery(baseOptions?: Apollo.QueryHookOptions<LocationsQuery, LocationsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<LocationsQuery, LocationsQueryVariables>(LocationsDocument, options);
+      }
+export function useLocationsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<LocationsQuery, LocationsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<LocationsQuery, LocationsQueryVariables>(LocationsDocument, options);
+        }
+// @ts-ignore
+export function useLocationsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<LocationsQuery, LocationsQueryVariables>): Apollo.UseSuspenseQueryResult<LocationsQuery, LocationsQueryVariables>;
+export function useLocationsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LocationsQuery, LocationsQueryVariables>): Apollo.UseSuspenseQueryResult<LocationsQuery | undefined, LocationsQueryVariables>;
+export function useLocationsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LocationsQuery, LocationsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<LocationsQuery, LocationsQueryVariables>(LocationsDocument, options);
+        }
+export type LocationsQueryHookResult = ReturnType<typeof useLocationsQuery>;
+export type LocationsLazyQueryHookResult = ReturnType<typeof useLocationsLazyQuery>;
+export type LocationsSuspenseQueryHookResult = ReturnType<typeof useLocationsSuspenseQuery>;
+export type LocationsQueryResult = Apollo.QueryResult<LocationsQuery, LocationsQueryVariables>;
+export const StoreDetailsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"storeDetails"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"stores"},"name":{"kind":"Name","value":"locations"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"uuidEquals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"utcOffset"}},{"kind":"Field","name":{"kind":"Name","value":"openStatus"}},{"kind":"Field","name":{"kind":"Name","value":"fuelPriceState"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreAddress"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fuelGradePrices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreFuelGrade"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hoursOfOperationGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreWorkingHours"}}]}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumbers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StorePhoneNumber"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreAttribute"}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Address"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"street1"}},{"kind":"Field","name":{"kind":"Name","value":"street2"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"geoLocation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreAttribute"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LocationAttribute"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreFuelGrade"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FuelGradePrice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cashPrice"}},{"kind":"Field","name":{"kind":"Name","value":"creditPrice"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StorePhoneNumber"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ContactPhoneNumber"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"phoneType"}},{"kind":"Field","name":{"kind":"Name","value":"uuid"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreWorkingHours"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"HoursOfOperationGroup"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dayOfWeek"}},{"kind":"Field","name":{"kind":"Name","value":"openTime"}},{"kind":"Field","name":{"kind":"Name","value":"closeTime"}}]}}]}}]} as unknown as DocumentNode;
+export function useStoreDetailsQuery(baseOptions: Apollo.QueryHookOptions<StoreDetailsQuery, StoreDetailsQueryVariables> & ({ variables: StoreDetailsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<StoreDetailsQuery, StoreDetailsQueryVariables>(StoreDetailsDocument, options);
+      }
+export function useStoreDetailsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<StoreDetailsQuery, StoreDetailsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<StoreDetailsQuery, StoreDetailsQueryVariables>(StoreDetailsDocument, options);
+        }
+// @ts-ignore
+export function useStoreDetailsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<StoreDetailsQuery, StoreDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<StoreDetailsQuery, StoreDetailsQueryVariables>;
+export function useStoreDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<StoreDetailsQuery, StoreDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<StoreDetailsQuery | undefined, StoreDetailsQueryVariables>;
+export function useStoreDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<StoreDetailsQuery, StoreDetailsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<StoreDetailsQuery, StoreDetailsQueryVariables>(StoreDetailsDocument, options);
+        }
+export type StoreDetailsQueryHookResult = ReturnType<typeof useStoreDetailsQuery>;
+export type StoreDetailsLazyQueryHookResult = ReturnType<typeof useStoreDetailsLazyQuery>;
+export type StoreDetailsSuspenseQueryHookResult = ReturnType<typeof useStoreDetailsSuspenseQuery>;
+export type StoreDetailsQueryResult = Apollo.QueryResult<StoreDetailsQuery, StoreDetailsQueryVariables>;
+export const StoreLocationsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"storeLocations"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"before"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"LocationFilter"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"last"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"stores"},"name":{"kind":"Name","value":"locations"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"before"},"value":{"kind":"Variable","name":{"kind":"Name","value":"before"}}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}},{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"last"},"value":{"kind":"Variable","name":{"kind":"Name","value":"last"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"endCursor"}},{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"}},{"kind":"Field","name":{"kind":"Name","value":"hasPreviousPage"}},{"kind":"Field","name":{"kind":"Name","value":"startCursor"}}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"fuelPriceState"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreAddress"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fuelGradePrices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreFuelGrade"}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Address"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"street1"}},{"kind":"Field","name":{"kind":"Name","value":"street2"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"geoLocation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreFuelGrade"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FuelGradePrice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cashPrice"}},{"kind":"Field","name":{"kind":"Name","value":"creditPrice"}}]}}]}}]} as unknown as DocumentNode;
+export function useStoreLocationsQuery(baseOptions?: Apollo.QueryHookOptions<StoreLocationsQuery, StoreLocationsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<StoreLocationsQuery, StoreLocationsQueryVariables>(StoreLocationsDocument, options);
+      }
+export function useStoreLocationsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<StoreLocationsQuery, StoreLocationsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<StoreLocationsQuery, StoreLocationsQueryVariables>(StoreLocationsDocument, options);
+        }
+// @ts-ignore
+export function useStoreLocationsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<StoreLocationsQuery, StoreLocationsQueryVariables>): Apollo.UseSuspenseQueryResult<StoreLocationsQuery, StoreLocationsQueryVariables>;
+export function useStoreLocationsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<StoreLocationsQuery, StoreLocationsQueryVariables>): Apollo.UseSuspenseQueryResult<StoreLocationsQuery | undefined, StoreLocationsQueryVariables>;
+export function useStoreLocationsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<StoreLocationsQuery, StoreLocationsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<StoreLocationsQuery, StoreLocationsQueryVariables>(StoreLocationsDocument, options);
+        }
+export type StoreLocationsQueryHookResult = ReturnType<typeof useStoreLocationsQuery>;
+export type StoreLocationsLazyQueryHookResult = ReturnType<typeof useStoreLocationsLazyQuery>;
+export type StoreLocationsSuspenseQueryHookResult = ReturnType<typeof useStoreLocationsSuspenseQuery>;
+export type StoreLocationsQueryResult = Apollo.QueryResult<StoreLocationsQuery, StoreLocationsQueryVariables>;
+export const StorePumpInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"storePumpInfo"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"stores"},"name":{"kind":"Name","value":"locations"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"uuidEquals"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StorePumpInfo"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreAddress"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Address"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"street1"}},{"kind":"Field","name":{"kind":"Name","value":"street2"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"geoLocation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreCarWashItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SiteSystemCarWashItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"posCode"}},{"kind":"Field","name":{"kind":"Name","value":"posCodeModifier"}},{"kind":"Field","name":{"kind":"Name","value":"productCode"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StoreConfiguration"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SiteSystemConfiguration"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"identifier"}},{"kind":"Field","name":{"kind":"Name","value":"details"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"carWashDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreCarWashItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"fuelConfigDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StorePumpConfig"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StorePumpConfig"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SiteSystemFuelPumpProduct"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"outdoorPosition"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"posCode"}},{"kind":"Field","name":{"kind":"Name","value":"posCodeFormat"}},{"kind":"Field","name":{"kind":"Name","value":"productCode"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StorePumpInfo"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Location"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uuid"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreAddress"}}]}},{"kind":"Field","name":{"kind":"Name","value":"siteSystemConfiguration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StoreConfiguration"}}]}}]}}]} as unknown as DocumentNode;
+export function useStorePumpInfoQuery(baseOptions: Apollo.QueryHookOptions<StorePumpInfoQuery, StorePumpInfoQueryVariables> & ({ variables: StorePumpInfoQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<StorePumpInfoQuery, StorePumpInfoQueryVariables>(StorePumpInfoDocument, options);
+      }
+export function useStorePumpInfoLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<StorePumpInfoQuery, StorePumpInfoQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<StorePumpInfoQuery, StorePumpInfoQueryVariables>(StorePumpInfoDocument, options);
+        }
+// @ts-ignore
+export function useStorePumpInfoSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<StorePumpInfoQuery, StorePumpInfoQueryVariables>): Apollo.UseSuspenseQueryResult<StorePumpInfoQuery, StorePumpInfoQueryVariables>;
+export function useStorePumpInfoSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<StorePumpInfoQuery, StorePumpInfoQueryVariables>): Apollo.UseSuspenseQueryResult<StorePumpInfoQuery | undefined, StorePumpInfoQueryVariables>;
+export function useStorePumpInfoSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<StorePumpInfoQuery, StorePumpInfoQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<StorePumpInfoQuery, StorePumpInfoQueryVariables>(StorePumpInfoDocument, options);
+        }
+export type StorePumpInfoQueryHookResult = ReturnType<typeof useStorePumpInfoQuery>;
+export type StorePumpInfoLazyQueryHookResult = ReturnType<typeof useStorePumpInfoLazyQuery>;
+export type StorePumpInfoSuspenseQueryHookResult = ReturnType<typeof useStorePumpInfoSuspenseQuery>;
+export type StorePumpInfoQueryResult = Apollo.QueryResult<StorePumpInfoQuery, StorePumpInfoQueryVariables>;

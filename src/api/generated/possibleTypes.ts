@@ -7,8 +7,102 @@
       "KorvPayConfiguration",
       "WorldpayConfiguration"
     ],
+    "ActivityType": [
+      "ActivateTransaction",
+      "CombinedTransaction",
+      "PointChange",
+      "Transaction"
+    ],
+    "AwardExternalPointsOrPointsOrVouchers": [
+      "AwardExternalPoints",
+      "AwardPoints",
+      "AwardVouchers"
+    ],
+    "AwardMoneyDiscountOrPriceOverrideOrBuyAndGet": [
+      "AwardBuyAndGet",
+      "AwardMoneyDiscount",
+      "AwardPriceOverride"
+    ],
+    "AwardPointsOrVouchers": [
+      "AwardPoints",
+      "AwardVouchers"
+    ],
+    "AwardPointsOrVouchersOrExternal": [
+      "AwardExternal",
+      "AwardPoints",
+      "AwardVouchers"
+    ],
+    "Constraint": [
+      "ConstraintDaysOfWeek",
+      "ConstraintEmailRequired",
+      "ConstraintInAudience",
+      "ConstraintLocationInState",
+      "ConstraintOrderAheadOnly",
+      "ConstraintPaymentInstrument",
+      "ConstraintPaymentMethod",
+      "ConstraintPreAuth",
+      "ConstraintPurchasableEligibility",
+      "ConstraintPurchaseThreshold",
+      "ConstraintRequiresActivation",
+      "ConstraintRequiresTransactionVoucher",
+      "ConstraintRequiresVoucher",
+      "ConstraintRequiresVoucherAvailableForDiscount",
+      "ConstraintStoreLocation",
+      "ConstraintStoreLocationGroup",
+      "ConstraintSubBrand",
+      "ConstraintTimeOfDay"
+    ],
     "CookieConsentConfiguration": [
       "CookiebotCookieConsentConfiguration"
+    ],
+    "CustomerOTPPayloadOrAuthPayload": [
+      "AuthPayload",
+      "CustomerOTPPayload"
+    ],
+    "EaivAgeVerificationStartResult": [
+      "EaivAgeVerificationRequireAdditionalPrompt",
+      "EaivAgeVerificationResultFailed",
+      "EaivAgeVerificationStartResultSuccess"
+    ],
+    "EaivIdentityVerificationQuestion": [
+      "EaivIdentityVerificationChoiceQuestion"
+    ],
+    "EaivIdentityVerificationStartResult": [
+      "EaivIdentityVerificationRequireAdditionalPrompt",
+      "EaivIdentityVerificationResultFailed",
+      "EaivIdentityVerificationStartResultSuccess"
+    ],
+    "EaivIdentityVerificationSubmitResult": [
+      "EaivIdentityVerificationResultFailed",
+      "EaivIdentityVerificationSubmitResultContinue",
+      "EaivIdentityVerificationSubmitResultSuccess"
+    ],
+    "EarningMechanism": [
+      "EarningMechanismExternalFulfillment",
+      "EarningMechanismLoyaltyEvent",
+      "EarningMechanismMembershipEvent",
+      "EarningMechanismPointSpend",
+      "EarningMechanismProductDiscount",
+      "EarningMechanismProductPurchase",
+      "EarningMechanismPromocodes",
+      "EarningMechanismSpinWheelGame",
+      "EarningMechanismTotalEligiblePurchase",
+      "EarningMechanismTotalEligiblePurchaseOverTime",
+      "EarningMechanismTotalSpendOnTransaction",
+      "EarningMechanismTotalSpendOverTime",
+      "EarningMechanismTransactionDiscount",
+      "EarningMechanismVarietyDiscount",
+      "EarningMechanismVarietyPurchase",
+      "EarningMechanismVarietyPurchaseOverTime",
+      "EarningMechanismVisits"
+    ],
+    "ExchangeSessionAndOTPToAuthTokenResult": [
+      "ExchangeSessionAndOTPToAuthTokenResultFailedIncorrectOTP",
+      "ExchangeSessionAndOTPToAuthTokenResultSuccess"
+    ],
+    "ExchangeSessionAndOTPToAuthTokenResultUnion": [
+      "ExchangeSessionAndOTPToAuthTokenResultFailedIncorrectOTP",
+      "ExchangeSessionAndOTPToAuthTokenResultSuccess"
     ],
     "FeatureConfiguration": [
       "AppRatingConfiguration",
@@ -39,18 +133,95 @@
       "TotalAvailableRollbackConfiguration",
       "WalletConfiguration"
     ],
+    "KorvPayFeatureConfiguration": [
+      "KorvPayInside",
+      "KorvPayPayAtPump"
+    ],
+    "Limit": [
+      "LimitGlobalActivation",
+      "LimitGlobalActivationInTime",
+      "LimitGlobalAwardCount",
+      "LimitGlobalAwardCountInTime",
+      "LimitInTransactionAwardCount",
+      "LimitInTransactionProgress",
+      "LimitMembershipActivation",
+      "LimitMembershipActivationInTime",
+      "LimitMembershipAwardCount",
+      "LimitMembershipAwardCountInTime",
+      "LimitMembershipProgressInTime"
+    ],
     "OrderAheadConfigurationProvider": [
       "OrderAheadConfigurationProviderOlo",
       "OrderAheadConfigurationProviderTandro"
+    ],
+    "OrderAheadCreateSessionPayload": [
+      "OloOrderAheadCreateSessionPayload"
     ],
     "PaymentProviderConfiguration": [
       "FiservConfiguration",
       "KorvPayConfiguration",
       "WorldpayConfiguration"
     ],
+    "PointChangeSource": [
+      "ActivateTransaction",
+      "ActivateUser",
+      "Chain",
+      "CommandCenterUser",
+      "GameSession",
+      "LoyaltyEvent",
+      "OfferPurchase",
+      "PointChange",
+      "PromocodeUseRequest"
+    ],
+    "RedeemPromocodeResult": [
+      "RedeemPromocodeResultFail",
+      "RedeemPromocodeResultSuccess"
+    ],
+    "ResourceItem": [
+      "CarWashItem",
+      "FuelItem",
+      "StoreItem"
+    ],
     "SupportWidgetConfiguration": [
       "DevRevSupportWidgetConfiguration",
       "FreshdeskSupportWidgetConfiguration"
+    ],
+    "Survey": [
+      "GeneralSurvey",
+      "WalletSteeringSurvey"
+    ],
+    "SurveyField": [
+      "SurveyFieldIntSlider"
+    ],
+    "SurveyQuestion": [
+      "SurveyQuestionIntSlider",
+      "SurveyQuestionMultipleChoice",
+      "SurveyQuestionSingleChoice"
+    ],
+    "TransactionDiscountAwards": [
+      "AwardTransactionMoneyDiscount",
+      "AwardTransactionPercentDiscount"
+    ],
+    "TransactionFraudCheckResult": [
+      "KountFraudCheckResult"
+    ],
+    "VarietyDiscountAwards": [
+      "AwardPriceOverride",
+      "AwardProductDiscount",
+      "AwardTransactionMoneyDiscount"
+    ],
+    "VoucherFulfilledBy": [
+      "ActivateTransaction",
+      "GameSession",
+      "LoyaltyEvent"
+    ],
+    "VoucherSource": [
+      "ActivateTransaction",
+      "GameSession",
+      "LoyaltyEvent",
+      "Offer",
+      "OfferPurchase",
+      "PromocodeUseRequest"
     ]
   }
 };
@@ -61,8 +232,102 @@
       "KorvPayConfiguration",
       "WorldpayConfiguration"
     ],
+    "ActivityType": [
+      "ActivateTransaction",
+      "CombinedTransaction",
+      "PointChange",
+      "Transaction"
+    ],
+    "AwardExternalPointsOrPointsOrVouchers": [
+      "AwardExternalPoints",
+      "AwardPoints",
+      "AwardVouchers"
+    ],
+    "AwardMoneyDiscountOrPriceOverrideOrBuyAndGet": [
+      "AwardBuyAndGet",
+      "AwardMoneyDiscount",
+      "AwardPriceOverride"
+    ],
+    "AwardPointsOrVouchers": [
+      "AwardPoints",
+      "AwardVouchers"
+    ],
+    "AwardPointsOrVouchersOrExternal": [
+      "AwardExternal",
+      "AwardPoints",
+      "AwardVouchers"
+    ],
+    "Constraint": [
+      "ConstraintDaysOfWeek",
+      "ConstraintEmailRequired",
+      "ConstraintInAudience",
+      "ConstraintLocationInState",
+      "ConstraintOrderAheadOnly",
+      "ConstraintPaymentInstrument",
+      "ConstraintPaymentMethod",
+      "ConstraintPreAuth",
+      "ConstraintPurchasableEligibility",
+      "ConstraintPurchaseThreshold",
+      "ConstraintRequiresActivation",
+      "ConstraintRequiresTransactionVoucher",
+      "ConstraintRequiresVoucher",
+      "ConstraintRequiresVoucherAvailableForDiscount",
+      "ConstraintStoreLocation",
+      "ConstraintStoreLocationGroup",
+      "ConstraintSubBrand",
+      "ConstraintTimeOfDay"
+    ],
     "CookieConsentConfiguration": [
       "CookiebotCookieConsentConfiguration"
+    ],
+    "CustomerOTPPayloadOrAuthPayload": [
+      "AuthPayload",
+      "CustomerOTPPayload"
+    ],
+    "EaivAgeVerificationStartResult": [
+      "EaivAgeVerificationRequireAdditionalPrompt",
+      "EaivAgeVerificationResultFailed",
+      "EaivAgeVerificationStartResultSuccess"
+    ],
+    "EaivIdentityVerificationQuestion": [
+      "EaivIdentityVerificationChoiceQuestion"
+    ],
+    "EaivIdentityVerificationStartResult": [
+      "EaivIdentityVerificationRequireAdditionalPrompt",
+      "EaivIdentityVerificationResultFailed",
+      "EaivIdentityVerificationStartResultSuccess"
+    ],
+    "EaivIdentityVerificationSubmitResult": [
+      "EaivIdentityVerificationResultFailed",
+      "EaivIdentityVerificationSubmitResultContinue",
+      "EaivIdentityVerificationSubmitResultSuccess"
+    ],
+    "EarningMechanism": [
+      "EarningMechanismExternalFulfillment",
+      "EarningMechanismLoyaltyEvent",
+      "EarningMechanismMembershipEvent",
+      "EarningMechanismPointSpend",
+      "EarningMechanismProductDiscount",
+      "EarningMechanismProductPurchase",
+      "EarningMechanismPromocodes",
+      "EarningMechanismSpinWheelGame",
+      "EarningMechanismTotalEligiblePurchase",
+      "EarningMechanismTotalEligiblePurchaseOverTime",
+      "EarningMechanismTotalSpendOnTransaction",
+      "EarningMechanismTotalSpendOverTime",
+      "EarningMechanismTransactionDiscount",
+      "EarningMechanismVarietyDiscount",
+      "EarningMechanismVarietyPurchase",
+      "EarningMechanismVarietyPurchaseOverTime",
+      "EarningMechanismVisits"
+    ],
+    "ExchangeSessionAndOTPToAuthTokenResult": [
+      "ExchangeSessionAndOTPToAuthTokenResultFailedIncorrectOTP",
+      "ExchangeSessionAndOTPToAuthTokenResultSuccess"
+    ],
+    "ExchangeSessionAndOTPToAuthTokenResultUnion": [
+      "ExchangeSessionAndOTPToAuthTokenResultFailedIncorrectOTP",
+      "ExchangeSessionAndOTPToAuthTokenResultSuccess"
     ],
     "FeatureConfiguration": [
       "AppRatingConfiguration",
@@ -93,18 +358,95 @@
       "TotalAvailableRollbackConfiguration",
       "WalletConfiguration"
     ],
+    "KorvPayFeatureConfiguration": [
+      "KorvPayInside",
+      "KorvPayPayAtPump"
+    ],
+    "Limit": [
+      "LimitGlobalActivation",
+      "LimitGlobalActivationInTime",
+      "LimitGlobalAwardCount",
+      "LimitGlobalAwardCountInTime",
+      "LimitInTransactionAwardCount",
+      "LimitInTransactionProgress",
+      "LimitMembershipActivation",
+      "LimitMembershipActivationInTime",
+      "LimitMembershipAwardCount",
+      "LimitMembershipAwardCountInTime",
+      "LimitMembershipProgressInTime"
+    ],
     "OrderAheadConfigurationProvider": [
       "OrderAheadConfigurationProviderOlo",
       "OrderAheadConfigurationProviderTandro"
+    ],
+    "OrderAheadCreateSessionPayload": [
+      "OloOrderAheadCreateSessionPayload"
     ],
     "PaymentProviderConfiguration": [
       "FiservConfiguration",
       "KorvPayConfiguration",
       "WorldpayConfiguration"
     ],
+    "PointChangeSource": [
+      "ActivateTransaction",
+      "ActivateUser",
+      "Chain",
+      "CommandCenterUser",
+      "GameSession",
+      "LoyaltyEvent",
+      "OfferPurchase",
+      "PointChange",
+      "PromocodeUseRequest"
+    ],
+    "RedeemPromocodeResult": [
+      "RedeemPromocodeResultFail",
+      "RedeemPromocodeResultSuccess"
+    ],
+    "ResourceItem": [
+      "CarWashItem",
+      "FuelItem",
+      "StoreItem"
+    ],
     "SupportWidgetConfiguration": [
       "DevRevSupportWidgetConfiguration",
       "FreshdeskSupportWidgetConfiguration"
+    ],
+    "Survey": [
+      "GeneralSurvey",
+      "WalletSteeringSurvey"
+    ],
+    "SurveyField": [
+      "SurveyFieldIntSlider"
+    ],
+    "SurveyQuestion": [
+      "SurveyQuestionIntSlider",
+      "SurveyQuestionMultipleChoice",
+      "SurveyQuestionSingleChoice"
+    ],
+    "TransactionDiscountAwards": [
+      "AwardTransactionMoneyDiscount",
+      "AwardTransactionPercentDiscount"
+    ],
+    "TransactionFraudCheckResult": [
+      "KountFraudCheckResult"
+    ],
+    "VarietyDiscountAwards": [
+      "AwardPriceOverride",
+      "AwardProductDiscount",
+      "AwardTransactionMoneyDiscount"
+    ],
+    "VoucherFulfilledBy": [
+      "ActivateTransaction",
+      "GameSession",
+      "LoyaltyEvent"
+    ],
+    "VoucherSource": [
+      "ActivateTransaction",
+      "GameSession",
+      "LoyaltyEvent",
+      "Offer",
+      "OfferPurchase",
+      "PromocodeUseRequest"
     ]
   }
 };

@@ -1,4 +1,246 @@
-// Placeholder until the route table lands.
-import type { RouteObject } from 'react-router-dom';
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import { Navigate, Outlet, type RouteObject } from 'react-router-dom';
+import { MembershipGuard } from '@/api/membership/MembershipGuard';
+import type { AppConfiguration } from '@/app/configuration';
+import { AuthGuard } from './AuthGuard';
+import { ConfigurationGuard } from './ConfigurationGuard';
+import { CrashMe } from './CrashMe';
+import { LoyaltyEventHandler } from './LoyaltyEventHandler';
+import { RedirectToHome } from './RedirectToHome';
+import { RoutePath } from './RoutePath';
+import { configurationRules as cfg, memberRules } from './routeRules';
 
-export const appRoutes: RouteObject[] = [{ path: '*', element: <main><h1>Quenford Rewards</h1></main> }];
+// Screens load on first use, behind the suspense boundary of the root component.
+function lazyScreen<Props extends object>(
+  load: () => Promise<Record<string, unknown>>,
+  name: string,
+): ComponentType<Props> {
+  return lazy(async () => ({ default: (await load())[name] as ComponentType<Props> }));
+}
+
+const SignupController = lazyScreen(() => import('@/account/signup/SignupController'), 'SignupController');
+const LoginWithLinkController = lazyScreen(
+  () => import('@/account/loginWithLink/LoginWithLinkController'),
+  'LoginWithLinkController',
+);
+const ProfileController = lazyScreen(() => import('@/account/profile/ProfileController'), 'ProfileController');
+const CommunicationPreferencesController = lazyScreen(
+  () => import('@/account/communicationPreferences/CommunicationPreferencesController'),
+  'CommunicationPreferencesController',
+);
+const ProductInterestsLoader = lazyScreen<{ Component: ComponentType }>(
+  () => import('@/account/productInterests/ProductInterestsLoader'),
+  'ProductInterestsLoader',
+);
+const ProductInterestsController = lazyScreen(
+  () => import('@/account/productInterests/ProductInterestsController'),
+  'ProductInterestsController',
+);
+const DeleteAccountController = lazyScreen(
+  () => import('@/account/deleteAccount/DeleteAccountController'),
+  'DeleteAccountController',
+);
+
+const HomeController = lazyScreen(() => import('@/offers/home/HomeController'), 'HomeController');
+const ReadyToUseOffersController = lazyScreen(
+  () => import('@/offers/readyToUse/ReadyToUseOffersController'),
+  'ReadyToUseOffersController',
+);
+const TotalAvailableRollbackController = lazyScreen(
+  () => import('@/offers/totalAvailableRollback/TotalAvailableRollbackController'),
+  'TotalAvailableRollbackController',
+);
+const PointExpirationController = lazyScreen(
+  () => import('@/offers/pointExpiration/PointExpirationController'),
+  'PointExpirationController',
+);
+
+const LocalOffersLocationSelectorController = lazyScreen(
+  () => import('@/stores/localOffers/LocalOffersLocationSelectorController'),
+  'LocalOffersLocationSelectorController',
+);
+const StoreLocatorController = lazyScreen(
+  () => import('@/stores/storeLocator/StoreLocatorController'),
+  'StoreLocatorController',
+);
+const StoreDetailsController = lazyScreen(
+  () => import('@/stores/storeDetails/StoreDetailsController'),
+  'StoreDetailsController',
+);
+const PreferredFuelGradeController = lazyScreen(
+  () => import('@/stores/preferredFuelGrade/PreferredFuelGradeController'),
+  'PreferredFuelGradeController',
+);
+
+const WalletController = lazyScreen(() => import('@/payments/wallet/WalletController'), 'WalletController');
+const PayInsideController = lazyScreen(
+  () => import('@/payments/payInside/PayInsideController'),
+  'PayInsideController',
+);
+const SelectPumpController = lazyScreen(
+  () => import('@/payments/payAtPump/SelectPumpController'),
+  'SelectPumpController',
+);
+const FuelingStatusController = lazyScreen(
+  () => import('@/payments/payAtPump/FuelingStatusController'),
+  'FuelingStatusController',
+);
+const MobilePaymentReceiptController = lazyScreen<{ safeAreaBottomOffsetEnabled?: boolean }>(
+  () => import('@/payments/payAtPump/MobilePaymentReceiptController'),
+  'MobilePaymentReceiptController',
+);
+const OrderAheadController = lazyScreen(
+  () => import('@/payments/orderAhead/OrderAheadController'),
+  'OrderAheadController',
+);
+const BrevaneEnrollmentWebview = lazyScreen(
+  () => import('@/payments/brevane/BrevaneEnrollmentWebview'),
+  'BrevaneEnrollmentWebview',
+);
+
+const GuestSurveyController = lazyScreen(
+  () => import('@/engagement/guestSurvey/GuestSurveyController'),
+  'GuestSurveyController',
+);
+const ReferralLinkRedirectController = lazyScreen(
+  () => import('@/engagement/referral/ReferralLinkRedirectController'),
+  'ReferralLinkRedirectController',
+);
+const RedeemPromocodeController = lazyScreen(
+  () => import('@/engagement/promocode/RedeemPromocodeController'),
+  'RedeemPromocodeController',
+);
+const SurveysController = lazyScreen(() => import('@/engagement/surveys/SurveysController'), 'SurveysController');
+const TransactionHistoryController = lazyScreen(
+  () => import('@/engagement/transactionHistory/TransactionHistoryController'),
+  'TransactionHistoryController',
+);
+
+type ConfigRule = (config: AppConfiguration) => boolean;
+
+const offWhen = (rule: ConfigRule, element: ReactNode) => (
+  <ConfigurationGuard _isRedirectRequired={rule}>{element}</ConfigurationGuard>
+);
+
+const member = (element: ReactNode) => (
+  <AuthGuard>
+    <MembershipGuard>{element}</MembershipGuard>
+  </AuthGuard>
+);
+
+// Replacing the entry: with a new one, Back would return here and be sent on again.
+const toHome = <Navigate to={RoutePath.Home} replace />;
+
+export const appRoutes: RouteObject[] = [
+  { path: RoutePath.EventTracker, element: <LoyaltyEventHandler /> },
+  { path: RoutePath.AuthWildcard, element: <SignupController /> },
+  { path: RoutePath.LoginsWithLink, element: <LoginWithLinkController /> },
+  { path: RoutePath.GuestSurvey, element: <GuestSurveyController /> },
+  { path: RoutePath.ReferAFriendReceiver, element: <ReferralLinkRedirectController /> },
+  {
+    path: RoutePath.Home,
+    element: member(<Outlet />),
+    children: [
+      { index: true, element: <HomeController /> },
+      { path: '*', element: <HomeController /> },
+      { path: 'ready-to-use/*', element: <ReadyToUseOffersController /> },
+      { path: 'local-offers-location-selector', element: <LocalOffersLocationSelectorController /> },
+      { path: 'promocode/:code?', element: offWhen(cfg.promocodesOff, <RedeemPromocodeController />) },
+      {
+        path: 'total-available-rollback/*',
+        element: offWhen(cfg.totalAvailableRollbackOff, <TotalAvailableRollbackController />),
+      },
+    ],
+  },
+  {
+    path: RoutePath.Profile,
+    element: member(<Outlet />),
+    children: [
+      { index: true, element: <ProfileController /> },
+      { path: '*', element: <ProfileController /> },
+      {
+        path: 'communication',
+        element: offWhen(cfg.communicationPreferencesOff, <CommunicationPreferencesController />),
+      },
+      {
+        path: 'product-interests/*',
+        element: offWhen(cfg.productInterestsOff, <ProductInterestsLoader Component={ProductInterestsController} />),
+      },
+      { path: 'wallet', element: offWhen(cfg.walletOff, <WalletController />) },
+      { path: 'point-expiration', element: offWhen(cfg.pointExpirationNotFifo, <PointExpirationController />) },
+      {
+        path: 'preferred-fuel-grade',
+        element: offWhen(cfg.totalAvailableRollbackOff, <PreferredFuelGradeController />),
+      },
+      {
+        path: 'wallet/brevane-enrollment',
+        element: offWhen(cfg.brevaneEnrollmentOff, <BrevaneEnrollmentWebview />),
+      },
+    ],
+  },
+  { path: RoutePath.Surveys, element: member(<SurveysController />) },
+  {
+    path: RoutePath.PayAtPump,
+    element: (
+      <AuthGuard>
+        {offWhen(
+          cfg.payAtPumpOff,
+          <MembershipGuard _isRedirectRequired={memberRules.hasNoEmail}>
+            <Outlet />
+          </MembershipGuard>,
+        )}
+      </AuthGuard>
+    ),
+    children: [
+      { index: true, element: <RedirectToHome /> },
+      { path: 'select-pump/:storeId', element: <SelectPumpController /> },
+      { path: 'fueling-status/:transactionId', element: <FuelingStatusController /> },
+      { path: 'receipt/:transactionId', element: <MobilePaymentReceiptController safeAreaBottomOffsetEnabled /> },
+      { path: '*', element: toHome },
+    ],
+  },
+  {
+    path: RoutePath.PayInside,
+    element: (
+      <AuthGuard>
+        {offWhen(
+          cfg.payInsideOff,
+          <MembershipGuard _isRedirectRequired={memberRules.hasNoEmail}>
+            <PayInsideController />
+          </MembershipGuard>,
+        )}
+      </AuthGuard>
+    ),
+  },
+  { path: `${RoutePath.TransactionHistory}/*`, element: member(<TransactionHistoryController />) },
+  { path: `${RoutePath.StoreLocator}/*`, element: member(<StoreLocatorController />) },
+  { path: RoutePath.StoreDetails, element: member(<StoreDetailsController />) },
+  {
+    path: RoutePath.DeleteAccount,
+    element: (
+      <AuthGuard>
+        {offWhen(
+          cfg.deleteAccountOff,
+          <MembershipGuard>
+            <DeleteAccountController />
+          </MembershipGuard>,
+        )}
+      </AuthGuard>
+    ),
+  },
+  {
+    path: RoutePath.OrderAhead,
+    element: (
+      <AuthGuard>
+        {offWhen(
+          cfg.orderAheadOff,
+          <MembershipGuard _isRedirectRequired={memberRules.oloNeedsCompletedProfile}>
+            <OrderAheadController />
+          </MembershipGuard>,
+        )}
+      </AuthGuard>
+    ),
+  },
+  { path: RoutePath.CrashMe, element: <CrashMe /> },
+  { path: '*', element: toHome },
+];

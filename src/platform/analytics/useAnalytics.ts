@@ -1,25 +1,11 @@
-// Placeholder until the analytics facade lands; every call does nothing.
-export type AnalyticsProperties = Record<string, unknown>;
+import { useMemo } from 'react';
+import { useConfig } from '@/app/configuration';
+import { createAnalytics, type Analytics } from './analytics';
 
-export interface Analytics {
-  triggerEvent(name: string, properties?: AnalyticsProperties): void;
-  triggerLocation(path: string): void;
-  identify(userId: string, traits?: AnalyticsProperties): void;
-  init(options?: { consentGetter?: unknown }): void;
-  consent(options: unknown): void;
-  reset(): void;
-}
+export type { Analytics, AnalyticsProperties, ConsentGetter, ConsentUpdate } from './analytics';
 
-const noop = () => undefined;
-const analytics: Analytics = {
-  triggerEvent: noop,
-  triggerLocation: noop,
-  identify: noop,
-  init: noop,
-  consent: noop,
-  reset: noop,
-};
-
+/** The analytics facade; every member does nothing while the retailer has analytics off. */
 export function useAnalytics(): Analytics {
-  return analytics;
+  const enabled = useConfig('rudderStack.enabled') as boolean;
+  return useMemo(() => createAnalytics(enabled === true), [enabled]);
 }

@@ -1,16 +1,111 @@
-// Placeholder until the session service lands.
 import type { ApolloClient } from '@apollo/client';
+import {
+  GetAccessTokenByRefreshTokenDocument,
+  type GetAccessTokenByRefreshTokenMutation,
+  type GetAccessTokenByRefreshTokenMutationVariables,
+} from '@/api/generated/graphql';
+import { createAnalytics, isAnalyticsEnabledInCache } from '@/platform/analytics/analytics';
+import { logBreadcrumb, logError, type BreadcrumbLevel } from '@/platform/errorReporting/errorReporting';
+import { getFirstGraphQLError, isNetworkClientError } from '@/platform/network/errorCodes';
+import { preferencesStore } from '@/platform/storage/preferencesStore';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/platform/storage/storageKeys';
+import { accessTokenVar, isLoggedInVar, refreshTokenVar } from './tokens';
 
-class AuthService {
+export { accessTokenVar, isLoggedInVar, refreshTokenVar } from './tokens';
+
+export const REFRESH_TOKEN_EXPIRED_MESSAGE = 'Refresh Token has expired';
+export const INVALID_REFRESH_TOKEN_MESSAGE = 'Invalid Refresh Token';
+
+function sessionBreadcrumb(text: string, level: BreadcrumbLevel = 'info', data: Record<string, unknown> = {}) {
+  logBreadcrumb({ message: text, category: 'logger_auth', data: { ...data, 'safe-message': text }, level });
+}
+
+/** The one session of the run: the token pair, its refresh and its wipe. */
+export class AuthService {
   private client: ApolloClient<unknown> | undefined;
-  injectNetworkClient(client: ApolloClient<unknown>) {
+
+  setTokens = (accessToken: string, refreshToken: string): void => {
+    if (!accessToken) isLoggedInVar(false);
+    accessTokenVar(accessToken);
+    refreshTokenVar(refreshToken);
+  };
+
+  injectNetworkClient(client: ApolloClient<unknown>): void {
     this.client = client;
   }
-  get networkClient() {
+
+  get networkClient(): ApolloClient<unknown> | undefined {
     return this.client;
   }
+
+  /** Never fails: a failed refresh empties the pair, which sends the member to sign-in. */
+  async refreshTokens(): Promise<void> {
+    const accessToken = accessTokenVar();
+    const client = this.client;
+    if (!accessToken || !client) {
+      await this.clearSession();
+      return;
+    }
+    const analytics = createAnalytics(isAnalyticsEnabledInCache(client));
+    try {
+      const { data } = await client.mutate<
+        GetAccessTokenByRefreshTokenMutation,
+        GetAccessTokenByRefreshTokenMutationVariables
+      >({
+        mutation: GetAccessTokenByRefreshTokenDocument,
+        variables: { input: { accessToken, refreshToken: refreshTokenVar() } },
+        // Errors must throw to be told apart below; tokens never go into the normalised cache.
+        errorPolicy: 'none',
+        fetchPolicy: 'no-cache',
+      });
+      const tokens = data?.getAccessTokenByRefreshToken;
+      if (!tokens?.accessToken) {
+        this.setTokens('', '');
+        analytics.triggerEvent('auth_session_refresh_failed');
+        return;
+      }
+      this.setTokens(tokens.accessToken, tokens.refreshToken ?? '');
+      analytics.triggerEvent('auth_session_refreshed');
+    } catch (error) {
+      this.setTokens('', '');
+      analytics.triggerEvent('auth_session_refresh_failed');
+      if (!isNetworkClientError(error)) {
+        sessionBreadcrumb('[AuthService] Token refresh ended by an unexpected error outside the GraphQL client', 'error', {
+          error,
+        });
+        analytics.triggerEvent('auth_session_refresh_token_unexpected_error');
+        return;
+      }
+      const message = getFirstGraphQLError(error.graphQLErrors)?.message;
+      if (message === REFRESH_TOKEN_EXPIRED_MESSAGE) analytics.triggerEvent('auth_session_refresh_token_expired');
+      else if (message === INVALID_REFRESH_TOKEN_MESSAGE) analytics.triggerEvent('auth_session_refresh_token_invalid');
+    }
+  }
+
+  /** Never fails: empties the tokens, then the client store. */
+  async clearSession(): Promise<void> {
+    sessionBreadcrumb('[AuthService] Resetting the session tokens');
+    this.setTokens('', '');
+    try {
+      sessionBreadcrumb('[AuthService] Resetting the GraphQL client store');
+      await this.client?.resetStore();
+    } catch (error) {
+      sessionBreadcrumb('[AuthService] The GraphQL client store reset threw', 'error');
+      logError(error);
+    }
+  }
+
+  getAccessToken = (): string => accessTokenVar();
 }
 
 export const authService = new AuthService();
 
-export async function restoreTokens(): Promise<void> {}
+/** Loads the stored pair into the session; a missing key gives an empty token. */
+export async function restoreTokens(): Promise<void> {
+  const [access, refresh] = await Promise.all([
+    preferencesStore.get({ key: ACCESS_TOKEN_KEY }),
+    preferencesStore.get({ key: REFRESH_TOKEN_KEY }),
+  ]);
+  accessTokenVar(access.value ?? '');
+  refreshTokenVar(refresh.value ?? '');
+}

@@ -1,3 +1,6 @@
+import * as Sentry from '@sentry/react';
+import { logInDev } from '@/platform/logging/logInDev';
+
 export type BreadcrumbLevel = 'info' | 'warning' | 'error';
 export type ExceptionLevel = 'fatal' | 'error' | 'warning' | 'info';
 
@@ -11,17 +14,126 @@ export interface Breadcrumb {
 export interface ExceptionContext {
   level?: ExceptionLevel;
   extra?: Record<string, unknown>;
+  data?: Record<string, unknown>;
   tags?: Record<string, string>;
 }
 
-export function logBreadcrumb(_breadcrumb: Breadcrumb): void {}
+export interface ErrorReportingUser {
+  id: string;
+  membership_id: string;
+  profile_completed: boolean;
+  activation_state: string;
+}
 
-export function reportException(_error: unknown, _context?: ExceptionContext): string | undefined {
-  return undefined;
+const FILTERED = '[Filtered]';
+
+// Keys whose values are secrets: tokens, one-time codes, PINs, card data. "code" alone is
+// usually a one-time or promo code; error codes travel under other keys (extensionCode, ...).
+const SENSITIVE_KEY = /token|^otp$|otpcode|^pin$|pincode|passcode|password|secret|authorization|cookie|^code$|cvv|cardnumber|sessionid/i;
+
+// Paths that carry a secret in a segment: the magic-link token and the promo and referral codes.
+const SENSITIVE_PATHS: [RegExp, string][] = [
+  [/\/login\/[^/?#]+/g, '/login/*'],
+  [/\/home\/promocode\/[^/?#]+/g, '/home/promocode/*'],
+  [/\/r\/[^/?#]+/g, '/r/*'],
+];
+
+/** Masks secrets that travel in a path or URL text. */
+export function maskSensitivePath(text: string): string {
+  let result = text;
+  for (const [pattern, replacement] of SENSITIVE_PATHS) result = result.replace(pattern, replacement);
+  return result.replace(/([?&](?:token|code|otp|pin)=)[^&#]*/gi, `$1${FILTERED}`);
+}
+
+/** A copy with secret values replaced; nested records and lists are walked a few levels deep. */
+export function redactSensitiveData<T>(value: T, depth = 0): T {
+  if (depth > 5 || value === null || typeof value !== 'object') return value;
+  if (value instanceof Error || value instanceof Date) return value;
+  if (Array.isArray(value)) return value.map((item) => redactSensitiveData(item, depth + 1)) as T;
+  const result: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    if (SENSITIVE_KEY.test(key)) result[key] = FILTERED;
+    else if (typeof item === 'string' && /^(url|to|from|path|href)$/i.test(key)) result[key] = maskSensitivePath(item);
+    else result[key] = redactSensitiveData(item, depth + 1);
+  }
+  return result as T;
+}
+
+/** `beforeBreadcrumb` for the SDK: also scrubs the breadcrumbs it records itself (navigation, fetch). */
+export function scrubBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
+  return {
+    ...breadcrumb,
+    message: breadcrumb.message === undefined ? undefined : maskSensitivePath(breadcrumb.message),
+    data: breadcrumb.data === undefined ? undefined : redactSensitiveData(breadcrumb.data),
+  };
+}
+
+/** `beforeSend` for the SDK: the page URL and request of an event may hold the magic-link token. */
+export function scrubEvent<E extends Sentry.Event>(event: E): E {
+  const request = event.request
+    ? {
+        ...event.request,
+        url: event.request.url === undefined ? undefined : maskSensitivePath(event.request.url),
+        headers: event.request.headers === undefined ? undefined : redactSensitiveData(event.request.headers),
+      }
+    : undefined;
+  return { ...event, request, extra: event.extra === undefined ? undefined : redactSensitiveData(event.extra) };
+}
+
+const isReporting = (): boolean => Sentry.isInitialized();
+
+export function logBreadcrumb({ message, category, data, level = 'info' }: Breadcrumb): void {
+  if (!isReporting()) return;
+  Sentry.addBreadcrumb({
+    message: maskSensitivePath(message),
+    category,
+    data: data === undefined ? undefined : redactSensitiveData(data),
+    level,
+  });
+}
+
+export function reportException(error: unknown, context: ExceptionContext = {}): string | undefined {
+  if (!isReporting()) return undefined;
+  const { level, tags, extra, data } = context;
+  return Sentry.captureException(error, {
+    level,
+    tags,
+    extra: extra || data ? redactSensitiveData({ ...data, ...extra }) : undefined,
+  });
+}
+
+export function reportMessage(message: string, context: Omit<ExceptionContext, 'data'> = {}): string | undefined {
+  if (!isReporting()) return undefined;
+  const { level, tags, extra } = context;
+  return Sentry.captureMessage(maskSensitivePath(message), {
+    level,
+    tags,
+    extra: extra ? redactSensitiveData(extra) : undefined,
+  });
 }
 
 export function getLastEventId(): string | undefined {
-  return undefined;
+  if (!isReporting()) return undefined;
+  return Sentry.lastEventId() || undefined;
 }
 
-export function logError(_error: unknown, _context?: ExceptionContext): void {}
+export function setReportingContext(name: string, context: Record<string, unknown>): void {
+  if (!isReporting()) return;
+  Sentry.setContext(name, redactSensitiveData(context));
+}
+
+/** Hands the member to the reporting service; nothing clears it. */
+export function setErrorReportingUser(user: ErrorReportingUser | null | undefined): void {
+  if (!isReporting()) return;
+  Sentry.setUser(user ? { ...user } : null);
+}
+
+/** Catch handler for failures that need no reaction on screen. Never throws. */
+export function logError(error: unknown, context?: ExceptionContext): void {
+  try {
+    logInDev('[logError]:', error);
+    reportException(error, { level: 'error', ...context });
+  } catch {
+    // reporting must never break the caller
+  }
+}

@@ -1,22 +1,116 @@
-// Placeholder until the network client with the auth link lands.
-import { ApolloClient, HttpLink, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  type NormalizedCacheObject,
+  type TypePolicies,
+} from '@apollo/client';
+import { onError } from '@apollo/client/link/error';
+import { setContext } from '@apollo/client/link/context';
+import type { GraphQLFormattedError } from 'graphql';
+import possibleTypesResult from '@/api/generated/possibleTypes';
+import { AuthMiddleware, type SessionService } from './AuthMiddleware';
+
+export {
+  ACCESS_TOKEN_EXPIRED_CODES,
+  SESSION_DESTROY_CODES,
+  getErrorMessage,
+  getFirstGraphQLError,
+  hasErrorCode,
+  hasGraphQLErrorCode,
+  isNetworkClientError,
+} from './errorCodes';
+
+/** Header names the server reads to identify the app, the build and the device. */
+export const CLIENT_HEADERS = {
+  apiKey: 'x-api-key',
+  subBrandCode: 'x-sub-brand-code',
+  release: 'x-app-release',
+  gitRevision: 'x-app-revision',
+  deviceId: 'x-device-id',
+  devicePlatform: 'x-device-platform',
+} as const;
+
+export interface GlobalErrorHandlerInput {
+  graphQLErrors?: ReadonlyArray<GraphQLFormattedError>;
+  networkError?: Error | null;
+}
 
 export interface NetworkClientOptions {
   api: { url: string; key: string };
   subBrandCode: string;
   release: string;
   gitRevision: string;
-  authService: unknown;
+  authService: SessionService & { injectNetworkClient?: unknown };
   getDeviceId: () => Promise<string>;
   getDevicePlatform: () => string;
   clearCache: () => Promise<void>;
   logInDev: (...args: unknown[]) => void;
-  globalErrorHandler: unknown;
+  globalErrorHandler: (input: GlobalErrorHandlerInput) => void;
+  /** Further type policies (the membership's client-only fields), merged over the defaults per type. */
+  typePolicies?: TypePolicies;
+  /** The transport; a test may hand in its own terminating link. */
+  transportLink?: ApolloLink;
+}
+
+// Cache identity: memberships and offers by id, the customer by uuid.
+export const DEFAULT_TYPE_POLICIES: TypePolicies = {
+  Membership: { keyFields: ['id'] },
+  Offer: { keyFields: ['id'] },
+  Customer: { keyFields: ['uuid'] },
+};
+
+export function mergeTypePolicies(base: TypePolicies, extra: TypePolicies = {}): TypePolicies {
+  const merged: TypePolicies = { ...base };
+  for (const [typeName, policy] of Object.entries(extra)) {
+    const current = merged[typeName];
+    merged[typeName] = current
+      ? { ...current, ...policy, fields: { ...current.fields, ...policy.fields } }
+      : policy;
+  }
+  return merged;
 }
 
 export function createNetworkClient(options: NetworkClientOptions): ApolloClient<NormalizedCacheObject> {
+  const authMiddleware = new AuthMiddleware({ clearCache: options.clearCache, logInDev: options.logInDev });
+  authMiddleware.injectAuthService(options.authService);
+
+  const errorLink = onError(({ graphQLErrors, networkError }) => {
+    try {
+      options.globalErrorHandler({ graphQLErrors, networkError });
+    } catch (error) {
+      options.logInDev('[createNetworkClient]: globalErrorHandler failed', error);
+    }
+  });
+
+  const clientHeadersLink = setContext(async (_operation, { headers }) => {
+    let deviceId = '';
+    try {
+      deviceId = await options.getDeviceId();
+    } catch (error) {
+      options.logInDev('[createNetworkClient]: device id unavailable', error);
+    }
+    return {
+      headers: {
+        ...headers,
+        [CLIENT_HEADERS.apiKey]: options.api.key,
+        [CLIENT_HEADERS.subBrandCode]: options.subBrandCode,
+        [CLIENT_HEADERS.release]: options.release,
+        [CLIENT_HEADERS.gitRevision]: options.gitRevision,
+        [CLIENT_HEADERS.deviceId]: deviceId,
+        [CLIENT_HEADERS.devicePlatform]: options.getDevicePlatform(),
+      },
+    };
+  });
+
+  const transport = options.transportLink ?? new HttpLink({ uri: options.api.url });
+
   return new ApolloClient({
-    link: new HttpLink({ uri: options.api.url, headers: { 'x-api-key': options.api.key } }),
-    cache: new InMemoryCache(),
+    link: ApolloLink.from([errorLink, authMiddleware, clientHeadersLink, transport]),
+    cache: new InMemoryCache({
+      possibleTypes: possibleTypesResult.possibleTypes,
+      typePolicies: mergeTypePolicies(DEFAULT_TYPE_POLICIES, options.typePolicies),
+    }),
   });
 }

@@ -1,0 +1,65 @@
+import { expect, test } from './fixtures';
+
+const NOTICE = 'Sorry but your browser is not supported';
+const CONFIG_ERROR =
+  'Unable to load application configuration due to poor internet or issue on our end. Please check your connectivity and try again.';
+
+test.describe('start-up', () => {
+  test('the app replaces the unsupported-browser notice and it never shows', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#browser-error')).toHaveCount(0);
+    await expect(page.locator('#root')).not.toBeEmpty();
+    await expect(page.getByText(CONFIG_ERROR)).toHaveCount(0);
+    await expect(page.locator('#release')).toHaveText('Release: 26.2.999.46');
+    // Past the notice's 2 s timer: still nothing of it.
+    await page.waitForTimeout(2300);
+    await expect(page.getByText(NOTICE)).toHaveCount(0);
+  });
+
+  test('without the server the configuration error shows, and TRY AGAIN recovers once it is back', async ({
+    page,
+  }) => {
+    await page.route('**/graphql', (route) => route.abort('connectionrefused'));
+    await page.goto('/');
+    await expect(page.getByText(CONFIG_ERROR)).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Robot' })).toBeVisible();
+    await expect(page.getByText('OOPS...')).toBeVisible();
+
+    await page.unroute('**/graphql');
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.getByText(CONFIG_ERROR)).toHaveCount(0);
+    await expect(page.locator('#browser-error')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toHaveCount(0);
+  });
+
+  test('a server error answer to the configuration also ends on the configuration error', async ({
+    page,
+    localServer,
+  }) => {
+    localServer.control.add({ operationName: 'getAppConfig', errorCode: 'INTERNAL_SERVER_ERROR', times: 1 });
+    await page.goto('/');
+    await expect(page.getByText(CONFIG_ERROR)).toBeVisible();
+  });
+
+  test('a rendering failure shows the generic critical error page', async ({ page }) => {
+    await page.goto('/crash-me');
+    await expect(page.getByText('Something went wrong. Please press the try again button.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+    // Error reporting is off in this build: no event id to quote.
+    await expect(page.getByText('provide the following Event ID')).toHaveCount(0);
+  });
+
+  test('with the main script blocked the notice becomes visible about 2 s later', async ({ page }) => {
+    await page.route(/\/assets\/main-[^/]*\.js$/, (route) => route.abort('failed'));
+    const started = Date.now();
+    await page.goto('/');
+    const notice = page.locator('#browser-error');
+    await expect(notice).toContainText(NOTICE);
+    await expect(notice).toHaveCSS('opacity', '0');
+    await expect(notice).toHaveCSS('opacity', '1', { timeout: 5000 });
+    const elapsed = Date.now() - started;
+    expect(elapsed).toBeGreaterThanOrEqual(1900);
+    expect(elapsed).toBeLessThan(4500);
+    await expect(page.getByRole('link', { name: 'MS Edge' })).toBeVisible();
+  });
+});

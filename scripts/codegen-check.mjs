@@ -1,0 +1,26 @@
+#!/usr/bin/env node
+// Fails when the committed files in src/api/generated/ differ from what codegen makes of the
+// schema and documents now. Generates in memory; the working tree is left as it is.
+import { readFile } from 'node:fs/promises';
+import { relative, resolve } from 'node:path';
+import { generate } from '@graphql-codegen/cli';
+import { tsImport } from 'tsx/esm/api';
+
+const root = resolve(import.meta.dirname, '..');
+process.chdir(root);
+const { default: config } = await tsImport('../codegen.ts', import.meta.url);
+
+const outputs = await generate({ ...config, silent: true, verbose: false }, false);
+const drifted = [];
+for (const { filename, content } of outputs) {
+  const path = resolve(root, filename);
+  const committed = await readFile(path, 'utf8').catch(() => undefined);
+  if (committed !== content) drifted.push(relative(root, path));
+}
+
+if (drifted.length) {
+  console.error(`Generated GraphQL code is out of date: ${drifted.join(', ')}`);
+  console.error('Run `npm run codegen` and commit the result.');
+  process.exit(1);
+}
+console.log(`Generated GraphQL code is up to date (${outputs.length} files).`);

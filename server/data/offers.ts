@@ -1,0 +1,505 @@
+import { SAMPLE_MEMBER_ID } from './account.ts';
+import { daysAgo, daysFromNow } from './util.ts';
+
+type Award = Record<string, unknown> & { __typename: string };
+
+export interface OfferRecord {
+  id: string;
+  name: string;
+  trackingConfig: { trackingId: string; isActivityLogIncludedInAltriaDDM: boolean };
+  expireAt: string | null;
+  engagementType: string;
+  activationStatus: string;
+  visibleStatus: string;
+  ineligibilityReason: string | null;
+  marketingContents: Record<string, string | null>[];
+  /** Awards name their vouchered offer by `voucheredOfferId`; a game names its play offer by `purchasableOfferId`. */
+  earningMechanism: Record<string, unknown> & { __typename: string };
+  customData: Record<string, unknown> | null;
+  presentationPriority: string;
+  presentationType: string;
+  displayCategoryIds: string[];
+  limits: (Record<string, unknown> & { __typename: string })[];
+  availableAtLocationIds: string[];
+  constraints: { __typename: string; id: string }[];
+  publicationStatus: 'PUBLISHED' | 'UNPUBLISHED' | 'EXPIRED';
+  deleted: boolean;
+  /** The loyalty event that finds this offer, and the one whose creation awards it. */
+  loyaltyEvent: string | null;
+  awardedByEvent: string | null;
+  /** Dollars per gallon that an activated rollback offer saves. */
+  rollbackAmount?: number;
+  /** Fixed plays of a spin-wheel game, in the order they come out. */
+  spinSequence?: number[];
+}
+
+export interface VoucherRecord {
+  id: string;
+  memberId: string;
+  offerId: string;
+  state: string;
+  createdAt: string;
+  expireAt: string | null;
+  /** What produced the voucher: an offer purchase, a game session, a promo code, a loyalty event or the offer itself. */
+  source: { __typename: string; id: string };
+}
+
+export interface OfferPurchaseRecord {
+  id: string;
+  memberId: string;
+  offerId: string;
+  count: number;
+  pointCost: number;
+  createdAt: string;
+  returnedAt: string | null;
+}
+
+export interface OffersData {
+  offers: OfferRecord[];
+  displayCategories: { id: string; name: string; rank: number; categoryRestrictions: string | null; bannerIds: string[] }[];
+  banners: {
+    trackingId: string;
+    bannerConfigurationUuid: string;
+    externalCampaignId: string | null;
+    content: Record<string, string | null>;
+  }[];
+  vouchers: VoucherRecord[];
+  purchases: OfferPurchaseRecord[];
+  gameSessions: { id: string; memberId: string; offerId: string; sequenceNumber: number; createdAt: string }[];
+  loyaltyEvents: { id: string; memberId: string | null; eventType: string; eventData: Record<string, unknown>; createdAt: string }[];
+  activityLog: Record<string, unknown>[];
+  pointExpirations: Record<string, { date: string; points: number }[]>;
+}
+
+const image = (name: string) => `https://assets.quenford.example/offers/${name}.png`;
+
+function content(id: string, title: string, shortDescription: string, extra: Record<string, string | null> = {}) {
+  return {
+    id: `mc-${id}`,
+    imageUrl: image(id),
+    title,
+    shortDescription,
+    longDescription: `${shortDescription} Available at participating Quenford stores while supplies last.`,
+    disclaimer: 'Limit one per transaction. Not valid with other offers.',
+    disclaimerUrl: null,
+    terms: 'Offer valid for Quenford Rewards members only. No cash value.',
+    termsUrl: 'https://rewards.quenford.example/terms',
+    surgeonGeneralsWarning: null,
+    externalUrl: null,
+    ...extra,
+  };
+}
+
+const points = (value: number): Award => ({ __typename: 'AwardPoints', points: value });
+const vouchers = (voucheredOfferId: string, count = 1, days = 30): Award => ({
+  __typename: 'AwardVouchers',
+  voucherExpirationDays: days,
+  voucheredOfferId,
+  voucherCount: count,
+});
+
+function offer(partial: Partial<OfferRecord> & Pick<OfferRecord, 'id' | 'name' | 'engagementType' | 'earningMechanism'>): OfferRecord {
+  return {
+    trackingConfig: { trackingId: `trk-${partial.id}`, isActivityLogIncludedInAltriaDDM: false },
+    expireAt: daysFromNow(45),
+    activationStatus: 'DOES_NOT_REQUIRE_ACTIVATION',
+    visibleStatus: 'VISIBLE',
+    ineligibilityReason: null,
+    marketingContents: [content(partial.id, partial.name, `${partial.name} for members.`)],
+    customData: null,
+    presentationPriority: 'DEFAULT',
+    presentationType: 'DEFAULT',
+    displayCategoryIds: ['cat-featured'],
+    limits: [],
+    availableAtLocationIds: [],
+    constraints: [],
+    publicationStatus: 'PUBLISHED',
+    deleted: false,
+    loyaltyEvent: null,
+    awardedByEvent: null,
+    ...partial,
+  };
+}
+
+export const SMS_OPT_IN_OFFER_EVENT = 'sms_opt_in_offer_shown';
+export const SMS_OPT_IN_ACCEPTED_EVENT = 'sms_opt_in_accepted';
+
+function sampleOffers(): OfferRecord[] {
+  return [
+    offer({
+      id: 'offer-coffee-punch',
+      name: 'Buy 5 coffees, get 1 free',
+      engagementType: 'PUNCHCARD_CHALLENGE',
+      presentationPriority: 'FEATURED',
+      earningMechanism: {
+        __typename: 'EarningMechanismVisits',
+        id: 'em-coffee-punch',
+        visitsMemberProgress: { visits: 3, visitsRequired: 5 },
+        award: vouchers('offer-free-coffee'),
+      },
+      limits: [{ __typename: 'LimitMembershipAwardCountInTime', id: 'lim-coffee', limit: 4, membershipQuantityAvailable: 4 }],
+      displayCategoryIds: ['cat-featured', 'cat-food'],
+      customData: { version: 1, rank: 1 },
+    }),
+    offer({
+      id: 'offer-free-coffee',
+      name: 'Free any size coffee',
+      engagementType: 'VOUCHERED',
+      expireAt: daysFromNow(20),
+      earningMechanism: { __typename: 'EarningMechanismProductDiscount', id: 'em-free-coffee', award: { __typename: 'AwardPriceOverride', moneyAmount: 0 } },
+      displayCategoryIds: ['cat-food'],
+    }),
+    offer({
+      id: 'offer-snack-points',
+      name: '50 points on any snack',
+      engagementType: 'TRANSACTIONAL',
+      activationStatus: 'REQUIRES_ACTIVATION',
+      ineligibilityReason: 'REQUIRES_ACTIVATION',
+      earningMechanism: { __typename: 'EarningMechanismProductPurchase', id: 'em-snack', award: points(50) },
+      limits: [
+        { __typename: 'LimitMembershipAwardCount', id: 'lim-snack-member', limit: 5, membershipQuantityAvailable: 3 },
+        { __typename: 'LimitGlobalActivation', id: 'lim-snack-global', limit: 10000 },
+      ],
+      constraints: [
+        { __typename: 'ConstraintStoreLocation', id: 'con-snack-store' },
+        { __typename: 'ConstraintDaysOfWeek', id: 'con-snack-days' },
+      ],
+      availableAtLocationIds: ['store-001', 'store-002'],
+      displayCategoryIds: ['cat-food'],
+      customData: { version: 1, rank: 2 },
+    }),
+    offer({
+      id: 'offer-rollback-10',
+      name: 'Save 10¢/gal with any car wash',
+      engagementType: 'FUEL_ROLLBACK',
+      activationStatus: 'ACTIVATED',
+      earningMechanism: { __typename: 'EarningMechanismTransactionDiscount', id: 'em-rollback-10', award: { __typename: 'AwardTransactionMoneyDiscount', moneyAmount: 0.1 } },
+      displayCategoryIds: ['cat-fuel'],
+      rollbackAmount: 0.1,
+    }),
+    offer({
+      id: 'offer-rollback-5',
+      name: 'Save 5¢/gal on your next fill-up',
+      engagementType: 'FUEL_ROLLBACK',
+      activationStatus: 'REQUIRES_ACTIVATION',
+      ineligibilityReason: 'REQUIRES_ACTIVATION',
+      earningMechanism: { __typename: 'EarningMechanismTransactionDiscount', id: 'em-rollback-5', award: { __typename: 'AwardTransactionPercentDiscount', percent: 1.5 } },
+      displayCategoryIds: ['cat-fuel'],
+      rollbackAmount: 0.05,
+    }),
+    offer({
+      id: 'offer-reward-energy',
+      name: 'Free energy drink for 300 points',
+      engagementType: 'PURCHASEABLE',
+      earningMechanism: { __typename: 'EarningMechanismPointSpend', id: 'em-reward-energy', award: vouchers('offer-free-energy'), pointCost: 300 },
+      displayCategoryIds: ['cat-featured', 'cat-food'],
+    }),
+    offer({
+      id: 'offer-free-energy',
+      name: 'Free 16 oz energy drink',
+      engagementType: 'VOUCHERED',
+      earningMechanism: { __typename: 'EarningMechanismProductDiscount', id: 'em-free-energy', award: { __typename: 'AwardPriceOverride', moneyAmount: 0 } },
+      displayCategoryIds: ['cat-food'],
+    }),
+    offer({
+      id: 'offer-reward-car-wash',
+      name: 'Ultimate car wash for 2,000 points',
+      engagementType: 'PURCHASEABLE',
+      earningMechanism: { __typename: 'EarningMechanismPointSpend', id: 'em-reward-wash', award: vouchers('offer-free-car-wash'), pointCost: 2000 },
+      displayCategoryIds: ['cat-fuel'],
+    }),
+    offer({
+      id: 'offer-free-car-wash',
+      name: 'Free Ultimate car wash',
+      engagementType: 'VOUCHERED',
+      earningMechanism: { __typename: 'EarningMechanismProductDiscount', id: 'em-free-wash', award: { __typename: 'AwardBuyAndGet', buyQuantity: 0, getQuantity: 1 } },
+      displayCategoryIds: ['cat-fuel'],
+    }),
+    offer({
+      id: 'offer-spin-wheel',
+      name: 'Spin to win',
+      engagementType: 'GAME',
+      presentationType: 'BANNER',
+      earningMechanism: {
+        __typename: 'EarningMechanismSpinWheelGame',
+        id: 'em-spin',
+        awards: [
+          { award: points(50), awardType: 'POINTS', limit: 1000, sequenceNumber: 1 },
+          { award: null, awardType: 'TRY_AGAIN', limit: null, sequenceNumber: 2 },
+          { award: vouchers('offer-free-coffee'), awardType: 'VOUCHERS', limit: 200, sequenceNumber: 3 },
+          { award: null, awardType: 'NO_AWARD', limit: null, sequenceNumber: 4 },
+          { award: points(100), awardType: 'POINTS', limit: 500, sequenceNumber: 5 },
+          { award: vouchers('offer-free-energy'), awardType: 'VOUCHERS', limit: 100, sequenceNumber: 6 },
+        ],
+        purchasableOfferId: 'offer-spin-play',
+      },
+      customData: {
+        version: 1,
+        spinWheelGame: {
+          headerText: 'Spin the wheel!',
+          segments: [{ color: '#0B5FFF' }, { color: '#FFC400' }, { color: '#0B5FFF' }, { color: '#FFC400' }, { color: '#0B5FFF' }, { color: '#FFC400' }],
+        },
+      },
+      spinSequence: [5, 2, 3, 4, 1, 6],
+    }),
+    offer({
+      id: 'offer-spin-play',
+      name: 'One more spin for 100 points',
+      engagementType: 'GAME_VOUCHER',
+      presentationType: 'HIDDEN',
+      earningMechanism: { __typename: 'EarningMechanismPointSpend', id: 'em-spin-play', award: vouchers('offer-spin-wheel', 1, 7), pointCost: 100 },
+      displayCategoryIds: [],
+    }),
+    offer({
+      id: 'offer-sweepstakes',
+      name: 'Win a year of free fuel',
+      engagementType: 'SWEEPSTAKES_PURCHASABLE',
+      presentationType: 'BANNER',
+      expireAt: daysFromNow(14),
+      earningMechanism: { __typename: 'EarningMechanismPointSpend', id: 'em-sweeps', award: vouchers('offer-sweepstakes', 1, 60), pointCost: 50 },
+      displayCategoryIds: ['cat-featured'],
+    }),
+    offer({
+      id: 'offer-sweepstakes-spend',
+      name: 'Spend $25, get an entry',
+      engagementType: 'SWEEPSTAKES_TRANSACTIONAL',
+      earningMechanism: {
+        __typename: 'EarningMechanismTotalSpendOverTime',
+        id: 'em-sweeps-spend',
+        purchaseMemberProgress: { quantityPurchased: 12.5, quantityRequired: 25 },
+        award: vouchers('offer-sweepstakes', 1, 60),
+      },
+    }),
+    offer({
+      id: 'offer-variety',
+      name: 'Try 3 new snacks, earn 200 points',
+      engagementType: 'BEHAVIORAL',
+      earningMechanism: {
+        __typename: 'EarningMechanismVarietyPurchaseOverTime',
+        id: 'em-variety',
+        varietyMemberProgress: [{ quantityPurchased: 1, quantityRequired: 3 }],
+        award: points(200),
+        products: [{ countProductsBy: 'UNITS_COUNT' }],
+      },
+      displayCategoryIds: ['cat-food'],
+    }),
+    offer({
+      id: 'offer-variety-purchase',
+      name: 'Buy any two drinks, get a free snack',
+      engagementType: 'TRANSACTIONAL',
+      earningMechanism: { __typename: 'EarningMechanismVarietyPurchase', id: 'em-variety-purchase', award: vouchers('offer-free-energy') },
+      displayCategoryIds: ['cat-food'],
+    }),
+    offer({
+      id: 'offer-double-points',
+      name: '2 points for every dollar inside',
+      engagementType: 'PROMOTIONAL',
+      earningMechanism: {
+        __typename: 'EarningMechanismTotalEligiblePurchase',
+        id: 'em-double',
+        award: { __typename: 'AwardPointsPerUnit', points: 2, rounding: 'DOWN' },
+      },
+    }),
+    offer({
+      id: 'offer-spend-over-time',
+      name: 'Spend $50 this month, earn 250 points',
+      engagementType: 'BEHAVIORAL',
+      earningMechanism: {
+        __typename: 'EarningMechanismTotalEligiblePurchaseOverTime',
+        id: 'em-spend-month',
+        purchaseMemberProgress: { quantityPurchased: 32.4, quantityRequired: 50 },
+        award: points(250),
+      },
+    }),
+    offer({
+      id: 'offer-birthday',
+      name: 'Happy birthday: 100 points',
+      engagementType: 'PROMOTIONAL',
+      earningMechanism: { __typename: 'EarningMechanismMembershipEvent', id: 'em-birthday', award: points(100) },
+    }),
+    offer({
+      id: 'offer-sms-opt-in',
+      name: 'Get 150 points for text offers',
+      engagementType: 'BEHAVIORAL',
+      loyaltyEvent: SMS_OPT_IN_OFFER_EVENT,
+      awardedByEvent: SMS_OPT_IN_ACCEPTED_EVENT,
+      earningMechanism: { __typename: 'EarningMechanismLoyaltyEvent', id: 'em-sms', award: points(150) },
+      customData: { version: 1, smsOptIn: { enabled: true, modalAppearanceDelaySeconds: 3 } },
+    }),
+    offer({
+      id: 'offer-partner',
+      name: 'Save on oil changes with our partner',
+      engagementType: 'EXTERNALLY_FULFILLABLE',
+      earningMechanism: { __typename: 'EarningMechanismExternalFulfillment', id: 'em-partner', award: null },
+      marketingContents: [
+        content('offer-partner', 'Save on oil changes with our partner', '20% off a full-service oil change.', {
+          externalUrl: 'https://partner.example/quenford',
+        }),
+      ],
+      customData: { version: 1, action: { type: 'navigate_to', payload: { url: 'https://partner.example/quenford' } } },
+    }),
+    offer({
+      id: 'offer-beer',
+      name: '$2 off any 12-pack',
+      engagementType: 'TRANSACTIONAL',
+      earningMechanism: { __typename: 'EarningMechanismVarietyDiscount', id: 'em-beer', award: { __typename: 'AwardProductDiscount', moneyAmount: 2 } },
+      displayCategoryIds: ['cat-beer'],
+      marketingContents: [
+        content('offer-beer', '$2 off any 12-pack', 'Must be 21 or older.', { surgeonGeneralsWarning: null }),
+      ],
+    }),
+    offer({
+      id: 'offer-tobacco',
+      name: '$1 off a pack',
+      engagementType: 'TRANSACTIONAL',
+      earningMechanism: { __typename: 'EarningMechanismProductDiscount', id: 'em-tobacco', award: { __typename: 'AwardMoneyDiscount', moneyAmount: 1 } },
+      displayCategoryIds: ['cat-tobacco'],
+      trackingConfig: { trackingId: 'trk-offer-tobacco', isActivityLogIncludedInAltriaDDM: true },
+      availableAtLocationIds: ['store-001', 'store-003'],
+      marketingContents: [
+        content('offer-tobacco', '$1 off a pack', 'Adult smokers 21+ only.', {
+          surgeonGeneralsWarning: 'SURGEON GENERAL’S WARNING: Smoking causes lung cancer, heart disease, emphysema, and may complicate pregnancy.',
+        }),
+      ],
+    }),
+    offer({
+      id: 'offer-promocode',
+      name: 'Redeem a promo code',
+      engagementType: 'PROMOCODE',
+      earningMechanism: { __typename: 'EarningMechanismPromocodes', id: 'em-promo', award: points(100) },
+      presentationType: 'HIDDEN',
+    }),
+    offer({
+      id: 'offer-base',
+      name: 'Earn 1 point per dollar',
+      engagementType: 'BASE',
+      earningMechanism: { __typename: 'EarningMechanismTotalSpendOnTransaction', id: 'em-base', award: points(1) },
+      displayCategoryIds: [],
+      marketingContents: [
+        content('offer-base', 'Earn 1 point per dollar', 'Every dollar you spend inside earns a point.', {
+          longDescription: 'Scan your rewards code at the register. Every dollar earns a point; 100 points take 10¢ off a gallon.',
+        }),
+      ],
+    }),
+    offer({
+      id: 'offer-spring',
+      name: 'Spring promotion (coming soon)',
+      engagementType: 'PROMOTIONAL',
+      publicationStatus: 'UNPUBLISHED',
+      visibleStatus: 'UNPUBLISHED',
+      earningMechanism: { __typename: 'EarningMechanismProductPurchase', id: 'em-spring', award: points(75) },
+    }),
+  ];
+}
+
+export function createOffersData(): OffersData {
+  const memberId = SAMPLE_MEMBER_ID;
+  return {
+    offers: sampleOffers(),
+    displayCategories: [
+      { id: 'cat-featured', name: 'Featured', rank: 1, categoryRestrictions: null, bannerIds: ['banner-cfg-summer'] },
+      { id: 'cat-fuel', name: 'Fuel & Car Wash', rank: 2, categoryRestrictions: null, bannerIds: [] },
+      { id: 'cat-food', name: 'Food & Drinks', rank: 3, categoryRestrictions: null, bannerIds: ['banner-cfg-coffee'] },
+      { id: 'cat-beer', name: 'Beer & Wine', rank: 4, categoryRestrictions: 'AGE', bannerIds: [] },
+      { id: 'cat-tobacco', name: 'Tobacco', rank: 5, categoryRestrictions: 'EAIV', bannerIds: [] },
+    ],
+    banners: [
+      {
+        trackingId: 'offer-sweepstakes',
+        bannerConfigurationUuid: 'banner-cfg-summer',
+        externalCampaignId: 'summer-fuel-2025',
+        content: {
+          title: 'Summer of savings',
+          title2: 'Win free fuel',
+          titleMiddle: 'Enter now',
+          imageUrl: image('banner-summer'),
+          surgeonGeneralWarning: null,
+        },
+      },
+      {
+        trackingId: 'offer-coffee-punch',
+        bannerConfigurationUuid: 'banner-cfg-coffee',
+        externalCampaignId: null,
+        content: {
+          title: 'Coffee club',
+          title2: 'Your 6th cup is on us',
+          titleMiddle: null,
+          imageUrl: image('banner-coffee'),
+          surgeonGeneralWarning: null,
+        },
+      },
+    ],
+    vouchers: [
+      {
+        id: 'voucher-coffee-1',
+        memberId,
+        offerId: 'offer-free-coffee',
+        state: 'UNFULFILLED',
+        createdAt: daysAgo(6),
+        expireAt: daysFromNow(24),
+        source: { __typename: 'ActivateTransaction', id: 'atx-0003' },
+      },
+      {
+        id: 'voucher-energy-1',
+        memberId,
+        offerId: 'offer-free-energy',
+        state: 'UNFULFILLED',
+        createdAt: daysAgo(2),
+        expireAt: daysFromNow(28),
+        source: { __typename: 'OfferPurchase', id: 'purchase-0001' },
+      },
+      {
+        id: 'voucher-spin-1',
+        memberId,
+        offerId: 'offer-spin-wheel',
+        state: 'UNFULFILLED',
+        createdAt: daysAgo(1),
+        expireAt: daysFromNow(6),
+        source: { __typename: 'LoyaltyEvent', id: 'le-0001' },
+      },
+      {
+        id: 'voucher-spin-2',
+        memberId,
+        offerId: 'offer-spin-wheel',
+        state: 'UNFULFILLED',
+        createdAt: daysAgo(1),
+        expireAt: daysFromNow(6),
+        source: { __typename: 'LoyaltyEvent', id: 'le-0001' },
+      },
+      {
+        id: 'voucher-sweeps-1',
+        memberId,
+        offerId: 'offer-sweepstakes',
+        state: 'UNFULFILLED',
+        createdAt: daysAgo(9),
+        expireAt: daysFromNow(14),
+        source: { __typename: 'OfferPurchase', id: 'purchase-0000' },
+      },
+      {
+        id: 'voucher-coffee-0',
+        memberId,
+        offerId: 'offer-free-coffee',
+        state: 'FULFILLED',
+        createdAt: daysAgo(40),
+        expireAt: daysAgo(10),
+        source: { __typename: 'ActivateTransaction', id: 'atx-0001' },
+      },
+    ],
+    purchases: [
+      { id: 'purchase-0000', memberId, offerId: 'offer-sweepstakes', count: 1, pointCost: 50, createdAt: daysAgo(9), returnedAt: null },
+      { id: 'purchase-0001', memberId, offerId: 'offer-reward-energy', count: 1, pointCost: 300, createdAt: daysAgo(2), returnedAt: null },
+    ],
+    gameSessions: [{ id: 'game-0001', memberId, offerId: 'offer-spin-wheel', sequenceNumber: 1, createdAt: daysAgo(12) }],
+    loyaltyEvents: [
+      { id: 'le-0001', memberId, eventType: 'app_first_open', eventData: { membership_id: memberId }, createdAt: daysAgo(1) },
+    ],
+    activityLog: [],
+    pointExpirations: {
+      [memberId]: [
+        { date: daysFromNow(18), points: 150 },
+        { date: daysFromNow(48), points: 400 },
+        { date: daysFromNow(79), points: 700 },
+      ],
+    },
+  };
+}

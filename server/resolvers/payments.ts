@@ -1,0 +1,329 @@
+import { randomInt } from 'node:crypto';
+import type { ServerContext } from '../createServer.ts';
+import type { MemberRecord } from '../data/account.ts';
+import type { PaymentInstrumentRecord, TransactionRecord } from '../data/payments.ts';
+import { newId } from '../data/util.ts';
+import { checkPinCode } from './account.ts';
+import type { Resolvers } from './index.ts';
+import { badInput, connection, currentMember, ErrorCode, fail, notFound, type PageArgs } from './util.ts';
+
+type Ctx = ServerContext;
+
+const STAC_TTL_MS = 5 * 60 * 1000;
+const PUMP_STEPS = ['AUTHORIZING', 'AUTHORIZED', 'PUMP_RESERVED', 'PUMP_ENABLED', 'FUELING', 'FUELING', 'GETTING_RECEIPT'];
+const INSIDE_STEPS = ['WAITING_FOR_STAC_SCAN', 'WAITING_FOR_STAC_SCAN', 'AUTHORIZING', 'AUTHORIZED', 'SETTLING'];
+
+interface TransactionStartInput {
+  transactionType: string;
+  kountSessionId?: string | null;
+  locationUuid?: string | null;
+  siteId?: string | null;
+  printReceipt?: boolean | null;
+  fuelingPosition?: string | null;
+  carWash?: { productCode?: string | null; posCode?: string | null; posCodeModifier?: string | null; amount?: number | null } | null;
+  nonce?: string | null;
+  paymentInstruments?: string[] | null;
+  paymentInstrumentType?: string | null;
+  billingZipCode?: string | null;
+  paymentToken?: { applePay?: unknown; applePayPayment?: unknown; googlePay?: unknown } | null;
+  pinCode?: { pinCode?: string | null } | null;
+}
+
+function instrumentsOf(context: Ctx, member: MemberRecord): PaymentInstrumentRecord[] {
+  return context.data.payments.instruments.filter((i) => i.memberId === member.id);
+}
+
+const money = (price: number) => ({ displayPrice: `$${price.toFixed(2)}`, price });
+
+/** Fills in the amounts and receipt of a transaction when its last step completes it. */
+function complete(context: Ctx, transaction: TransactionRecord): void {
+  transaction.primaryStatus = 'COMPLETED';
+  transaction.secondaryStatus = 'CLOSED';
+  transaction.completedAt = new Date().toISOString();
+  const store = context.data.stores.stores.find((s) => s.uuid === transaction.locationUuid);
+  const lines = [store?.name ?? 'QUENFORD', new Date().toUTCString()];
+  if (transaction.transactionType === 'AT_PUMP') {
+    const gallons = 10.25;
+    const pricePerGallon = (store?.fuelGradePrices[0]?.unitPrice?.creditPrice ?? 339) / 100;
+    const fuel = Math.round(gallons * pricePerGallon * 100) / 100;
+    const wash = transaction.fuelReceipt?.carWashName ? 12 : 0;
+    const tax = Math.round((fuel + wash) * 0.0575 * 100) / 100;
+    const total = Math.round((fuel + wash + tax) * 100) / 100;
+    transaction.amount = money(total);
+    transaction.tax = money(tax);
+    transaction.fuelReceipt = {
+      priceG: pricePerGallon.toFixed(3),
+      product: 'Regular',
+      fuelSale: fuel.toFixed(2),
+      tax: tax.toFixed(2),
+      gallons: gallons.toFixed(3),
+      carWashCode: wash ? String(randomInt(100000, 999999)) : null,
+      carWashName: transaction.fuelReceipt?.carWashName ?? null,
+      carWashPrice: wash ? wash.toFixed(2) : null,
+    };
+    lines.push(`PUMP ${transaction.fuelingPosition}  REGULAR`, `${gallons.toFixed(3)} GAL @ $${pricePerGallon.toFixed(3)}`, `TOTAL  $${total.toFixed(2)}`);
+  } else {
+    const total = 6.48;
+    const tax = Math.round(total * 0.0575 * 100) / 100;
+    transaction.amount = money(total + tax);
+    transaction.tax = money(tax);
+    lines.push('COFFEE LARGE  $2.49', 'BREAKFAST SANDWICH  $3.99', `TOTAL  $${(total + tax).toFixed(2)}`);
+  }
+  transaction.receiptLines = lines.map((value, index) => ({ lineNumber: index + 1, value }));
+}
+
+/** Each read of a running transaction moves it one status further, as a real pump or register would. */
+function advance(context: Ctx, transaction: TransactionRecord): void {
+  const next = transaction.pendingSteps.shift();
+  if (!next) return;
+  if (next.primaryStatus === 'COMPLETED') complete(context, transaction);
+  else Object.assign(transaction, next);
+}
+
+function checkPayment(context: Ctx, member: MemberRecord, input: TransactionStartInput): string | null {
+  const cards = input.paymentInstruments ?? [];
+  const token = input.paymentToken && (input.paymentToken.applePay || input.paymentToken.googlePay);
+  if (cards.length === 0 && !input.nonce && !token) badInput('A payment method is required');
+  if (cards.length > 1) badInput('Pay with one card at a time');
+  if (cards.length === 0) return null;
+  const card = instrumentsOf(context, member).find((i) => i.uuid === cards[0]);
+  if (!card) notFound('Payment instrument', cards[0]);
+  if (card.status !== 'ACTIVE') badInput('This card cannot be used');
+  if (member.pinCode) {
+    const pin = input.pinCode?.pinCode;
+    if (!pin) badInput('The payment PIN is required');
+    if (!checkPinCode(context, member, pin)) fail('Wrong PIN', ErrorCode.PinCodeValidate);
+  }
+  return card.uuid;
+}
+
+function startAtPump(context: Ctx, member: MemberRecord, input: TransactionStartInput): TransactionRecord {
+  if (!input.locationUuid) badInput('locationUuid is required at the pump');
+  const store = context.data.stores.stores.find((s) => s.uuid === input.locationUuid);
+  if (!store) notFound('Store', input.locationUuid);
+  const site = store.siteSystemConfiguration[0];
+  if (!site || !site.mobileEnabled) badInput('This store does not take mobile payments');
+  if (input.siteId !== site.identifier) badInput(`Unknown site ${String(input.siteId)}`);
+  const pumps = new Set(site.details.fuelConfigDetails.map((d) => d.outdoorPosition).filter(Boolean));
+  if (!input.fuelingPosition || !pumps.has(input.fuelingPosition)) badInput(`Unknown pump ${String(input.fuelingPosition)}`);
+  const carWash = input.carWash
+    ? site.details.carWashDetails.find((c) => c.posCode === input.carWash?.posCode && c.posCodeModifier === input.carWash?.posCodeModifier)
+    : null;
+  if (input.carWash && !carWash) badInput('Unknown car wash');
+  const paymentInstrumentUuid = checkPayment(context, member, input);
+  return {
+    memberId: member.id,
+    uuid: newId(),
+    transactionType: 'AT_PUMP',
+    primaryStatus: 'ACTIVE',
+    secondaryStatus: 'STARTED',
+    completedAt: null,
+    amount: null,
+    tax: null,
+    fuelReceipt: carWash ? { carWashName: carWash.description } : null,
+    receiptLines: [],
+    locationUuid: store.uuid,
+    fuelingPosition: input.fuelingPosition,
+    paymentInstrumentUuid,
+    stac: null,
+    pendingSteps: [
+      ...PUMP_STEPS.map((secondaryStatus) => ({ primaryStatus: 'ACTIVE', secondaryStatus })),
+      { primaryStatus: 'COMPLETED', secondaryStatus: 'CLOSED' },
+    ],
+  };
+}
+
+function startInside(context: Ctx, member: MemberRecord, input: TransactionStartInput): TransactionRecord {
+  const paymentInstrumentUuid = checkPayment(context, member, input);
+  return {
+    memberId: member.id,
+    uuid: newId(),
+    transactionType: input.transactionType,
+    primaryStatus: 'ACTIVE',
+    secondaryStatus: 'WAITING_FOR_STAC_SCAN',
+    completedAt: null,
+    amount: null,
+    tax: null,
+    fuelReceipt: null,
+    receiptLines: [],
+    locationUuid: member.homeStoreIds[0] ?? 'store-001',
+    fuelingPosition: null,
+    paymentInstrumentUuid,
+    stac: { id: String(randomInt(0, 100_000_000)).padStart(8, '0'), expiration: new Date(Date.now() + STAC_TTL_MS).toISOString() },
+    pendingSteps: [
+      ...INSIDE_STEPS.map((secondaryStatus) => ({ primaryStatus: 'ACTIVE', secondaryStatus })),
+      { primaryStatus: 'COMPLETED', secondaryStatus: 'CLOSED' },
+    ],
+  };
+}
+
+interface InstrumentInput {
+  accountType?: string | null;
+  paymentType?: string | null;
+  last4?: string | null;
+  binRange?: string | null;
+  nonce?: string | null;
+  alias?: string | null;
+  accountNumber?: string | null;
+  address?: { zipCode?: string | null } | null;
+  expiration?: { expirationMonth: string; expirationYear: string } | null;
+  setAsDefault?: boolean | null;
+  tokenizationSessionId?: string | null;
+  fiservOAuthToken?: string | null;
+}
+
+function checkExpiration(expiration: NonNullable<InstrumentInput['expiration']>): void {
+  const month = Number(expiration.expirationMonth);
+  const year = Number(expiration.expirationYear.length === 2 ? `20${expiration.expirationYear}` : expiration.expirationYear);
+  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year)) badInput('The expiry date is not valid');
+  const now = new Date();
+  if (year < now.getUTCFullYear() || (year === now.getUTCFullYear() && month < now.getUTCMonth() + 1)) {
+    badInput('This card has expired');
+  }
+}
+
+export const paymentsResolvers: Resolvers = {
+  Query: {
+    getFiservClientAccessToken: (_root: unknown, _args: unknown, context: Ctx) => {
+      const member = currentMember(context);
+      return {
+        fdCustomerId: `fd-${member.customerUuid}`,
+        publicKey: 'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAlocalsamplekey',
+        algorithm: 'RSA',
+        issuedOn: new Date().toISOString(),
+        expiresInSeconds: 600,
+        oAuthToken: `fiserv-oauth-${newId()}`,
+        apiKey: 'local-fiserv-api-key',
+        baseUrl: 'https://cert.api.fiserv.example',
+      };
+    },
+    transaction: (_root: unknown, args: { uuid: string }, context: Ctx) => {
+      const member = currentMember(context);
+      const transaction = context.data.payments.transactions.find((t) => t.uuid === args.uuid && t.memberId === member.id);
+      if (!transaction) notFound('Transaction', args.uuid);
+      advance(context, transaction);
+      return transaction;
+    },
+  },
+  Customer: {
+    paymentWallet: (member: MemberRecord, _args: unknown, context: Ctx) => instrumentsOf(context, member),
+    transactions: (
+      member: MemberRecord,
+      args: PageArgs & { filter?: { primaryStatusEquals?: string | null; secondaryStatusEquals?: string | null } | null },
+      context: Ctx,
+    ) => {
+      const filter = args.filter ?? {};
+      const transactions = context.data.payments.transactions
+        .filter((t) => t.memberId === member.id)
+        .filter((t) => !filter.primaryStatusEquals || t.primaryStatus === filter.primaryStatusEquals)
+        .filter((t) => !filter.secondaryStatusEquals || t.secondaryStatus === filter.secondaryStatusEquals)
+        .sort((a, b) => Date.parse(b.completedAt ?? '') - Date.parse(a.completedAt ?? ''));
+      return connection(transactions, { first: args.first, after: args.after });
+    },
+  },
+  Transaction: {
+    location: (transaction: TransactionRecord, _args: unknown, context: Ctx) =>
+      context.data.stores.stores.find((s) => s.uuid === transaction.locationUuid) ?? null,
+    paymentInstrument: (transaction: TransactionRecord, _args: unknown, context: Ctx) =>
+      context.data.payments.instruments.find((i) => i.uuid === transaction.paymentInstrumentUuid) ?? null,
+  },
+  Mutation: {
+    customerPaymentInstrumentCreate: (_root: unknown, args: { input: InstrumentInput }, context: Ctx) => {
+      const member = currentMember(context);
+      const input = args.input;
+      const wallet = instrumentsOf(context, member);
+      const max = (context.data.appConfig as { paymentWallet?: { maxInstruments?: number } }).paymentWallet?.maxInstruments ?? 5;
+      if (wallet.length >= max) badInput(`The wallet holds at most ${max} cards`);
+      if (!input.paymentType) badInput('paymentType is required');
+      if (!input.nonce && !input.tokenizationSessionId && !input.accountNumber) badInput('The card was not tokenized');
+      if (input.tokenizationSessionId && !context.data.payments.tokenizationSessions.includes(input.tokenizationSessionId)) {
+        notFound('Tokenization session', input.tokenizationSessionId);
+      }
+      if (input.last4 != null && !/^\d{4}$/.test(input.last4)) badInput('last4 must be four digits');
+      if (input.binRange != null && !/^\d{6}$/.test(input.binRange)) badInput('binRange must be six digits');
+      if (input.expiration) checkExpiration(input.expiration);
+      const prepaid = input.paymentType === 'PREPAID' || input.accountType === 'PREPAID';
+      const isDefault = Boolean(input.setAsDefault) || wallet.length === 0;
+      if (isDefault) for (const other of wallet) other.isDefault = false;
+      const last4 = input.last4 ?? input.accountNumber?.slice(-4) ?? '0000';
+      const instrument: PaymentInstrumentRecord = {
+        memberId: member.id,
+        uuid: newId(),
+        alias: input.alias ?? null,
+        providerNickName: input.paymentType,
+        accountNumber: null,
+        accountType: input.accountType ?? (prepaid ? 'PREPAID' : 'CREDIT'),
+        paymentType: input.paymentType,
+        balance: prepaid ? 25 : null,
+        isDefault,
+        displayNumber: `•••• ${last4}`,
+        status: 'ACTIVE',
+        address: input.address ? { zipCode: input.address.zipCode ?? null } : null,
+        expiration: input.expiration ?? null,
+      };
+      context.data.payments.instruments.push(instrument);
+      return instrument;
+    },
+    customerPaymentInstrumentDelete: (_root: unknown, args: { uuid: string }, context: Ctx) => {
+      const member = currentMember(context);
+      const instruments = context.data.payments.instruments;
+      const instrument = instruments.find((i) => i.uuid === args.uuid && i.memberId === member.id);
+      if (!instrument) notFound('Payment instrument', args.uuid);
+      instruments.splice(instruments.indexOf(instrument), 1);
+      const rest = instrumentsOf(context, member);
+      if (instrument.isDefault && rest[0]) rest[0].isDefault = true;
+      return instrument;
+    },
+    applePaySessionCreate: (
+      _root: unknown,
+      args: { input: { merchantIdentifier: string; displayName?: string | null; initiative: string; initiativeContext: string } },
+      context: Ctx,
+    ) => {
+      currentMember(context);
+      const { merchantIdentifier, displayName, initiative, initiativeContext } = args.input;
+      const configured = (context.data.appConfig as { applePay?: { merchantId?: string } }).applePay?.merchantId;
+      if (configured && merchantIdentifier !== configured) badInput(`Unknown merchant ${merchantIdentifier}`);
+      if (initiative !== 'web' || !initiativeContext) badInput('Apple Pay sessions are created for the web');
+      context.data.payments.applePaySessions += 1;
+      const now = Date.now();
+      return {
+        data: {
+          epochTimestamp: now,
+          expiresAt: now + 60 * 60 * 1000,
+          merchantSessionIdentifier: `SSH${newId().replace(/-/g, '')}`,
+          nonce: newId().slice(0, 8),
+          merchantIdentifier,
+          domainName: initiativeContext,
+          displayName: displayName ?? '',
+          signature: 'local-sample-signature',
+        },
+      };
+    },
+    customerInitiateTokenizationSession: (_root: unknown, _args: unknown, context: Ctx) => {
+      currentMember(context);
+      const sessionId = newId();
+      context.data.payments.tokenizationSessions.push(sessionId);
+      return {
+        iframeUrl: `https://cards.korvpay.example/hosted?session=${sessionId}`,
+        rawResponse: JSON.stringify({ sessionId, status: 'CREATED' }),
+        responseCode: '00',
+        responseText: 'Session created',
+        sessionId,
+      };
+    },
+    createOrderAheadSession: (_root: unknown, _args: { input: { provider: string } }, context: Ctx) => {
+      const member = currentMember(context);
+      return {
+        __typename: 'OloOrderAheadCreateSessionPayload',
+        iframeUrl: `https://order.olo.example/quenford?customer=${member.customerUuid}&session=${newId()}`,
+      };
+    },
+    transactionStart: (_root: unknown, args: { input: TransactionStartInput }, context: Ctx) => {
+      const member = currentMember(context);
+      const input = args.input;
+      const transaction = input.transactionType === 'AT_PUMP' ? startAtPump(context, member, input) : startInside(context, member, input);
+      context.data.payments.transactions.push(transaction);
+      return transaction;
+    },
+  },
+};

@@ -1,0 +1,123 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Route, useNavigate } from 'react-router-dom';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  createScriptedClient,
+  currentLocation,
+  graphQLError,
+  renderWithProviders,
+  type OperationHandler,
+} from '@/account/signup/testing/signupTestHarness';
+import { accessTokenVar, authService, refreshTokenVar } from '@/platform/auth';
+import { cacheStorage } from '@/platform/storage/cacheStorage';
+import { LoginWithLinkController } from './LoginWithLinkController';
+
+const analytics = vi.hoisted(() => {
+  const events: string[] = [];
+  const facade = {
+    triggerEvent: (name: string) => void events.push(name),
+    triggerLocation: () => {},
+    identify: () => {},
+    init: () => {},
+    consent: () => {},
+    reset: () => {},
+  };
+  return { events, facade };
+});
+vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics.facade }));
+
+const EXPIRED_TEXT = 'This link is expired. Please enter your phone number for a new link.';
+const exchanged: OperationHandler = () => ({
+  data: {
+    signupWithToken: {
+      __typename: 'AuthPayload',
+      tokens: { __typename: 'AuthTokens', accessToken: 'link-access', refreshToken: 'link-refresh' },
+    },
+  },
+});
+
+function BackButton() {
+  const navigate = useNavigate();
+  return <button onClick={() => void navigate(-1)}>Back</button>;
+}
+
+function openLink(signupWithToken: OperationHandler) {
+  const scripted = createScriptedClient({ signupWithToken });
+  renderWithProviders(null, {
+    client: scripted.client,
+    initialEntries: ['/before', '/login/link-token'],
+    strictMode: true,
+    routes: (
+      <>
+        <Route path="/login/:token" element={<LoginWithLinkController />} />
+        <Route path="/home" element={<BackButton />} />
+        <Route path="/auth" element={<BackButton />} />
+      </>
+    ),
+  });
+  return scripted.operations;
+}
+
+beforeEach(() => {
+  analytics.events.length = 0;
+  authService.setTokens('', '');
+});
+
+describe('LoginWithLinkController', () => {
+  it('exchanges the token once, signs the visitor in and leaves the link out of the history', async () => {
+    await cacheStorage.setItem('display_categories', ['stale']);
+    const operations = openLink(exchanged);
+
+    expect(await screen.findByText('Welcome!')).toBeInTheDocument();
+    await waitFor(() => expect(currentLocation()).toBe('/home'));
+    expect(operations).toEqual([
+      {
+        operationName: 'signupWithToken',
+        variables: { input: { sessionId: 'link-token', brandUuid: 'brand-1', chainId: 'chain-1' } },
+      },
+    ]);
+    expect(accessTokenVar()).toBe('link-access');
+    expect(refreshTokenVar()).toBe('link-refresh');
+    expect(await cacheStorage.length()).toBe(0);
+    expect(analytics.events).toEqual(['magic_link_session_created_web']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(currentLocation()).toBe('/before');
+  });
+
+  it('replaces the session of a member who is already signed in', async () => {
+    authService.setTokens('old-access', 'old-refresh');
+    openLink(exchanged);
+    await waitFor(() => expect(currentLocation()).toBe('/home'));
+    expect(accessTokenVar()).toBe('link-access');
+    expect(analytics.events).toEqual(['magic_link_session_replaced_web']);
+  });
+
+  it('opens home even when the display cache cannot be cleared', async () => {
+    vi.spyOn(cacheStorage, 'clear').mockRejectedValue(new Error('storage unavailable'));
+    openLink(exchanged);
+    expect(await screen.findByText('Welcome!')).toBeInTheDocument();
+    await waitFor(() => expect(currentLocation()).toBe('/home'));
+  });
+
+  it('sends a signed-out visitor with an expired link to the phone entry with the expired-link message', async () => {
+    openLink(() => graphQLError('NOT_FOUND', 'This link is expired'));
+    expect(await screen.findByText(EXPIRED_TEXT)).toBeInTheDocument();
+    await waitFor(() => expect(currentLocation()).toBe('/auth'));
+    expect(analytics.events).toEqual(['magic_link_invalid_unauthorized_web']);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(currentLocation()).toBe('/before');
+  });
+
+  it('sends a signed-in member with an expired link home without a message', async () => {
+    authService.setTokens('old-access', 'old-refresh');
+    openLink(() => {
+      throw new TypeError('Failed to fetch');
+    });
+    await waitFor(() => expect(currentLocation()).toBe('/home'));
+    expect(analytics.events).toEqual(['magic_link_invalid_authorized_web']);
+    expect(screen.queryByText(EXPIRED_TEXT)).not.toBeInTheDocument();
+    expect(accessTokenVar()).toBe('old-access');
+  });
+});

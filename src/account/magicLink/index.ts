@@ -1,0 +1,3 @@
+export { LoginWithLinkController } from './LoginWithLinkController';
+export { LoginLinkLayout } from './LoginLinkLayout';
+export { useSignupWithToken } from './useSignupWithToken';

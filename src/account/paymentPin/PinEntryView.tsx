@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useIntl } from 'react-intl';
+import { Button } from '@/ui/design-system/Button';
+import { CodeEntry } from '@/ui/inputs/CodeEntry';
+import { spacing } from '@/ui/utils/spacing';
+import { PIN_LENGTH } from './pinConstants';
+import { pinPopupMessages } from './pinMessages';
+
+export interface PinEntryViewProps {
+  title: string;
+  onSubmit: (pin: string) => void;
+  validationError?: string;
+  onReset?: () => void;
+}
+
+export function PinEntryView({ title, onSubmit, validationError, onReset }: PinEntryViewProps) {
+  const { formatMessage } = useIntl();
+  return (
+    <Stack alignItems="center" spacing={spacing.md} sx={{ width: '100%', px: spacing.lg, pt: spacing.xl }}>
+      <Typography variant="h4" component="h1" align="center">
+        {title}
+      </Typography>
+      <Typography variant="caption" align="center">
+        {formatMessage(pinPopupMessages.subtitle)}
+      </Typography>
+      {/* Session replays never record what is typed here. */}
+      <Box data-sentry-block data-sentry-mask className="sentry-block sentry-mask">
+        <CodeEntry size={PIN_LENGTH} autoSubmit cleanOnSubmit onSubmit={onSubmit} />
+      </Box>
+      <Typography
+        role="alert"
+        variant="body2"
+        align="center"
+        color="error"
+        sx={{ minHeight: 32, width: '100%' }}
+      >
+        {validationError}
+      </Typography>
+      {onReset && (
+        <Button variant="text" onClick={onReset}>
+          {formatMessage(pinPopupMessages.resetPinButtonTitle)}
+        </Button>
+      )}
+    </Stack>
+  );
+}

@@ -1,0 +1,41 @@
+import { z } from 'zod';
+import { codeDigitChecks } from '@/ui/inputs/codeDigitChecks';
+import { PIN_LENGTH } from './pinConstants';
+import { pinValidationMessages } from './pinMessages';
+
+export interface PinCodeErrorMessages {
+  required?: string;
+  incorrectSize?: string;
+  onlyDigits?: string;
+  sameDigits?: string;
+  consecutiveDigits?: string;
+}
+
+export interface CreatePinCodeSchemaOptions {
+  size?: number;
+  errorMessages?: PinCodeErrorMessages;
+}
+
+/** The rules of a new PIN, in order; a failed rule does not stop the later ones. */
+export function createPinCodeSchema({ size = PIN_LENGTH, errorMessages = {} }: CreatePinCodeSchemaOptions = {}) {
+  const text = (given: string | undefined, fallback: { defaultMessage: string }) => given ?? fallback.defaultMessage;
+  const incorrectSize = text(errorMessages.incorrectSize, pinValidationMessages.size);
+  const consecutiveDigits = text(errorMessages.consecutiveDigits, pinValidationMessages.consecutiveDigits);
+  return z
+    .string({ error: text(errorMessages.required, pinValidationMessages.required) })
+    .min(size, { error: incorrectSize })
+    .max(size, { error: incorrectSize })
+    .refine(codeDigitChecks.isOnlyDigits, { error: text(errorMessages.onlyDigits, pinValidationMessages.onlyDigits) })
+    .refine(codeDigitChecks.isSameDigits, { error: text(errorMessages.sameDigits, pinValidationMessages.sameDigits) })
+    .refine(codeDigitChecks.isConsecutiveDigitsPositive, { error: consecutiveDigits })
+    .refine(codeDigitChecks.isConsecutiveDigitsNegative, { error: consecutiveDigits });
+}
+
+export type PinCodeSchema = ReturnType<typeof createPinCodeSchema>;
+
+/** The texts of every failed rule joined into one error line, or nothing when the PIN passes. */
+export function getPinRuleError(schema: PinCodeSchema, pin: unknown): string | undefined {
+  const result = schema.safeParse(pin);
+  if (result.success) return undefined;
+  return result.error.issues.map(({ message }) => message).join('. ');
+}

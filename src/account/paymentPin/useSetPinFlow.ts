@@ -1,0 +1,93 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useCustomerSetPinCodeMutation } from '@/api/generated/graphql';
+import { useConfig } from '@/app/configuration';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
+import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { createPinCodeSchema, getPinRuleError } from './createPinCodeSchema';
+import { PinAction } from './pinConstants';
+import { pinValidationMessages } from './pinMessages';
+
+export type PinFlowCompletion = (pin: string | undefined) => void;
+
+export interface PinFlowOptions {
+  onComplete: PinFlowCompletion;
+}
+
+class PinNotSetError extends Error {
+  constructor() {
+    super('The server did not confirm the new payment PIN');
+    this.name = 'PinNotSetError';
+  }
+}
+
+/** A new PIN entered twice; stored in memory and handed on only once the server confirmed it. */
+export function useSetPinFlow({ onComplete }: PinFlowOptions) {
+  const { formatMessage } = useIntl();
+  const [action, setAction] = useState<PinAction.SET | PinAction.SET_CONFIRM>(PinAction.SET);
+  const [firstPin, setFirstPin] = useState('');
+  const [validationError, setValidationError] = useState<string | undefined>(undefined);
+  const pinInMemoryTtl = useConfig<number>('pinCode.pinInMemoryTtl');
+  const showGenericError = useGenericErrorSnackbar();
+  const { triggerEvent } = useAnalytics();
+  const [setPinCode, { loading }] = useCustomerSetPinCodeMutation();
+
+  const schema = useMemo(
+    () =>
+      createPinCodeSchema({
+        errorMessages: {
+          required: formatMessage(pinValidationMessages.required),
+          incorrectSize: formatMessage(pinValidationMessages.size),
+          onlyDigits: formatMessage(pinValidationMessages.onlyDigits),
+          sameDigits: formatMessage(pinValidationMessages.sameDigits),
+          consecutiveDigits: formatMessage(pinValidationMessages.consecutiveDigits),
+        },
+      }),
+    [formatMessage],
+  );
+
+  const handleSubmit = useCallback(
+    async (pin: string) => {
+      const ruleError = getPinRuleError(schema, pin);
+      if (ruleError) {
+        setValidationError(ruleError);
+        return;
+      }
+      setValidationError(undefined);
+
+      if (action === PinAction.SET) {
+        setFirstPin(pin);
+        setAction(PinAction.SET_CONFIRM);
+        return;
+      }
+      if (pin !== firstPin) {
+        setValidationError(formatMessage(pinValidationMessages.incorrectConfirmation));
+        return;
+      }
+
+      try {
+        const { data } = await setPinCode({
+          variables: { pinCode: pin },
+          // The PIN is an argument of the field: a cached answer would keep it for the whole run.
+          fetchPolicy: 'no-cache',
+          refetchQueries: ['currentCustomer'],
+          awaitRefetchQueries: true,
+        });
+        if (data?.success !== true) throw new PinNotSetError();
+      } catch {
+        // The member stays on the confirmation with the first entry and may try again.
+        showGenericError();
+        return;
+      }
+
+      InMemoryStorage.setValue(WALLET_PIN_CODE, pin, { ttlMs: pinInMemoryTtl });
+      onComplete(pin);
+      triggerEvent('set_pin');
+    },
+    [schema, action, firstPin, formatMessage, setPinCode, showGenericError, pinInMemoryTtl, onComplete, triggerEvent],
+  );
+
+  return { action, loading, validationError, handleSubmit };
+}

@@ -1,0 +1,66 @@
+import { useCallback, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useCustomerResetPinCodeMutation, useCustomerVerifyPinCodeMutation } from '@/api/generated/graphql';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { getFirstGraphQLError, isNetworkClientError } from '@/platform/network/errorCodes';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
+import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
+import { useConfirmPopup } from '@/ui/modal/ConfirmPopup';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { PinErrorCode } from './pinConstants';
+import { resetPinCautionMessages } from './pinMessages';
+import type { PinFlowOptions } from './useSetPinFlow';
+import { usePinErrorMessage } from './usePinErrorMessage';
+
+/** The server judges each entered PIN; a verified PIN is handed on but never kept. */
+export function useVerifyPinFlow({ onComplete }: PinFlowOptions) {
+  const { formatMessage } = useIntl();
+  const [validationError, setValidationError] = useState<string | undefined>(undefined);
+  const errorMessageFor = usePinErrorMessage();
+  const showGenericError = useGenericErrorSnackbar();
+  const { triggerEvent } = useAnalytics();
+  const { open: openConfirm } = useConfirmPopup();
+  const [verifyPinCode, { loading: verifying }] = useCustomerVerifyPinCodeMutation();
+  const [resetPinCode, { loading: resetting }] = useCustomerResetPinCodeMutation();
+
+  const handleSubmit = useCallback(
+    async (pin: string) => {
+      try {
+        const { data } = await verifyPinCode({ variables: { pinCode: pin }, fetchPolicy: 'no-cache' });
+        if (data?.success === true) {
+          onComplete(pin);
+          triggerEvent('verify_pin');
+          return;
+        }
+        setValidationError(errorMessageFor(PinErrorCode.TQ_PINCODE_VALIDATE_ERROR));
+      } catch (error) {
+        const code = isNetworkClientError(error) ? getFirstGraphQLError(error.graphQLErrors)?.extensionCode : undefined;
+        setValidationError(errorMessageFor(code));
+      }
+    },
+    [verifyPinCode, onComplete, triggerEvent, errorMessageFor],
+  );
+
+  const resetPin = useCallback(async () => {
+    try {
+      await resetPinCode({ refetchQueries: ['currentCustomer', 'getPaymentInstruments'] });
+    } catch {
+      showGenericError();
+      return;
+    }
+    InMemoryStorage.eraseValue(WALLET_PIN_CODE);
+    onComplete(undefined);
+    triggerEvent('reset_pin');
+  }, [resetPinCode, showGenericError, onComplete, triggerEvent]);
+
+  const handleReset = useCallback(() => {
+    void openConfirm({
+      title: formatMessage(resetPinCautionMessages.title),
+      description: formatMessage(resetPinCautionMessages.text),
+      confirmButtonText: formatMessage(resetPinCautionMessages.confirmButtonTitle),
+      onConfirm: () => void resetPin(),
+    });
+  }, [openConfirm, formatMessage, resetPin]);
+
+  return { loading: verifying || resetting, validationError, handleSubmit, handleReset };
+}

@@ -1,0 +1,8 @@
+export {
+  formatNormalizedPhoneNumber,
+  formatPhoneNumber,
+  isValidPhoneNumber,
+  normalizePhoneNumber,
+  redactPhoneNumber,
+  toDialablePhoneNumber,
+} from './phoneNumber';

@@ -1,0 +1,212 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+  type FetchResult,
+} from '@apollo/client';
+import { render } from '@testing-library/react';
+import { SnackbarProvider } from 'notistack';
+import type { ReactNode } from 'react';
+import { HelmetProvider } from 'react-helmet-async';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { MembershipState } from '@/api/generated/graphql';
+import possibleTypesResult from '@/api/generated/possibleTypes';
+import { buildMembershipInfo } from '@/api/membership/buildMembershipInfo';
+import { MembershipContext } from '@/api/membership/MembershipContext';
+import type {
+  CurrentCustomer,
+  MembershipContextValue,
+  MembershipInfo,
+} from '@/api/membership/membershipTypes';
+import {
+  APP_ASSETS,
+  AppContext,
+  buildAppConfig,
+  LOCAL_RETAILER_CONFIG,
+  type AppConfiguration,
+  type RemoteAppConfig,
+} from '@/app/configuration';
+import { readEnvConfig } from '@/app/envConfig';
+import { AppIntlProvider } from '@/app/intl';
+import { ModalRegistryProvider } from '@/ui/modal/ModalRegistryProvider';
+
+export type OperationHandler = (variables: Record<string, unknown>) => FetchResult | Promise<FetchResult>;
+
+export interface RecordedOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+/** A client whose transport answers each operation with the test's handler and records every call. */
+export function createScriptedClient(handlers: Record<string, OperationHandler> = {}) {
+  const operations: RecordedOperation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        operations.push({ operationName: operation.operationName, variables: operation.variables });
+        const handler = handlers[operation.operationName];
+        Promise.resolve()
+          .then(() => {
+            if (!handler) throw new Error(`No answer scripted for ${operation.operationName}`);
+            return handler(operation.variables);
+          })
+          .then(
+            (result) => {
+              observer.next(result);
+              observer.complete();
+            },
+            (error: unknown) => observer.error(error),
+          );
+      }),
+  );
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache({ possibleTypes: possibleTypesResult.possibleTypes }),
+  });
+  const names = () => operations.map(({ operationName }) => operationName);
+  return { client, handlers, operations, names };
+}
+
+export const graphQLError = (code: string, message = `Server refused: ${code}`): FetchResult => ({
+  errors: [{ message, extensions: { code } }],
+});
+
+export type ConfigOverrides = { [K in keyof AppConfiguration]?: Partial<AppConfiguration[K]> };
+
+const BASE_REMOTE_CONFIG = {
+  chainId: 'chain-1',
+  termsConditions: { uuid: 't', name: 'Terms', url: 'https://example.test/terms', activeAt: null },
+  privacyPolicy: { uuid: 'p', name: 'Privacy', url: 'https://example.test/privacy', activeAt: null },
+} as unknown as RemoteAppConfig;
+
+/** A built configuration with every feature off; each override replaces the named fields of a section. */
+export function buildTestConfig(overrides: ConfigOverrides = {}, isNative = false): AppConfiguration {
+  const config = buildAppConfig({
+    remoteConfig: BASE_REMOTE_CONFIG,
+    envConfig: readEnvConfig({}),
+    localRetailerConfig: LOCAL_RETAILER_CONFIG,
+    assets: APP_ASSETS,
+    isNative,
+  });
+  const merged: Record<string, unknown> = { ...config };
+  for (const [key, value] of Object.entries(overrides)) {
+    const current = merged[key];
+    merged[key] =
+      value && typeof value === 'object' && !Array.isArray(value) && current && typeof current === 'object'
+        ? { ...(current as object), ...value }
+        : value;
+  }
+  return merged as unknown as AppConfiguration;
+}
+
+type Membership = NonNullable<CurrentCustomer['membership']>;
+
+export function buildTestCustomer(
+  membership: Partial<Membership> = {},
+  extra: Partial<CurrentCustomer> = {},
+): CurrentCustomer {
+  return {
+    __typename: 'Customer',
+    uuid: 'customer-1',
+    hasPasscode: false,
+    communicationPreference: { smsOptIn: false, pushOptIn: false, smsOptOutReason: null },
+    membership: {
+      __typename: 'Membership',
+      id: 'membership-1',
+      customerUuid: 'customer-1',
+      createdAt: '2026-01-02T10:00:00Z',
+      state: MembershipState.Active,
+      isCompleted: false,
+      firstName: null,
+      lastName: null,
+      birthdate: null,
+      phone: '+15555550100',
+      email: null,
+      programTermsAcceptanceAt: null,
+      barcodeIdentifier: '4000123',
+      points: 0,
+      customData: null,
+      incomingReferral: null,
+      homeStores: [],
+      externalIdentityVerificationProfiles: [],
+      primaryAddress: null,
+      fuelAndConvenienceProfile: null,
+      ...membership,
+    },
+    ...extra,
+  };
+}
+
+export const buildTestMember = (
+  membership: Partial<Membership> = {},
+  extra: Partial<CurrentCustomer> = {},
+): MembershipInfo => buildMembershipInfo(buildTestCustomer(membership, extra));
+
+/** Shows the router's current path, so tests can read where a screen went. */
+export function LocationProbe() {
+  const location = useLocation();
+  return <output data-testid="location">{location.pathname + location.search}</output>;
+}
+
+export interface HarnessOptions {
+  config?: AppConfiguration;
+  client?: ApolloClient<unknown>;
+  membership?: Partial<MembershipContextValue>;
+  initialEntries?: string[];
+  /** Routes rendered beside the element under test. */
+  routes?: ReactNode;
+}
+
+export function renderWithAccountProviders(
+  element: ReactNode,
+  {
+    config = buildTestConfig(),
+    client = createScriptedClient().client,
+    membership,
+    initialEntries = ['/'],
+    routes,
+  }: HarnessOptions = {},
+) {
+  const membershipValue: MembershipContextValue = {
+    loading: false,
+    membership: buildTestMember(),
+    refetch: async () => undefined,
+    ...membership,
+  };
+  const configuration = {
+    error: undefined,
+    loaded: true,
+    config,
+    setMembershipOverrides: () => {},
+    refetch: async () => undefined,
+  };
+  return render(
+    <HelmetProvider>
+      <AppIntlProvider>
+        <SnackbarProvider maxSnack={5}>
+          <ApolloProvider client={client}>
+            <AppContext.Provider value={{ configuration }}>
+              <MembershipContext.Provider value={membershipValue}>
+                <MemoryRouter initialEntries={initialEntries}>
+                  <ModalRegistryProvider>
+                    <LocationProbe />
+                    {routes ? (
+                      <Routes>
+                        {routes}
+                        <Route path="*" element={element} />
+                      </Routes>
+                    ) : (
+                      element
+                    )}
+                  </ModalRegistryProvider>
+                </MemoryRouter>
+              </MembershipContext.Provider>
+            </AppContext.Provider>
+          </ApolloProvider>
+        </SnackbarProvider>
+      </AppIntlProvider>
+    </HelmetProvider>,
+  );
+}

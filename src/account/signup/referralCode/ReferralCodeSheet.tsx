@@ -1,0 +1,80 @@
+import NiceModal, { useModal } from '@ebay/nice-modal-react';
+import Stack from '@mui/material/Stack';
+import { useMemo } from 'react';
+import { Form } from 'react-final-form';
+import { useIntl } from 'react-intl';
+import { useAppNavigation } from '@/app/routes/useAppNavigation';
+import { Button, Typography } from '@/ui/design-system';
+import { FormTextField } from '@/ui/inputs/FormTextField';
+import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
+import { hidePopup } from '@/ui/modal/hidePopup';
+import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
+import { spacing } from '@/ui/utils/spacing';
+import { referralCodeMessages } from '../signupMessages';
+
+interface ReferralCodeValues {
+  code?: string;
+}
+
+const toUpperCase = (value: string | undefined) => (value ?? '').toUpperCase();
+
+export const REFERRAL_CODE_SHEET_ID = 'referral-code-sheet';
+
+export const ReferralCodeSheet = NiceModal.create(() => {
+  const modal = useModal();
+  const { formatMessage } = useIntl();
+  const { navigateToApplyReferralCode } = useAppNavigation();
+  const hide = () => hidePopup(modal);
+
+  const apply = ({ code }: ReferralCodeValues) => {
+    if (!code) return;
+    hide();
+    navigateToApplyReferralCode(code);
+  };
+
+  return (
+    <BottomSheetPopup open={modal.visible} onClose={hide} onExited={() => modal.remove()}>
+      <Form<ReferralCodeValues> onSubmit={apply} initialValues={{ code: '' }}>
+        {({ handleSubmit, values }) => (
+          <Stack
+            component="form"
+            noValidate
+            onSubmit={handleSubmit}
+            spacing={spacing.lg}
+            sx={{ p: spacing.lg, pt: spacing.xl }}
+          >
+            <Stack spacing={spacing.md}>
+              <Typography variant="h5" component="h1">
+                {formatMessage(referralCodeMessages.sheetTitle)}
+              </Typography>
+              <Typography variant="body1">{formatMessage(referralCodeMessages.sheetDescription)}</Typography>
+            </Stack>
+            <FormTextField
+              name="code"
+              label={formatMessage(referralCodeMessages.fieldLabel)}
+              variant="outlined"
+              fullWidth
+              fieldProps={{ parse: toUpperCase }}
+              inputProps={{ autoCapitalize: 'characters', autoComplete: 'off' }}
+            />
+            <Stack spacing={spacing.sm}>
+              <Button type="submit" variant="contained" fullWidth disabled={!values.code}>
+                {formatMessage(buttonTextMessages['button-text:apply'])}
+              </Button>
+              <Button variant="text" fullWidth onClick={hide}>
+                {formatMessage(buttonTextMessages['button-text:close'])}
+              </Button>
+            </Stack>
+          </Stack>
+        )}
+      </Form>
+    </BottomSheetPopup>
+  );
+});
+
+NiceModal.register(REFERRAL_CODE_SHEET_ID, ReferralCodeSheet);
+
+export function useReferralCodeSheet() {
+  const { show } = useModal(REFERRAL_CODE_SHEET_ID);
+  return useMemo(() => ({ open: () => show() }), [show]);
+}

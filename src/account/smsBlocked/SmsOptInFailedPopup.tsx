@@ -1,0 +1,71 @@
+import NiceModal, { useModal } from '@ebay/nice-modal-react';
+import Stack from '@mui/material/Stack';
+import { useIntl } from 'react-intl';
+import { AuthMethod } from '@/api/generated/graphql';
+import { useConfig } from '@/app/configuration';
+import { SupportLink } from '@/platform/support';
+import Box from '@mui/material/Box';
+import MuiButton from '@mui/material/Button';
+import { Button, Typography } from '@/ui/design-system';
+import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
+import { hidePopup } from '@/ui/modal/hidePopup';
+import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
+import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
+import { spacing } from '@/ui/utils/spacing';
+import { smsOptInFailedMessages } from './smsBlockedMessages';
+import { useSmsOptInSettings } from './useSmsOptInSettings';
+
+export const SMS_OPT_IN_FAILED_POPUP_ID = 'sms-opt-in-failed-popup';
+
+export const SmsOptInFailedPopup = NiceModal.create(() => {
+  const modal = useModal();
+  const { formatMessage } = useIntl();
+  const primaryMethod = useConfig<AuthMethod | null>('auth.primaryMethod');
+  const { smsOptInKeyword, smsOptInPhoneNumber, smsOptInLink } = useSmsOptInSettings();
+  const authMethod = primaryMethod === AuthMethod.MagicLink ? 'link' : 'OTP';
+  const hide = () => hidePopup(modal);
+
+  return (
+    <BottomSheetPopup open={modal.visible} onClose={hide} onExited={() => modal.remove()}>
+      <Stack spacing={spacing.lg} sx={{ p: spacing.lg, pt: spacing.xl }}>
+        <Stack spacing={spacing.md}>
+          <Typography variant="h5" component="h1">
+            {formatMessage(smsOptInFailedMessages.popupTitle)}
+          </Typography>
+          <Typography variant="body1">
+            {formatMessage(smsOptInFailedMessages.popupDescription, {
+              authMethod,
+              smsOptInKeyword,
+              smsOptInPhoneNumber,
+            })}
+          </Typography>
+        </Stack>
+        <Stack spacing={spacing.sm}>
+          <MuiButton variant="contained" fullWidth href={smsOptInLink} target="_system" onClick={hide}>
+            {formatMessage(smsOptInFailedMessages.popupConfirmButtonText)}
+          </MuiButton>
+          <Typography variant="body2" align="center">
+            or
+          </Typography>
+          {/* The tap reaches the support link first, then closes this popup. */}
+          <Box onClick={hide}>
+            <SupportLink typographyProps={{ sx: { display: 'block' } }}>
+              <Button component="span" variant="outlined" fullWidth>
+                {formatMessage(smsOptInFailedMessages.popupSupportButtonText)}
+              </Button>
+            </SupportLink>
+          </Box>
+          <Button variant="text" fullWidth onClick={hide}>
+            {formatMessage(buttonTextMessages['button-text:cancel'])}
+          </Button>
+        </Stack>
+      </Stack>
+    </BottomSheetPopup>
+  );
+});
+
+NiceModal.register(SMS_OPT_IN_FAILED_POPUP_ID, SmsOptInFailedPopup);
+
+export function useSmsOptInFailedPopup(): PopupOpener<undefined> {
+  return usePopupOpener<undefined>(SMS_OPT_IN_FAILED_POPUP_ID);
+}

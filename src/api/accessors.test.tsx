@@ -1,0 +1,119 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type Operation } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import {
+  useCurrentCustomerQuery,
+  useGetOfferVoucherQuery,
+  useGetSurveysLazyQuery,
+  useOffersQuery,
+  useReturnPurchasedVoucherMutation,
+} from './generated/graphql';
+import { schemaPossibleTypes } from './schemaPossibleTypes';
+
+const membership = {
+  __typename: 'Membership',
+  id: 'm-1',
+  customerUuid: 'c-1',
+  createdAt: '2024-01-01T00:00:00.000Z',
+  state: 'ACTIVE',
+  firstName: 'Jordan',
+  lastName: 'Avery',
+  birthdate: '1988-04-17T00:00:00.000Z',
+  phone: '+15555550123',
+  email: 'jordan@example.com',
+  programTermsAcceptanceAt: null,
+  primaryAddress: null,
+  fuelAndConvenienceProfile: null,
+  barcodeIdentifier: null,
+  incomingReferral: null,
+  points: 1250,
+  customData: {},
+  homeStores: [],
+  externalIdentityVerificationProfiles: [],
+};
+
+// Canned answers by operation name; every request is recorded.
+const answers: Record<string, (operation: Operation) => Record<string, unknown>> = {
+  currentCustomer: (operation) =>
+    operation.variables.isLoggedIn
+      ? {
+          customer: {
+            __typename: 'Customer',
+            uuid: 'c-1',
+            hasPasscode: true,
+            membership,
+            communicationPreference: { __typename: 'CommunicationPreference', smsOptIn: true, pushOptIn: false, smsOptOutReason: null },
+          },
+        }
+      : {},
+  offers: () => ({
+    customer: { __typename: 'Customer', uuid: 'c-1', membership: { __typename: 'Membership', id: 'm-1', offers: { __typename: 'OfferConnection', edges: [] } } },
+  }),
+  getOfferVoucher: () => ({
+    customer: { __typename: 'Customer', uuid: 'c-1', membership: { __typename: 'Membership', id: 'm-1', offers: { __typename: 'OfferConnection', edges: [] } } },
+  }),
+  getSurveys: () => ({ surveys: { __typename: 'SurveyConnection', edges: [] } }),
+  returnPurchasedVoucher: () => ({ offerPurchaseReturn: { __typename: 'OfferPurchaseReturnPayload', createdAt: '2024-05-01T00:00:00.000Z' } }),
+};
+
+function setup() {
+  const sent: Operation[] = [];
+  const client = new ApolloClient({
+    link: new ApolloLink((operation) => {
+      sent.push(operation);
+      return Observable.of({ data: answers[operation.operationName](operation) });
+    }),
+    cache: new InMemoryCache({
+      possibleTypes: schemaPossibleTypes,
+      typePolicies: {
+        Customer: { keyFields: ['uuid'] },
+        Membership: { fields: { isCompleted: { read: (_value, { readField }) => Boolean(readField('email')) } } },
+      },
+    }),
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  const names = () => sent.map((operation) => operation.operationName);
+  return { client, sent, names, wrapper };
+}
+
+describe('generated accessors', () => {
+  it('send nothing for a lazy query until its execute function runs', async () => {
+    const { sent, wrapper } = setup();
+    const { result } = renderHook(() => useGetSurveysLazyQuery({ fetchPolicy: 'network-only' }), { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toHaveLength(0);
+    await act(() => result.current[0]({ variables: { filter: { includeDismissed: true } } }));
+    expect(sent.map((o) => [o.operationName, o.variables])).toEqual([['getSurveys', { filter: { includeDismissed: true } }]]);
+  });
+
+  it('refetch exactly the list given to the mutate call, not the accessor’s', async () => {
+    const { names, wrapper } = setup();
+    const { result } = renderHook(
+      () => {
+        useCurrentCustomerQuery({ variables: { isLoggedIn: true } });
+        useOffersQuery({ variables: { first: 100, deleted: false } });
+        useGetOfferVoucherQuery({ variables: { offerId: 'o-1', voucherFilter: { returnable: true } } });
+        return useReturnPurchasedVoucherMutation({ refetchQueries: ['getOfferVoucher'] });
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(names()).toHaveLength(3));
+    await act(() =>
+      result.current[0]({ variables: { input: { offerId: 'o-1' } }, refetchQueries: ['currentCustomer', 'offers'], awaitRefetchQueries: true }),
+    );
+    expect(names().slice(3).sort()).toEqual(['currentCustomer', 'offers', 'returnPurchasedVoucher']);
+  });
+
+  it('give no customer for a signed-out currentCustomer, and a member with isCompleted when signed in', async () => {
+    const { sent, wrapper } = setup();
+    const signedOut = renderHook(() => useCurrentCustomerQuery({ variables: { isLoggedIn: false } }), { wrapper });
+    await waitFor(() => expect(signedOut.result.current.loading).toBe(false));
+    expect(signedOut.result.current.data?.customer).toBeUndefined();
+
+    const signedIn = renderHook(() => useCurrentCustomerQuery({ variables: { isLoggedIn: true } }), { wrapper });
+    await waitFor(() => expect(signedIn.result.current.data?.customer).toBeTruthy());
+    expect(signedIn.result.current.data?.customer?.membership?.isCompleted).toBe(true);
+    expect(sent.map((o) => o.query.loc?.source.body ?? '').join('')).not.toContain('isCompleted');
+  });
+});

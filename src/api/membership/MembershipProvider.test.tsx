@@ -1,0 +1,306 @@
+import { ApolloLink, ApolloProvider, HttpLink, type ApolloClient } from '@apollo/client';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { print } from 'graphql';
+import { StrictMode, type ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router-dom';
+import { startServer, DEFAULT_API_KEY, type RunningServer } from '../../../server/createServer';
+import { SAMPLE_MEMBER_ID, type MemberRecord } from '../../../server/data/account';
+import { issueTokens } from '../../../server/data/tokens';
+import { useOffersQuery } from '@/api/generated/graphql';
+import { ConfigurationProvider, useConfig, useConfiguration } from '@/app/configuration';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { AppsFlyerContext } from '@/platform/attribution/AppsFlyerContext';
+import type { AppsFlyerClient } from '@/platform/attribution/appsFlyerTypes';
+import { authService } from '@/platform/auth/authService';
+import {
+  logBreadcrumb,
+  reportException,
+  reportMessage,
+  setErrorReportingUser,
+} from '@/platform/errorReporting/errorReporting';
+import { createNetworkClient } from '@/platform/network/createNetworkClient';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
+import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
+import { MembershipGuard } from './MembershipGuard';
+import { MembershipProvider } from './MembershipProvider';
+import { membershipTypePolicies } from './membershipTypePolicies';
+import { useMembershipContext } from './useMembershipContext';
+
+vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logBreadcrumb: vi.fn(),
+  reportException: vi.fn(),
+  reportMessage: vi.fn(),
+  setErrorReportingUser: vi.fn(),
+}));
+
+const identify = vi.fn();
+vi.mock('@/platform/analytics/useAnalytics', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/platform/analytics/useAnalytics')>();
+  return { ...original, useAnalytics: vi.fn() };
+});
+
+let server: RunningServer;
+let client: ApolloClient<unknown>;
+/** Requests and answers as the transport saw them, and attribution calls, in one order. */
+let log: string[];
+let sentQueries: Record<string, string>;
+
+const attribution: AppsFlyerClient = {
+  logEvent: ({ eventName }) => log.push(`event:${eventName}`),
+  setCustomerUserId: ({ cuid }) => log.push(`cuid:${cuid}`),
+};
+
+const member = (): MemberRecord => server.data.account.members.find((m) => m.id === SAMPLE_MEMBER_ID)!;
+
+function signIn() {
+  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
+  authService.setTokens(accessToken, refreshToken);
+}
+
+beforeAll(async () => {
+  server = await startServer({ quiet: true });
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.data.reset();
+  server.control.clear();
+  log = [];
+  sentQueries = {};
+  const recorder = new ApolloLink((operation, forward) => {
+    log.push(`request:${operation.operationName}`);
+    sentQueries[operation.operationName] = print(operation.query);
+    return forward(operation).map((result) => {
+      log.push(`answer:${operation.operationName}`);
+      return result;
+    });
+  });
+  client = createNetworkClient({
+    api: { url: server.url, key: DEFAULT_API_KEY },
+    subBrandCode: '',
+    release: 'test',
+    gitRevision: 'test',
+    authService,
+    getDeviceId: async () => 'device-1',
+    getDevicePlatform: () => 'web',
+    clearCache: async () => undefined,
+    logInDev: () => undefined,
+    globalErrorHandler: () => undefined,
+    typePolicies: membershipTypePolicies,
+    transportLink: ApolloLink.from([recorder, new HttpLink({ uri: server.url })]),
+  }) as ApolloClient<unknown>;
+  authService.injectNetworkClient(client);
+  const analytics = {
+    triggerEvent: vi.fn(),
+    triggerLocation: vi.fn(),
+    identify,
+    init: vi.fn(),
+    consent: vi.fn(),
+    reset: vi.fn(),
+  };
+  vi.mocked(useAnalytics).mockReturnValue(analytics);
+});
+afterEach(() => {
+  authService.setTokens('', '');
+  InMemoryStorage.eraseAll();
+});
+
+// Everything below the configuration mounts once it has loaded, as at start-up.
+function ConfigurationLoaded({ children }: { children: ReactNode }) {
+  return useConfiguration().loaded ? <>{children}</> : null;
+}
+
+function MemberProbe() {
+  const { membership, loading } = useMembershipContext();
+  const walletEnabled = useConfig<boolean>('wallet.enabled');
+  return (
+    <dl>
+      <dt>loading</dt>
+      <dd data-testid="loading">{String(loading)}</dd>
+      <dt>state</dt>
+      <dd data-testid="state">{membership?.state ?? 'none'}</dd>
+      <dt>completed</dt>
+      <dd data-testid="completed">{String(membership?.isCompleted)}</dd>
+      <dt>wallet</dt>
+      <dd data-testid="wallet">{String(walletEnabled)}</dd>
+    </dl>
+  );
+}
+
+function OffersFeed() {
+  useOffersQuery({ variables: { first: 5, deleted: false } });
+  return null;
+}
+
+function renderApp() {
+  const router = createMemoryRouter(
+    [
+      {
+        path: '/home',
+        element: (
+          <MembershipGuard>
+            <p>home screen</p>
+            <OffersFeed />
+          </MembershipGuard>
+        ),
+      },
+      { path: '/auth/*', element: <p>sign in</p> },
+    ],
+    { initialEntries: ['/home'] },
+  );
+  render(
+    <StrictMode>
+      <ApolloProvider client={client}>
+        <ConfigurationProvider>
+          <ConfigurationLoaded>
+            <AppsFlyerContext.Provider value={attribution}>
+              <MembershipProvider>
+                <MemberProbe />
+                <RouterProvider router={router} />
+              </MembershipProvider>
+            </AppsFlyerContext.Provider>
+          </ConfigurationLoaded>
+        </ConfigurationProvider>
+      </ApolloProvider>
+    </StrictMode>,
+  );
+  return router;
+}
+
+const requests = (name: string) => log.filter((entry) => entry === `request:${name}`).length;
+
+describe('MembershipProvider with the local server', () => {
+  it('loads the signed-in member, admits the guarded screen and identifies the member', async () => {
+    signIn();
+    renderApp();
+
+    expect(await screen.findByText('home screen')).toBeInTheDocument();
+    expect(screen.getByTestId('state')).toHaveTextContent('ACTIVE');
+    // isCompleted is computed in the cache and never part of what is sent.
+    expect(screen.getByTestId('completed')).toHaveTextContent('true');
+    expect(sentQueries.currentCustomer).toContain('customerUuid');
+    expect(sentQueries.currentCustomer).not.toContain('isCompleted');
+
+    const { customerUuid, id, points, homeStoreIds } = member();
+    await waitFor(() => expect(log).toContain(`cuid:${customerUuid}`));
+    expect(setErrorReportingUser).toHaveBeenCalledWith({
+      id: customerUuid,
+      membership_id: id,
+      profile_completed: true,
+      activation_state: 'ACTIVE',
+    });
+    expect(identify).toHaveBeenCalledWith(customerUuid, {
+      customerUuid,
+      membershipId: id,
+      points,
+      memberState: 'ACTIVE',
+      platform: 'web',
+      loyaltyBrand: 'quenford',
+      homeStore: homeStoreIds[0] ?? '',
+    });
+  });
+
+  it('derives isCompleted false for a member without a first name', async () => {
+    member().firstName = null;
+    signIn();
+    renderApp();
+    await screen.findByText('home screen');
+    expect(screen.getByTestId('completed')).toHaveTextContent('false');
+  });
+
+  it('sends a signed-out visitor to sign-in once the request finished', async () => {
+    renderApp();
+    expect(await screen.findByText('sign in')).toBeInTheDocument();
+    expect(screen.getByTestId('loading')).toHaveTextContent('false');
+    expect(screen.getByTestId('state')).toHaveTextContent('none');
+    expect(setErrorReportingUser).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed member request and sends the visitor without a cached member to sign-in', async () => {
+    server.control.add({ operationName: 'currentCustomer', errorCode: 'INTERNAL_SERVER_ERROR', times: 1 });
+    signIn();
+    renderApp();
+    expect(await screen.findByText('sign in')).toBeInTheDocument();
+    expect(logBreadcrumb).toHaveBeenCalledWith({
+      message: '[useGetMembershipQuery] Membership data fetching error',
+    });
+    expect(reportException).toHaveBeenCalledWith(expect.anything(), {
+      tags: { source: 'useGetMembershipQuery' },
+    });
+  });
+
+  it('activates a new member exactly once, refetches offers, then sends the attribution event', async () => {
+    member().state = 'NEW_MEMBER';
+    signIn();
+    renderApp();
+
+    await waitFor(() => expect(log).toContain('event:gp_phone_number_entered'));
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('ACTIVE'));
+    const activation = log.indexOf('request:customerMakeActive');
+    const lastOffersRequest = log.lastIndexOf('request:offers');
+    const event = log.indexOf('event:gp_phone_number_entered');
+    expect(activation).toBeGreaterThan(-1);
+    expect(lastOffersRequest).toBeGreaterThan(log.indexOf('answer:customerMakeActive'));
+    expect(log.indexOf('answer:offers', lastOffersRequest)).toBeLessThan(event);
+    expect(requests('customerMakeActive')).toBe(1);
+    expect(member().state).toBe('ACTIVE');
+  });
+
+  it.each([
+    ['the sign-out goes through', false],
+    ['the server refuses the sign-out', true],
+  ])('signs a suspended member out when %s', async (_case, refuse) => {
+    member().state = 'SUSPENDED';
+    if (refuse)
+      server.control.add({ operationName: 'customerLogout', errorCode: 'TQ_CUSTOMER_BLOCKED_ERROR' });
+    signIn();
+    const router = renderApp();
+
+    expect(await screen.findByText('sign in')).toBeInTheDocument();
+    expect(authService.getAccessToken()).toBe('');
+    expect(router.state.location.pathname).toBe('/auth/*');
+    expect(requests('customerLogout')).toBe(1);
+    expect(requests('customerMakeActive')).toBe(0);
+  });
+
+  it.each([
+    ['applies accepted overrides', { configOverrides: { walletEnabled: false } }, 'false', false],
+    [
+      'rejects a record with one unlisted key and leaves no overrides',
+      { configOverrides: { walletEnabled: false, tipsEnabled: true } },
+      'true',
+      true,
+    ],
+    [
+      'rejects a null value and leaves no overrides',
+      { configOverrides: { walletEnabled: null } },
+      'true',
+      true,
+    ],
+  ])('%s', async (_case, customData, wallet, reported) => {
+    member().customData = customData;
+    signIn();
+    renderApp();
+    await screen.findByText('home screen');
+    await waitFor(() => expect(screen.getByTestId('wallet')).toHaveTextContent(wallet));
+    expect(
+      vi
+        .mocked(reportMessage)
+        .mock.calls.some(([message]) => message === 'membership.customData is not valid'),
+    ).toBe(reported);
+  });
+
+  it.each([
+    ['erases a payment PIN placed in memory when the member has none', null, undefined],
+    ['keeps the PIN of a member who has one', '4321', '9876'],
+  ])('%s', async (_case, pinCode, kept) => {
+    member().pinCode = pinCode;
+    signIn();
+    renderApp();
+    await screen.findByText('home screen');
+    act(() => InMemoryStorage.setValue(WALLET_PIN_CODE, '9876', { ttlMs: 180000 }));
+    await waitFor(() => expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBe(kept));
+    expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBe(kept);
+  });
+});

@@ -1,0 +1,208 @@
+import {
+  AchEnrollmentStatus,
+  CategoryRestriction,
+  IncomingReferralStatus,
+  MembershipState,
+} from '@/api/generated/graphql';
+import { reportMessage } from '@/platform/errorReporting/errorReporting';
+import { buildMembershipInfo } from './buildMembershipInfo';
+import { configOverridesSchema } from './configOverridesSchema';
+import type { CurrentCustomer } from './membershipTypes';
+
+vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  reportMessage: vi.fn(),
+}));
+
+type Membership = NonNullable<CurrentCustomer['membership']>;
+
+function customer(
+  membership: Partial<Membership> | null = {},
+  extra: Partial<CurrentCustomer> = {},
+): CurrentCustomer {
+  return {
+    __typename: 'Customer',
+    uuid: 'customer-1',
+    hasPasscode: true,
+    communicationPreference: { smsOptIn: true, pushOptIn: false, smsOptOutReason: null },
+    membership: membership && {
+      __typename: 'Membership',
+      id: 'membership-1',
+      customerUuid: 'customer-1',
+      createdAt: '2026-01-02T10:00:00Z',
+      state: MembershipState.Active,
+      isCompleted: true,
+      firstName: 'Ada',
+      lastName: 'Lane',
+      birthdate: '1990-04-01T00:00:00Z',
+      phone: '+15555550100',
+      email: 'ada@example.test',
+      programTermsAcceptanceAt: null,
+      barcodeIdentifier: '4000123',
+      points: 120,
+      customData: null,
+      incomingReferral: { status: IncomingReferralStatus.PendingQualifiedEvent },
+      homeStores: [{ locationUuid: 'store-b' }, { locationUuid: 'store-a' }],
+      externalIdentityVerificationProfiles: [],
+      primaryAddress: null,
+      fuelAndConvenienceProfile: null,
+      ...membership,
+    },
+    ...extra,
+  };
+}
+
+describe('buildMembershipInfo', () => {
+  it('builds the member record from the answer', () => {
+    const info = buildMembershipInfo(
+      customer({
+        firstName: null,
+        primaryAddress: {
+          address1: '1 Main St',
+          address2: null,
+          city: 'Springfield',
+          state: 'IL',
+          zipcode: '62701',
+        },
+      }),
+    );
+    expect(info).toEqual({
+      id: 'membership-1',
+      customerUuid: 'customer-1',
+      createdAt: '2026-01-02T10:00:00Z',
+      state: MembershipState.Active,
+      isCompleted: true,
+      firstName: '',
+      lastName: 'Lane',
+      birthdate: '1990-04-01T00:00:00Z',
+      phone: '+15555550100',
+      email: 'ada@example.test',
+      programTermsAcceptanceAt: null,
+      barcodeIdentifier: '4000123',
+      points: 120,
+      externalIdentityVerificationProfiles: [],
+      primaryAddress: {
+        address1: '1 Main St',
+        address2: null,
+        city: 'Springfield',
+        state: 'IL',
+        zipCode: '62701',
+      },
+      fuelAndConvenienceProfile: {
+        restrictionVerification: undefined,
+        pendingVerification: undefined,
+        memberDataShare: undefined,
+        preferredFuelProductGroup: undefined,
+        achEnrollmentStatus: undefined,
+      },
+      incomingReferralStatus: IncomingReferralStatus.PendingQualifiedEvent,
+      customData: undefined,
+      customerId: 'customer-1',
+      hasPasscode: true,
+      hasEmail: true,
+      communicationPreference: { smsOptIn: true, pushOptIn: false, smsOptOutReason: null },
+      homeStores: ['store-b', 'store-a'],
+    });
+  });
+
+  it('fills the defaults of a sparse answer', () => {
+    const info = buildMembershipInfo(
+      customer(
+        {
+          email: '',
+          homeStores: null,
+          incomingReferral: null,
+          fuelAndConvenienceProfile: {
+            restrictionVerification: CategoryRestriction.Age,
+            pendingVerification: null,
+            memberDataShare: true,
+            preferredFuelProductGroup: null,
+            achEnrollmentStatus: AchEnrollmentStatus.Active,
+          },
+        },
+        { hasPasscode: null },
+      ),
+    );
+    expect(info).toMatchObject({
+      hasEmail: false,
+      hasPasscode: false,
+      homeStores: [],
+      incomingReferralStatus: undefined,
+      primaryAddress: undefined,
+      fuelAndConvenienceProfile: {
+        restrictionVerification: CategoryRestriction.Age,
+        pendingVerification: undefined,
+        memberDataShare: true,
+        achEnrollmentStatus: AchEnrollmentStatus.Active,
+      },
+    });
+  });
+
+  it.each([
+    ['customer.uuid is null', customer({}, { uuid: '' }), undefined],
+    ['customer.membership is null', customer(null), { extra: { customerId: 'customer-1' } }],
+  ])('reports and fails on an inconsistent answer: %s', (message, answer, context) => {
+    expect(() => buildMembershipInfo(answer)).toThrow(message);
+    expect(reportMessage).toHaveBeenCalledWith(message, ...(context ? [context] : []));
+  });
+
+  it('treats a member without custom data as ordinary, without a report', () => {
+    expect(buildMembershipInfo(customer({ customData: null })).customData).toBeUndefined();
+    expect(reportMessage).not.toHaveBeenCalled();
+  });
+
+  it('reports custom data that fails its check and delivers the member without it', () => {
+    const info = buildMembershipInfo(customer({ customData: { configOverrides: { walletEnabled: 'no' } } }));
+    expect(info.customData).toBeUndefined();
+    expect(info.customerId).toBe('customer-1');
+    expect(reportMessage).toHaveBeenCalledWith('membership.customData is not valid', {
+      extra: { data: expect.stringContaining('walletEnabled') },
+    });
+  });
+});
+
+const ALL_SIXTEEN = {
+  walletEnabled: true,
+  prepaidCardsEnabled: false,
+  payInsideEnabled: true,
+  payAtPumpEnabled: true,
+  deleteAccountEnabled: true,
+  deleteAccountMutation: 'DELETE_MEMBERSHIP',
+  appRatingEnabled: false,
+  productInterestsEnabled: true,
+  productInterestsEAIVPromotionOnProfileCompletedEnabled: false,
+  eaivAgeVerificationEnabled: true,
+  eaivIdentityVerificationEnabled: false,
+  promptIntervalDays: 0,
+  transactionHistoryLookupDays: 30,
+  totalAvailableRollbackEnabled: true,
+  loyaltyProgramPromocodesEnabled: false,
+  mobilePaymentsReceiptsViewEnabled: true,
+};
+
+describe('configOverridesSchema', () => {
+  it.each([
+    ['one listed key', { configOverrides: { walletEnabled: false } }],
+    ['all sixteen keys', { configOverrides: ALL_SIXTEEN }],
+    ['only other top-level keys', { referral: { code: 'X' }, tier: 2 }],
+    [
+      'a delete mutation of the server enumeration',
+      { configOverrides: { deleteAccountMutation: 'SCRUB_DATA' } },
+    ],
+  ])('accepts %s', (_case, customData) => {
+    expect(configOverridesSchema.safeParse(customData)).toEqual({ success: true, data: customData });
+  });
+
+  it.each([
+    ['an unlisted key beside a listed one', { configOverrides: { walletEnabled: false, payEnabled: true } }],
+    ['a null value', { configOverrides: { walletEnabled: null } }],
+    ['a text where a boolean belongs', { configOverrides: { walletEnabled: 'false' } }],
+    ['a text where a number belongs', { configOverrides: { promptIntervalDays: '7' } }],
+    ['a delete mutation outside the enumeration', { configOverrides: { deleteAccountMutation: 'WIPE_ALL' } }],
+    ['overrides that are not an object', { configOverrides: null }],
+    ['a list', []],
+    ['a text', 'configOverrides'],
+  ])('rejects %s', (_case, customData) => {
+    expect(configOverridesSchema.safeParse(customData).success).toBe(false);
+  });
+});

@@ -1,0 +1,1 @@
+export { setErrorReportingUser, type ErrorReportingUser } from '@/platform/errorReporting/errorReporting';

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  MembershipState,
+  useCurrentCustomerQuery,
+  useCustomerMakeActiveMutation,
+} from '@/api/generated/graphql';
+import { useConfig, useConfiguration } from '@/app/configuration';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { useAppsFlyer } from '@/platform/attribution/useAppsFlyer';
+import { useLogout } from '@/platform/auth/useLogout';
+import { logBreadcrumb, reportException } from '@/platform/errorReporting/errorReporting';
+import { logInDev } from '@/platform/logging/logInDev';
+import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
+import { useInMemoryStorage } from '@/platform/storage/useInMemoryStorage';
+import { platformUtils } from '@/platform/utils/platformUtils';
+import { buildMembershipInfo } from './buildMembershipInfo';
+import type { MembershipContextValue } from './membershipTypes';
+import { setErrorReportingUser } from './setErrorReportingUser';
+
+/** `logout` of `useLogout` as a promise that fails when the sign-out failed. */
+function useFailingLogout() {
+  const failure = useRef<{ error: unknown } | undefined>(undefined);
+  const onError = useCallback((error: unknown) => {
+    failure.current = { error };
+  }, []);
+  const { isLoggedIn, logout } = useLogout({ onError });
+  const logoutOrFail = useCallback(
+    async (options?: { skipMutation?: boolean }) => {
+      failure.current = undefined;
+      await logout(options);
+      const failed = failure.current as { error: unknown } | undefined;
+      if (failed) throw failed.error;
+    },
+    [logout],
+  );
+  return { isLoggedIn, logout: logoutOrFail };
+}
+
+/** Loads the signed-in member and keeps the member-level side effects in step with it. */
+export function useGetMembershipQuery(): MembershipContextValue {
+  const { isLoggedIn, logout } = useFailingLogout();
+  const { data, previousData, loading, error, refetch } = useCurrentCustomerQuery({
+    fetchPolicy: 'cache-and-network',
+    variables: { isLoggedIn },
+  });
+
+  useEffect(() => {
+    if (!error) return;
+    logBreadcrumb({ message: '[useGetMembershipQuery] Membership data fetching error' });
+    reportException(error, { tags: { source: 'useGetMembershipQuery' } });
+  }, [error]);
+
+  // A failed request keeps the member the cache last gave.
+  const customer = (data ?? (error ? previousData : undefined))?.customer;
+  const membership = useMemo(
+    () => (customer && isLoggedIn ? buildMembershipInfo(customer) : undefined),
+    [customer, isLoggedIn],
+  );
+
+  const state = membership?.state;
+  const membershipId = membership?.id;
+  const customerId = membership?.customerId;
+  const isCompleted = membership?.isCompleted;
+  const points = membership?.points;
+  const homeStores = membership?.homeStores;
+  const hasPasscode = membership?.hasPasscode;
+  const configOverrides = membership?.customData?.configOverrides;
+
+  const { setMembershipOverrides } = useConfiguration();
+  const { config } = useConfig();
+  const retailer = config.retailer;
+  const { identify } = useAnalytics();
+  const appsFlyer = useAppsFlyer();
+  const [makeActive, { loading: activating }] = useCustomerMakeActiveMutation();
+  const { value: storedPin, eraseStorageValue: erasePin } = useInMemoryStorage(WALLET_PIN_CODE);
+
+  // The attribution event of an activation goes to the client that is current when it completes.
+  const latestAppsFlyer = useRef(appsFlyer);
+  useEffect(() => {
+    latestAppsFlyer.current = appsFlyer;
+  }, [appsFlyer]);
+
+  // 1. A suspended member is signed out.
+  useEffect(() => {
+    if (state !== MembershipState.Suspended) return;
+    logout().catch(() => logout({ skipMutation: true }).catch(logInDev));
+  }, [state, logout]);
+
+  // 2. The member's overrides, or none.
+  useEffect(() => {
+    setMembershipOverrides(configOverrides);
+  }, [configOverrides, setMembershipOverrides]);
+
+  // 3. Error-reporting user and attribution id.
+  useEffect(() => {
+    if (!membershipId || !customerId) return;
+    setErrorReportingUser({
+      id: customerId,
+      membership_id: membershipId,
+      profile_completed: Boolean(isCompleted),
+      activation_state: state ?? '',
+    });
+    appsFlyer.setCustomerUserId({ cuid: customerId });
+  }, [customerId, membershipId, isCompleted, state, appsFlyer]);
+
+  // 4. Analytics identification.
+  useEffect(() => {
+    if (!customerId) return;
+    identify(customerId, {
+      customerUuid: customerId,
+      membershipId,
+      points,
+      memberState: state,
+      platform: platformUtils.getDevicePlatform(),
+      loyaltyBrand: retailer ?? '',
+      homeStore: homeStores?.[0] ?? '',
+    });
+  }, [customerId, membershipId, points, state, homeStores, identify, retailer]);
+
+  // 5. A new member is made active, once while the state stays NEW_MEMBER.
+  const activationSent = useRef(false);
+  useEffect(() => {
+    if (state !== MembershipState.NewMember) {
+      activationSent.current = false;
+      return;
+    }
+    if (activationSent.current) return;
+    activationSent.current = true;
+    makeActive({ refetchQueries: ['offers'], awaitRefetchQueries: true })
+      .then(() => latestAppsFlyer.current.logEvent({ eventName: 'gp_phone_number_entered' }))
+      .catch(logInDev);
+  }, [state, makeActive]);
+
+  // 6. A payment PIN kept in memory goes unless the member has one.
+  useEffect(() => {
+    if (hasPasscode) return;
+    if (storedPin) erasePin();
+  }, [storedPin, erasePin, hasPasscode]);
+
+  const refetchMember = useCallback(() => refetch(), [refetch]);
+
+  return { loading: loading || activating, membership, refetch: refetchMember };
+}

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useGetAppConfigQuery } from '@/api/generated/graphql';
+import { envConfig } from '@/app/envConfig';
+import { reportException } from '@/platform/errorReporting/errorReporting';
+import { APP_ASSETS } from './appAssets';
+import { applyMembershipOverrides } from './applyMembershipOverrides';
+import { buildAppConfig } from './buildAppConfig';
+import { DEFAULT_LOCAL_RETAILER_CONFIG } from './configConstants';
+import { isValidLocalRetailerConfig, LOCAL_RETAILER_CONFIG } from './localRetailerConfig';
+import type { AppConfiguration, ConfigurationContextValue, MembershipOverrides } from './types';
+
+const EMPTY_CONFIG = Object.freeze({}) as AppConfiguration;
+
+function sameOverrides(a: MembershipOverrides | null, b: MembershipOverrides | null): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** True once a configuration has been built (the record is empty before that). */
+export function hasAppConfiguration(config: AppConfiguration | undefined): boolean {
+  return Boolean(config && 'version' in config);
+}
+
+export function useAppConfigLoader(): ConfigurationContextValue {
+  const [localRetailerConfig] = useState(() =>
+    isValidLocalRetailerConfig(LOCAL_RETAILER_CONFIG) ? LOCAL_RETAILER_CONFIG : DEFAULT_LOCAL_RETAILER_CONFIG,
+  );
+  const [overrides, setOverrides] = useState<MembershipOverrides | null>(null);
+  const {
+    data,
+    previousData,
+    error,
+    refetch: refetchQuery,
+  } = useGetAppConfigQuery({ fetchPolicy: 'network-only' });
+
+  // A failed refetch (pull to refresh while offline) keeps the last answer that loaded, so a
+  // running app is never replaced by the start-up error page.
+  const remoteConfig = data?.appConfig ?? (error ? previousData?.appConfig : undefined);
+  const hadConfig = Boolean(previousData?.appConfig);
+
+  useEffect(() => {
+    if (error) reportException(error, { level: hadConfig ? 'error' : 'fatal' });
+  }, [error, hadConfig]);
+
+  const config = useMemo(() => {
+    if (!remoteConfig) return EMPTY_CONFIG;
+    const built = buildAppConfig({ remoteConfig, envConfig, localRetailerConfig, assets: APP_ASSETS });
+    return applyMembershipOverrides(built, overrides);
+  }, [remoteConfig, localRetailerConfig, overrides]);
+
+  const setMembershipOverrides = useCallback((next: MembershipOverrides | null | undefined) => {
+    setOverrides((current) => (sameOverrides(current, next ?? null) ? current : (next ?? null)));
+  }, []);
+
+  const refetch = useCallback(() => refetchQuery(), [refetchQuery]);
+
+  const loaded = hasAppConfiguration(config) || Boolean(error);
+  return useMemo(
+    () => ({ error, loaded, config, setMembershipOverrides, refetch }),
+    [error, loaded, config, setMembershipOverrides, refetch],
+  );
+}

@@ -1,0 +1,37 @@
+import { useApolloClient } from '@apollo/client';
+import { useEffect, useState, type ReactNode } from 'react';
+import { GetDisplayCategoriesDocument } from '@/api/generated/graphql';
+import { hasAppConfiguration, useConfiguration } from '@/app/configuration';
+import { CriticalErrorPage } from '@/app/errorPage/CriticalErrorPage';
+import { getLastEventId } from '@/platform/errorReporting/errorReporting';
+import { FullPageLoader } from '@/ui/design-system/FullPageLoader';
+import { runStartupRestore } from './startupRestore';
+import { useEdgeToEdgeColor } from './useEdgeToEdgeColor';
+import { useGooglePayInit } from './useGooglePayInit';
+
+/** Holds the member-facing tree back until local state is restored and the configuration has loaded. */
+export function AppInitializer({ children }: { children: ReactNode }) {
+  const configuration = useConfiguration();
+  const client = useApolloClient();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    runStartupRestore(client, GetDisplayCategoriesDocument).finally(() => {
+      if (active) setReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [client]);
+
+  useEdgeToEdgeColor();
+  useGooglePayInit(configuration);
+
+  if (!ready || !configuration.loaded) return <FullPageLoader />;
+  // The error page is for a configuration that never loaded; a failed refetch keeps the app running.
+  if (configuration.error && !hasAppConfiguration(configuration.config)) {
+    return <CriticalErrorPage eventId={getLastEventId()} reason="app-config-not-loaded" />;
+  }
+  return <>{children}</>;
+}

@@ -1,0 +1,61 @@
+import type { ApolloClient, DocumentNode } from '@apollo/client';
+import { restoreTokens } from '@/platform/auth/authService';
+import { logInDev } from '@/platform/logging/logInDev';
+import { cacheStorage, clearCache, syncCacheVersion } from '@/platform/storage/cacheStorage';
+import { preferencesStore } from '@/platform/storage/preferencesStore';
+import { ACCESS_TOKEN_KEY, DISPLAY_CATEGORIES_KEY, REFRESH_TOKEN_KEY } from '@/platform/storage/storageKeys';
+
+const WEB_STORAGE_TOKEN_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY];
+
+function clearCacheInBackground(): void {
+  clearCache().catch((error: unknown) => logInDev('[AppInitializer]: clearing the cache failed', error));
+}
+
+/** Tokens left in web storage by older releases move into the preferences store. */
+export async function moveWebStorageTokens(): Promise<void> {
+  for (const key of WEB_STORAGE_TOKEN_KEYS) {
+    const value = window.localStorage.getItem(key);
+    if (value === null) continue;
+    if (value) await preferencesStore.set({ key, value });
+    window.localStorage.removeItem(key);
+  }
+}
+
+export async function restoreDisplayCategories(
+  client: ApolloClient<unknown>,
+  displayCategoriesDocument: DocumentNode,
+): Promise<void> {
+  try {
+    const displayCategories = await cacheStorage.getItem<Record<string, unknown>>(DISPLAY_CATEGORIES_KEY);
+    if (displayCategories) client.writeQuery({ query: displayCategoriesDocument, data: displayCategories });
+  } catch (error) {
+    clearCacheInBackground();
+    logInDev('[AppInitializer]: restoring display categories failed', error);
+  }
+}
+
+/**
+ * The local restore steps of start-up. The cache version is checked before the display
+ * categories are read, so a stale cache is never written into the GraphQL cache. Never fails.
+ */
+export async function runStartupRestore(
+  client: ApolloClient<unknown>,
+  displayCategoriesDocument: DocumentNode,
+): Promise<void> {
+  const steps = [
+    async () => {
+      await moveWebStorageTokens();
+      await restoreTokens();
+    },
+    syncCacheVersion,
+  ];
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      logInDev('[AppInitializer]: restoring local state failed', error);
+      clearCacheInBackground();
+    }
+  }
+  await restoreDisplayCategories(client, displayCategoriesDocument);
+}

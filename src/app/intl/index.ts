@@ -1,0 +1,2 @@
+export { AppIntlProvider } from './AppIntlProvider';
+export { APP_LOCALE, globalIntl } from './globalIntl';

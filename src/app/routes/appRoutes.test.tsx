@@ -1,0 +1,201 @@
+import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { HelmetProvider } from 'react-helmet-async';
+import { createMemoryRouter, RouterProvider } from 'react-router-dom';
+import { MembershipContext } from '@/api/membership/MembershipContext';
+import type { MembershipInfo } from '@/api/membership/membershipTypes';
+import { createAppConfigData } from '../../../server/data/appConfig';
+import {
+  APP_ASSETS,
+  AppContext,
+  buildAppConfig,
+  DEFAULT_LOCAL_RETAILER_CONFIG,
+  type AppConfiguration,
+  type ConfigurationContextValue,
+  type RemoteAppConfig,
+} from '@/app/configuration';
+import { envConfig } from '@/app/envConfig';
+import { AppIntlProvider } from '@/app/intl';
+import { authService } from '@/platform/auth/authService';
+import { appRoutes } from './appRoutes';
+
+type Tweak = (config: AppConfiguration) => void;
+
+// The local server's retailer configuration, with the features the route table reads switched on.
+function routeConfig(tweak?: Tweak): AppConfiguration {
+  const config = buildAppConfig({
+    remoteConfig: createAppConfigData() as unknown as RemoteAppConfig,
+    envConfig,
+    localRetailerConfig: DEFAULT_LOCAL_RETAILER_CONFIG,
+    assets: APP_ASSETS,
+  });
+  Object.assign(config, {
+    communicationPreference: { enabled: true, isSmsOptInConfigurable: true, isPushOptInConfigurable: false },
+    orderAhead: { enabled: true, navbar: { icon: null, text: null }, provider: { type: 'olo' } },
+    brevaneEnrollment: { enabled: true, iframeUrl: null, partnerId: null },
+  });
+  for (const feature of [
+    'totalAvailableRollback',
+    'productInterests',
+    'wallet',
+    'payAtPump',
+    'payInside',
+    'deleteAccount',
+  ] as const) {
+    config[feature].enabled = true;
+  }
+  config.loyaltyProgram.isPromocodesEnabled = true;
+  config.loyaltyProgram.pointExpiration = {
+    strategy: null,
+    notificationDays: null,
+    isFifo: true,
+    isActivityBased: false,
+    isNone: false,
+  };
+  tweak?.(config);
+  return config;
+}
+
+const completeMember = { email: 'ann@example.com', isCompleted: true } as MembershipInfo;
+
+function renderAt(
+  path: string,
+  { tweak, member = completeMember }: { tweak?: Tweak; member?: Partial<MembershipInfo> } = {},
+) {
+  const configuration = {
+    error: undefined,
+    loaded: true,
+    config: routeConfig(tweak),
+    setMembershipOverrides: () => undefined,
+    refetch: async () => undefined,
+  } satisfies ConfigurationContextValue;
+  const router = createMemoryRouter(appRoutes, { initialEntries: [path] });
+  render(
+    <HelmetProvider>
+      <AppIntlProvider>
+        <AppContext.Provider value={{ configuration }}>
+          <MembershipContext.Provider
+            value={{ loading: false, membership: member as MembershipInfo, refetch: async () => undefined }}
+          >
+            <Suspense fallback={<p>loading screen</p>}>
+              <RouterProvider router={router} />
+            </Suspense>
+          </MembershipContext.Provider>
+        </AppContext.Provider>
+      </AppIntlProvider>
+    </HelmetProvider>,
+  );
+  return router;
+}
+
+const heading = (name: string) => screen.findByRole('heading', { level: 1, name }, { timeout: 5000 });
+
+beforeEach(() => authService.setTokens('member-access', 'member-refresh'));
+
+describe('appRoutes', () => {
+  it.each<[string, string, Tweak | undefined]>([
+    ['promo codes off', '/home/promocode/SPRING', (c) => void (c.loyaltyProgram.isPromocodesEnabled = false)],
+    [
+      'rollback off',
+      '/home/total-available-rollback',
+      (c) => void (c.totalAvailableRollback.enabled = false),
+    ],
+    [
+      'preferred grade follows rollback',
+      '/profile/preferred-fuel-grade',
+      (c) => void (c.totalAvailableRollback.enabled = false),
+    ],
+    [
+      'expiration not first-in-first-out',
+      '/profile/point-expiration',
+      (c) => void (c.loyaltyProgram.pointExpiration = null),
+    ],
+    [
+      'neither preference configurable',
+      '/profile/communication',
+      (c) => void (c.communicationPreference.isSmsOptInConfigurable = false),
+    ],
+    ['wallet off', '/profile/wallet', (c) => void (c.wallet.enabled = false)],
+    ['pay inside needs the wallet', '/pay-inside', (c) => void (c.wallet.enabled = false)],
+    ['pay at pump off', '/pay-at-pump/select-pump/store-1', (c) => void (c.payAtPump.enabled = false)],
+    ['delete account off', '/delete-account', (c) => void (c.deleteAccount.enabled = false)],
+    ['order ahead off', '/order-ahead', (c) => void (c.orderAhead = { enabled: false })],
+    ['pay at pump without a pump', '/pay-at-pump', undefined],
+    ['pay at pump unknown screen', '/pay-at-pump/elsewhere', undefined],
+    ['unknown path', '/no/such/screen', undefined],
+  ])('sends the member home, replacing the entry: %s', async (_case, path, tweak) => {
+    const router = renderAt(path, { tweak });
+    expect(await heading('Home')).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/home');
+    expect(router.state.historyAction).toBe('REPLACE');
+  });
+
+  it.each<[string, string, string, Tweak | undefined]>([
+    ['first-in-first-out expiration', '/profile/point-expiration', 'Point Expiration', undefined],
+    [
+      'push preferences only',
+      '/profile/communication',
+      'Communication Preferences',
+      (c) => {
+        Object.assign(c.communicationPreference, {
+          isSmsOptInConfigurable: false,
+          isPushOptInConfigurable: true,
+        });
+      },
+    ],
+    [
+      'order ahead by the other provider',
+      '/order-ahead',
+      'Order Ahead',
+      (c) => {
+        c.orderAhead = { enabled: true, provider: { type: 'tandro' } } as AppConfiguration['orderAhead'];
+      },
+    ],
+    ['a pump screen', '/pay-at-pump/fueling-status/tx-1', 'Fueling Status', undefined],
+    ['nested history screens', '/transactions/mobile/tx-1', 'Transaction History', undefined],
+  ])('admits the member: %s', async (_case, path, title, tweak) => {
+    renderAt(path, { tweak, member: { email: 'ann@example.com', isCompleted: false } });
+    expect(await heading(title)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['pay inside without an e-mail', '/pay-inside', { email: null, isCompleted: true }],
+    ['pay at pump without an e-mail', '/pay-at-pump/receipt/tx-1', { email: null, isCompleted: true }],
+    [
+      'ordering ahead with an incomplete profile',
+      '/order-ahead',
+      { email: 'ann@example.com', isCompleted: false },
+    ],
+  ])('sends a member home by a member rule: %s', async (_case, path, member) => {
+    const router = renderAt(path, { member });
+    expect(await heading('Home')).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/home');
+  });
+
+  it('sends a signed-out visitor of a member screen to sign-in', async () => {
+    authService.setTokens('', '');
+    const router = renderAt('/profile/wallet');
+    expect(await heading('Sign In')).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/auth/*');
+  });
+
+  it('keeps the event id of an event link for five minutes and goes home', async () => {
+    const before = Date.now();
+    const router = renderAt('/event/summer-bonus');
+    expect(await heading('Home')).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/home');
+    const stored = JSON.parse(localStorage.getItem('TQ_EVENT_ID') ?? '{}');
+    expect(stored.eventId).toBe('summer-bonus');
+    expect(stored.expiresAt - before).toBeGreaterThanOrEqual(300000);
+    expect(stored.expiresAt - Date.now()).toBeLessThanOrEqual(300000);
+  });
+
+  it('fails to render "/crash-me", whoever asks', async () => {
+    authService.setTokens('', '');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const router = renderAt('/crash-me');
+    await vi.waitFor(() => expect(router.state.errors).not.toBeNull());
+    expect(Object.values(router.state.errors ?? {})[0]).toMatchObject({ message: 'This is a Crash Me page' });
+  });
+});

@@ -1,0 +1,37 @@
+import { App } from '@capacitor/app';
+import { useEffect, useRef } from 'react';
+import { useConfig } from '@/app/configuration';
+import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
+import { isInternalAppLink } from './isInternalAppLink';
+import { useDeepLinkNavigate } from './useDeepLinkNavigate';
+
+/**
+ * Follows a link opened from outside the app only when it has one of the retailer's own origins:
+ * any page could otherwise open "/login/:token" inside the app and swap the member's session.
+ */
+export function followAppLink(url: string, origins: readonly string[], navigate: (url: string) => void): boolean {
+  if (!isInternalAppLink(url, origins)) {
+    // The link itself may carry a token, so it is not recorded.
+    logBreadcrumb({ message: '[useAppLinkListener] An app link outside the retailer origins was ignored' });
+    return false;
+  }
+  navigate(url);
+  return true;
+}
+
+/** Listens for app links opened from outside (the native app-URL-open event). */
+export function useAppLinkListener(): void {
+  const deepLinkNavigate = useDeepLinkNavigate();
+  const origins = useConfig<string[]>('localRetailerConfig.universalLinkOrigins');
+  const originsRef = useRef(origins);
+  originsRef.current = origins;
+
+  useEffect(() => {
+    const listener = App.addListener('appUrlOpen', ({ url }) => {
+      followAppLink(url, originsRef.current, deepLinkNavigate);
+    });
+    return () => {
+      listener.then((handle) => handle.remove()).catch(logError);
+    };
+  }, [deepLinkNavigate]);
+}

@@ -1,0 +1,97 @@
+import { useMemo, useRef } from 'react';
+import { generatePath, useNavigate, type NavigateFunction } from 'react-router-dom';
+import { buildStoreLocatorUrl, type StoreLocatorUrlInput } from './buildStoreLocatorUrl';
+import { RoutePath } from './RoutePath';
+
+export interface AppNavigation {
+  pushTo(path: string): void;
+  pushToHome(): void;
+  replaceToHome(): void;
+  pushToSurveys(): void;
+  pushToProfile(): void;
+  pushRequestLink(): void;
+  pushToTransactionHistory(): void;
+  pushToPointExpirationPage(): void;
+  pushToStoreLocator(input?: StoreLocatorUrlInput): void;
+  replaceToStoreLocator(input?: StoreLocatorUrlInput): void;
+  pushToStoreDetails(storeId: string): void;
+  pushToSelectPump(storeId: string): void;
+  replaceToFuelingStatus(transactionId: string): void;
+  replaceToReceipt(transactionId: string): void;
+  pushToPayInside(): void;
+  pushToTransactionDetailsNested(transactionId: string): void;
+  pushToActivateTransactionReceiptNested(transactionId: string): void;
+  pushToActivatePointsChangeReceiptNested(pointsChangeId: string): void;
+  pushToWallet(): void;
+  pushToCommunicationPreferences(): void;
+  pushToDeleteAccount(): void;
+  pushToAgeVerification(): void;
+  pushToIdentityVerification(): void;
+  pushToProductInterests(): void;
+  pushToReadyToUseOffers(): void;
+  pushToOfferDetails(offerId: string, options?: { shouldHistoryPopOnClose?: boolean }): void;
+  pushToTotalAvailableRollbackOffers(): void;
+  pushToPreferredFuelGrade(): void;
+  pushToRedeemPromocode(): void;
+  navigateToApplyReferralCode(referralCode: string): void;
+  pushToOrderAhead(): void;
+  pushToLocalOffersLocationSearch(): void;
+}
+
+/**
+ * The app's navigation functions, one record for the life of the router. Relative paths resolve
+ * from the screen that calls them, so the latest `navigate` is read at call time.
+ */
+export function useAppNavigation(): AppNavigation {
+  const navigate = useNavigate();
+  const navigateRef = useRef<NavigateFunction>(navigate);
+  navigateRef.current = navigate;
+
+  return useMemo(() => {
+    const push = (path: string, state?: unknown) => {
+      void navigateRef.current(path, state === undefined ? undefined : { state });
+    };
+    const replace = (path: string) => {
+      void navigateRef.current(path, { replace: true });
+    };
+    return {
+      pushTo: (path) => push(path),
+      pushToHome: () => push(RoutePath.Home),
+      replaceToHome: () => replace(RoutePath.Home),
+      pushToSurveys: () => push(RoutePath.Surveys),
+      pushToProfile: () => push(RoutePath.Profile),
+      pushRequestLink: () => push(RoutePath.AuthWildcard),
+      pushToTransactionHistory: () => push(RoutePath.TransactionHistory),
+      pushToPointExpirationPage: () => push(RoutePath.PointExpiration),
+      pushToStoreLocator: (input) => push(buildStoreLocatorUrl(input)),
+      replaceToStoreLocator: (input) => replace(buildStoreLocatorUrl(input)),
+      pushToStoreDetails: (storeId) => push(generatePath(RoutePath.StoreDetails, { storeId })),
+      pushToSelectPump: (storeId) => push(generatePath(RoutePath.PayAtPumpSelectPump, { storeId })),
+      replaceToFuelingStatus: (transactionId) =>
+        replace(generatePath(RoutePath.PayAtPumpFuelingStatus, { transactionId })),
+      replaceToReceipt: (transactionId) => replace(generatePath(RoutePath.PayAtPumpReceipt, { transactionId })),
+      pushToPayInside: () => push(RoutePath.PayInside),
+      pushToTransactionDetailsNested: (transactionId) =>
+        push(generatePath(RoutePath.TransactionMobileDetailsNested, { transactionId })),
+      pushToActivateTransactionReceiptNested: (transactionId) =>
+        push(generatePath(RoutePath.TransactionActivateDetails, { transactionId })),
+      pushToActivatePointsChangeReceiptNested: (pointsChangeId) =>
+        push(generatePath(RoutePath.PointsChangeActivateDetailsNested, { pointsChangeId })),
+      pushToWallet: () => push(RoutePath.Wallet),
+      pushToCommunicationPreferences: () => push(RoutePath.CommunicationPreferences),
+      pushToDeleteAccount: () => push(RoutePath.DeleteAccount),
+      pushToAgeVerification: () => push(RoutePath.AgeVerification),
+      pushToIdentityVerification: () => push(RoutePath.IdentityVerification),
+      pushToProductInterests: () => push(RoutePath.ProductInterests),
+      pushToReadyToUseOffers: () => push(RoutePath.ReadyToUseOffers),
+      pushToOfferDetails: (offerId, { shouldHistoryPopOnClose = false } = {}) =>
+        push(generatePath(RoutePath.OfferDetails, { offerId }), { shouldHistoryPopOnClose }),
+      pushToTotalAvailableRollbackOffers: () => push(RoutePath.TotalAvailableRollbackOffers),
+      pushToPreferredFuelGrade: () => push(RoutePath.PreferredFuelGrade),
+      pushToRedeemPromocode: () => push(generatePath(RoutePath.RedeemPromocode, { code: '' })),
+      navigateToApplyReferralCode: (code) => push(generatePath(RoutePath.ReferAFriendReceiver, { code })),
+      pushToOrderAhead: () => push(RoutePath.OrderAhead),
+      pushToLocalOffersLocationSearch: () => push(RoutePath.LocalOffersLocationSelector),
+    };
+  }, []);
+}

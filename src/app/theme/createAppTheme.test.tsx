@@ -1,0 +1,115 @@
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import { createAppPalette } from './createAppPalette';
+import { createAppTheme } from './createAppTheme';
+import { DARK_PALETTE_DEFAULTS, LIGHT_PALETTE_DEFAULTS } from './paletteDefaults';
+import { RETAILER_THEME, type RetailerTheme } from './retailerTheme';
+
+const withMode = (mode: string | undefined): RetailerTheme => ({ ...RETAILER_THEME, mode });
+
+describe('createAppPalette', () => {
+  it.each([
+    ['dark', '#212121', '#FFFFFF'],
+    ['light', '#FFFFFF', '#212121'],
+    [undefined, '#FFFFFF', '#212121'],
+    ['Dark', '#FFFFFF', '#212121'],
+    ['night', '#FFFFFF', '#212121'],
+  ])('mode %s picks its defaults and keeps the kit light', (mode, paper, textPrimary) => {
+    const palette = createAppPalette(withMode(mode));
+    expect(palette.mode).toBe('light');
+    expect(palette.retailerMode).toBe(mode);
+    expect(palette.background).toEqual(
+      mode === 'dark'
+        ? { default: '#121212', paper: '#212121', box: '#313131' }
+        : { default: '#EEEEEE', paper: '#FFFFFF', box: '#F4F4F4' },
+    );
+    expect(palette.background?.paper).toBe(paper);
+    expect(palette.text?.primary).toBe(textPrimary);
+    expect(createAppTheme(withMode(mode)).palette.success.main).toBe(mode === 'dark' ? '#4CAF52' : '#4CAF50');
+  });
+
+  it('lets retailer values win over the defaults and leaves the defaults untouched', () => {
+    const before = JSON.stringify([DARK_PALETTE_DEFAULTS, LIGHT_PALETTE_DEFAULTS]);
+    const retailer: RetailerTheme = {
+      ...withMode('dark'),
+      text: { primary: '#ABCDEF' },
+      offerLabel: { bonusText: '#123456' },
+      components: { ...RETAILER_THEME.components, Brevane: { buttonGradientStart: '#000001' } },
+    };
+    const palette = createAppPalette(retailer);
+    const theme = createAppTheme(retailer);
+
+    expect(palette.text).toEqual({ primary: '#ABCDEF', secondary: '#999999', disabled: '#646464' });
+    expect(palette.offerLabel?.Bonus).toEqual({ color: '#123456', backgroundColor: '#37342B' });
+    expect(palette.Brevane).toEqual({
+      buttonGradientStart: '#000001',
+      buttonGradientEnd: '#0654C3',
+      buttonGradientContrastText: '#FFFFFF',
+    });
+    expect(palette.SpinWheel?.sectorColors).toEqual(RETAILER_THEME.components.SpinWheel.sectorColors);
+    expect(theme.palette.primary.main).toBe(RETAILER_THEME.primary.main);
+    expect(JSON.stringify([DARK_PALETTE_DEFAULTS, LIGHT_PALETTE_DEFAULTS])).toBe(before);
+  });
+
+  it.each(['dark', 'light'])('builds the offer label pairs in %s mode', (mode) => {
+    const { offerLabel } = createAppPalette(withMode(mode));
+    expect(offerLabel?.VoucheredGameplay).toEqual(offerLabel?.Gameplay);
+    expect(offerLabel?.EntriesReward).toEqual(offerLabel?.Entries);
+    expect(offerLabel?.Expires).toEqual({ color: '#FF9800', backgroundColor: '#FFFFFF' });
+    expect(Object.keys(offerLabel ?? {})).toHaveLength(10);
+  });
+
+  it('reads the map style id from the retailer record only', () => {
+    expect(createAppPalette(withMode('light')).googleMapsMapId).toBeUndefined();
+    expect(createAppPalette(withMode('dark')).googleMapsMapId).toBeUndefined();
+    expect(createAppPalette({ ...RETAILER_THEME, googleMapsMapId: 'abc' }).googleMapsMapId).toBe('abc');
+  });
+});
+
+describe('createAppTheme', () => {
+  const renderThemed = (ui: React.ReactNode, mode = 'light') =>
+    render(
+      <ThemeProvider theme={createAppTheme(withMode(mode))}>
+        <CssBaseline />
+        {ui}
+      </ThemeProvider>,
+    );
+
+  it.each([
+    ['light', 'rgb(255, 255, 255)'],
+    ['dark', 'rgb(33, 33, 33)'],
+  ])('paints the page body with background2 in %s mode', (mode, color) => {
+    renderThemed(null, mode);
+    expect(getComputedStyle(document.body).backgroundColor).toBe(color);
+  });
+
+  it('pads medium outlined buttons 11 px and other medium buttons 12 px', () => {
+    renderThemed(
+      <>
+        <Button variant="outlined">outlined</Button>
+        <Button variant="contained">contained</Button>
+        <Button variant="text">text</Button>
+      </>,
+    );
+    expect(getComputedStyle(screen.getByText('outlined')).paddingTop).toBe('11px');
+    expect(getComputedStyle(screen.getByText('contained')).paddingTop).toBe('12px');
+    expect(getComputedStyle(screen.getByText('text')).paddingBottom).toBe('12px');
+  });
+
+  it('shows a disabled, selected checkbox in the primary colour at 38 % opacity', () => {
+    renderThemed(<Checkbox checked disabled data-testid="box" />);
+    // #034EA2 at 0.38
+    expect(getComputedStyle(screen.getByTestId('box')).color).toBe('rgba(3, 78, 162, 0.38)');
+  });
+
+  it('sizes headings responsively on a 4 px line grid', () => {
+    const { typography } = createAppTheme(RETAILER_THEME);
+    // h5 is 1.5rem in the kit: 1.25rem on phones, the full size from 1200 px on.
+    expect(typography.h5.fontSize).toBe('1.25rem');
+    expect(typography.h5['@media (min-width:1200px)']).toEqual({ fontSize: '1.5rem' });
+    expect(typography.body1.fontSize).toBe('1rem');
+  });
+});

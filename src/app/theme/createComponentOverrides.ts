@@ -1,0 +1,124 @@
+import { alpha, type Components, type Palette, type Theme } from '@mui/material/styles';
+import { spacing } from '@/ui/utils/spacing';
+import { SAFE_AREA_ROOT_STYLES } from './safeArea';
+
+export function createComponentOverrides(palette: Palette): Components<Omit<Theme, 'components'>> {
+  return {
+    MuiCssBaseline: {
+      styleOverrides: {
+        ':root': SAFE_AREA_ROOT_STYLES,
+        body: { backgroundColor: palette.background.paper },
+      },
+    },
+    MuiFab: {
+      styleOverrides: {
+        root: {
+          color: palette.text.primary,
+          backgroundColor: palette.background.paper,
+          '&:hover': { backgroundColor: palette.background.paper },
+        },
+      },
+    },
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: {
+          borderRadius: 8,
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: palette.text.secondary },
+          '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: palette.text.primary },
+          '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: palette.text.secondary },
+          '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: palette.text.disabled },
+        },
+      },
+    },
+    MuiFormLabel: {
+      styleOverrides: { root: { '&.Mui-focused': { color: palette.text.secondary } } },
+    },
+    MuiPaper: { styleOverrides: { rounded: { borderRadius: 16 } } },
+    MuiAvatar: { styleOverrides: { rounded: { borderRadius: 8 } } },
+    MuiContainer: {
+      styleOverrides: {
+        root: ({ theme }) => ({
+          paddingLeft: 8,
+          paddingRight: 8,
+          [theme.breakpoints.up('sm')]: { paddingLeft: 8, paddingRight: 8 },
+        }),
+      },
+    },
+    MuiTabs: { styleOverrides: { indicator: { height: 4 } } },
+    MuiTab: { styleOverrides: { root: { textTransform: 'capitalize', fontWeight: 600 } } },
+    MuiButton: {
+      styleOverrides: {
+        root: {
+          borderRadius: 8,
+          '&.MuiButton-sizeMedium': { paddingTop: 12, paddingBottom: 12 },
+          '&.MuiButton-outlined.MuiButton-sizeMedium': { paddingTop: 11, paddingBottom: 11 },
+        },
+        // The icons keep to the edges so that they do not move with the label.
+        startIcon: { position: 'absolute', left: 16 },
+        endIcon: { position: 'absolute', right: 16 },
+      },
+    },
+    MuiIconButton: {
+      variants: [
+        {
+          props: { variant: 'contained' },
+          style: {
+            backgroundColor: palette.action.selected,
+            color: palette.primary.main,
+            '&:hover': { backgroundColor: palette.action.selected },
+          },
+        },
+      ],
+    },
+    MuiDivider: {
+      variants: [
+        {
+          props: { variant: 'dashed', orientation: 'vertical' },
+          style: {
+            width: 1,
+            alignSelf: 'stretch',
+            height: 'auto',
+            border: 'none',
+            backgroundImage: `linear-gradient(to bottom, ${palette.divider} 50%, transparent 50%)`,
+            backgroundSize: '10px 10px',
+            backgroundRepeat: 'repeat-y',
+            backgroundPosition: 'right',
+          },
+        },
+      ],
+    },
+    MuiBottomNavigation: {
+      styleOverrides: {
+        root: { justifyContent: 'space-around', backgroundColor: palette.tabBar.background },
+      },
+    },
+    MuiBottomNavigationAction: {
+      styleOverrides: {
+        root: { color: palette.tabBar.color, '&.Mui-selected': { color: palette.tabBar.selectedColor } },
+        label: { marginTop: 2 },
+      },
+    },
+    MuiAppBar: {
+      styleOverrides: {
+        colorPrimary: { backgroundColor: palette.appBar.background, color: palette.appBar.color },
+        colorTransparent: { color: palette.appBar.color },
+      },
+    },
+    MuiCheckbox: {
+      styleOverrides: {
+        root: { '&.Mui-checked.Mui-disabled': { color: alpha(palette.primary.main, 0.38) } },
+      },
+    },
+    MuiSlider: {
+      styleOverrides: {
+        valueLabel: ({ theme }) => ({
+          ...theme.typography.subtitle1,
+          paddingTop: theme.spacing(spacing.sm),
+          paddingBottom: theme.spacing(spacing.sm),
+          borderRadius: Number(theme.shape.borderRadius) * 2,
+        }),
+      },
+    },
+    MuiSkeleton: { styleOverrides: { rounded: { borderRadius: '16px' } } },
+  };
+}

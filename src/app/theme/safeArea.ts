@@ -1,0 +1,21 @@
+export type SafeAreaEdge = 'top' | 'bottom' | 'left' | 'right';
+
+/** Style variables on the page root holding the device's safe-area insets. */
+export const SAFE_AREA_VARIABLES: Record<SafeAreaEdge, string> = {
+  top: '--safe-area-inset-top',
+  bottom: '--safe-area-inset-bottom',
+  left: '--safe-area-inset-left',
+  right: '--safe-area-inset-right',
+};
+
+/** A CSS value of one edge's inset, with a fallback where the inset is absent. */
+export function safeAreaInset(edge: SafeAreaEdge, fallback = '0px'): string {
+  return `var(${SAFE_AREA_VARIABLES[edge]}, ${fallback})`;
+}
+
+export const SAFE_AREA_ROOT_STYLES = Object.fromEntries(
+  (Object.keys(SAFE_AREA_VARIABLES) as SafeAreaEdge[]).map((edge) => [
+    SAFE_AREA_VARIABLES[edge],
+    `env(safe-area-inset-${edge})`,
+  ]),
+);

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/app/PlaceholderPage';
+
+export function ReferAFriendController() {
+  return <PlaceholderPage title="Refer a friend" />;
+}

@@ -1,0 +1,43 @@
+import { useCallback, useMemo, useState } from 'react';
+import { TQ_EVENT_ID } from '@/platform/storage/storageKeys';
+
+export const EVENT_ID_TTL_MS = 300000;
+
+interface StoredEventId {
+  eventId: string;
+  expiresAt: number;
+}
+
+function readStoredEventId(): StoredEventId | null {
+  const text = window.localStorage.getItem(TQ_EVENT_ID);
+  if (text === null) return null;
+  try {
+    const value = JSON.parse(text) as Partial<StoredEventId> | null;
+    return value && typeof value.eventId === 'string' && typeof value.expiresAt === 'number'
+      ? { eventId: value.eventId, expiresAt: value.expiresAt }
+      : null;
+  } catch {
+    console.warn('Unable to parse event ID in local storage; discarded.');
+    return null;
+  }
+}
+
+/** The pending loyalty event id (stored for five minutes) and its setter; an empty id clears it. */
+export function useEventId(): [string | null, (eventId: string | null | undefined) => void] {
+  const [stored, setStored] = useState(readStoredEventId);
+
+  const setEventId = useCallback((eventId: string | null | undefined) => {
+    if (!eventId) {
+      window.localStorage.removeItem(TQ_EVENT_ID);
+      setStored(null);
+      return;
+    }
+    const next = { eventId, expiresAt: Date.now() + EVENT_ID_TTL_MS };
+    window.localStorage.setItem(TQ_EVENT_ID, JSON.stringify(next));
+    setStored(next);
+  }, []);
+
+  // An expired entry is ignored, not removed, until a new id replaces it.
+  const eventId = useMemo(() => (stored && stored.expiresAt > Date.now() ? stored.eventId : null), [stored]);
+  return [eventId, setEventId];
+}

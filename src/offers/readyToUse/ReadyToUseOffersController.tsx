@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/app/PlaceholderPage';
+
+export function ReadyToUseOffersController() {
+  return <PlaceholderPage title="Ready to use rewards" />;
+}

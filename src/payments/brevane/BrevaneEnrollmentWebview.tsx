@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/app/PlaceholderPage';
+
+export function BrevaneEnrollmentWebview() {
+  return <PlaceholderPage title="Bank account enrolment" />;
+}

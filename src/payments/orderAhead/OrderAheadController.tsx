@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/app/PlaceholderPage';
+
+export function OrderAheadController() {
+  return <PlaceholderPage title="Order ahead" />;
+}

@@ -1,0 +1,9 @@
+import { PlaceholderPage } from '@/app/PlaceholderPage';
+
+export interface MobilePaymentReceiptControllerProps {
+  safeAreaBottomOffsetEnabled?: boolean;
+}
+
+export function MobilePaymentReceiptController(_props: MobilePaymentReceiptControllerProps) {
+  return <PlaceholderPage title="Receipt" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/app/PlaceholderPage';
+
+export function PayInsideController() {
+  return <PlaceholderPage title="Pay inside" />;
+}

@@ -1,0 +1,161 @@
+import { HttpLink } from '@apollo/client';
+import { DEFAULT_API_KEY, startServer, type RunningServer } from '../../../server/createServer';
+import { SAMPLE_MEMBER_ID } from '../../../server/data/account';
+import { issueTokens } from '../../../server/data/tokens';
+import { envConfig } from '@/app/envConfig';
+import { GetAppConfigDocument } from '@/api/generated/graphql';
+import { createAnalytics } from '@/platform/analytics/analytics';
+import { createNetworkClient } from '@/platform/network/createNetworkClient';
+import { clearCache } from '@/platform/storage/cacheStorage';
+import { preferencesStore } from '@/platform/storage/preferencesStore';
+import { sleep } from '@/platform/utils/appUtils';
+import { authService, restoreTokens } from './authService';
+import { accessTokenVar, flushTokenWrites, isLoggedInVar, refreshTokenVar } from './tokens';
+
+// The analytics vendor's SDK, reduced to a recorder of the events it is given.
+const sdk = vi.hoisted(() => ({ tracked: [] as string[] }));
+vi.mock('@rudderstack/analytics-js/bundled', () => ({
+  RudderAnalytics: class {
+    load() {}
+    track(name: string) {
+      sdk.tracked.push(name);
+    }
+    page() {}
+    identify() {}
+    reset() {}
+    consent() {}
+  },
+}));
+
+let server: RunningServer;
+const requests: string[] = [];
+
+beforeAll(async () => {
+  server = await startServer({ quiet: true });
+  server.data.appConfig.rudderStack = { enabled: true };
+  const countingFetch: typeof fetch = async (input, init) => {
+    requests.push(JSON.parse(String(init?.body)).operationName);
+    return fetch(input, init);
+  };
+  const client = createNetworkClient({
+    api: { url: server.url, key: DEFAULT_API_KEY },
+    subBrandCode: '',
+    release: '26.2.999',
+    gitRevision: 'release-26.2.999-000000000',
+    authService,
+    getDeviceId: async () => 'device-1',
+    getDevicePlatform: () => 'web',
+    clearCache,
+    logInDev: () => undefined,
+    globalErrorHandler: () => undefined,
+    transportLink: new HttpLink({ uri: server.url, fetch: countingFetch }),
+  });
+  authService.injectNetworkClient(client);
+  // The refresh reads the analytics switch from the cached configuration answer.
+  await client.query({ query: GetAppConfigDocument });
+  Object.assign(envConfig.rudderStack, { writeKey: 'w'.repeat(27), dataPlaneUrl: 'https://data.invalid' });
+  createAnalytics(true).init();
+  await vi.waitFor(() => {
+    createAnalytics(true).triggerEvent('probe');
+    expect(sdk.tracked).toContain('probe');
+  });
+});
+
+afterAll(async () => {
+  Object.assign(envConfig.rudderStack, { writeKey: '', dataPlaneUrl: '' });
+  await server.close();
+});
+
+beforeEach(async () => {
+  authService.setTokens('', '');
+  await flushTokenWrites();
+  sdk.tracked.length = 0;
+  requests.length = 0;
+  server.control.clear();
+});
+
+describe('authService tokens', () => {
+  it('writes a token to the preferences once when it is set twice', async () => {
+    const writes = vi.spyOn(Storage.prototype, 'setItem');
+    authService.setTokens('access-1', 'refresh-1');
+    authService.setTokens('access-1', 'refresh-1');
+    await flushTokenWrites();
+    expect(writes.mock.calls.filter(([key]) => key.endsWith('atk'))).toHaveLength(1);
+    expect((await preferencesStore.get({ key: 'atk' })).value).toBe('access-1');
+  });
+
+  it('signs out on an empty access token and keeps a refresh token that was given', async () => {
+    authService.setTokens('access-1', 'refresh-1');
+    expect(isLoggedInVar()).toBe(true);
+    authService.setTokens('', 'refresh-2');
+    await flushTokenWrites();
+    expect(isLoggedInVar()).toBe(false);
+    expect((await preferencesStore.get({ key: 'atk' })).value).toBeNull();
+    expect((await preferencesStore.get({ key: 'rtk' })).value).toBe('refresh-2');
+  });
+
+  it('restores the stored pair into the session', async () => {
+    await preferencesStore.set({ key: 'atk', value: 'stored-access' });
+    await preferencesStore.set({ key: 'rtk', value: 'stored-refresh' });
+    await restoreTokens();
+    expect([accessTokenVar(), refreshTokenVar(), isLoggedInVar()]).toEqual(['stored-access', 'stored-refresh', true]);
+  });
+});
+
+describe('authService.refreshTokens', () => {
+  it('replaces the pair with the one the server issues and counts the refresh', async () => {
+    const issued = issueTokens(SAMPLE_MEMBER_ID);
+    authService.setTokens(issued.accessToken, issued.refreshToken);
+
+    await authService.refreshTokens();
+
+    expect(accessTokenVar()).not.toBe(issued.accessToken);
+    expect(accessTokenVar()).toMatch(/\S{20,}/);
+    expect(refreshTokenVar()).not.toBe(issued.refreshToken);
+    expect(sdk.tracked).toEqual(['auth_session_refreshed']);
+  });
+
+  it.each([
+    {
+      case: 'a refresh token already spent',
+      prepare: async () => {
+        const issued = issueTokens(SAMPLE_MEMBER_ID);
+        authService.setTokens(issued.accessToken, issued.refreshToken);
+        await authService.refreshTokens();
+        authService.setTokens(issued.accessToken, issued.refreshToken);
+        sdk.tracked.length = 0;
+      },
+      events: ['auth_session_refresh_failed', 'auth_session_refresh_token_invalid'],
+    },
+    {
+      case: 'an expired refresh token',
+      prepare: async () => {
+        server.control.settings.refreshTokenTtlMs = 1;
+        const issued = issueTokens(SAMPLE_MEMBER_ID);
+        authService.setTokens(issued.accessToken, issued.refreshToken);
+        await sleep(5);
+      },
+      events: ['auth_session_refresh_failed', 'auth_session_refresh_token_expired'],
+    },
+    {
+      case: 'an answer without tokens',
+      prepare: async () => {
+        server.control.add({ operationName: 'getAccessTokenByRefreshToken', errorCode: 'INTERNAL_ERROR', times: 1 });
+        authService.setTokens('some-access', 'some-refresh');
+      },
+      events: ['auth_session_refresh_failed'],
+    },
+  ])('empties the pair for $case and counts the cause', async ({ prepare, events }) => {
+    await prepare();
+    await authService.refreshTokens();
+    expect([accessTokenVar(), refreshTokenVar(), isLoggedInVar()]).toEqual(['', '', false]);
+    expect(sdk.tracked).toEqual(events);
+  });
+
+  it('wipes the session without asking the server when there is no access token', async () => {
+    authService.setTokens('', 'refresh-only');
+    await authService.refreshTokens();
+    expect(requests).not.toContain('getAccessTokenByRefreshToken');
+    expect(refreshTokenVar()).toBe('');
+  });
+});

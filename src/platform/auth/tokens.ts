@@ -1,0 +1,47 @@
+import { makeVar, type ReactiveVar } from '@apollo/client';
+import { resetAnalytics } from '@/platform/analytics/analytics';
+import { logError, setErrorReportingUser } from '@/platform/errorReporting/errorReporting';
+import { preferencesStore } from '@/platform/storage/preferencesStore';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/platform/storage/storageKeys';
+
+export { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY };
+
+/** Reactive values notify only on a real change; the listener is registered again after each one. */
+function onEveryChange<T>(reactiveValue: ReactiveVar<T>, listener: (value: T) => void): void {
+  reactiveValue.onNextChange(function handle(value) {
+    reactiveValue.onNextChange(handle);
+    listener(value);
+  });
+}
+
+// Writes of one key run one after another, so the last change is the one kept on disk.
+const writes = new Map<string, Promise<void>>();
+function persist(key: string, value: string): void {
+  const previous = writes.get(key) ?? Promise.resolve();
+  const next = previous
+    .then(() => (value ? preferencesStore.set({ key, value }) : preferencesStore.remove({ key })))
+    .catch(logError);
+  writes.set(key, next);
+}
+
+/** Resolves once every token write started so far has finished. */
+export async function flushTokenWrites(): Promise<void> {
+  await Promise.all([...writes.values()]);
+}
+
+export const isLoggedInVar = makeVar(false);
+export const accessTokenVar = makeVar('');
+export const refreshTokenVar = makeVar('');
+
+onEveryChange(accessTokenVar, (token) => {
+  isLoggedInVar(token !== '');
+  persist(ACCESS_TOKEN_KEY, token);
+});
+
+onEveryChange(refreshTokenVar, (token) => persist(REFRESH_TOKEN_KEY, token));
+
+onEveryChange(isLoggedInVar, (isLoggedIn) => {
+  if (isLoggedIn) return;
+  setErrorReportingUser(null);
+  resetAnalytics();
+});

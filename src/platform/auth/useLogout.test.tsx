@@ -1,0 +1,137 @@
+import { ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apollo/client';
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppContext, type AppConfiguration, type ConfigurationContextValue } from '@/app/configuration';
+import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { createNetworkClient } from '@/platform/network/createNetworkClient';
+import { cacheStorage, clearCache } from '@/platform/storage/cacheStorage';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
+import { sharedStorage } from '@/platform/storage/sharedStorage';
+import { authService } from './authService';
+import { accessTokenVar } from './tokens';
+import { useLogout } from './useLogout';
+
+const reports = captureReports();
+
+function setUp(transport: (operationName: string) => Observable<FetchResult>) {
+  const steps: string[] = [];
+  const client = createNetworkClient({
+    api: { url: 'https://api.invalid/graphql', key: 'key' },
+    subBrandCode: '',
+    release: '26.2.999',
+    gitRevision: 'release-26.2.999-000000000',
+    authService,
+    getDeviceId: async () => 'device-1',
+    getDevicePlatform: () => 'web',
+    clearCache,
+    logInDev: () => undefined,
+    globalErrorHandler: () => undefined,
+    transportLink: new ApolloLink((operation) => {
+      steps.push(operation.operationName);
+      return transport(operation.operationName);
+    }),
+  });
+  authService.injectNetworkClient(client);
+
+  const setMembershipOverrides = vi.fn(() => steps.push('overrides reset'));
+  const configuration = {
+    error: undefined,
+    loaded: true,
+    config: { rudderStack: { enabled: false } } as AppConfiguration,
+    setMembershipOverrides,
+    refetch: async () => undefined,
+  } satisfies ConfigurationContextValue;
+
+  accessTokenVar.onNextChange(() => steps.push('tokens emptied'));
+  client.onResetStore(async () => {
+    steps.push('client store reset');
+  });
+  const clear = cacheStorage.clear.bind(cacheStorage);
+  vi.spyOn(cacheStorage, 'clear').mockImplementation(async () => {
+    await clear();
+    steps.push('cache store cleared');
+  });
+  InMemoryStorage.addOnSetListener('WALLET_PIN_CODE', (value) => {
+    if (value === undefined) steps.push('in-memory store erased');
+  });
+
+  const onError = vi.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>
+      <AppContext.Provider value={{ configuration }}>{children}</AppContext.Provider>
+    </ApolloProvider>
+  );
+  const { result } = renderHook(() => useLogout({ onError }), { wrapper });
+  return { result, steps, onError, setMembershipOverrides };
+}
+
+const answer = (result: FetchResult) =>
+  new Observable<FetchResult>((observer) => {
+    observer.next(result);
+    observer.complete();
+  });
+
+beforeEach(async () => {
+  authService.setTokens('member-access', 'member-refresh');
+  await cacheStorage.setItem('display_categories', { categories: [] });
+  await sharedStorage.setItem('APP_RATE_LAST_DATE', '2026-01-02T03:04:05.000Z');
+  localStorage.setItem('GETTING_STARTED_STEPS', JSON.stringify({ OFFER_PLUS_HINT: true }));
+  InMemoryStorage.setValue('WALLET_PIN_CODE', '4321');
+  reports.clear();
+});
+
+afterEach(() => {
+  InMemoryStorage.eraseAll();
+  InMemoryStorage.listeners.clear();
+});
+
+describe('useLogout', () => {
+  it('signs out in its fixed order and keeps what outlives sign-out', async () => {
+    const { result, steps, onError } = setUp(() => answer({ data: { logout: true } }));
+    expect(result.current.isLoggedIn).toBe(true);
+
+    await act(() => result.current.logout());
+
+    expect(steps).toEqual([
+      'customerLogout',
+      'overrides reset',
+      'tokens emptied',
+      'client store reset',
+      'cache store cleared',
+      'in-memory store erased',
+    ]);
+    expect(result.current.isLoggedIn).toBe(false);
+    expect(onError).not.toHaveBeenCalled();
+    expect(await cacheStorage.getItem('display_categories')).toBeNull();
+    expect(await sharedStorage.getItem('APP_RATE_LAST_DATE')).toBe('2026-01-02T03:04:05.000Z');
+    expect(localStorage.getItem('GETTING_STARTED_STEPS')).not.toBeNull();
+  });
+
+  it('sends nothing to the server with skipMutation and still wipes everything', async () => {
+    const { result, steps } = setUp(() => answer({ data: { logout: true } }));
+
+    await act(() => result.current.logout({ skipMutation: true }));
+
+    expect(steps).not.toContain('customerLogout');
+    expect(steps).toContain('cache store cleared');
+    expect([accessTokenVar(), InMemoryStorage.getValue('WALLET_PIN_CODE')]).toEqual(['', undefined]);
+  });
+
+  it('leaves the member signed in, overrides included, when the sign-out request fails offline', async () => {
+    const offline = new TypeError('Failed to fetch');
+    const { result, steps, onError, setMembershipOverrides } = setUp(
+      () => new Observable<FetchResult>((observer) => observer.error(offline)),
+    );
+
+    await act(() => result.current.logout());
+
+    expect(steps).toEqual(['customerLogout']);
+    expect(setMembershipOverrides).not.toHaveBeenCalled();
+    expect(result.current.isLoggedIn).toBe(true);
+    expect(accessTokenVar()).toBe('member-access');
+    expect(InMemoryStorage.getValue('WALLET_PIN_CODE')).toBe('4321');
+    expect(await cacheStorage.getItem('display_categories')).not.toBeNull();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ networkError: offline }));
+    expect(reports.breadcrumbs).toContainEqual(expect.objectContaining({ message: 'Failed to log out', level: 'error' }));
+  });
+});

@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import { useCustomerLogoutMutation } from '@/api/generated/graphql';
+import { useConfiguration } from '@/app/configuration';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { logBreadcrumb, setErrorReportingUser } from '@/platform/errorReporting/errorReporting';
+import { clearCache } from '@/platform/storage/cacheStorage';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
+import { useReactiveValue } from '@/platform/utils/useReactiveValue';
+import { authService } from './authService';
+import { isLoggedInVar } from './tokens';
+
+export interface UseLogoutOptions {
+  onError?: (error: unknown) => void;
+}
+
+export interface LogoutOptions {
+  skipMutation?: boolean;
+}
+
+/**
+ * Signs out in a fixed order; a failing step stops the later ones and leaves the member signed in.
+ * The member's overrides are dropped only once the server accepted the sign-out, so a failed
+ * sign-out (offline, say) leaves the member exactly as they were.
+ */
+export function useLogout({ onError }: UseLogoutOptions = {}) {
+  const isLoggedIn = useReactiveValue(isLoggedInVar);
+  const { setMembershipOverrides } = useConfiguration();
+  const { reset } = useAnalytics();
+  const [customerLogout] = useCustomerLogoutMutation();
+
+  const logout = useCallback(
+    async ({ skipMutation = false }: LogoutOptions = {}): Promise<void> => {
+      try {
+        if (!skipMutation) await customerLogout({ errorPolicy: 'none', fetchPolicy: 'no-cache' });
+        setMembershipOverrides(null);
+        setErrorReportingUser(null);
+        reset();
+        await authService.clearSession();
+        await clearCache();
+        InMemoryStorage.eraseAll();
+      } catch (error) {
+        logBreadcrumb({ message: 'Failed to log out', data: { error }, level: 'error' });
+        onError?.(error);
+      }
+    },
+    [customerLogout, setMembershipOverrides, reset, onError],
+  );
+
+  return { isLoggedIn, logout };
+}

@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+import { useConfig, type CookieConsentConfig } from '@/app/configuration';
+import { CookiebotProvider } from './CookiebotProvider';
+
+export function useCookieConsentProvider(): CookiebotProvider | undefined {
+  const cookieConsent = useConfig<CookieConsentConfig>('cookieConsent');
+  return useMemo(() => {
+    if (!cookieConsent.enabled || cookieConsent.provider !== 'cookiebot') return undefined;
+    // Without an address the consent gate stays: loading fails and only necessary cookies are allowed.
+    return new CookiebotProvider(cookieConsent.sdkUrl ?? '');
+  }, [cookieConsent]);
+}

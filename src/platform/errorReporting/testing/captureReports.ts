@@ -1,0 +1,36 @@
+import * as Sentry from '@sentry/react';
+
+export interface CapturedReports {
+  breadcrumbs: Sentry.Breadcrumb[];
+  events: Sentry.ErrorEvent[];
+  clear(): void;
+}
+
+/**
+ * Starts the real reporting SDK with a transport that sends nothing, and keeps what it would have
+ * sent. Reporting stays on for the rest of the test file.
+ */
+export function captureReports(): CapturedReports {
+  const captured: CapturedReports = {
+    breadcrumbs: [],
+    events: [],
+    clear() {
+      captured.breadcrumbs.length = 0;
+      captured.events.length = 0;
+    },
+  };
+  Sentry.init({
+    dsn: 'https://0123456789abcdef0123456789abcdef@reports.invalid/1',
+    defaultIntegrations: false,
+    transport: () => ({ send: async () => ({}), flush: async () => true }),
+    beforeBreadcrumb(breadcrumb) {
+      captured.breadcrumbs.push(breadcrumb);
+      return breadcrumb;
+    },
+    beforeSend(event) {
+      captured.events.push(event);
+      return null;
+    },
+  });
+  return captured;
+}

@@ -1,0 +1,163 @@
+// @vitest-environment-options {"resources":"usable"}
+import { getKountSessionId } from '@/payments/kount/getKountSessionId';
+import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { sharePageGlobals } from '@/test/fakes/pageGlobals';
+import { startVendorFakeServer, type VendorFakeServer } from '@/test/fakes/vendorFakeServer';
+import { Kount } from './Kount';
+import { KountCollectorStatus } from './KountCollectorStatus';
+import { KountPluginWeb } from './KountPluginWeb';
+import { kountCollectorScriptUrl } from './kountCollectorScriptUrl';
+
+vi.mock('@/platform/errorReporting/errorReporting', () => ({
+  logBreadcrumb: vi.fn(),
+  reportException: vi.fn(),
+}));
+
+interface FakeKount {
+  mode: 'complete' | 'stall';
+  starts: {
+    sessionID: string;
+    clientID: string;
+    hostname: string;
+    isSinglePageApp: boolean;
+    callbacks: string[];
+  }[];
+}
+
+const SESSION_ID = /^[0-9a-f]{32}$/;
+const fakeKount = () => (window as unknown as { __fakeKount: FakeKount }).__fakeKount;
+
+let server: VendorFakeServer;
+let unshare: () => void;
+
+beforeAll(async () => {
+  server = await startVendorFakeServer();
+  // The collector script is loaded once per run, so its globals stay shared for the whole file.
+  unshare = sharePageGlobals(['kountSDK', '__fakeKount']);
+  (window as unknown as { __fakeKount: FakeKount }).__fakeKount = { mode: 'complete', starts: [] };
+});
+afterAll(async () => {
+  unshare();
+  await server.close();
+});
+
+beforeEach(async () => {
+  Object.assign(fakeKount(), { mode: 'complete' });
+  fakeKount().starts.length = 0;
+  Kount.isEnabled = false;
+  Kount.sessionId = undefined;
+});
+
+// Waits on real event-loop turns: vi.waitFor would move the faked clock while it polls.
+async function until(condition: () => boolean) {
+  for (let turn = 0; turn < 5000 && !condition(); turn += 1) await new Promise((done) => setImmediate(done));
+  if (!condition()) throw new Error('condition not met');
+}
+
+const initWithFake = () =>
+  Kount.init({ merchantId: '900100', collectorHostname: server.host, environment: 'TEST' });
+
+describe('Kount', () => {
+  it('gives no session id and starts no collector while collection is off', async () => {
+    expect(await Kount.collect()).toEqual({ sessionId: undefined });
+    expect(await getKountSessionId()).toBeUndefined();
+    expect(fakeKount().starts).toHaveLength(0);
+  });
+
+  it('collects under a new 32-digit id each time, through the vendor collector', async () => {
+    expect(await initWithFake()).toEqual({ success: true });
+    const first = await Kount.collect();
+    const second = await getKountSessionId();
+
+    expect(first.sessionId).toMatch(SESSION_ID);
+    expect(second).toMatch(SESSION_ID);
+    expect(second).not.toBe(first.sessionId);
+    expect(fakeKount().starts).toEqual([
+      {
+        sessionID: first.sessionId,
+        clientID: '900100',
+        hostname: server.host,
+        isSinglePageApp: true,
+        callbacks: ['collect-end'],
+      },
+      expect.objectContaining({ sessionID: second }),
+    ]);
+    expect(server.requests.filter((path) => path.startsWith('/collector/'))).toHaveLength(1);
+  });
+
+  it('fails a collector that never ends after 60000 ms and keeps its session id', async () => {
+    await initWithFake();
+    fakeKount().mode = 'stall';
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const pending = getKountSessionId();
+      await until(() => fakeKount().starts.length === 1);
+      const started = fakeKount().starts[0].sessionID;
+
+      await vi.advanceTimersByTimeAsync(59999);
+      expect(vi.mocked(logBreadcrumb)).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+
+      expect(await pending).toBe(started);
+      expect(Kount.sessionId).toBe(started);
+      expect(logBreadcrumb).toHaveBeenCalledWith({
+        message: 'Get Kount session failed',
+        data: { error: new Error('Kount collect timeout') },
+      });
+      // The status now reads FAILED, which ends the status check at its first read.
+      await expect(Kount.isCollectorReady()).resolves.toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('gives up on a status that stays unfinished after the eleventh read', async () => {
+    await initWithFake();
+    fakeKount().mode = 'stall';
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const collecting = Kount.collect().catch((error: Error) => error.message);
+      await until(() => fakeKount().starts.length === 1);
+
+      let ready: boolean | undefined;
+      void Kount.isCollectorReady().then((value) => (ready = value));
+      await vi.advanceTimersByTimeAsync(9999);
+      expect(ready).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ready).toBe(false);
+
+      await vi.advanceTimersByTimeAsync(60000);
+      expect(await collecting).toBe('Kount collect timeout');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('KountPluginWeb', () => {
+  it('refuses to collect before it is initialised', async () => {
+    const plugin = new KountPluginWeb();
+    await expect(plugin.collect({ sessionId: 'a'.repeat(32) })).rejects.toThrow(
+      'Kount can not be used  without initialized "collectorHostname" and "merchantId"',
+    );
+    expect((await plugin.getCollectorStatus()).status).toBe(KountCollectorStatus.NOT_STARED);
+  });
+});
+
+describe('kountCollectorScriptUrl', () => {
+  it.each([
+    ['collector.vendor.test', 'https://collector.vendor.test/collector/sdk.js'],
+    ['collector.vendor.test:8443', 'https://collector.vendor.test:8443/collector/sdk.js'],
+    // Loopback hosts are local stand-ins, served over plain http in development and test runs.
+    ['127.0.0.1:4010', 'http://127.0.0.1:4010/collector/sdk.js'],
+  ])('builds the script address on %s', (host, url) => {
+    expect(kountCollectorScriptUrl(host)).toBe(url);
+  });
+
+  it.each(['evil.test/x?', 'evil.test#', 'user@evil.test', 'https://evil.test', ''])(
+    'refuses the host %j',
+    (host) => {
+      expect(() => kountCollectorScriptUrl(host)).toThrow('Invalid Kount collector host');
+    },
+  );
+});

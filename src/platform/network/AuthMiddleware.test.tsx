@@ -1,0 +1,229 @@
+import { ApolloLink, execute, gql, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { act, render, screen } from '@testing-library/react';
+import { GraphQLError } from 'graphql';
+import { createMemoryRouter, RouterProvider } from 'react-router-dom';
+import { AuthGuard } from '@/app/routes/AuthGuard';
+import { authService } from '@/platform/auth/authService';
+import { accessTokenVar, flushTokenWrites, refreshTokenVar } from '@/platform/auth/tokens';
+import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { cacheStorage, clearCache } from '@/platform/storage/cacheStorage';
+import { preferencesStore } from '@/platform/storage/preferencesStore';
+import { sleep } from '@/platform/utils/appUtils';
+import { CLIENT_HEADERS, createNetworkClient } from './createNetworkClient';
+
+const reports = captureReports();
+
+interface SeenRequest {
+  name: string;
+  headers: Record<string, string>;
+}
+
+type Answer = (operation: Operation, authorization: string | undefined) => FetchResult | Promise<FetchResult> | Observable<FetchResult>;
+
+/** A terminating link standing in for the GraphQL server; it records every request it gets. */
+function fakeServer(answer: Answer) {
+  const requests: SeenRequest[] = [];
+  const link = new ApolloLink((operation) => {
+    const headers = { ...(operation.getContext().headers as Record<string, string> | undefined) };
+    requests.push({ name: operation.operationName, headers });
+    return new Observable<FetchResult>((observer) => {
+      let inner: { unsubscribe(): void } | undefined;
+      Promise.resolve(answer(operation, headers.authorization)).then(
+        (reply) => {
+          if (reply instanceof Observable) {
+            inner = reply.subscribe(observer);
+            return;
+          }
+          observer.next(reply);
+          observer.complete();
+        },
+        (error: unknown) => observer.error(error),
+      );
+      return () => inner?.unsubscribe();
+    });
+  });
+  return { link, requests, named: (name: string) => requests.filter((r) => r.name === name) };
+}
+
+const failure = (code: string | undefined, message = code ?? 'failure'): FetchResult => ({
+  errors: [new GraphQLError(message, code ? { extensions: { code } } : {})],
+});
+
+const EXPIRED = failure('TQ_ACCESS_TOKEN_EXPIRED_ERROR', 'Access token has expired');
+
+function setUp(answer: Answer) {
+  const server = fakeServer(answer);
+  const globalErrorHandler = vi.fn();
+  const wipe = { cacheStoreCleared: false };
+  const client = createNetworkClient({
+    api: { url: 'https://api.invalid/graphql', key: 'api-key-1' },
+    subBrandCode: 'sub-1',
+    release: '26.2.999',
+    gitRevision: 'release-26.2.999-abcdef012',
+    authService,
+    getDeviceId: async () => 'device-1',
+    getDevicePlatform: () => 'web',
+    clearCache: async () => {
+      await clearCache();
+      wipe.cacheStoreCleared = true;
+    },
+    logInDev: () => undefined,
+    globalErrorHandler,
+    transportLink: server.link,
+  });
+  authService.injectNetworkClient(client);
+  return { client, server, globalErrorHandler, wipe };
+}
+
+const query = (name: string) => gql(`query ${name} { value }`);
+
+// The refresh answers a moment later, so every expired answer is waiting on the same refresh.
+const refreshingServer =
+  (refuseNewTokenFor: string[] = []): Answer =>
+  async (operation, authorization) => {
+    if (operation.operationName === 'getAccessTokenByRefreshToken') {
+      await sleep(20);
+      return { data: { getAccessTokenByRefreshToken: { accessToken: 'new-access', refreshToken: 'new-refresh' } } };
+    }
+    if (authorization === 'Bearer new-access' && !refuseNewTokenFor.includes(operation.operationName)) {
+      return { data: { value: `${operation.operationName} ok` } };
+    }
+    return EXPIRED;
+  };
+
+beforeEach(async () => {
+  authService.setTokens('', '');
+  await clearCache();
+  reports.clear();
+});
+
+describe('AuthMiddleware', () => {
+  it('refreshes once for three expired operations and retries each with the new bearer token', async () => {
+    authService.setTokens('old-access', 'old-refresh');
+    const { client, server } = setUp(refreshingServer());
+
+    const results = await Promise.all(
+      ['first', 'second', 'third'].map((name) => client.query({ query: query(name), fetchPolicy: 'no-cache' })),
+    );
+
+    expect(results.map((r) => r.data)).toEqual([{ value: 'first ok' }, { value: 'second ok' }, { value: 'third ok' }]);
+    const refreshes = server.named('getAccessTokenByRefreshToken');
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].headers.authorization).toBe('Bearer old-access');
+    for (const name of ['first', 'second', 'third']) {
+      expect(server.named(name).map((r) => r.headers.authorization)).toEqual(['Bearer old-access', 'Bearer new-access']);
+    }
+    expect([accessTokenVar(), refreshTokenVar()]).toEqual(['new-access', 'new-refresh']);
+  });
+
+  it('hands a retry that is refused again to the caller, without a second refresh', async () => {
+    authService.setTokens('old-access', 'old-refresh');
+    const { client, server } = setUp(refreshingServer(['stubborn']));
+
+    const outcome = client.query({ query: query('stubborn'), fetchPolicy: 'no-cache' });
+
+    await expect(outcome).rejects.toMatchObject({
+      graphQLErrors: [expect.objectContaining({ extensions: { code: 'TQ_ACCESS_TOKEN_EXPIRED_ERROR' } })],
+    });
+    expect(server.named('getAccessTokenByRefreshToken')).toHaveLength(1);
+    expect(server.named('stubborn')).toHaveLength(2);
+  });
+
+  it('wipes cache store, tokens and client store before a NOT_AUTHORIZED answer reaches the caller', async () => {
+    authService.setTokens('member-access', 'member-refresh');
+    await flushTokenWrites();
+    await cacheStorage.setItem('display_categories', { categories: [] });
+    const { client, globalErrorHandler, wipe } = setUp(() => ({
+      errors: [
+        new GraphQLError('Not allowed here'),
+        new GraphQLError('Not authorized', { extensions: { code: 'NOT_AUTHORIZED_ERROR' } }),
+      ],
+    }));
+    client.writeQuery({ query: query('cached'), data: { value: 'kept before' } });
+    const router = createMemoryRouter(
+      [
+        { path: '/home', element: <AuthGuard>member screen</AuthGuard> },
+        { path: '/auth/*', element: <p>sign in</p> },
+      ],
+      { initialEntries: ['/home'] },
+    );
+    render(<RouterProvider router={router} />);
+    expect(screen.getByText('member screen')).toBeInTheDocument();
+
+    let stateWhenAnswered: unknown;
+    await act(async () => {
+      await client.mutate({ mutation: gql('mutation forbidden { value }') }).catch(() => {
+        stateWhenAnswered = {
+          cacheStoreCleared: wipe.cacheStoreCleared,
+          tokens: [accessTokenVar(), refreshTokenVar()],
+          clientStore: client.extract(),
+        };
+      });
+    });
+
+    expect(stateWhenAnswered).toEqual({ cacheStoreCleared: true, tokens: ['', ''], clientStore: {} });
+    expect(await cacheStorage.keys()).toEqual([]);
+    await flushTokenWrites();
+    expect((await preferencesStore.get({ key: 'atk' })).value).toBeNull();
+    expect((await preferencesStore.get({ key: 'rtk' })).value).toBeNull();
+    expect(await screen.findByText('sign in')).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/auth/*');
+    expect(globalErrorHandler).toHaveBeenCalledTimes(1);
+    expect(reports.breadcrumbs).toContainEqual(
+      expect.objectContaining({
+        category: 'logger_auth',
+        data: { 'safe-message': 'Session should be destroyed. The error is UNKNOWN_EXTENSION_CODE: Not allowed here' },
+      }),
+    );
+  });
+
+  it('leaves the session alone when an answer to a request without a token says NOT_AUTHORIZED', async () => {
+    await cacheStorage.setItem('display_categories', { categories: [] });
+    const { client, server } = setUp(() => failure('NOT_AUTHORIZED_ERROR'));
+
+    await expect(client.query({ query: query('guestOnly'), fetchPolicy: 'no-cache' })).rejects.toBeTruthy();
+
+    expect(await cacheStorage.keys()).toEqual(['display_categories']);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('sends no authorization header without a token, and always the client headers', async () => {
+    const { client, server } = setUp(() => ({ data: { value: 'ok' } }));
+
+    await client.query({ query: query('anonymous'), fetchPolicy: 'no-cache' });
+    authService.setTokens('member-access', 'member-refresh');
+    await client.query({ query: query('signedIn'), fetchPolicy: 'no-cache' });
+
+    const [anonymous, signedIn] = server.requests.map((r) => r.headers);
+    expect(Object.keys(anonymous)).not.toContain('authorization');
+    expect(signedIn.authorization).toBe('Bearer member-access');
+    expect(anonymous).toMatchObject({
+      [CLIENT_HEADERS.apiKey]: 'api-key-1',
+      [CLIENT_HEADERS.subBrandCode]: 'sub-1',
+      [CLIENT_HEADERS.release]: '26.2.999',
+      [CLIENT_HEADERS.gitRevision]: 'release-26.2.999-abcdef012',
+      [CLIENT_HEADERS.deviceId]: 'device-1',
+      [CLIENT_HEADERS.devicePlatform]: 'web',
+    });
+  });
+
+  it('stops the retry in flight when the caller unsubscribes', async () => {
+    authService.setTokens('old-access', 'old-refresh');
+    const retryTornDown = vi.fn();
+    const { client, server } = setUp(async (operation, authorization) => {
+      if (operation.operationName === 'getAccessTokenByRefreshToken') {
+        return { data: { getAccessTokenByRefreshToken: { accessToken: 'new-access', refreshToken: 'new-refresh' } } };
+      }
+      if (authorization === 'Bearer new-access') return new Observable<FetchResult>(() => retryTornDown);
+      return EXPIRED;
+    });
+
+    const next = vi.fn();
+    const subscription = execute(client.link, { query: query('slow') }).subscribe({ next });
+    await vi.waitFor(() => expect(server.named('slow')).toHaveLength(2));
+    subscription.unsubscribe();
+
+    expect(retryTornDown).toHaveBeenCalledTimes(1);
+    expect(next).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,168 @@
+import { ApolloLink, Observable, type FetchResult, type NextLink, type Operation } from '@apollo/client';
+import type { ObservableSubscription } from '@apollo/client/utilities';
+import { logBreadcrumb, type BreadcrumbLevel } from '@/platform/errorReporting/errorReporting';
+import { ACCESS_TOKEN_EXPIRED_CODES, getFirstGraphQLError, hasGraphQLErrorCode, SESSION_DESTROY_CODES } from './errorCodes';
+
+export const REFRESH_OPERATION_NAME = 'getAccessTokenByRefreshToken';
+
+/** What the middleware needs of the session service. */
+export interface SessionService {
+  getAccessToken(): string;
+  refreshTokens(): Promise<void>;
+  clearSession(): Promise<void>;
+}
+
+export interface AuthMiddlewareOptions {
+  clearCache: () => Promise<void>;
+  logInDev: (...args: unknown[]) => void;
+}
+
+function authBreadcrumb(text: string, level: BreadcrumbLevel = 'info'): void {
+  logBreadcrumb({ message: text, category: 'logger_auth', data: { 'safe-message': text }, level });
+}
+
+const carriesBearer = (operation: Operation): boolean =>
+  Boolean((operation.getContext().headers as Record<string, string> | undefined)?.authorization);
+
+/**
+ * Puts the bearer token on every operation, refreshes an expired token once for every operation
+ * waiting on it and retries each of them once, and wipes the session when the server says it is gone.
+ */
+export class AuthMiddleware extends ApolloLink {
+  refreshPromise: Promise<void> | undefined;
+  authService: SessionService | undefined;
+  private readonly clearCache: () => Promise<void>;
+  private readonly logInDev: (...args: unknown[]) => void;
+  private wipePromise: Promise<void> | undefined;
+
+  constructor({ clearCache, logInDev }: AuthMiddlewareOptions) {
+    super();
+    this.clearCache = clearCache;
+    this.logInDev = logInDev;
+  }
+
+  injectAuthService(authService: SessionService): void {
+    this.authService = authService;
+  }
+
+  override request(operation: Operation, forward?: NextLink): Observable<FetchResult> {
+    if (!forward) throw new Error('AuthMiddleware needs a link after it');
+    return new Observable<FetchResult>((observer) => {
+      const subscriptions: ObservableSubscription[] = [];
+      let closed = false;
+      let retried = false;
+      // Results of one operation are handled in order, each after the wipe or refresh it caused.
+      let queue: Promise<unknown> = Promise.resolve();
+      const enqueue = (task: () => unknown) => {
+        queue = queue.then(task).catch((error: unknown) => {
+          if (!closed) observer.error(error);
+        });
+      };
+
+      const handleResult = async (result: FetchResult, sentWithBearer: boolean) => {
+        const isFailedRefresh = operation.operationName === REFRESH_OPERATION_NAME && Boolean(result.errors?.length);
+        const needsRefresh = hasGraphQLErrorCode(result, ACCESS_TOKEN_EXPIRED_CODES) && !isFailedRefresh;
+
+        // An answer to a request without a token has no session to destroy; wiping again would
+        // also refetch the active queries, which answer the same, without end.
+        if (sentWithBearer && hasGraphQLErrorCode(result, SESSION_DESTROY_CODES)) {
+          const first = getFirstGraphQLError(result.errors);
+          authBreadcrumb(
+            first
+              ? `Session should be destroyed. The error is ${first.extensionCode}: ${first.message}`
+              : 'Session should be destroyed',
+          );
+          this.refreshPromise = undefined;
+          await this.clearSession();
+        }
+
+        if (!needsRefresh) {
+          if (!closed) observer.next(result);
+          return;
+        }
+
+        retried = true;
+        const name = operation.operationName || 'anonymous operation';
+        try {
+          authBreadcrumb(`Starting to refresh the accessToken for ${name} [refreshToken]`);
+          await this.refreshToken();
+          authBreadcrumb(`Token refreshed. Updating headers for ${name} [setAuthHeaders]`);
+          this.setAuthHeaders(operation);
+          authBreadcrumb(`Scheduling operation retry after token has been updated for ${name} [retry]`);
+          // The retry goes to the caller unexamined, so an operation is retried at most once.
+          if (!closed) subscriptions.push(forward(operation).subscribe(observer));
+        } catch (error) {
+          authBreadcrumb(`Session refresh failed. Wiping the session for ${name} [clearSession]`, 'warning');
+          await this.clearSession();
+          if (!closed) observer.error(error);
+        } finally {
+          this.refreshPromise = undefined;
+        }
+      };
+
+      try {
+        this.setAuthHeaders(operation);
+      } catch (error) {
+        observer.error(error);
+        return;
+      }
+      const sentWithBearer = carriesBearer(operation);
+
+      subscriptions.push(
+        forward(operation).subscribe({
+          next: (result) => enqueue(() => handleResult(result, sentWithBearer)),
+          error: (error: unknown) =>
+            enqueue(() => {
+              if (!closed) observer.error(error);
+            }),
+          complete: () =>
+            enqueue(() => {
+              if (!retried && !closed) observer.complete();
+            }),
+        }),
+      );
+
+      return () => {
+        closed = true;
+        for (const subscription of subscriptions) subscription.unsubscribe();
+      };
+    });
+  }
+
+  refreshToken(): Promise<void> {
+    const authService = this.requireAuthService();
+    if (!this.refreshPromise) this.refreshPromise = authService.refreshTokens();
+    return this.refreshPromise;
+  }
+
+  /** Empties the cache store, then the session; wipes asked for at the same time share one run. */
+  clearSession(): Promise<void> {
+    const authService = this.requireAuthService();
+    if (!this.wipePromise) {
+      this.wipePromise = (async () => {
+        try {
+          await this.clearCache();
+        } catch (error) {
+          this.logInDev(error);
+        }
+        await authService.clearSession();
+      })().finally(() => {
+        this.wipePromise = undefined;
+      });
+    }
+    return this.wipePromise;
+  }
+
+  setAuthHeaders(operation: Operation): void {
+    const token = this.requireAuthService().getAccessToken();
+    if (!token) return;
+    operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
+      headers: { ...headers, authorization: `Bearer ${token}` },
+    }));
+  }
+
+  private requireAuthService(): SessionService {
+    if (!this.authService) throw new Error('AuthService not specified');
+    return this.authService;
+  }
+}

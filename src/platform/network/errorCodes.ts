@@ -1,0 +1,63 @@
+import { ApolloError, type FetchResult } from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
+import { reportException } from '@/platform/errorReporting/errorReporting';
+import { GENERIC_ERROR_TEXT } from '@/platform/errorHandling/genericMessages';
+
+export const ACCESS_TOKEN_EXPIRED_CODES = ['TQ_ACCESS_TOKEN_EXPIRED_ERROR'];
+export const SESSION_DESTROY_CODES = ['INVALID_ACCESS_TOKEN_ERROR', 'NOT_AUTHORIZED_ERROR'];
+export const UNKNOWN_EXTENSION_CODE = 'UNKNOWN_EXTENSION_CODE';
+
+export interface FirstGraphQLError {
+  extensionCode: string;
+  message: string;
+}
+
+type ErrorList = ReadonlyArray<GraphQLFormattedError> | undefined | null;
+
+const extensionCodeOf = (error: GraphQLFormattedError): unknown => error.extensions?.code;
+
+export function hasGraphQLErrorCode(result: Pick<FetchResult, 'errors'> | undefined, codes: readonly string[]) {
+  const errors = result?.errors;
+  if (!errors?.length) return false;
+  return errors.some((error) => {
+    const code = extensionCodeOf(error);
+    return typeof code === 'string' && codes.includes(code);
+  });
+}
+
+export function getFirstGraphQLError(errors: ErrorList): FirstGraphQLError | undefined {
+  const first = errors?.[0];
+  if (!first) return undefined;
+  const code = extensionCodeOf(first);
+  return { extensionCode: typeof code === 'string' ? code : UNKNOWN_EXTENSION_CODE, message: first.message };
+}
+
+export const isNetworkClientError = (error: unknown): error is ApolloError => error instanceof ApolloError;
+
+export function hasErrorCode(error: unknown, code: string): boolean {
+  return isNetworkClientError(error) && error.graphQLErrors.some((item) => extensionCodeOf(item) === code);
+}
+
+export interface ErrorMessageOptions {
+  defaultMessage?: string;
+  /** The caller reports GraphQL errors itself (or a global handler does): do not report them here. */
+  ignoreGraphqlError?: boolean;
+  /** The caller reports transport failures itself: do not report them here. */
+  ignoreNetworkError?: boolean;
+}
+
+/**
+ * A short text for a snackbar: the server's own text of the first GraphQL error, else the default.
+ * Transport and programming failures carry technical texts, so they always give the default.
+ */
+export function getErrorMessage(error: unknown, options: ErrorMessageOptions = {}): string {
+  const fallback = options.defaultMessage || GENERIC_ERROR_TEXT;
+  if (!isNetworkClientError(error)) return fallback;
+  const first = getFirstGraphQLError(error.graphQLErrors);
+  if (first) {
+    if (!options.ignoreGraphqlError) reportException(error, { tags: { source: 'getErrorMessage' } });
+    return first.message || fallback;
+  }
+  if (error.networkError && !options.ignoreNetworkError) reportException(error, { tags: { source: 'getErrorMessage' } });
+  return fallback;
+}

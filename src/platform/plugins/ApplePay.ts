@@ -1,0 +1,11 @@
+import { registerPlugin } from '@capacitor/core';
+import type { ApplePayPlugin } from './applePayTypes';
+
+export * from './applePayTypes';
+export { sumLineItemAmounts } from './applePayAmounts';
+
+// iOS is native; the fallbacks are fetched only on the first call on their platform.
+export const ApplePay = registerPlugin<ApplePayPlugin>('ApplePay', {
+  web: () => import('./ApplePayPluginWeb').then((module) => new module.ApplePayPluginWeb()),
+  android: () => import('./ApplePayPluginAndroid').then((module) => new module.ApplePayPluginAndroid()),
+});

@@ -1,0 +1,12 @@
+export { ApplePay } from './ApplePay';
+export * from './applePayTypes';
+export { sumLineItemAmounts } from './applePayAmounts';
+export { GooglePay } from './GooglePay';
+export * from './googlePayTypes';
+export { OtpFill } from './OtpFill';
+export * from './otpFillTypes';
+export { PrivacyPlugin, type PrivacyPluginContract } from './PrivacyPlugin';
+export { AppRate, type AppRatePlugin } from './AppRate';
+export { EdgeToEdge, isEdgeToEdgeSupported, type EdgeToEdgePlugin } from './EdgeToEdge';
+export { usePrivacyScreenStyle } from './usePrivacyScreenStyle';
+export { PrivacyScreen } from './PrivacyScreen';

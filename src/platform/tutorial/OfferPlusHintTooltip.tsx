@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import Tooltip from '@mui/material/Tooltip';
+import { useIntl } from 'react-intl';
+import { spacing } from '@/ui/utils/spacing';
+import { offerPlusHintMessages } from './tutorialMessages';
+import type { OfferPlusHintCoords } from './useOfferPlusHint';
+
+export interface OfferPlusHintTooltipProps {
+  coords: OfferPlusHintCoords | undefined;
+  isOpen: boolean;
+}
+
+/** Rendered inside the home container; stays below app bars and popups. */
+export function OfferPlusHintTooltip({ coords, isOpen }: OfferPlusHintTooltipProps) {
+  const { formatMessage } = useIntl();
+  if (!coords) return null;
+  return (
+    <Tooltip
+      title={formatMessage(offerPlusHintMessages.text)}
+      open={isOpen}
+      arrow
+      placement="top-end"
+      disableFocusListener
+      disableHoverListener
+      disableTouchListener
+      slotProps={{
+        popper: { sx: { zIndex: 0 } },
+        tooltip: { sx: { typography: 'body2', bgcolor: 'common.black', p: spacing.sm } },
+        arrow: { sx: { color: 'common.black' } },
+      }}
+    >
+      <Box
+        aria-hidden
+        data-testid="offer-plus-hint-anchor"
+        sx={{
+          position: 'absolute',
+          visibility: 'hidden',
+          top: coords.top,
+          left: coords.left,
+          height: coords.height,
+          width: 0,
+        }}
+      />
+    </Tooltip>
+  );
+}

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import {
+  OFFER_PLUS_HINT_HIDE_DELAY_MS,
+  OFFER_PLUS_HINT_POLL_INTERVAL_MS,
+  OfferPlusHintTargets,
+  TutorialStep,
+} from './tutorialConstants';
+import { TutorialStorage } from './TutorialStorage';
+
+export interface OfferPlusHintCoords {
+  left: number;
+  top: number;
+  height: number;
+}
+
+/**
+ * Points once per installation at the first plus button of the home feed. The step is stored when
+ * the hint first shows, so leaving home before any plus button exists lets it try again later.
+ */
+export function useOfferPlusHint(): { coords: OfferPlusHintCoords | undefined; isOpen: boolean } {
+  const [coords, setCoords] = useState<OfferPlusHintCoords | undefined>(undefined);
+  // No visibility answer yet counts as in view.
+  const [isInView, setIsInView] = useState(true);
+
+  useEffect(() => {
+    if (TutorialStorage.getStep(TutorialStep.OFFER_PLUS_HINT)) return undefined;
+
+    let buttons: HTMLElement[] = [];
+    let observer: IntersectionObserver | undefined;
+    let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const stopWatching = () => {
+      observer?.disconnect();
+      observer = undefined;
+      for (const button of buttons) button.removeEventListener('click', close);
+      buttons = [];
+      clearTimeout(hideTimer);
+    };
+
+    function close() {
+      setCoords(undefined);
+      stopWatching();
+    }
+
+    const poll = setInterval(() => {
+      const container = document.getElementById(OfferPlusHintTargets.HOME_CONTAINER_ID);
+      const found = Array.from(
+        document.querySelectorAll<HTMLElement>(`button[name="${OfferPlusHintTargets.OFFER_PLUS_BUTTON_NAME}"]`),
+      );
+      if (!container || found.length === 0) {
+        setCoords(undefined);
+        return;
+      }
+      clearInterval(poll);
+      TutorialStorage.setStep(TutorialStep.OFFER_PLUS_HINT, true);
+
+      buttons = found;
+      for (const button of buttons) button.addEventListener('click', close);
+
+      const [first] = found;
+      const buttonRect = first.getBoundingClientRect();
+      const containerRect = container.getBoundingClientRect();
+      setCoords({
+        left: buttonRect.left + buttonRect.width / 2,
+        top: buttonRect.top - containerRect.top,
+        height: buttonRect.height,
+      });
+
+      if (typeof IntersectionObserver !== 'undefined') {
+        observer = new IntersectionObserver((entries) => {
+          const latest = entries[entries.length - 1];
+          if (latest) setIsInView(latest.isIntersecting);
+        });
+        observer.observe(first);
+      }
+      hideTimer = setTimeout(close, OFFER_PLUS_HINT_HIDE_DELAY_MS);
+    }, OFFER_PLUS_HINT_POLL_INTERVAL_MS);
+
+    return () => {
+      clearInterval(poll);
+      stopWatching();
+    };
+  }, []);
+
+  return { coords, isOpen: isInView };
+}

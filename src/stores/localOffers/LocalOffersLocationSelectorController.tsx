@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/app/PlaceholderPage';
+
+export function LocalOffersLocationSelectorController() {
+  return <PlaceholderPage title="Local offers location" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/app/PlaceholderPage';
+
+export function PreferredFuelGradeController() {
+  return <PlaceholderPage title="Preferred fuel grade" />;
+}

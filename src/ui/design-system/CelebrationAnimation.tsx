@@ -1,0 +1,64 @@
+import confetti from 'canvas-confetti';
+import { useEffect, useRef, useState } from 'react';
+
+export interface CelebrationAnimationProps {
+  shouldPlay?: boolean;
+  onReady?: () => void;
+  onComplete?: () => void;
+}
+
+type Fire = ReturnType<typeof confetti.create>;
+
+/** A one-shot confetti burst over its positioned parent. */
+export function CelebrationAnimation({ shouldPlay = false, onReady, onComplete }: CelebrationAnimationProps) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [fire, setFire] = useState<Fire>();
+  const played = useRef(false);
+  const callbacks = useRef({ onReady, onComplete });
+  useEffect(() => {
+    callbacks.current = { onReady, onComplete };
+  });
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    const instance = confetti.create(canvas, { resize: true, disableForReducedMotion: true });
+    setFire(() => instance);
+    callbacks.current.onReady?.();
+    return () => instance.reset();
+  }, []);
+
+  useEffect(() => {
+    if (!fire || !shouldPlay || played.current) return;
+    played.current = true;
+    let active = true;
+    const bursts = [
+      fire({ particleCount: 80, spread: 70, startVelocity: 45, origin: { x: 0.5, y: 0.6 } }),
+      fire({ particleCount: 40, angle: 60, spread: 55, origin: { x: 0, y: 0.7 } }),
+      fire({ particleCount: 40, angle: 120, spread: 55, origin: { x: 1, y: 0.7 } }),
+    ];
+    Promise.all(bursts)
+      .catch(() => undefined)
+      .then(() => {
+        if (active) callbacks.current.onComplete?.();
+      });
+    return () => {
+      active = false;
+    };
+  }, [fire, shouldPlay]);
+
+  return (
+    <canvas
+      ref={canvasRef}
+      aria-hidden
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        pointerEvents: 'none',
+        zIndex: 1,
+      }}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useAsset } from '@/app/configuration';
+import { spacing } from '@/ui/utils/spacing';
+
+export interface EmptyStateProps {
+  title: string;
+  description?: ReactNode;
+}
+
+export function EmptyState({ title, description }: EmptyStateProps) {
+  const noData = useAsset('NoData');
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexGrow: 1,
+        px: spacing.md,
+      }}
+    >
+      <Box component="img" src={noData} alt={title} width={120} height={120} sx={{ mb: spacing.lg }} />
+      <Typography variant="h5" align="center" color="text.primary" sx={{ mb: spacing.xs }}>
+        {title}
+      </Typography>
+      {description && (
+        <Typography variant="body1" align="center" color="text.secondary">
+          {description}
+        </Typography>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+import Stack, { type StackProps } from '@mui/material/Stack';
+import { spacing as tokens } from '@/ui/utils/spacing';
+
+export interface HorizontalScrollerProps extends Omit<StackProps, 'direction'> {
+  spacing?: number;
+  /** The inset of the first and last items; the strip itself runs to the parent's edges. */
+  edgeSpacing?: number;
+}
+
+export function HorizontalScroller({
+  spacing = 2,
+  edgeSpacing = tokens.sm,
+  sx,
+  ...props
+}: HorizontalScrollerProps) {
+  return (
+    <Stack
+      direction="row"
+      spacing={spacing}
+      sx={[
+        {
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          mx: -edgeSpacing,
+          px: edgeSpacing,
+          scrollbarWidth: 'none',
+          msOverflowStyle: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+      {...props}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { default as IconButton, type IconButtonProps } from '@mui/material/IconButton';

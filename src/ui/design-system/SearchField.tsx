@@ -1,0 +1,62 @@
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useState, type FormEvent } from 'react';
+import { defineMessages, useIntl, type MessageDescriptor } from 'react-intl';
+import { CloseIcon } from '@/ui/icons/IconSet';
+
+const messages = defineMessages({
+  clear: { id: 'search-field:clear', defaultMessage: 'Clear' },
+});
+
+export interface SearchFieldProps {
+  onSubmit: (text: string) => void;
+  placeholder?: MessageDescriptor;
+  /** Emptying the field submits the empty text, which callers read as "clear the results". */
+  clearTriggersOnSubmit?: boolean;
+}
+
+export function SearchField({ onSubmit, placeholder, clearTriggersOnSubmit }: SearchFieldProps) {
+  const { formatMessage } = useIntl();
+  const [text, setText] = useState('');
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSubmit(text);
+  };
+
+  const change = (value: string) => {
+    setText(value);
+    if (clearTriggersOnSubmit && value === '' && text !== '') onSubmit('');
+  };
+
+  const placeholderText = placeholder ? formatMessage(placeholder) : undefined;
+  return (
+    <form role="search" onSubmit={submit} noValidate>
+      <TextField
+        fullWidth
+        size="small"
+        value={text}
+        placeholder={placeholderText}
+        onChange={(event) => change(event.target.value)}
+        slotProps={{
+          htmlInput: { 'aria-label': placeholderText, enterKeyHint: 'search' },
+          input: {
+            endAdornment: text ? (
+              <InputAdornment position="end">
+                <IconButton
+                  edge="end"
+                  size="small"
+                  aria-label={formatMessage(messages.clear)}
+                  onClick={() => change('')}
+                >
+                  <CloseIcon fontSize="small" />
+                </IconButton>
+              </InputAdornment>
+            ) : undefined,
+          },
+        }}
+      />
+    </form>
+  );
+}

@@ -1,0 +1,136 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { renderWithKit } from '@/ui/kit/testing/KitTestProviders';
+import { AppBarIconButton } from './AppBarIconButton';
+import { Barcode } from './Barcode';
+import { ClickableListItem } from './ClickableListItem';
+import { FilterChip } from './FilterChip';
+import { Markdown } from './Markdown';
+import { PageTitle } from './PageTitle';
+import { QrCodeCanvas } from './QrCodeCanvas';
+import { WalletSizeLimitHint } from './WalletSizeLimitHint';
+
+describe('PageTitle', () => {
+  it.each([
+    ['a text', 'Wallet', 'Wallet'],
+    ['a descriptor', { id: 'wallet:title', defaultMessage: 'My {name}' }, 'My {name}'],
+    ['no title', undefined, 'Quenford Rewards'],
+    ['the empty text', '', 'Quenford Rewards'],
+  ])('with %s sets the document title', async (_, title, expected) => {
+    renderWithKit(<PageTitle title={title} />);
+    await waitFor(() => expect(document.title).toBe(expected));
+  });
+});
+
+describe('AppBarIconButton', () => {
+  it.each([
+    [undefined, 'back'],
+    ['back', 'back'],
+    ['close', 'close'],
+  ] as const)('type %s is labelled %s', (type, label) => {
+    renderWithKit(<AppBarIconButton type={type} />);
+    expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+  });
+});
+
+describe('ClickableListItem', () => {
+  it.each([
+    [undefined, 'rgb(33, 33, 33)'],
+    [true, 'rgb(33, 33, 33)'],
+    [false, 'rgb(86, 86, 86)'],
+  ])('with selected %s has text colour %s', (selected, color) => {
+    renderWithKit(<ClickableListItem selected={selected}>Item</ClickableListItem>);
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Item' })).color).toBe(color);
+  });
+});
+
+describe('FilterChip', () => {
+  function Toggle() {
+    const [selected, setSelected] = useState(false);
+    return (
+      <FilterChip isSelected={selected} onClick={() => setSelected((value) => !value)}>
+        Fuel
+      </FilterChip>
+    );
+  }
+
+  it('toggles from its label and from its trailing icon, once per click', () => {
+    renderWithKit(<Toggle />);
+    fireEvent.click(screen.getByTestId('filter-chip-add'));
+    expect(screen.getByRole('button', { name: 'Fuel' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('filter-chip-check')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Fuel'));
+    expect(screen.getByRole('button', { name: 'Fuel' })).toHaveAttribute('aria-pressed', 'false');
+  });
+});
+
+describe('WalletSizeLimitHint', () => {
+  it.each([
+    [1, 'You may add up to 1 payment method.'],
+    [2, 'You may add up to 2 payment methods.'],
+    [0, 'You may add up to 0 payment methods.'],
+  ])('words a limit of %i', (sizeLimit, text) => {
+    renderWithKit(<WalletSizeLimitHint sizeLimit={sizeLimit} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+});
+
+describe('Markdown', () => {
+  it('never renders raw HTML from the text', () => {
+    const { container } = renderWithKit(
+      <Markdown>{'Hello <img src=x onerror="alert(1)"> <script>alert(2)</script><b>bold</b> **real**'}</Markdown>,
+    );
+    expect(container.querySelector('img, script, b')).toBeNull();
+    expect(container.querySelector('strong')).toHaveTextContent('real');
+  });
+
+  it.each([
+    ['https://example.com/terms', true],
+    ['http://example.com', true],
+    ['mailto:help@example.com', true],
+    ['tel:+18005550100', true],
+    ['javascript:alert(1)', false],
+    ['JaVaScRiPt:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['vbscript:msgbox', false],
+    ['/profile', false],
+  ])('makes a link to %s live: %s', (href, live) => {
+    const onClick = vi.fn((event: React.MouseEvent) => event.preventDefault());
+    renderWithKit(<Markdown aProps={{ onClick }}>{`See [the page](${href}).`}</Markdown>);
+    const link = screen.queryByRole('link', { name: 'the page' });
+    if (live) {
+      expect(link).toHaveAttribute('href', href);
+      fireEvent.click(link!);
+      expect(onClick).toHaveBeenCalled();
+    } else {
+      expect(link).toBeNull();
+      expect(screen.getByText('the page').closest('[href]')).toBeNull();
+    }
+  });
+});
+
+describe('codes', () => {
+  it('renders an empty svg without throwing for content Code 128 cannot encode', () => {
+    const { container } = renderWithKit(<Barcode content={'caf\u00e9 \u2603'} />);
+    const svg = container.querySelector('svg')!;
+    expect(svg).toBeInTheDocument();
+    expect(svg.childElementCount).toBe(0);
+  });
+
+  it('draws the bars of encodable content', () => {
+    // jsdom has no 2-D canvas; the renderer only measures its caption with one.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      measureText: (text: string) => ({ width: text.length * 6 }),
+    } as unknown as CanvasRenderingContext2D);
+    const { container } = renderWithKit(<Barcode content="LOYALTY-12345" />);
+    expect(container.querySelectorAll('svg rect').length).toBeGreaterThan(10);
+  });
+
+  it('keeps a blank canvas of the full size while the QR text is empty', () => {
+    const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext');
+    const { container } = renderWithKit(<QrCodeCanvas text="" />);
+    const canvas = container.querySelector('canvas')!;
+    expect([canvas.width, canvas.height]).toEqual([184, 184]);
+    expect(getContext).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,1 @@
+export { HealthWarningBox, type HealthWarningBoxProps } from './HealthWarningBox';

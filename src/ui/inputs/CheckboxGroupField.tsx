@@ -1,0 +1,62 @@
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import FormGroup from '@mui/material/FormGroup';
+import { FormField, type FormFieldControlProps } from './FormField';
+import type { ChoiceOption } from './choiceOptions';
+
+type CheckboxGroupControlProps = FormFieldControlProps<string[]> & { options: readonly ChoiceOption[] };
+
+function CheckboxGroupControl({
+  name,
+  value,
+  disabled,
+  onChange,
+  onBlur,
+  onFocus,
+  options,
+}: CheckboxGroupControlProps) {
+  const chosen = Array.isArray(value) ? value : [];
+  return (
+    <FormGroup>
+      {options.map((option) => (
+        <FormControlLabel
+          key={option.uuid}
+          label={option.label}
+          disabled={disabled}
+          control={
+            <Checkbox
+              name={name}
+              checked={chosen.includes(option.uuid)}
+              onBlur={onBlur}
+              onFocus={onFocus}
+              onChange={(event, checked) =>
+                onChange(
+                  event,
+                  checked ? [...chosen, option.uuid] : chosen.filter((uuid) => uuid !== option.uuid),
+                )
+              }
+            />
+          }
+        />
+      ))}
+    </FormGroup>
+  );
+}
+
+export interface CheckboxGroupFieldProps {
+  name: string;
+  options: readonly ChoiceOption[];
+  disabled?: boolean;
+}
+
+export function CheckboxGroupField({ name, options, disabled }: CheckboxGroupFieldProps) {
+  return (
+    <FormField<string[], CheckboxGroupControlProps>
+      name={name}
+      disabled={disabled}
+      component={CheckboxGroupControl}
+      options={options}
+      fullWidth
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CodeEntry } from './CodeEntry';
+import { OtpField } from './OtpField';
+
+const slots = (container: HTMLElement) =>
+  Array.from(container.querySelectorAll('[data-slot]')).map((slot) => slot.getAttribute('data-slot'));
+
+describe('CodeEntry', () => {
+  it('focuses its input and ignores a letter and a fifth digit', async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    const { container } = render(<CodeEntry onSubmit={onSubmit} pinItemType="dash" />);
+    const input = screen.getByLabelText('code');
+    expect(input).toHaveFocus();
+
+    await user.keyboard('12a345');
+    expect(input).toHaveValue('1234');
+    expect(slots(container)).toEqual(['filled', 'filled', 'filled', 'filled']);
+    expect(container).toHaveTextContent('1234');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('with auto submit and clean on submit submits on the fourth digit and empties at once', async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    const { container } = render(<CodeEntry onSubmit={onSubmit} autoSubmit cleanOnSubmit />);
+
+    await user.keyboard('9051');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith('9051');
+    expect(screen.getByLabelText('code')).toHaveValue('');
+    expect(slots(container)).toEqual(['empty', 'empty', 'empty', 'empty']);
+  });
+
+  it('submits only a complete code from the keyboard, and accepts deleting digits', async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    render(<CodeEntry onSubmit={onSubmit} blurOnSubmitEnabled />);
+    const input = screen.getByLabelText('code');
+
+    await user.keyboard('123{Enter}');
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    await user.keyboard('{Backspace}{Backspace}{Backspace}');
+    expect(input).toHaveValue('');
+    await user.keyboard('4567{Enter}');
+    expect(onSubmit).toHaveBeenCalledWith('4567');
+    expect(input).toHaveValue('4567');
+    expect(input).not.toHaveFocus();
+  });
+
+  it('brings the focus back on a tap anywhere on it', async () => {
+    const user = userEvent.setup();
+    const { container } = render(<CodeEntry onSubmit={vi.fn()} />);
+    const input = screen.getByLabelText('code');
+    input.blur();
+    await user.click(container.querySelector('[data-slot]')!);
+    expect(input).toHaveFocus();
+  });
+});
+
+describe('OtpField', () => {
+  it('without auto submit empties itself on the last digit and submits nothing', () => {
+    const onSubmit = vi.fn();
+    render(<OtpField label="Code" cleanOnSubmitEnabled onSubmit={onSubmit} />);
+    const input = screen.getByLabelText('Code');
+    fireEvent.change(input, { target: { value: '12345' } });
+    expect(input).toHaveValue('12345');
+    fireEvent.change(input, { target: { value: '123456' } });
+    expect(input).toHaveValue('');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('auto-submits a complete code, refuses letters and an extra digit', async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    render(<OtpField label="Code" autoSubmitEnabled onSubmit={onSubmit} />);
+    const input = screen.getByLabelText('Code');
+    await user.type(input, '12x34567');
+    expect(input).toHaveValue('123456');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith('123456');
+  });
+});

@@ -1,0 +1,144 @@
+import { useMemo, useRef, useState, type ChangeEvent, type FocusEventHandler, type FormEvent } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { CodeValidator } from './CodeValidator';
+
+export interface CodeEntryProps {
+  size?: number;
+  /** "circle" shows dots; any other value shows dashes with the digits themselves. */
+  pinItemType?: 'circle' | 'dash' | (string & {});
+  cleanOnSubmit?: boolean;
+  autoSubmit?: boolean;
+  inputType?: string;
+  blurOnSubmitEnabled?: boolean;
+  onFocus?: FocusEventHandler<HTMLFormElement>;
+  onBlur?: FocusEventHandler<HTMLFormElement>;
+  onSubmit: (code: string) => void;
+}
+
+const hiddenInputStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  height: 0,
+  opacity: 0,
+  padding: 0,
+  margin: 0,
+  border: 0,
+} as const;
+
+/** A PIN entry: one hidden input drives a line of slots, so the phone's numeric keyboard is used. */
+export function CodeEntry({
+  size = 4,
+  pinItemType = 'circle',
+  cleanOnSubmit = false,
+  autoSubmit = false,
+  inputType = 'password',
+  blurOnSubmitEnabled = false,
+  onFocus,
+  onBlur,
+  onSubmit,
+}: CodeEntryProps) {
+  const [code, setCode] = useState('');
+  const inputRef = useRef<HTMLInputElement>(null);
+  const exactValidator = useMemo(() => CodeValidator.exactLength(size), [size]);
+  const maxValidator = useMemo(() => CodeValidator.maxLenght(size), [size]);
+
+  const submit = (candidate: string) => {
+    const result = exactValidator.validate(candidate);
+    if (!result.success) return;
+    onSubmit(result.data);
+    if (cleanOnSubmit) setCode('');
+    if (blurOnSubmitEnabled) inputRef.current?.blur();
+  };
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = event.target.value;
+    if (!maxValidator.validate(next, { allowEmpty: true }).success) return;
+    setCode(next);
+    if (autoSubmit) submit(next);
+  };
+
+  const handleSubmit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    submit(code);
+  };
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={handleSubmit}
+      onClick={() => inputRef.current?.focus()}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      sx={{ position: 'relative' }}
+    >
+      <input
+        ref={inputRef}
+        // The keyboard opens on mount, as on the PIN screens of the phone itself.
+        autoFocus
+        aria-label="code"
+        autoComplete="one-time-code"
+        type={inputType}
+        inputMode="numeric"
+        pattern="\d*"
+        value={code}
+        onChange={handleChange}
+        style={hiddenInputStyle}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }} aria-hidden>
+        {Array.from({ length: size }, (_, index) => (
+          <CodeSlot key={index} character={code[index]} pinItemType={pinItemType} />
+        ))}
+      </Box>
+      <button type="submit" aria-hidden tabIndex={-1} style={{ ...hiddenInputStyle, width: 0 }} />
+    </Box>
+  );
+}
+
+function CodeSlot({ character, pinItemType }: { character: string | undefined; pinItemType: string }) {
+  const filled = character !== undefined;
+  if (pinItemType === 'circle') {
+    return filled ? (
+      <Box
+        data-slot="filled"
+        sx={{ width: 16, height: 16, borderRadius: '50%', bgcolor: 'text.primary', my: 1.5, mx: 3 }}
+      />
+    ) : (
+      <Box
+        data-slot="empty"
+        sx={{
+          width: 40,
+          height: 40,
+          borderRadius: '50%',
+          border: 2,
+          borderStyle: 'solid',
+          borderColor: 'divider',
+          mx: 1.5,
+        }}
+      />
+    );
+  }
+  return (
+    <Box
+      data-slot={filled ? 'filled' : 'empty'}
+      sx={{
+        width: 40,
+        height: 48,
+        mx: '10px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {filled ? (
+        <Typography variant="h2" align="center">
+          {character}
+        </Typography>
+      ) : (
+        <Box sx={{ width: 40, height: 5, bgcolor: 'text.disabled' }} />
+      )}
+    </Box>
+  );
+}

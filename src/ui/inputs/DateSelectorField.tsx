@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import FormHelperText from '@mui/material/FormHelperText';
+import MenuItem from '@mui/material/MenuItem';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import { useField } from 'react-final-form';
+import { spacing } from '@/ui/utils/spacing';
+import { FIELD_ERROR_SUBSCRIPTION, getFieldErrorText, shouldShowFieldError } from './fieldError';
+
+const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+export interface DateSelectorFieldProps {
+  minYear: number;
+  maxYear: number;
+  /** The form value under this name is { month (1 to 12), date (1 to 31), year }. */
+  fieldNamePrefix: string;
+  disabled?: boolean;
+}
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: Math.max(0, to - from + 1) }, (_, index) => from + index);
+}
+
+function SelectPart({
+  name,
+  label,
+  options,
+  disabled,
+  error,
+}: {
+  name: string;
+  label: string;
+  options: Array<{ value: number; text: ReactNode }>;
+  disabled?: boolean;
+  error: boolean;
+}) {
+  const { input } = useField<number | ''>(name, { subscription: { value: true } });
+  return (
+    <TextField
+      select
+      fullWidth
+      name={input.name}
+      label={label}
+      value={input.value ?? ''}
+      onChange={(event) => input.onChange(Number(event.target.value))}
+      onBlur={input.onBlur}
+      onFocus={input.onFocus}
+      disabled={disabled}
+      error={error}
+    >
+      {options.map((option) => (
+        <MenuItem key={option.value} value={option.value}>
+          {option.text}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+/** Month, day and year selectors; a day error and the age error of the schema show below them. */
+export function DateSelectorField({ minYear, maxYear, fieldNamePrefix, disabled }: DateSelectorFieldProps) {
+  const month = useField(`${fieldNamePrefix}.month`, { subscription: FIELD_ERROR_SUBSCRIPTION }).meta;
+  const date = useField(`${fieldNamePrefix}.date`, { subscription: FIELD_ERROR_SUBSCRIPTION }).meta;
+  const year = useField(`${fieldNamePrefix}.year`, { subscription: FIELD_ERROR_SUBSCRIPTION }).meta;
+  const age = useField(`${fieldNamePrefix}.birthdateError`, { subscription: FIELD_ERROR_SUBSCRIPTION }).meta;
+
+  const visited = [month, date, year].some((meta) => meta.touched || meta.modified);
+  const errorOf = (meta: typeof month) =>
+    shouldShowFieldError({ ...meta, touched: visited || meta.touched }) ? getFieldErrorText(meta) : undefined;
+  const messages = [...new Set([month, date, year, age].map(errorOf).filter(Boolean))] as ReactNode[];
+  const hasError = messages.length > 0;
+
+  return (
+    <Stack spacing={spacing.xs}>
+      <Stack direction="row" spacing={spacing.sm}>
+        <SelectPart
+          name={`${fieldNamePrefix}.month`}
+          label="Month"
+          options={MONTH_NAMES.map((text, index) => ({ value: index + 1, text }))}
+          disabled={disabled}
+          error={hasError}
+        />
+        <SelectPart
+          name={`${fieldNamePrefix}.date`}
+          label="Day"
+          options={range(1, 31).map((value) => ({ value, text: value }))}
+          disabled={disabled}
+          error={hasError}
+        />
+        <SelectPart
+          name={`${fieldNamePrefix}.year`}
+          label="Year"
+          options={range(minYear, maxYear)
+            .reverse()
+            .map((value) => ({ value, text: value }))}
+          disabled={disabled}
+          error={hasError}
+        />
+      </Stack>
+      {messages.map((message, index) => (
+        <FormHelperText key={index} error>
+          {message}
+        </FormHelperText>
+      ))}
+    </Stack>
+  );
+}

@@ -1,0 +1,44 @@
+import { useIntl } from 'react-intl';
+import { FormTextField, type FormTextFieldProps } from './FormTextField';
+import { maxLengthParser, onlyNumbersParser } from './fieldParsers';
+import { prepaidMessages } from './prepaidMessages';
+
+export function formatPrepaidCardNumber(digits: string | null | undefined): string {
+  return (digits ?? '').match(/.{1,4}/g)?.join(' ') ?? '';
+}
+
+export type PrepaidCardNumberFieldProps = Omit<FormTextFieldProps, 'name'> & {
+  name?: string;
+  cardNumberLength?: number;
+};
+
+/** A prepaid card number: the form holds only its digits, shown in groups of four. */
+export function PrepaidCardNumberField({
+  name = 'cardNumber',
+  cardNumberLength = 16,
+  inputProps,
+  fieldProps,
+  ...props
+}: PrepaidCardNumberFieldProps) {
+  const { formatMessage } = useIntl();
+  return (
+    <FormTextField
+      autoComplete="on"
+      label={formatMessage(prepaidMessages['payments:prepaid:card-number-field-label'])}
+      {...props}
+      name={name}
+      inputProps={{
+        ...inputProps,
+        inputMode: 'numeric',
+        autoComplete: 'on',
+        'x-autocompletetype': 'cc-number',
+        pattern: '\\d*',
+      }}
+      fieldProps={{
+        ...fieldProps,
+        parse: (text: string) => maxLengthParser(onlyNumbersParser(text), cardNumberLength),
+        format: formatPrepaidCardNumber,
+      }}
+    />
+  );
+}

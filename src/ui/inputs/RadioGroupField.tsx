@@ -1,0 +1,49 @@
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import { FormField, type FormFieldControlProps } from './FormField';
+import type { ChoiceOption } from './choiceOptions';
+
+type RadioGroupControlProps = FormFieldControlProps<string> & { options: readonly ChoiceOption[] };
+
+function RadioGroupControl({
+  name,
+  value,
+  disabled,
+  onChange,
+  onBlur,
+  onFocus,
+  options,
+}: RadioGroupControlProps) {
+  return (
+    <RadioGroup name={name} value={value ?? ''} onChange={(event, next) => onChange(event, next)}>
+      {options.map((option) => (
+        <FormControlLabel
+          key={option.uuid}
+          value={option.uuid}
+          label={option.label}
+          disabled={disabled}
+          control={<Radio onBlur={onBlur} onFocus={onFocus} />}
+        />
+      ))}
+    </RadioGroup>
+  );
+}
+
+export interface RadioGroupFieldProps {
+  name: string;
+  options: readonly ChoiceOption[];
+  disabled?: boolean;
+}
+
+export function RadioGroupField({ name, options, disabled }: RadioGroupFieldProps) {
+  return (
+    <FormField<string, RadioGroupControlProps>
+      name={name}
+      disabled={disabled}
+      component={RadioGroupControl}
+      options={options}
+      fullWidth
+    />
+  );
+}

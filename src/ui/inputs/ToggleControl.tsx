@@ -1,0 +1,39 @@
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel, { type FormControlLabelProps } from '@mui/material/FormControlLabel';
+import Switch from '@mui/material/Switch';
+import type { FormFieldControlProps } from './FormField';
+
+export type ToggleControlProps = FormFieldControlProps<boolean> & {
+  kind: 'switch' | 'checkbox';
+  formControlLabelProps?: Partial<FormControlLabelProps>;
+};
+
+/** A switch or check box with its label, as a `FormField` control holding a boolean. */
+export function ToggleControl({
+  kind,
+  name,
+  value,
+  disabled,
+  onChange,
+  onBlur,
+  onFocus,
+  formControlLabelProps,
+}: ToggleControlProps) {
+  const Toggle = kind === 'switch' ? Switch : Checkbox;
+  return (
+    <FormControlLabel
+      label=""
+      {...formControlLabelProps}
+      disabled={disabled}
+      control={
+        <Toggle
+          name={name}
+          checked={Boolean(value)}
+          onChange={(event, checked) => onChange(event, checked)}
+          onBlur={onBlur}
+          onFocus={onFocus}
+        />
+      }
+    />
+  );
+}

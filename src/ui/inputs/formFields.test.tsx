@@ -1,0 +1,205 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { Form } from 'react-final-form';
+import { AppIntlProvider } from '@/app/intl';
+import { z } from 'zod';
+import { platformUtils } from '@/platform/utils/platformUtils';
+import { CardNumberField } from './CardNumberField';
+import { CheckboxGroupField } from './CheckboxGroupField';
+import { createFormValidator } from './createFormValidator';
+import { DateSelectorField } from './DateSelectorField';
+import { FormField, type FormFieldControlProps } from './FormField';
+import { FormTextField } from './FormTextField';
+import { PrepaidCardNumberField } from './PrepaidCardNumberField';
+import { RadioGroupField } from './RadioGroupField';
+
+type Values = Record<string, unknown>;
+
+function renderForm(
+  fields: ReactNode,
+  {
+    onSubmit = () => undefined,
+    validate,
+  }: { onSubmit?: (values: Values) => unknown; validate?: (values: Values) => unknown } = {},
+) {
+  let latest: Values = {};
+  const utils = render(
+    <AppIntlProvider>
+      <Form<Values>
+        onSubmit={(values) => onSubmit(values) as never}
+        validate={validate as never}
+        render={({ handleSubmit, values }) => {
+          latest = values;
+          return (
+            <form onSubmit={handleSubmit}>
+              {fields}
+              <button type="submit">Send</button>
+            </form>
+          );
+        }}
+      />
+    </AppIntlProvider>,
+  );
+  return { ...utils, values: () => latest };
+}
+
+function TextControl({ name, value, onChange, onBlur, onFocus }: FormFieldControlProps<string>) {
+  return (
+    <input
+      aria-label={name}
+      value={value ?? ''}
+      onChange={(event) => onChange(event, event.target.value)}
+      onMouseDown={(event) => onChange(event, 'from mouse-down')}
+      onBlur={onBlur}
+      onFocus={onFocus}
+    />
+  );
+}
+
+describe.each([
+  ['FormTextField', <FormTextField key="f" name="email" label="email" />],
+  ['FormField', <FormField<string, object> key="f" name="email" component={TextControl} />],
+])('%s errors', (_, field) => {
+  it('shows a server submit error until the member edits the field', async () => {
+    const user = userEvent.setup();
+    renderForm(field, { onSubmit: () => ({ email: 'That e-mail is taken' }) });
+    await user.type(screen.getByLabelText('email'), 'a@b.co');
+    await user.click(screen.getByText('Send'));
+    expect(await screen.findByText('That e-mail is taken')).toBeInTheDocument();
+
+    await user.type(screen.getByLabelText('email'), 'm');
+    expect(screen.queryByText('That e-mail is taken')).not.toBeInTheDocument();
+  });
+
+  it('shows a validation error only once the field was visited', async () => {
+    const user = userEvent.setup();
+    renderForm(field, { validate: (values) => (values.email ? {} : { email: 'Enter a valid email' }) });
+    expect(screen.queryByText('Enter a valid email')).not.toBeInTheDocument();
+    await user.tab();
+    expect(screen.getByLabelText('email')).toHaveFocus();
+    await user.tab();
+    expect(screen.getByText('Enter a valid email')).toBeInTheDocument();
+  });
+});
+
+describe('FormField changes', () => {
+  it('passes the new value through the middleware and to onChange', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    const { values } = renderForm(
+      <FormField<string, object>
+        name="code"
+        component={TextControl}
+        onChange={onChange}
+        onChangeMiddleware={(current, next) => (next.length > 3 ? current : next)}
+      />,
+    );
+    await user.type(screen.getByLabelText('code'), '1234');
+    expect(values().code).toBe('123');
+    expect(onChange).toHaveBeenLastCalledWith('1234');
+  });
+
+  it('ignores mouse-down changes where the platform sends them before touches', async () => {
+    const user = userEvent.setup();
+    const skip = vi.spyOn(platformUtils, 'shouldSkipMouseDown').mockReturnValue(true);
+    const { values } = renderForm(<FormField<string, object> name="code" component={TextControl} />);
+    await user.click(screen.getByLabelText('code'));
+    expect(values().code).toBeUndefined();
+    skip.mockReturnValue(false);
+    await user.click(screen.getByLabelText('code'));
+    expect(values().code).toBe('from mouse-down');
+  });
+});
+
+describe('card and prepaid fields', () => {
+  it('prepaid card number keeps the first sixteen digits and shows them in groups of four', async () => {
+    const user = userEvent.setup();
+    const { values } = renderForm(<PrepaidCardNumberField name="cardNumber" />);
+    const input = screen.getByLabelText('Card Number');
+    await user.type(input, '1234-5678 9012-3456 78');
+    expect(values().cardNumber).toBe('1234567890123456');
+    expect(input).toHaveValue('1234 5678 9012 3456');
+  });
+
+  it('card number formats live, reports the network once per change and formats again on blur', async () => {
+    const user = userEvent.setup();
+    const onNetworkChange = vi.fn();
+    const { values } = renderForm(
+      <CardNumberField
+        onNetworkChange={onNetworkChange}
+        endAdornmentSlot={({ network }) => <span>network:{network ?? 'none'}</span>}
+      />,
+    );
+    const input = screen.getByLabelText('Card Number');
+    await user.type(input, '378282246310005');
+    expect(input).toHaveValue('3782 822463 10005');
+    expect(values().cardNumber).toBe('3782 822463 10005');
+    expect(onNetworkChange.mock.calls).toEqual([['amex']]);
+    expect(screen.getByText('network:amex')).toBeInTheDocument();
+
+    await user.clear(input);
+    await user.type(input, '4111111111111111');
+    await user.tab();
+    expect(input).toHaveValue('4111 1111 1111 1111');
+    expect(onNetworkChange.mock.calls).toEqual([['amex'], [undefined], ['visa']]);
+  });
+});
+
+describe('choice fields', () => {
+  const options = [
+    { uuid: 'u-1', index: 0, label: 'Diesel' },
+    { uuid: 'u-2', index: 1, label: 'Premium' },
+  ];
+
+  it('a radio group holds the chosen uuid, a check-box group the list of chosen uuids', async () => {
+    const user = userEvent.setup();
+    const { values } = renderForm(
+      <>
+        <RadioGroupField name="grade" options={options} />
+        <CheckboxGroupField name="interests" options={options.map((o) => ({ ...o, uuid: `c${o.uuid}` }))} />
+      </>,
+    );
+    const [firstBox, secondBox] = screen.getAllByRole('checkbox');
+    await user.click(screen.getByLabelText('Premium', { selector: 'input[type="radio"]' }));
+    expect(values().grade).toBe('u-2');
+    await user.click(secondBox);
+    await user.click(firstBox);
+    await user.click(secondBox);
+    expect(values().interests).toEqual(['cu-1']);
+  });
+});
+
+describe('DateSelectorField with a schema', () => {
+  const schema = z.object({
+    birthdate: z
+      .object({ month: z.number().optional(), date: z.number().optional(), year: z.number().optional() })
+      .superRefine((value, context) => {
+        if (!value.date)
+          context.addIssue({ code: 'custom', path: ['date'], message: 'Enter a valid birthday' });
+        if (value.year && value.year > 2005)
+          context.addIssue({
+            code: 'custom',
+            path: ['birthdateError'],
+            message: 'Sorry! You must be over 21',
+          });
+      }),
+  });
+
+  it('shows the day error and the age error of the schema after a submit', async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    renderForm(<DateSelectorField fieldNamePrefix="birthdate" minYear={1900} maxYear={2010} />, {
+      onSubmit,
+      validate: createFormValidator(schema),
+    });
+    await user.click(screen.getByRole('combobox', { name: 'Year' }));
+    await user.click(await screen.findByRole('option', { name: '2008' }));
+    await user.click(screen.getByText('Send'));
+
+    expect(await screen.findByText('Enter a valid birthday')).toBeInTheDocument();
+    expect(screen.getByText('Sorry! You must be over 21')).toBeInTheDocument();
+    expect(onSubmit).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Year' })).toHaveTextContent('2008'));
+  });
+});

@@ -1,0 +1,86 @@
+import NiceModal, { useModal } from '@ebay/nice-modal-react';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { Button } from '@/ui/design-system/Button';
+import { Markdown } from '@/ui/design-system/Markdown';
+import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
+import { spacing } from '@/ui/utils/spacing';
+import { BottomSheetPopup } from './BottomSheetPopup';
+import { hidePopup } from './hidePopup';
+import { usePopupOpener, type PopupOpener } from './usePopupOpener';
+
+export interface ConfirmPopupProps {
+  title: ReactNode;
+  /** Markdown text. */
+  description?: string;
+  confirmButtonText?: ReactNode;
+  cancelButtonText?: ReactNode;
+  cancelOnClickOutsideDisabled?: boolean;
+  onConfirm: () => void;
+  onCancel?: () => void;
+  onClosed?: () => void;
+}
+
+export const CONFIRM_POPUP_ID = 'confirm-popup';
+
+export const ConfirmPopup = NiceModal.create(
+  ({
+    title,
+    description,
+    confirmButtonText,
+    cancelButtonText,
+    cancelOnClickOutsideDisabled = false,
+    onConfirm,
+    onCancel,
+    onClosed,
+  }: ConfirmPopupProps) => {
+    const modal = useModal();
+    const { formatMessage } = useIntl();
+
+    const confirm = () => {
+      onConfirm();
+      hidePopup(modal);
+    };
+    const cancel = () => {
+      onCancel?.();
+      hidePopup(modal);
+    };
+    const exited = () => {
+      onClosed?.();
+      modal.remove();
+    };
+
+    return (
+      <BottomSheetPopup
+        open={modal.visible}
+        onClose={cancelOnClickOutsideDisabled ? undefined : cancel}
+        onExited={exited}
+      >
+        <Stack spacing={spacing.lg} sx={{ p: spacing.lg, pt: spacing.xl }}>
+          <Stack spacing={spacing.md}>
+            <Typography variant="h5" component="h1">
+              {title}
+            </Typography>
+            {description && <Markdown variant="body1">{description}</Markdown>}
+          </Stack>
+          <Stack spacing={spacing.sm}>
+            <Button variant="contained" fullWidth onClick={confirm}>
+              {confirmButtonText ?? formatMessage(buttonTextMessages['button-text:confirm'])}
+            </Button>
+            <Button variant="text" fullWidth onClick={cancel}>
+              {cancelButtonText ?? formatMessage(buttonTextMessages['button-text:cancel'])}
+            </Button>
+          </Stack>
+        </Stack>
+      </BottomSheetPopup>
+    );
+  },
+);
+
+NiceModal.register(CONFIRM_POPUP_ID, ConfirmPopup);
+
+export function useConfirmPopup(): PopupOpener<ConfirmPopupProps> {
+  return usePopupOpener<ConfirmPopupProps>(CONFIRM_POPUP_ID);
+}

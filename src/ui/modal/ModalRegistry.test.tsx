@@ -1,0 +1,211 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
+import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
+import { renderWithKit } from '@/ui/kit/testing/KitTestProviders';
+import { useAlertPopup, type AlertPopupProps } from './AlertPopup';
+import { ActionSheetDialog } from './ActionSheetDialog';
+import { useConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';
+import { usePaymentPinPopup } from './ModalRegistry';
+import type { PopupOpener } from './usePopupOpener';
+
+type Openers = { confirm: PopupOpener<ConfirmPopupProps>; alert: PopupOpener<AlertPopupProps> };
+
+function renderOpeners() {
+  const openers = {} as Openers & { pin: ReturnType<typeof usePaymentPinPopup> };
+  function Capture() {
+    const confirm = useConfirmPopup();
+    const alert = useAlertPopup();
+    const pin = usePaymentPinPopup();
+    useEffect(() => {
+      Object.assign(openers, { confirm, alert, pin });
+    });
+    return null;
+  }
+  renderWithKit(<Capture />);
+  return openers;
+}
+
+const settled = async (promise: Promise<unknown>) => {
+  let done = false;
+  promise.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(1000);
+  });
+  return done;
+};
+
+const openAndEnter = async (open: () => Promise<unknown>) => {
+  let promise!: Promise<unknown>;
+  await act(async () => {
+    promise = open();
+    promise.catch(() => undefined);
+  });
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(400);
+  });
+  // Wrapped, or awaiting this helper would wait for the popup's own promise.
+  return { promise };
+};
+
+const exitAnimation = async () => {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(299);
+  });
+};
+
+const finishExit = async () => {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(2);
+  });
+};
+
+describe('modal registry', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    InMemoryStorage.eraseAll();
+  });
+
+  it('returns the same promise to a second show while pending, re-rendering with the new props', async () => {
+    const { confirm } = renderOpeners();
+    const { promise: first } = await openAndEnter(() => confirm.open({ title: 'First', onConfirm: vi.fn() }));
+    const { promise: second } = await openAndEnter(() => confirm.open({ title: 'Second', onConfirm: vi.fn() }));
+    expect(second).toBe(first);
+    expect(screen.getByRole('heading', { name: 'Second' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'First' })).not.toBeInTheDocument();
+  });
+
+  it('drops the pending promise on hide: it never settles and the next show gets a new one', async () => {
+    const { confirm } = renderOpeners();
+    const { promise: first } = await openAndEnter(() => confirm.open({ title: 'Leave?', onConfirm: vi.fn() }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await settled(first)).toBe(false);
+    expect(screen.queryByRole('heading', { name: 'Leave?' })).not.toBeInTheDocument();
+
+    const { promise: next } = await openAndEnter(() => confirm.open({ title: 'Again', onConfirm: vi.fn() }));
+    expect(next).not.toBe(first);
+  });
+
+  it.each([
+    ['confirm', 'Confirm', 'onConfirm', 'onCancel'],
+    ['cancel', 'Cancel', 'onCancel', 'onConfirm'],
+  ] as const)('runs onClosed once, 300 ms after %s, and only its own callback', async (_, button, called, notCalled) => {
+    const { confirm } = renderOpeners();
+    const callbacks = { onConfirm: vi.fn(), onCancel: vi.fn(), onClosed: vi.fn() };
+    await openAndEnter(() => confirm.open({ title: 'Sure?', ...callbacks }));
+
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(callbacks[called]).toHaveBeenCalledTimes(1);
+    await exitAnimation();
+    expect(callbacks.onClosed).not.toHaveBeenCalled();
+    await finishExit();
+    expect(callbacks.onClosed).toHaveBeenCalledTimes(1);
+    expect(callbacks[notCalled]).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(callbacks.onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('heading', { name: 'Sure?' })).not.toBeInTheDocument();
+  });
+
+  it('closes a sheet from the strip above it and the backdrop, never from inside the paper', async () => {
+    const { confirm } = renderOpeners();
+    const onCancel = vi.fn();
+    await openAndEnter(() => confirm.open({ title: 'Strip', onConfirm: vi.fn(), onCancel }));
+
+    fireEvent.click(screen.getByRole('heading', { name: 'Strip' }));
+    fireEvent.click(screen.getByRole('dialog'));
+    expect(onCancel).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId('bottom-sheet-container'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+
+    await openAndEnter(() => confirm.open({ title: 'Backdrop', onConfirm: vi.fn(), onCancel }));
+    fireEvent.click(screen.getByTestId('popup-backdrop'));
+    expect(onCancel).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores outside clicks with cancelOnClickOutsideDisabled; only the buttons close it', async () => {
+    const { confirm } = renderOpeners();
+    const onCancel = vi.fn();
+    const onClosed = vi.fn();
+    await openAndEnter(() =>
+      confirm.open({ title: 'Stay', onConfirm: vi.fn(), onCancel, onClosed, cancelOnClickOutsideDisabled: true }),
+    );
+    fireEvent.click(screen.getByTestId('bottom-sheet-container'));
+    fireEvent.click(screen.getByTestId('popup-backdrop'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.getByRole('heading', { name: 'Stay' })).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('renders only the rendered action when an alert has both action kinds', async () => {
+    const { alert } = renderOpeners();
+    const onActionButtonClick = vi.fn();
+    await openAndEnter(() =>
+      alert.open({
+        title: 'Heads up',
+        actionButtonProps: { onActionButtonClick, actionButtonText: 'From props' },
+        renderActionButton: (hide) => <button onClick={hide}>Rendered</button>,
+      }),
+    );
+    expect(screen.queryByRole('button', { name: 'From props' })).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Rendered' }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect(screen.queryByRole('heading', { name: 'Heads up' })).not.toBeInTheDocument();
+  });
+
+  it('runs an alert action before hiding, and onExited after the exit', async () => {
+    const { alert } = renderOpeners();
+    const onActionButtonClick = vi.fn();
+    const onExited = vi.fn();
+    await openAndEnter(() => alert.open({ title: 'Done', onExited, actionButtonProps: { onActionButtonClick } }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onActionButtonClick).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect(onExited).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers the PIN opener from memory without showing anything', async () => {
+    const { pin } = renderOpeners();
+    InMemoryStorage.setValue(WALLET_PIN_CODE, '4821', { ttlMs: 60000 });
+    let answer: unknown;
+    await act(async () => {
+      answer = await pin.open();
+    });
+    expect(answer).toBe('4821');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('ActionSheetDialog', () => {
+  it.each([
+    ['congrats', '/assets/achievement.svg', 'center'],
+    ['not-verified', '/assets/not-verified.svg', 'center'],
+    ['verified', '/assets/verified.svg', 'center'],
+    [undefined, undefined, 'left'],
+  ] as const)('variant %s draws its decoration and aligns the text %s', (variant, src, align) => {
+    renderWithKit(<ActionSheetDialog title="Title" description="Text" variant={variant} />);
+    const image = screen.queryByRole('img', { name: 'Achievement' });
+    expect(image?.getAttribute('src')).toBe(src);
+    expect(getComputedStyle(screen.getByRole('heading', { name: 'Title' }).parentElement!).textAlign).toBe(align);
+    expect(getComputedStyle(screen.getByRole('dialog')).paddingTop).toBe(variant ? '65px' : '');
+  });
+});

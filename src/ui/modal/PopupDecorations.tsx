@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import { useAsset } from '@/app/configuration';
+import { SHEET_TOP_OFFSET_PX } from './popupTransition';
+
+const SIZE = SHEET_TOP_OFFSET_PX * 2;
+
+// Placed first in a decorated sheet's paper, half above its top edge and half inside its top spacing.
+function Decoration({ asset }: { asset: string }) {
+  const src = useAsset(asset);
+  return (
+    <Box
+      component="img"
+      src={src}
+      alt="Achievement"
+      width={SIZE}
+      height={SIZE}
+      sx={{
+        display: 'block',
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: -SHEET_TOP_OFFSET_PX,
+        mx: 'auto',
+      }}
+    />
+  );
+}
+
+export const AchievementDecoration = () => <Decoration asset="Achievement" />;
+export const MedalDecoration = () => <Decoration asset="Medal" />;
+export const UserNotVerifiedDecoration = () => <Decoration asset="UserNotVerifiedIcon" />;
+export const UserVerifiedDecoration = () => <Decoration asset="UserVerifiedIcon" />;

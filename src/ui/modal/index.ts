@@ -1,0 +1,19 @@
+export * from './ModalRegistry';
+export { ModalRegistryProvider } from './ModalRegistryProvider';
+export { ConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';
+export { AlertPopup, useAlertPopup, type AlertPopupProps, type AlertActionButtonProps } from './AlertPopup';
+export { ActionSheetDialog, type ActionSheetDialogProps, type ActionSheetVariant } from './ActionSheetDialog';
+export {
+  AchievementDecoration,
+  MedalDecoration,
+  UserNotVerifiedDecoration,
+  UserVerifiedDecoration,
+} from './PopupDecorations';
+export type { BottomSheetPopupProps } from './BottomSheetPopup';
+export type { FullScreenPopupProps } from './FullScreenPopup';
+export type { PopupHeaderProps } from './PopupHeader';
+export type { PopupPaperProps } from './PopupPaper';
+export type { PopupSurfaceProps } from './PopupBackdrop';
+export { hidePopup } from './hidePopup';
+export { usePopupOpener, type PopupOpener } from './usePopupOpener';
+export { POPUP_TRANSITION_MS } from './popupTransition';

@@ -1,0 +1,66 @@
+import NiceModal, { useModal } from '@ebay/nice-modal-react';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useIntl } from 'react-intl';
+import { Button } from '@/ui/design-system/Button';
+import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
+import { hidePopup } from '@/ui/modal/hidePopup';
+import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
+import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
+import { spacing } from '@/ui/utils/spacing';
+import { membershipDeletedMessages as messages } from './membershipDeletedMessages';
+import { SupportLink } from './standIns/SupportLink';
+
+export interface MembershipDeletedPopupProps {
+  cancelOnClickOutsideDisabled?: boolean;
+  onClose?: () => void;
+  onClosed?: () => void;
+}
+
+export const MEMBERSHIP_DELETED_POPUP_ID = 'membership-deleted-popup';
+
+export const MembershipDeletedPopup = NiceModal.create(
+  ({ cancelOnClickOutsideDisabled = false, onClose, onClosed }: MembershipDeletedPopupProps) => {
+    const modal = useModal();
+    const { formatMessage } = useIntl();
+    const close = () => {
+      onClose?.();
+      hidePopup(modal);
+    };
+    return (
+      <BottomSheetPopup
+        open={modal.visible}
+        onClose={cancelOnClickOutsideDisabled ? undefined : close}
+        onExited={() => {
+          onClosed?.();
+          modal.remove();
+        }}
+      >
+        <Stack spacing={spacing.lg} sx={{ p: spacing.lg, pt: spacing.xl }}>
+          <Stack spacing={spacing.md}>
+            <Typography variant="h5" component="h1">
+              {formatMessage(messages.title)}
+            </Typography>
+            <Typography variant="body1">{formatMessage(messages.description)}</Typography>
+          </Stack>
+          <Stack spacing={spacing.sm}>
+            <SupportLink typographyProps={{ sx: { display: 'block' } }}>
+              <Button component="span" variant="contained" fullWidth>
+                {formatMessage(messages.contactSupport)}
+              </Button>
+            </SupportLink>
+            <Button variant="text" fullWidth onClick={close}>
+              {formatMessage(buttonTextMessages['button-text:close'])}
+            </Button>
+          </Stack>
+        </Stack>
+      </BottomSheetPopup>
+    );
+  },
+);
+
+NiceModal.register(MEMBERSHIP_DELETED_POPUP_ID, MembershipDeletedPopup);
+
+export function useMembershipDeletedPopup(): PopupOpener<MembershipDeletedPopupProps | undefined> {
+  return usePopupOpener<MembershipDeletedPopupProps | undefined>(MEMBERSHIP_DELETED_POPUP_ID);
+}

@@ -1,0 +1,96 @@
+import NiceModal, { useModal } from '@ebay/nice-modal-react';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { defineMessages, useIntl } from 'react-intl';
+import { safeAreaInset } from '@/app/theme/safeArea';
+import { OtpChannel } from '@/api/generated/graphql';
+import { Button } from '@/ui/design-system/Button';
+import { OTP_CHANNEL_ICONS } from '@/ui/icons/iconLookups';
+import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
+import { hidePopup } from '@/ui/modal/hidePopup';
+import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
+import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
+import { spacing } from '@/ui/utils/spacing';
+
+export const selectOtpChannelMessages = defineMessages({
+  title: { id: 'select-otp-channel-action-sheet.title', defaultMessage: 'Login via code' },
+  description: {
+    id: 'select-otp-channel-action-sheet.description',
+    defaultMessage: 'How would you like to receive the code?',
+  },
+  [OtpChannel.Sms]: {
+    id: 'select-otp-channel-action-sheet.channel-button-text.sms',
+    defaultMessage: 'Get code via SMS',
+  },
+  [OtpChannel.PhoneCall]: {
+    id: 'select-otp-channel-action-sheet.channel-button-text.phone-call',
+    defaultMessage: 'Get code via call',
+  },
+  [OtpChannel.Email]: {
+    id: 'select-otp-channel-action-sheet.channel-button-text.email',
+    defaultMessage: 'Get code via email',
+  },
+});
+
+export interface SelectOtpChannelSheetProps {
+  channels: OtpChannel[];
+  onSelected: (channel: OtpChannel) => void;
+  onCancel?: () => void;
+}
+
+export const SELECT_OTP_CHANNEL_SHEET_ID = 'select-otp-channel-sheet';
+
+export const SelectOtpChannelSheet = NiceModal.create(
+  ({ channels, onSelected, onCancel }: SelectOtpChannelSheetProps) => {
+    const modal = useModal();
+    const { formatMessage } = useIntl();
+    const cancel = () => {
+      onCancel?.();
+      hidePopup(modal);
+    };
+    return (
+      <BottomSheetPopup open={modal.visible} onClose={cancel} onExited={modal.remove}>
+        <Stack
+          spacing={spacing.md}
+          sx={(theme) => ({
+            p: spacing.lg,
+            pb: `calc(${theme.spacing(spacing.lg)} + ${safeAreaInset('bottom')})`,
+          })}
+        >
+          <Stack spacing={spacing.sm}>
+            <Typography variant="h5" component="h1">
+              {formatMessage(selectOtpChannelMessages.title)}
+            </Typography>
+            <Typography variant="body1">{formatMessage(selectOtpChannelMessages.description)}</Typography>
+          </Stack>
+          {channels.map((channel) => {
+            const Icon = OTP_CHANNEL_ICONS[channel];
+            return (
+              <Button
+                key={channel}
+                fullWidth
+                variant="contained"
+                endIcon={Icon ? <Icon /> : undefined}
+                onClick={() => {
+                  onSelected(channel);
+                  hidePopup(modal);
+                }}
+              >
+                {formatMessage(selectOtpChannelMessages[channel])}
+              </Button>
+            );
+          })}
+          <Button fullWidth variant="contained" onClick={cancel}>
+            {formatMessage(buttonTextMessages['button-text:cancel'])}
+          </Button>
+        </Stack>
+      </BottomSheetPopup>
+    );
+  },
+);
+
+NiceModal.register(SELECT_OTP_CHANNEL_SHEET_ID, SelectOtpChannelSheet);
+
+export function useSelectOtpChannelSheet(): PopupOpener<SelectOtpChannelSheetProps> {
+  return usePopupOpener<SelectOtpChannelSheetProps>(SELECT_OTP_CHANNEL_SHEET_ID);
+}

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useEffect } from 'react';
+import { OtpChannel } from '@/api/generated/graphql';
+import * as analytics from '@/platform/analytics/useAnalytics';
+import { renderWithKit } from '@/ui/kit/testing/KitTestProviders';
+import { useExternalBannerDetailsPopup } from './ExternalBannerDetailsPopup';
+import { useMembershipDeletedPopup } from './MembershipDeletedPopup';
+import { useReceiptPopup } from './ReceiptPopup';
+import { useSelectOtpChannelSheet } from './SelectOtpChannelSheet';
+
+function renderOpeners() {
+  const openers = {} as {
+    deleted: ReturnType<typeof useMembershipDeletedPopup>;
+    otp: ReturnType<typeof useSelectOtpChannelSheet>;
+    banner: ReturnType<typeof useExternalBannerDetailsPopup>;
+    receipt: ReturnType<typeof useReceiptPopup>;
+  };
+  function Capture() {
+    const value = {
+      deleted: useMembershipDeletedPopup(),
+      otp: useSelectOtpChannelSheet(),
+      banner: useExternalBannerDetailsPopup(),
+      receipt: useReceiptPopup(),
+    };
+    useEffect(() => {
+      Object.assign(openers, value);
+    });
+    return null;
+  }
+  renderWithKit(<Capture />);
+  return openers;
+}
+
+const run = async (action: () => unknown, ms = 400) => {
+  await act(async () => {
+    const result = action();
+    if (result instanceof Promise) result.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+};
+
+const banner = (content: Record<string, string | undefined> = {}) => ({
+  trackingId: 'ext-42',
+  content: { title: 'Save', titleMiddle: 'on', title2: 'smokes', ...content },
+});
+
+describe('registry popups', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps the membership-deleted sheet on outside clicks when told to; Close still closes', async () => {
+    const { deleted } = renderOpeners();
+    const onClose = vi.fn();
+    const onClosed = vi.fn();
+    await run(() => deleted.open({ cancelOnClickOutsideDisabled: true, onClose, onClosed }));
+    await run(() => fireEvent.click(screen.getByTestId('bottom-sheet-container')));
+    await run(() => fireEvent.click(screen.getByTestId('popup-backdrop')));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('heading', { name: 'Membership deleted' })).toBeInTheDocument();
+
+    await run(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('heading', { name: 'Membership deleted' })).not.toBeInTheDocument();
+  });
+
+  it('lists only the configured code channels, in order, e-mail without an icon', async () => {
+    const { otp } = renderOpeners();
+    const onSelected = vi.fn();
+    const onCancel = vi.fn();
+    await run(() => otp.open({ channels: [OtpChannel.Email, OtpChannel.Sms], onSelected, onCancel }));
+    const dialog = within(screen.getByRole('dialog'));
+    const names = dialog.getAllByRole('button').map((button) => button.textContent);
+    expect(names).toEqual(['Get code via email', 'Get code via SMS', 'Cancel']);
+    expect(dialog.getByRole('button', { name: 'Get code via email' }).querySelector('svg')).toBeNull();
+    expect(dialog.getByRole('button', { name: 'Get code via SMS' }).querySelector('svg')).not.toBeNull();
+
+    await run(() => fireEvent.click(dialog.getByRole('button', { name: 'Get code via SMS' })));
+    expect(onSelected).toHaveBeenCalledWith(OtpChannel.Sms);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('sends the banner event before every showing and starts with the heading without warning or image', async () => {
+    const triggerEvent = vi.fn();
+    const noop = () => undefined;
+    vi.spyOn(analytics, 'useAnalytics').mockReturnValue({
+      triggerEvent,
+      triggerLocation: noop,
+      identify: noop,
+      init: noop,
+      consent: noop,
+      reset: noop,
+    } as unknown as analytics.Analytics);
+    const { banner: opener } = renderOpeners();
+    let shownAtEvent: boolean | undefined;
+    triggerEvent.mockImplementation(() => (shownAtEvent = screen.queryByRole('dialog') !== null));
+
+    await run(() => opener.open({ banner: banner(), isAltriaOffersUnavailableNearby: true }));
+    expect(triggerEvent).toHaveBeenCalledWith('external_offer_details_modal_opened', { uuid: 'ext-42' });
+    expect(shownAtEvent).toBe(false);
+    const paper = screen.getByRole('dialog');
+    expect(paper.firstElementChild?.firstElementChild).toHaveTextContent('Save on smokes');
+    expect(within(paper).queryByRole('img')).toBeNull();
+    expect(within(paper).getByText('Unavailable at nearby stores')).toBeInTheDocument();
+
+    await run(() => fireEvent.click(within(paper).getByRole('button', { name: 'Close' })));
+    await run(() =>
+      opener.open({ banner: banner({ imageUrl: '/offer.png', surgeonGeneralWarning: 'WARNING' }) }),
+    );
+    expect(triggerEvent).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('img', { name: 'Save' })).toHaveAttribute('src', '/offer.png');
+    expect(screen.getByText('WARNING')).toBeInTheDocument();
+    expect(screen.queryByText('Unavailable at nearby stores')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['the header back button', () => screen.getByRole('button', { name: 'back' }), 0],
+    ['the receipt close button', () => screen.getByRole('button', { name: 'Close' }), 1],
+    ['a click outside', () => screen.getByTestId('popup-backdrop'), 1],
+  ])('closes the receipt from %s, running onClose %i times', async (_, target, calls) => {
+    const { receipt } = renderOpeners();
+    const onClose = vi.fn();
+    await run(() =>
+      receipt.open({ receipt: { addressLine: '1 Main St', total: '$40.00', receiptLines: [] }, onClose }),
+    );
+    expect(screen.getByText('1 Main St')).toBeInTheDocument();
+    await run(() => fireEvent.click(target()));
+    expect(onClose).toHaveBeenCalledTimes(calls);
+    expect(screen.queryByText('1 Main St')).not.toBeInTheDocument();
+  });
+});

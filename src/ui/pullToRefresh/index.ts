@@ -1,0 +1,2 @@
+export { PullToRefresh, type PullPhase, type PullToRefreshProps } from './PullToRefresh';
+export { createLinearMapping } from './linearMapping';

@@ -1,0 +1,19 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_ENVIRONMENT?: string;
+  readonly VITE_RETAILER?: string;
+  readonly VITE_SUB_BRAND_NAME?: string;
+  readonly VITE_SUB_BRAND_CODE?: string;
+  readonly VITE_RELEASE?: string;
+  readonly VITE_BUILD?: string;
+  /** Nine hexadecimal digits of the commit the build was made from (filled in by the build). */
+  readonly VITE_GIT_COMMIT?: string;
+  readonly VITE_SENTRY_DSN?: string;
+  readonly VITE_SENTRY_TRACES_SAMPLE_RATE?: string;
+  readonly VITE_API_URL?: string;
+  readonly VITE_API_KEY?: string;
+  readonly VITE_RUDDERSTACK_WRITE_KEY?: string;
+  readonly VITE_RUDDERSTACK_DATA_PLANE_URL?: string;
+  readonly VITE_MARKETING_TITLE?: string;
+}
