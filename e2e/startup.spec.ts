@@ -1,3 +1,5 @@
+import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
+import { issueTokens } from '../server/data/tokens.ts';
 import { expect, test } from './fixtures';
 
 const NOTICE = 'Sorry but your browser is not supported';
@@ -7,8 +9,10 @@ const CONFIG_ERROR =
 test.describe('start-up', () => {
   test('the app replaces the unsupported-browser notice and it never shows', async ({ page }) => {
     await page.goto('/');
+    // A visitor's first screen is sign-in.
+    await expect(page).toHaveURL(/\/auth$/);
+    await expect(page.getByRole('heading').first()).toBeVisible();
     await expect(page.locator('#browser-error')).toHaveCount(0);
-    await expect(page.locator('#root')).not.toBeEmpty();
     await expect(page.getByText(CONFIG_ERROR)).toHaveCount(0);
     await expect(page.locator('#release')).toHaveText('Release: 26.2.999.46');
     // Past the notice's 2 s timer: still nothing of it.
@@ -27,6 +31,8 @@ test.describe('start-up', () => {
 
     await page.unroute('**/graphql');
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page).toHaveURL(/\/auth$/);
+    await expect(page.getByRole('heading').first()).toBeVisible();
     await expect(page.getByText(CONFIG_ERROR)).toHaveCount(0);
     await expect(page.locator('#browser-error')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toHaveCount(0);
@@ -61,5 +67,32 @@ test.describe('start-up', () => {
     expect(elapsed).toBeGreaterThanOrEqual(1900);
     expect(elapsed).toBeLessThan(4500);
     await expect(page.getByRole('link', { name: 'MS Edge' })).toBeVisible();
+  });
+});
+
+test.describe('start-up with tokens of an older release', () => {
+  test('tokens in web storage move to the preferences store and the member stays signed in', async ({ page }) => {
+    const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
+    await page.addInitScript(
+      ([access, refresh]) => {
+        // Only on the first load: the app removes them, and a reload must not bring them back.
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('atk', access);
+        localStorage.setItem('rtk', refresh);
+      },
+      [accessToken, refreshToken],
+    );
+    await page.goto('/home');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    const stored = await page.evaluate(() => ({
+      atk: localStorage.getItem('atk'),
+      rtk: localStorage.getItem('rtk'),
+      preferences: [localStorage.getItem('CapacitorStorage.atk'), localStorage.getItem('CapacitorStorage.rtk')],
+    }));
+    expect(stored.atk).toBeNull();
+    expect(stored.rtk).toBeNull();
+    expect(stored.preferences).toEqual([accessToken, refreshToken]);
   });
 });

@@ -56,7 +56,13 @@ export interface OfferPurchaseRecord {
 
 export interface OffersData {
   offers: OfferRecord[];
-  displayCategories: { id: string; name: string; rank: number; categoryRestrictions: string | null; bannerIds: string[] }[];
+  displayCategories: {
+    id: string;
+    name: string;
+    rank: number;
+    categoryRestrictions: string | null;
+    bannerIds: string[];
+  }[];
   banners: {
     trackingId: string;
     bannerConfigurationUuid: string;
@@ -65,15 +71,32 @@ export interface OffersData {
   }[];
   vouchers: VoucherRecord[];
   purchases: OfferPurchaseRecord[];
-  gameSessions: { id: string; memberId: string; offerId: string; sequenceNumber: number; createdAt: string }[];
-  loyaltyEvents: { id: string; memberId: string | null; eventType: string; eventData: Record<string, unknown>; createdAt: string }[];
+  gameSessions: {
+    id: string;
+    memberId: string;
+    offerId: string;
+    sequenceNumber: number;
+    createdAt: string;
+  }[];
+  loyaltyEvents: {
+    id: string;
+    memberId: string | null;
+    eventType: string;
+    eventData: Record<string, unknown>;
+    createdAt: string;
+  }[];
   activityLog: Record<string, unknown>[];
   pointExpirations: Record<string, { date: string; points: number }[]>;
 }
 
 const image = (name: string) => `https://assets.quenford.example/offers/${name}.png`;
 
-function content(id: string, title: string, shortDescription: string, extra: Record<string, string | null> = {}) {
+function content(
+  id: string,
+  title: string,
+  shortDescription: string,
+  extra: Record<string, string | null> = {},
+) {
   return {
     id: `mc-${id}`,
     imageUrl: image(id),
@@ -98,7 +121,9 @@ const vouchers = (voucheredOfferId: string, count = 1, days = 30): Award => ({
   voucherCount: count,
 });
 
-function offer(partial: Partial<OfferRecord> & Pick<OfferRecord, 'id' | 'name' | 'engagementType' | 'earningMechanism'>): OfferRecord {
+function offer(
+  partial: Partial<OfferRecord> & Pick<OfferRecord, 'id' | 'name' | 'engagementType' | 'earningMechanism'>,
+): OfferRecord {
   return {
     trackingConfig: { trackingId: `trk-${partial.id}`, isActivityLogIncludedInAltriaDDM: false },
     expireAt: daysFromNow(45),
@@ -137,7 +162,14 @@ function sampleOffers(): OfferRecord[] {
         visitsMemberProgress: { visits: 3, visitsRequired: 5 },
         award: vouchers('offer-free-coffee'),
       },
-      limits: [{ __typename: 'LimitMembershipAwardCountInTime', id: 'lim-coffee', limit: 4, membershipQuantityAvailable: 4 }],
+      limits: [
+        {
+          __typename: 'LimitMembershipAwardCountInTime',
+          id: 'lim-coffee',
+          limit: 4,
+          membershipQuantityAvailable: 4,
+        },
+      ],
       displayCategoryIds: ['cat-featured', 'cat-food'],
       customData: { version: 1, rank: 1 },
     }),
@@ -146,7 +178,11 @@ function sampleOffers(): OfferRecord[] {
       name: 'Free any size coffee',
       engagementType: 'VOUCHERED',
       expireAt: daysFromNow(20),
-      earningMechanism: { __typename: 'EarningMechanismProductDiscount', id: 'em-free-coffee', award: { __typename: 'AwardPriceOverride', moneyAmount: 0 } },
+      earningMechanism: {
+        __typename: 'EarningMechanismProductDiscount',
+        id: 'em-free-coffee',
+        award: { __typename: 'AwardPriceOverride', moneyAmount: 0 },
+      },
       displayCategoryIds: ['cat-food'],
     }),
     offer({
@@ -157,7 +193,12 @@ function sampleOffers(): OfferRecord[] {
       ineligibilityReason: 'REQUIRES_ACTIVATION',
       earningMechanism: { __typename: 'EarningMechanismProductPurchase', id: 'em-snack', award: points(50) },
       limits: [
-        { __typename: 'LimitMembershipAwardCount', id: 'lim-snack-member', limit: 5, membershipQuantityAvailable: 3 },
+        {
+          __typename: 'LimitMembershipAwardCount',
+          id: 'lim-snack-member',
+          limit: 5,
+          membershipQuantityAvailable: 3,
+        },
         { __typename: 'LimitGlobalActivation', id: 'lim-snack-global', limit: 10000 },
       ],
       constraints: [
@@ -173,7 +214,11 @@ function sampleOffers(): OfferRecord[] {
       name: 'Save 10¢/gal with any car wash',
       engagementType: 'FUEL_ROLLBACK',
       activationStatus: 'ACTIVATED',
-      earningMechanism: { __typename: 'EarningMechanismTransactionDiscount', id: 'em-rollback-10', award: { __typename: 'AwardTransactionMoneyDiscount', moneyAmount: 0.1 } },
+      earningMechanism: {
+        __typename: 'EarningMechanismTransactionDiscount',
+        id: 'em-rollback-10',
+        award: { __typename: 'AwardTransactionMoneyDiscount', moneyAmount: 0.1 },
+      },
       displayCategoryIds: ['cat-fuel'],
       rollbackAmount: 0.1,
     }),
@@ -183,7 +228,11 @@ function sampleOffers(): OfferRecord[] {
       engagementType: 'FUEL_ROLLBACK',
       activationStatus: 'REQUIRES_ACTIVATION',
       ineligibilityReason: 'REQUIRES_ACTIVATION',
-      earningMechanism: { __typename: 'EarningMechanismTransactionDiscount', id: 'em-rollback-5', award: { __typename: 'AwardTransactionPercentDiscount', percent: 1.5 } },
+      earningMechanism: {
+        __typename: 'EarningMechanismTransactionDiscount',
+        id: 'em-rollback-5',
+        award: { __typename: 'AwardTransactionPercentDiscount', percent: 1.5 },
+      },
       displayCategoryIds: ['cat-fuel'],
       rollbackAmount: 0.05,
     }),
@@ -191,28 +240,46 @@ function sampleOffers(): OfferRecord[] {
       id: 'offer-reward-energy',
       name: 'Free energy drink for 300 points',
       engagementType: 'PURCHASEABLE',
-      earningMechanism: { __typename: 'EarningMechanismPointSpend', id: 'em-reward-energy', award: vouchers('offer-free-energy'), pointCost: 300 },
+      earningMechanism: {
+        __typename: 'EarningMechanismPointSpend',
+        id: 'em-reward-energy',
+        award: vouchers('offer-free-energy'),
+        pointCost: 300,
+      },
       displayCategoryIds: ['cat-featured', 'cat-food'],
     }),
     offer({
       id: 'offer-free-energy',
       name: 'Free 16 oz energy drink',
       engagementType: 'VOUCHERED',
-      earningMechanism: { __typename: 'EarningMechanismProductDiscount', id: 'em-free-energy', award: { __typename: 'AwardPriceOverride', moneyAmount: 0 } },
+      earningMechanism: {
+        __typename: 'EarningMechanismProductDiscount',
+        id: 'em-free-energy',
+        award: { __typename: 'AwardPriceOverride', moneyAmount: 0 },
+      },
       displayCategoryIds: ['cat-food'],
     }),
     offer({
       id: 'offer-reward-car-wash',
       name: 'Ultimate car wash for 2,000 points',
       engagementType: 'PURCHASEABLE',
-      earningMechanism: { __typename: 'EarningMechanismPointSpend', id: 'em-reward-wash', award: vouchers('offer-free-car-wash'), pointCost: 2000 },
+      earningMechanism: {
+        __typename: 'EarningMechanismPointSpend',
+        id: 'em-reward-wash',
+        award: vouchers('offer-free-car-wash'),
+        pointCost: 2000,
+      },
       displayCategoryIds: ['cat-fuel'],
     }),
     offer({
       id: 'offer-free-car-wash',
       name: 'Free Ultimate car wash',
       engagementType: 'VOUCHERED',
-      earningMechanism: { __typename: 'EarningMechanismProductDiscount', id: 'em-free-wash', award: { __typename: 'AwardBuyAndGet', buyQuantity: 0, getQuantity: 1 } },
+      earningMechanism: {
+        __typename: 'EarningMechanismProductDiscount',
+        id: 'em-free-wash',
+        award: { __typename: 'AwardBuyAndGet', buyQuantity: 0, getQuantity: 1 },
+      },
       displayCategoryIds: ['cat-fuel'],
     }),
     offer({
@@ -237,7 +304,14 @@ function sampleOffers(): OfferRecord[] {
         version: 1,
         spinWheelGame: {
           headerText: 'Spin the wheel!',
-          segments: [{ color: '#0B5FFF' }, { color: '#FFC400' }, { color: '#0B5FFF' }, { color: '#FFC400' }, { color: '#0B5FFF' }, { color: '#FFC400' }],
+          segments: [
+            { color: '#0B5FFF' },
+            { color: '#FFC400' },
+            { color: '#0B5FFF' },
+            { color: '#FFC400' },
+            { color: '#0B5FFF' },
+            { color: '#FFC400' },
+          ],
         },
       },
       spinSequence: [5, 2, 3, 4, 1, 6],
@@ -247,7 +321,12 @@ function sampleOffers(): OfferRecord[] {
       name: 'One more spin for 100 points',
       engagementType: 'GAME_VOUCHER',
       presentationType: 'HIDDEN',
-      earningMechanism: { __typename: 'EarningMechanismPointSpend', id: 'em-spin-play', award: vouchers('offer-spin-wheel', 1, 7), pointCost: 100 },
+      earningMechanism: {
+        __typename: 'EarningMechanismPointSpend',
+        id: 'em-spin-play',
+        award: vouchers('offer-spin-wheel', 1, 7),
+        pointCost: 100,
+      },
       displayCategoryIds: [],
     }),
     offer({
@@ -256,7 +335,12 @@ function sampleOffers(): OfferRecord[] {
       engagementType: 'SWEEPSTAKES_PURCHASABLE',
       presentationType: 'BANNER',
       expireAt: daysFromNow(14),
-      earningMechanism: { __typename: 'EarningMechanismPointSpend', id: 'em-sweeps', award: vouchers('offer-sweepstakes', 1, 60), pointCost: 50 },
+      earningMechanism: {
+        __typename: 'EarningMechanismPointSpend',
+        id: 'em-sweeps',
+        award: vouchers('offer-sweepstakes', 1, 60),
+        pointCost: 50,
+      },
       displayCategoryIds: ['cat-featured'],
     }),
     offer({
@@ -287,7 +371,11 @@ function sampleOffers(): OfferRecord[] {
       id: 'offer-variety-purchase',
       name: 'Buy any two drinks, get a free snack',
       engagementType: 'TRANSACTIONAL',
-      earningMechanism: { __typename: 'EarningMechanismVarietyPurchase', id: 'em-variety-purchase', award: vouchers('offer-free-energy') },
+      earningMechanism: {
+        __typename: 'EarningMechanismVarietyPurchase',
+        id: 'em-variety-purchase',
+        award: vouchers('offer-free-energy'),
+      },
       displayCategoryIds: ['cat-food'],
     }),
     offer({
@@ -315,7 +403,11 @@ function sampleOffers(): OfferRecord[] {
       id: 'offer-birthday',
       name: 'Happy birthday: 100 points',
       engagementType: 'PROMOTIONAL',
-      earningMechanism: { __typename: 'EarningMechanismMembershipEvent', id: 'em-birthday', award: points(100) },
+      earningMechanism: {
+        __typename: 'EarningMechanismMembershipEvent',
+        id: 'em-birthday',
+        award: points(100),
+      },
     }),
     offer({
       id: 'offer-sms-opt-in',
@@ -332,17 +424,29 @@ function sampleOffers(): OfferRecord[] {
       engagementType: 'EXTERNALLY_FULFILLABLE',
       earningMechanism: { __typename: 'EarningMechanismExternalFulfillment', id: 'em-partner', award: null },
       marketingContents: [
-        content('offer-partner', 'Save on oil changes with our partner', '20% off a full-service oil change.', {
-          externalUrl: 'https://partner.example/quenford',
-        }),
+        content(
+          'offer-partner',
+          'Save on oil changes with our partner',
+          '20% off a full-service oil change.',
+          {
+            externalUrl: 'https://partner.example/quenford',
+          },
+        ),
       ],
-      customData: { version: 1, action: { type: 'navigate_to', payload: { url: 'https://partner.example/quenford' } } },
+      customData: {
+        version: 1,
+        action: { type: 'navigate_to', payload: { url: 'https://partner.example/quenford' } },
+      },
     }),
     offer({
       id: 'offer-beer',
       name: '$2 off any 12-pack',
       engagementType: 'TRANSACTIONAL',
-      earningMechanism: { __typename: 'EarningMechanismVarietyDiscount', id: 'em-beer', award: { __typename: 'AwardProductDiscount', moneyAmount: 2 } },
+      earningMechanism: {
+        __typename: 'EarningMechanismVarietyDiscount',
+        id: 'em-beer',
+        award: { __typename: 'AwardProductDiscount', moneyAmount: 2 },
+      },
       displayCategoryIds: ['cat-beer'],
       marketingContents: [
         content('offer-beer', '$2 off any 12-pack', 'Must be 21 or older.', { surgeonGeneralsWarning: null }),
@@ -352,13 +456,18 @@ function sampleOffers(): OfferRecord[] {
       id: 'offer-tobacco',
       name: '$1 off a pack',
       engagementType: 'TRANSACTIONAL',
-      earningMechanism: { __typename: 'EarningMechanismProductDiscount', id: 'em-tobacco', award: { __typename: 'AwardMoneyDiscount', moneyAmount: 1 } },
+      earningMechanism: {
+        __typename: 'EarningMechanismProductDiscount',
+        id: 'em-tobacco',
+        award: { __typename: 'AwardMoneyDiscount', moneyAmount: 1 },
+      },
       displayCategoryIds: ['cat-tobacco'],
       trackingConfig: { trackingId: 'trk-offer-tobacco', isActivityLogIncludedInAltriaDDM: true },
       availableAtLocationIds: ['store-001', 'store-003'],
       marketingContents: [
         content('offer-tobacco', '$1 off a pack', 'Adult smokers 21+ only.', {
-          surgeonGeneralsWarning: 'SURGEON GENERAL’S WARNING: Smoking causes lung cancer, heart disease, emphysema, and may complicate pregnancy.',
+          surgeonGeneralsWarning:
+            'SURGEON GENERAL’S WARNING: Smoking causes lung cancer, heart disease, emphysema, and may complicate pregnancy.',
         }),
       ],
     }),
@@ -373,11 +482,16 @@ function sampleOffers(): OfferRecord[] {
       id: 'offer-base',
       name: 'Earn 1 point per dollar',
       engagementType: 'BASE',
-      earningMechanism: { __typename: 'EarningMechanismTotalSpendOnTransaction', id: 'em-base', award: points(1) },
+      earningMechanism: {
+        __typename: 'EarningMechanismTotalSpendOnTransaction',
+        id: 'em-base',
+        award: points(1),
+      },
       displayCategoryIds: [],
       marketingContents: [
         content('offer-base', 'Earn 1 point per dollar', 'Every dollar you spend inside earns a point.', {
-          longDescription: 'Scan your rewards code at the register. Every dollar earns a point; 100 points take 10¢ off a gallon.',
+          longDescription:
+            'Scan your rewards code at the register. Every dollar earns a point; 100 points take 10¢ off a gallon.',
         }),
       ],
     }),
@@ -397,9 +511,21 @@ export function createOffersData(): OffersData {
   return {
     offers: sampleOffers(),
     displayCategories: [
-      { id: 'cat-featured', name: 'Featured', rank: 1, categoryRestrictions: null, bannerIds: ['banner-cfg-summer'] },
+      {
+        id: 'cat-featured',
+        name: 'Featured',
+        rank: 1,
+        categoryRestrictions: null,
+        bannerIds: ['banner-cfg-summer'],
+      },
       { id: 'cat-fuel', name: 'Fuel & Car Wash', rank: 2, categoryRestrictions: null, bannerIds: [] },
-      { id: 'cat-food', name: 'Food & Drinks', rank: 3, categoryRestrictions: null, bannerIds: ['banner-cfg-coffee'] },
+      {
+        id: 'cat-food',
+        name: 'Food & Drinks',
+        rank: 3,
+        categoryRestrictions: null,
+        bannerIds: ['banner-cfg-coffee'],
+      },
       { id: 'cat-beer', name: 'Beer & Wine', rank: 4, categoryRestrictions: 'AGE', bannerIds: [] },
       { id: 'cat-tobacco', name: 'Tobacco', rank: 5, categoryRestrictions: 'EAIV', bannerIds: [] },
     ],
@@ -486,12 +612,36 @@ export function createOffersData(): OffersData {
       },
     ],
     purchases: [
-      { id: 'purchase-0000', memberId, offerId: 'offer-sweepstakes', count: 1, pointCost: 50, createdAt: daysAgo(9), returnedAt: null },
-      { id: 'purchase-0001', memberId, offerId: 'offer-reward-energy', count: 1, pointCost: 300, createdAt: daysAgo(2), returnedAt: null },
+      {
+        id: 'purchase-0000',
+        memberId,
+        offerId: 'offer-sweepstakes',
+        count: 1,
+        pointCost: 50,
+        createdAt: daysAgo(9),
+        returnedAt: null,
+      },
+      {
+        id: 'purchase-0001',
+        memberId,
+        offerId: 'offer-reward-energy',
+        count: 1,
+        pointCost: 300,
+        createdAt: daysAgo(2),
+        returnedAt: null,
+      },
     ],
-    gameSessions: [{ id: 'game-0001', memberId, offerId: 'offer-spin-wheel', sequenceNumber: 1, createdAt: daysAgo(12) }],
+    gameSessions: [
+      { id: 'game-0001', memberId, offerId: 'offer-spin-wheel', sequenceNumber: 1, createdAt: daysAgo(12) },
+    ],
     loyaltyEvents: [
-      { id: 'le-0001', memberId, eventType: 'app_first_open', eventData: { membership_id: memberId }, createdAt: daysAgo(1) },
+      {
+        id: 'le-0001',
+        memberId,
+        eventType: 'app_first_open',
+        eventData: { membership_id: memberId },
+        createdAt: daysAgo(1),
+      },
     ],
     activityLog: [],
     pointExpirations: {

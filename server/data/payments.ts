@@ -96,7 +96,13 @@ function fuelTransaction(
   };
 }
 
-function insideTransaction(uuid: string, daysBack: number, total: number, instrument: string, store: string): TransactionRecord {
+function insideTransaction(
+  uuid: string,
+  daysBack: number,
+  total: number,
+  instrument: string,
+  store: string,
+): TransactionRecord {
   const tax = Math.round(total * 0.0575 * 100) / 100;
   return {
     memberId: SAMPLE_MEMBER_ID,
@@ -108,9 +114,13 @@ function insideTransaction(uuid: string, daysBack: number, total: number, instru
     amount: money(total),
     tax: money(tax),
     fuelReceipt: null,
-    receiptLines: ['QUENFORD #1002', 'COFFEE LARGE  $2.49', 'GRANOLA BAR  $1.99', `TAX  $${tax.toFixed(2)}`, `TOTAL  $${total.toFixed(2)}`].map(
-      (value, index) => ({ lineNumber: index + 1, value }),
-    ),
+    receiptLines: [
+      'QUENFORD #1002',
+      'COFFEE LARGE  $2.49',
+      'GRANOLA BAR  $1.99',
+      `TAX  $${tax.toFixed(2)}`,
+      `TOTAL  $${total.toFixed(2)}`,
+    ].map((value, index) => ({ lineNumber: index + 1, value })),
     locationUuid: store,
     fuelingPosition: null,
     paymentInstrumentUuid: instrument,
@@ -170,12 +180,29 @@ export function createPaymentsData(): PaymentsData {
       },
     ],
     transactions: [
-      fuelTransaction('tx-0001', 3, 11.482, 3.299, { carWash: true, instrument: 'pi-visa-4242', pump: '4', store: 'store-001' }),
+      fuelTransaction('tx-0001', 3, 11.482, 3.299, {
+        carWash: true,
+        instrument: 'pi-visa-4242',
+        pump: '4',
+        store: 'store-001',
+      }),
       insideTransaction('tx-0002', 12, 4.77, 'pi-gift-7788', 'store-002'),
-      fuelTransaction('tx-0003', 33, 9.105, 3.389, { instrument: 'pi-mc-5454', pump: '2', store: 'store-001' }),
-      fuelTransaction('tx-0004', 64, 12.77, 3.459, { instrument: 'pi-visa-4242', pump: '7', store: 'store-005' }),
+      fuelTransaction('tx-0003', 33, 9.105, 3.389, {
+        instrument: 'pi-mc-5454',
+        pump: '2',
+        store: 'store-001',
+      }),
+      fuelTransaction('tx-0004', 64, 12.77, 3.459, {
+        instrument: 'pi-visa-4242',
+        pump: '7',
+        store: 'store-005',
+      }),
       {
-        ...fuelTransaction('tx-0005', 70, 0, 3.459, { instrument: 'pi-visa-4242', pump: '3', store: 'store-005' }),
+        ...fuelTransaction('tx-0005', 70, 0, 3.459, {
+          instrument: 'pi-visa-4242',
+          pump: '3',
+          store: 'store-005',
+        }),
         primaryStatus: 'FAILED',
         secondaryStatus: 'CANCELLED',
       },

@@ -23,7 +23,10 @@ export interface StoreRecord {
     zipCode: string;
     geoLocation: { latitude: number; longitude: number };
   };
-  fuelGradePrices: { description: string; unitPrice: { cashPrice: number | null; creditPrice: number | null } | null }[];
+  fuelGradePrices: {
+    description: string;
+    unitPrice: { cashPrice: number | null; creditPrice: number | null } | null;
+  }[];
   hoursOfOperationGroup: { hours: { dayOfWeek: string; openTime: string; closeTime: string }[] } | null;
   phoneNumbers: { alias: string | null; phoneNumber: string; phoneType: string; uuid: string }[];
   attributes: { description: string; name: string; value: string }[];
@@ -65,7 +68,10 @@ function prices(regular: number, step = 40) {
   return [
     { description: 'Regular', unitPrice: { cashPrice: regular, creditPrice: regular + 10 } },
     { description: 'Midgrade', unitPrice: { cashPrice: regular + step, creditPrice: regular + step + 10 } },
-    { description: 'Premium', unitPrice: { cashPrice: regular + 2 * step, creditPrice: regular + 2 * step + 10 } },
+    {
+      description: 'Premium',
+      unitPrice: { cashPrice: regular + 2 * step, creditPrice: regular + 2 * step + 10 },
+    },
     { description: 'Diesel', unitPrice: { cashPrice: regular + 60, creditPrice: null } },
   ];
 }
@@ -117,7 +123,14 @@ function store(
   zipCode: string,
   latitude: number,
   longitude: number,
-  options: { pumps?: number; carWash?: boolean; mobile?: boolean; open?: string; altria?: boolean; regular?: number },
+  options: {
+    pumps?: number;
+    carWash?: boolean;
+    mobile?: boolean;
+    open?: string;
+    altria?: boolean;
+    regular?: number;
+  },
 ): StoreRecord {
   const uuid = `store-00${index}`;
   const siteId = `QF${1000 + index}`;
@@ -139,8 +152,16 @@ function store(
       geoLocation: { latitude, longitude },
     },
     fuelGradePrices: pumpCount > 0 ? prices(options.regular ?? 329) : [],
-    hoursOfOperationGroup: options.open === 'CLOSED' ? everyDay('06:00:00', '22:00:00') : everyDay('00:00:00', '24:00:00'),
-    phoneNumbers: [{ alias: 'Store', phoneNumber: `+1303555${String(100 + index).padStart(4, '0')}`, phoneType: 'LANDLINE', uuid: `${uuid}-phone` }],
+    hoursOfOperationGroup:
+      options.open === 'CLOSED' ? everyDay('06:00:00', '22:00:00') : everyDay('00:00:00', '24:00:00'),
+    phoneNumbers: [
+      {
+        alias: 'Store',
+        phoneNumber: `+1303555${String(100 + index).padStart(4, '0')}`,
+        phoneType: 'LANDLINE',
+        uuid: `${uuid}-phone`,
+      },
+    ],
     attributes: SERVICES(options.carWash ?? false, index % 2 === 1),
     siteSystemConfiguration:
       pumpCount > 0
@@ -149,7 +170,10 @@ function store(
               uuid: `${uuid}-site`,
               identifier: siteId,
               mobileEnabled: options.mobile ?? true,
-              details: { carWashDetails: options.carWash ? CAR_WASHES : [], fuelConfigDetails: pumps(siteId, pumpCount) },
+              details: {
+                carWashDetails: options.carWash ? CAR_WASHES : [],
+                fuelConfigDetails: pumps(siteId, pumpCount),
+              },
             },
           ]
         : [],
@@ -164,7 +188,11 @@ export function createStoresData(): StoresData {
       store(2, '2201 E Colfax Ave', '80206', 39.7402, -104.9608, { pumps: 6, regular: 335 }),
       store(3, '3800 W 38th Ave', '80211', 39.7695, -105.0383, { pumps: 4, mobile: false, regular: 319 }),
       store(4, '1401 Lawrence St', '80202', 39.7476, -104.9977, { open: 'CLOSED', altria: false }),
-      store(5, '4700 N Colorado Blvd', '80216', 39.7807, -104.9406, { pumps: 10, carWash: true, regular: 325 }),
+      store(5, '4700 N Colorado Blvd', '80216', 39.7807, -104.9406, {
+        pumps: 10,
+        carWash: true,
+        regular: 325,
+      }),
       store(6, '9000 E Hampden Ave', '80231', 39.653, -104.8823, { pumps: 12, carWash: true, regular: 339 }),
     ],
     fuelProductGroups: [

@@ -40,8 +40,10 @@ function checkSignInPhone(phone: unknown): string {
 
 function checkBrand(context: Ctx, brandUuid: unknown, chainId: unknown): void {
   const config = context.data.appConfig as { brandUuid?: string; chainId?: string };
-  if (brandUuid != null && config.brandUuid && brandUuid !== config.brandUuid) badInput(`Unknown brand ${String(brandUuid)}`);
-  if (chainId != null && config.chainId && chainId !== config.chainId) badInput(`Unknown chain ${String(chainId)}`);
+  if (brandUuid != null && config.brandUuid && brandUuid !== config.brandUuid)
+    badInput(`Unknown brand ${String(brandUuid)}`);
+  if (chainId != null && config.chainId && chainId !== config.chainId)
+    badInput(`Unknown chain ${String(chainId)}`);
 }
 
 /** The member with this phone number; a first sign-in creates a new membership. */
@@ -55,7 +57,9 @@ function memberForPhone(context: Ctx, phone: string): MemberRecord {
 }
 
 function pinSettings(context: Ctx) {
-  const pinCode = (context.data.appConfig as { pinCode?: { maxAttempts?: number; blockingDuration?: number } }).pinCode;
+  const pinCode = (
+    context.data.appConfig as { pinCode?: { maxAttempts?: number; blockingDuration?: number } }
+  ).pinCode;
   return { maxAttempts: pinCode?.maxAttempts ?? 3, blockingSeconds: pinCode?.blockingDuration ?? 900 };
 }
 
@@ -91,7 +95,9 @@ function pinFromInput(input: { pinCode?: { pinCode?: unknown } }): string {
 
 /** The restriction still owed for the chosen categories; `EAIV` covers `AGE`. */
 function pendingVerificationFor(context: Ctx, member: MemberRecord): string | null {
-  const categories = context.data.account.productCategories.filter((c) => member.productInterestIds.includes(c.id));
+  const categories = context.data.account.productCategories.filter((c) =>
+    member.productInterestIds.includes(c.id),
+  );
   const needed = categories.some((c) => c.categoryRestriction === 'EAIV')
     ? 'EAIV'
     : categories.some((c) => c.categoryRestriction === 'AGE')
@@ -108,7 +114,9 @@ interface VerificationInput {
   lastName?: string | null;
   birthdate?: string | null;
   ssn4?: string | null;
-  addresses?: { address1?: string | null; city?: string | null; state?: string | null; zipCode?: string | null }[] | null;
+  addresses?:
+    | { address1?: string | null; city?: string | null; state?: string | null; zipCode?: string | null }[]
+    | null;
 }
 
 const MIN_VERIFIED_AGE = 21;
@@ -118,14 +126,17 @@ const MIN_VERIFIED_AGE = 21;
  * name "Prompt" without SSN digits asks for them; everyone else passes.
  */
 function verificationOutcome(input: VerificationInput): { failed?: string; prompt?: string } {
-  if (!textOrNull(input.firstName) || !textOrNull(input.lastName)) badInput('First and last name are required');
+  if (!textOrNull(input.firstName) || !textOrNull(input.lastName))
+    badInput('First and last name are required');
   const birthdate = fullDateToDateTime(input.birthdate, 'birthdate');
   if (input.ssn4 != null && !/^\d{4}$/.test(input.ssn4)) badInput('ssn4 must be four digits');
   const age = (Date.now() - Date.parse(birthdate)) / (365.25 * 24 * 60 * 60 * 1000);
   if (age < MIN_VERIFIED_AGE) return { failed: 'UNDERAGE' };
   if (input.lastName?.trim() === 'Unverifiable') return { failed: 'IDENTITY_NOT_FOUND' };
   if (input.lastName?.trim() === 'Prompt' && !input.ssn4) {
-    return { prompt: input.addresses?.length ? 'EAIV_PROMPT_FOR_SSN4' : 'EAIV_PROMPT_FOR_SSN4_OR_ADDITIONAL_ADDRESS' };
+    return {
+      prompt: input.addresses?.length ? 'EAIV_PROMPT_FOR_SSN4' : 'EAIV_PROMPT_FOR_SSN4_OR_ADDITIONAL_ADDRESS',
+    };
   }
   return {};
 }
@@ -137,7 +148,10 @@ function markVerified(context: Ctx, member: MemberRecord, kind: 'AGE' | 'EAIV'):
 }
 
 // Identity questions: the first choice of each question is the right answer.
-const QUESTION_SETS: Record<string, { id: string; text: string; helpText: string | null; choices: { id: string; text: string }[] }[]> = {
+const QUESTION_SETS: Record<
+  string,
+  { id: string; text: string; helpText: string | null; choices: { id: string; text: string }[] }[]
+> = {
   'qs-1': [
     {
       id: 'q-street',
@@ -183,10 +197,15 @@ function questionSet(id: string) {
 export const accountResolvers: Resolvers = {
   Query: {
     currentCustomer: (_root: unknown, _args: unknown, context: Ctx) => currentMember(context),
-    productCategories: (_root: unknown, args: { filter?: { chainIdEquals?: string | null } | null }, context: Ctx) => {
+    productCategories: (
+      _root: unknown,
+      args: { filter?: { chainIdEquals?: string | null } | null },
+      context: Ctx,
+    ) => {
       const chainId = (context.data.appConfig as { chainId?: string }).chainId;
       const wanted = args.filter?.chainIdEquals;
-      const categories = wanted && chainId && wanted !== chainId ? [] : context.data.account.productCategories;
+      const categories =
+        wanted && chainId && wanted !== chainId ? [] : context.data.account.productCategories;
       return { edges: categories.map((node) => ({ cursor: node.id, node })) };
     },
   },
@@ -197,11 +216,13 @@ export const accountResolvers: Resolvers = {
     communicationPreference: (member: MemberRecord) => member.communicationPreference,
   },
   Membership: {
-    incomingReferral: (member: MemberRecord) => (member.incomingReferralStatus ? { status: member.incomingReferralStatus } : null),
+    incomingReferral: (member: MemberRecord) =>
+      member.incomingReferralStatus ? { status: member.incomingReferralStatus } : null,
     homeStores: (member: MemberRecord) => member.homeStoreIds.map((locationUuid) => ({ locationUuid })),
     productInterests: (member: MemberRecord, _args: unknown, context: Ctx) =>
       context.data.account.productCategories.filter((c) => member.productInterestIds.includes(c.id)),
-    fuelAndConvenienceProfile: (member: MemberRecord, _args: unknown, context: Ctx) => profileOf(context, member),
+    fuelAndConvenienceProfile: (member: MemberRecord, _args: unknown, context: Ctx) =>
+      profileOf(context, member),
   },
   ExternalIdentityVerificationProfile: {
     attributes: (
@@ -210,21 +231,30 @@ export const accountResolvers: Resolvers = {
     ) => profile.attributes.filter((a) => !args.filter?.isCoreAttributeOnly || a.isCore),
   },
   Mutation: {
-    customerUpdate: (_root: unknown, args: { input: { membership?: Record<string, unknown> | null } }, context: Ctx) => {
+    customerUpdate: (
+      _root: unknown,
+      args: { input: { membership?: Record<string, unknown> | null } },
+      context: Ctx,
+    ) => {
       const member = currentMember(context);
       const update = args.input.membership ?? {};
       if ('email' in update && update.email != null) {
         const email = String(update.email).trim();
         if (!EMAIL.test(email)) badInput('Please enter a valid e-mail address');
         const taken = context.data.account.members.some(
-          (m) => m.id !== member.id && m.state !== 'DELETED' && m.email?.toLowerCase() === email.toLowerCase(),
+          (m) =>
+            m.id !== member.id && m.state !== 'DELETED' && m.email?.toLowerCase() === email.toLowerCase(),
         );
-        if (taken) fail('This e-mail address is already used by another membership.', ErrorCode.DuplicateEmail);
+        if (taken)
+          fail('This e-mail address is already used by another membership.', ErrorCode.DuplicateEmail);
         member.email = email;
       }
       if (update.birthdate != null) member.birthdate = fullDateToDateTime(update.birthdate, 'birthdate');
       if (update.programTermsAcceptanceAt != null) {
-        member.programTermsAcceptanceAt = fullDateToDateTime(update.programTermsAcceptanceAt, 'programTermsAcceptanceAt');
+        member.programTermsAcceptanceAt = fullDateToDateTime(
+          update.programTermsAcceptanceAt,
+          'programTermsAcceptanceAt',
+        );
       }
       if ('firstName' in update) member.firstName = textOrNull(update.firstName);
       if ('lastName' in update) member.lastName = textOrNull(update.lastName);
@@ -253,18 +283,32 @@ export const accountResolvers: Resolvers = {
       member.pinBlockedUntil = 0;
       return true;
     },
-    customerPinCodeSet: (_root: unknown, args: { input: { pinCode?: { pinCode?: unknown } } }, context: Ctx) => {
+    customerPinCodeSet: (
+      _root: unknown,
+      args: { input: { pinCode?: { pinCode?: unknown } } },
+      context: Ctx,
+    ) => {
       const member = currentMember(context);
       member.pinCode = pinFromInput(args.input);
       member.failedPinAttempts = 0;
       member.pinBlockedUntil = 0;
       return true;
     },
-    customerPinCodeVerify: (_root: unknown, args: { input: { pinCode?: { pinCode?: unknown } } }, context: Ctx) =>
-      checkPinCode(context, currentMember(context), pinFromInput(args.input)),
+    customerPinCodeVerify: (
+      _root: unknown,
+      args: { input: { pinCode?: { pinCode?: unknown } } },
+      context: Ctx,
+    ) => checkPinCode(context, currentMember(context), pinFromInput(args.input)),
     createOTPSessionByPlatform: (
       _root: unknown,
-      args: { input: { phoneNumber: string; otpChannel?: string | null; otpPlatform?: string | null; referralCode?: string | null } },
+      args: {
+        input: {
+          phoneNumber: string;
+          otpChannel?: string | null;
+          otpPlatform?: string | null;
+          referralCode?: string | null;
+        };
+      },
       context: Ctx,
     ) => {
       const phoneNumber = checkSignInPhone(args.input.phoneNumber);
@@ -281,7 +325,11 @@ export const accountResolvers: Resolvers = {
       context.data.account.otpSessions.push(session);
       return { session: session.session };
     },
-    exchangeSessionAndOTPToAuthToken: (_root: unknown, args: { input: { otp: string; session: string } }, context: Ctx) => {
+    exchangeSessionAndOTPToAuthToken: (
+      _root: unknown,
+      args: { input: { otp: string; session: string } },
+      context: Ctx,
+    ) => {
       const sessions = context.data.account.otpSessions;
       const session = sessions.find((s) => s.session === args.input.session);
       if (!session || Date.now() - Date.parse(session.createdAt) > OTP_SESSION_TTL_MS) {
@@ -306,7 +354,14 @@ export const accountResolvers: Resolvers = {
     },
     requestMagicLink: (
       _root: unknown,
-      args: { input: { identifier: string; brandUuid?: string | null; chainId?: string | null; referralCode?: string | null } },
+      args: {
+        input: {
+          identifier: string;
+          brandUuid?: string | null;
+          chainId?: string | null;
+          referralCode?: string | null;
+        };
+      },
       context: Ctx,
     ) => {
       const identifier = checkSignInPhone(args.input.identifier);
@@ -335,12 +390,20 @@ export const accountResolvers: Resolvers = {
     },
     updateCommunicationPreference: (
       _root: unknown,
-      args: { input: { smsOptInAt?: string | null; smsOptOutAt?: string | null; pushOptInAt?: string | null; pushOptOutAt?: string | null } },
+      args: {
+        input: {
+          smsOptInAt?: string | null;
+          smsOptOutAt?: string | null;
+          pushOptInAt?: string | null;
+          pushOptOutAt?: string | null;
+        };
+      },
       context: Ctx,
     ) => {
       const member = currentMember(context);
       const { smsOptInAt, smsOptOutAt, pushOptInAt, pushOptOutAt } = args.input;
-      if ((smsOptInAt && smsOptOutAt) || (pushOptInAt && pushOptOutAt)) badInput('Opt in or opt out, not both');
+      if ((smsOptInAt && smsOptOutAt) || (pushOptInAt && pushOptOutAt))
+        badInput('Opt in or opt out, not both');
       if (!smsOptInAt && !smsOptOutAt && !pushOptInAt && !pushOptOutAt) badInput('Nothing to update');
       const preference = member.communicationPreference;
       if (smsOptInAt) Object.assign(preference, { smsOptIn: true, smsOptOutReason: null });
@@ -357,10 +420,18 @@ export const accountResolvers: Resolvers = {
       const member = currentMember(context);
       if (!args.input.token.trim()) badInput('A device token is required');
       member.deviceTokens = member.deviceTokens.filter((t) => t.deviceId !== (args.input.deviceId ?? null));
-      member.deviceTokens.push({ token: args.input.token, deviceId: args.input.deviceId ?? null, deviceType: args.input.deviceType ?? null });
+      member.deviceTokens.push({
+        token: args.input.token,
+        deviceId: args.input.deviceId ?? null,
+        deviceType: args.input.deviceType ?? null,
+      });
       return true;
     },
-    productInterestsReplace: (_root: unknown, args: { input: { productCategoryIds: string[] } }, context: Ctx) => {
+    productInterestsReplace: (
+      _root: unknown,
+      args: { input: { productCategoryIds: string[] } },
+      context: Ctx,
+    ) => {
       const member = currentMember(context);
       const known = new Set(context.data.account.productCategories.map((c) => c.id));
       for (const id of args.input.productCategoryIds) if (!known.has(id)) notFound('Product category', id);
@@ -370,7 +441,13 @@ export const accountResolvers: Resolvers = {
     },
     fuelAndConvenienceProfileCreateOrUpdate: (
       _root: unknown,
-      args: { input: { memberDataShare?: boolean | null; preferredFuelProductGroupUuid?: string | null; achEnrollmentStatus?: string | null } },
+      args: {
+        input: {
+          memberDataShare?: boolean | null;
+          preferredFuelProductGroupUuid?: string | null;
+          achEnrollmentStatus?: string | null;
+        };
+      },
       context: Ctx,
     ) => {
       const member = currentMember(context);
@@ -378,7 +455,9 @@ export const accountResolvers: Resolvers = {
       const { memberDataShare, preferredFuelProductGroupUuid, achEnrollmentStatus } = args.input;
       if (memberDataShare != null) profile.memberDataShare = memberDataShare;
       if (preferredFuelProductGroupUuid != null) {
-        const group = context.data.stores.fuelProductGroups.find((g) => g.id === preferredFuelProductGroupUuid);
+        const group = context.data.stores.fuelProductGroups.find(
+          (g) => g.id === preferredFuelProductGroupUuid,
+        );
         if (!group || !group.userSelectable) notFound('Fuel product group', preferredFuelProductGroupUuid);
         profile.preferredFuelProductGroupId = group.id;
       }
@@ -389,32 +468,52 @@ export const accountResolvers: Resolvers = {
       const member = currentMember(context);
       const outcome = verificationOutcome(args.input);
       if (outcome.failed) return { __typename: 'EaivAgeVerificationResultFailed', reason: outcome.failed };
-      if (outcome.prompt) return { __typename: 'EaivAgeVerificationRequireAdditionalPrompt', prompt: outcome.prompt };
+      if (outcome.prompt)
+        return { __typename: 'EaivAgeVerificationRequireAdditionalPrompt', prompt: outcome.prompt };
       markVerified(context, member, 'AGE');
       return { __typename: 'EaivAgeVerificationStartResultSuccess', status: 'VERIFIED' };
     },
     eaivIdentityVerificationStart: (_root: unknown, args: { input: VerificationInput }, context: Ctx) => {
       const member = currentMember(context);
       const outcome = verificationOutcome(args.input);
-      if (outcome.failed) return { __typename: 'EaivIdentityVerificationResultFailed', reason: outcome.failed };
-      if (outcome.prompt) return { __typename: 'EaivIdentityVerificationRequireAdditionalPrompt', prompt: outcome.prompt };
+      if (outcome.failed)
+        return { __typename: 'EaivIdentityVerificationResultFailed', reason: outcome.failed };
+      if (outcome.prompt)
+        return { __typename: 'EaivIdentityVerificationRequireAdditionalPrompt', prompt: outcome.prompt };
       const conversationId = newId();
-      context.data.account.verificationConversations.push({ conversationId, memberId: member.id, questionSetIds: ['qs-1', 'qs-2'] });
-      return { __typename: 'EaivIdentityVerificationStartResultSuccess', conversationId, questionSet: questionSet('qs-1') };
+      context.data.account.verificationConversations.push({
+        conversationId,
+        memberId: member.id,
+        questionSetIds: ['qs-1', 'qs-2'],
+      });
+      return {
+        __typename: 'EaivIdentityVerificationStartResultSuccess',
+        conversationId,
+        questionSet: questionSet('qs-1'),
+      };
     },
     eaivIdentityVerificationSubmit: (
       _root: unknown,
-      args: { input: { conversationId: string; answerSet: { questionSetId: string; answers: { answerValue: string; questionId: string }[] } } },
+      args: {
+        input: {
+          conversationId: string;
+          answerSet: { questionSetId: string; answers: { answerValue: string; questionId: string }[] };
+        };
+      },
       context: Ctx,
     ) => {
       const member = currentMember(context);
       const conversations = context.data.account.verificationConversations;
-      const conversation = conversations.find((c) => c.conversationId === args.input.conversationId && c.memberId === member.id);
+      const conversation = conversations.find(
+        (c) => c.conversationId === args.input.conversationId && c.memberId === member.id,
+      );
       if (!conversation) notFound('Verification conversation', args.input.conversationId);
       const { questionSetId, answers } = args.input.answerSet;
       if (conversation.questionSetIds[0] !== questionSetId) notFound('Question set', questionSetId);
       const questions = QUESTION_SETS[questionSetId];
-      const allRight = questions.every((q) => answers.some((a) => a.questionId === q.id && a.answerValue === q.choices[0].id));
+      const allRight = questions.every((q) =>
+        answers.some((a) => a.questionId === q.id && a.answerValue === q.choices[0].id),
+      );
       if (!allRight) {
         conversations.splice(conversations.indexOf(conversation), 1);
         return { __typename: 'EaivIdentityVerificationResultFailed', reason: 'ANSWERS_INCORRECT' };
@@ -422,7 +521,11 @@ export const accountResolvers: Resolvers = {
       conversation.questionSetIds.shift();
       const next = conversation.questionSetIds[0];
       if (next) {
-        return { __typename: 'EaivIdentityVerificationSubmitResultContinue', conversationId: conversation.conversationId, questionSet: questionSet(next) };
+        return {
+          __typename: 'EaivIdentityVerificationSubmitResultContinue',
+          conversationId: conversation.conversationId,
+          questionSet: questionSet(next),
+        };
       }
       conversations.splice(conversations.indexOf(conversation), 1);
       markVerified(context, member, 'EAIV');
@@ -470,7 +573,9 @@ export const accountResolvers: Resolvers = {
 
 function profileOf(context: Ctx, member: MemberRecord) {
   const profile = member.fuelAndConvenienceProfile;
-  const group = context.data.stores.fuelProductGroups.find((g) => g.id === profile.preferredFuelProductGroupId);
+  const group = context.data.stores.fuelProductGroups.find(
+    (g) => g.id === profile.preferredFuelProductGroupId,
+  );
   return {
     restrictionVerification: profile.restrictionVerification,
     pendingVerification: profile.pendingVerification,

@@ -32,7 +32,10 @@ function openSurveys(context: Ctx, member: MemberRecord): SurveyRecord[] {
   return context.data.engagement.surveys.filter((s) => s.guestSurveyId === null && !done.includes(s.uuid));
 }
 
-function surveyWithQuestion(surveys: SurveyRecord[], questionUuid: string): { survey: SurveyRecord; question: Question } {
+function surveyWithQuestion(
+  surveys: SurveyRecord[],
+  questionUuid: string,
+): { survey: SurveyRecord; question: Question } {
   for (const survey of surveys) {
     const question = survey.questions.find((q) => q.uuid === questionUuid);
     if (question) return { survey, question };
@@ -50,7 +53,8 @@ function guestSurvey(context: Ctx, guestSurveyId: string): SurveyRecord {
 function checkRange(question: Question, value: number): void {
   const min = Number(question.min ?? Number.NEGATIVE_INFINITY);
   const max = Number(question.max ?? Number.POSITIVE_INFINITY);
-  if (!Number.isFinite(value) || value < min || value > max) badInput(`The answer must be between ${min} and ${max}`);
+  if (!Number.isFinite(value) || value < min || value > max)
+    badInput(`The answer must be between ${min} and ${max}`);
 }
 
 function checkChoiceAnswer(question: Question, answer: ChoiceAnswer): void {
@@ -64,17 +68,22 @@ function checkChoiceAnswer(question: Question, answer: ChoiceAnswer): void {
     if (question.__typename !== 'SurveyQuestionSingleChoice') badInput('This question takes one choice');
     if (!options.includes(answer.singleChoice.optionUuid)) notFound('Option', answer.singleChoice.optionUuid);
   } else if (answer.multipleChoice) {
-    if (question.__typename !== 'SurveyQuestionMultipleChoice') badInput('This question takes several choices');
+    if (question.__typename !== 'SurveyQuestionMultipleChoice')
+      badInput('This question takes several choices');
     if (answer.multipleChoice.optionUuids.length === 0) badInput('Choose at least one option');
-    for (const uuid of answer.multipleChoice.optionUuids) if (!options.includes(uuid)) notFound('Option', uuid);
+    for (const uuid of answer.multipleChoice.optionUuids)
+      if (!options.includes(uuid)) notFound('Option', uuid);
   }
 }
 
 function checkFieldAnswers(question: Question, fields: { uuid: string; answer: string }[]): void {
-  if (question.__typename !== 'SurveyQuestionIntSlider' || !Array.isArray(question.fields)) badInput('This question has no fields');
+  if (question.__typename !== 'SurveyQuestionIntSlider' || !Array.isArray(question.fields))
+    badInput('This question has no fields');
   if (fields.length === 0) badInput('An answer is required');
   for (const field of fields) {
-    const known = (question.fields as { uuid: string; min?: number; max?: number }[]).find((f) => f.uuid === field.uuid);
+    const known = (question.fields as { uuid: string; min?: number; max?: number }[]).find(
+      (f) => f.uuid === field.uuid,
+    );
     if (!known) notFound('Survey field', field.uuid);
     if (field.answer.trim() === '') badInput('An answer is required');
     checkRange(known as Question, Number(field.answer));
@@ -82,21 +91,45 @@ function checkFieldAnswers(question: Question, fields: { uuid: string; answer: s
 }
 
 /** Records an answer; the last missing answer completes the survey and gives its award. */
-function recordAnswer(context: Ctx, respondent: Respondent, survey: SurveyRecord, questionUuid: string, answer: unknown): void {
+function recordAnswer(
+  context: Ctx,
+  respondent: Respondent,
+  survey: SurveyRecord,
+  questionUuid: string,
+  answer: unknown,
+): void {
   const engagement = context.data.engagement;
   const key = respondentKey(respondent);
   const memberId = 'memberId' in respondent ? respondent.memberId : null;
   engagement.answers = engagement.answers.filter(
-    (a) => !(a.surveyUuid === survey.uuid && a.questionUuid === questionUuid && (a.memberId ?? null) === memberId),
+    (a) =>
+      !(a.surveyUuid === survey.uuid && a.questionUuid === questionUuid && (a.memberId ?? null) === memberId),
   );
   engagement.answers.push({ memberId, surveyUuid: survey.uuid, questionUuid, answer });
-  const answered = new Set(engagement.answers.filter((a) => a.surveyUuid === survey.uuid && a.memberId === memberId).map((a) => a.questionUuid));
+  const answered = new Set(
+    engagement.answers
+      .filter((a) => a.surveyUuid === survey.uuid && a.memberId === memberId)
+      .map((a) => a.questionUuid),
+  );
   if (!survey.questions.every((q) => answered.has(q.uuid))) return;
   engagement.completed[key] = [...(engagement.completed[key] ?? []), survey.uuid];
   if (respondent.member) {
-    const event = { id: newId(), memberId: respondent.member.id, eventType: 'survey_completed', eventData: { survey_uuid: survey.uuid }, createdAt: new Date().toISOString() };
+    const event = {
+      id: newId(),
+      memberId: respondent.member.id,
+      eventType: 'survey_completed',
+      eventData: { survey_uuid: survey.uuid },
+      createdAt: new Date().toISOString(),
+    };
     context.data.offers.loyaltyEvents.push(event);
-    giveAward(context, respondent.member, survey.award, { __typename: 'LoyaltyEvent', id: event.id }, null, 'Survey completed');
+    giveAward(
+      context,
+      respondent.member,
+      survey.award,
+      { __typename: 'LoyaltyEvent', id: event.id },
+      null,
+      'Survey completed',
+    );
   }
 }
 
@@ -124,26 +157,39 @@ export const engagementResolvers: Resolvers = {
         .filter((s) => !filter.uuidContains || filter.uuidContains.includes(s.uuid));
       return connection(surveys, { first: args.first, after: args.after });
     },
-    guestSurvey: (_root: unknown, args: { guestSurveyId: string }, context: Ctx) => guestSurvey(context, args.guestSurveyId),
+    guestSurvey: (_root: unknown, args: { guestSurveyId: string }, context: Ctx) =>
+      guestSurvey(context, args.guestSurveyId),
   },
   Membership: {
-    pointChanges: (member: MemberRecord, args: PageArgs & { filter?: { idEquals?: string | null } | null }, context: Ctx) => {
+    pointChanges: (
+      member: MemberRecord,
+      args: PageArgs & { filter?: { idEquals?: string | null } | null },
+      context: Ctx,
+    ) => {
       const id = args.filter?.idEquals;
       const changes = memberPointChanges(context, member).filter((c) => id == null || c.id === id);
       return connection(changes, { first: args.first, after: args.after });
     },
-    transactions: (member: MemberRecord, args: PageArgs & { filter?: { idEquals?: string | null } | null }, context: Ctx) => {
+    transactions: (
+      member: MemberRecord,
+      args: PageArgs & { filter?: { idEquals?: string | null } | null },
+      context: Ctx,
+    ) => {
       const id = args.filter?.idEquals;
-      const transactions = memberActivateTransactions(context, member).filter((t) => id == null || t.id === id);
+      const transactions = memberActivateTransactions(context, member).filter(
+        (t) => id == null || t.id === id,
+      );
       return connection(transactions, { first: args.first, after: args.after });
     },
   },
   PointChange: {
-    source: (change: PointChangeRecord, _args: unknown, context: Ctx) => resolveSource(context, change.source),
+    source: (change: PointChangeRecord, _args: unknown, context: Ctx) =>
+      resolveSource(context, change.source),
     offer: (change: PointChangeRecord, _args: unknown, context: Ctx) => offerById(context, change.offerId),
   },
   LineItemPromotion: {
-    offer: (promotion: { offerId?: string }, _args: unknown, context: Ctx) => offerById(context, promotion.offerId),
+    offer: (promotion: { offerId?: string }, _args: unknown, context: Ctx) =>
+      offerById(context, promotion.offerId),
   },
   Mutation: {
     surveyViewsCreate: (_root: unknown, args: { input: { surveyUuids: string[] } }, context: Ctx) => {
@@ -156,19 +202,28 @@ export const engagementResolvers: Resolvers = {
     },
     surveyDismiss: (_root: unknown, args: { input: { surveyUuid: string } }, context: Ctx) => {
       const member = currentMember(context);
-      if (!openSurveys(context, member).some((s) => s.uuid === args.input.surveyUuid)) notFound('Survey', args.input.surveyUuid);
+      if (!openSurveys(context, member).some((s) => s.uuid === args.input.surveyUuid))
+        notFound('Survey', args.input.surveyUuid);
       const dismissed = context.data.engagement.dismissed;
       dismissed[member.id] = [...new Set([...(dismissed[member.id] ?? []), args.input.surveyUuid])];
       return true;
     },
-    surveyAnswerSend: (_root: unknown, args: { input: { fields: { uuid: string; answer: string }[]; questionUuid: string } }, context: Ctx) => {
+    surveyAnswerSend: (
+      _root: unknown,
+      args: { input: { fields: { uuid: string; answer: string }[]; questionUuid: string } },
+      context: Ctx,
+    ) => {
       const member = currentMember(context);
       const { survey, question } = surveyWithQuestion(openSurveys(context, member), args.input.questionUuid);
       checkFieldAnswers(question, args.input.fields);
       recordAnswer(context, { memberId: member.id, member }, survey, question.uuid, args.input.fields);
       return true;
     },
-    surveyAnswersSubmit: (_root: unknown, args: { input: { answers: { uuid: string; answer: ChoiceAnswer }[] } }, context: Ctx) => {
+    surveyAnswersSubmit: (
+      _root: unknown,
+      args: { input: { answers: { uuid: string; answer: ChoiceAnswer }[] } },
+      context: Ctx,
+    ) => {
       const member = currentMember(context);
       if (args.input.answers.length === 0) badInput('An answer is required');
       for (const entry of args.input.answers) {
@@ -180,13 +235,21 @@ export const engagementResolvers: Resolvers = {
     },
     guestSurveyAnswerSend: (
       _root: unknown,
-      args: { input: { fields: { uuid: string; answer: string }[]; questionUuid: string; guestSurveyId: string } },
+      args: {
+        input: { fields: { uuid: string; answer: string }[]; questionUuid: string; guestSurveyId: string };
+      },
       context: Ctx,
     ) => {
       const survey = guestSurvey(context, args.input.guestSurveyId);
       const { question } = surveyWithQuestion([survey], args.input.questionUuid);
       checkFieldAnswers(question, args.input.fields);
-      recordAnswer(context, { guestSurveyId: args.input.guestSurveyId, member: null }, survey, question.uuid, args.input.fields);
+      recordAnswer(
+        context,
+        { guestSurveyId: args.input.guestSurveyId, member: null },
+        survey,
+        question.uuid,
+        args.input.fields,
+      );
       return true;
     },
     guestSurveyAnswersSubmit: (
@@ -199,7 +262,13 @@ export const engagementResolvers: Resolvers = {
       for (const entry of args.input.answers) {
         const { question } = surveyWithQuestion([survey], entry.uuid);
         checkChoiceAnswer(question, entry.answer);
-        recordAnswer(context, { guestSurveyId: args.input.guestSurveyId, member: null }, survey, question.uuid, entry.answer);
+        recordAnswer(
+          context,
+          { guestSurveyId: args.input.guestSurveyId, member: null },
+          survey,
+          question.uuid,
+          entry.answer,
+        );
       }
       return true;
     },
@@ -212,9 +281,17 @@ export const engagementResolvers: Resolvers = {
       const failure = (reason: string) => ({ __typename: 'RedeemPromocodeResultFail', reason });
       if (!promocode) return failure('NOT_FOUND');
       if (promocode.expired) return failure('EXPIRED');
-      if (engagement.redeemedPromocodes.some((r) => r.memberId === member.id && r.code === code)) return failure('ALREADY_REDEEMED');
+      if (engagement.redeemedPromocodes.some((r) => r.memberId === member.id && r.code === code))
+        return failure('ALREADY_REDEEMED');
       engagement.redeemedPromocodes.push({ memberId: member.id, code, createdAt: new Date().toISOString() });
-      giveAward(context, member, promocode.award, { __typename: 'PromocodeUseRequest', id: newId() }, 'offer-promocode', `Promo code ${code}`);
+      giveAward(
+        context,
+        member,
+        promocode.award,
+        { __typename: 'PromocodeUseRequest', id: newId() },
+        'offer-promocode',
+        `Promo code ${code}`,
+      );
       return { __typename: 'RedeemPromocodeResultSuccess', award: promocode.award };
     },
     submitReferralCodeSharedEvent: (_root: unknown, _args: unknown, context: Ctx) => {

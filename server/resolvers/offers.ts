@@ -3,7 +3,15 @@ import type { MemberRecord } from '../data/account.ts';
 import type { OfferRecord, VoucherRecord } from '../data/offers.ts';
 import { daysFromNow, newId } from '../data/util.ts';
 import type { Resolvers } from './index.ts';
-import { badInput, connection, currentMember, memberOrNull, notFound, recordPointChange, type PageArgs } from './util.ts';
+import {
+  badInput,
+  connection,
+  currentMember,
+  memberOrNull,
+  notFound,
+  recordPointChange,
+  type PageArgs,
+} from './util.ts';
 
 type Ctx = ServerContext;
 type Award = Record<string, unknown> & { __typename: string };
@@ -18,7 +26,12 @@ interface OfferFilter {
   presentationTypeIncludes?: string[] | null;
   engagementTypeEquals?: string | null;
   engagementTypeExcludes?: string[] | null;
-  locationsGeoFilter?: { latitude: number; longitude: number; radiusInMeters?: number | null; restrictGeoFiltering?: boolean | null } | null;
+  locationsGeoFilter?: {
+    latitude: number;
+    longitude: number;
+    radiusInMeters?: number | null;
+    restrictGeoFiltering?: boolean | null;
+  } | null;
   loyaltyEventEquals?: string | null;
 }
 
@@ -42,15 +55,24 @@ function requireOffer(context: Ctx, id: string): OfferRecord {
 }
 
 /** Great-circle distance in metres. */
-export function distanceMeters(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+export function distanceMeters(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
   const rad = Math.PI / 180;
   const dLat = (b.latitude - a.latitude) * rad;
   const dLon = (b.longitude - a.longitude) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
   return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
 }
 
-function matchesGeo(context: Ctx, offer: OfferRecord, geo: NonNullable<OfferFilter['locationsGeoFilter']>): boolean {
+function matchesGeo(
+  context: Ctx,
+  offer: OfferRecord,
+  geo: NonNullable<OfferFilter['locationsGeoFilter']>,
+): boolean {
   // Offers without locations are good everywhere unless the filter asks for local ones only.
   if (offer.availableAtLocationIds.length === 0) return !geo.restrictGeoFiltering;
   const radius = geo.radiusInMeters ?? DEFAULT_LOCAL_RADIUS_METERS;
@@ -67,7 +89,8 @@ function filterOffers(context: Ctx, filter: OfferFilter): OfferRecord[] {
     const publication = filter.publicationStatusEquals;
     if (publication && publication !== 'ALL' && offer.publicationStatus !== publication) return false;
     if (filter.visibleStatusEquals && offer.visibleStatus !== filter.visibleStatusEquals) return false;
-    if (filter.presentationTypeIncludes && !filter.presentationTypeIncludes.includes(offer.presentationType)) return false;
+    if (filter.presentationTypeIncludes && !filter.presentationTypeIncludes.includes(offer.presentationType))
+      return false;
     if (filter.engagementTypeEquals && offer.engagementType !== filter.engagementTypeEquals) return false;
     if (filter.engagementTypeExcludes?.includes(offer.engagementType)) return false;
     if (filter.loyaltyEventEquals != null && offer.loyaltyEvent !== filter.loyaltyEventEquals) return false;
@@ -77,17 +100,30 @@ function filterOffers(context: Ctx, filter: OfferFilter): OfferRecord[] {
 }
 
 function isLive(voucher: VoucherRecord): boolean {
-  return voucher.state === 'UNFULFILLED' && (voucher.expireAt === null || Date.parse(voucher.expireAt) > Date.now());
+  return (
+    voucher.state === 'UNFULFILLED' &&
+    (voucher.expireAt === null || Date.parse(voucher.expireAt) > Date.now())
+  );
 }
 
-function filterVouchers(context: Ctx, vouchers: VoucherRecord[], filter: VoucherFilter | null | undefined): VoucherRecord[] {
+function filterVouchers(
+  context: Ctx,
+  vouchers: VoucherRecord[],
+  filter: VoucherFilter | null | undefined,
+): VoucherRecord[] {
   if (!filter) return vouchers;
   return vouchers.filter((voucher) => {
     const offer = offerById(context, voucher.offerId);
-    if (filter.state && (filter.state === 'UNFULFILLED' ? !isLive(voucher) : voucher.state !== filter.state)) return false;
-    if (filter.engagementTypeContains && !filter.engagementTypeContains.includes(offer?.engagementType ?? '')) return false;
+    if (filter.state && (filter.state === 'UNFULFILLED' ? !isLive(voucher) : voucher.state !== filter.state))
+      return false;
+    if (filter.engagementTypeContains && !filter.engagementTypeContains.includes(offer?.engagementType ?? ''))
+      return false;
     if (filter.visibleStatusEquals && offer?.visibleStatus !== filter.visibleStatusEquals) return false;
-    if (filter.presentationTypeContains && !filter.presentationTypeContains.includes(offer?.presentationType ?? '')) return false;
+    if (
+      filter.presentationTypeContains &&
+      !filter.presentationTypeContains.includes(offer?.presentationType ?? '')
+    )
+      return false;
     if (filter.returnable != null && isReturnable(context, voucher) !== filter.returnable) return false;
     if (filter.sourceType && sourceTypeOf(voucher) !== filter.sourceType) return false;
     return true;
@@ -136,7 +172,13 @@ export function resolveSource(context: Ctx, source: { __typename: string; id: st
     }
     case 'LoyaltyEvent': {
       const event = offers.loyaltyEvents.find((e) => e.id === source.id);
-      return { __typename: 'LoyaltyEvent', id: source.id, eventType: event?.eventType ?? 'survey_completed', eventData: event?.eventData ?? null, createdAt: event?.createdAt ?? null };
+      return {
+        __typename: 'LoyaltyEvent',
+        id: source.id,
+        eventType: event?.eventType ?? 'survey_completed',
+        eventData: event?.eventData ?? null,
+        createdAt: event?.createdAt ?? null,
+      };
     }
     case 'Offer':
       return offerById(context, source.id);
@@ -149,7 +191,13 @@ export function resolveSource(context: Ctx, source: { __typename: string; id: st
   }
 }
 
-function awardVouchers(context: Ctx, member: MemberRecord, award: Award, times: number, source: VoucherRecord['source']): void {
+function awardVouchers(
+  context: Ctx,
+  member: MemberRecord,
+  award: Award,
+  times: number,
+  source: VoucherRecord['source'],
+): void {
   const offerId = String(award.voucheredOfferId);
   const days = Number(award.voucherExpirationDays ?? 30);
   const count = Number(award.voucherCount ?? 1) * times;
@@ -177,7 +225,13 @@ export function giveAward(
 ): void {
   if (!award) return;
   if (award.__typename === 'AwardPoints') {
-    recordPointChange(context, member, { quantity: Number(award.points), type: 'POINT_AWARD', source, offerId, notes });
+    recordPointChange(context, member, {
+      quantity: Number(award.points),
+      type: 'POINT_AWARD',
+      source,
+      offerId,
+      notes,
+    });
   } else if (award.__typename === 'AwardVouchers') {
     awardVouchers(context, member, award, 1, source);
   }
@@ -191,17 +245,29 @@ function pointSpend(offer: OfferRecord): { pointCost: number; award: Award } | n
 
 function rollbackOffers(context: Ctx): OfferRecord[] {
   return context.data.offers.offers.filter(
-    (o) => o.engagementType === 'FUEL_ROLLBACK' && o.activationStatus === 'ACTIVATED' && !o.deleted && o.publicationStatus === 'PUBLISHED',
+    (o) =>
+      o.engagementType === 'FUEL_ROLLBACK' &&
+      o.activationStatus === 'ACTIVATED' &&
+      !o.deleted &&
+      o.publicationStatus === 'PUBLISHED',
   );
 }
 
 export const offersResolvers: Resolvers = {
   Query: {
-    banners: (_root: unknown, args: { filter: { bannerConfigurationUuidIncludes?: string[] | null } }, context: Ctx) => {
+    banners: (
+      _root: unknown,
+      args: { filter: { bannerConfigurationUuidIncludes?: string[] | null } },
+      context: Ctx,
+    ) => {
       const wanted = args.filter.bannerConfigurationUuidIncludes;
       return context.data.offers.banners.filter((b) => !wanted || wanted.includes(b.bannerConfigurationUuid));
     },
-    displayCategories: (_root: unknown, args: { filter?: { chainIdEquals?: string | null } | null }, context: Ctx) => {
+    displayCategories: (
+      _root: unknown,
+      args: { filter?: { chainIdEquals?: string | null } | null },
+      context: Ctx,
+    ) => {
       const wanted = args.filter?.chainIdEquals;
       const chainId = (context.data.appConfig as { chainId?: string }).chainId;
       const categories = wanted && chainId && wanted !== chainId ? [] : context.data.offers.displayCategories;
@@ -212,7 +278,9 @@ export const offersResolvers: Resolvers = {
     offers: (_member: MemberRecord, args: PageArgs & { filter?: OfferFilter | null }, context: Ctx) =>
       connection(filterOffers(context, args.filter ?? {}), { first: args.first }),
     vouchers: (member: MemberRecord, args: PageArgs & { filter?: VoucherFilter | null }, context: Ctx) =>
-      connection(filterVouchers(context, memberVouchers(context, member), args.filter), { first: args.first }),
+      connection(filterVouchers(context, memberVouchers(context, member), args.filter), {
+        first: args.first,
+      }),
     totalAvailableRollback: (member: MemberRecord, _args: unknown, context: Ctx) => {
       const offers = rollbackOffers(context);
       const homeStore = context.data.stores.stores.find((s) => s.uuid === member.homeStoreIds[0]);
@@ -239,7 +307,9 @@ export const offersResolvers: Resolvers = {
     },
     voucherCount: (offer: OfferRecord, _args: unknown, context: Ctx) => {
       const member = memberOrNull(context);
-      return member ? memberVouchers(context, member).filter((v) => v.offerId === offer.id && isLive(v)).length : 0;
+      return member
+        ? memberVouchers(context, member).filter((v) => v.offerId === offer.id && isLive(v)).length
+        : 0;
     },
     vouchers: (offer: OfferRecord, args: PageArgs & { filter?: VoucherFilter | null }, context: Ctx) => {
       const member = currentMember(context);
@@ -252,7 +322,8 @@ export const offersResolvers: Resolvers = {
       context.data.stores.stores.filter((s) => offer.availableAtLocationIds.includes(s.uuid)),
   },
   AwardVouchers: {
-    voucheredOffer: (award: Award, _args: unknown, context: Ctx) => offerById(context, award.voucheredOfferId as string),
+    voucheredOffer: (award: Award, _args: unknown, context: Ctx) =>
+      offerById(context, award.voucheredOfferId as string),
   },
   EarningMechanismSpinWheelGame: {
     purchasableOffer: (mechanism: Record<string, unknown>, _args: unknown, context: Ctx) =>
@@ -262,10 +333,12 @@ export const offersResolvers: Resolvers = {
     source: (voucher: VoucherRecord, _args: unknown, context: Ctx) => resolveSource(context, voucher.source),
   },
   OfferPurchase: {
-    purchasedWith: (purchase: { offerId: string }, _args: unknown, context: Ctx) => offerById(context, purchase.offerId),
+    purchasedWith: (purchase: { offerId: string }, _args: unknown, context: Ctx) =>
+      offerById(context, purchase.offerId),
   },
   RuleFulfillment: {
-    fulfilledOffer: (fulfillment: { offerId: string }, _args: unknown, context: Ctx) => offerById(context, fulfillment.offerId),
+    fulfilledOffer: (fulfillment: { offerId: string }, _args: unknown, context: Ctx) =>
+      offerById(context, fulfillment.offerId),
   },
   Mutation: {
     offerActivate: (_root: unknown, args: { input: { offerId: string } }, context: Ctx) => {
@@ -277,14 +350,19 @@ export const offersResolvers: Resolvers = {
       }
       return { id: offer.id, activationStatus: offer.activationStatus };
     },
-    offerPurchaseCreate: (_root: unknown, args: { input: { offerId: string; count: number } }, context: Ctx) => {
+    offerPurchaseCreate: (
+      _root: unknown,
+      args: { input: { offerId: string; count: number } },
+      context: Ctx,
+    ) => {
       const member = currentMember(context);
       const offer = requireOffer(context, args.input.offerId);
       const spend = pointSpend(offer);
       if (!spend) badInput('This offer cannot be bought with points');
       const count = args.input.count;
       if (!Number.isInteger(count) || count < 1) badInput('The count must be a whole number of at least 1');
-      if (count > 1 && !offer.engagementType.startsWith('SWEEPSTAKES')) badInput('This reward can be bought once at a time');
+      if (count > 1 && !offer.engagementType.startsWith('SWEEPSTAKES'))
+        badInput('This reward can be bought once at a time');
       const pointCost = spend.pointCost * count;
       if (member.points < pointCost) badInput('You do not have enough points for this reward.');
       const purchase = {
@@ -342,9 +420,22 @@ export const offersResolvers: Resolvers = {
       const prizes = mechanism.awards as { award: Award | null; awardType: string; sequenceNumber: number }[];
       const sequence = offer.spinSequence ?? prizes.map((p) => p.sequenceNumber);
       const prize = prizes.find((p) => p.sequenceNumber === sequence[played % sequence.length]) ?? prizes[0];
-      const session = { id: newId(), memberId: member.id, offerId: offer.id, sequenceNumber: prize.sequenceNumber, createdAt: new Date().toISOString() };
+      const session = {
+        id: newId(),
+        memberId: member.id,
+        offerId: offer.id,
+        sequenceNumber: prize.sequenceNumber,
+        createdAt: new Date().toISOString(),
+      };
       sessions.push(session);
-      giveAward(context, member, prize.award, { __typename: 'GameSession', id: session.id }, offer.id, offer.name);
+      giveAward(
+        context,
+        member,
+        prize.award,
+        { __typename: 'GameSession', id: session.id },
+        offer.id,
+        offer.name,
+      );
       return { sequenceNumber: prize.sequenceNumber, awardType: prize.awardType, award: prize.award };
     },
     loyaltyEventCreate: (
@@ -357,13 +448,25 @@ export const offersResolvers: Resolvers = {
       if (chainId && args.input.chainId !== chainId) badInput(`Unknown chain ${args.input.chainId}`);
       if (!args.input.eventType.trim()) badInput('An event type is required');
       const eventData = args.input.eventData ?? {};
-      const event = { id: newId(), memberId: member.id, eventType: args.input.eventType, eventData, createdAt: new Date().toISOString() };
+      const event = {
+        id: newId(),
+        memberId: member.id,
+        eventType: args.input.eventType,
+        eventData,
+        createdAt: new Date().toISOString(),
+      };
       const events = context.data.offers.loyaltyEvents;
       const firstTime = !events.some((e) => e.memberId === member.id && e.eventType === event.eventType);
       events.push(event);
       if (firstTime) {
         for (const offer of context.data.offers.offers.filter((o) => o.awardedByEvent === event.eventType)) {
-          giveAward(context, member, offer.earningMechanism.award as Award, { __typename: 'LoyaltyEvent', id: event.id }, offer.id);
+          giveAward(
+            context,
+            member,
+            offer.earningMechanism.award as Award,
+            { __typename: 'LoyaltyEvent', id: event.id },
+            offer.id,
+          );
         }
       }
       return event;
@@ -382,8 +485,11 @@ export const offersResolvers: Resolvers = {
 
 function logActivity(context: Ctx, activities: Record<string, unknown>[]): void {
   for (const activity of activities) {
-    if (!activity.trackingId && !activity.offerId && !activity.activateOfferId) badInput('An activity names its offer or tracking id');
+    if (!activity.trackingId && !activity.offerId && !activity.activateOfferId)
+      badInput('An activity names its offer or tracking id');
     if (Number.isNaN(Date.parse(String(activity.activityAt)))) badInput('activityAt must be a date-time');
   }
-  context.data.offers.activityLog.push(...activities.map((a) => ({ ...a, receivedAt: new Date().toISOString() })));
+  context.data.offers.activityLog.push(
+    ...activities.map((a) => ({ ...a, receivedAt: new Date().toISOString() })),
+  );
 }

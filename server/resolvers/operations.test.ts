@@ -11,20 +11,39 @@ import { sendOperation } from './testClient.ts';
 let server: RunningServer;
 let tokens: IssuedTokens;
 
-const send = (document: DocumentNode, variables: Record<string, unknown> = {}, accessToken: string | undefined = tokens.accessToken) =>
-  sendOperation(server, document, variables, accessToken);
+// A null token sends the request without a session.
+const send = (
+  document: DocumentNode,
+  variables: Record<string, unknown> = {},
+  token: string | null = tokens.accessToken,
+) => sendOperation(server, document, variables, token ?? undefined);
 
 function hasContent(value: unknown): boolean {
   if (value === null || value === undefined) return false;
   if (Array.isArray(value)) return value.length > 0 && value.some(hasContent);
-  if (typeof value === 'object') return Object.entries(value).some(([key, v]) => key !== '__typename' && hasContent(v));
+  if (typeof value === 'object')
+    return Object.entries(value).some(([key, v]) => key !== '__typename' && hasContent(v));
   return true;
 }
 
 const now = () => new Date().toISOString();
-const config = () => server.data.appConfig as { brandUuid: string; chainId: string; applePay: { merchantId: string } };
-const identity = { phoneNumber: SAMPLE_MEMBER_PHONE, firstName: 'Jordan', lastName: 'Avery', birthdate: '1988-04-17', ssn4: '1234', addresses: [{ address1: '214 Maple Grove Ave', city: 'Denver', state: 'CO', zipCode: '80203' }] };
-const offersBase = { first: 100, deleted: false, publicationStatusEquals: 'PUBLISHED', visibleStatusEquals: 'VISIBLE', presentationTypeIncludes: ['BANNER', 'DEFAULT'] };
+const config = () =>
+  server.data.appConfig as { brandUuid: string; chainId: string; applePay: { merchantId: string } };
+const identity = {
+  phoneNumber: SAMPLE_MEMBER_PHONE,
+  firstName: 'Jordan',
+  lastName: 'Avery',
+  birthdate: '1988-04-17',
+  ssn4: '1234',
+  addresses: [{ address1: '214 Maple Grove Ave', city: 'Denver', state: 'CO', zipCode: '80203' }],
+};
+const offersBase = {
+  first: 100,
+  deleted: false,
+  publicationStatusEquals: 'PUBLISHED',
+  visibleStatusEquals: 'VISIBLE',
+  presentationTypeIncludes: ['BANNER', 'DEFAULT'],
+};
 const transactionStart = (changes: Record<string, unknown>) => ({
   transactionType: 'AT_PUMP',
   kountSessionId: null,
@@ -69,13 +88,21 @@ const cases: Record<string, Case> = {
   currentCustomer: { document: generated.CurrentCustomerDocument, variables: () => ({ isLoggedIn: true }) },
   customerUpdate: {
     document: generated.CustomerUpdateDocument,
-    variables: () => ({ customer: { membership: { firstName: 'Jo', email: 'jo.avery@example.com', birthdate: '1988-04-17' } } }),
+    variables: () => ({
+      customer: { membership: { firstName: 'Jo', email: 'jo.avery@example.com', birthdate: '1988-04-17' } },
+    }),
   },
   customerMakeActive: { document: generated.CustomerMakeActiveDocument },
   customerLogout: { document: generated.CustomerLogoutDocument },
   customerResetPinCode: { document: generated.CustomerResetPinCodeDocument },
-  customerSetPinCode: { document: generated.CustomerSetPinCodeDocument, variables: () => ({ pinCode: '4321' }) },
-  customerVerifyPinCode: { document: generated.CustomerVerifyPinCodeDocument, variables: () => ({ pinCode: SAMPLE_PIN_CODE }) },
+  customerSetPinCode: {
+    document: generated.CustomerSetPinCodeDocument,
+    variables: () => ({ pinCode: '4321' }),
+  },
+  customerVerifyPinCode: {
+    document: generated.CustomerVerifyPinCodeDocument,
+    variables: () => ({ pinCode: SAMPLE_PIN_CODE }),
+  },
   createOTPSessionByPlatform: {
     document: generated.CreateOTPSessionByPlatformDocument,
     guest: true,
@@ -89,13 +116,19 @@ const cases: Record<string, Case> = {
   requestMagicLink: {
     document: generated.RequestMagicLinkDocument,
     guest: true,
-    variables: () => ({ input: { identifier: SAMPLE_MEMBER_PHONE, brandUuid: config().brandUuid, chainId: config().chainId } }),
+    variables: () => ({
+      input: { identifier: SAMPLE_MEMBER_PHONE, brandUuid: config().brandUuid, chainId: config().chainId },
+    }),
   },
   signupWithOTP: {
     document: generated.SignupWithOTPDocument,
     guest: true,
     variables: async () => {
-      await send(generated.CreateOTPSessionByPlatformDocument, { input: { phoneNumber: SAMPLE_MEMBER_PHONE, otpChannel: 'SMS' } }, undefined);
+      await send(
+        generated.CreateOTPSessionByPlatformDocument,
+        { input: { phoneNumber: SAMPLE_MEMBER_PHONE, otpChannel: 'SMS' } },
+        null,
+      );
       const session = server.data.account.otpSessions.at(-1)!;
       return { input: { otp: session.code, session: session.session } };
     },
@@ -104,8 +137,14 @@ const cases: Record<string, Case> = {
     document: generated.SignupWithTokenDocument,
     guest: true,
     variables: async () => {
-      await send(generated.RequestMagicLinkDocument, { input: { identifier: SAMPLE_MEMBER_PHONE } }, undefined);
-      return { input: { sessionId: server.data.account.magicLinks.at(-1)!.sessionId, brandUuid: config().brandUuid, chainId: config().chainId } };
+      await send(generated.RequestMagicLinkDocument, { input: { identifier: SAMPLE_MEMBER_PHONE } }, null);
+      return {
+        input: {
+          sessionId: server.data.account.magicLinks.at(-1)!.sessionId,
+          brandUuid: config().brandUuid,
+          chainId: config().chainId,
+        },
+      };
     },
   },
   communicationPreferenceUpdate: {
@@ -116,7 +155,11 @@ const cases: Record<string, Case> = {
     document: generated.DeviceTokenRegisterDocument,
     variables: () => ({ input: { token: 'push-token-1', deviceId: 'device-1', deviceType: 'android' } }),
   },
-  productCategories: { document: generated.ProductCategoriesDocument, guest: true, variables: () => ({ filter: { chainIdEquals: config().chainId } }) },
+  productCategories: {
+    document: generated.ProductCategoriesDocument,
+    guest: true,
+    variables: () => ({ filter: { chainIdEquals: config().chainId } }),
+  },
   membershipProductInterests: { document: generated.MembershipProductInterestsDocument },
   productInterestsReplace: {
     document: generated.ProductInterestsReplaceDocument,
@@ -126,8 +169,14 @@ const cases: Record<string, Case> = {
     document: generated.FuelAndConvenienceProfileCreateOrUpdateDocument,
     variables: () => ({ input: { preferredFuelProductGroupUuid: 'fpg-premium' } }),
   },
-  eaivAgeVerificationStart: { document: generated.EaivAgeVerificationStartDocument, variables: () => ({ input: identity }) },
-  eaivIdentityVerificationStart: { document: generated.EaivIdentityVerificationStartDocument, variables: () => ({ input: identity }) },
+  eaivAgeVerificationStart: {
+    document: generated.EaivAgeVerificationStartDocument,
+    variables: () => ({ input: identity }),
+  },
+  eaivIdentityVerificationStart: {
+    document: generated.EaivIdentityVerificationStartDocument,
+    variables: () => ({ input: identity }),
+  },
   eaivIdentityVerificationSubmit: {
     document: generated.EaivIdentityVerificationSubmitDocument,
     variables: async () => {
@@ -137,10 +186,17 @@ const cases: Record<string, Case> = {
         { questionId: 'q-street', answerValue: 'q-street-maple' },
         { questionId: 'q-car', answerValue: 'q-car-civic' },
       ];
-      return { input: { conversationId: result.conversationId, answerSet: { questionSetId: result.questionSet.id, answers } } };
+      return {
+        input: {
+          conversationId: result.conversationId,
+          answerSet: { questionSetId: result.questionSet.id, answers },
+        },
+      };
     },
   },
-  generateExternalIdentityVerificationParams: { document: generated.GenerateExternalIdentityVerificationParamsDocument },
+  generateExternalIdentityVerificationParams: {
+    document: generated.GenerateExternalIdentityVerificationParamsDocument,
+  },
   deleteMembership: { document: generated.DeleteMembershipDocument },
   deleteMembershipScrubData: { document: generated.DeleteMembershipScrubDataDocument },
   getAppConfig: { document: generated.GetAppConfigDocument, guest: true },
@@ -151,38 +207,95 @@ const cases: Record<string, Case> = {
       ...offersBase,
       engagementTypeExcludes: ['BASE', 'VOUCHERED'],
       voucherTotalCountIncluded: true,
-      voucherFilter: { state: 'UNFULFILLED', engagementTypeContains: ['VOUCHERED'], visibleStatusEquals: 'VISIBLE', presentationTypeContains: ['BANNER', 'DEFAULT'] },
+      voucherFilter: {
+        state: 'UNFULFILLED',
+        engagementTypeContains: ['VOUCHERED'],
+        visibleStatusEquals: 'VISIBLE',
+        presentationTypeContains: ['BANNER', 'DEFAULT'],
+      },
     }),
   },
   offer: {
     document: generated.OfferDocument,
-    variables: () => ({ offerId: 'offer-snack-points', offerLimitsIncluded: true, offerVouchersIncluded: true, availableAtLocationsIncluded: true, constraintsIncluded: true }),
+    variables: () => ({
+      offerId: 'offer-snack-points',
+      offerLimitsIncluded: true,
+      offerVouchersIncluded: true,
+      availableAtLocationsIncluded: true,
+      constraintsIncluded: true,
+    }),
   },
-  baseOffers: { document: generated.BaseOffersDocument, variables: () => ({ ...offersBase, engagementTypeEquals: 'BASE' }) },
+  baseOffers: {
+    document: generated.BaseOffersDocument,
+    variables: () => ({ ...offersBase, engagementTypeEquals: 'BASE' }),
+  },
   getOffersByLoyaltyEvent: {
     document: generated.GetOffersByLoyaltyEventDocument,
-    variables: () => ({ loyaltyEventEquals: 'sms_opt_in_offer_shown', publicationStatusEquals: 'PUBLISHED', visibleStatusEquals: 'VISIBLE' }),
+    variables: () => ({
+      loyaltyEventEquals: 'sms_opt_in_offer_shown',
+      publicationStatusEquals: 'PUBLISHED',
+      visibleStatusEquals: 'VISIBLE',
+    }),
   },
   getOfferVoucher: {
     document: generated.GetOfferVoucherDocument,
-    variables: () => ({ offerId: 'offer-free-energy', voucherFilter: { returnable: true, state: 'UNFULFILLED', sourceType: 'OFFER_PURCHASE' } }),
+    variables: () => ({
+      offerId: 'offer-free-energy',
+      voucherFilter: { returnable: true, state: 'UNFULFILLED', sourceType: 'OFFER_PURCHASE' },
+    }),
   },
-  activateOffer: { document: generated.ActivateOfferDocument, variables: () => ({ input: { offerId: 'offer-rollback-5' } }) },
-  offerPurchase: { document: generated.OfferPurchaseDocument, variables: () => ({ input: { offerId: 'offer-reward-energy', count: 1 } }) },
-  returnPurchasedVoucher: { document: generated.ReturnPurchasedVoucherDocument, variables: () => ({ input: { offerId: 'offer-reward-energy' } }) },
-  executeSpinWheelGame: { document: generated.ExecuteSpinWheelGameDocument, variables: () => ({ offerId: 'offer-spin-wheel' }) },
+  activateOffer: {
+    document: generated.ActivateOfferDocument,
+    variables: () => ({ input: { offerId: 'offer-rollback-5' } }),
+  },
+  offerPurchase: {
+    document: generated.OfferPurchaseDocument,
+    variables: () => ({ input: { offerId: 'offer-reward-energy', count: 1 } }),
+  },
+  returnPurchasedVoucher: {
+    document: generated.ReturnPurchasedVoucherDocument,
+    variables: () => ({ input: { offerId: 'offer-reward-energy' } }),
+  },
+  executeSpinWheelGame: {
+    document: generated.ExecuteSpinWheelGameDocument,
+    variables: () => ({ offerId: 'offer-spin-wheel' }),
+  },
   loyaltyEventCreate: {
     document: generated.LoyaltyEventCreateDocument,
-    variables: () => ({ input: { chainId: config().chainId, eventType: 'sms_opt_in_accepted', eventData: { membership_id: SAMPLE_MEMBER_ID } } }),
+    variables: () => ({
+      input: {
+        chainId: config().chainId,
+        eventType: 'sms_opt_in_accepted',
+        eventData: { membership_id: SAMPLE_MEMBER_ID },
+      },
+    }),
   },
-  LogOfferActivity: { document: generated.LogOfferActivityDocument, variables: () => ({ input: activity('IMPRESSION') }) },
-  LogOfferActivityBatch: { document: generated.LogOfferActivityBatchDocument, variables: () => ({ input: [activity('IMPRESSION'), activity('CLICK')] }) },
-  GetExternalOffers: { document: generated.GetExternalOffersDocument, variables: () => ({ filter: { bannerConfigurationUuidIncludes: ['banner-cfg-summer'] } }) },
-  getDisplayCategories: { document: generated.GetDisplayCategoriesDocument, variables: () => ({ filter: { chainIdEquals: config().chainId } }) },
+  LogOfferActivity: {
+    document: generated.LogOfferActivityDocument,
+    variables: () => ({ input: activity('IMPRESSION') }),
+  },
+  LogOfferActivityBatch: {
+    document: generated.LogOfferActivityBatchDocument,
+    variables: () => ({ input: [activity('IMPRESSION'), activity('CLICK')] }),
+  },
+  GetExternalOffers: {
+    document: generated.GetExternalOffersDocument,
+    variables: () => ({ filter: { bannerConfigurationUuidIncludes: ['banner-cfg-summer'] } }),
+  },
+  getDisplayCategories: {
+    document: generated.GetDisplayCategoriesDocument,
+    variables: () => ({ filter: { chainIdEquals: config().chainId } }),
+  },
   getTotalAvailableRollback: { document: generated.GetTotalAvailableRollbackDocument },
   getTotalAvailableRollbackMoneyAmount: { document: generated.GetTotalAvailableRollbackMoneyAmountDocument },
-  PointExpirationSchedule: { document: generated.PointExpirationScheduleDocument, variables: () => ({ first: 10 }) },
-  transactionsWithOfferFulfillment: { document: generated.TransactionsWithOfferFulfillmentDocument, variables: () => ({ size: 10 }) },
+  PointExpirationSchedule: {
+    document: generated.PointExpirationScheduleDocument,
+    variables: () => ({ first: 10 }),
+  },
+  transactionsWithOfferFulfillment: {
+    document: generated.TransactionsWithOfferFulfillmentDocument,
+    variables: () => ({ size: 10 }),
+  },
   getPaymentInstruments: { document: generated.GetPaymentInstrumentsDocument },
   createPaymentInstrument: {
     document: generated.CreatePaymentInstrumentDocument,
@@ -196,45 +309,106 @@ const cases: Record<string, Case> = {
         name: null,
         alias: null,
         accountNumber: null,
-        address: { zipCode: '80203', alias: null, street1: null, street2: null, city: null, state: null, geoLocation: null },
+        address: {
+          zipCode: '80203',
+          alias: null,
+          street1: null,
+          street2: null,
+          city: null,
+          state: null,
+          geoLocation: null,
+        },
         expiration: { expirationMonth: '12', expirationYear: '2030' },
       },
     }),
   },
-  deletePaymentInstrument: { document: generated.DeletePaymentInstrumentDocument, variables: () => ({ uuid: 'pi-mc-5454' }) },
+  deletePaymentInstrument: {
+    document: generated.DeletePaymentInstrumentDocument,
+    variables: () => ({ uuid: 'pi-mc-5454' }),
+  },
   createApplePaySession: {
     document: generated.CreateApplePaySessionDocument,
-    variables: () => ({ input: { merchantIdentifier: config().applePay.merchantId, displayName: 'Quenford', initiative: 'web', initiativeContext: 'localhost' } }),
+    variables: () => ({
+      input: {
+        merchantIdentifier: config().applePay.merchantId,
+        displayName: 'Quenford',
+        initiative: 'web',
+        initiativeContext: 'localhost',
+      },
+    }),
   },
   createKorvPaySession: { document: generated.CreateKorvPaySessionDocument },
   getFiservClientAccessToken: { document: generated.GetFiservClientAccessTokenDocument },
-  createOrderAheadSession: { document: generated.CreateOrderAheadSessionDocument, variables: () => ({ provider: 'olo' }) },
+  createOrderAheadSession: {
+    document: generated.CreateOrderAheadSessionDocument,
+    variables: () => ({ provider: 'olo' }),
+  },
   startTransaction: {
     document: generated.StartTransactionDocument,
-    variables: () => ({ input: transactionStart({ locationUuid: 'store-001', siteId: 'QF1001', fuelingPosition: '1', printReceipt: true }) }),
+    variables: () => ({
+      input: transactionStart({
+        locationUuid: 'store-001',
+        siteId: 'QF1001',
+        fuelingPosition: '1',
+        printReceipt: true,
+      }),
+    }),
   },
-  startPayInsideTransaction: { document: generated.StartPayInsideTransactionDocument, variables: () => ({ input: transactionStart({ transactionType: 'IN_STORE' }) }) },
+  startPayInsideTransaction: {
+    document: generated.StartPayInsideTransactionDocument,
+    variables: () => ({ input: transactionStart({ transactionType: 'IN_STORE' }) }),
+  },
   transaction: { document: generated.TransactionDocument, variables: () => ({ uuid: 'tx-0001' }) },
   storeDetails: { document: generated.StoreDetailsDocument, variables: () => ({ id: 'store-001' }) },
   storeLocations: {
     document: generated.StoreLocationsDocument,
-    variables: () => ({ first: 5, after: null, filter: { geoLocation: { epicenter: SAMPLE_POSITION, radiusInMeters: 10_000 } } }),
+    variables: () => ({
+      first: 5,
+      after: null,
+      filter: { geoLocation: { epicenter: SAMPLE_POSITION, radiusInMeters: 10_000 } },
+    }),
   },
   storePumpInfo: { document: generated.StorePumpInfoDocument, variables: () => ({ id: 'store-001' }) },
   locations: {
     document: generated.LocationsDocument,
-    variables: () => ({ filter: { isAltriaParticipant: true, geoLocation: { epicenter: SAMPLE_POSITION, radiusInMeters: 16_093 } } }),
+    variables: () => ({
+      filter: {
+        isAltriaParticipant: true,
+        geoLocation: { epicenter: SAMPLE_POSITION, radiusInMeters: 16_093 },
+      },
+    }),
   },
-  getAtTheStoreWithPumps: { document: generated.GetAtTheStoreWithPumpsDocument, variables: () => ({ geoLocation: { epicenter: SAMPLE_POSITION, radiusInMeters: 500 } }) },
-  fuelProductGroups: { document: generated.FuelProductGroupsDocument, variables: () => ({ filter: { userSelectable: true } }) },
-  getSurveys: { document: generated.GetSurveysDocument, variables: () => ({ filter: { includeDismissed: true } }) },
-  getGuestSurvey: { document: generated.GetGuestSurveyDocument, guest: true, variables: () => ({ guestSurveyId: 'guest-7f3a9c' }) },
+  getAtTheStoreWithPumps: {
+    document: generated.GetAtTheStoreWithPumpsDocument,
+    variables: () => ({ geoLocation: { epicenter: SAMPLE_POSITION, radiusInMeters: 500 } }),
+  },
+  fuelProductGroups: {
+    document: generated.FuelProductGroupsDocument,
+    variables: () => ({ filter: { userSelectable: true } }),
+  },
+  getSurveys: {
+    document: generated.GetSurveysDocument,
+    variables: () => ({ filter: { includeDismissed: true } }),
+  },
+  getGuestSurvey: {
+    document: generated.GetGuestSurveyDocument,
+    guest: true,
+    variables: () => ({ guestSurveyId: 'guest-7f3a9c' }),
+  },
   getSurveysTotalCount: { document: generated.GetSurveysTotalCountDocument },
-  createSurveyViews: { document: generated.CreateSurveyViewsDocument, variables: () => ({ input: { surveyUuids: ['survey-visit'] } }) },
-  dismissSurvey: { document: generated.DismissSurveyDocument, variables: () => ({ input: { surveyUuid: 'survey-visit' } }) },
+  createSurveyViews: {
+    document: generated.CreateSurveyViewsDocument,
+    variables: () => ({ input: { surveyUuids: ['survey-visit'] } }),
+  },
+  dismissSurvey: {
+    document: generated.DismissSurveyDocument,
+    variables: () => ({ input: { surveyUuid: 'survey-visit' } }),
+  },
   submitSurveyAnswer: {
     document: generated.SubmitSurveyAnswerDocument,
-    variables: () => ({ input: { fields: [{ uuid: 'f-wallet-spend', answer: '40' }], questionUuid: 'q-wallet-spend' } }),
+    variables: () => ({
+      input: { fields: [{ uuid: 'f-wallet-spend', answer: '40' }], questionUuid: 'q-wallet-spend' },
+    }),
   },
   submitSurveyAnswers: {
     document: generated.SubmitSurveyAnswersDocument,
@@ -243,26 +417,49 @@ const cases: Record<string, Case> = {
   submitGuestSurveyAnswer: {
     document: generated.SubmitGuestSurveyAnswerDocument,
     guest: true,
-    variables: () => ({ input: { guestSurveyId: 'guest-41b2e8', questionUuid: 'q-guest-gallons', fields: [{ uuid: 'f-guest-gallons', answer: '12' }] } }),
+    variables: () => ({
+      input: {
+        guestSurveyId: 'guest-41b2e8',
+        questionUuid: 'q-guest-gallons',
+        fields: [{ uuid: 'f-guest-gallons', answer: '12' }],
+      },
+    }),
   },
   submitGuestSurveyAnswers: {
     document: generated.SubmitGuestSurveyAnswersDocument,
     guest: true,
-    variables: () => ({ input: { guestSurveyId: 'guest-7f3a9c', answers: [{ uuid: 'q-guest-clean', answer: { singleChoice: { optionUuid: 'o-guest-yes' } } }] } }),
+    variables: () => ({
+      input: {
+        guestSurveyId: 'guest-7f3a9c',
+        answers: [{ uuid: 'q-guest-clean', answer: { singleChoice: { optionUuid: 'o-guest-yes' } } }],
+      },
+    }),
   },
   getPointsChange: { document: generated.GetPointsChangeDocument, variables: () => ({ id: 'pc-0001' }) },
-  getActivateTransaction: { document: generated.GetActivateTransactionDocument, variables: () => ({ id: 'atx-0003' }) },
-  loyaltyActionHistory: { document: generated.LoyaltyActionHistoryDocument, variables: () => ({ size: 100, transactionCursor: null, pointChangeCursor: null }) },
+  getActivateTransaction: {
+    document: generated.GetActivateTransactionDocument,
+    variables: () => ({ id: 'atx-0003' }),
+  },
+  loyaltyActionHistory: {
+    document: generated.LoyaltyActionHistoryDocument,
+    variables: () => ({ size: 100, transactionCursor: null, pointChangeCursor: null }),
+  },
   transactionHistory: {
     document: generated.TransactionHistoryDocument,
-    variables: () => ({ size: 100, cursor: null, primaryTransactionStatus: 'COMPLETED', secondaryTransactionStatus: 'CLOSED' }),
+    variables: () => ({
+      size: 100,
+      cursor: null,
+      primaryTransactionStatus: 'COMPLETED',
+      secondaryTransactionStatus: 'CLOSED',
+    }),
   },
   redeemPromocode: { document: generated.RedeemPromocodeDocument, variables: () => ({ code: 'WELCOME100' }) },
   submitReferralCodeSharedEvent: { document: generated.SubmitReferralCodeSharedEventDocument },
 };
 
 const allDocuments = Object.entries(generated).filter(
-  (entry): entry is [string, DocumentNode] => entry[0].endsWith('Document') && getOperationAST(entry[1] as DocumentNode) !== null,
+  (entry): entry is [string, DocumentNode] =>
+    entry[0].endsWith('Document') && getOperationAST(entry[1] as DocumentNode) !== null,
 );
 
 beforeAll(async () => {
@@ -285,7 +482,11 @@ describe('local server', () => {
 
   it.each(Object.entries(cases))('answers %s without errors and with data', async (_name, testCase) => {
     const variables = (await testCase.variables?.()) ?? {};
-    const { data, errors } = await send(testCase.document, variables, testCase.guest ? undefined : tokens.accessToken);
+    const { data, errors } = await send(
+      testCase.document,
+      variables,
+      testCase.guest ? null : tokens.accessToken,
+    );
     expect(errors).toEqual([]);
     for (const [field, value] of Object.entries(data ?? {})) {
       expect(hasContent(value), `${field} holds data`).toBe(true);

@@ -10,8 +10,22 @@ import { badInput, connection, currentMember, ErrorCode, fail, notFound, type Pa
 type Ctx = ServerContext;
 
 const STAC_TTL_MS = 5 * 60 * 1000;
-const PUMP_STEPS = ['AUTHORIZING', 'AUTHORIZED', 'PUMP_RESERVED', 'PUMP_ENABLED', 'FUELING', 'FUELING', 'GETTING_RECEIPT'];
-const INSIDE_STEPS = ['WAITING_FOR_STAC_SCAN', 'WAITING_FOR_STAC_SCAN', 'AUTHORIZING', 'AUTHORIZED', 'SETTLING'];
+const PUMP_STEPS = [
+  'AUTHORIZING',
+  'AUTHORIZED',
+  'PUMP_RESERVED',
+  'PUMP_ENABLED',
+  'FUELING',
+  'FUELING',
+  'GETTING_RECEIPT',
+];
+const INSIDE_STEPS = [
+  'WAITING_FOR_STAC_SCAN',
+  'WAITING_FOR_STAC_SCAN',
+  'AUTHORIZING',
+  'AUTHORIZED',
+  'SETTLING',
+];
 
 interface TransactionStartInput {
   transactionType: string;
@@ -20,7 +34,12 @@ interface TransactionStartInput {
   siteId?: string | null;
   printReceipt?: boolean | null;
   fuelingPosition?: string | null;
-  carWash?: { productCode?: string | null; posCode?: string | null; posCodeModifier?: string | null; amount?: number | null } | null;
+  carWash?: {
+    productCode?: string | null;
+    posCode?: string | null;
+    posCodeModifier?: string | null;
+    amount?: number | null;
+  } | null;
   nonce?: string | null;
   paymentInstruments?: string[] | null;
   paymentInstrumentType?: string | null;
@@ -61,7 +80,11 @@ function complete(context: Ctx, transaction: TransactionRecord): void {
       carWashName: transaction.fuelReceipt?.carWashName ?? null,
       carWashPrice: wash ? wash.toFixed(2) : null,
     };
-    lines.push(`PUMP ${transaction.fuelingPosition}  REGULAR`, `${gallons.toFixed(3)} GAL @ $${pricePerGallon.toFixed(3)}`, `TOTAL  $${total.toFixed(2)}`);
+    lines.push(
+      `PUMP ${transaction.fuelingPosition}  REGULAR`,
+      `${gallons.toFixed(3)} GAL @ $${pricePerGallon.toFixed(3)}`,
+      `TOTAL  $${total.toFixed(2)}`,
+    );
   } else {
     const total = 6.48;
     const tax = Math.round(total * 0.0575 * 100) / 100;
@@ -105,9 +128,12 @@ function startAtPump(context: Ctx, member: MemberRecord, input: TransactionStart
   if (!site || !site.mobileEnabled) badInput('This store does not take mobile payments');
   if (input.siteId !== site.identifier) badInput(`Unknown site ${String(input.siteId)}`);
   const pumps = new Set(site.details.fuelConfigDetails.map((d) => d.outdoorPosition).filter(Boolean));
-  if (!input.fuelingPosition || !pumps.has(input.fuelingPosition)) badInput(`Unknown pump ${String(input.fuelingPosition)}`);
+  if (!input.fuelingPosition || !pumps.has(input.fuelingPosition))
+    badInput(`Unknown pump ${String(input.fuelingPosition)}`);
   const carWash = input.carWash
-    ? site.details.carWashDetails.find((c) => c.posCode === input.carWash?.posCode && c.posCodeModifier === input.carWash?.posCodeModifier)
+    ? site.details.carWashDetails.find(
+        (c) => c.posCode === input.carWash?.posCode && c.posCodeModifier === input.carWash?.posCodeModifier,
+      )
     : null;
   if (input.carWash && !carWash) badInput('Unknown car wash');
   const paymentInstrumentUuid = checkPayment(context, member, input);
@@ -149,7 +175,10 @@ function startInside(context: Ctx, member: MemberRecord, input: TransactionStart
     locationUuid: member.homeStoreIds[0] ?? 'store-001',
     fuelingPosition: null,
     paymentInstrumentUuid,
-    stac: { id: String(randomInt(0, 100_000_000)).padStart(8, '0'), expiration: new Date(Date.now() + STAC_TTL_MS).toISOString() },
+    stac: {
+      id: String(randomInt(0, 100_000_000)).padStart(8, '0'),
+      expiration: new Date(Date.now() + STAC_TTL_MS).toISOString(),
+    },
     pendingSteps: [
       ...INSIDE_STEPS.map((secondaryStatus) => ({ primaryStatus: 'ACTIVE', secondaryStatus })),
       { primaryStatus: 'COMPLETED', secondaryStatus: 'CLOSED' },
@@ -174,8 +203,11 @@ interface InstrumentInput {
 
 function checkExpiration(expiration: NonNullable<InstrumentInput['expiration']>): void {
   const month = Number(expiration.expirationMonth);
-  const year = Number(expiration.expirationYear.length === 2 ? `20${expiration.expirationYear}` : expiration.expirationYear);
-  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year)) badInput('The expiry date is not valid');
+  const year = Number(
+    expiration.expirationYear.length === 2 ? `20${expiration.expirationYear}` : expiration.expirationYear,
+  );
+  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year))
+    badInput('The expiry date is not valid');
   const now = new Date();
   if (year < now.getUTCFullYear() || (year === now.getUTCFullYear() && month < now.getUTCMonth() + 1)) {
     badInput('This card has expired');
@@ -199,7 +231,9 @@ export const paymentsResolvers: Resolvers = {
     },
     transaction: (_root: unknown, args: { uuid: string }, context: Ctx) => {
       const member = currentMember(context);
-      const transaction = context.data.payments.transactions.find((t) => t.uuid === args.uuid && t.memberId === member.id);
+      const transaction = context.data.payments.transactions.find(
+        (t) => t.uuid === args.uuid && t.memberId === member.id,
+      );
       if (!transaction) notFound('Transaction', args.uuid);
       advance(context, transaction);
       return transaction;
@@ -209,7 +243,9 @@ export const paymentsResolvers: Resolvers = {
     paymentWallet: (member: MemberRecord, _args: unknown, context: Ctx) => instrumentsOf(context, member),
     transactions: (
       member: MemberRecord,
-      args: PageArgs & { filter?: { primaryStatusEquals?: string | null; secondaryStatusEquals?: string | null } | null },
+      args: PageArgs & {
+        filter?: { primaryStatusEquals?: string | null; secondaryStatusEquals?: string | null } | null;
+      },
       context: Ctx,
     ) => {
       const filter = args.filter ?? {};
@@ -232,11 +268,17 @@ export const paymentsResolvers: Resolvers = {
       const member = currentMember(context);
       const input = args.input;
       const wallet = instrumentsOf(context, member);
-      const max = (context.data.appConfig as { paymentWallet?: { maxInstruments?: number } }).paymentWallet?.maxInstruments ?? 5;
+      const max =
+        (context.data.appConfig as { paymentWallet?: { maxInstruments?: number } }).paymentWallet
+          ?.maxInstruments ?? 5;
       if (wallet.length >= max) badInput(`The wallet holds at most ${max} cards`);
       if (!input.paymentType) badInput('paymentType is required');
-      if (!input.nonce && !input.tokenizationSessionId && !input.accountNumber) badInput('The card was not tokenized');
-      if (input.tokenizationSessionId && !context.data.payments.tokenizationSessions.includes(input.tokenizationSessionId)) {
+      if (!input.nonce && !input.tokenizationSessionId && !input.accountNumber)
+        badInput('The card was not tokenized');
+      if (
+        input.tokenizationSessionId &&
+        !context.data.payments.tokenizationSessions.includes(input.tokenizationSessionId)
+      ) {
         notFound('Tokenization session', input.tokenizationSessionId);
       }
       if (input.last4 != null && !/^\d{4}$/.test(input.last4)) badInput('last4 must be four digits');
@@ -276,12 +318,20 @@ export const paymentsResolvers: Resolvers = {
     },
     applePaySessionCreate: (
       _root: unknown,
-      args: { input: { merchantIdentifier: string; displayName?: string | null; initiative: string; initiativeContext: string } },
+      args: {
+        input: {
+          merchantIdentifier: string;
+          displayName?: string | null;
+          initiative: string;
+          initiativeContext: string;
+        };
+      },
       context: Ctx,
     ) => {
       currentMember(context);
       const { merchantIdentifier, displayName, initiative, initiativeContext } = args.input;
-      const configured = (context.data.appConfig as { applePay?: { merchantId?: string } }).applePay?.merchantId;
+      const configured = (context.data.appConfig as { applePay?: { merchantId?: string } }).applePay
+        ?.merchantId;
       if (configured && merchantIdentifier !== configured) badInput(`Unknown merchant ${merchantIdentifier}`);
       if (initiative !== 'web' || !initiativeContext) badInput('Apple Pay sessions are created for the web');
       context.data.payments.applePaySessions += 1;
@@ -321,7 +371,10 @@ export const paymentsResolvers: Resolvers = {
     transactionStart: (_root: unknown, args: { input: TransactionStartInput }, context: Ctx) => {
       const member = currentMember(context);
       const input = args.input;
-      const transaction = input.transactionType === 'AT_PUMP' ? startAtPump(context, member, input) : startInside(context, member, input);
+      const transaction =
+        input.transactionType === 'AT_PUMP'
+          ? startAtPump(context, member, input)
+          : startInside(context, member, input);
       context.data.payments.transactions.push(transaction);
       return transaction;
     },

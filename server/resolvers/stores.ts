@@ -13,14 +13,16 @@ interface LocationFilter {
 }
 
 function checkPosition(position: { latitude: number; longitude: number }): void {
-  if (Math.abs(position.latitude) > 90 || Math.abs(position.longitude) > 180) badInput('The position is out of range');
+  if (Math.abs(position.latitude) > 90 || Math.abs(position.longitude) > 180)
+    badInput('The position is out of range');
 }
 
 /** Stores matching the filter; a geo filter keeps those inside the circle, nearest first. */
 export function findStores(context: Ctx, filter: LocationFilter | null | undefined): StoreRecord[] {
   let stores = context.data.stores.stores;
   if (filter?.uuidEquals != null) stores = stores.filter((s) => s.uuid === filter.uuidEquals);
-  if (filter?.isAltriaParticipant != null) stores = stores.filter((s) => s.isAltriaParticipant === filter.isAltriaParticipant);
+  if (filter?.isAltriaParticipant != null)
+    stores = stores.filter((s) => s.isAltriaParticipant === filter.isAltriaParticipant);
   const geo = filter?.geoLocation;
   if (geo) {
     checkPosition(geo.epicenter);
@@ -38,7 +40,11 @@ export const storesResolvers: Resolvers = {
   Query: {
     locations: (_root: unknown, args: PageArgs & { filter?: LocationFilter | null }, context: Ctx) =>
       connection(findStores(context, args.filter), args),
-    fuelProductGroups: (_root: unknown, args: { filter?: { userSelectable?: boolean | null } | null }, context: Ctx) => {
+    fuelProductGroups: (
+      _root: unknown,
+      args: { filter?: { userSelectable?: boolean | null } | null },
+      context: Ctx,
+    ) => {
       const selectable = args.filter?.userSelectable;
       return context.data.stores.fuelProductGroups
         .filter((g) => selectable == null || g.userSelectable === selectable)

@@ -19,7 +19,10 @@ export async function sendOperation(
   const client = new ApolloClient({
     link: new HttpLink({
       uri: server.url,
-      headers: { 'x-api-key': DEFAULT_API_KEY, ...(accessToken ? { authorization: `Bearer ${accessToken}` } : {}) },
+      headers: {
+        'x-api-key': DEFAULT_API_KEY,
+        ...(accessToken ? { authorization: `Bearer ${accessToken}` } : {}),
+      },
     }),
     cache: new InMemoryCache(),
   });

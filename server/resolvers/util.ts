@@ -92,7 +92,13 @@ export function samePhone(a: string, b: string): boolean {
 export function recordPointChange(
   context: ServerContext,
   member: MemberRecord,
-  change: { quantity: number; type: string; source: { __typename: string; id: string } | null; offerId?: string | null; notes?: string | null },
+  change: {
+    quantity: number;
+    type: string;
+    source: { __typename: string; id: string } | null;
+    offerId?: string | null;
+    notes?: string | null;
+  },
 ): void {
   member.points += change.quantity;
   context.data.engagement.pointChanges.unshift({

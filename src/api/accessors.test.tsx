@@ -1,7 +1,15 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type Operation } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+  type Operation,
+} from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import * as generated from './generated/graphql';
 import {
   useCurrentCustomerQuery,
   useGetOfferVoucherQuery,
@@ -43,18 +51,41 @@ const answers: Record<string, (operation: Operation) => Record<string, unknown>>
             uuid: 'c-1',
             hasPasscode: true,
             membership,
-            communicationPreference: { __typename: 'CommunicationPreference', smsOptIn: true, pushOptIn: false, smsOptOutReason: null },
+            communicationPreference: {
+              __typename: 'CommunicationPreference',
+              smsOptIn: true,
+              pushOptIn: false,
+              smsOptOutReason: null,
+            },
           },
         }
       : {},
   offers: () => ({
-    customer: { __typename: 'Customer', uuid: 'c-1', membership: { __typename: 'Membership', id: 'm-1', offers: { __typename: 'OfferConnection', edges: [] } } },
+    customer: {
+      __typename: 'Customer',
+      uuid: 'c-1',
+      membership: {
+        __typename: 'Membership',
+        id: 'm-1',
+        offers: { __typename: 'OfferConnection', edges: [] },
+      },
+    },
   }),
   getOfferVoucher: () => ({
-    customer: { __typename: 'Customer', uuid: 'c-1', membership: { __typename: 'Membership', id: 'm-1', offers: { __typename: 'OfferConnection', edges: [] } } },
+    customer: {
+      __typename: 'Customer',
+      uuid: 'c-1',
+      membership: {
+        __typename: 'Membership',
+        id: 'm-1',
+        offers: { __typename: 'OfferConnection', edges: [] },
+      },
+    },
   }),
   getSurveys: () => ({ surveys: { __typename: 'SurveyConnection', edges: [] } }),
-  returnPurchasedVoucher: () => ({ offerPurchaseReturn: { __typename: 'OfferPurchaseReturnPayload', createdAt: '2024-05-01T00:00:00.000Z' } }),
+  returnPurchasedVoucher: () => ({
+    offerPurchaseReturn: { __typename: 'OfferPurchaseReturnPayload', createdAt: '2024-05-01T00:00:00.000Z' },
+  }),
 };
 
 function setup() {
@@ -68,11 +99,15 @@ function setup() {
       possibleTypes: schemaPossibleTypes,
       typePolicies: {
         Customer: { keyFields: ['uuid'] },
-        Membership: { fields: { isCompleted: { read: (_value, { readField }) => Boolean(readField('email')) } } },
+        Membership: {
+          fields: { isCompleted: { read: (_value, { readField }) => Boolean(readField('email')) } },
+        },
       },
     }),
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
   const names = () => sent.map((operation) => operation.operationName);
   return { client, sent, names, wrapper };
 }
@@ -84,7 +119,9 @@ describe('generated accessors', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sent).toHaveLength(0);
     await act(() => result.current[0]({ variables: { filter: { includeDismissed: true } } }));
-    expect(sent.map((o) => [o.operationName, o.variables])).toEqual([['getSurveys', { filter: { includeDismissed: true } }]]);
+    expect(sent.map((o) => [o.operationName, o.variables])).toEqual([
+      ['getSurveys', { filter: { includeDismissed: true } }],
+    ]);
   });
 
   it('refetch exactly the list given to the mutate call, not the accessor’s', async () => {
@@ -100,20 +137,114 @@ describe('generated accessors', () => {
     );
     await waitFor(() => expect(names()).toHaveLength(3));
     await act(() =>
-      result.current[0]({ variables: { input: { offerId: 'o-1' } }, refetchQueries: ['currentCustomer', 'offers'], awaitRefetchQueries: true }),
+      result.current[0]({
+        variables: { input: { offerId: 'o-1' } },
+        refetchQueries: ['currentCustomer', 'offers'],
+        awaitRefetchQueries: true,
+      }),
     );
     expect(names().slice(3).sort()).toEqual(['currentCustomer', 'offers', 'returnPurchasedVoucher']);
   });
 
   it('give no customer for a signed-out currentCustomer, and a member with isCompleted when signed in', async () => {
     const { sent, wrapper } = setup();
-    const signedOut = renderHook(() => useCurrentCustomerQuery({ variables: { isLoggedIn: false } }), { wrapper });
+    const signedOut = renderHook(() => useCurrentCustomerQuery({ variables: { isLoggedIn: false } }), {
+      wrapper,
+    });
     await waitFor(() => expect(signedOut.result.current.loading).toBe(false));
     expect(signedOut.result.current.data?.customer).toBeUndefined();
 
-    const signedIn = renderHook(() => useCurrentCustomerQuery({ variables: { isLoggedIn: true } }), { wrapper });
+    const signedIn = renderHook(() => useCurrentCustomerQuery({ variables: { isLoggedIn: true } }), {
+      wrapper,
+    });
     await waitFor(() => expect(signedIn.result.current.data?.customer).toBeTruthy());
     expect(signedIn.result.current.data?.customer?.membership?.isCompleted).toBe(true);
     expect(sent.map((o) => o.query.loc?.source.body ?? '').join('')).not.toContain('isCompleted');
+  });
+
+  it.each([
+    'GetAccessTokenByRefreshTokenDocument',
+    'GetAppConfigDocument',
+    'GetAtTheStoreWithPumpsDocument',
+    'GetDisplayCategoriesDocument',
+    'LogOfferActivityBatchDocument',
+    'LogOfferActivityDocument',
+    'TransactionDocument',
+    'useActivateOfferMutation',
+    'useBaseOffersQuery',
+    'useCommunicationPreferenceUpdateMutation',
+    'useCreateApplePaySessionMutation',
+    'useCreateKorvPaySessionMutation',
+    'useCreateOTPSessionByPlatformMutation',
+    'useCreateOrderAheadSessionMutation',
+    'useCreatePaymentInstrumentMutation',
+    'useCreateSurveyViewsMutation',
+    'useCustomerLogoutMutation',
+    'useCustomerMakeActiveMutation',
+    'useCustomerResetPinCodeMutation',
+    'useCustomerSetPinCodeMutation',
+    'useCustomerVerifyPinCodeMutation',
+    'useDeleteMembershipMutation',
+    'useDeleteMembershipScrubDataMutation',
+    'useDeletePaymentInstrumentMutation',
+    'useDeviceTokenRegisterMutation',
+    'useDismissSurveyMutation',
+    'useEaivAgeVerificationStartMutation',
+    'useEaivIdentityVerificationStartMutation',
+    'useEaivIdentityVerificationSubmitMutation',
+    'useExecuteSpinWheelGameMutation',
+    'useFuelAndConvenienceProfileCreateOrUpdateMutation',
+    'useFuelProductGroupsQuery',
+    'useGenerateExternalIdentityVerificationParamsMutation',
+    'useGetActivateTransactionQuery',
+    'useGetAppConfigQuery',
+    'useGetDisplayCategoriesQuery',
+    'useGetExternalOffersQuery',
+    'useGetFiservClientAccessTokenLazyQuery',
+    'useGetGuestSurveyLazyQuery',
+    'useGetOfferVoucherQuery',
+    'useGetOffersByLoyaltyEventLazyQuery',
+    'useGetOffersByLoyaltyEventQuery',
+    'useGetPaymentInstrumentsQuery',
+    'useGetPointsChangeQuery',
+    'useGetSurveysLazyQuery',
+    'useGetSurveysQuery',
+    'useGetSurveysTotalCountQuery',
+    'useGetTotalAvailableRollbackMoneyAmountQuery',
+    'useGetTotalAvailableRollbackQuery',
+    'useLocationsQuery',
+    'useLogOfferActivityMutation',
+    'useLoyaltyActionHistoryQuery',
+    'useLoyaltyEventCreateMutation',
+    'useMembershipProductInterestsQuery',
+    'useOfferPurchaseMutation',
+    'useOfferQuery',
+    'useOffersQuery',
+    'usePointExpirationScheduleQuery',
+    'useProductCategoriesQuery',
+    'useProductInterestsReplaceMutation',
+    'useRedeemPromocodeMutation',
+    'useReferralProgramSenderConfigQuery',
+    'useRequestMagicLinkMutation',
+    'useReturnPurchasedVoucherMutation',
+    'useSignupWithOTPMutation',
+    'useSignupWithTokenMutation',
+    'useStartPayInsideTransactionMutation',
+    'useStartTransactionMutation',
+    'useStoreDetailsQuery',
+    'useStoreLocationsLazyQuery',
+    'useStoreLocationsQuery',
+    'useStorePumpInfoQuery',
+    'useSubmitGuestSurveyAnswerMutation',
+    'useSubmitGuestSurveyAnswersMutation',
+    'useSubmitReferralCodeSharedEventMutation',
+    'useSubmitSurveyAnswerMutation',
+    'useSubmitSurveyAnswersMutation',
+    'useTransactionHistoryQuery',
+    'useTransactionQuery',
+    'useTransactionsWithOfferFulfillmentLazyQuery',
+  ])('%s is exported', (name) => {
+    const exported = (generated as Record<string, unknown>)[name];
+    expect(typeof exported).toBe(name.endsWith('Document') ? 'object' : 'function');
   });
 });

@@ -17,15 +17,24 @@ import serverSchemaSource from './schema.graphql?raw';
 
 const serverSchema = buildSchema(serverSchemaSource);
 
-const sourceFiles = import.meta.glob<string>(['./**/*.graphql', '!./schema.graphql', '!./clientSchema.graphql'], {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
+const sourceFiles = import.meta.glob<string>(
+  ['./**/*.graphql', '!./schema.graphql', '!./clientSchema.graphql'],
+  {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  },
+);
 
 const operationDocuments = Object.entries(generated)
-  .filter((entry): entry is [string, DocumentNode] => entry[0].endsWith('Document') && typeof entry[1] === 'object')
-  .map(([exportName, document]) => ({ exportName, document, operation: getOperationAST(document) as OperationDefinitionNode }))
+  .filter(
+    (entry): entry is [string, DocumentNode] => entry[0].endsWith('Document') && typeof entry[1] === 'object',
+  )
+  .map(([exportName, document]) => ({
+    exportName,
+    document,
+    operation: getOperationAST(document) as OperationDefinitionNode,
+  }))
   .filter((entry) => entry.operation !== null);
 
 /** The document as the client sends it, captured at the end of the link chain. */
@@ -56,7 +65,9 @@ function fragmentNames(document: DocumentNode): string[] {
 /** Names of the fragments spread by the operation, directly or through other fragments. */
 function reachedFragments(document: DocumentNode): Set<string> {
   const definitions = new Map(
-    document.definitions.filter((d): d is FragmentDefinitionNode => d.kind === 'FragmentDefinition').map((d) => [d.name.value, d]),
+    document.definitions
+      .filter((d): d is FragmentDefinitionNode => d.kind === 'FragmentDefinition')
+      .map((d) => [d.name.value, d]),
   );
   const reached = new Set<string>();
   const walk = (node: OperationDefinitionNode | FragmentDefinitionNode) =>
@@ -88,7 +99,9 @@ describe('GraphQL documents', () => {
   });
 
   it('keep the spelling of the operations that start with a capital letter', () => {
-    const names = operationDocuments.map((d) => d.operation.name!.value).filter((name) => /^[A-Z]/.test(name));
+    const names = operationDocuments
+      .map((d) => d.operation.name!.value)
+      .filter((name) => /^[A-Z]/.test(name));
     expect(names.sort()).toEqual([
       'GetExternalOffers',
       'LogOfferActivity',
@@ -163,13 +176,26 @@ describe('GraphQL documents', () => {
   });
 
   it('declare the four include flags of Offer, defaulting to false, wherever Offer is spread', () => {
-    const flags = ['offerLimitsIncluded', 'offerVouchersIncluded', 'availableAtLocationsIncluded', 'constraintsIncluded'];
+    const flags = [
+      'offerLimitsIncluded',
+      'offerVouchersIncluded',
+      'availableAtLocationsIncluded',
+      'constraintsIncluded',
+    ];
     const spreadingOffer = operationDocuments.filter((d) => reachedFragments(d.document).has('Offer'));
-    expect(spreadingOffer.map((d) => d.operation.name!.value).sort()).toEqual(['baseOffers', 'getTotalAvailableRollback', 'offer', 'offers']);
+    expect(spreadingOffer.map((d) => d.operation.name!.value).sort()).toEqual([
+      'baseOffers',
+      'getTotalAvailableRollback',
+      'offer',
+      'offers',
+    ]);
     for (const { operation } of spreadingOffer) {
       for (const flag of flags) {
         const variable = operation.variableDefinitions?.find((v) => v.variable.name.value === flag);
-        expect(variable?.defaultValue, `${operation.name!.value} $${flag}`).toMatchObject({ kind: 'BooleanValue', value: false });
+        expect(variable?.defaultValue, `${operation.name!.value} $${flag}`).toMatchObject({
+          kind: 'BooleanValue',
+          value: false,
+        });
       }
     }
   });
@@ -180,13 +206,17 @@ describe('GraphQL documents', () => {
   });
 
   it('name refetched queries after queries that exist', () => {
-    const queries = operationDocuments.filter((d) => d.operation.operation === 'query').map((d) => d.operation.name!.value);
+    const queries = operationDocuments
+      .filter((d) => d.operation.operation === 'query')
+      .map((d) => d.operation.name!.value);
     for (const name of Object.values(RefetchQuery)) expect(queries).toContain(name);
   });
 });
 
 describe('server enumerations', () => {
-  const enums = Object.values(serverSchema.getTypeMap()).filter((type) => isEnumType(type) && !type.name.startsWith('__'));
+  const enums = Object.values(serverSchema.getTypeMap()).filter(
+    (type) => isEnumType(type) && !type.name.startsWith('__'),
+  );
   const memberName = (value: string) =>
     value
       .split('_')
@@ -197,13 +227,18 @@ describe('server enumerations', () => {
     expect(enums).toHaveLength(43);
   });
 
-  it.each(enums.map((type) => [type.name] as const))('%s has a member per server text, named after it', (name) => {
-    const type = serverSchema.getType(name);
-    if (!isEnumType(type)) throw new Error(name);
-    const generatedEnum = (generated as unknown as Record<string, Record<string, string>>)[name];
-    const expected = Object.fromEntries(type.getValues().map((v) => [memberName(v.value as string), v.value]));
-    expect(generatedEnum).toEqual(expected);
-  });
+  it.each(enums.map((type) => [type.name] as const))(
+    '%s has a member per server text, named after it',
+    (name) => {
+      const type = serverSchema.getType(name);
+      if (!isEnumType(type)) throw new Error(name);
+      const generatedEnum = (generated as unknown as Record<string, Record<string, string>>)[name];
+      const expected = Object.fromEntries(
+        type.getValues().map((v) => [memberName(v.value as string), v.value]),
+      );
+      expect(generatedEnum).toEqual(expected);
+    },
+  );
 
   it('keep distinct and odd values apart', () => {
     expect(generated.ApplePayCardNetwork.Mastercard).toBe('MASTERCARD');

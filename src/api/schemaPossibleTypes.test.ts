@@ -5,10 +5,18 @@ import { schemaPossibleTypes } from './schemaPossibleTypes';
 
 const award = ['AwardPoints', 'AwardVouchers'];
 const EXPECTED: Record<string, string[]> = {
-  ActivePaymentProviderConfiguration: ['FiservConfiguration', 'KorvPayConfiguration', 'WorldpayConfiguration'],
+  ActivePaymentProviderConfiguration: [
+    'FiservConfiguration',
+    'KorvPayConfiguration',
+    'WorldpayConfiguration',
+  ],
   ActivityType: ['ActivateTransaction', 'CombinedTransaction', 'PointChange', 'Transaction'],
   AwardExternalPointsOrPointsOrVouchers: ['AwardExternalPoints', ...award],
-  AwardMoneyDiscountOrPriceOverrideOrBuyAndGet: ['AwardBuyAndGet', 'AwardMoneyDiscount', 'AwardPriceOverride'],
+  AwardMoneyDiscountOrPriceOverrideOrBuyAndGet: [
+    'AwardBuyAndGet',
+    'AwardMoneyDiscount',
+    'AwardPriceOverride',
+  ],
   AwardPointsOrVouchers: award,
   AwardPointsOrVouchersOrExternal: ['AwardExternal', ...award],
   Constraint: [
@@ -118,7 +126,10 @@ const EXPECTED: Record<string, string[]> = {
     'LimitMembershipAwardCountInTime',
     'LimitMembershipProgressInTime',
   ],
-  OrderAheadConfigurationProvider: ['OrderAheadConfigurationProviderOlo', 'OrderAheadConfigurationProviderTandro'],
+  OrderAheadConfigurationProvider: [
+    'OrderAheadConfigurationProviderOlo',
+    'OrderAheadConfigurationProviderTandro',
+  ],
   OrderAheadCreateSessionPayload: ['OloOrderAheadCreateSessionPayload'],
   KorvPayFeatureConfiguration: ['KorvPayInside', 'KorvPayPayAtPump'],
   PaymentProviderConfiguration: ['FiservConfiguration', 'KorvPayConfiguration', 'WorldpayConfiguration'],
@@ -143,7 +154,14 @@ const EXPECTED: Record<string, string[]> = {
   TransactionFraudCheckResult: ['KountFraudCheckResult'],
   VarietyDiscountAwards: ['AwardPriceOverride', 'AwardProductDiscount', 'AwardTransactionMoneyDiscount'],
   VoucherFulfilledBy: ['ActivateTransaction', 'GameSession', 'LoyaltyEvent'],
-  VoucherSource: ['ActivateTransaction', 'GameSession', 'LoyaltyEvent', 'Offer', 'OfferPurchase', 'PromocodeUseRequest'],
+  VoucherSource: [
+    'ActivateTransaction',
+    'GameSession',
+    'LoyaltyEvent',
+    'Offer',
+    'OfferPurchase',
+    'PromocodeUseRequest',
+  ],
 };
 
 const sorted = (table: Record<string, string[]>) =>
@@ -162,7 +180,16 @@ const pointChangeAnswer = (source: Record<string, unknown>) => ({
           {
             __typename: 'PointChangeEdge',
             cursor: 'a',
-            node: { __typename: 'PointChange', id: 'pc-1', createdAt: '2024-05-01T00:00:00.000Z', quantity: -300, type: 'OFFER_PURCHASE', notes: null, source, offer: null },
+            node: {
+              __typename: 'PointChange',
+              id: 'pc-1',
+              createdAt: '2024-05-01T00:00:00.000Z',
+              quantity: -300,
+              type: 'OFFER_PURCHASE',
+              notes: null,
+              source,
+              offer: null,
+            },
           },
         ],
       },
@@ -177,14 +204,22 @@ describe('schemaPossibleTypes', () => {
   });
 
   it.each([
-    ['OfferPurchase', { __typename: 'OfferPurchase', purchasedWith: { __typename: 'Offer', id: 'o-9', name: 'Energy drink', marketingContents: [] } }],
+    [
+      'OfferPurchase',
+      {
+        __typename: 'OfferPurchase',
+        purchasedWith: { __typename: 'Offer', id: 'o-9', name: 'Energy drink', marketingContents: [] },
+      },
+    ],
     ['GameSession', { __typename: 'GameSession' }],
     ['CommandCenterUser', { __typename: 'CommandCenterUser' }],
   ])('lets a point change with a %s source read back from the cache with its own fields', (_type, source) => {
     const cache = new InMemoryCache({ possibleTypes: schemaPossibleTypes });
     const variables = { id: 'pc-1' };
     cache.writeQuery({ query: GetPointsChangeDocument, variables, data: pointChangeAnswer(source) });
-    const read = cache.readQuery({ query: GetPointsChangeDocument, variables }) as ReturnType<typeof pointChangeAnswer>;
+    const read = cache.readQuery({ query: GetPointsChangeDocument, variables }) as ReturnType<
+      typeof pointChangeAnswer
+    >;
     expect(read.transactionHistory.membership.pointChanges.edges[0].node.source).toEqual(source);
   });
 
@@ -218,7 +253,11 @@ describe('schemaPossibleTypes', () => {
       customer: {
         __typename: 'Customer',
         uuid: 'c-1',
-        membership: { __typename: 'Membership', id: 'm-1', offers: { __typename: 'OfferConnection', edges: [{ __typename: 'OfferEdge', node: offer }] } },
+        membership: {
+          __typename: 'Membership',
+          id: 'm-1',
+          offers: { __typename: 'OfferConnection', edges: [{ __typename: 'OfferEdge', node: offer }] },
+        },
       },
     };
     const variables = { offerId: 'o-1' };
@@ -234,7 +273,14 @@ describe('schemaPossibleTypes', () => {
       uuid: 's-1',
       award: { __typename: 'AwardPoints', points: 25 },
       questions: [
-        { __typename: 'SurveyQuestionIntSlider', uuid: 'q-1', index: 0, questionText: 'How was your visit?', min: 1, max: 5 },
+        {
+          __typename: 'SurveyQuestionIntSlider',
+          uuid: 'q-1',
+          index: 0,
+          questionText: 'How was your visit?',
+          min: 1,
+          max: 5,
+        },
         {
           __typename: 'SurveyQuestionSingleChoice',
           uuid: 'q-2',
@@ -245,7 +291,12 @@ describe('schemaPossibleTypes', () => {
       ],
       configuration: { __typename: 'GeneralSurveyConfiguration', startDate: null, endDate: null },
     };
-    const data = { surveys: { __typename: 'SurveyConnection', edges: [{ __typename: 'SurveyEdge', cursor: 'a', node: survey }] } };
+    const data = {
+      surveys: {
+        __typename: 'SurveyConnection',
+        edges: [{ __typename: 'SurveyEdge', cursor: 'a', node: survey }],
+      },
+    };
     cache.writeQuery({ query: GetSurveysDocument, variables: {}, data });
     const read = cache.readQuery({ query: GetSurveysDocument, variables: {} }) as typeof data | null;
     expect(read?.surveys.edges[0].node).toEqual(survey);

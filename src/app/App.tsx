@@ -2,9 +2,14 @@ import * as Sentry from '@sentry/react';
 import { Suspense, useEffect } from 'react';
 import { useRoutes } from 'react-router-dom';
 import { appRoutes } from '@/app/routes/appRoutes';
+import { useAppLinkListener } from '@/app/routes/useAppLinkListener';
+import { usePageTracking } from '@/app/routes/usePageTracking';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useAnalyticsConsentGetter } from '@/platform/consent/useAnalyticsConsentGetter';
 import { useKountInit } from '@/platform/kount/useKountInit';
+import { useCreateMarketingNotificationsChannel } from '@/platform/push/createMarketingNotificationsChannel';
+import { usePushNotificationReceivedListener } from '@/platform/push/usePushNotificationReceivedListener';
+import { useAppShellEffect } from '@/platform/utils/appUtils';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { FullPageLoader } from '@/ui/design-system/FullPageLoader';
 
@@ -35,7 +40,12 @@ function useNativeAppOpened(): void {
 
 export function App() {
   useAnalyticsStart();
+  useAppLinkListener();
+  usePushNotificationReceivedListener();
+  useCreateMarketingNotificationsChannel();
+  usePageTracking();
   useKountInit();
+  useAppShellEffect();
   useNativeAppOpened();
   return (
     <Suspense fallback={<FullPageLoader />}>

@@ -1,6 +1,5 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import type { Theme } from '@mui/material/styles';
-import NiceModal from '@ebay/nice-modal-react';
 import * as Sentry from '@sentry/react';
 import { HelmetProvider } from 'react-helmet-async';
 import { BrowserRouter } from 'react-router-dom';
@@ -16,6 +15,7 @@ import { SurveysContextProvider } from '@/engagement/surveys/SurveysContextProvi
 import { AppsFlyerProvider } from '@/platform/attribution/AppsFlyerProvider';
 import { GlobalErrorHandlerProvider } from '@/platform/errorHandling/GlobalErrorHandlerProvider';
 import { LocalOffersLocationProvider } from '@/stores/localOffers/LocalOffersLocationProvider';
+import { ModalRegistryProvider } from '@/ui/modal/ModalRegistryProvider';
 
 export interface AppProvidersProps {
   client: ApolloClient<unknown>;
@@ -42,13 +42,13 @@ export function AppProviders({ client, theme }: AppProvidersProps) {
                       <AppsFlyerProvider>
                         <MembershipProvider>
                           <LocalOffersLocationProvider>
-                            <NiceModal.Provider>
+                            <ModalRegistryProvider>
                               <SurveysContextProvider>
                                 <SmsOptInProvider>
                                   <App />
                                 </SmsOptInProvider>
                               </SurveysContextProvider>
-                            </NiceModal.Provider>
+                            </ModalRegistryProvider>
                           </LocalOffersLocationProvider>
                         </MembershipProvider>
                       </AppsFlyerProvider>

@@ -1,5 +1,2 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
-
-export function LoginWithLinkController() {
-  return <PlaceholderPage title="Signing In" />;
-}
+// The route table loads the magic-link screen from here.
+export { LoginWithLinkController } from '@/account/magicLink/LoginWithLinkController';

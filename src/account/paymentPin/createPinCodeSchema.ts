@@ -17,16 +17,24 @@ export interface CreatePinCodeSchemaOptions {
 }
 
 /** The rules of a new PIN, in order; a failed rule does not stop the later ones. */
-export function createPinCodeSchema({ size = PIN_LENGTH, errorMessages = {} }: CreatePinCodeSchemaOptions = {}) {
-  const text = (given: string | undefined, fallback: { defaultMessage: string }) => given ?? fallback.defaultMessage;
+export function createPinCodeSchema({
+  size = PIN_LENGTH,
+  errorMessages = {},
+}: CreatePinCodeSchemaOptions = {}) {
+  const text = (given: string | undefined, fallback: { defaultMessage: string }) =>
+    given ?? fallback.defaultMessage;
   const incorrectSize = text(errorMessages.incorrectSize, pinValidationMessages.size);
   const consecutiveDigits = text(errorMessages.consecutiveDigits, pinValidationMessages.consecutiveDigits);
   return z
     .string({ error: text(errorMessages.required, pinValidationMessages.required) })
     .min(size, { error: incorrectSize })
     .max(size, { error: incorrectSize })
-    .refine(codeDigitChecks.isOnlyDigits, { error: text(errorMessages.onlyDigits, pinValidationMessages.onlyDigits) })
-    .refine(codeDigitChecks.isSameDigits, { error: text(errorMessages.sameDigits, pinValidationMessages.sameDigits) })
+    .refine(codeDigitChecks.isOnlyDigits, {
+      error: text(errorMessages.onlyDigits, pinValidationMessages.onlyDigits),
+    })
+    .refine(codeDigitChecks.isSameDigits, {
+      error: text(errorMessages.sameDigits, pinValidationMessages.sameDigits),
+    })
     .refine(codeDigitChecks.isConsecutiveDigitsPositive, { error: consecutiveDigits })
     .refine(codeDigitChecks.isConsecutiveDigitsNegative, { error: consecutiveDigits });
 }

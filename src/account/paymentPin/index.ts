@@ -5,7 +5,12 @@ export {
   type CreatePinCodeSchemaOptions,
   type PinCodeErrorMessages,
 } from './createPinCodeSchema';
-export { pinPopupMessages, pinValidationMessages, resetPinCautionMessages, pinAttemptsMessages } from './pinMessages';
+export {
+  pinPopupMessages,
+  pinValidationMessages,
+  resetPinCautionMessages,
+  pinAttemptsMessages,
+} from './pinMessages';
 export { usePaymentPinPopup, type PaymentPinPopupOpener } from './usePaymentPinPopup';
 export { PaymentPinPopup } from './PaymentPinPopup';
 export { PinEntryView, type PinEntryViewProps } from './PinEntryView';

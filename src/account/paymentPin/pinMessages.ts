@@ -35,8 +35,7 @@ export const resetPinCautionMessages = defineMessages({
 export const pinAttemptsMessages = defineMessages({
   attemptsLimit: {
     id: 'startTransaction:pinCodeAttemptsLimitErrorMessage',
-    defaultMessage:
-      'Please try again in {blockingDurationMinutes, plural, =1 {# minute} other {# minutes}}',
+    defaultMessage: 'Please try again in {blockingDurationMinutes, plural, =1 {# minute} other {# minutes}}',
   },
   attemptsLeft: {
     id: 'startTransaction:pinCodeAttemptsLeft',

@@ -70,8 +70,6 @@ export function useSetPinFlow({ onComplete }: PinFlowOptions) {
       try {
         const { data } = await setPinCode({
           variables: { pinCode: pin },
-          // The PIN is an argument of the field: a cached answer would keep it for the whole run.
-          fetchPolicy: 'no-cache',
           refetchQueries: ['currentCustomer'],
           awaitRefetchQueries: true,
         });
@@ -86,7 +84,17 @@ export function useSetPinFlow({ onComplete }: PinFlowOptions) {
       onComplete(pin);
       triggerEvent('set_pin');
     },
-    [schema, action, firstPin, formatMessage, setPinCode, showGenericError, pinInMemoryTtl, onComplete, triggerEvent],
+    [
+      schema,
+      action,
+      firstPin,
+      formatMessage,
+      setPinCode,
+      showGenericError,
+      pinInMemoryTtl,
+      onComplete,
+      triggerEvent,
+    ],
   );
 
   return { action, loading, validationError, handleSubmit };

@@ -26,7 +26,7 @@ export function useVerifyPinFlow({ onComplete }: PinFlowOptions) {
   const handleSubmit = useCallback(
     async (pin: string) => {
       try {
-        const { data } = await verifyPinCode({ variables: { pinCode: pin }, fetchPolicy: 'no-cache' });
+        const { data } = await verifyPinCode({ variables: { pinCode: pin } });
         if (data?.success === true) {
           onComplete(pin);
           triggerEvent('verify_pin');
@@ -34,7 +34,9 @@ export function useVerifyPinFlow({ onComplete }: PinFlowOptions) {
         }
         setValidationError(errorMessageFor(PinErrorCode.TQ_PINCODE_VALIDATE_ERROR));
       } catch (error) {
-        const code = isNetworkClientError(error) ? getFirstGraphQLError(error.graphQLErrors)?.extensionCode : undefined;
+        const code = isNetworkClientError(error)
+          ? getFirstGraphQLError(error.graphQLErrors)?.extensionCode
+          : undefined;
         setValidationError(errorMessageFor(code));
       }
     },

@@ -1,5 +1,101 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
+import { Route, Routes } from 'react-router-dom';
+import { useProfileCompletionPopup } from '@/account/profileCompletion/useProfileCompletionPopup';
+import { useMembershipContext } from '@/api/membership/useMembershipContext';
+import { useConfig, type AppConfiguration } from '@/app/configuration';
+import { ConfigurationGuard } from '@/app/routes/ConfigurationGuard';
+import { RoutePath } from '@/app/routes/RoutePath';
+import { useLogout } from '@/platform/auth/useLogout';
+import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { useHowDoesItWork } from '@/platform/tutorial/useHowDoesItWork';
+import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { AppVersionLine } from './AppVersionLine';
+import { ProfileAboutSection } from './ProfileAboutSection';
+import { ProfileAccountSection } from './ProfileAccountSection';
+import { ProfileHeaderCard } from './ProfileHeaderCard';
+import { ProfileLayout } from './ProfileLayout';
+import { ProfileMenu } from './ProfileMenu';
+import { RedeemPromocodeItem } from './RedeemPromocodeItem';
+import { ReferAFriendItem } from './ReferAFriendItem';
+import { useCookieConsentEditing } from './useCookieConsentEditing';
+
+const ReferAFriendController = lazy(async () => ({
+  default: (await import('@/engagement/referral/ReferAFriendController')).ReferAFriendController,
+}));
+
+const isReferralProgramEnabled = (config: AppConfiguration) =>
+  config.loyaltyProgram.referralProgramConfig?.referralProgramEnabled === true;
+
+function useRefetchMembershipOnMount(refetch: () => Promise<unknown>) {
+  useEffect(() => {
+    logBreadcrumb({ message: 'Profile: start refetch membership' });
+    refetch().then(
+      () => logBreadcrumb({ message: 'Profile: refetch membership success' }),
+      () => logBreadcrumb({ message: 'Profile: refetch membership fail' }),
+    );
+    // Once per mount: the member's refetch function changes with every answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
 
 export function ProfileController() {
-  return <PlaceholderPage title="Profile" />;
+  const { membership, loading, refetch } = useMembershipContext();
+  const { config } = useConfig();
+  const { open: openProfileCompletion } = useProfileCompletionPopup();
+  const showGenericError = useGenericErrorSnackbar();
+  const { logout } = useLogout({ onError: showGenericError });
+  const { isHowDoesItWorkAvailable, handleHowDoesItWorkOfferClick } = useHowDoesItWork();
+  const cookieConsentEditing = useCookieConsentEditing();
+  const handleLogout = useCallback(() => void logout(), [logout]);
+
+  useRefetchMembershipOnMount(refetch);
+
+  if (!membership) {
+    return (
+      <ProfileLayout>
+        <LoadingBackdrop open={loading} />
+      </ProfileLayout>
+    );
+  }
+
+  const username = `${membership.firstName} ${membership.lastName}`.trim();
+  return (
+    <ProfileLayout>
+      <ProfileHeaderCard username={username} isLoading={loading} onClick={() => openProfileCompletion()} />
+      {config.loyaltyProgram.isPromocodesEnabled && <RedeemPromocodeItem />}
+      <ProfileMenu
+        isCommunicationPreferencesEnabled={config.communicationPreference.enabled}
+        isProductInterestsEnabled={config.productInterests.enabled}
+        isWalletEnabled={config.wallet.enabled}
+        isPointExpirationEnabled={Boolean(config.loyaltyProgram.pointExpiration?.isFifo)}
+        isPreferredFuelGradeEnabled={config.totalAvailableRollback.enabled}
+      />
+      {isReferralProgramEnabled(config) && <ReferAFriendItem />}
+      <ProfileAboutSection
+        isHowDoesItWorkEnabled={isHowDoesItWorkAvailable}
+        onHowDoesItWorkClick={handleHowDoesItWorkOfferClick}
+      />
+      <ProfileAccountSection
+        isDeleteAccountEnabled={config.deleteAccount.enabled}
+        personalDataShareOptOut={config.personalDataShareOptOut}
+        cookieConsentEditing={cookieConsentEditing}
+        onLogoutClick={handleLogout}
+      />
+      <AppVersionLine version={config.version} />
+      <Routes>
+        <Route
+          path={RoutePath.ReferAFriendProfileNested}
+          element={
+            <ConfigurationGuard _isRedirectRequired={(current) => !isReferralProgramEnabled(current)}>
+              <Suspense fallback={null}>
+                <ReferAFriendController />
+              </Suspense>
+            </ConfigurationGuard>
+          }
+        />
+        <Route path="*" element={null} />
+      </Routes>
+    </ProfileLayout>
+  );
 }

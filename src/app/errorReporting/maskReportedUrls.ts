@@ -2,8 +2,8 @@ import type { Breadcrumb, Event } from '@sentry/react';
 import { maskAnalyticsPath } from '@/platform/analytics/analytics';
 import { maskSensitivePath, scrubBreadcrumb, scrubEvent } from '@/platform/errorReporting/errorReporting';
 
-// A path at the start of a text, or the path of an absolute URL anywhere in it.
-const PATH_IN_TEXT = /(^|[a-z][a-z0-9+.-]*:\/\/[^/?#\s"']*)(\/[^?#\s"']*)/gi;
+// A path at the start of a text or after a space ("GET /s/1"), or the path of an absolute URL.
+const PATH_IN_TEXT = /(^|\s|[a-z][a-z0-9+.-]*:\/\/[^/?#\s"']*)(\/[^?#\s"']*)/gi;
 
 /**
  * Masks the magic-link token of "/login/:token" and the survey id of "/s/:id" the way analytics

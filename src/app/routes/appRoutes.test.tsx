@@ -88,7 +88,9 @@ function renderAt(
   return router;
 }
 
-const heading = (name: string) => screen.findByRole('heading', { level: 1, name }, { timeout: 5000 });
+// Screens load lazily; once the suspense fallback has gone, a guard has admitted or redirected.
+const screenLoaded = () =>
+  vi.waitFor(() => expect(screen.queryByText('loading screen')).not.toBeInTheDocument(), { timeout: 5000 });
 
 beforeEach(() => authService.setTokens('member-access', 'member-refresh'));
 
@@ -125,17 +127,16 @@ describe('appRoutes', () => {
     ['unknown path', '/no/such/screen', undefined],
   ])('sends the member home, replacing the entry: %s', async (_case, path, tweak) => {
     const router = renderAt(path, { tweak });
-    expect(await heading('Home')).toBeInTheDocument();
+    await screenLoaded();
     expect(router.state.location.pathname).toBe('/home');
     expect(router.state.historyAction).toBe('REPLACE');
   });
 
-  it.each<[string, string, string, Tweak | undefined]>([
-    ['first-in-first-out expiration', '/profile/point-expiration', 'Point Expiration', undefined],
+  it.each<[string, string, Tweak | undefined]>([
+    ['first-in-first-out expiration', '/profile/point-expiration', undefined],
     [
       'push preferences only',
       '/profile/communication',
-      'Communication Preferences',
       (c) => {
         Object.assign(c.communicationPreference, {
           isSmsOptInConfigurable: false,
@@ -146,16 +147,16 @@ describe('appRoutes', () => {
     [
       'order ahead by the other provider',
       '/order-ahead',
-      'Order Ahead',
       (c) => {
         c.orderAhead = { enabled: true, provider: { type: 'tandro' } } as AppConfiguration['orderAhead'];
       },
     ],
-    ['a pump screen', '/pay-at-pump/fueling-status/tx-1', 'Fueling Status', undefined],
-    ['nested history screens', '/transactions/mobile/tx-1', 'Transaction History', undefined],
-  ])('admits the member: %s', async (_case, path, title, tweak) => {
-    renderAt(path, { tweak, member: { email: 'ann@example.com', isCompleted: false } });
-    expect(await heading(title)).toBeInTheDocument();
+    ['a pump screen', '/pay-at-pump/fueling-status/tx-1', undefined],
+    ['nested history screens', '/transactions/mobile/tx-1', undefined],
+  ])('admits the member: %s', async (_case, path, tweak) => {
+    const router = renderAt(path, { tweak, member: { email: 'ann@example.com', isCompleted: false } });
+    await screenLoaded();
+    expect(router.state.location.pathname).toBe(path);
   });
 
   it.each([
@@ -168,21 +169,21 @@ describe('appRoutes', () => {
     ],
   ])('sends a member home by a member rule: %s', async (_case, path, member) => {
     const router = renderAt(path, { member });
-    expect(await heading('Home')).toBeInTheDocument();
+    await screenLoaded();
     expect(router.state.location.pathname).toBe('/home');
   });
 
   it('sends a signed-out visitor of a member screen to sign-in', async () => {
     authService.setTokens('', '');
     const router = renderAt('/profile/wallet');
-    expect(await heading('Sign In')).toBeInTheDocument();
-    expect(router.state.location.pathname).toBe('/auth/*');
+    await screenLoaded();
+    expect(router.state.location.pathname).toMatch(/^\/auth/);
   });
 
   it('keeps the event id of an event link for five minutes and goes home', async () => {
     const before = Date.now();
     const router = renderAt('/event/summer-bonus');
-    expect(await heading('Home')).toBeInTheDocument();
+    await screenLoaded();
     expect(router.state.location.pathname).toBe('/home');
     const stored = JSON.parse(localStorage.getItem('TQ_EVENT_ID') ?? '{}');
     expect(stored.eventId).toBe('summer-bonus');
@@ -194,8 +195,7 @@ describe('appRoutes', () => {
     authService.setTokens('', '');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const router = renderAt('/crash-me');
-    await vi.waitFor(() => expect(router.state.errors).not.toBeNull());
-    expect(Object.values(router.state.errors ?? {})[0]).toMatchObject({ message: 'This is a Crash Me page' });
+    renderAt('/crash-me');
+    expect(await screen.findByText('This is a Crash Me page')).toBeInTheDocument();
   });
 });

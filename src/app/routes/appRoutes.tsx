@@ -23,7 +23,10 @@ const LoginWithLinkController = lazyScreen(
   () => import('@/account/loginWithLink/LoginWithLinkController'),
   'LoginWithLinkController',
 );
-const ProfileController = lazyScreen(() => import('@/account/profile/ProfileController'), 'ProfileController');
+const ProfileController = lazyScreen(
+  () => import('@/account/profile/ProfileController'),
+  'ProfileController',
+);
 const CommunicationPreferencesController = lazyScreen(
   () => import('@/account/communicationPreferences/CommunicationPreferencesController'),
   'CommunicationPreferencesController',
@@ -110,7 +113,10 @@ const RedeemPromocodeController = lazyScreen(
   () => import('@/engagement/promocode/RedeemPromocodeController'),
   'RedeemPromocodeController',
 );
-const SurveysController = lazyScreen(() => import('@/engagement/surveys/SurveysController'), 'SurveysController');
+const SurveysController = lazyScreen(
+  () => import('@/engagement/surveys/SurveysController'),
+  'SurveysController',
+);
 const TransactionHistoryController = lazyScreen(
   () => import('@/engagement/transactionHistory/TransactionHistoryController'),
   'TransactionHistoryController',
@@ -164,10 +170,16 @@ export const appRoutes: RouteObject[] = [
       },
       {
         path: 'product-interests/*',
-        element: offWhen(cfg.productInterestsOff, <ProductInterestsLoader Component={ProductInterestsController} />),
+        element: offWhen(
+          cfg.productInterestsOff,
+          <ProductInterestsLoader Component={ProductInterestsController} />,
+        ),
       },
       { path: 'wallet', element: offWhen(cfg.walletOff, <WalletController />) },
-      { path: 'point-expiration', element: offWhen(cfg.pointExpirationNotFifo, <PointExpirationController />) },
+      {
+        path: 'point-expiration',
+        element: offWhen(cfg.pointExpirationNotFifo, <PointExpirationController />),
+      },
       {
         path: 'preferred-fuel-grade',
         element: offWhen(cfg.totalAvailableRollbackOff, <PreferredFuelGradeController />),
@@ -195,7 +207,10 @@ export const appRoutes: RouteObject[] = [
       { index: true, element: <RedirectToHome /> },
       { path: 'select-pump/:storeId', element: <SelectPumpController /> },
       { path: 'fueling-status/:transactionId', element: <FuelingStatusController /> },
-      { path: 'receipt/:transactionId', element: <MobilePaymentReceiptController safeAreaBottomOffsetEnabled /> },
+      {
+        path: 'receipt/:transactionId',
+        element: <MobilePaymentReceiptController safeAreaBottomOffsetEnabled />,
+      },
       { path: '*', element: toHome },
     ],
   },

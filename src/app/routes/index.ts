@@ -14,7 +14,11 @@ export {
   STORE_LOCATOR_TARGET_LOCATION_PARAM,
   type StoreLocatorUrlInput,
 } from './buildStoreLocatorUrl';
-export { useDeepLinkNavigate, ANDROID_DEEP_LINK_DELAY_MS, IOS_DEEP_LINK_DELAY_MS } from './useDeepLinkNavigate';
+export {
+  useDeepLinkNavigate,
+  ANDROID_DEEP_LINK_DELAY_MS,
+  IOS_DEEP_LINK_DELAY_MS,
+} from './useDeepLinkNavigate';
 export { followAppLink, useAppLinkListener } from './useAppLinkListener';
 export { isInternalAppLink } from './isInternalAppLink';
 export { usePageTracking } from './usePageTracking';

@@ -9,7 +9,11 @@ import { useDeepLinkNavigate } from './useDeepLinkNavigate';
  * Follows a link opened from outside the app only when it has one of the retailer's own origins:
  * any page could otherwise open "/login/:token" inside the app and swap the member's session.
  */
-export function followAppLink(url: string, origins: readonly string[], navigate: (url: string) => void): boolean {
+export function followAppLink(
+  url: string,
+  origins: readonly string[],
+  navigate: (url: string) => void,
+): boolean {
   if (!isInternalAppLink(url, origins)) {
     // The link itself may carry a token, so it is not recorded.
     logBreadcrumb({ message: '[useAppLinkListener] An app link outside the retailer origins was ignored' });

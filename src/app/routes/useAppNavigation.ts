@@ -69,7 +69,8 @@ export function useAppNavigation(): AppNavigation {
       pushToSelectPump: (storeId) => push(generatePath(RoutePath.PayAtPumpSelectPump, { storeId })),
       replaceToFuelingStatus: (transactionId) =>
         replace(generatePath(RoutePath.PayAtPumpFuelingStatus, { transactionId })),
-      replaceToReceipt: (transactionId) => replace(generatePath(RoutePath.PayAtPumpReceipt, { transactionId })),
+      replaceToReceipt: (transactionId) =>
+        replace(generatePath(RoutePath.PayAtPumpReceipt, { transactionId })),
       pushToPayInside: () => push(RoutePath.PayInside),
       pushToTransactionDetailsNested: (transactionId) =>
         push(generatePath(RoutePath.TransactionMobileDetailsNested, { transactionId })),

@@ -21,7 +21,9 @@ export function useLoyaltyEventTrigger({ membershipId, onError }: UseLoyaltyEven
     async (eventType: string): Promise<LoyaltyEventCreateMutation | undefined> => {
       try {
         const { data } = await createEvent({
-          variables: { input: { chainId: chainId ?? '', eventType, eventData: { membership_id: membershipId } } },
+          variables: {
+            input: { chainId: chainId ?? '', eventType, eventData: { membership_id: membershipId } },
+          },
         });
         await Promise.all(
           ['currentCustomer', 'offers'].map(async (name) => {

@@ -88,13 +88,25 @@ describe('analytics when on', () => {
     await vi.waitFor(() => expect(callsOf('page')).toHaveLength(1));
     const origin = window.location.origin;
     expect(callsOf('load')).toEqual([
-      ['w'.repeat(27), 'https://data.quenford.invalid', { configUrl: 'https://data.quenford.invalid', storage: { type: 'localStorage' } }],
+      [
+        'w'.repeat(27),
+        'https://data.quenford.invalid',
+        { configUrl: 'https://data.quenford.invalid', storage: { type: 'localStorage' } },
+      ],
     ]);
-    const masked = { path: '/login/*', tab_url: `${origin}/login/*?x=1#top`, url: `${origin}/login/*?x=1#top` };
+    const masked = {
+      path: '/login/*',
+      tab_url: `${origin}/login/*?x=1#top`,
+      url: `${origin}/login/*?x=1#top`,
+    };
     expect(callsOf('track')).toEqual([
       ['magic_link_session_created_web', { smsOptIn: true, accessToken: '[Filtered]' }, { page: masked }],
     ]);
-    const virtual = { path: '/verify-pin', tab_url: `${origin}/verify-pin?x=1#top`, url: `${origin}/verify-pin?x=1#top` };
+    const virtual = {
+      path: '/verify-pin',
+      tab_url: `${origin}/verify-pin?x=1#top`,
+      url: `${origin}/verify-pin?x=1#top`,
+    };
     expect(callsOf('page')).toEqual([[virtual, { page: virtual }]]);
   });
 
@@ -108,7 +120,10 @@ describe('analytics when on', () => {
       preConsent: { enabled: true, storage: { strategy: 'session' }, events: { delivery: 'buffer' } },
     });
     expect(callsOf('consent')[0][0]).toEqual({
-      consentManagement: { allowedConsentIds: ['necessary'], deniedConsentIds: ['preferences', 'analytics', 'marketing'] },
+      consentManagement: {
+        allowedConsentIds: ['necessary'],
+        deniedConsentIds: ['preferences', 'analytics', 'marketing'],
+      },
       trackConsent: true,
       storage: { type: 'localStorage' },
       discardPreConsentEvents: false,
@@ -127,7 +142,9 @@ describe('analytics when on', () => {
     analytics.triggerEvent('offer_activate_start');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sdk.calls).toEqual([]);
-    expect(reports.breadcrumbs.map((b) => b.message)).toEqual(['RudderStack -> Configuration is missing or invalid.']);
+    expect(reports.breadcrumbs.map((b) => b.message)).toEqual([
+      'RudderStack -> Configuration is missing or invalid.',
+    ]);
   });
 
   it('swallows and reports a failure of the SDK, and still resets when the switch is off', async () => {

@@ -2,7 +2,11 @@ import type { ApolloClient } from '@apollo/client';
 import type { ApiObject, IdentifyTraits, LoadOptions } from '@rudderstack/analytics-js';
 import { GetAppConfigDocument, type GetAppConfigQuery } from '@/api/generated/graphql';
 import { envConfig } from '@/app/envConfig';
-import { logBreadcrumb, redactSensitiveData, reportException } from '@/platform/errorReporting/errorReporting';
+import {
+  logBreadcrumb,
+  redactSensitiveData,
+  reportException,
+} from '@/platform/errorReporting/errorReporting';
 import { analyticsClient } from './analyticsClient';
 
 export type AnalyticsProperties = Record<string, unknown>;
@@ -55,7 +59,8 @@ function pageContextFor(path: string): PageContext {
   return { path, tab_url: url.href, url: url.href };
 }
 
-export const getCurrentPageContext = (): PageContext => pageContextFor(maskAnalyticsPath(window.location.pathname));
+export const getCurrentPageContext = (): PageContext =>
+  pageContextFor(maskAnalyticsPath(window.location.pathname));
 
 export const getVirtualPageContext = (path: string): PageContext => pageContextFor(path);
 
@@ -110,7 +115,9 @@ const init = guarded(({ consentGetter }: { consentGetter?: ConsentGetter } = {})
   });
   consentGetter(
     (update) => {
-      logBreadcrumb({ message: 'RudderStack -> Cookie Consent obtained, sending consent update to RudderStack.' });
+      logBreadcrumb({
+        message: 'RudderStack -> Cookie Consent obtained, sending consent update to RudderStack.',
+      });
       consent({ allowedConsentIds: update.allowedConsentIds, deniedConsentIds: update.deniedConsentIds });
     },
     () => {

@@ -8,5 +8,12 @@ export {
   maskAnalyticsPath,
   resetAnalytics,
 } from './analytics';
-export type { Analytics, AnalyticsProperties, ConsentCategoryId, ConsentGetter, ConsentUpdate, PageContext } from './analytics';
+export type {
+  Analytics,
+  AnalyticsProperties,
+  ConsentCategoryId,
+  ConsentGetter,
+  ConsentUpdate,
+  PageContext,
+} from './analytics';
 export { useAnalytics } from './useAnalytics';

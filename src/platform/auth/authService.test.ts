@@ -98,7 +98,11 @@ describe('authService tokens', () => {
     await preferencesStore.set({ key: 'atk', value: 'stored-access' });
     await preferencesStore.set({ key: 'rtk', value: 'stored-refresh' });
     await restoreTokens();
-    expect([accessTokenVar(), refreshTokenVar(), isLoggedInVar()]).toEqual(['stored-access', 'stored-refresh', true]);
+    expect([accessTokenVar(), refreshTokenVar(), isLoggedInVar()]).toEqual([
+      'stored-access',
+      'stored-refresh',
+      true,
+    ]);
   });
 });
 
@@ -140,7 +144,11 @@ describe('authService.refreshTokens', () => {
     {
       case: 'an answer without tokens',
       prepare: async () => {
-        server.control.add({ operationName: 'getAccessTokenByRefreshToken', errorCode: 'INTERNAL_ERROR', times: 1 });
+        server.control.add({
+          operationName: 'getAccessTokenByRefreshToken',
+          errorCode: 'INTERNAL_ERROR',
+          times: 1,
+        });
         authService.setTokens('some-access', 'some-refresh');
       },
       events: ['auth_session_refresh_failed'],

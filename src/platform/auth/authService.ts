@@ -16,7 +16,11 @@ export { accessTokenVar, isLoggedInVar, refreshTokenVar } from './tokens';
 export const REFRESH_TOKEN_EXPIRED_MESSAGE = 'Refresh Token has expired';
 export const INVALID_REFRESH_TOKEN_MESSAGE = 'Invalid Refresh Token';
 
-function sessionBreadcrumb(text: string, level: BreadcrumbLevel = 'info', data: Record<string, unknown> = {}) {
+function sessionBreadcrumb(
+  text: string,
+  level: BreadcrumbLevel = 'info',
+  data: Record<string, unknown> = {},
+) {
   logBreadcrumb({ message: text, category: 'logger_auth', data: { ...data, 'safe-message': text }, level });
 }
 
@@ -70,15 +74,21 @@ export class AuthService {
       this.setTokens('', '');
       analytics.triggerEvent('auth_session_refresh_failed');
       if (!isNetworkClientError(error)) {
-        sessionBreadcrumb('[AuthService] Token refresh ended by an unexpected error outside the GraphQL client', 'error', {
-          error,
-        });
+        sessionBreadcrumb(
+          '[AuthService] Token refresh ended by an unexpected error outside the GraphQL client',
+          'error',
+          {
+            error,
+          },
+        );
         analytics.triggerEvent('auth_session_refresh_token_unexpected_error');
         return;
       }
       const message = getFirstGraphQLError(error.graphQLErrors)?.message;
-      if (message === REFRESH_TOKEN_EXPIRED_MESSAGE) analytics.triggerEvent('auth_session_refresh_token_expired');
-      else if (message === INVALID_REFRESH_TOKEN_MESSAGE) analytics.triggerEvent('auth_session_refresh_token_invalid');
+      if (message === REFRESH_TOKEN_EXPIRED_MESSAGE)
+        analytics.triggerEvent('auth_session_refresh_token_expired');
+      else if (message === INVALID_REFRESH_TOKEN_MESSAGE)
+        analytics.triggerEvent('auth_session_refresh_token_invalid');
     }
   }
 

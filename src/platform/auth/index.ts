@@ -5,5 +5,11 @@ export {
   INVALID_REFRESH_TOKEN_MESSAGE,
   REFRESH_TOKEN_EXPIRED_MESSAGE,
 } from './authService';
-export { accessTokenVar, refreshTokenVar, isLoggedInVar, ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './tokens';
+export {
+  accessTokenVar,
+  refreshTokenVar,
+  isLoggedInVar,
+  ACCESS_TOKEN_KEY,
+  REFRESH_TOKEN_KEY,
+} from './tokens';
 export { useLogout, type LogoutOptions, type UseLogoutOptions } from './useLogout';

@@ -132,6 +132,8 @@ describe('useLogout', () => {
     expect(InMemoryStorage.getValue('WALLET_PIN_CODE')).toBe('4321');
     expect(await cacheStorage.getItem('display_categories')).not.toBeNull();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ networkError: offline }));
-    expect(reports.breadcrumbs).toContainEqual(expect.objectContaining({ message: 'Failed to log out', level: 'error' }));
+    expect(reports.breadcrumbs).toContainEqual(
+      expect.objectContaining({ message: 'Failed to log out', level: 'error' }),
+    );
   });
 });

@@ -1,4 +1,12 @@
-import { ApolloError, ApolloLink, ApolloProvider, gql, Observable, useQuery, type FetchResult } from '@apollo/client';
+import {
+  ApolloError,
+  ApolloLink,
+  ApolloProvider,
+  gql,
+  Observable,
+  useQuery,
+  type FetchResult,
+} from '@apollo/client';
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
@@ -40,7 +48,13 @@ function clientAnswering(errors: GraphQLError[]) {
   });
 }
 
-function Providers({ children, client }: { children: ReactNode; client: ReturnType<typeof clientAnswering> }) {
+function Providers({
+  children,
+  client,
+}: {
+  children: ReactNode;
+  client: ReturnType<typeof clientAnswering>;
+}) {
   return (
     <AppIntlProvider>
       <AppSnackbarProvider>
@@ -61,7 +75,9 @@ beforeEach(() => reports.clear());
 
 describe('GlobalErrorHandlerProvider', () => {
   it('replaces the whole app with the upgrade screen when a background query needs a new version', async () => {
-    const client = clientAnswering([new GraphQLError('Upgrade', { extensions: { code: 'UPDATE_REQUIRED_ERROR' } })]);
+    const client = clientAnswering([
+      new GraphQLError('Upgrade', { extensions: { code: 'UPDATE_REQUIRED_ERROR' } }),
+    ]);
     render(
       <Providers client={client}>
         <BackgroundBadge />

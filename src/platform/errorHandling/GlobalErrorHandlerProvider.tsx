@@ -19,7 +19,8 @@ export function GlobalErrorHandlerProvider({ children }: { children: ReactNode }
     installGlobalErrorHandlers({
       THROTTLING_ERROR: () => open(formatMessage(errorMessages.apiCallRateLimited), { variant: 'info' }),
       UPDATE_REQUIRED_ERROR: () => setUpgradeRequired(true),
-      CSR_ACCESS_DENIED: () => open(formatMessage(errorMessages.operationNotPermittedForCsr), { variant: 'error' }),
+      CSR_ACCESS_DENIED: () =>
+        open(formatMessage(errorMessages.operationNotPermittedForCsr), { variant: 'error' }),
     });
     setInstalled(true);
     return resetGlobalErrorHandlers;

@@ -28,7 +28,9 @@ const initialHandlers = (): Record<GloballyHandledErrorCode, () => void> => ({
 // Module level, so the network client can reach the handlers outside the component tree.
 const handlers = initialHandlers();
 
-export type ScreenErrorHandlers = Partial<Record<Exclude<GloballyHandledErrorCode, 'INVALID_ACCESS_TOKEN_ERROR'>, () => void>>;
+export type ScreenErrorHandlers = Partial<
+  Record<Exclude<GloballyHandledErrorCode, 'INVALID_ACCESS_TOKEN_ERROR'>, () => void>
+>;
 
 /** Installs the handlers that need the screen; `resetGlobalErrorHandlers` puts the no-ops back. */
 export function installGlobalErrorHandlers(screenHandlers: ScreenErrorHandlers): void {
@@ -63,5 +65,7 @@ export function globalErrorHandler({ graphQLErrors, networkError }: GlobalErrorH
 
 /** True when the global handler has already reacted to this failure. */
 export function isGloballyHandledError(error: unknown): boolean {
-  return isNetworkClientError(error) && error.graphQLErrors.some((item) => isHandledCode(item.extensions?.code));
+  return (
+    isNetworkClientError(error) && error.graphQLErrors.some((item) => isHandledCode(item.extensions?.code))
+  );
 }

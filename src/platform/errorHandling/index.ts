@@ -8,5 +8,9 @@ export {
 } from './globalErrorHandler';
 export { GlobalErrorHandlerProvider } from './GlobalErrorHandlerProvider';
 export { useScreenErrorHandler } from './useScreenErrorHandler';
-export { useFormSubmitErrorHandler, DUPLICATE_MEMBERSHIP_EMAIL_ERROR, type FormSubmitErrors } from './useFormSubmitErrorHandler';
+export {
+  useFormSubmitErrorHandler,
+  DUPLICATE_MEMBERSHIP_EMAIL_ERROR,
+  type FormSubmitErrors,
+} from './useFormSubmitErrorHandler';
 export { errorMessages, genericMessages, GENERIC_ERROR_TEXT } from './genericMessages';

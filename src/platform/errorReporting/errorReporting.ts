@@ -29,7 +29,8 @@ const FILTERED = '[Filtered]';
 
 // Keys whose values are secrets: tokens, one-time codes, PINs, card data. "code" alone is
 // usually a one-time or promo code; error codes travel under other keys (extensionCode, ...).
-const SENSITIVE_KEY = /token|^otp$|otpcode|^pin$|pincode|passcode|password|secret|authorization|cookie|^code$|cvv|cardnumber|sessionid/i;
+const SENSITIVE_KEY =
+  /token|^otp$|otpcode|^pin$|pincode|passcode|password|secret|authorization|cookie|^code$|cvv|cardnumber|sessionid/i;
 
 // Paths that carry a secret in a segment: the magic-link token and the promo and referral codes.
 const SENSITIVE_PATHS: [RegExp, string][] = [
@@ -53,7 +54,8 @@ export function redactSensitiveData<T>(value: T, depth = 0): T {
   const result: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
     if (SENSITIVE_KEY.test(key)) result[key] = FILTERED;
-    else if (typeof item === 'string' && /^(url|to|from|path|href)$/i.test(key)) result[key] = maskSensitivePath(item);
+    else if (typeof item === 'string' && /^(url|to|from|path|href)$/i.test(key))
+      result[key] = maskSensitivePath(item);
     else result[key] = redactSensitiveData(item, depth + 1);
   }
   return result as T;
@@ -77,7 +79,11 @@ export function scrubEvent<E extends Sentry.Event>(event: E): E {
         headers: event.request.headers === undefined ? undefined : redactSensitiveData(event.request.headers),
       }
     : undefined;
-  return { ...event, request, extra: event.extra === undefined ? undefined : redactSensitiveData(event.extra) };
+  return {
+    ...event,
+    request,
+    extra: event.extra === undefined ? undefined : redactSensitiveData(event.extra),
+  };
 }
 
 const isReporting = (): boolean => Sentry.isInitialized();
@@ -102,7 +108,10 @@ export function reportException(error: unknown, context: ExceptionContext = {}):
   });
 }
 
-export function reportMessage(message: string, context: Omit<ExceptionContext, 'data'> = {}): string | undefined {
+export function reportMessage(
+  message: string,
+  context: Omit<ExceptionContext, 'data'> = {},
+): string | undefined {
   if (!isReporting()) return undefined;
   const { level, tags, extra } = context;
   return Sentry.captureMessage(maskSensitivePath(message), {

@@ -18,7 +18,8 @@ interface SeenRequest {
   headers: Record<string, string>;
 }
 
-type Answer = (operation: Operation, authorization: string | undefined) => FetchResult | Promise<FetchResult> | Observable<FetchResult>;
+type Reply = FetchResult | Observable<FetchResult>;
+type Answer = (operation: Operation, authorization: string | undefined) => Reply | Promise<Reply>;
 
 /** A terminating link standing in for the GraphQL server; it records every request it gets. */
 function fakeServer(answer: Answer) {
@@ -83,7 +84,9 @@ const refreshingServer =
   async (operation, authorization) => {
     if (operation.operationName === 'getAccessTokenByRefreshToken') {
       await sleep(20);
-      return { data: { getAccessTokenByRefreshToken: { accessToken: 'new-access', refreshToken: 'new-refresh' } } };
+      return {
+        data: { getAccessTokenByRefreshToken: { accessToken: 'new-access', refreshToken: 'new-refresh' } },
+      };
     }
     if (authorization === 'Bearer new-access' && !refuseNewTokenFor.includes(operation.operationName)) {
       return { data: { value: `${operation.operationName} ok` } };
@@ -103,15 +106,24 @@ describe('AuthMiddleware', () => {
     const { client, server } = setUp(refreshingServer());
 
     const results = await Promise.all(
-      ['first', 'second', 'third'].map((name) => client.query({ query: query(name), fetchPolicy: 'no-cache' })),
+      ['first', 'second', 'third'].map((name) =>
+        client.query({ query: query(name), fetchPolicy: 'no-cache' }),
+      ),
     );
 
-    expect(results.map((r) => r.data)).toEqual([{ value: 'first ok' }, { value: 'second ok' }, { value: 'third ok' }]);
+    expect(results.map((r) => r.data)).toEqual([
+      { value: 'first ok' },
+      { value: 'second ok' },
+      { value: 'third ok' },
+    ]);
     const refreshes = server.named('getAccessTokenByRefreshToken');
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0].headers.authorization).toBe('Bearer old-access');
     for (const name of ['first', 'second', 'third']) {
-      expect(server.named(name).map((r) => r.headers.authorization)).toEqual(['Bearer old-access', 'Bearer new-access']);
+      expect(server.named(name).map((r) => r.headers.authorization)).toEqual([
+        'Bearer old-access',
+        'Bearer new-access',
+      ]);
     }
     expect([accessTokenVar(), refreshTokenVar()]).toEqual(['new-access', 'new-refresh']);
   });
@@ -172,7 +184,10 @@ describe('AuthMiddleware', () => {
     expect(reports.breadcrumbs).toContainEqual(
       expect.objectContaining({
         category: 'logger_auth',
-        data: { 'safe-message': 'Session should be destroyed. The error is UNKNOWN_EXTENSION_CODE: Not allowed here' },
+        data: {
+          'safe-message':
+            'Session should be destroyed. The error is UNKNOWN_EXTENSION_CODE: Not allowed here',
+        },
       }),
     );
   });
@@ -212,7 +227,9 @@ describe('AuthMiddleware', () => {
     const retryTornDown = vi.fn();
     const { client, server } = setUp(async (operation, authorization) => {
       if (operation.operationName === 'getAccessTokenByRefreshToken') {
-        return { data: { getAccessTokenByRefreshToken: { accessToken: 'new-access', refreshToken: 'new-refresh' } } };
+        return {
+          data: { getAccessTokenByRefreshToken: { accessToken: 'new-access', refreshToken: 'new-refresh' } },
+        };
       }
       if (authorization === 'Bearer new-access') return new Observable<FetchResult>(() => retryTornDown);
       return EXPIRED;

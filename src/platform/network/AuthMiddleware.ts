@@ -1,7 +1,12 @@
 import { ApolloLink, Observable, type FetchResult, type NextLink, type Operation } from '@apollo/client';
 import type { ObservableSubscription } from '@apollo/client/utilities';
 import { logBreadcrumb, type BreadcrumbLevel } from '@/platform/errorReporting/errorReporting';
-import { ACCESS_TOKEN_EXPIRED_CODES, getFirstGraphQLError, hasGraphQLErrorCode, SESSION_DESTROY_CODES } from './errorCodes';
+import {
+  ACCESS_TOKEN_EXPIRED_CODES,
+  getFirstGraphQLError,
+  hasGraphQLErrorCode,
+  SESSION_DESTROY_CODES,
+} from './errorCodes';
 
 export const REFRESH_OPERATION_NAME = 'getAccessTokenByRefreshToken';
 
@@ -60,7 +65,8 @@ export class AuthMiddleware extends ApolloLink {
       };
 
       const handleResult = async (result: FetchResult, sentWithBearer: boolean) => {
-        const isFailedRefresh = operation.operationName === REFRESH_OPERATION_NAME && Boolean(result.errors?.length);
+        const isFailedRefresh =
+          operation.operationName === REFRESH_OPERATION_NAME && Boolean(result.errors?.length);
         const needsRefresh = hasGraphQLErrorCode(result, ACCESS_TOKEN_EXPIRED_CODES) && !isFailedRefresh;
 
         // An answer to a request without a token has no session to destroy; wiping again would

@@ -16,7 +16,10 @@ type ErrorList = ReadonlyArray<GraphQLFormattedError> | undefined | null;
 
 const extensionCodeOf = (error: GraphQLFormattedError): unknown => error.extensions?.code;
 
-export function hasGraphQLErrorCode(result: Pick<FetchResult, 'errors'> | undefined, codes: readonly string[]) {
+export function hasGraphQLErrorCode(
+  result: Pick<FetchResult, 'errors'> | undefined,
+  codes: readonly string[],
+) {
   const errors = result?.errors;
   if (!errors?.length) return false;
   return errors.some((error) => {
@@ -58,6 +61,7 @@ export function getErrorMessage(error: unknown, options: ErrorMessageOptions = {
     if (!options.ignoreGraphqlError) reportException(error, { tags: { source: 'getErrorMessage' } });
     return first.message || fallback;
   }
-  if (error.networkError && !options.ignoreNetworkError) reportException(error, { tags: { source: 'getErrorMessage' } });
+  if (error.networkError && !options.ignoreNetworkError)
+    reportException(error, { tags: { source: 'getErrorMessage' } });
   return fallback;
 }

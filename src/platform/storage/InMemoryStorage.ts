@@ -12,7 +12,11 @@ export class InMemoryStorage {
   static storage = new Map<string, Entry>();
   static listeners = new Map<string, Map<string, Listener>>();
 
-  static setValue(key: string, value: unknown, { ttlMs = DEFAULT_IN_MEMORY_TTL_MS }: { ttlMs?: number } = {}) {
+  static setValue(
+    key: string,
+    value: unknown,
+    { ttlMs = DEFAULT_IN_MEMORY_TTL_MS }: { ttlMs?: number } = {},
+  ) {
     // Erasing first cancels the old timer, so each value lives its own TTL from its last setting.
     InMemoryStorage.eraseValue(key);
     const timer = setTimeout(() => InMemoryStorage.expire(key, timer), ttlMs);

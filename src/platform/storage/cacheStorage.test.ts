@@ -34,7 +34,9 @@ describe('preferencesStore', () => {
     expect((await preferencesStore.get({ key: 'atk' })).value).toBe('secret-access');
     expect((await preferencesStore.get({ key: 'rtk' })).value).toBe('legacy-refresh');
     expect((await Preferences.get({ key: 'rtk' })).value).toBeNull();
-    expect((await Preferences.get({ key: 'POINT_EXPIRATION_DISPLAY_DISMISSED_AT' })).value).toBe('2026-01-01');
+    expect((await Preferences.get({ key: 'POINT_EXPIRATION_DISPLAY_DISMISSED_AT' })).value).toBe(
+      '2026-01-01',
+    );
     await preferencesStore.remove({ key: 'atk' });
     expect((await preferencesStore.get({ key: 'atk' })).value).toBeNull();
   });

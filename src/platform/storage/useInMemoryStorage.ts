@@ -7,7 +7,9 @@ export function useInMemoryStorage<T = unknown>(key: string) {
 
   useEffect(() => {
     setValue(InMemoryStorage.getValue<T>(key));
-    const id = InMemoryStorage.addOnSetListener(key, (next) => setValue((next || undefined) as T | undefined));
+    const id = InMemoryStorage.addOnSetListener(key, (next) =>
+      setValue((next || undefined) as T | undefined),
+    );
     return () => InMemoryStorage.removeOnSetListener(key, id);
   }, [key]);
 

@@ -1,5 +1,5 @@
-// @vitest-environment-options {"jsdom":{"resources":"usable"}}
-import { act, render, screen, waitFor } from '@testing-library/react';
+// @vitest-environment-options {"resources":"usable"}
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppConfiguration } from '@/app/configuration';
 import { sharePageGlobals } from '@/test/fakes/pageGlobals';
@@ -78,6 +78,7 @@ beforeEach(() => {
   allowNavigation = preventLinkNavigation();
   if (fake()) Object.assign(fake(), { calls: [], opens: true, openDelayMs: 30 });
   FreshdeskSupportWidget.openTimeoutMs = 20000;
+  FreshdeskSupportWidget.openPollMs = 1000;
 });
 afterEach(() => allowNavigation());
 
@@ -172,6 +173,5 @@ describe('FreshdeskSupportWidget', () => {
     await user.click(chat);
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
     expect(chat).toBeEnabled();
-    await act(async () => undefined);
   });
 });

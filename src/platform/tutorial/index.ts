@@ -1,4 +1,9 @@
-export { TutorialStorage, defaultHowDoesItWorkHomePage, type HowDoesItWorkHomePage, type TutorialSteps } from './TutorialStorage';
+export {
+  TutorialStorage,
+  defaultHowDoesItWorkHomePage,
+  type HowDoesItWorkHomePage,
+  type TutorialSteps,
+} from './TutorialStorage';
 export {
   TutorialStep,
   OfferPlusHintTargets,

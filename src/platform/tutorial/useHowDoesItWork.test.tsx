@@ -52,7 +52,10 @@ function baseOffersAnswer(nodes: ReturnType<typeof offerNode>[]) {
         membership: {
           __typename: 'Membership',
           id: 'membership-1',
-          offers: { __typename: 'OfferConnection', edges: nodes.map((node) => ({ __typename: 'OfferEdge', node })) },
+          offers: {
+            __typename: 'OfferConnection',
+            edges: nodes.map((node) => ({ __typename: 'OfferEdge', node })),
+          },
         },
       },
     },
@@ -92,7 +95,9 @@ describe('how-it-works card on home', () => {
     first.unmount();
 
     vi.setSystemTime(new Date('2026-05-01T12:10:00Z'));
-    const fresh = createScriptedClient({ baseOffers: baseOffersAnswer([offerNode('o1', { title: 'Fuel points' })]) });
+    const fresh = createScriptedClient({
+      baseOffers: baseOffersAnswer([offerNode('o1', { title: 'Fuel points' })]),
+    });
     renderWithAccountProviders(<HomeSlot />, { client: fresh.client });
     expect(screen.getByText('no card')).toBeInTheDocument();
     expect(fresh.names()).not.toContain('baseOffers');

@@ -45,7 +45,9 @@ export function useOfferPlusHint(): { coords: OfferPlusHintCoords | undefined; i
     const poll = setInterval(() => {
       const container = document.getElementById(OfferPlusHintTargets.HOME_CONTAINER_ID);
       const found = Array.from(
-        document.querySelectorAll<HTMLElement>(`button[name="${OfferPlusHintTargets.OFFER_PLUS_BUTTON_NAME}"]`),
+        document.querySelectorAll<HTMLElement>(
+          `button[name="${OfferPlusHintTargets.OFFER_PLUS_BUTTON_NAME}"]`,
+        ),
       );
       if (!container || found.length === 0) {
         setCoords(undefined);

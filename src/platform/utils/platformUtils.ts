@@ -40,7 +40,11 @@ async function saveFile({ url, filename }: { url: string; filename: string }): P
   if (isNative()) {
     const comma = url.indexOf(',');
     if (!url.startsWith('data:') || comma < 0) throw new Error('saveFile expects a data URL');
-    await Filesystem.writeFile({ path: filename, data: url.slice(comma + 1), directory: Directory.Documents });
+    await Filesystem.writeFile({
+      path: filename,
+      data: url.slice(comma + 1),
+      directory: Directory.Documents,
+    });
     return;
   }
   const link = document.createElement('a');

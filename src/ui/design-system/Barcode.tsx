@@ -6,9 +6,12 @@ export interface BarcodeProps extends Omit<SVGProps<SVGSVGElement>, 'ref'> {
   content: string;
 }
 
+// An empty svg would still keep the browser's default 300 by 150 box.
 function clear(svg: SVGSVGElement) {
   svg.replaceChildren();
-  for (const name of ['width', 'height', 'viewBox', 'style']) svg.removeAttribute(name);
+  for (const name of ['viewBox', 'style']) svg.removeAttribute(name);
+  svg.setAttribute('width', '0');
+  svg.setAttribute('height', '0');
 }
 
 /** A Code 128 barcode; content it cannot encode leaves the svg empty instead of failing the screen. */

@@ -2,6 +2,10 @@ import MuiButton, { type ButtonProps } from '@mui/material/Button';
 
 export type { ButtonProps };
 
-export function Button({ variant = 'contained', size = 'medium', color = 'primary', ...props }: ButtonProps) {
-  return <MuiButton variant={variant} size={size} color={color} {...props} />;
-}
+/** The kit's button with the app's defaults: contained, medium, primary. */
+export const Button = (({
+  variant = 'contained',
+  size = 'medium',
+  color = 'primary',
+  ...props
+}: ButtonProps) => <MuiButton variant={variant} size={size} color={color} {...props} />) as typeof MuiButton;

@@ -78,7 +78,9 @@ describe('WalletSizeLimitHint', () => {
 describe('Markdown', () => {
   it('never renders raw HTML from the text', () => {
     const { container } = renderWithKit(
-      <Markdown>{'Hello <img src=x onerror="alert(1)"> <script>alert(2)</script><b>bold</b> **real**'}</Markdown>,
+      <Markdown>
+        {'Hello <img src=x onerror="alert(1)"> <script>alert(2)</script><b>bold</b> **real**'}
+      </Markdown>,
     );
     expect(container.querySelector('img, script, b')).toBeNull();
     expect(container.querySelector('strong')).toHaveTextContent('real');
@@ -115,6 +117,7 @@ describe('codes', () => {
     const svg = container.querySelector('svg')!;
     expect(svg).toBeInTheDocument();
     expect(svg.childElementCount).toBe(0);
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['0', '0']);
   });
 
   it('draws the bars of encodable content', () => {

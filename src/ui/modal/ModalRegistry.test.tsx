@@ -73,7 +73,9 @@ describe('modal registry', () => {
   it('returns the same promise to a second show while pending, re-rendering with the new props', async () => {
     const { confirm } = renderOpeners();
     const { promise: first } = await openAndEnter(() => confirm.open({ title: 'First', onConfirm: vi.fn() }));
-    const { promise: second } = await openAndEnter(() => confirm.open({ title: 'Second', onConfirm: vi.fn() }));
+    const { promise: second } = await openAndEnter(() =>
+      confirm.open({ title: 'Second', onConfirm: vi.fn() }),
+    );
     expect(second).toBe(first);
     expect(screen.getByRole('heading', { name: 'Second' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'First' })).not.toBeInTheDocument();
@@ -81,7 +83,9 @@ describe('modal registry', () => {
 
   it('drops the pending promise on hide: it never settles and the next show gets a new one', async () => {
     const { confirm } = renderOpeners();
-    const { promise: first } = await openAndEnter(() => confirm.open({ title: 'Leave?', onConfirm: vi.fn() }));
+    const { promise: first } = await openAndEnter(() =>
+      confirm.open({ title: 'Leave?', onConfirm: vi.fn() }),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await settled(first)).toBe(false);
     expect(screen.queryByRole('heading', { name: 'Leave?' })).not.toBeInTheDocument();
@@ -93,24 +97,27 @@ describe('modal registry', () => {
   it.each([
     ['confirm', 'Confirm', 'onConfirm', 'onCancel'],
     ['cancel', 'Cancel', 'onCancel', 'onConfirm'],
-  ] as const)('runs onClosed once, 300 ms after %s, and only its own callback', async (_, button, called, notCalled) => {
-    const { confirm } = renderOpeners();
-    const callbacks = { onConfirm: vi.fn(), onCancel: vi.fn(), onClosed: vi.fn() };
-    await openAndEnter(() => confirm.open({ title: 'Sure?', ...callbacks }));
+  ] as const)(
+    'runs onClosed once, 300 ms after %s, and only its own callback',
+    async (_, button, called, notCalled) => {
+      const { confirm } = renderOpeners();
+      const callbacks = { onConfirm: vi.fn(), onCancel: vi.fn(), onClosed: vi.fn() };
+      await openAndEnter(() => confirm.open({ title: 'Sure?', ...callbacks }));
 
-    fireEvent.click(screen.getByRole('button', { name: button }));
-    expect(callbacks[called]).toHaveBeenCalledTimes(1);
-    await exitAnimation();
-    expect(callbacks.onClosed).not.toHaveBeenCalled();
-    await finishExit();
-    expect(callbacks.onClosed).toHaveBeenCalledTimes(1);
-    expect(callbacks[notCalled]).not.toHaveBeenCalled();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1000);
-    });
-    expect(callbacks.onClosed).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('heading', { name: 'Sure?' })).not.toBeInTheDocument();
-  });
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(callbacks[called]).toHaveBeenCalledTimes(1);
+      await exitAnimation();
+      expect(callbacks.onClosed).not.toHaveBeenCalled();
+      await finishExit();
+      expect(callbacks.onClosed).toHaveBeenCalledTimes(1);
+      expect(callbacks[notCalled]).not.toHaveBeenCalled();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      expect(callbacks.onClosed).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('heading', { name: 'Sure?' })).not.toBeInTheDocument();
+    },
+  );
 
   it('closes a sheet from the strip above it and the backdrop, never from inside the paper', async () => {
     const { confirm } = renderOpeners();
@@ -134,7 +141,13 @@ describe('modal registry', () => {
     const onCancel = vi.fn();
     const onClosed = vi.fn();
     await openAndEnter(() =>
-      confirm.open({ title: 'Stay', onConfirm: vi.fn(), onCancel, onClosed, cancelOnClickOutsideDisabled: true }),
+      confirm.open({
+        title: 'Stay',
+        onConfirm: vi.fn(),
+        onCancel,
+        onClosed,
+        cancelOnClickOutsideDisabled: true,
+      }),
     );
     fireEvent.click(screen.getByTestId('bottom-sheet-container'));
     fireEvent.click(screen.getByTestId('popup-backdrop'));
@@ -174,7 +187,9 @@ describe('modal registry', () => {
     const { alert } = renderOpeners();
     const onActionButtonClick = vi.fn();
     const onExited = vi.fn();
-    await openAndEnter(() => alert.open({ title: 'Done', onExited, actionButtonProps: { onActionButtonClick } }));
+    await openAndEnter(() =>
+      alert.open({ title: 'Done', onExited, actionButtonProps: { onActionButtonClick } }),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onActionButtonClick).toHaveBeenCalledTimes(1);
     await act(async () => {
@@ -205,7 +220,9 @@ describe('ActionSheetDialog', () => {
     renderWithKit(<ActionSheetDialog title="Title" description="Text" variant={variant} />);
     const image = screen.queryByRole('img', { name: 'Achievement' });
     expect(image?.getAttribute('src')).toBe(src);
-    expect(getComputedStyle(screen.getByRole('heading', { name: 'Title' }).parentElement!).textAlign).toBe(align);
+    expect(getComputedStyle(screen.getByRole('heading', { name: 'Title' }).parentElement!).textAlign).toBe(
+      align,
+    );
     expect(getComputedStyle(screen.getByRole('dialog')).paddingTop).toBe(variant ? '65px' : '');
   });
 });

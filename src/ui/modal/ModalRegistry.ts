@@ -1,8 +1,7 @@
-import NiceModal, { useModal } from '@ebay/nice-modal-react';
-import { useMemo } from 'react';
+import NiceModal from '@ebay/nice-modal-react';
 import { HowDoesItWorkPopup, type HowDoesItWorkPopupProps } from '@/ui/popups/standIns/HowDoesItWorkPopup';
 import { PaymentPinPopup } from '@/account/paymentPin/PaymentPinPopup';
-import { ProfileCompletionPopup } from '@/ui/popups/standIns/ProfileCompletionPopup';
+import { ProfileCompletionPopup } from '@/account/profileCompletion/ProfileCompletionPopup';
 import { usePopupOpener, type PopupOpener } from './usePopupOpener';
 
 // The app-wide popups, registered once when this module loads, and their openers.
@@ -16,10 +15,7 @@ NiceModal.register(HOW_DOES_IT_WORK_POPUP_ID, HowDoesItWorkPopup);
 
 export { usePaymentPinPopup } from '@/account/paymentPin/usePaymentPinPopup';
 
-export function useProfileCompletionPopup(): { open: () => Promise<unknown> } {
-  const { show } = useModal(PROFILE_COMPLETION_POPUP_ID);
-  return useMemo(() => ({ open: () => show() }), [show]);
-}
+export { useProfileCompletionPopup } from '@/account/profileCompletion/useProfileCompletionPopup';
 
 export function useHowDoesItWorkPopup(): PopupOpener<HowDoesItWorkPopupProps> {
   return usePopupOpener<HowDoesItWorkPopupProps>(HOW_DOES_IT_WORK_POPUP_ID);

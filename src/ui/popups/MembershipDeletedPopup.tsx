@@ -9,7 +9,7 @@ import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { membershipDeletedMessages as messages } from './membershipDeletedMessages';
-import { SupportLink } from './standIns/SupportLink';
+import { SupportLink } from '@/platform/support/SupportLink';
 
 export interface MembershipDeletedPopupProps {
   cancelOnClickOutsideDisabled?: boolean;

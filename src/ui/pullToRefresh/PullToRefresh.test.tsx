@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { createLinearMapping } from './linearMapping';
 import { contentOffset, dragCurve } from './pullGeometry';
@@ -77,6 +77,22 @@ describe('PullToRefresh', () => {
     await act(async () => refresh.resolve());
     expect(surface()).toHaveAttribute('data-phase', 'idle');
     expect(offset()).toBe('translateY(0px)');
+  });
+
+  it('counts the last move when the release follows it before a render', async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    render(<Screen onRefresh={onRefresh} />);
+    // As in a browser: the events arrive one after the other, with no render forced in between.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      for (const screenY of [100, 200, 250])
+        surface().dispatchEvent(createEvent.touchMove(surface(), { touches: [{ screenY }] }));
+      surface().dispatchEvent(createEvent.touchEnd(surface()));
+      await vi.waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 
   it('ends the spinning also when the refresh fails', async () => {

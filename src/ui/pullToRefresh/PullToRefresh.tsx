@@ -51,11 +51,20 @@ const dash = keyframes`
 
 export function PullToRefresh({ children, onRefresh, scrollRef }: PullToRefreshProps) {
   const theme = useTheme<Theme>();
-  const [phase, setPhase] = useState<PullPhase>('idle');
-  const [pullDistance, setPullDistance] = useState(0);
+  const [phase, setPhaseState] = useState<PullPhase>('idle');
+  const [pullDistance, setPullDistanceState] = useState(0);
   const startY = useRef<number | null>(null);
+  // Touch events can arrive faster than renders; the handlers read the latest values from here.
   const phaseRef = useRef<PullPhase>('idle');
-  phaseRef.current = phase;
+  const pullRef = useRef(0);
+  const setPhase = (next: PullPhase) => {
+    phaseRef.current = next;
+    setPhaseState(next);
+  };
+  const setPullDistance = (next: number) => {
+    pullRef.current = next;
+    setPullDistanceState(next);
+  };
 
   // The browser's own pull effect would fight this one.
   useEffect(() => {
@@ -92,12 +101,11 @@ export function PullToRefresh({ children, onRefresh, scrollRef }: PullToRefreshP
   const handleTouchEnd = () => {
     startY.current = null;
     if (phaseRef.current !== 'pulling') return;
-    if (pullDistance < TRIGGER_DISTANCE) {
+    if (pullRef.current < TRIGGER_DISTANCE) {
       setPhase('idle');
       return;
     }
     setPhase('active');
-    phaseRef.current = 'active';
     // The callers show their own errors; a failed refresh only ends the spinning.
     let refreshing: Promise<unknown>;
     try {

@@ -8,7 +8,7 @@ import {
 } from '@apollo/client';
 import { render } from '@testing-library/react';
 import { SnackbarProvider } from 'notistack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { MembershipState } from '@/api/generated/graphql';
@@ -81,10 +81,16 @@ const BASE_REMOTE_CONFIG = {
   privacyPolicy: { uuid: 'p', name: 'Privacy', url: 'https://example.test/privacy', activeAt: null },
 } as unknown as RemoteAppConfig;
 
-/** A built configuration with every feature off; each override replaces the named fields of a section. */
-export function buildTestConfig(overrides: ConfigOverrides = {}, isNative = false): AppConfiguration {
+/**
+ * A built configuration with every feature off; each override replaces the named fields of a section.
+ * `remote` adds to the server's answer before it is built, for values the build itself derives.
+ */
+export function buildTestConfig(
+  overrides: ConfigOverrides = {},
+  { isNative = false, remote = {} }: { isNative?: boolean; remote?: Record<string, unknown> } = {},
+): AppConfiguration {
   const config = buildAppConfig({
-    remoteConfig: BASE_REMOTE_CONFIG,
+    remoteConfig: { ...BASE_REMOTE_CONFIG, ...remote } as RemoteAppConfig,
     envConfig: readEnvConfig({}),
     localRetailerConfig: LOCAL_RETAILER_CONFIG,
     assets: APP_ASSETS,
@@ -154,6 +160,8 @@ export interface HarnessOptions {
   config?: AppConfiguration;
   client?: ApolloClient<unknown>;
   membership?: Partial<MembershipContextValue>;
+  /** Replaces the fixed membership value, for tests in which the member changes. */
+  MembershipWrapper?: ComponentType<{ children: ReactNode }>;
   initialEntries?: string[];
   /** Routes rendered beside the element under test. */
   routes?: ReactNode;
@@ -165,6 +173,7 @@ export function renderWithAccountProviders(
     config = buildTestConfig(),
     client = createScriptedClient().client,
     membership,
+    MembershipWrapper,
     initialEntries = ['/'],
     routes,
   }: HarnessOptions = {},
@@ -182,13 +191,18 @@ export function renderWithAccountProviders(
     setMembershipOverrides: () => {},
     refetch: async () => undefined,
   };
+  const Members =
+    MembershipWrapper ??
+    (({ children }: { children: ReactNode }) => (
+      <MembershipContext.Provider value={membershipValue}>{children}</MembershipContext.Provider>
+    ));
   return render(
     <HelmetProvider>
       <AppIntlProvider>
         <SnackbarProvider maxSnack={5}>
           <ApolloProvider client={client}>
             <AppContext.Provider value={{ configuration }}>
-              <MembershipContext.Provider value={membershipValue}>
+              <Members>
                 <MemoryRouter initialEntries={initialEntries}>
                   <ModalRegistryProvider>
                     <LocationProbe />
@@ -202,7 +216,7 @@ export function renderWithAccountProviders(
                     )}
                   </ModalRegistryProvider>
                 </MemoryRouter>
-              </MembershipContext.Provider>
+              </Members>
             </AppContext.Provider>
           </ApolloProvider>
         </SnackbarProvider>

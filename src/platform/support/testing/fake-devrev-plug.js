@@ -5,12 +5,12 @@
  * tests) closes it as the member would, which reports ON_PLUG_WIDGET_CLOSED.
  */
 (function () {
-  var w = window;
-  var state = (w.__fakeDevRev = w.__fakeDevRev || { calls: [], opens: true });
+  const w = window;
+  const state = (w.__fakeDevRev = w.__fakeDevRev || { calls: [], opens: true });
   state.scriptRuns = (state.scriptRuns || 0) + 1;
-  var handlers = [];
-  var initialized = false;
-  var open = false;
+  let handlers = [];
+  let initialized = false;
+  let open = false;
 
   function emit(type) {
     handlers.slice().forEach(function (handler) {
@@ -43,7 +43,7 @@
     toggleWidget: function (show) {
       state.calls.push(['toggleWidget', show]);
       if (!show || !state.opens) return;
-      var frame = document.createElement('iframe');
+      const frame = document.createElement('iframe');
       frame.setAttribute('data-drid', 'PLUG_WIDGET_IFRAME');
       document.body.appendChild(frame);
       open = true;
@@ -53,7 +53,7 @@
 
   state.close = function () {
     open = false;
-    var frame = document.querySelector('[data-drid="PLUG_WIDGET_IFRAME"]');
+    const frame = document.querySelector('[data-drid="PLUG_WIDGET_IFRAME"]');
     if (frame) frame.remove();
     emit('ON_PLUG_WIDGET_CLOSED');
   };

@@ -5,19 +5,19 @@
  * `openDelayMs` (never, while `opens` is false), as the vendor's widget does.
  */
 (function () {
-  var w = window;
-  var state = (w.__fakeFreshdesk = w.__fakeFreshdesk || { calls: [], openDelayMs: 30, opens: true });
+  const w = window;
+  const state = (w.__fakeFreshdesk = w.__fakeFreshdesk || { calls: [], openDelayMs: 30, opens: true });
   state.scriptRuns = (state.scriptRuns || 0) + 1;
-  var handlers = {};
-  var user = {};
-  var setUp = false;
+  let handlers = {};
+  let user = {};
+  let setUp = false;
 
   function record(name, value) {
     state.calls.push(value === undefined ? [name] : [name, value]);
   }
 
   function container() {
-    var element = document.getElementById('fc_widget');
+    let element = document.getElementById('fc_widget');
     if (!element) {
       element = document.createElement('div');
       element.id = 'fc_widget';
@@ -50,7 +50,7 @@
       record('destroy');
       setUp = false;
       handlers = {};
-      var element = document.getElementById('fc_widget');
+      const element = document.getElementById('fc_widget');
       if (element) element.remove();
     },
     user: {

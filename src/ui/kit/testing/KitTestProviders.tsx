@@ -26,6 +26,7 @@ export function testConfiguration(config: Record<string, unknown> = {}): Configu
     config: {
       marketing: { title: 'Quenford Rewards' },
       rudderStack: { enabled: false },
+      support: { supportTeamEmail: 'help@quenford.example', supportPhoneNumber: '' },
       assets: TEST_ASSETS,
       ...config,
     } as unknown as AppConfiguration,

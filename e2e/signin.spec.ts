@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import type { RunningServer } from '../server/createServer.ts';
+import { SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
+import { expect, test } from './fixtures';
+
+const SAMPLE_NUMBER_TYPED = '(555) 555-0123';
+const EXPIRED_TEXT = 'This link is expired. Please enter your phone number for a new link.';
+
+function latest(
+  localServer: RunningServer,
+  kind: 'otpCodes' | 'magicLinks',
+  phone = SAMPLE_MEMBER_PHONE,
+): string {
+  const value = (localServer.data.inspect()[kind] as Record<string, string>)[phone];
+  if (!value) throw new Error(`The server holds no ${kind} entry for ${phone}`);
+  return value;
+}
+
+async function requestSignIn(page: Page, typed = SAMPLE_NUMBER_TYPED): Promise<void> {
+  await page.goto('/auth');
+  await page.getByLabel('Phone Number').fill(typed);
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
+
+async function signInByCode(page: Page, localServer: RunningServer): Promise<void> {
+  await requestSignIn(page);
+  await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
+  await expect(
+    page.getByRole('heading', { name: `We just sent a 6-digit code to ${SAMPLE_NUMBER_TYPED}` }),
+  ).toBeVisible();
+  await page.getByLabel('OTP Code').fill(latest(localServer, 'otpCodes'));
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+const storedAccessToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.atk'));
+
+test.describe('signing in', () => {
+  test('by code: home, still signed in after a reload, and back at the phone entry once signed out', async ({
+    page,
+    localServer,
+  }) => {
+    await signInByCode(page, localServer);
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    expect(await storedAccessToken(page)).toBeTruthy();
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+
+    // No screen offers sign-out yet: the server ends the session, as it does when the member signs
+    // out on another device, and the app must drop it and return to the phone entry.
+    localServer.control.add({
+      operationName: 'currentCustomer',
+      errorCode: 'INVALID_ACCESS_TOKEN_ERROR',
+      times: 1,
+    });
+    await page.reload();
+    await expect(page).toHaveURL(/\/auth$/);
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect.poll(() => storedAccessToken(page)).toBeNull();
+    await page.reload();
+    await expect(page).toHaveURL(/\/auth$/);
+  });
+
+  test('a wrong code keeps the member on the code screen, and the right one then signs in', async ({
+    page,
+    localServer,
+  }) => {
+    await requestSignIn(page);
+    const code = latest(localServer, 'otpCodes');
+    const wrong = code === '000000' ? '111111' : '000000';
+    await page.getByLabel('OTP Code').fill(wrong);
+    await expect(page.getByText('Error: Please enter a valid code')).toBeVisible();
+    await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
+    await page.getByLabel('OTP Code').fill(code);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('by magic link, with "Welcome!"', async ({ page, localServer }) => {
+    (localServer.data.appConfig as { auth: { primaryMethod: string } }).auth.primaryMethod = 'MAGIC_LINK';
+    await requestSignIn(page);
+    await expect(page).toHaveURL(/\/auth\/wait-message$/);
+    await expect(
+      page.getByRole('heading', { name: `We just sent a text message to ${SAMPLE_NUMBER_TYPED}` }),
+    ).toBeVisible();
+
+    const exchanges: string[] = [];
+    page.on('request', (request) => {
+      if (request.postData()?.includes('"operationName":"signupWithToken"')) exchanges.push(request.url());
+    });
+    const token = latest(localServer, 'magicLinks');
+    await page.goto(`/login/${token}`);
+    await expect(page.getByText('Welcome!')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(page.url()).not.toContain(token);
+
+    // The used token is gone from the history: Back does not open the link again.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/auth(\/wait-message)?$/);
+    expect(exchanges).toHaveLength(1);
+  });
+
+  test('an expired link sends a signed-out visitor to the phone entry with a message', async ({ page }) => {
+    await page.goto('/login/no-such-link');
+    await expect(page.getByText(EXPIRED_TEXT)).toBeVisible();
+    await expect(page).toHaveURL(/\/auth$/);
+  });
+
+  test('an expired link sends a signed-in member home without a message', async ({ page, localServer }) => {
+    await signInByCode(page, localServer);
+    await page.goto('/login/no-such-link');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText(EXPIRED_TEXT)).toHaveCount(0);
+  });
+
+  for (const [phone, typed, title] of [
+    ['+15555550199', '555-555-0199', 'Phone number currently blocked'],
+    ['+15555550198', '555-555-0198', 'Phone number no longer active'],
+    ['+15555550197', '555-555-0197', 'Membership deleted'],
+  ]) {
+    test(`the sample number ${phone} opens "${title}"`, async ({ page }) => {
+      await requestSignIn(page, typed);
+      await expect(page.getByRole('dialog').getByText(title)).toBeVisible();
+      await expect(page).toHaveURL(/\/auth$/);
+    });
+  }
+});

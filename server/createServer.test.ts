@@ -1,0 +1,140 @@
+import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DEFAULT_API_KEY, startServer, type RunningServer } from './createServer.ts';
+import { createSampleData } from './data/sampleData.ts';
+
+const CHAIN_QUERY = JSON.stringify({
+  query: 'query chain { appConfig { chainId } }',
+  operationName: 'chain',
+});
+
+async function graphql(server: RunningServer, body = CHAIN_QUERY, apiKey = DEFAULT_API_KEY) {
+  const response = await fetch(server.url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': apiKey },
+    body,
+  });
+  return {
+    status: response.status,
+    body: (await response.json()) as { data?: unknown; errors?: { extensions?: { code?: string } }[] },
+  };
+}
+
+const codeOf = (result: Awaited<ReturnType<typeof graphql>>) => result.body.errors?.[0]?.extensions?.code;
+
+describe('local GraphQL server', () => {
+  let server: RunningServer;
+  afterEach(async () => {
+    await server?.close();
+  });
+
+  it('answers with its sample data on a free port, or with the data a test gives it', async () => {
+    const data = createSampleData();
+    data.appConfig.chainId = 'test-chain';
+    server = await startServer({ port: 0, quiet: true, data });
+    expect(server.port).toBeGreaterThan(0);
+    expect((await graphql(server)).body).toEqual({ data: { appConfig: { chainId: 'test-chain' } } });
+  });
+
+  it.each([
+    ['a wrong API key', CHAIN_QUERY, 'wrong-key', 401, 'INVALID_API_KEY_ERROR'],
+    [
+      'an unknown field',
+      JSON.stringify({ query: '{ appConfig { nope } }' }),
+      DEFAULT_API_KEY,
+      200,
+      'GRAPHQL_VALIDATION_FAILED',
+    ],
+    [
+      'a broken query',
+      JSON.stringify({ query: '{ appConfig {' }),
+      DEFAULT_API_KEY,
+      200,
+      'GRAPHQL_PARSE_FAILED',
+    ],
+    ['a body that is not JSON', 'not json', DEFAULT_API_KEY, 400, 'BAD_REQUEST'],
+  ])('answers %s with a GraphQL error and its code', async (_case, body, apiKey, status, code) => {
+    server = await startServer({ port: 0, quiet: true });
+    const result = await graphql(server, body, apiKey);
+    expect(result.status).toBe(status);
+    expect(codeOf(result)).toBe(code);
+  });
+
+  it('fails the next answers of an operation as told, for the given number of times, and can be slow', async () => {
+    server = await startServer({ port: 0, quiet: true });
+    const control = (path: string, body: unknown) =>
+      fetch(`${server.origin}/__control/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await control('fail', { operationName: 'other', errorCode: 'NOPE' });
+    await control('fail', {
+      operationName: 'chain',
+      errorCode: 'THROTTLING_ERROR',
+      message: 'Slow down',
+      times: 1,
+    });
+    const failed = await graphql(server);
+    expect(failed.body.errors?.[0]).toMatchObject({
+      message: 'Slow down',
+      extensions: { code: 'THROTTLING_ERROR' },
+    });
+    expect((await graphql(server)).body.data).toBeDefined();
+
+    server.control.add({ operationName: 'chain', delayMs: 300, times: 1 });
+    const started = Date.now();
+    expect((await graphql(server)).body.data).toBeDefined();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+
+    await control('reset', {});
+    expect(server.control.take('other')).toBeUndefined();
+  });
+
+  it('takes control requests only as JSON, so another page cannot send them', async () => {
+    server = await startServer({ port: 0, quiet: true });
+    const response = await fetch(`${server.origin}/__control/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: JSON.stringify({ errorCode: 'X' }),
+    });
+    expect(response.status).toBe(415);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    expect(server.control.take(undefined)).toBeUndefined();
+  });
+
+  it('serves a built app beside the API, with the index page for app routes and nothing outside the folder', async () => {
+    const parent = await mkdtemp(join(tmpdir(), 'app-'));
+    const dir = join(parent, 'dist');
+    await mkdir(dir);
+    await mkdir(join(dir, 'assets'));
+    await writeFile(join(dir, 'index.html'), '<div id="root"></div>');
+    await writeFile(join(dir, 'assets', 'main-1.js'), 'console.log(1)');
+    server = await startServer({ port: 0, quiet: true, staticDir: dir });
+    const get = async (path: string) => {
+      const response = await fetch(`${server.origin}${path}`);
+      return [response.status, response.headers.get('content-type'), await response.text()];
+    };
+    expect(await get('/assets/main-1.js')).toEqual([200, 'text/javascript; charset=utf-8', 'console.log(1)']);
+    expect(await get('/login/abc')).toEqual([200, 'text/html; charset=utf-8', '<div id="root"></div>']);
+    expect((await get('/assets/missing.js'))[0]).toBe(404);
+    // Sent as they are, without the client's own path clean-up.
+    const raw = (path: string) =>
+      new Promise<string>((resolveText, reject) => {
+        request({ host: '127.0.0.1', port: server.port, path }, (response) => {
+          let text = '';
+          response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          response.on('end', () => resolveText(text));
+        })
+          .on('error', reject)
+          .end();
+      });
+    await writeFile(join(parent, 'outside.txt'), 'secret');
+    for (const path of ['/../outside.txt', '/..%2foutside.txt', '/%2e%2e/outside.txt']) {
+      expect(await raw(path)).not.toContain('secret');
+    }
+    expect((await graphql(server)).body.data).toBeDefined();
+  });
+});

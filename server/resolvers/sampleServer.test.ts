@@ -1,0 +1,295 @@
+import type { DocumentNode } from '@apollo/client/core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import * as op from '../../src/api/generated/graphql';
+import { schemaPossibleTypes } from '../../src/api/schemaPossibleTypes';
+import { startServer, type RunningServer } from '../createServer.ts';
+import { SAMPLE_MEMBER_ID, SAMPLE_MEMBER_PHONE, SAMPLE_PIN_CODE } from '../data/account.ts';
+import { issueTokens } from '../data/tokens.ts';
+import { sendOperation } from './testClient.ts';
+
+let server: RunningServer;
+let accessToken: string;
+
+// A null token sends the request without a session.
+const send = (
+  document: DocumentNode,
+  variables: Record<string, unknown> = {},
+  token: string | null = accessToken,
+) => sendOperation(server, document, variables, token ?? undefined);
+
+async function otpCodeFor(phone: string): Promise<string> {
+  const state = (await (await fetch(`${new URL(server.url).origin}/__control/state`)).json()) as {
+    otpCodes: Record<string, string>;
+  };
+  return state.otpCodes[phone];
+}
+
+async function offerById(id: string) {
+  const { data } = await send(op.OfferDocument, { offerId: id });
+  const customer = data!.customer as op.OfferQuery['customer'];
+  return customer!.membership!.offers!.edges![0].node!;
+}
+
+async function points(): Promise<number> {
+  const { data } = await send(op.CurrentCustomerDocument, { isLoggedIn: true });
+  return (data!.customer as NonNullable<op.CurrentCustomerQuery['customer']>).membership!.points!;
+}
+
+beforeAll(async () => {
+  server = await startServer({ quiet: true });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.data.reset();
+  accessToken = issueTokens(SAMPLE_MEMBER_ID).accessToken;
+});
+
+describe('sign-in on the local server', () => {
+  it('exchanges the code of the latest request, readable from the control state, for a session', async () => {
+    const request = { input: { phoneNumber: SAMPLE_MEMBER_PHONE, otpChannel: 'SMS', otpPlatform: 'WEB' } };
+    const { data } = await send(op.CreateOTPSessionByPlatformDocument, request, null);
+    const session = (data!.createOTPSessionByPlatform as { session: string }).session;
+    const code = await otpCodeFor(SAMPLE_MEMBER_PHONE);
+    expect(code).toMatch(/^\d{6}$/);
+
+    const wrong = await send(
+      op.SignupWithOTPDocument,
+      { input: { otp: code === '000000' ? '111111' : '000000', session } },
+      null,
+    );
+    expect(wrong.data!.exchangeSessionAndOTPToAuthToken).toEqual({
+      __typename: 'ExchangeSessionAndOTPToAuthTokenResultFailedIncorrectOTP',
+      success: false,
+    });
+
+    const right = await send(op.SignupWithOTPDocument, { input: { otp: code, session } }, null);
+    const result = right.data!.exchangeSessionAndOTPToAuthToken as { tokens: { accessToken: string } };
+    const me = await send(op.CurrentCustomerDocument, { isLoggedIn: true }, result.tokens.accessToken);
+    expect((me.data!.customer as { membership: { id: string } }).membership.id).toBe(SAMPLE_MEMBER_ID);
+  });
+
+  it('makes a new member of an unknown number, who can then become active', async () => {
+    const phone = '+13035550177';
+    const { data } = await send(
+      op.CreateOTPSessionByPlatformDocument,
+      { input: { phoneNumber: phone } },
+      null,
+    );
+    const session = (data!.createOTPSessionByPlatform as { session: string }).session;
+    const signup = await send(
+      op.SignupWithOTPDocument,
+      { input: { otp: await otpCodeFor(phone), session } },
+      null,
+    );
+    const token = (signup.data!.exchangeSessionAndOTPToAuthToken as { tokens: { accessToken: string } })
+      .tokens.accessToken;
+    const active = await send(op.CustomerMakeActiveDocument, {}, token);
+    expect(active.data!.membershipStateTransition).toMatchObject({ state: 'ACTIVE' });
+    const me = await send(op.CurrentCustomerDocument, { isLoggedIn: true }, token);
+    expect((me.data!.customer as { membership: { phone: string; points: number } }).membership).toMatchObject(
+      { phone, points: 0 },
+    );
+  });
+});
+
+describe('sample offers', () => {
+  it('cover every earning mechanism and presentation type', async () => {
+    const { data } = await send(op.OffersDocument, {
+      first: 100,
+      deleted: false,
+      publicationStatusEquals: 'ALL',
+    });
+    const offers = (data!.customer as op.OffersQuery['customer'])!.membership!.offers!.edges!.map(
+      (e) => e.node!,
+    );
+    const mechanisms = new Set(offers.map((o) => o.earningMechanism!.__typename));
+    expect(mechanisms.size).toBe(schemaPossibleTypes.EarningMechanism.length);
+    expect(new Set(offers.map((o) => o.presentationType))).toEqual(new Set(['DEFAULT', 'BANNER', 'HIDDEN']));
+  });
+});
+
+describe('mutations change the sample data', () => {
+  it('activating an offer activates it and adds its saving to the rollback total', async () => {
+    const before = await send(op.GetTotalAvailableRollbackMoneyAmountDocument);
+    await send(op.ActivateOfferDocument, { input: { offerId: 'offer-rollback-5' } });
+    expect((await offerById('offer-rollback-5')).activationStatus).toBe('ACTIVATED');
+    const after = await send(op.GetTotalAvailableRollbackMoneyAmountDocument);
+    const amount = (r: typeof before) =>
+      (r.data!.customer as op.GetTotalAvailableRollbackMoneyAmountQuery['customer'])!.membership!
+        .totalAvailableRollback!.moneyAmount;
+    expect([amount(before), amount(after)]).toEqual([0.1, 0.15]);
+  });
+
+  it('buying a reward spends points and gives a voucher; returning it gives both back', async () => {
+    const start = await points();
+    await send(op.OfferPurchaseDocument, { input: { offerId: 'offer-reward-energy', count: 1 } });
+    expect(await points()).toBe(start - 300);
+    expect((await offerById('offer-free-energy')).voucherCount).toBe(2);
+
+    await send(op.ReturnPurchasedVoucherDocument, { input: { offerId: 'offer-reward-energy' } });
+    await send(op.ReturnPurchasedVoucherDocument, { input: { offerId: 'offer-reward-energy' } });
+    expect(await points()).toBe(start + 300);
+    expect((await offerById('offer-free-energy')).voucherCount).toBe(0);
+  });
+
+  it('answering every question of a survey removes it and gives its award', async () => {
+    const start = await points();
+    const answers = [
+      { uuid: 'q-visit-rating', answer: { slider: { value: 5 } } },
+      { uuid: 'q-visit-reason', answer: { singleChoice: { optionUuid: 'o-coffee' } } },
+      { uuid: 'q-visit-extras', answer: { multipleChoice: { optionUuids: ['o-ev', 'o-wifi'] } } },
+    ];
+    for (const answer of answers) {
+      expect((await send(op.SubmitSurveyAnswersDocument, { input: { answers: [answer] } })).errors).toEqual(
+        [],
+      );
+    }
+    const { data } = await send(op.GetSurveysDocument, { filter: { includeDismissed: true } });
+    const uuids = (data!.surveys as op.GetSurveysQuery['surveys'])!.edges!.map(
+      (e) => (e.node as { uuid: string }).uuid,
+    );
+    expect(uuids).toEqual(['survey-wallet']);
+    expect(await points()).toBe(start + 25);
+  });
+
+  it('a pump transaction moves on with each read until it completes with a receipt', async () => {
+    const input = {
+      transactionType: 'AT_PUMP',
+      locationUuid: 'store-001',
+      siteId: 'QF1001',
+      fuelingPosition: '3',
+      paymentInstruments: ['pi-visa-4242'],
+      pinCode: { pinCode: SAMPLE_PIN_CODE },
+    };
+    const start = await send(op.StartTransactionDocument, { input });
+    const uuid = (start.data!.transaction as { uuid: string }).uuid;
+    const statuses: string[] = [];
+    let transaction: op.TransactionFragment | undefined;
+    for (let read = 0; read < 12 && transaction?.primaryStatus !== 'COMPLETED'; read += 1) {
+      transaction = (await send(op.TransactionDocument, { uuid })).data!
+        .transaction as op.TransactionFragment;
+      statuses.push(transaction.secondaryStatus!);
+    }
+    expect(statuses).toContain('FUELING');
+    expect(transaction).toMatchObject({
+      primaryStatus: 'COMPLETED',
+      secondaryStatus: 'CLOSED',
+      fuelingPosition: '3',
+    });
+    expect(transaction!.receiptLines!.length).toBeGreaterThan(0);
+  });
+
+  it('a wrong payment PIN answers false until the attempts run out, then blocks', async () => {
+    const verify = (pinCode: string) => send(op.CustomerVerifyPinCodeDocument, { pinCode });
+    const maxAttempts = (server.data.appConfig as { pinCode: { maxAttempts: number } }).pinCode.maxAttempts;
+    for (let attempt = 1; attempt < maxAttempts; attempt += 1) {
+      expect((await verify('0000')).data).toEqual({ success: false });
+    }
+    expect((await verify('0000')).codes).toEqual(['TQ_PINCODE_VERIFY_ERROR']);
+    expect((await verify(SAMPLE_PIN_CODE)).codes).toEqual(['TQ_PINCODE_VERIFY_ERROR']);
+  });
+});
+
+describe('unknown ids and bad input', () => {
+  const pumpStart = (pinCode: string) => ({
+    input: {
+      transactionType: 'AT_PUMP',
+      locationUuid: 'store-001',
+      siteId: 'QF1001',
+      fuelingPosition: '1',
+      paymentInstruments: ['pi-visa-4242'],
+      pinCode: { pinCode },
+    },
+  });
+
+  it.each<[string, DocumentNode, Record<string, unknown>, string, boolean?]>([
+    ['an unknown offer', op.ActivateOfferDocument, { input: { offerId: 'offer-nope' } }, 'NOT_FOUND_ERROR'],
+    ['an unknown transaction', op.TransactionDocument, { uuid: 'tx-nope' }, 'NOT_FOUND_ERROR'],
+    ['an unknown card', op.DeletePaymentInstrumentDocument, { uuid: 'pi-nope' }, 'NOT_FOUND_ERROR'],
+    [
+      'an unknown guest survey',
+      op.GetGuestSurveyDocument,
+      { guestSurveyId: 'guest-nope' },
+      'NOT_FOUND_ERROR',
+      true,
+    ],
+    [
+      'a member query without a session',
+      op.CurrentCustomerDocument,
+      { isLoggedIn: true },
+      'NOT_AUTHORIZED_ERROR',
+      true,
+    ],
+    [
+      'an e-mail of another membership',
+      op.CustomerUpdateDocument,
+      { customer: { membership: { email: 'casey.morgan@example.com' } } },
+      'TQ_DUPLICATE_MEMBERSHIP_EMAIL_ERROR',
+    ],
+    ['a PIN that is not four digits', op.CustomerSetPinCodeDocument, { pinCode: '12a4' }, 'BAD_USER_INPUT'],
+    [
+      'a reward costing more than the balance',
+      op.OfferPurchaseDocument,
+      { input: { offerId: 'offer-reward-car-wash', count: 1 } },
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a slider answer out of range',
+      op.SubmitSurveyAnswersDocument,
+      { input: { answers: [{ uuid: 'q-visit-rating', answer: { slider: { value: 9 } } }] } },
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a pump that the store does not have',
+      op.StartTransactionDocument,
+      { input: { ...pumpStart(SAMPLE_PIN_CODE).input, fuelingPosition: '99' } },
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a wrong PIN for a payment',
+      op.StartTransactionDocument,
+      pumpStart('9999'),
+      'TQ_PINCODE_VALIDATE_ERROR',
+    ],
+    ['a malformed page cursor', op.StoreLocationsDocument, { first: 5, after: 'bogus' }, 'BAD_USER_INPUT'],
+    [
+      'a blocked phone number',
+      op.CreateOTPSessionByPlatformDocument,
+      { input: { phoneNumber: '+15555550199' } },
+      'TQ_CUSTOMER_BLOCKED_ERROR',
+      true,
+    ],
+    [
+      'an inactive phone number',
+      op.RequestMagicLinkDocument,
+      { input: { identifier: '+15555550198' } },
+      'TQ_CUSTOMER_PHONE_NUMBER_INACTIVE_ERROR',
+      true,
+    ],
+    [
+      'an expired sign-in link',
+      op.SignupWithTokenDocument,
+      { input: { sessionId: 'link-nope' } },
+      'NOT_FOUND_ERROR',
+      true,
+    ],
+  ])('%s is refused with its code', async (_case, document, variables, code, guest) => {
+    const result = await send(document, variables, guest ? null : accessToken);
+    expect(result.codes).toEqual([code]);
+  });
+
+  it('a promo code redeems once; a second try and an unknown code fail with a reason', async () => {
+    const redeem = async (code: string) => (await send(op.RedeemPromocodeDocument, { code })).data!.result;
+    expect(await redeem('welcome100')).toEqual({
+      __typename: 'RedeemPromocodeResultSuccess',
+      award: { __typename: 'AwardPoints', points: 100 },
+    });
+    expect(await redeem('WELCOME100')).toEqual({
+      __typename: 'RedeemPromocodeResultFail',
+      reason: 'ALREADY_REDEEMED',
+    });
+    expect(await redeem('NOPE')).toEqual({ __typename: 'RedeemPromocodeResultFail', reason: 'NOT_FOUND' });
+  });
+});

@@ -1,0 +1,293 @@
+import NiceModal from '@ebay/nice-modal-react';
+import { act, renderHook, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState, type ReactNode } from 'react';
+import { MembershipContext } from '@/api/membership/MembershipContext';
+import { AppIntlProvider } from '@/app/intl';
+import { AppContext } from '@/app/configuration';
+import {
+  buildTestConfig,
+  buildTestMember,
+  createScriptedClient,
+  graphQLError,
+  renderWithAccountProviders,
+  type OperationHandler,
+} from '@/account/profile/testing/accountTestHarness';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
+import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
+import { PAYMENT_PIN_POPUP_ID } from '@/ui/modal/ModalRegistry';
+import { usePaymentPinPopup } from './usePaymentPinPopup';
+import { usePinErrorMessage } from './usePinErrorMessage';
+
+const analytics = vi.hoisted(() => ({
+  triggerEvent: vi.fn(),
+  triggerLocation: vi.fn(),
+  identify: vi.fn(),
+  init: vi.fn(),
+  consent: vi.fn(),
+  reset: vi.fn(),
+}));
+vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
+
+const CONFIG = buildTestConfig({
+  pinCode: { maxAttempts: 3, blockingDuration: 900, pinInMemoryTtl: 180000 },
+});
+
+let setHasPasscode: (value: boolean) => void = () => {};
+const answers: string[] = [];
+
+function Opener() {
+  const { open } = usePaymentPinPopup();
+  return (
+    <button type="button" onClick={() => void open().then((pin) => answers.push(pin ?? 'nothing'))}>
+      pay
+    </button>
+  );
+}
+
+function Member({ initial, children }: { initial: boolean; children: ReactNode }) {
+  const [hasPasscode, setValue] = useState(initial);
+  setHasPasscode = setValue;
+  const value = {
+    loading: false,
+    membership: buildTestMember({}, { hasPasscode }),
+    refetch: async () => undefined,
+  };
+  return <MembershipContext.Provider value={value}>{children}</MembershipContext.Provider>;
+}
+
+function renderPin({
+  hasPasscode = false,
+  handlers = {},
+}: {
+  hasPasscode?: boolean;
+  handlers?: Record<string, OperationHandler>;
+}) {
+  const scripted = createScriptedClient({
+    currentCustomer: () => ({ data: { customer: null } }),
+    ...handlers,
+  });
+  renderWithAccountProviders(<Opener />, {
+    client: scripted.client,
+    config: CONFIG,
+    MembershipWrapper: ({ children }) => <Member initial={hasPasscode}>{children}</Member>,
+  });
+  return scripted;
+}
+
+const setAnswer = (success: boolean | null) => () => ({ data: { success } });
+
+async function typePin(user: ReturnType<typeof userEvent.setup>, pin: string) {
+  await user.type(screen.getByLabelText('code'), pin);
+}
+
+const title = (text: string) => screen.findByRole('heading', { name: text });
+const errorLine = () => screen.getByRole('alert');
+
+describe('payment PIN popup', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answers.length = 0;
+    InMemoryStorage.eraseAll();
+  });
+  afterEach(() => {
+    // The modal manager keeps an unanswered showing across tests.
+    act(() => NiceModal.remove(PAYMENT_PIN_POPUP_ID));
+    vi.useRealTimers();
+  });
+
+  const setup = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+
+  it('refuses same and consecutive digits and stays in set mode', async () => {
+    const user = setup();
+    const scripted = renderPin({});
+    await user.click(screen.getByText('pay'));
+    await title('Set payment pin');
+
+    for (const [pin, text] of [
+      ['1111', 'Your PIN cannot be the same digits'],
+      ['1234', 'Your PIN cannot contain consecutive digits'],
+      ['4321', 'Your PIN cannot contain consecutive digits'],
+    ]) {
+      await typePin(user, pin);
+      expect(errorLine()).toHaveTextContent(text);
+      expect(screen.getByRole('heading', { name: 'Set payment pin' })).toBeInTheDocument();
+    }
+    expect(scripted.names()).not.toContain('customerSetPinCode');
+    expect(analytics.triggerLocation).toHaveBeenCalledWith('/set-pin');
+  });
+
+  it('sets a confirmed PIN, answers it, and remembers it in memory only for the configured time', async () => {
+    const user = setup();
+    const setPin = vi.fn(setAnswer(true));
+    const scripted = renderPin({ handlers: { customerSetPinCode: setPin } });
+    await user.click(screen.getByText('pay'));
+    await title('Set payment pin');
+
+    await typePin(user, '1357');
+    await title('Confirm payment pin');
+    expect(analytics.triggerLocation).toHaveBeenLastCalledWith('/set-confirm-pin');
+
+    await typePin(user, '2468');
+    expect(errorLine()).toHaveTextContent('Incorrect confirmation pin');
+    expect(screen.getByRole('heading', { name: 'Confirm payment pin' })).toBeInTheDocument();
+    expect(setPin).not.toHaveBeenCalled();
+
+    await typePin(user, '1357');
+    await waitFor(() => expect(answers).toEqual(['1357']));
+    expect(setPin).toHaveBeenCalledWith({ pinCode: '1357' });
+    expect(analytics.triggerEvent).toHaveBeenCalledWith('set_pin');
+    expect(analytics.triggerEvent.mock.calls.every((call) => call.length === 1)).toBe(true);
+    // Nothing of the PIN stays in the client's cache or on the device.
+    expect(JSON.stringify(scripted.client.cache.extract())).not.toContain('1357');
+    expect(JSON.stringify({ ...localStorage })).not.toContain('1357');
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Confirm payment pin' })).toBeNull());
+
+    act(() => setHasPasscode(true));
+    act(() => vi.advanceTimersByTime(179000));
+    await user.click(screen.getByText('pay'));
+    await waitFor(() => expect(answers).toEqual(['1357', '1357']));
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    act(() => vi.advanceTimersByTime(1000));
+    await user.click(screen.getByText('pay'));
+    await title('Enter pin');
+    expect(analytics.triggerLocation).toHaveBeenLastCalledWith('/verify-pin');
+  });
+
+  it.each([
+    ['an answer without success', setAnswer(false)],
+    ['a server error', () => graphQLError('INTERNAL_SERVER_ERROR')],
+  ])('treats %s while setting as a failure and lets the member try again', async (_case, firstAnswer) => {
+    const user = setup();
+    const setPin = vi.fn().mockImplementationOnce(firstAnswer).mockImplementation(setAnswer(true));
+    renderPin({ handlers: { customerSetPinCode: setPin } });
+    await user.click(screen.getByText('pay'));
+    await typePin(user, '1357');
+    await typePin(user, '1357');
+
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Confirm payment pin' })).toBeInTheDocument();
+    expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBeUndefined();
+    expect(answers).toEqual([]);
+    expect(analytics.triggerEvent).not.toHaveBeenCalled();
+
+    await typePin(user, '1357');
+    await waitFor(() => expect(answers).toEqual(['1357']));
+    expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBe('1357');
+  });
+
+  it('explains wrong PINs in verify mode and answers a verified PIN without remembering it', async () => {
+    const user = setup();
+    const verify = vi
+      .fn<OperationHandler>()
+      .mockImplementationOnce(setAnswer(false))
+      .mockImplementationOnce(() => graphQLError('TQ_PINCODE_VERIFY_ERROR'))
+      .mockImplementationOnce(() => {
+        throw new Error('offline');
+      })
+      .mockImplementation(setAnswer(true));
+    renderPin({ hasPasscode: true, handlers: { customerVerifyPinCode: verify } });
+    await user.click(screen.getByText('pay'));
+    await title('Enter pin');
+
+    await typePin(user, '1111');
+    await waitFor(() =>
+      expect(errorLine()).toHaveTextContent(
+        'Wrong PIN. After 3 attempts, you must wait 15 minutes to try again',
+      ),
+    );
+    await typePin(user, '1111');
+    await waitFor(() => expect(errorLine()).toHaveTextContent('Please try again in 15 minutes'));
+    await typePin(user, '1111');
+    await waitFor(() =>
+      expect(errorLine()).toHaveTextContent('Something went wrong. Please try again later.'),
+    );
+
+    await typePin(user, '1234');
+    await waitFor(() => expect(answers).toEqual(['1234']));
+    expect(analytics.triggerEvent).toHaveBeenCalledWith('verify_pin');
+    expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBeUndefined();
+  });
+
+  it('resets the PIN after the caution, erasing the remembered PIN and answering nothing', async () => {
+    const user = setup();
+    const reset = vi.fn(setAnswer(true));
+    const scripted = renderPin({ hasPasscode: true, handlers: { customerResetPinCode: reset } });
+    await user.click(screen.getByText('pay'));
+    await title('Enter pin');
+
+    await user.click(screen.getByText('Reset pin'));
+    expect(
+      await screen.findByText('For security, resetting your pin will remove your payment methods'),
+    ).toBeInTheDocument();
+    await user.click(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Caution')).toBeNull());
+    expect(reset).not.toHaveBeenCalled();
+    expect(screen.getByRole('heading', { name: 'Enter pin' })).toBeInTheDocument();
+
+    InMemoryStorage.setValue(WALLET_PIN_CODE, '1357', { ttlMs: 180000 });
+    await user.click(screen.getByText('Reset pin'));
+    await user.click(await screen.findByText('Continue'));
+    await waitFor(() => expect(answers).toEqual(['nothing']));
+    expect(scripted.names()).toContain('customerResetPinCode');
+    expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBeUndefined();
+    expect(analytics.triggerEvent).toHaveBeenCalledWith('reset_pin');
+  });
+
+  it('answers nothing on back and starts over when reopened', async () => {
+    const user = setup();
+    renderPin({});
+    await user.click(screen.getByText('pay'));
+    await typePin(user, '1357');
+    await title('Confirm payment pin');
+    await user.click(screen.getByRole('button', { name: /back/i }));
+    await waitFor(() => expect(answers).toEqual(['nothing']));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await user.click(screen.getByText('pay'));
+    await title('Set payment pin');
+    expect(errorLine()).toHaveTextContent('');
+  });
+});
+
+describe('usePinErrorMessage', () => {
+  const textsFor = (pinCode: { maxAttempts?: number | null; blockingDuration?: number | null }) => {
+    const config = buildTestConfig({ pinCode: { pinInMemoryTtl: 180000, ...pinCode } });
+    const configuration = {
+      error: undefined,
+      loaded: true,
+      config,
+      setMembershipOverrides: () => {},
+      refetch: async () => undefined,
+    };
+    const { result } = renderHook(() => usePinErrorMessage(), {
+      wrapper: ({ children }) => (
+        <AppIntlProvider>
+          <AppContext.Provider value={{ configuration }}>{children}</AppContext.Provider>
+        </AppIntlProvider>
+      ),
+    });
+    return [result.current('TQ_PINCODE_VERIFY_ERROR'), result.current('TQ_PINCODE_VALIDATE_ERROR')];
+  };
+
+  it.each([
+    [
+      { maxAttempts: 1, blockingDuration: 60 },
+      'Please try again in 1 minute',
+      'Wrong PIN. After 1 attempt, you must wait 1 minute to try again',
+    ],
+    [
+      { maxAttempts: 5, blockingDuration: 61 },
+      'Please try again in 2 minutes',
+      'Wrong PIN. After 5 attempts, you must wait 2 minutes to try again',
+    ],
+    [
+      { maxAttempts: 3, blockingDuration: 0 },
+      'Something went wrong. Please try again later.',
+      'Something went wrong. Please try again later.',
+    ],
+  ])('formats %j', (pinCode, limitText, attemptsText) => {
+    expect(textsFor(pinCode)).toEqual([limitText, attemptsText]);
+  });
+});

@@ -1,0 +1,38 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useIntl } from 'react-intl';
+import { useAsset } from '@/app/configuration';
+import { useAppNavigation } from '@/app/routes/useAppNavigation';
+import { Button } from '@/ui/design-system/Button';
+import { Panel } from '@/ui/design-system/Panel';
+import { spacing } from '@/ui/utils/spacing';
+import { profileCompletedSheetMessages } from './profileCompletionMessages';
+
+export function EaivPromotionCard({ onNavigate }: { onNavigate: () => void }) {
+  const { formatMessage } = useIntl();
+  const image = useAsset('AgeRestricted');
+  const { pushToProductInterests } = useAppNavigation();
+  return (
+    <Panel outlined p={spacing.md}>
+      <Stack spacing={spacing.md}>
+        <Stack direction="row" spacing={spacing.md} alignItems="center">
+          <Box component="img" src={image} alt="" sx={{ width: 56, height: 56, flexShrink: 0 }} />
+          <Typography variant="body1" align="left">
+            {formatMessage(profileCompletedSheetMessages.eaivPromotionMessage)}
+          </Typography>
+        </Stack>
+        <Button
+          variant="contained"
+          fullWidth
+          onClick={() => {
+            pushToProductInterests();
+            onNavigate();
+          }}
+        >
+          {formatMessage(profileCompletedSheetMessages.eaivPromotionButton)}
+        </Button>
+      </Stack>
+    </Panel>
+  );
+}

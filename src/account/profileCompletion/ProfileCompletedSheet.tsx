@@ -1,0 +1,34 @@
+import NiceModal, { useModal } from '@ebay/nice-modal-react';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useIntl } from 'react-intl';
+import { useConfig } from '@/app/configuration';
+import { Button } from '@/ui/design-system/Button';
+import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
+import { hidePopup } from '@/ui/modal/hidePopup';
+import { MedalDecoration } from '@/ui/modal/PopupDecorations';
+import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
+import { spacing } from '@/ui/utils/spacing';
+import { EaivPromotionCard } from './EaivPromotionCard';
+import { profileCompletedSheetMessages } from './profileCompletionMessages';
+
+export const ProfileCompletedSheet = NiceModal.create(() => {
+  const modal = useModal();
+  const { formatMessage } = useIntl();
+  const isEaivPromotionEnabled = useConfig<boolean>('productInterests.isEAIVPromotionOnProfileCompletedEnabled');
+  const hide = () => hidePopup(modal);
+  return (
+    <BottomSheetPopup open={modal.visible} onClose={hide} onExited={modal.remove} isDecorated>
+      <MedalDecoration />
+      <Stack spacing={spacing.lg} sx={{ p: spacing.lg }}>
+        <Typography variant="h5" component="h1" align="center">
+          {formatMessage(profileCompletedSheetMessages.title)}
+        </Typography>
+        {isEaivPromotionEnabled && <EaivPromotionCard onNavigate={hide} />}
+        <Button variant="text" fullWidth onClick={hide}>
+          {formatMessage(buttonTextMessages['button-text:close'])}
+        </Button>
+      </Stack>
+    </BottomSheetPopup>
+  );
+});

@@ -1,0 +1,267 @@
+import NiceModal from '@ebay/nice-modal-react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  buildTestConfig,
+  buildTestMember,
+  createScriptedClient,
+  graphQLError,
+  renderWithAccountProviders,
+  type OperationHandler,
+} from '@/account/profile/testing/accountTestHarness';
+import type { AppConfiguration } from '@/app/configuration';
+import { PROFILE_COMPLETION_POPUP_ID } from '@/ui/modal/ModalRegistry';
+import { useProfileCompletionPopup } from './useProfileCompletionPopup';
+
+const analytics = vi.hoisted(() => ({
+  triggerEvent: vi.fn(),
+  triggerLocation: vi.fn(),
+  identify: vi.fn(),
+  init: vi.fn(),
+  consent: vi.fn(),
+  reset: vi.fn(),
+}));
+vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
+
+function Opener() {
+  const { open } = useProfileCompletionPopup();
+  return (
+    <button type="button" onClick={() => open()}>
+      edit profile
+    </button>
+  );
+}
+
+const updatedMembership = (variables: Record<string, unknown>) => ({
+  data: {
+    customer: {
+      __typename: 'Customer',
+      uuid: 'customer-1',
+      membership: { ...buildTestMember(), __typename: 'Membership', ...(variables.customer as { membership: object }).membership },
+    },
+  },
+});
+
+function renderPopup({
+  config = buildTestConfig({ loyaltyProgram: { membershipMinAge: 18 } }),
+  member = {},
+  handlers = {},
+}: {
+  config?: AppConfiguration;
+  member?: Parameters<typeof buildTestMember>[0];
+  handlers?: Record<string, OperationHandler>;
+}) {
+  const scripted = createScriptedClient({
+    customerUpdate: () => ({ data: { customer: null } }),
+    loyaltyEventCreate: () => ({ data: { event: null } }),
+    communicationPreferenceUpdate: () => ({ data: { preference: null } }),
+    ...handlers,
+  });
+  renderWithAccountProviders(<Opener />, {
+    client: scripted.client,
+    config,
+    membership: { membership: buildTestMember(member) },
+    routes: null,
+  });
+  return scripted;
+}
+
+const COMPLETE_MEMBER = {
+  isCompleted: true,
+  firstName: 'Ada',
+  lastName: 'Lane',
+  email: 'ada@example.test',
+  birthdate: '1990-04-01T00:00:00Z',
+};
+
+const user = () => userEvent.setup();
+
+async function chooseBirthday(u: ReturnType<typeof userEvent.setup>, month: string, day: string, year: string) {
+  for (const [label, option] of [
+    ['Month', month],
+    ['Day', day],
+    ['Year', year],
+  ]) {
+    await u.click(screen.getByRole('combobox', { name: label }));
+    await u.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
+  }
+}
+
+async function fillIncompleteProfile(u: ReturnType<typeof userEvent.setup>) {
+  await u.type(screen.getByLabelText('First Name'), 'Ada');
+  await u.type(screen.getByLabelText('Last Name'), 'Lane');
+  await u.type(screen.getByLabelText('Email'), 'ada@example.test');
+  await chooseBirthday(u, 'Feb', '3', '1990');
+}
+
+const submitButton = () => screen.getByRole('button', { name: 'Submit' });
+
+describe('profile completion popup', () => {
+  beforeEach(() => vi.clearAllMocks());
+  afterEach(() => {
+    act(() => NiceModal.remove(PROFILE_COMPLETION_POPUP_ID));
+  });
+
+  it('completes an incomplete profile and celebrates it', async () => {
+    const u = user();
+    const update = vi.fn(updatedMembership);
+    const scripted = renderPopup({ handlers: { customerUpdate: update } });
+    await u.click(screen.getByText('edit profile'));
+    expect(await screen.findByRole('heading', { name: 'Complete Profile' })).toBeInTheDocument();
+    expect(screen.getByDisplayValue('(555) 555-0100')).toBeDisabled();
+    expect(submitButton()).toBeDisabled();
+
+    await fillIncompleteProfile(u);
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await u.click(submitButton());
+
+    expect(await screen.findByText('Profile complete!')).toBeInTheDocument();
+    expect(update).toHaveBeenCalledWith({
+      customer: {
+        membership: { birthdate: '1990-02-03', firstName: 'Ada', lastName: 'Lane', email: 'ada@example.test' },
+      },
+    });
+    expect(analytics.triggerEvent.mock.calls).toEqual([['profile_updated'], ['profile_completed']]);
+    await waitFor(() => expect(scripted.names()).toContain('loyaltyEventCreate'));
+    expect(scripted.operations.find((op) => op.operationName === 'loyaltyEventCreate')?.variables).toEqual({
+      input: { chainId: 'chain-1', eventType: 'profile_completion', eventData: { membership_id: 'membership-1' } },
+    });
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Complete Profile' })).toBeNull());
+    expect(screen.queryByText('yes, age verify now')).toBeNull();
+  });
+
+  it('leads from the completed sheet to age verification when the promotion is on', async () => {
+    const u = user();
+    renderPopup({
+      config: buildTestConfig({
+        loyaltyProgram: { membershipMinAge: 18 },
+        productInterests: { enabled: true, isEAIVPromotionOnProfileCompletedEnabled: true },
+      }),
+      handlers: { customerUpdate: updatedMembership },
+    });
+    await u.click(screen.getByText('edit profile'));
+    await fillIncompleteProfile(u);
+    await u.click(submitButton());
+    expect(await screen.findByText('Interested in seeing tobacco and/or alcohol offers?')).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: 'yes, age verify now' }));
+    expect(screen.getByTestId('location')).toHaveTextContent('/profile/product-interests');
+  });
+
+  it('edits a complete profile with a success snackbar and only "profile_updated"', async () => {
+    const u = user();
+    const scripted = renderPopup({
+      config: buildTestConfig({
+        loyaltyProgram: { membershipMinAge: 18, isExplicitSmsPromotionAcceptanceEnabled: true },
+      }),
+      member: COMPLETE_MEMBER,
+      handlers: { customerUpdate: updatedMembership },
+    });
+    await u.click(screen.getByText('edit profile'));
+    expect(await screen.findByRole('heading', { name: 'Your Information' })).toBeInTheDocument();
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(submitButton()).toBeDisabled();
+
+    await u.type(screen.getByLabelText('First Name'), 'ne');
+    await u.click(submitButton());
+    expect(await screen.findByText('Successfully submitted!')).toBeInTheDocument();
+    expect(analytics.triggerEvent.mock.calls).toEqual([['profile_updated']]);
+    expect(scripted.names()).not.toContain('communicationPreferenceUpdate');
+    await waitFor(() => expect(scripted.names()).toContain('loyaltyEventCreate'));
+  });
+
+  it('shows a duplicate e-mail in the snackbar and under the field, keeping what was typed', async () => {
+    const u = user();
+    const message = 'This e-mail address is already used by another membership.';
+    renderPopup({ handlers: { customerUpdate: () => graphQLError('TQ_DUPLICATE_MEMBERSHIP_EMAIL_ERROR', message) } });
+    await u.click(screen.getByText('edit profile'));
+    await fillIncompleteProfile(u);
+    await u.click(submitButton());
+
+    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(2));
+    expect(screen.getByLabelText('Email')).toHaveAccessibleDescription(expect.stringContaining(message));
+    expect(screen.getByRole('heading', { name: 'Complete Profile' })).toBeInTheDocument();
+    expect(screen.getByLabelText('First Name')).toHaveValue('Ada');
+    expect(screen.getByLabelText('Email')).toHaveValue('ada@example.test');
+    expect(analytics.triggerEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, { smsOptInAt: 'NOW', smsOptOutAt: null }],
+    [false, { smsOptInAt: null, smsOptOutAt: 'NOW' }],
+  ])('sends the SMS choice %s at the first completion', async (switchedOn, expected) => {
+    const u = user();
+    const smsUpdate = vi.fn<OperationHandler>(() => ({ data: { preference: null } }));
+    renderPopup({
+      config: buildTestConfig({
+        loyaltyProgram: { membershipMinAge: 18, isExplicitSmsPromotionAcceptanceEnabled: true },
+      }),
+      handlers: { customerUpdate: updatedMembership, communicationPreferenceUpdate: smsUpdate },
+    });
+    await u.click(screen.getByText('edit profile'));
+    await fillIncompleteProfile(u);
+    if (switchedOn) await u.click(screen.getByRole('switch'));
+    await u.click(submitButton());
+
+    expect(await screen.findByText('Profile complete!')).toBeInTheDocument();
+    const { input } = smsUpdate.mock.calls[0][0] as { input: Record<string, string | null> };
+    const now = Object.values(input).find(Boolean)!;
+    expect(Math.abs(Date.parse(now) - Date.now())).toBeLessThan(10000);
+    expect(input).toEqual({
+      smsOptInAt: expected.smsOptInAt && now,
+      smsOptOutAt: expected.smsOptOutAt && now,
+    });
+  });
+
+  it('keeps the form open with its values when the SMS update fails after the profile update', async () => {
+    const u = user();
+    renderPopup({
+      config: buildTestConfig({
+        loyaltyProgram: { membershipMinAge: 18, isExplicitSmsPromotionAcceptanceEnabled: true },
+      }),
+      handlers: { customerUpdate: updatedMembership, communicationPreferenceUpdate: () => graphQLError('BAD', 'No change') },
+    });
+    await u.click(screen.getByText('edit profile'));
+    await fillIncompleteProfile(u);
+    await u.click(submitButton());
+    expect(await screen.findByText('No change')).toBeInTheDocument();
+    expect(screen.queryByText('Profile complete!')).toBeNull();
+    expect(screen.getByLabelText('Last Name')).toHaveValue('Lane');
+  });
+
+  it('requires explicit terms acceptance once and sends today as its date', async () => {
+    const u = user();
+    const update = vi.fn(updatedMembership);
+    renderPopup({
+      config: buildTestConfig({ loyaltyProgram: { membershipMinAge: 18, isExplicitTermsAcceptanceRequired: true } }),
+      handlers: { customerUpdate: update },
+    });
+    await u.click(screen.getByText('edit profile'));
+    await fillIncompleteProfile(u);
+    expect(submitButton()).toBeDisabled();
+    await u.click(screen.getByRole('checkbox', { name: 'I accept T&C' }));
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await u.click(submitButton());
+    await screen.findByText('Profile complete!');
+    const today = new Date();
+    const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(update.mock.calls[0][0]).toMatchObject({ customer: { membership: { programTermsAcceptanceAt: todayText } } });
+  });
+
+  it('shows no terms checkbox to a member who accepted before', async () => {
+    const u = user();
+    const update = vi.fn(updatedMembership);
+    renderPopup({
+      config: buildTestConfig({ loyaltyProgram: { membershipMinAge: 18, isExplicitTermsAcceptanceRequired: true } }),
+      member: { ...COMPLETE_MEMBER, programTermsAcceptanceAt: '2025-01-01' },
+      handlers: { customerUpdate: update },
+    });
+    await u.click(screen.getByText('edit profile'));
+    await screen.findByRole('heading', { name: 'Your Information' });
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    await u.type(screen.getByLabelText('Last Name'), 's');
+    await u.click(submitButton());
+    await screen.findByText('Successfully submitted!');
+    expect(update.mock.calls[0][0]).not.toHaveProperty('customer.membership.programTermsAcceptanceAt');
+  });
+});

@@ -1,0 +1,15 @@
+export { useProfileCompletionPopup, type ProfileCompletionPopupOpener } from './useProfileCompletionPopup';
+export { ProfileCompletionPopup, PROFILE_COMPLETED_SHEET_ID } from './ProfileCompletionPopup';
+export { ProfileFormContainer, type ProfileFormContainerProps } from './ProfileFormContainer';
+export { ProfileForm, type ProfileFormProps } from './ProfileForm';
+export { ProfileCompletedSheet } from './ProfileCompletedSheet';
+export { EaivPromotionCard } from './EaivPromotionCard';
+export { useProfileForm, toProfileFormValues, PROFILE_COMPLETION_EVENT, type UseProfileFormOptions } from './useProfileForm';
+export {
+  useProfileFormValidation,
+  createProfileFormValidation,
+  type ProfileFormValidationOptions,
+} from './useProfileFormValidation';
+export { toCustomerUpdateInput, toBirthDate } from './toCustomerUpdateInput';
+export type { ProfileFormValues, ProfileUpdateResult, BirthdateParts } from './profileFormTypes';
+export { profileFormMessages, profileCompletedSheetMessages } from './profileCompletionMessages';

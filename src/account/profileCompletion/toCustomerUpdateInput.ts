@@ -1,0 +1,28 @@
+import type { CustomerUpdateMutationVariables } from '@/api/generated/graphql';
+import { DateFormat } from '@/ui/utils/DateFormat';
+import { formatDate } from '@/ui/utils/dateUtils';
+import type { ProfileFormValues } from './profileFormTypes';
+
+/** The chosen day as a local date; the form's month counts from 1. */
+export function toBirthDate({ year, month, date }: ProfileFormValues['birthdate']): Date | undefined {
+  if (year === undefined || month === undefined || date === undefined) return undefined;
+  return new Date(year, month - 1, date);
+}
+
+export function toCustomerUpdateInput(
+  { birthdate, firstName, lastName, email, termsAccepted }: ProfileFormValues,
+  today: Date = new Date(),
+): CustomerUpdateMutationVariables {
+  const birthDate = toBirthDate(birthdate);
+  return {
+    customer: {
+      membership: {
+        birthdate: birthDate ? formatDate(birthDate, DateFormat.DateFull) : undefined,
+        firstName,
+        lastName,
+        email,
+        ...(termsAccepted ? { programTermsAcceptanceAt: formatDate(today, DateFormat.DateFull) } : {}),
+      },
+    },
+  };
+}

@@ -1,0 +1,53 @@
+import { Capacitor } from '@capacitor/core';
+import * as Sentry from '@sentry/react';
+import { readEnvConfig } from '@/app/envConfig';
+import { buildReportingOptions, getReportingPlatform, startErrorReporting } from './startErrorReporting';
+
+vi.mock('@sentry/react', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@sentry/react')>()),
+  init: vi.fn(),
+  addEventProcessor: vi.fn(),
+  addIntegration: vi.fn(),
+}));
+
+describe('error reporting start', () => {
+  it('does not start without a DSN', async () => {
+    expect(await startErrorReporting(readEnvConfig({ VITE_SENTRY_DSN: '' }))).toBe(false);
+    expect(Sentry.init).not.toHaveBeenCalled();
+  });
+
+  it('starts with the build values, error-only replays and the retailer, platform and sub-brand tags', async () => {
+    const envConfig = readEnvConfig({
+      VITE_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@reports.q.test/42',
+      VITE_SENTRY_TRACES_SAMPLE_RATE: '0.5',
+      VITE_ENVIRONMENT: 'prod',
+      VITE_SUB_BRAND_CODE: 'qx',
+    });
+    expect(await startErrorReporting(envConfig)).toBe(true);
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        dsn: envConfig.sentry.dsn,
+        release: '26.2.999',
+        environment: 'prod',
+        tracesSampleRate: 0.5,
+        replaysSessionSampleRate: 0,
+        replaysOnErrorSampleRate: 1,
+        initialScope: { tags: { retailer: 'quenford', platform: 'web', sub_brand: 'qx' } },
+      }),
+    );
+  });
+
+  it('leaves the sub-brand tag out when the build has none', () => {
+    const options = buildReportingOptions(readEnvConfig({ VITE_SENTRY_DSN: 'x' }), 'ios');
+    expect(options.initialScope).toEqual({ tags: { retailer: 'quenford', platform: 'ios' } });
+  });
+
+  it('takes the platform as "unknown" when the native bridge fails', () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockImplementation(() => {
+      throw new Error('bridge down');
+    });
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    expect(getReportingPlatform()).toBe('unknown');
+    expect(info).toHaveBeenCalledTimes(1);
+  });
+});

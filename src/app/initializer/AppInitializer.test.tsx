@@ -1,0 +1,119 @@
+import { InMemoryCache, useApolloClient } from '@apollo/client';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, render, screen } from '@testing-library/react';
+import { GetAppConfigDocument, GetDisplayCategoriesDocument } from '@/api/generated/graphql';
+import { ConfigurationProvider, useConfiguration } from '@/app/configuration';
+import { remoteAppConfigFixture } from '@/app/configuration/testing/remoteAppConfigFixture';
+import { accessTokenVar, isLoggedInVar } from '@/platform/auth/tokens';
+import { cacheStorage } from '@/platform/storage/cacheStorage';
+import { preferencesStore } from '@/platform/storage/preferencesStore';
+import { AppInitializer } from './AppInitializer';
+
+vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
+
+const CONFIG_ERROR =
+  'Unable to load application configuration due to poor internet or issue on our end. Please check your connectivity and try again.';
+
+const configAnswer: MockedResponse = {
+  request: { query: GetAppConfigDocument },
+  result: { data: { appConfig: remoteAppConfigFixture() } },
+};
+const configFailure: MockedResponse = { request: { query: GetAppConfigDocument }, error: new Error('offline') };
+
+const displayCategories = {
+  displayCategories: {
+    __typename: 'DisplayCategoryConnection',
+    edges: [
+      {
+        __typename: 'DisplayCategoryEdge',
+        node: { __typename: 'DisplayCategory', id: 'c1', name: 'Fuel', rank: 1, categoryRestrictions: null, bannerIds: [] },
+      },
+    ],
+  },
+};
+
+let client: ReturnType<typeof useApolloClient> | undefined;
+function App() {
+  client = useApolloClient();
+  const { refetch, error } = useConfiguration();
+  return (
+    <>
+      <button type="button" onClick={() => refetch().catch(() => undefined)}>
+        the app
+      </button>
+      {error ? <p>refetch failed</p> : null}
+    </>
+  );
+}
+
+function renderInitializer(mocks: MockedResponse[]) {
+  return render(
+    <MockedProvider mocks={mocks} cache={new InMemoryCache()}>
+      <ConfigurationProvider>
+        <AppInitializer>
+          <App />
+        </AppInitializer>
+      </ConfigurationProvider>
+    </MockedProvider>,
+  );
+}
+
+beforeEach(async () => {
+  client = undefined;
+  accessTokenVar('');
+  await cacheStorage.clear();
+});
+
+describe('AppInitializer', () => {
+  it('shows the loader, then the app once local state is restored and the configuration loaded', async () => {
+    renderInitializer([configAnswer]);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'the app' })).toBeInTheDocument();
+  });
+
+  it('moves tokens left in web storage into the preferences store and signs the member in', async () => {
+    localStorage.setItem('atk', 'access-1');
+    localStorage.setItem('rtk', 'refresh-1');
+    renderInitializer([configAnswer]);
+    await screen.findByRole('button', { name: 'the app' });
+    expect(localStorage.getItem('atk')).toBeNull();
+    expect(localStorage.getItem('rtk')).toBeNull();
+    expect(await preferencesStore.get({ key: 'atk' })).toEqual({ value: 'access-1' });
+    expect(await preferencesStore.get({ key: 'rtk' })).toEqual({ value: 'refresh-1' });
+    expect(isLoggedInVar()).toBe(true);
+  });
+
+  it('empties a cache of another version before the display categories are read', async () => {
+    await cacheStorage.setItem('storage_cache_version', '3.11.0');
+    await cacheStorage.setItem('display_categories', displayCategories);
+    await cacheStorage.setItem('current_customer_offers', [{ id: 'o1' }]);
+    renderInitializer([configAnswer]);
+    await screen.findByRole('button', { name: 'the app' });
+    expect(await cacheStorage.keys()).toEqual(['storage_cache_version']);
+    expect(await cacheStorage.getItem('storage_cache_version')).toBe('3.12.0');
+    expect(client!.readQuery({ query: GetDisplayCategoriesDocument })).toBeNull();
+  });
+
+  it('writes cached display categories of the current version into the GraphQL cache', async () => {
+    await cacheStorage.setItem('storage_cache_version', '3.12.0');
+    await cacheStorage.setItem('display_categories', displayCategories);
+    renderInitializer([configAnswer]);
+    await screen.findByRole('button', { name: 'the app' });
+    expect(client!.readQuery({ query: GetDisplayCategoriesDocument })).toEqual(displayCategories);
+  });
+
+  it('shows the configuration error page when the configuration never loaded', async () => {
+    renderInitializer([configFailure]);
+    expect(await screen.findByText(CONFIG_ERROR)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'the app' })).not.toBeInTheDocument();
+  });
+
+  it('keeps the running app when a later refetch of the configuration fails', async () => {
+    renderInitializer([configAnswer, configFailure]);
+    const app = await screen.findByRole('button', { name: 'the app' });
+    await act(async () => app.click());
+    expect(await screen.findByText('refetch failed')).toBeInTheDocument();
+    expect(screen.queryByText(CONFIG_ERROR)).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'the app' })).toBe(app);
+  });
+});

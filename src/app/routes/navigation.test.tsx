@@ -1,0 +1,168 @@
+import { Capacitor } from '@capacitor/core';
+import { act, render } from '@testing-library/react';
+import { createBrowserRouter, createMemoryRouter, RouterProvider, useNavigate } from 'react-router-dom';
+import { AppContext, type AppConfiguration } from '@/app/configuration';
+import { envConfig } from '@/app/envConfig';
+import { createAnalytics } from '@/platform/analytics/analytics';
+import { buildStoreLocatorUrl } from './buildStoreLocatorUrl';
+import { useAppNavigation, type AppNavigation } from './useAppNavigation';
+import { followAppLink } from './useAppLinkListener';
+import { useDeepLinkNavigate } from './useDeepLinkNavigate';
+import { usePageTracking } from './usePageTracking';
+
+const sdk = vi.hoisted(() => ({ pages: [] as unknown[], tracked: [] as string[] }));
+vi.mock('@rudderstack/analytics-js/bundled', () => ({
+  RudderAnalytics: class {
+    load() {}
+    page(properties: unknown) {
+      sdk.pages.push(properties);
+    }
+    track(name: string) {
+      sdk.tracked.push(name);
+    }
+  },
+}));
+
+/** Renders `hook` in a screen at each path and hands back what it gave on the last render. */
+function renderInRouter<T>(hook: () => T, paths: string[], initial: string) {
+  const seen: T[] = [];
+  function Probe() {
+    seen.push(hook());
+    return null;
+  }
+  const router = createMemoryRouter(
+    paths.map((path) => ({ path, element: <Probe /> })),
+    { initialEntries: [initial] },
+  );
+  render(<RouterProvider router={router} />);
+  return { router, latest: () => seen[seen.length - 1], seen };
+}
+
+describe('useAppNavigation', () => {
+  it('opens offer details below the screen that asks, with the history flag', async () => {
+    const { router, latest, seen } = renderInRouter(
+      useAppNavigation,
+      ['/home/*', '/home/ready-to-use/*'],
+      '/home',
+    );
+    await act(() => latest().pushToOfferDetails('42'));
+    expect(router.state.location).toMatchObject({
+      pathname: '/home/offers/42',
+      state: { shouldHistoryPopOnClose: false },
+    });
+
+    await act(() => router.navigate('/home/ready-to-use'));
+    await act(() => latest().pushToOfferDetails('7', { shouldHistoryPopOnClose: true }));
+    expect(router.state.location).toMatchObject({
+      pathname: '/home/ready-to-use/offers/7',
+      state: { shouldHistoryPopOnClose: true },
+    });
+    expect(new Set<AppNavigation>(seen).size).toBe(1);
+  });
+
+  it('fills path parameters and replaces where it says so', async () => {
+    const { router, latest } = renderInRouter(useAppNavigation, ['*'], '/home');
+    await act(() => latest().pushToRedeemPromocode());
+    expect(router.state.location.pathname).toBe('/home/promocode');
+    await act(() => latest().replaceToReceipt('tx 1'));
+    expect([router.state.location.pathname, router.state.historyAction]).toEqual([
+      '/pay-at-pump/receipt/tx%201',
+      'REPLACE',
+    ]);
+  });
+});
+
+it.each([
+  [undefined, '/store-locator?'],
+  [{ list: true }, '/store-locator/list?'],
+  [{ search: 'Main St' }, '/store-locator?search=Main+St'],
+  [{ coordinates: { lat: 40.1, lng: -75.2 } }, '/store-locator?'],
+  [
+    { search: 'x', coordinates: { lat: 40.1, lng: -75.2 }, uuid: 'store-9' },
+    '/store-locator?search=x&target-location=40.1%2C-75.2%2Cstore-9',
+  ],
+])('buildStoreLocatorUrl(%j) gives %s', (input, url) => {
+  expect(buildStoreLocatorUrl(input)).toBe(url);
+});
+
+describe('useDeepLinkNavigate', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['web', 0],
+    ['ios', 25],
+    ['android', 50],
+  ])('on %s opens the link path, query and fragment after %i ms', async (platform, delay) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    vi.useFakeTimers();
+    const { router, latest } = renderInRouter(useDeepLinkNavigate, ['*'], '/surveys');
+
+    act(() => latest()('https://any.example.com/home/offers/42?ref=push#terms'));
+    if (delay > 0) {
+      act(() => vi.advanceTimersByTime(delay - 1));
+      expect(router.state.location.pathname).toBe('/surveys');
+      act(() => vi.advanceTimersByTime(1));
+    }
+    expect(router.state.location).toMatchObject({
+      pathname: '/home/offers/42',
+      search: '?ref=push',
+      hash: '#terms',
+    });
+  });
+
+  it('ignores a text that is not an absolute URL', () => {
+    const { router, latest } = renderInRouter(useDeepLinkNavigate, ['*'], '/surveys');
+    act(() => latest()('/home/offers/42'));
+    expect(router.state.location.pathname).toBe('/surveys');
+  });
+});
+
+describe('followAppLink', () => {
+  const origins = ['https://rewards.quenford.com', 'quenford://app'];
+
+  it.each([
+    ['https://rewards.quenford.com/login/abc', true],
+    ['quenford://app/home', true],
+    ['https://rewards.quenford.com:8443/login/abc', false],
+    ['http://rewards.quenford.com/login/abc', false],
+    ['https://evil.example.com/login/abc', false],
+    ['not a url', false],
+  ])('%s is followed: %s', (url, followed) => {
+    const navigate = vi.fn();
+    expect(followAppLink(url, origins, navigate)).toBe(followed);
+    expect(navigate).toHaveBeenCalledTimes(followed ? 1 : 0);
+  });
+
+  it('follows nothing with the default record of one empty origin', () => {
+    const navigate = vi.fn();
+    followAppLink('https://rewards.quenford.com/home', [''], navigate);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+it('usePageTracking counts every navigation but those that ask to be skipped', async () => {
+  Object.assign(envConfig.rudderStack, { writeKey: 'w'.repeat(27), dataPlaneUrl: 'https://data.invalid' });
+  createAnalytics(true).init();
+  const configuration = { config: { rudderStack: { enabled: true } } as AppConfiguration };
+  let navigate: ReturnType<typeof useNavigate> = () => undefined;
+  function Tracked() {
+    usePageTracking();
+    navigate = useNavigate();
+    return null;
+  }
+  window.history.replaceState(null, '', '/home');
+  const router = createBrowserRouter([{ path: '*', element: <Tracked /> }]);
+  render(
+    <AppContext.Provider value={{ configuration: configuration as never }}>
+      <RouterProvider router={router} />
+    </AppContext.Provider>,
+  );
+  await act(() => navigate('/surveys'));
+  await act(() => navigate('/home', { state: { skipPageTracking: true } }));
+  await act(() => navigate('/home', { state: { tab: 'offers' } }));
+
+  await vi.waitFor(() => expect(sdk.pages).toHaveLength(3));
+  expect(sdk.pages.map((page) => (page as { path: string }).path)).toEqual(['/home', '/surveys', '/home']);
+  expect(sdk.tracked).toEqual(['loading_completed']);
+  Object.assign(envConfig.rudderStack, { writeKey: '', dataPlaneUrl: '' });
+});

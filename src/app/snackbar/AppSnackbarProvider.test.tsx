@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { AppSnackbarProvider } from './AppSnackbarProvider';
+import { useAppSnackbar } from './useAppSnackbar';
+
+function OpenSix() {
+  const snackbar = useAppSnackbar();
+  useEffect(() => {
+    for (let index = 1; index <= 6; index += 1) snackbar.open(`Message ${index}`, { variant: 'info' });
+  }, [snackbar]);
+  return null;
+}
+
+describe('AppSnackbarProvider', () => {
+  it('shows at most five snackbars at once and hides each after 3 s', async () => {
+    vi.useFakeTimers();
+    try {
+      render(
+        <AppSnackbarProvider>
+          <OpenSix />
+        </AppSnackbarProvider>,
+      );
+      await act(async () => vi.advanceTimersByTimeAsync(100));
+      expect(screen.getAllByText(/^Message \d$/)).toHaveLength(5);
+      expect(screen.queryByText('Message 6')).not.toBeInTheDocument();
+      for (let step = 0; step < 8; step += 1) await act(async () => vi.advanceTimersByTimeAsync(500));
+      expect(screen.queryByText('Message 1')).not.toBeInTheDocument();
+      expect(screen.getByText('Message 6')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

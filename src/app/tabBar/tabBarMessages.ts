@@ -1,0 +1,35 @@
+import { defineMessages } from 'react-intl';
+
+export const tabBarMessages = defineMessages({
+  homeButtonText: { id: 'tabBar:homeButtonText', defaultMessage: 'Home' },
+  surveysButtonText: { id: 'tabBar:surveysButtonText', defaultMessage: 'Surveys' },
+  payAtPumpButtonText: { id: 'tabBar:payAtPumpButtonText', defaultMessage: 'Pay at Pump' },
+  payInsideButtonText: { id: 'tabBar:payInsideButtonText', defaultMessage: 'Scan' },
+  notCloseTitle: { id: 'notClosePayAtPumpPopup:title', defaultMessage: 'Not close enough' },
+  notCloseDescription: {
+    id: 'notClosePayAtPumpPopup:description',
+    defaultMessage: 'It looks like you’re not close enough to a store to start a transaction.',
+  },
+  notCloseActionButtonText: { id: 'notClosePayAtPumpPopup:actionButtonText', defaultMessage: 'Find nearest store' },
+  cantPayTitle: { id: 'cantPayAtPumpPopup:title', defaultMessage: 'Mobile payments unavailable' },
+  cantPayDescription: {
+    id: 'cantPayAtPumpPopup:description',
+    defaultMessage: 'Mobile pay is not yet supported at this store. To pay with mobile, please find another store.',
+  },
+  cantPayActionButtonText: { id: 'cantPayAtPumpPopup:actionButtonText', defaultMessage: 'Find another store' },
+  noConnectionText: {
+    id: 'noConnectionPopup:noConnectionText',
+    defaultMessage: 'No internet connection. Please try again later',
+  },
+});
+
+export const completeEmailActionSheetMessages = defineMessages({
+  title: { id: 'complete-email-action-sheet:title', defaultMessage: 'Add your email to continue' },
+  description: {
+    id: 'complete-email-action-sheet:description',
+    defaultMessage: 'An email is required to use mobile payments.',
+  },
+});
+
+/** The key of the order-ahead tab; its label always comes from the configuration. */
+export const ORDER_AHEAD_TAB_KEY = 'tabBar:orderAheadButtonText';

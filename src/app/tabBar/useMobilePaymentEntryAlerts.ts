@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { useOpenAppSettings } from '@/account/communicationPreferences/useOpenAppSettings';
+import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { useAppNavigation } from '@/app/routes/useAppNavigation';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { platformUtils } from '@/platform/utils/platformUtils';
+import { storeLocatorMessages } from '@/stores/storeLocator/storeLocatorMessages';
+import { useAlertPopup } from '@/ui/modal/AlertPopup';
+import { useCompleteEmailActionSheet } from './CompleteEmailActionSheet';
+import { tabBarMessages } from './tabBarMessages';
+
+export interface MobilePaymentEntryAlerts {
+  showNoGeolocationAvailableAlert(): void;
+  showNoStoreFoundAlert(): void;
+  showNoConnectionAlert(): void;
+  showNoMobilePaymentAlert(): void;
+  showCompleteEmailAlert(options?: { onCompleted?: () => void }): void;
+}
+
+/** The answers of the payment tabs when paying here and now is not possible. */
+export function useMobilePaymentEntryAlerts(): MobilePaymentEntryAlerts {
+  const { formatMessage } = useIntl();
+  const alertPopup = useAlertPopup();
+  const emailSheet = useCompleteEmailActionSheet();
+  const { open: openSnackbar } = useAppSnackbar();
+  const { pushToStoreLocator } = useAppNavigation();
+  const openAppSettings = useOpenAppSettings();
+
+  return useMemo(() => {
+    const showAlert = (props: Parameters<typeof alertPopup.open>[0]) => {
+      alertPopup.open({ isServiceLinkEnabled: true, ...props }).catch(logError);
+    };
+    return {
+      showNoGeolocationAvailableAlert: () =>
+        showAlert({
+          title: formatMessage(storeLocatorMessages.provideLocationPopupTitle),
+          description: formatMessage(storeLocatorMessages.provideLocationPopupDescription),
+          // A browser has no settings page to send the member to.
+          actionButtonProps: platformUtils.isNative()
+            ? {
+                actionButtonText: formatMessage(storeLocatorMessages.provideLocationPopupConfirmButton),
+                onActionButtonClick: () => openAppSettings('application_details'),
+              }
+            : undefined,
+        }),
+      showNoStoreFoundAlert: () =>
+        showAlert({
+          title: formatMessage(tabBarMessages.notCloseTitle),
+          description: formatMessage(tabBarMessages.notCloseDescription),
+          actionButtonProps: {
+            actionButtonText: formatMessage(tabBarMessages.notCloseActionButtonText),
+            onActionButtonClick: () => pushToStoreLocator(),
+          },
+        }),
+      showNoMobilePaymentAlert: () =>
+        showAlert({
+          title: formatMessage(tabBarMessages.cantPayTitle),
+          description: formatMessage(tabBarMessages.cantPayDescription),
+          actionButtonProps: {
+            actionButtonText: formatMessage(tabBarMessages.cantPayActionButtonText),
+            onActionButtonClick: () => pushToStoreLocator(),
+          },
+        }),
+      showNoConnectionAlert: () => openSnackbar(formatMessage(tabBarMessages.noConnectionText), { variant: 'error' }),
+      showCompleteEmailAlert: ({ onCompleted } = {}) => {
+        emailSheet.open({ onCompleted }).catch(logError);
+      },
+    };
+  }, [alertPopup, emailSheet, formatMessage, openAppSettings, openSnackbar, pushToStoreLocator]);
+}

@@ -1,0 +1,70 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { AppContext, type AppConfiguration, type ConfigurationContextValue } from '@/app/configuration';
+import { isLoggedInVar } from '@/platform/auth/tokens';
+import { sharedStorage } from '@/platform/storage/sharedStorage';
+import { ReferralLinkRedirectController } from './ReferralLinkRedirectController';
+import { RECEIVER_TRIED_TO_USE_CODE_AT } from './referralKeys';
+import { useReferralCode } from './useReferralCode';
+
+function configuration(referralProgramEnabled: boolean): ConfigurationContextValue {
+  const config = {
+    loyaltyProgram: { referralProgramConfig: { referralProgramEnabled } },
+  } as unknown as AppConfiguration;
+  return { config, loaded: true, error: undefined, setMembershipOverrides: vi.fn(), refetch: vi.fn() };
+}
+
+function Where() {
+  const location = useLocation();
+  const code = useReferralCode();
+  return <output>{`${location.pathname}${location.search} code=${code ?? '-'}`}</output>;
+}
+
+function renderAt(path: string, referralProgramEnabled: boolean) {
+  render(
+    <AppContext.Provider value={{ configuration: configuration(referralProgramEnabled) }}>
+      <MemoryRouter initialEntries={[path]}>
+        <Routes>
+          <Route path="/r/:code?" element={<ReferralLinkRedirectController />} />
+          <Route path="*" element={<Where />} />
+        </Routes>
+      </MemoryRouter>
+    </AppContext.Provider>,
+  );
+}
+
+describe('ReferralLinkRedirectController', () => {
+  beforeEach(async () => {
+    isLoggedInVar(false);
+    await sharedStorage.clear();
+  });
+
+  it.each([
+    [
+      'a visitor signs up with the code',
+      '/r/FRIEND1',
+      false,
+      true,
+      '/auth?referral_code=FRIEND1 code=FRIEND1',
+    ],
+    ['a visitor with an empty code signs up without one', '/r/', false, true, '/auth code=-'],
+    ['a visitor goes home while the programme is off', '/r/FRIEND1', false, false, '/home code=-'],
+    ['a member goes home', '/r/FRIEND1', true, true, '/home code=-'],
+  ])('%s', async (_case, path, signedIn, enabled, expected) => {
+    isLoggedInVar(signedIn);
+    renderAt(path, enabled);
+    expect(await screen.findByText(expected)).toBeInTheDocument();
+  });
+
+  it('notes when a signed-in member tried a code, only while the programme is on', async () => {
+    isLoggedInVar(true);
+    renderAt('/r/FRIEND1', true);
+    await waitFor(async () =>
+      expect(await sharedStorage.getItem(RECEIVER_TRIED_TO_USE_CODE_AT)).toBeInstanceOf(Date),
+    );
+    await sharedStorage.clear();
+    renderAt('/r/FRIEND1', false);
+    await screen.findAllByText('/home code=-');
+    expect(await sharedStorage.getItem(RECEIVER_TRIED_TO_USE_CODE_AT)).toBeNull();
+  });
+});

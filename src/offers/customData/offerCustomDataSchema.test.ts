@@ -1,0 +1,65 @@
+import { offerCustomDataSchema } from './offerCustomDataSchema';
+
+const accepts = (value: unknown) => offerCustomDataSchema.safeParse(value).success;
+
+describe('offerCustomDataSchema', () => {
+  it.each([
+    ['version 1 alone', { version: 1 }, true],
+    ['version as text', { version: '1' }, false],
+    ['no version', { rank: 1 }, false],
+    ['a key it does not list', { version: 1, rank: 2, extra: true }, false],
+    ['an href that is no URL', { version: 1, href: 'not a url' }, false],
+    [
+      'a navigate-to action with its payload',
+      { version: 1, action: { type: 'navigate_to', payload: { url: '/home', openURLInWebView: true } } },
+      true,
+    ],
+    ['a navigate-to action without payload', { version: 1, action: { type: 'navigate_to' } }, false],
+    [
+      'a navigate-to payload with another key',
+      { version: 1, action: { type: 'navigate_to', payload: { url: '/x', other: 1 } } },
+      false,
+    ],
+    [
+      'a complete-profile action without payload',
+      { version: 1, action: { type: 'request_complete_profile' } },
+      true,
+    ],
+    ['an action of another type', { version: 1, action: { type: 'dance' } }, false],
+    [
+      'SMS opt-in settings',
+      {
+        version: 1,
+        smsOptIn: { enabled: true, modalAppearanceDelaySeconds: 1, optInRejectedLoyaltyEventName: 'no' },
+      },
+      true,
+    ],
+    ['an SMS opt-in delay of 0', { version: 1, smsOptIn: { modalAppearanceDelaySeconds: 0 } }, false],
+    ['an SMS opt-in delay of 1.5', { version: 1, smsOptIn: { modalAppearanceDelaySeconds: 1.5 } }, false],
+    ['an SMS opt-in key it does not list', { version: 1, smsOptIn: { delay: 3 } }, false],
+    [
+      'a constraint',
+      { version: 1, constraints: [['ineligible_if_membership_has_reward', 'disable', ['a', 'b']]] },
+      true,
+    ],
+    [
+      'a constraint of another effect',
+      { version: 1, constraints: [['ineligible_if_membership_has_reward', 'block', []]] },
+      false,
+    ],
+    [
+      'a constraint with a fourth element',
+      { version: 1, constraints: [['ineligible_if_membership_has_reward', 'hide', [], 1]] },
+      false,
+    ],
+  ])('%s → %s', (_case, value, expected) => {
+    expect(accepts(value)).toBe(expected);
+  });
+
+  it('names the failure of an unsupported action', () => {
+    const result = offerCustomDataSchema.safeParse({ version: 1, action: { type: 'dance' } });
+    expect(result.error?.issues.map((issue) => issue.message)).toContain(
+      'Action is not supported or invalid',
+    );
+  });
+});

@@ -1,0 +1,35 @@
+import { act, renderHook } from '@testing-library/react';
+import { useEventId } from './useEventId';
+
+describe('useEventId', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('stores an id for five minutes and clears it with an empty id', () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const { result } = renderHook(() => useEventId());
+    act(() => result.current[1]('evt-1'));
+    expect(result.current[0]).toBe('evt-1');
+    expect(JSON.parse(localStorage.getItem('TQ_EVENT_ID')!)).toEqual({
+      eventId: 'evt-1',
+      expiresAt: 1_300_000,
+    });
+    act(() => result.current[1](''));
+    expect(result.current[0]).toBeNull();
+    expect(localStorage.getItem('TQ_EVENT_ID')).toBeNull();
+  });
+
+  it.each([
+    ['a pending id', { eventId: 'evt-2', expiresAt: Date.now() + 1000 }, 'evt-2'],
+    ['an expired id', { eventId: 'evt-3', expiresAt: Date.now() - 1 }, null],
+  ])('reads %s from storage', (_case, stored, expected) => {
+    localStorage.setItem('TQ_EVENT_ID', JSON.stringify(stored));
+    expect(renderHook(() => useEventId()).result.current[0]).toBe(expected);
+  });
+
+  it('discards a stored text that is not JSON, with a warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    localStorage.setItem('TQ_EVENT_ID', '{broken');
+    expect(renderHook(() => useEventId()).result.current[0]).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Unable to parse event ID in local storage; discarded.');
+  });
+});

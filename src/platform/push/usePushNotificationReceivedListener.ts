@@ -1,0 +1,61 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { PushNotifications, type ActionPerformed } from '@capacitor/push-notifications';
+import { useEffect, useRef } from 'react';
+import { useConfig } from '@/app/configuration';
+import { useDeepLinkNavigate } from '@/app/routes/useDeepLinkNavigate';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { logBreadcrumb, logError, reportException } from '@/platform/errorReporting/errorReporting';
+import { platformUtils } from '@/platform/utils/platformUtils';
+import { createPushNotificationDataSchema } from './createPushNotificationDataSchema';
+
+const TAP_ACTION_ID = 'tap';
+
+/** Listens to arriving and tapped notifications while mounted; a tapped internal link opens in the app. */
+export function usePushNotificationReceivedListener(): void {
+  const { triggerEvent } = useAnalytics();
+  const deepLinkNavigate = useDeepLinkNavigate();
+  const origins = useConfig<string[] | null | undefined>('localRetailerConfig.universalLinkOrigins');
+
+  // The listeners stay for the whole mount; they read the latest values when an event comes.
+  const latest = useRef({ triggerEvent, deepLinkNavigate, origins });
+  useEffect(() => {
+    latest.current = { triggerEvent, deepLinkNavigate, origins };
+  });
+
+  useEffect(() => {
+    if (platformUtils.isWeb()) {
+      logBreadcrumb({
+        message: '[usePushNotificationReceivedListener] skipping pushNotificationActionPerformed on web',
+      });
+      logBreadcrumb({ message: '[usePushNotificationReceivedListener] skipping pushNotificationReceived on web' });
+      return;
+    }
+
+    const onAction = ({ actionId, notification }: ActionPerformed) => {
+      if (actionId !== TAP_ACTION_ID) return;
+      const current = latest.current;
+      current.triggerEvent('push_notification_tapped');
+      const data: unknown = notification.data;
+      const result = createPushNotificationDataSchema(current.origins).safeParse(data ?? {});
+      if (!result.success) {
+        current.triggerEvent('push_notification_link_error');
+        reportException(new Error('Push notification link error'), { data: { url: JSON.stringify(data) } });
+        return;
+      }
+      const { url } = result.data;
+      if (typeof url !== 'string' || !url) return;
+      current.triggerEvent('push_notification_link_opened');
+      current.deepLinkNavigate(url);
+    };
+
+    const handles: Promise<PluginListenerHandle>[] = [
+      PushNotifications.addListener('pushNotificationReceived', () =>
+        latest.current.triggerEvent('push_notification_received'),
+      ),
+      PushNotifications.addListener('pushNotificationActionPerformed', onAction),
+    ];
+    return () => {
+      for (const handle of handles) handle.then((listener) => listener.remove()).catch(logError);
+    };
+  }, []);
+}
