@@ -47,14 +47,8 @@ test.describe('signing in', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 
-    // No screen offers sign-out yet: the server ends the session, as it does when the member signs
-    // out on another device, and the app must drop it and return to the phone entry.
-    localServer.control.add({
-      operationName: 'currentCustomer',
-      errorCode: 'INVALID_ACCESS_TOKEN_ERROR',
-      times: 1,
-    });
-    await page.reload();
+    await page.goto('/profile');
+    await page.getByText('Sign Out').click();
     await expect(page).toHaveURL(/\/auth$/);
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
     await expect.poll(() => storedAccessToken(page)).toBeNull();

@@ -15,7 +15,7 @@ import {
 } from '@/account/profile/testing/accountTestHarness';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
-import { PAYMENT_PIN_POPUP_ID } from '@/ui/modal/ModalRegistry';
+import { PAYMENT_PIN_POPUP_ID } from '@/ui/modal/popupIds';
 import { usePaymentPinPopup } from './usePaymentPinPopup';
 import { usePinErrorMessage } from './usePinErrorMessage';
 

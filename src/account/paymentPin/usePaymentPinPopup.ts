@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { useInMemoryStorage } from '@/platform/storage/useInMemoryStorage';
-import { PAYMENT_PIN_POPUP_ID } from '@/ui/modal/ModalRegistry';
+import { PAYMENT_PIN_POPUP_ID } from '@/ui/modal/popupIds';
 
 export interface PaymentPinPopupOpener {
   /** The member's PIN, or nothing when the member gave none (closed, went back or reset the PIN). */

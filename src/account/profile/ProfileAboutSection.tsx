@@ -14,7 +14,10 @@ export interface ProfileAboutSectionProps {
   onHowDoesItWorkClick: () => void;
 }
 
-export function ProfileAboutSection({ isHowDoesItWorkEnabled, onHowDoesItWorkClick }: ProfileAboutSectionProps) {
+export function ProfileAboutSection({
+  isHowDoesItWorkEnabled,
+  onHowDoesItWorkClick,
+}: ProfileAboutSectionProps) {
   const { formatMessage } = useIntl();
   const privacyPolicy = useConfig<LegalDocumentConfig>('privacyPolicy');
   const termsConditions = useConfig<LegalDocumentConfig>('termsConditions');

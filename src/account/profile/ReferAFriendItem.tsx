@@ -13,7 +13,10 @@ export function ReferAFriendItem() {
   const { triggerEvent } = useAnalytics();
   return (
     <Panel>
-      <RouterLinkListItem to={RoutePath.ReferAFriend} onClick={() => triggerEvent('profile_refer_a_friend_pressed')}>
+      <RouterLinkListItem
+        to={RoutePath.ReferAFriend}
+        onClick={() => triggerEvent('profile_refer_a_friend_pressed')}
+      >
         <ListItemIcon>
           <SendIcon />
         </ListItemIcon>

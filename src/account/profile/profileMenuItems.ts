@@ -1,6 +1,14 @@
 import type { MessageDescriptor } from 'react-intl';
 import { RoutePath } from '@/app/routes/RoutePath';
-import { ClockIcon, CreditCardIcon, FuelPumpIcon, PurchaseIcon, SmsIcon, TagIcon, type IconComponent } from '@/ui/icons';
+import {
+  ClockIcon,
+  CreditCardIcon,
+  FuelPumpIcon,
+  PurchaseIcon,
+  SmsIcon,
+  TagIcon,
+  type IconComponent,
+} from '@/ui/icons';
 import { profileMessages } from './profileMessages';
 
 export interface ProfileMenuFlags {
@@ -33,7 +41,12 @@ export const profileMenuItems: ProfileMenuItem[] = [
     title: profileMessages.productInterests,
   },
   { path: RoutePath.TransactionHistory, Icon: PurchaseIcon, title: profileMessages.receipts },
-  { featureFlagName: 'isWalletEnabled', path: RoutePath.Wallet, Icon: CreditCardIcon, title: profileMessages.wallet },
+  {
+    featureFlagName: 'isWalletEnabled',
+    path: RoutePath.Wallet,
+    Icon: CreditCardIcon,
+    title: profileMessages.wallet,
+  },
   {
     featureFlagName: 'isPointExpirationEnabled',
     path: RoutePath.PointExpiration,

@@ -2,9 +2,15 @@ import { defineMessages } from 'react-intl';
 
 export const profileMessages = defineMessages({
   htmlTitle: { id: 'profile:htmlTitle', defaultMessage: 'Profile' },
-  headerSubtitle: { id: 'profile:profileSection:subtitle', defaultMessage: 'Tap to view and edit your information' },
+  headerSubtitle: {
+    id: 'profile:profileSection:subtitle',
+    defaultMessage: 'Tap to view and edit your information',
+  },
   redeemPromocode: { id: 'profile:redeem-promocode:title', defaultMessage: 'Redeem a Promo Code' },
-  communicationPreference: { id: 'profile:communicationPreference', defaultMessage: 'Communication Preferences' },
+  communicationPreference: {
+    id: 'profile:communicationPreference',
+    defaultMessage: 'Communication Preferences',
+  },
   productInterests: { id: 'profile:productInterests', defaultMessage: 'Product Interests' },
   receipts: { id: 'profile:receiptsButtonTitle', defaultMessage: 'Receipts' },
   wallet: { id: 'profile:walletButtonTitle', defaultMessage: 'Wallet' },
@@ -14,7 +20,10 @@ export const profileMessages = defineMessages({
   aboutSectionTitle: { id: 'profile:aboutSectionTitle', defaultMessage: 'About' },
   howDoesItWork: { id: 'profile:aboutActions:howDoesItWork', defaultMessage: 'How does it work?' },
   privacyPolicy: { id: 'profile:about:privacyPolicyButtonTitle', defaultMessage: 'Privacy Policy' },
-  termsAndConditions: { id: 'profile:about:termsAndConditionsButtonTitle', defaultMessage: 'Terms & Conditions' },
+  termsAndConditions: {
+    id: 'profile:about:termsAndConditionsButtonTitle',
+    defaultMessage: 'Terms & Conditions',
+  },
   support: { id: 'profile:about:supportAndFeedbackButtonTitle', defaultMessage: 'Support' },
   accountSectionTitle: { id: 'profile:accountSection:title', defaultMessage: 'Account' },
   personalDataShareOptOut: {

@@ -23,6 +23,7 @@ export function useCookieConsentEditing(): CookieConsentEditing {
     });
   }, [provider, consent]);
 
-  const isEnabled = cookieConsent.enabled && Boolean(cookieConsent.consentEditingEnabled) && Boolean(provider);
+  const isEnabled =
+    cookieConsent.enabled && Boolean(cookieConsent.consentEditingEnabled) && Boolean(provider);
   return useMemo(() => (isEnabled ? { enabled: true, onEdit } : { enabled: false }), [isEnabled, onEdit]);
 }

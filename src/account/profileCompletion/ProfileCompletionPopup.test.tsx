@@ -10,7 +10,7 @@ import {
   type OperationHandler,
 } from '@/account/profile/testing/accountTestHarness';
 import type { AppConfiguration } from '@/app/configuration';
-import { PROFILE_COMPLETION_POPUP_ID } from '@/ui/modal/ModalRegistry';
+import { PROFILE_COMPLETION_POPUP_ID } from '@/ui/modal/popupIds';
 import { useProfileCompletionPopup } from './useProfileCompletionPopup';
 
 const analytics = vi.hoisted(() => ({
@@ -37,7 +37,11 @@ const updatedMembership = (variables: Record<string, unknown>) => ({
     customer: {
       __typename: 'Customer',
       uuid: 'customer-1',
-      membership: { ...buildTestMember(), __typename: 'Membership', ...(variables.customer as { membership: object }).membership },
+      membership: {
+        ...buildTestMember(),
+        __typename: 'Membership',
+        ...(variables.customer as { membership: object }).membership,
+      },
     },
   },
 });
@@ -76,7 +80,12 @@ const COMPLETE_MEMBER = {
 
 const user = () => userEvent.setup();
 
-async function chooseBirthday(u: ReturnType<typeof userEvent.setup>, month: string, day: string, year: string) {
+async function chooseBirthday(
+  u: ReturnType<typeof userEvent.setup>,
+  month: string,
+  day: string,
+  year: string,
+) {
   for (const [label, option] of [
     ['Month', month],
     ['Day', day],
@@ -118,13 +127,22 @@ describe('profile completion popup', () => {
     expect(await screen.findByText('Profile complete!')).toBeInTheDocument();
     expect(update).toHaveBeenCalledWith({
       customer: {
-        membership: { birthdate: '1990-02-03', firstName: 'Ada', lastName: 'Lane', email: 'ada@example.test' },
+        membership: {
+          birthdate: '1990-02-03',
+          firstName: 'Ada',
+          lastName: 'Lane',
+          email: 'ada@example.test',
+        },
       },
     });
     expect(analytics.triggerEvent.mock.calls).toEqual([['profile_updated'], ['profile_completed']]);
     await waitFor(() => expect(scripted.names()).toContain('loyaltyEventCreate'));
     expect(scripted.operations.find((op) => op.operationName === 'loyaltyEventCreate')?.variables).toEqual({
-      input: { chainId: 'chain-1', eventType: 'profile_completion', eventData: { membership_id: 'membership-1' } },
+      input: {
+        chainId: 'chain-1',
+        eventType: 'profile_completion',
+        eventData: { membership_id: 'membership-1' },
+      },
     });
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Complete Profile' })).toBeNull());
     expect(screen.queryByText('yes, age verify now')).toBeNull();
@@ -142,7 +160,9 @@ describe('profile completion popup', () => {
     await u.click(screen.getByText('edit profile'));
     await fillIncompleteProfile(u);
     await u.click(submitButton());
-    expect(await screen.findByText('Interested in seeing tobacco and/or alcohol offers?')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Interested in seeing tobacco and/or alcohol offers?'),
+    ).toBeInTheDocument();
     await u.click(screen.getByRole('button', { name: 'yes, age verify now' }));
     expect(screen.getByTestId('location')).toHaveTextContent('/profile/product-interests');
   });
@@ -173,7 +193,9 @@ describe('profile completion popup', () => {
   it('shows a duplicate e-mail in the snackbar and under the field, keeping what was typed', async () => {
     const u = user();
     const message = 'This e-mail address is already used by another membership.';
-    renderPopup({ handlers: { customerUpdate: () => graphQLError('TQ_DUPLICATE_MEMBERSHIP_EMAIL_ERROR', message) } });
+    renderPopup({
+      handlers: { customerUpdate: () => graphQLError('TQ_DUPLICATE_MEMBERSHIP_EMAIL_ERROR', message) },
+    });
     await u.click(screen.getByText('edit profile'));
     await fillIncompleteProfile(u);
     await u.click(submitButton());
@@ -219,7 +241,10 @@ describe('profile completion popup', () => {
       config: buildTestConfig({
         loyaltyProgram: { membershipMinAge: 18, isExplicitSmsPromotionAcceptanceEnabled: true },
       }),
-      handlers: { customerUpdate: updatedMembership, communicationPreferenceUpdate: () => graphQLError('BAD', 'No change') },
+      handlers: {
+        customerUpdate: updatedMembership,
+        communicationPreferenceUpdate: () => graphQLError('BAD', 'No change'),
+      },
     });
     await u.click(screen.getByText('edit profile'));
     await fillIncompleteProfile(u);
@@ -233,7 +258,9 @@ describe('profile completion popup', () => {
     const u = user();
     const update = vi.fn(updatedMembership);
     renderPopup({
-      config: buildTestConfig({ loyaltyProgram: { membershipMinAge: 18, isExplicitTermsAcceptanceRequired: true } }),
+      config: buildTestConfig({
+        loyaltyProgram: { membershipMinAge: 18, isExplicitTermsAcceptanceRequired: true },
+      }),
       handlers: { customerUpdate: update },
     });
     await u.click(screen.getByText('edit profile'));
@@ -245,14 +272,18 @@ describe('profile completion popup', () => {
     await screen.findByText('Profile complete!');
     const today = new Date();
     const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    expect(update.mock.calls[0][0]).toMatchObject({ customer: { membership: { programTermsAcceptanceAt: todayText } } });
+    expect(update.mock.calls[0][0]).toMatchObject({
+      customer: { membership: { programTermsAcceptanceAt: todayText } },
+    });
   });
 
   it('shows no terms checkbox to a member who accepted before', async () => {
     const u = user();
     const update = vi.fn(updatedMembership);
     renderPopup({
-      config: buildTestConfig({ loyaltyProgram: { membershipMinAge: 18, isExplicitTermsAcceptanceRequired: true } }),
+      config: buildTestConfig({
+        loyaltyProgram: { membershipMinAge: 18, isExplicitTermsAcceptanceRequired: true },
+      }),
       member: { ...COMPLETE_MEMBER, programTermsAcceptanceAt: '2025-01-01' },
       handlers: { customerUpdate: update },
     });

@@ -57,9 +57,19 @@ export function ProfileForm({
   const isSmsSwitchShown = !isProfileCompleted && isExplicitSmsPromotionAcceptanceEnabled;
 
   return (
-    <Form<ProfileFormValues> onSubmit={updateCustomer} initialValues={initialValues} validate={validationSchema}>
+    <Form<ProfileFormValues>
+      onSubmit={updateCustomer}
+      initialValues={initialValues}
+      validate={validationSchema}
+    >
       {({ handleSubmit, hasValidationErrors, submitting, pristine }) => (
-        <Stack component="form" noValidate onSubmit={handleSubmit} spacing={spacing.md} sx={{ p: spacing.lg }}>
+        <Stack
+          component="form"
+          noValidate
+          onSubmit={handleSubmit}
+          spacing={spacing.md}
+          sx={{ p: spacing.lg }}
+        >
           <Typography variant="h4" component="h1">
             {formatMessage(
               isProfileCompleted ? profileFormMessages.completedTitle : profileFormMessages.notCompletedTitle,
@@ -123,7 +133,9 @@ export function ProfileForm({
             <CheckboxField
               name="termsAccepted"
               disabled={loading}
-              label={<Markdown variant="body2">{formatMessage(profileFormMessages.termsLabel, links)}</Markdown>}
+              label={
+                <Markdown variant="body2">{formatMessage(profileFormMessages.termsLabel, links)}</Markdown>
+              }
             />
           )}
           <LoadingButton

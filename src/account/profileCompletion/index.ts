@@ -4,7 +4,12 @@ export { ProfileFormContainer, type ProfileFormContainerProps } from './ProfileF
 export { ProfileForm, type ProfileFormProps } from './ProfileForm';
 export { ProfileCompletedSheet } from './ProfileCompletedSheet';
 export { EaivPromotionCard } from './EaivPromotionCard';
-export { useProfileForm, toProfileFormValues, PROFILE_COMPLETION_EVENT, type UseProfileFormOptions } from './useProfileForm';
+export {
+  useProfileForm,
+  toProfileFormValues,
+  PROFILE_COMPLETION_EVENT,
+  type UseProfileFormOptions,
+} from './useProfileForm';
 export {
   useProfileFormValidation,
   createProfileFormValidation,

@@ -1,18 +1,30 @@
 import { defineMessages } from 'react-intl';
 
 export const profileFormMessages = defineMessages({
-  notCompletedTitle: { id: 'modalEditProfile:notCompletedProfile:titleText', defaultMessage: 'Complete Profile' },
+  notCompletedTitle: {
+    id: 'modalEditProfile:notCompletedProfile:titleText',
+    defaultMessage: 'Complete Profile',
+  },
   completedTitle: { id: 'modalEditProfile:completedProfile:titleText', defaultMessage: 'Your Information' },
   emailHint: {
     id: 'editProfile:emailFieldHintText',
     defaultMessage: 'By entering your email address, you agree to receive occasional promotional emails',
   },
-  smsToggleLabel: { id: 'profile:explicitMarketingSmsAcceptanceToggleLabel:markdown', defaultMessage: 'none' },
+  smsToggleLabel: {
+    id: 'profile:explicitMarketingSmsAcceptanceToggleLabel:markdown',
+    defaultMessage: 'none',
+  },
   birthdateLabel: { id: 'profile:birthdateFieldLabel', defaultMessage: 'Your Birthday' },
-  birthdayHint: { id: 'profile:birthdayFieldTitle', defaultMessage: "We'd love to send you a gift on your special day!" },
+  birthdayHint: {
+    id: 'profile:birthdayFieldTitle',
+    defaultMessage: "We'd love to send you a gift on your special day!",
+  },
   disclaimer: { id: 'editProfile:disclaimer:markdown', defaultMessage: 'none' },
   termsLabel: { id: 'profile:termsAcceptanceCheckboxLabel:markdown', defaultMessage: 'I accept T&C' },
-  submittedSnackbar: { id: 'editProfile:profileSubmittedSnackbar:titleText', defaultMessage: 'Successfully submitted!' },
+  submittedSnackbar: {
+    id: 'editProfile:profileSubmittedSnackbar:titleText',
+    defaultMessage: 'Successfully submitted!',
+  },
 });
 
 export const profileCompletedSheetMessages = defineMessages({

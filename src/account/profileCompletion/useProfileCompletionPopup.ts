@@ -1,6 +1,6 @@
 import { useModal } from '@ebay/nice-modal-react';
 import { useMemo } from 'react';
-import { PROFILE_COMPLETION_POPUP_ID } from '@/ui/modal/ModalRegistry';
+import { PROFILE_COMPLETION_POPUP_ID } from '@/ui/modal/popupIds';
 
 export interface ProfileCompletionPopupOpener {
   /** Shows the profile form; arguments are ignored and the popup gives no answer. */

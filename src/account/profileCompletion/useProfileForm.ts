@@ -1,8 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  useCommunicationPreferenceUpdateMutation,
-  useCustomerUpdateMutation,
-} from '@/api/generated/graphql';
+import { useCommunicationPreferenceUpdateMutation, useCustomerUpdateMutation } from '@/api/generated/graphql';
 import type { MembershipInfo } from '@/api/membership/membershipTypes';
 import { useMembership } from '@/api/membership/useMembership';
 import { useLoyaltyEventTrigger } from '@/offers/loyaltyEvents/useLoyaltyEventTrigger';
@@ -52,7 +49,8 @@ export function useProfileForm({
   // Taken once per showing: a member refetched while the form is open must not reset what was typed.
   const [initialValues] = useState(() => toProfileFormValues(membership));
   const [customerUpdate, { loading: updating }] = useCustomerUpdateMutation();
-  const [communicationPreferenceUpdate, { loading: updatingSms }] = useCommunicationPreferenceUpdateMutation();
+  const [communicationPreferenceUpdate, { loading: updatingSms }] =
+    useCommunicationPreferenceUpdateMutation();
   const { triggerEvent } = useAnalytics();
 
   const membershipId = membership.id;
@@ -68,7 +66,8 @@ export function useProfileForm({
     onError: reportEventFailure,
   });
 
-  const isExplicitTermsAcceptanceEnabled = isExplicitTermsAcceptanceRequired && !membership.programTermsAcceptanceAt;
+  const isExplicitTermsAcceptanceEnabled =
+    isExplicitTermsAcceptanceRequired && !membership.programTermsAcceptanceAt;
   const isProfileCompleted = Boolean(membership.isCompleted);
 
   const updateCustomer = useCallback(
@@ -87,7 +86,11 @@ export function useProfileForm({
           const now = new Date().toISOString();
           const optedIn = values.isExplicitMarketingSmsAcceptanceOptIn;
           await communicationPreferenceUpdate({
-            variables: { input: optedIn ? { smsOptInAt: now, smsOptOutAt: null } : { smsOptInAt: null, smsOptOutAt: now } },
+            variables: {
+              input: optedIn
+                ? { smsOptInAt: now, smsOptOutAt: null }
+                : { smsOptInAt: null, smsOptOutAt: now },
+            },
             refetchQueries: ['currentCustomer'],
             awaitRefetchQueries: true,
           });

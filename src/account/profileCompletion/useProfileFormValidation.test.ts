@@ -42,7 +42,11 @@ describe('profile form rules', () => {
     ['a year after the latest', { month: 1, date: 1, year: 2009 }, { year: TEXTS.birthday }],
     ['a year before the earliest', { month: 1, date: 1, year: 1902 }, { year: TEXTS.birthday }],
     ['no month', { date: 1, year: 1990 }, { month: TEXTS.birthday }],
-    ['one day short of the minimum age', { month: 5, date: 16, year: 2008 }, { birthdateError: TEXTS.minAge }],
+    [
+      'one day short of the minimum age',
+      { month: 5, date: 16, year: 2008 },
+      { birthdateError: TEXTS.minAge },
+    ],
   ])('refuses %s', (_case, birthdate, expected) => {
     expect(validate(values({ birthdate }))?.birthdate).toEqual(expected);
   });
@@ -53,7 +57,12 @@ describe('profile form rules', () => {
 
   it('refuses blank names, a bad e-mail and an absent birthday', () => {
     const errors = validate(
-      values({ firstName: '  ', lastName: '', email: 'ada@', birthdate: undefined as unknown as ProfileFormValues['birthdate'] }),
+      values({
+        firstName: '  ',
+        lastName: '',
+        email: 'ada@',
+        birthdate: undefined as unknown as ProfileFormValues['birthdate'],
+      }),
     );
     expect(errors).toMatchObject({
       firstName: TEXTS.firstName,
@@ -64,7 +73,11 @@ describe('profile form rules', () => {
   });
 
   it('keeps the form invalid without a text until required terms are accepted', () => {
-    const required = createProfileFormValidation({ ...OPTIONS, isExplicitTermsAcceptanceRequired: true }, TEXTS, NOW);
+    const required = createProfileFormValidation(
+      { ...OPTIONS, isExplicitTermsAcceptanceRequired: true },
+      TEXTS,
+      NOW,
+    );
     expect(required.validate(values())).toEqual({ termsAccepted: '' });
     expect(required.validate(values({ termsAccepted: true }))).toBeUndefined();
   });
@@ -74,7 +87,12 @@ describe('toCustomerUpdateInput', () => {
   it('writes the birth date and, only when accepted, today as the terms acceptance date', () => {
     expect(toCustomerUpdateInput(values({ birthdate: { month: 2, date: 3, year: 1990 } }), NOW)).toEqual({
       customer: {
-        membership: { birthdate: '1990-02-03', firstName: 'Ada', lastName: 'Lane', email: 'ada@example.test' },
+        membership: {
+          birthdate: '1990-02-03',
+          firstName: 'Ada',
+          lastName: 'Lane',
+          email: 'ada@example.test',
+        },
       },
     });
     expect(toCustomerUpdateInput(values({ termsAccepted: true }), NOW).customer.membership).toMatchObject({

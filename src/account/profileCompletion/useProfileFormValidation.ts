@@ -34,9 +34,13 @@ export function createProfileFormValidation(
   minAgeMoment.setFullYear(now.getFullYear() - minAge);
 
   const part = (min: number, max: number) =>
-    z.number({ error: texts.birthday }).int({ error: texts.birthday }).min(min, { error: texts.birthday }).max(max, {
-      error: texts.birthday,
-    });
+    z
+      .number({ error: texts.birthday })
+      .int({ error: texts.birthday })
+      .min(min, { error: texts.birthday })
+      .max(max, {
+        error: texts.birthday,
+      });
 
   const birthdate = z.preprocess(
     (value) => value ?? {},
@@ -54,7 +58,12 @@ export function createProfileFormValidation(
           return;
         }
         if (!isAfterDate(minAgeMoment, birthDate)) {
-          ctx.issues.push({ code: 'custom', message: texts.minAge, path: ['birthdateError'], input: ctx.value });
+          ctx.issues.push({
+            code: 'custom',
+            message: texts.minAge,
+            path: ['birthdateError'],
+            input: ctx.value,
+          });
         }
       }),
   );

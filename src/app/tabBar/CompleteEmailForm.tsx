@@ -1,8 +1,9 @@
 import Stack from '@mui/material/Stack';
 import { useMemo } from 'react';
 import { Form } from 'react-final-form';
-import { defineMessages, useIntl } from 'react-intl';
+import { useIntl } from 'react-intl';
 import { z } from 'zod';
+import { profileFormMessages } from '@/account/profileCompletion/profileCompletionMessages';
 import { useCustomerUpdateMutation, type CustomerUpdateMutation } from '@/api/generated/graphql';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import { useFormSubmitErrorHandler } from '@/platform/errorHandling/useFormSubmitErrorHandler';
@@ -17,14 +18,6 @@ import { FormTextField } from '@/ui/inputs/FormTextField';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { validationMessages } from '@/ui/texts/validationMessages';
 import { spacing } from '@/ui/utils/spacing';
-
-// The profile form's hint, shown the same way here.
-const profileFormMessages = defineMessages({
-  emailFieldHintText: {
-    id: 'editProfile:emailFieldHintText',
-    defaultMessage: 'By entering your email address, you agree to receive occasional promotional emails',
-  },
-});
 
 export interface CompleteEmailValues {
   email: string;
@@ -88,7 +81,7 @@ export function CompleteEmailForm({ onCompleted }: CompleteEmailFormProps) {
               label={formatMessage(formLabelMessages['form-label:email'])}
               disabled={submitting}
             />
-            <FieldHint icon={InfoIcon} text={formatMessage(profileFormMessages.emailFieldHintText)} />
+            <FieldHint icon={InfoIcon} text={formatMessage(profileFormMessages.emailHint)} />
           </div>
           <LoadingButton
             type="submit"

@@ -1,28 +1,40 @@
 import { useCallback } from 'react';
-import { useIntl } from 'react-intl';
+import { defineMessages, useIntl } from 'react-intl';
 import { OrderAheadProvider, useCreateOrderAheadSessionMutation } from '@/api/generated/graphql';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
-import { useProfileCompletionPopup } from '@/account/profileCompletion/useProfileCompletionPopup';
 import { useConfig, type OrderAheadConfig } from '@/app/configuration';
 import { useGlobalLoader } from '@/app/loader/useGlobalLoader';
 import { useAppNavigation } from '@/app/routes/useAppNavigation';
-import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { useScreenErrorHandler } from '@/platform/errorHandling/useScreenErrorHandler';
+import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
 import { platformUtils } from '@/platform/utils/platformUtils';
+import { useProfileCompletionPopup } from '@/account/profileCompletion/useProfileCompletionPopup';
 import { useConfirmPopup } from '@/ui/modal/ConfirmPopup';
-import { orderAheadMessages } from './orderAheadMessages';
 
-/** The click handler of the order-ahead tab. */
+const messages = defineMessages({
+  completeProfileTitle: {
+    id: 'orderAhead:completeProfilePopup:title',
+    defaultMessage: 'Complete Your Profile to Unlock Order Ahead',
+  },
+  completeProfileDescription: {
+    id: 'orderAhead:completeProfilePopup:description',
+    defaultMessage: 'To place orders ahead of time, we’ll need a few details.',
+  },
+  completeProfileConfirm: { id: 'orderAhead:completeProfilePopup:confirmButton', defaultMessage: 'Let’s Go!' },
+});
+
+/** The order-ahead tab's action, by the configured ordering partner. */
 export function useOrderAheadNavigationOnClick(): () => void {
+  const { formatMessage } = useIntl();
   const orderAhead = useConfig<OrderAheadConfig>('orderAhead');
   const { membership } = useMembershipContext();
   const { pushToOrderAhead } = useAppNavigation();
   const { turnLoader } = useGlobalLoader();
-  const handleScreenError = useScreenErrorHandler();
+  const showScreenError = useScreenErrorHandler();
   const confirmPopup = useConfirmPopup();
   const profileCompletionPopup = useProfileCompletionPopup();
-  const { formatMessage } = useIntl();
   const [createSession] = useCreateOrderAheadSessionMutation();
+  const isCompleted = Boolean(membership?.isCompleted);
 
   return useCallback(() => {
     if (!orderAhead.enabled) return;
@@ -30,40 +42,39 @@ export function useOrderAheadNavigationOnClick(): () => void {
       pushToOrderAhead();
       return;
     }
-    if (!membership?.isCompleted) {
-      confirmPopup.open({
-        title: formatMessage(orderAheadMessages.completeProfileTitle),
-        description: formatMessage(orderAheadMessages.completeProfileDescription),
-        confirmButtonText: formatMessage(orderAheadMessages.completeProfileConfirm),
-        onConfirm: () => profileCompletionPopup.open(),
-      });
+    if (!isCompleted) {
+      confirmPopup
+        .open({
+          title: formatMessage(messages.completeProfileTitle),
+          description: formatMessage(messages.completeProfileDescription),
+          confirmButtonText: formatMessage(messages.completeProfileConfirm),
+          onConfirm: () => profileCompletionPopup.open(),
+        })
+        .catch(logError);
       return;
     }
     turnLoader(true);
     platformUtils
       .openUrlFromGetter({
         urlGetter: async () => {
-          const { data } = await createSession({
-            variables: { provider: OrderAheadProvider.Olo },
-            fetchPolicy: 'network-only',
-          });
+          const { data } = await createSession({ variables: { provider: OrderAheadProvider.Olo } });
           return data?.result?.iframeUrl;
         },
       })
       .catch((error: unknown) => {
-        logBreadcrumb({ message: 'Error opening Olo order ahead' });
-        handleScreenError(error);
+        logBreadcrumb({ message: 'Error opening Olo order ahead', data: { error } });
+        showScreenError(error);
       })
       .finally(() => turnLoader(false));
   }, [
-    orderAhead,
-    membership?.isCompleted,
-    pushToOrderAhead,
     confirmPopup,
-    profileCompletionPopup,
-    formatMessage,
-    turnLoader,
     createSession,
-    handleScreenError,
+    formatMessage,
+    isCompleted,
+    orderAhead,
+    profileCompletionPopup,
+    pushToOrderAhead,
+    showScreenError,
+    turnLoader,
   ]);
 }

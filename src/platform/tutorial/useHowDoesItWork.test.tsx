@@ -1,66 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
+  baseOffersAnswer,
   createScriptedClient,
+  offerNode,
   renderWithAccountProviders,
 } from '@/account/profile/testing/accountTestHarness';
 import { HowDoesItWorkCard } from './HowDoesItWorkCard';
 import { useHowDoesItWork } from './useHowDoesItWork';
-
-function offerNode(id: string, content: { title: string; terms?: string; termsUrl?: string }) {
-  return {
-    __typename: 'Offer',
-    id,
-    trackingConfig: null,
-    expireAt: null,
-    engagementType: 'BASE',
-    activationStatus: null,
-    visibleStatus: 'VISIBLE',
-    ineligibilityReason: null,
-    marketingContents: [
-      {
-        __typename: 'MarketingContent',
-        id: `${id}-content`,
-        imageUrl: null,
-        title: content.title,
-        shortDescription: `About ${content.title}`,
-        longDescription: null,
-        disclaimer: null,
-        disclaimerUrl: null,
-        terms: content.terms ?? null,
-        termsUrl: content.termsUrl ?? null,
-        surgeonGeneralsWarning: null,
-        externalUrl: null,
-      },
-    ],
-    earningMechanism: null,
-    customData: null,
-    voucherCount: 0,
-    presentationPriority: null,
-    presentationType: 'DEFAULT',
-    displayCategories: [],
-    availableAtLocations: [],
-  };
-}
-
-function baseOffersAnswer(nodes: ReturnType<typeof offerNode>[]) {
-  return () => ({
-    data: {
-      customer: {
-        __typename: 'Customer',
-        uuid: 'customer-1',
-        membership: {
-          __typename: 'Membership',
-          id: 'membership-1',
-          offers: {
-            __typename: 'OfferConnection',
-            edges: nodes.map((node) => ({ __typename: 'OfferEdge', node })),
-          },
-        },
-      },
-    },
-  });
-}
 
 function HomeSlot() {
   const { isHowDoesItWorkAvailable, isHowDoesItWorkHidden, handleHowDoesItWorkOfferClick, loading } =

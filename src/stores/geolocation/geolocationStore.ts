@@ -1,87 +1,99 @@
 import { Geolocation } from '@capacitor/geolocation';
-import { logInDev } from '@/platform/logging/logInDev';
+import { sleep } from '@/platform/utils/appUtils';
 import { platformUtils } from '@/platform/utils/platformUtils';
-
-export interface Coordinates {
-  lat: number;
-  lng: number;
-}
-
-export type GeolocationStatus = 'unknown' | 'granted' | 'denied';
+import { getDistance, type LatLng } from './getDistance';
 
 export interface GeolocationState {
-  coordinates: Coordinates | undefined;
-  status: GeolocationStatus;
+  coordinates: LatLng | null;
+  /** Null before the first refresh; "granted", "denied" or another word of the platform's check. */
+  status: string | null;
   loading: boolean;
   polling: boolean;
 }
 
-const READ_TIMEOUT_MS = 20000;
-const MAX_POSITION_AGE_MS = 30000;
-/** Smaller moves are reading noise; keeping the old coordinates spares the screens a refresh. */
+export const GEOLOCATION_CHANGE_EVENT = 'change';
+const REFRESH_TIMEOUT_MS = 20000;
+const MAXIMUM_AGE_MS = 30000;
 const MIN_MOVE_METERS = 15;
-const EARTH_RADIUS_METERS = 6371000;
+const PERMISSION_DENIED_CODE = 1;
 
-function distanceMeters(a: Coordinates, b: Coordinates): number {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const dLat = rad(b.lat - a.lat);
-  const dLng = rad(b.lng - a.lng);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS_METERS * Math.asin(Math.sqrt(h));
+function combinedPermission(location?: string, coarseLocation?: string): string {
+  if (location === 'granted' || coarseLocation === 'granted') return 'granted';
+  return location || coarseLocation || 'denied';
 }
 
-async function isPermissionGranted(): Promise<boolean> {
-  // A browser asks by itself when the position is read.
-  if (!platformUtils.isNative()) return true;
-  let { location } = await Geolocation.checkPermissions();
-  if (location === 'prompt' || location === 'prompt-with-rationale') {
-    ({ location } = await Geolocation.requestPermissions());
+/** The one device position of the app, with single-flight refreshes. */
+export class GeolocationStore extends EventTarget {
+  private coordinates: LatLng | null = null;
+  private status: string | null = null;
+  private isLoading = false;
+  private isPolling = false;
+  private activeRefreshPromise: Promise<GeolocationState> | undefined;
+
+  get state(): GeolocationState {
+    return {
+      coordinates: this.coordinates,
+      status: this.status,
+      loading: this.isLoading,
+      polling: this.isPolling,
+    };
   }
-  return location === 'granted';
-}
 
-/** The one shared device-position state; a refresh under way is shared by all callers. */
-export class GeolocationStore {
-  private state: GeolocationState = { coordinates: undefined, status: 'unknown', loading: false, polling: false };
-  private pending: Promise<GeolocationState> | undefined;
-  private readonly listeners = new Set<() => void>();
+  notify(): void {
+    this.dispatchEvent(new Event(GEOLOCATION_CHANGE_EVENT));
+  }
 
-  getState = (): GeolocationState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Reads the device position; never fails: without one, `coordinates` is absent and `status` "denied". */
-  refresh = (): Promise<GeolocationState> => {
-    this.pending ??= this.read().finally(() => {
-      this.pending = undefined;
+  /** Asks for the permission (native shells) and a position; never fails, every failure ends in a state. */
+  refresh(): Promise<GeolocationState> {
+    this.activeRefreshPromise ??= this.runRefresh().finally(() => {
+      this.activeRefreshPromise = undefined;
     });
-    return this.pending;
-  };
+    return this.activeRefreshPromise;
+  }
 
-  private set(next: Partial<GeolocationState>): GeolocationState {
-    this.state = { ...this.state, ...next };
-    for (const listener of this.listeners) listener();
+  private async runRefresh(): Promise<GeolocationState> {
+    this.isLoading = true;
+    this.notify();
+    try {
+      this.status = await this.permission();
+      if (this.status !== 'denied') await this.readPosition();
+    } finally {
+      this.isLoading = false;
+      if (this.status === 'denied') this.coordinates = null;
+      this.notify();
+    }
     return this.state;
   }
 
-  private async read(): Promise<GeolocationState> {
-    this.set({ loading: true });
+  private async permission(): Promise<string> {
+    if (!platformUtils.isNative()) return 'granted';
     try {
-      if (!(await isPermissionGranted())) return this.set({ coordinates: undefined, status: 'denied', loading: false });
+      await Geolocation.requestPermissions();
+      if (platformUtils.isAndroid()) await sleep(300);
+      const { location, coarseLocation } = await Geolocation.checkPermissions();
+      return combinedPermission(location, coarseLocation);
+    } catch {
+      return 'denied';
+    }
+  }
+
+  private async readPosition(): Promise<void> {
+    try {
       const { coords } = await Geolocation.getCurrentPosition({
-        timeout: READ_TIMEOUT_MS,
-        maximumAge: MAX_POSITION_AGE_MS,
+        timeout: REFRESH_TIMEOUT_MS,
+        maximumAge: MAXIMUM_AGE_MS,
       });
-      const reading = { lat: coords.latitude, lng: coords.longitude };
-      const current = this.state.coordinates;
-      const coordinates = current && distanceMeters(current, reading) < MIN_MOVE_METERS ? current : reading;
-      return this.set({ coordinates, status: 'granted', loading: false });
+      const fix = { lat: coords.latitude, lng: coords.longitude };
+      if (!this.coordinates || getDistance(this.coordinates, fix, 'km') * 1000 >= MIN_MOVE_METERS) {
+        this.coordinates = fix;
+      }
     } catch (error) {
-      logInDev('[geolocationStore]: reading the position failed', error);
-      return this.set({ coordinates: undefined, status: 'denied', loading: false });
+      await sleep(200);
+      // A refused permission loses the position; a time-out while granted keeps the last one.
+      if ((error as { code?: unknown })?.code === PERMISSION_DENIED_CODE || this.status !== 'granted') {
+        this.coordinates = null;
+        this.status = 'denied';
+      }
     }
   }
 }

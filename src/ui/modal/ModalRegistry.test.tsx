@@ -1,24 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
-import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { renderWithKit } from '@/ui/kit/testing/KitTestProviders';
 import { useAlertPopup, type AlertPopupProps } from './AlertPopup';
 import { ActionSheetDialog } from './ActionSheetDialog';
 import { useConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';
-import { usePaymentPinPopup } from './ModalRegistry';
 import type { PopupOpener } from './usePopupOpener';
 
 type Openers = { confirm: PopupOpener<ConfirmPopupProps>; alert: PopupOpener<AlertPopupProps> };
 
 function renderOpeners() {
-  const openers = {} as Openers & { pin: ReturnType<typeof usePaymentPinPopup> };
+  const openers = {} as Openers;
   function Capture() {
     const confirm = useConfirmPopup();
     const alert = useAlertPopup();
-    const pin = usePaymentPinPopup();
     useEffect(() => {
-      Object.assign(openers, { confirm, alert, pin });
+      Object.assign(openers, { confirm, alert });
     });
     return null;
   }
@@ -65,10 +61,7 @@ const finishExit = async () => {
 
 describe('modal registry', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    InMemoryStorage.eraseAll();
-  });
+  afterEach(() => vi.useRealTimers());
 
   it('returns the same promise to a second show while pending, re-rendering with the new props', async () => {
     const { confirm } = renderOpeners();
@@ -196,17 +189,6 @@ describe('modal registry', () => {
       await vi.advanceTimersByTimeAsync(400);
     });
     expect(onExited).toHaveBeenCalledTimes(1);
-  });
-
-  it('answers the PIN opener from memory without showing anything', async () => {
-    const { pin } = renderOpeners();
-    InMemoryStorage.setValue(WALLET_PIN_CODE, '4821', { ttlMs: 60000 });
-    let answer: unknown;
-    await act(async () => {
-      answer = await pin.open();
-    });
-    expect(answer).toBe('4821');
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });
 

@@ -30,6 +30,8 @@ import {
 } from '@/app/configuration';
 import { readEnvConfig } from '@/app/envConfig';
 import { AppIntlProvider } from '@/app/intl';
+// Registers the app-wide popups, as the app's provider tree does.
+import '@/ui/modal/ModalRegistry';
 import { ModalRegistryProvider } from '@/ui/modal/ModalRegistryProvider';
 
 export type OperationHandler = (variables: Record<string, unknown>) => FetchResult | Promise<FetchResult>;
@@ -149,6 +151,62 @@ export const buildTestMember = (
   membership: Partial<Membership> = {},
   extra: Partial<CurrentCustomer> = {},
 ): MembershipInfo => buildMembershipInfo(buildTestCustomer(membership, extra));
+
+/** A base offer node as the `baseOffers` query selects it. */
+export function offerNode(id: string, content: { title: string; terms?: string; termsUrl?: string }) {
+  return {
+    __typename: 'Offer',
+    id,
+    trackingConfig: null,
+    expireAt: null,
+    engagementType: 'BASE',
+    activationStatus: null,
+    visibleStatus: 'VISIBLE',
+    ineligibilityReason: null,
+    marketingContents: [
+      {
+        __typename: 'MarketingContent',
+        id: `${id}-content`,
+        imageUrl: null,
+        title: content.title,
+        shortDescription: `About ${content.title}`,
+        longDescription: null,
+        disclaimer: null,
+        disclaimerUrl: null,
+        terms: content.terms ?? null,
+        termsUrl: content.termsUrl ?? null,
+        surgeonGeneralsWarning: null,
+        externalUrl: null,
+      },
+    ],
+    earningMechanism: null,
+    customData: null,
+    voucherCount: 0,
+    presentationPriority: null,
+    presentationType: 'DEFAULT',
+    displayCategories: [],
+    availableAtLocations: [],
+  };
+}
+
+export function baseOffersAnswer(nodes: ReturnType<typeof offerNode>[]) {
+  return () => ({
+    data: {
+      customer: {
+        __typename: 'Customer',
+        uuid: 'customer-1',
+        membership: {
+          __typename: 'Membership',
+          id: 'membership-1',
+          offers: {
+            __typename: 'OfferConnection',
+            edges: nodes.map((node) => ({ __typename: 'OfferEdge', node })),
+          },
+        },
+      },
+    },
+  });
+}
 
 /** Shows the router's current path, so tests can read where a screen went. */
 export function LocationProbe() {

@@ -30,8 +30,8 @@ import { MembershipDeletedPopup } from '@/ui/popups/MembershipDeletedPopup';
 import { ReceiptPopup } from '@/ui/popups/ReceiptPopup';
 import { SelectOtpChannelSheet } from '@/ui/popups/SelectOtpChannelSheet';
 import { HowDoesItWorkPopup } from '@/ui/popups/standIns/HowDoesItWorkPopup';
-import { PaymentPinPopup } from '@/ui/popups/standIns/PaymentPinPopup';
-import { ProfileCompletionPopup } from '@/ui/popups/standIns/ProfileCompletionPopup';
+import { PaymentPinPopup } from '@/account/paymentPin/PaymentPinPopup';
+import { ProfileCompletionPopup } from '@/account/profileCompletion/ProfileCompletionPopup';
 import { spacing } from '@/ui/utils/spacing';
 import { KitItem, KitSection } from '../KitSection';
 
@@ -137,8 +137,8 @@ const OPENERS: [string, () => void][] = [
         },
       }),
   ],
-  ['Payment PIN (stand-in)', () => show('kit:payment-pin')],
-  ['Profile completion (stand-in)', () => show('kit:profile-completion')],
+  ['Payment PIN', () => show('kit:payment-pin')],
+  ['Profile completion', () => show('kit:profile-completion')],
   [
     'How does it work? (stand-in)',
     () =>

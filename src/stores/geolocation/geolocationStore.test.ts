@@ -1,5 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation';
-import { GeolocationStore } from './GeolocationStore';
+import { GeolocationStore } from './geolocationStore';
 
 vi.mock('@capacitor/geolocation', () => ({
   Geolocation: { getCurrentPosition: vi.fn(), requestPermissions: vi.fn(), checkPermissions: vi.fn() },

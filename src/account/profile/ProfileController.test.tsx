@@ -1,0 +1,246 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Route } from 'react-router-dom';
+import type { AppConfiguration } from '@/app/configuration';
+import { logBreadcrumb, reportException } from '@/platform/errorReporting/errorReporting';
+import { platformUtils } from '@/platform/utils/platformUtils';
+import {
+  baseOffersAnswer,
+  buildTestConfig,
+  buildTestMember,
+  createScriptedClient,
+  graphQLError,
+  offerNode,
+  renderWithAccountProviders,
+} from './testing/accountTestHarness';
+import { ProfileController } from './ProfileController';
+
+const analytics = vi.hoisted(() => ({
+  triggerEvent: vi.fn(),
+  triggerLocation: vi.fn(),
+  identify: vi.fn(),
+  init: vi.fn(),
+  consent: vi.fn(),
+  reset: vi.fn(),
+}));
+vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
+vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logBreadcrumb: vi.fn(),
+  reportException: vi.fn(),
+}));
+
+const cookieConsent = vi.hoisted(() => ({ renewConsent: vi.fn() }));
+vi.mock('@/platform/consent/useCookieConsentProvider', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/platform/consent/useCookieConsentProvider')>();
+  return {
+    // The real hook decides whether a provider exists; its script-driven renewal is replaced.
+    useCookieConsentProvider: () => (original.useCookieConsentProvider() ? cookieConsent : undefined),
+  };
+});
+
+const ALL_ON = {
+  communicationPreference: { enabled: true, isSmsOptInConfigurable: true, isPushOptInConfigurable: true },
+  productInterests: { enabled: true, isEAIVPromotionOnProfileCompletedEnabled: false },
+  wallet: { enabled: true, sizeLimit: null, prepaidAccountTypeEnabled: false },
+  totalAvailableRollback: { enabled: true },
+  deleteAccount: { enabled: true, deleteAccountMutation: null },
+  personalDataShareOptOut: { enabled: true, optOutUrl: 'https://example.test/opt-out' },
+} as const;
+
+const COOKIEBOT = {
+  cookieConsent: {
+    __typename: 'CookiebotCookieConsentConfiguration',
+    enabled: true,
+    consentEditingEnabled: true,
+    sdkUrl: 'http://127.0.0.1:9/cookiebot.js',
+  },
+};
+
+function renderProfile({
+  config = buildTestConfig(),
+  member = { firstName: 'Ada', lastName: 'Lane' },
+  refetch = vi.fn(async () => undefined),
+  handlers = {},
+  path = '/profile',
+}: {
+  config?: AppConfiguration;
+  member?: Parameters<typeof buildTestMember>[0];
+  refetch?: () => Promise<unknown>;
+  handlers?: Parameters<typeof createScriptedClient>[0];
+  path?: string;
+} = {}) {
+  const scripted = createScriptedClient({
+    baseOffers: () => ({ data: { customer: null } }),
+    ...handlers,
+  });
+  renderWithAccountProviders(<ProfileController />, {
+    client: scripted.client,
+    config,
+    membership: { membership: buildTestMember(member), refetch },
+    initialEntries: [path],
+    routes: (
+      <>
+        <Route path="/profile/*" element={<ProfileController />} />
+        <Route path="/home" element={<p>home screen</p>} />
+      </>
+    ),
+  });
+  return { scripted, refetch };
+}
+
+const section = (name: string) => screen.getByRole('region', { name });
+const texts = (container: HTMLElement) =>
+  Array.from(container.querySelectorAll('a, button'), (element) => element.textContent);
+
+describe('profile screen', () => {
+  beforeEach(() => vi.clearAllMocks());
+
+  it('with every switch off shows only the fixed entries and the version', async () => {
+    renderProfile();
+    expect(screen.getByTestId('profile-username')).toHaveTextContent('Ada Lane');
+    expect(screen.getByText('Tap to view and edit your information')).toBeInTheDocument();
+    expect(texts(screen.getByRole('navigation', { name: 'Profile menu' }))).toEqual(['Receipts']);
+    expect(texts(section('About'))).toEqual(['Privacy Policy', 'Terms & Conditions', 'Support']);
+    expect(texts(section('Account'))).toEqual(['Sign Out']);
+    expect(screen.queryByText('Redeem a Promo Code')).toBeNull();
+    expect(screen.queryByText('Refer a Friend')).toBeNull();
+    expect(screen.getByText('App version: 26.2.999.46')).toBeInTheDocument();
+    await waitFor(() => expect(document.title).toBe('Profile'));
+  });
+
+  it('with every switch on shows each entry in order', async () => {
+    const user = userEvent.setup();
+    const openUrl = vi.spyOn(platformUtils, 'openUrl').mockResolvedValue();
+    renderProfile({
+      config: buildTestConfig({
+        ...ALL_ON,
+        loyaltyProgram: {
+          isPromocodesEnabled: true,
+          pointExpiration: {
+            strategy: null,
+            notificationDays: null,
+            isFifo: true,
+            isActivityBased: false,
+            isNone: false,
+          },
+          referralProgramConfig: {
+            referralProgramEnabled: true,
+          } as AppConfiguration['loyaltyProgram']['referralProgramConfig'],
+        },
+      }),
+    });
+    expect(texts(screen.getByRole('navigation', { name: 'Profile menu' }))).toEqual([
+      'Communication Preferences',
+      'Product Interests',
+      'Receipts',
+      'Wallet',
+      'Point Expiration',
+      'Default Fuel Grade',
+    ]);
+    expect(screen.getByRole('link', { name: 'Redeem a Promo Code' })).toHaveAttribute(
+      'href',
+      '/home/promocode',
+    );
+    expect(texts(section('Account'))).toEqual(['Do Not Sell or Share My Data', 'Delete Account', 'Sign Out']);
+    expect(screen.getByRole('link', { name: 'Delete Account' })).toHaveAttribute('href', '/delete-account');
+
+    await user.click(screen.getByText('Do Not Sell or Share My Data'));
+    expect(openUrl).toHaveBeenCalledWith({
+      url: 'https://example.test/opt-out',
+      nativeMode: 'systemBrowser',
+    });
+    expect(analytics.triggerEvent).toHaveBeenCalledWith('personal_data_share_opt_out_link_clicked');
+
+    await user.click(screen.getByText('Refer a Friend'));
+    expect(analytics.triggerEvent).toHaveBeenCalledWith('profile_refer_a_friend_pressed');
+    expect(screen.getByTestId('location')).toHaveTextContent('/profile/refer-a-friend');
+  });
+
+  it('shows "Communication Preferences" by its own switch', () => {
+    renderProfile({
+      config: buildTestConfig({
+        communicationPreference: {
+          enabled: true,
+          isSmsOptInConfigurable: false,
+          isPushOptInConfigurable: false,
+        },
+      }),
+    });
+    expect(texts(screen.getByRole('navigation', { name: 'Profile menu' }))).toEqual([
+      'Communication Preferences',
+      'Receipts',
+    ]);
+  });
+
+  it('offers "How does it work?" in About when base offers exist', async () => {
+    const user = userEvent.setup();
+    renderProfile({
+      handlers: { baseOffers: baseOffersAnswer([offerNode('o1', { title: 'Fuel points' })]) },
+    });
+    await waitFor(() =>
+      expect(texts(section('About'))).toEqual([
+        'How does it work?',
+        'Privacy Policy',
+        'Terms & Conditions',
+        'Support',
+      ]),
+    );
+    await user.click(screen.getByText('How does it work?'));
+    expect(await screen.findByText('About Fuel points')).toBeInTheDocument();
+  });
+
+  it('refetches the member once on mount and leaves breadcrumbs', async () => {
+    const { refetch } = renderProfile({ refetch: vi.fn().mockRejectedValue(new Error('offline')) });
+    await waitFor(() =>
+      expect(vi.mocked(logBreadcrumb).mock.calls.map(([crumb]) => crumb.message)).toEqual([
+        'Profile: start refetch membership',
+        'Profile: refetch membership fail',
+      ]),
+    );
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('profile-username')).toHaveTextContent('Ada Lane');
+  });
+
+  it('shows an empty name line for a member without names', () => {
+    renderProfile({ member: { firstName: null, lastName: null } });
+    expect(screen.getByTestId('profile-username')).toHaveTextContent(/^$/);
+    expect(screen.getByText('Tap to view and edit your information')).toBeInTheDocument();
+  });
+
+  it('shows the generic snackbar when signing out fails', async () => {
+    const user = userEvent.setup();
+    renderProfile({ handlers: { customerLogout: () => graphQLError('INTERNAL_SERVER_ERROR') } });
+    await user.click(screen.getByText('Sign Out'));
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
+  });
+
+  it('renews cookie consent on the web and passes the answer to analytics', async () => {
+    const user = userEvent.setup();
+    renderProfile({ config: buildTestConfig({}, { remote: COOKIEBOT }) });
+    await user.click(screen.getByText('Change Cookie Consent'));
+
+    const [{ onConsentGiven, onError }] = cookieConsent.renewConsent.mock.calls[0];
+    onConsentGiven({
+      rudderStackCookieCategoriesAllowed: ['necessary'],
+      rudderStackCookieCategoriesDenied: ['marketing'],
+    });
+    expect(analytics.consent).toHaveBeenCalledWith({
+      allowedConsentIds: ['necessary'],
+      deniedConsentIds: ['marketing'],
+    });
+    const failure = new Error('Failed to load Cookiebot script.');
+    onError(failure);
+    expect(reportException).toHaveBeenCalledWith(failure);
+  });
+
+  it('never shows "Change Cookie Consent" in the native app', () => {
+    renderProfile({ config: buildTestConfig({}, { remote: COOKIEBOT, isNative: true }) });
+    expect(texts(section('Account'))).toEqual(['Sign Out']);
+  });
+
+  it('sends "/profile/refer-a-friend" home while the referral program is off', async () => {
+    renderProfile({ path: '/profile/refer-a-friend' });
+    expect(await screen.findByText('home screen')).toBeInTheDocument();
+  });
+});

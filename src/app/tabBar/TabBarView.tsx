@@ -1,0 +1,38 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import { safeAreaInset } from '@/app/theme/safeArea';
+import type { TabBarTab } from './useTabBarTabs';
+
+export interface TabBarViewProps {
+  tabs: TabBarTab[];
+  /** The key of the current tab. */
+  value: string;
+}
+
+export function TabBarView({ tabs, value }: TabBarViewProps) {
+  return (
+    <BottomNavigation
+      component="nav"
+      showLabels
+      value={value}
+      sx={{
+        flexShrink: 0,
+        bgcolor: 'tabBar.background',
+        height: 'auto',
+        minHeight: 56,
+        pb: safeAreaInset('bottom'),
+      }}
+    >
+      {tabs.map(({ key, label, Icon, onClick }) => (
+        <BottomNavigationAction
+          key={key}
+          value={key}
+          label={label}
+          icon={<Icon />}
+          onClick={onClick}
+          sx={{ minWidth: 60, '& .MuiBottomNavigationAction-label': { whiteSpace: 'nowrap' } }}
+        />
+      ))}
+    </BottomNavigation>
+  );
+}

@@ -1,0 +1,93 @@
+import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { OrderAheadNavbarIcon } from '@/api/generated/graphql';
+import { useConfig, type AppConfiguration } from '@/app/configuration';
+import { RoutePath } from '@/app/routes/RoutePath';
+import { useAppNavigation } from '@/app/routes/useAppNavigation';
+import { useOrderAheadNavigationOnClick } from '@/payments/orderAhead/useOrderAheadNavigationOnClick';
+import { HomeIcon, ORDER_AHEAD_NAVBAR_ICONS, PayAtPumpIcon, ScanIcon, type IconComponent } from '@/ui/icons';
+import { SurveysTabIcon } from './SurveysTabIcon';
+import { ORDER_AHEAD_TAB_KEY, tabBarMessages } from './tabBarMessages';
+import { usePayAtPumpEntry } from './usePayAtPumpEntry';
+import { usePayInsideEntry } from './usePayInsideEntry';
+
+export interface TabBarTab {
+  key: string;
+  label: string;
+  Icon: IconComponent;
+  onClick: () => void;
+  routerPath: string;
+}
+
+/** The tabs the retailer has switched on, in their fixed order. */
+export function useTabBarTabs(hasEmail: boolean): { tabs: TabBarTab[] } {
+  const { formatMessage } = useIntl();
+  const { config } = useConfig() as { config: AppConfiguration };
+  const { pushToHome, pushToSurveys } = useAppNavigation();
+  const payAtPump = usePayAtPumpEntry(hasEmail);
+  const payInside = usePayInsideEntry(hasEmail);
+  const orderAheadClick = useOrderAheadNavigationOnClick();
+
+  const isPayAtPumpShown = config.payAtPump.enabled;
+  const isPayInsideShown = config.payInside.enabled && config.wallet.enabled;
+  const { orderAhead } = config;
+
+  const tabs = useMemo(() => {
+    const list: TabBarTab[] = [
+      {
+        key: tabBarMessages.homeButtonText.id,
+        label: formatMessage(tabBarMessages.homeButtonText),
+        Icon: HomeIcon,
+        onClick: pushToHome,
+        routerPath: RoutePath.Home,
+      },
+      {
+        key: tabBarMessages.surveysButtonText.id,
+        label: formatMessage(tabBarMessages.surveysButtonText),
+        Icon: SurveysTabIcon,
+        onClick: pushToSurveys,
+        routerPath: RoutePath.Surveys,
+      },
+    ];
+    if (isPayAtPumpShown) {
+      list.push({
+        key: tabBarMessages.payAtPumpButtonText.id,
+        label: formatMessage(tabBarMessages.payAtPumpButtonText),
+        Icon: PayAtPumpIcon,
+        onClick: () => void payAtPump(),
+        routerPath: RoutePath.PayAtPump,
+      });
+    }
+    if (isPayInsideShown) {
+      list.push({
+        key: tabBarMessages.payInsideButtonText.id,
+        label: formatMessage(tabBarMessages.payInsideButtonText),
+        Icon: ScanIcon,
+        onClick: payInside,
+        routerPath: RoutePath.PayInside,
+      });
+    }
+    if (orderAhead.enabled) {
+      list.push({
+        key: ORDER_AHEAD_TAB_KEY,
+        label: orderAhead.navbar.text ?? '',
+        Icon: ORDER_AHEAD_NAVBAR_ICONS[orderAhead.navbar.icon ?? OrderAheadNavbarIcon.Food],
+        onClick: orderAheadClick,
+        routerPath: RoutePath.OrderAhead,
+      });
+    }
+    return list;
+  }, [
+    formatMessage,
+    isPayAtPumpShown,
+    isPayInsideShown,
+    orderAhead,
+    orderAheadClick,
+    payAtPump,
+    payInside,
+    pushToHome,
+    pushToSurveys,
+  ]);
+
+  return { tabs };
+}
