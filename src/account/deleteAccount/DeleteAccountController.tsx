@@ -1,5 +1,14 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+import { DeleteAccountLayout } from './DeleteAccountLayout';
+import { DeleteAccountView } from './DeleteAccountView';
+import { useDeleteAccount } from './useDeleteAccount';
 
 export function DeleteAccountController() {
-  return <PlaceholderPage title="Delete Account" />;
+  const { handleDeleteAccount, loading } = useDeleteAccount();
+  return (
+    <DeleteAccountLayout>
+      <DeleteAccountView isAccountDeleting={loading} onDeleteAccountClick={handleDeleteAccount} />
+    </DeleteAccountLayout>
+  );
 }
+
+export default DeleteAccountController;

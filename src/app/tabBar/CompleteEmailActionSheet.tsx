@@ -26,7 +26,9 @@ export const CompleteEmailActionSheet = NiceModal.create(({ onCompleted }: Compl
           <Typography variant="h5" component="h1">
             {formatMessage(completeEmailActionSheetMessages.title)}
           </Typography>
-          <Typography variant="body1">{formatMessage(completeEmailActionSheetMessages.description)}</Typography>
+          <Typography variant="body1">
+            {formatMessage(completeEmailActionSheetMessages.description)}
+          </Typography>
         </Stack>
         <CompleteEmailForm
           onCompleted={() => {

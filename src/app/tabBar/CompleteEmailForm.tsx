@@ -38,7 +38,8 @@ export function CompleteEmailForm({ onCompleted }: CompleteEmailFormProps) {
   const handleSubmitError = useFormSubmitErrorHandler();
   const [customerUpdate] = useCustomerUpdateMutation();
   const validate = useMemo(
-    () => createFormValidator(emailSchema(formatMessage(validationMessages['validation:form:email:required']))),
+    () =>
+      createFormValidator(emailSchema(formatMessage(validationMessages['validation:form:email:required']))),
     [formatMessage],
   );
 
@@ -47,7 +48,6 @@ export function CompleteEmailForm({ onCompleted }: CompleteEmailFormProps) {
       await customerUpdate({
         variables: { customer: { membership: { email } } },
         refetchQueries: ['currentCustomer'],
-        awaitRefetchQueries: true,
         // The member guard of the payment screens reads the cached member: it must have the address
         // before the journey continues, even when an answer leaves it out.
         update(cache, { data }: { data?: CustomerUpdateMutation | null }) {

@@ -7,7 +7,7 @@ export function SurveysTabIcon(props: IconProps) {
   const { data } = useGetSurveysTotalCountQuery();
   const count = data?.surveys?.totalCount ?? 0;
   return (
-    <Badge badgeContent={count} color="error" data-testid="surveys-badge">
+    <Badge badgeContent={count > 0 ? count : undefined} color="error" data-testid="surveys-badge">
       <SurveysIcon {...props} />
     </Badge>
   );

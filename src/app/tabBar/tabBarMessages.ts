@@ -10,13 +10,20 @@ export const tabBarMessages = defineMessages({
     id: 'notClosePayAtPumpPopup:description',
     defaultMessage: 'It looks like you’re not close enough to a store to start a transaction.',
   },
-  notCloseActionButtonText: { id: 'notClosePayAtPumpPopup:actionButtonText', defaultMessage: 'Find nearest store' },
+  notCloseActionButtonText: {
+    id: 'notClosePayAtPumpPopup:actionButtonText',
+    defaultMessage: 'Find nearest store',
+  },
   cantPayTitle: { id: 'cantPayAtPumpPopup:title', defaultMessage: 'Mobile payments unavailable' },
   cantPayDescription: {
     id: 'cantPayAtPumpPopup:description',
-    defaultMessage: 'Mobile pay is not yet supported at this store. To pay with mobile, please find another store.',
+    defaultMessage:
+      'Mobile pay is not yet supported at this store. To pay with mobile, please find another store.',
   },
-  cantPayActionButtonText: { id: 'cantPayAtPumpPopup:actionButtonText', defaultMessage: 'Find another store' },
+  cantPayActionButtonText: {
+    id: 'cantPayAtPumpPopup:actionButtonText',
+    defaultMessage: 'Find another store',
+  },
   noConnectionText: {
     id: 'noConnectionPopup:noConnectionText',
     defaultMessage: 'No internet connection. Please try again later',

@@ -36,7 +36,9 @@ export function evaluateStore(store: StoreNode | null | undefined): AtTheStoreCh
   const site = store.siteSystemConfiguration?.[0];
   const notClose = !store.uuid;
   const noMobilePaymentEnabled = !site?.mobileEnabled;
-  const noPumpsAvailable = !(site?.details?.fuelConfigDetails ?? []).some((detail) => Boolean(detail.outdoorPosition));
+  const noPumpsAvailable = !(site?.details?.fuelConfigDetails ?? []).some((detail) =>
+    Boolean(detail.outdoorPosition),
+  );
   return {
     isAvailable: !notClose && !noMobilePaymentEnabled && !noPumpsAvailable,
     notClose,

@@ -62,7 +62,8 @@ export function useMobilePaymentEntryAlerts(): MobilePaymentEntryAlerts {
             onActionButtonClick: () => pushToStoreLocator(),
           },
         }),
-      showNoConnectionAlert: () => openSnackbar(formatMessage(tabBarMessages.noConnectionText), { variant: 'error' }),
+      showNoConnectionAlert: () =>
+        openSnackbar(formatMessage(tabBarMessages.noConnectionText), { variant: 'error' }),
       showCompleteEmailAlert: ({ onCompleted } = {}) => {
         emailSheet.open({ onCompleted }).catch(logError);
       },

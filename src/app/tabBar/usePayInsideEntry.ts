@@ -31,5 +31,13 @@ export function usePayInsideEntry(isEmailCompleted: boolean): () => void {
         continueWhenEmailCompleted(pushToPayInside);
       },
     });
-  }, [alerts, appsFlyer, continueWhenEmailCompleted, isConnected, isEmailCompleted, pushToPayInside, triggerEvent]);
+  }, [
+    alerts,
+    appsFlyer,
+    continueWhenEmailCompleted,
+    isConnected,
+    isEmailCompleted,
+    pushToPayInside,
+    triggerEvent,
+  ]);
 }

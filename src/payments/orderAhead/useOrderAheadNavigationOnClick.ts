@@ -20,7 +20,10 @@ const messages = defineMessages({
     id: 'orderAhead:completeProfilePopup:description',
     defaultMessage: 'To place orders ahead of time, we’ll need a few details.',
   },
-  completeProfileConfirm: { id: 'orderAhead:completeProfilePopup:confirmButton', defaultMessage: 'Let’s Go!' },
+  completeProfileConfirm: {
+    id: 'orderAhead:completeProfilePopup:confirmButton',
+    defaultMessage: 'Let’s Go!',
+  },
 });
 
 /** The order-ahead tab's action, by the configured ordering partner. */

@@ -6,7 +6,8 @@ export const NO_LINK_ORIGINS_TEXT = '`universalLinkOrigins` has not been provide
 function linkProblem(url: unknown, origins: readonly string[] | null | undefined): string | undefined {
   if (url === undefined || url === null || url === '') return undefined;
   if (!origins?.length) return NO_LINK_ORIGINS_TEXT;
-  if (typeof url !== 'string' || !isInternalAppLink(url, origins)) return `${String(url)} must be a valid internal URL.`;
+  if (typeof url !== 'string' || !isInternalAppLink(url, origins))
+    return `${String(url)} must be a valid internal URL.`;
   return undefined;
 }
 
@@ -14,6 +15,7 @@ function linkProblem(url: unknown, origins: readonly string[] | null | undefined
 export function createPushNotificationDataSchema(origins: readonly string[] | null | undefined) {
   return z.object({ url: z.unknown().optional() }).check((context) => {
     const problem = linkProblem(context.value.url, origins);
-    if (problem) context.issues.push({ code: 'custom', message: problem, input: context.value.url, path: ['url'] });
+    if (problem)
+      context.issues.push({ code: 'custom', message: problem, input: context.value.url, path: ['url'] });
   });
 }

@@ -5,7 +5,11 @@ import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReportin
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { addToDate, isBeforeDate } from '@/ui/utils/dateUtils';
 import { PushNotificationPermissionDeniedError } from './PushNotificationPermissionDeniedError';
-import { digestPushToken, readPushRegistrationRecord, type PushRegistrationRecord } from './pushRegistrationRecord';
+import {
+  digestPushToken,
+  readPushRegistrationRecord,
+  type PushRegistrationRecord,
+} from './pushRegistrationRecord';
 
 const REGISTRATION_FAILED_TEXT = 'Push Notifications registration failed';
 

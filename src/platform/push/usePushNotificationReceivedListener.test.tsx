@@ -30,7 +30,9 @@ function renderListener(origins: string[] = ORIGINS) {
     <MemoryRouter initialEntries={['/home']}>
       <IntlProvider locale="en-US" onError={() => undefined}>
         <AppContext.Provider
-          value={{ configuration: testConfiguration({ localRetailerConfig: { universalLinkOrigins: origins } }) }}
+          value={{
+            configuration: testConfiguration({ localRetailerConfig: { universalLinkOrigins: origins } }),
+          }}
         >
           {children}
         </AppContext.Provider>
@@ -87,7 +89,12 @@ describe('usePushNotificationReceivedListener', () => {
   });
 
   it.each([
-    { case: 'a tap without a link', data: { campaign: 'x' }, actionId: 'tap', sent: ['push_notification_tapped'] },
+    {
+      case: 'a tap without a link',
+      data: { campaign: 'x' },
+      actionId: 'tap',
+      sent: ['push_notification_tapped'],
+    },
     { case: 'another action', data: { url: 'https://quenford.com/home' }, actionId: 'dismiss', sent: [] },
   ])('$case sends $sent', async ({ data, actionId, sent }) => {
     renderListener();
@@ -126,12 +133,28 @@ describe('createPushNotificationDataSchema', () => {
   };
 
   it.each([
-    { data: { url: 'https://quenford.com/surveys', extra: 1 }, origins: ORIGINS, expected: { url: 'https://quenford.com/surveys' } },
+    {
+      data: { url: 'https://quenford.com/surveys', extra: 1 },
+      origins: ORIGINS,
+      expected: { url: 'https://quenford.com/surveys' },
+    },
     { data: {}, origins: [], expected: {} },
     { data: { url: '' }, origins: ORIGINS, expected: { url: '' } },
-    { data: { url: 'https://quenford.com/x' }, origins: [], expected: '`universalLinkOrigins` has not been provided.' },
-    { data: { url: 'https://quenford.com.evil.example/x' }, origins: ORIGINS, expected: 'https://quenford.com.evil.example/x must be a valid internal URL.' },
-    { data: { url: 'http://quenford.com/x' }, origins: ORIGINS, expected: 'http://quenford.com/x must be a valid internal URL.' },
+    {
+      data: { url: 'https://quenford.com/x' },
+      origins: [],
+      expected: '`universalLinkOrigins` has not been provided.',
+    },
+    {
+      data: { url: 'https://quenford.com.evil.example/x' },
+      origins: ORIGINS,
+      expected: 'https://quenford.com.evil.example/x must be a valid internal URL.',
+    },
+    {
+      data: { url: 'http://quenford.com/x' },
+      origins: ORIGINS,
+      expected: 'http://quenford.com/x must be a valid internal URL.',
+    },
     { data: { url: 'not a url' }, origins: ORIGINS, expected: 'not a url must be a valid internal URL.' },
     { data: { url: 42 }, origins: ORIGINS, expected: '42 must be a valid internal URL.' },
   ])('$data with $origins gives $expected', ({ data, origins, expected }) => {
@@ -142,7 +165,11 @@ describe('createPushNotificationDataSchema', () => {
 describe('createMarketingNotificationsChannel', () => {
   const renderChannel = () =>
     renderHook(() => createMarketingNotificationsChannel(), {
-      wrapper: ({ children }) => <IntlProvider locale="en-US" onError={() => undefined}>{children}</IntlProvider>,
+      wrapper: ({ children }) => (
+        <IntlProvider locale="en-US" onError={() => undefined}>
+          {children}
+        </IntlProvider>
+      ),
     });
 
   it('creates the marketing channel once on Android', async () => {
@@ -170,6 +197,8 @@ describe('createMarketingNotificationsChannel', () => {
     fakePush.reset();
     renderChannel();
     expect(fakePush.calls).toEqual([]);
-    expect(reports.breadcrumbs.map((b) => b.message)).toContain('[createMarketingNotificationsChannel] skipping on ios');
+    expect(reports.breadcrumbs.map((b) => b.message)).toContain(
+      '[createMarketingNotificationsChannel] skipping on ios',
+    );
   });
 });

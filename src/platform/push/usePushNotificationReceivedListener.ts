@@ -27,7 +27,9 @@ export function usePushNotificationReceivedListener(): void {
       logBreadcrumb({
         message: '[usePushNotificationReceivedListener] skipping pushNotificationActionPerformed on web',
       });
-      logBreadcrumb({ message: '[usePushNotificationReceivedListener] skipping pushNotificationReceived on web' });
+      logBreadcrumb({
+        message: '[usePushNotificationReceivedListener] skipping pushNotificationReceived on web',
+      });
       return;
     }
 

@@ -80,7 +80,12 @@ describe('registerPushNotifications', () => {
     await register();
     expect(operations).toEqual(
       sent
-        ? [{ operationName: 'deviceTokenRegister', variables: { input: { token: TOKEN, deviceId: DEVICE_ID, deviceType: 'ANDROID' } } }]
+        ? [
+            {
+              operationName: 'deviceTokenRegister',
+              variables: { input: { token: TOKEN, deviceId: DEVICE_ID, deviceType: 'ANDROID' } },
+            },
+          ]
         : [],
     );
   });
@@ -115,7 +120,9 @@ describe('registerPushNotifications', () => {
         '[getFCMToken] listeners removed.',
       ]),
     );
-    expect(reports.breadcrumbs.find((b) => b.message === '[getFCMToken] permission status received')?.data).toEqual({
+    expect(
+      reports.breadcrumbs.find((b) => b.message === '[getFCMToken] permission status received')?.data,
+    ).toEqual({
       status: 'prompt',
     });
   });
@@ -144,7 +151,9 @@ describe('registerPushNotifications', () => {
   });
 
   it('a refused registration on the server writes no record, so the next visit tries again', async () => {
-    const { register, operations } = renderRegister({ deviceTokenRegister: () => graphQLError('BAD_USER_INPUT') });
+    const { register, operations } = renderRegister({
+      deviceTokenRegister: () => graphQLError('BAD_USER_INPUT'),
+    });
     await register();
     expect(operations).toHaveLength(1);
     expect(events).toEqual([]);

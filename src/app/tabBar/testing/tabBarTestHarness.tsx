@@ -113,28 +113,34 @@ export function renderInTabBarScreen(
     getSurveysTotalCount: () => ({ data: { surveys: { __typename: 'SurveyConnection', totalCount: 0 } } }),
     ...handlers,
   });
-  const view = renderWithAccountProviders(
+  // App-wide pieces sit outside the routes, so they outlive a navigation as in the app.
+  const AppWide = ({ children }: { children: ReactNode }) => (
     <AppsFlyerContext.Provider
-      value={{ logEvent: ({ eventName }) => void attribution.push(eventName), setCustomerUserId: () => undefined }}
+      value={{
+        logEvent: ({ eventName }) => void attribution.push(eventName),
+        setCustomerUserId: () => undefined,
+      }}
     >
-      <GlobalLoaderProvider>{element}</GlobalLoaderProvider>
-    </AppsFlyerContext.Provider>,
-    {
-      config: buildTestConfig({ storeLocator: { atTheStoreDistance: 500 }, ...config }),
-      client: scripted.client,
-      MembershipWrapper: CachedMembership,
-      initialEntries: [path],
-      routes: (
-        <Route
-          path="/pay-at-pump/select-pump/:storeId"
-          element={
-            <MembershipGuard _isRedirectRequired={memberRules.hasNoEmail}>
-              <h1>Select pump</h1>
-            </MembershipGuard>
-          }
-        />
-      ),
-    },
+      <GlobalLoaderProvider>
+        <CachedMembership>{children}</CachedMembership>
+      </GlobalLoaderProvider>
+    </AppsFlyerContext.Provider>
   );
+  const view = renderWithAccountProviders(element, {
+    config: buildTestConfig({ storeLocator: { atTheStoreDistance: 500 }, ...config }),
+    client: scripted.client,
+    MembershipWrapper: AppWide,
+    initialEntries: [path],
+    routes: (
+      <Route
+        path="/pay-at-pump/select-pump/:storeId"
+        element={
+          <MembershipGuard _isRedirectRequired={memberRules.hasNoEmail}>
+            <h1>Select pump</h1>
+          </MembershipGuard>
+        }
+      />
+    ),
+  });
   return { ...view, ...scripted, attribution };
 }

@@ -1,7 +1,8 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { ActionPerformed, Channel, PermissionStatus } from '@capacitor/push-notifications';
 
-type EventName = 'registration' | 'registrationError' | 'pushNotificationReceived' | 'pushNotificationActionPerformed';
+type EventName =
+  'registration' | 'registrationError' | 'pushNotificationReceived' | 'pushNotificationActionPerformed';
 type Listener = (event: never) => void;
 
 export interface FakePushBehaviour {
@@ -19,7 +20,11 @@ export function createFakePushNotifications() {
   const listeners = new Map<EventName, Set<Listener>>();
   const calls: string[] = [];
   const channels: Channel[] = [];
-  const behaviour: FakePushBehaviour = { permission: 'granted', requestAnswer: 'granted', onRegister: 'nothing' };
+  const behaviour: FakePushBehaviour = {
+    permission: 'granted',
+    requestAnswer: 'granted',
+    onRegister: 'nothing',
+  };
 
   const emit = (name: EventName, event: unknown) => {
     for (const listener of [...(listeners.get(name) ?? [])]) (listener as (e: unknown) => void)(event);

@@ -1,0 +1,260 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { graphQLError } from '@/account/profile/testing/accountTestHarness';
+import { buildTestCustomer } from '@/account/profile/testing/accountTestHarness';
+import { OrderAheadNavbarIcon } from '@/api/generated/graphql';
+import { MembershipGuard } from '@/api/membership/MembershipGuard';
+import { geolocationStore } from '@/stores/geolocation/geolocationStore';
+import { TabBar } from './TabBar';
+import {
+  customerAnswer,
+  renderInTabBarScreen,
+  storeAnswer,
+  type TabBarHarnessOptions,
+} from './testing/tabBarTestHarness';
+
+const events: string[] = [];
+vi.mock('@/platform/analytics/useAnalytics', () => ({
+  useAnalytics: () => ({ triggerEvent: (name: string) => void events.push(name) }),
+}));
+vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
+
+const AT_THE_STORE = {
+  coordinates: { lat: 39.7392, lng: -104.9903 },
+  status: 'granted',
+  loading: false,
+  polling: false,
+} as const;
+const PUMPS_ON = { payAtPump: { enabled: true } };
+
+function renderTabBar(options: TabBarHarnessOptions = {}) {
+  return renderInTabBarScreen(
+    <MembershipGuard>
+      <TabBar />
+    </MembershipGuard>,
+    options,
+  );
+}
+
+const tabLabels = async () => {
+  const nav = await screen.findByRole('navigation');
+  return within(nav)
+    .getAllByRole('button')
+    .map((button) => button.textContent);
+};
+
+const location = () => screen.getByTestId('location').textContent;
+
+beforeEach(() => {
+  events.length = 0;
+  vi.spyOn(geolocationStore, 'refresh').mockResolvedValue({ ...AT_THE_STORE });
+});
+
+describe('TabBar tabs', () => {
+  it.each([
+    { case: 'only pay at pump on', config: PUMPS_ON, tabs: ['Home', 'Surveys', 'Pay at Pump'] },
+    {
+      case: 'pay inside on with the wallet off',
+      config: { payInside: { enabled: true }, wallet: { enabled: false } },
+      tabs: ['Home', 'Surveys'],
+    },
+    {
+      case: 'pay inside and the wallet on',
+      config: { payInside: { enabled: true }, wallet: { enabled: true } },
+      tabs: ['Home', 'Surveys', 'Scan'],
+    },
+    {
+      case: 'every feature on',
+      config: {
+        ...PUMPS_ON,
+        payInside: { enabled: true },
+        wallet: { enabled: true },
+        orderAhead: {
+          enabled: true,
+          navbar: { icon: OrderAheadNavbarIcon.Delivery, text: 'Order Ahead' },
+          provider: {
+            __typename: 'OrderAheadConfigurationProviderTandro',
+            type: 'tandro',
+            urlTemplate: null,
+          },
+        },
+      },
+      tabs: ['Home', 'Surveys', 'Pay at Pump', 'Scan', 'Order Ahead'],
+    },
+  ] as const)('$case: $tabs', async ({ config, tabs }) => {
+    renderTabBar({ config: config as TabBarHarnessOptions['config'] });
+    expect(await tabLabels()).toEqual(tabs);
+  });
+
+  it.each([
+    { path: '/pay-at-pump/receipt/123', current: 'Pay at Pump' },
+    { path: '/surveys', current: 'Surveys' },
+    { path: '/profile', current: 'Home' },
+  ])('on $path the current tab is $current', async ({ path, current }) => {
+    renderTabBar({ config: PUMPS_ON, path });
+    await tabLabels();
+    const selected = screen
+      .getAllByRole('button')
+      .filter((button) => button.classList.contains('Mui-selected'));
+    expect(selected.map((button) => button.textContent)).toEqual([current]);
+  });
+
+  it('shows the member’s survey count, dismissed surveys included, as a badge', async () => {
+    renderTabBar({
+      handlers: {
+        getSurveysTotalCount: () => ({
+          data: { surveys: { __typename: 'SurveyConnection', totalCount: 3 } },
+        }),
+      },
+    });
+    expect(await within(await screen.findByTestId('surveys-badge')).findByText('3')).toBeVisible();
+  });
+});
+
+describe('Pay at Pump tab', () => {
+  const press = async () => fireEvent.click(await screen.findByRole('button', { name: 'Pay at Pump' }));
+  const loaderHidden = () => expect(screen.getByTestId('global-loader')).not.toBeVisible();
+
+  it.each([
+    { case: 'no store within reach', store: null, title: 'Not close enough' },
+    {
+      case: 'a store without a uuid',
+      store: { uuid: '', mobileEnabled: false, positions: ['1'] },
+      title: 'Not close enough',
+    },
+    {
+      case: 'mobile pay but no outdoor pump',
+      store: { uuid: 's1', mobileEnabled: true, positions: [null] },
+      title: 'Mobile payments unavailable',
+    },
+    {
+      case: 'pumps but no mobile pay',
+      store: { uuid: 's1', mobileEnabled: false, positions: ['1', '2'] },
+      title: 'Mobile payments unavailable',
+    },
+    {
+      case: 'a store without site configuration',
+      store: { uuid: 's1' },
+      title: 'Mobile payments unavailable',
+    },
+  ])('$case: "$title"', async ({ store, title }) => {
+    const view = renderTabBar({
+      config: PUMPS_ON,
+      handlers: { getAtTheStoreWithPumps: () => storeAnswer(store) },
+    });
+    await press();
+    expect(await screen.findByRole('heading', { name: title })).toBeVisible();
+    expect(events).toEqual(['pay_at_pump_clicked']);
+    expect(view.operations.find((o) => o.operationName === 'getAtTheStoreWithPumps')?.variables).toEqual({
+      geoLocation: { radiusInMeters: 500, epicenter: { latitude: 39.7392, longitude: -104.9903 } },
+    });
+    loaderHidden();
+    expect(location()).toBe('/home');
+  });
+
+  it('without a position it asks for location access, with no settings button in a browser', async () => {
+    vi.spyOn(geolocationStore, 'refresh').mockResolvedValue({
+      ...AT_THE_STORE,
+      coordinates: undefined,
+      status: 'denied',
+    });
+    const view = renderTabBar({ config: PUMPS_ON });
+    await press();
+    const popup = await screen.findByRole('dialog');
+    expect(within(popup).getByRole('heading')).toHaveTextContent('Location access needed');
+    expect(within(popup).queryByRole('button', { name: 'Open settings' })).toBeNull();
+    expect(view.operations.map((o) => o.operationName)).not.toContain('getAtTheStoreWithPumps');
+  });
+
+  it('at a store with pumps and mobile pay it opens the pump selection of that store', async () => {
+    renderTabBar({
+      config: PUMPS_ON,
+      handlers: {
+        getAtTheStoreWithPumps: () =>
+          storeAnswer({ uuid: 'store-001', mobileEnabled: true, positions: ['1'] }),
+      },
+    });
+    await press();
+    expect(await screen.findByRole('heading', { name: 'Select pump' })).toBeVisible();
+    expect(location()).toBe('/pay-at-pump/select-pump/store-001');
+    loaderHidden();
+  });
+
+  it('a failed store query turns the loader off and shows the generic error', async () => {
+    renderTabBar({
+      config: PUMPS_ON,
+      handlers: { getAtTheStoreWithPumps: () => graphQLError('INTERNAL_SERVER_ERROR') },
+    });
+    await press();
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
+    loaderHidden();
+    expect(location()).toBe('/home');
+  });
+
+  it('offline it shows the connection snackbar and checks nothing', async () => {
+    const view = renderTabBar({ config: PUMPS_ON });
+    await screen.findByRole('navigation');
+    fireEvent(window, new Event('offline'));
+    await press();
+    expect(await screen.findByText('No internet connection. Please try again later')).toBeVisible();
+    expect(events).toEqual(['pay_at_pump_clicked']);
+    expect(view.operations.map((o) => o.operationName)).not.toContain('getAtTheStoreWithPumps');
+    fireEvent(window, new Event('online'));
+  });
+
+  it('a member without e-mail adds one in the sheet and then reaches the pump selection of the store found', async () => {
+    let email: string | null = null;
+    const view = renderTabBar({
+      config: PUMPS_ON,
+      email: null,
+      handlers: {
+        currentCustomer: () => customerAnswer(buildTestCustomer({ email })),
+        getAtTheStoreWithPumps: () =>
+          storeAnswer({ uuid: 'store-001', mobileEnabled: true, positions: ['1'] }),
+        customerUpdate: (variables) => {
+          email = (variables.customer as { membership: { email: string } }).membership.email;
+          const { uuid, membership } = buildTestCustomer({ email });
+          return { data: { customer: { __typename: 'Customer', uuid, membership } } };
+        },
+      },
+    });
+    await press();
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByRole('heading')).toHaveTextContent('Add your email to continue');
+    const save = within(sheet).getByRole('button', { name: 'Save' });
+    expect(save).toBeDisabled();
+
+    await userEvent.type(within(sheet).getByLabelText('Email'), 'new@example.com');
+    await userEvent.click(save);
+
+    expect(await screen.findByRole('heading', { name: 'Select pump' })).toBeVisible();
+    expect(location()).toBe('/pay-at-pump/select-pump/store-001');
+    expect(view.attribution).toEqual(['gp_email_address_entered']);
+    expect(view.operations.find((o) => o.operationName === 'customerUpdate')?.variables).toEqual({
+      customer: { membership: { email: 'new@example.com' } },
+    });
+  });
+});
+
+describe('Scan tab', () => {
+  const SCAN_ON = { payInside: { enabled: true }, wallet: { enabled: true } };
+
+  it('offline it sends its event first, then shows the connection snackbar', async () => {
+    renderTabBar({ config: SCAN_ON });
+    await screen.findByRole('navigation');
+    fireEvent(window, new Event('offline'));
+    fireEvent.click(screen.getByRole('button', { name: 'Scan' }));
+    expect(await screen.findByText('No internet connection. Please try again later')).toBeVisible();
+    expect(events).toEqual(['scan_for_pay_inside_clicked']);
+    expect(location()).toBe('/home');
+    fireEvent(window, new Event('online'));
+  });
+
+  it('opens pay inside for a member with an e-mail, without a position', async () => {
+    renderTabBar({ config: SCAN_ON });
+    fireEvent.click(await screen.findByRole('button', { name: 'Scan' }));
+    await waitFor(() => expect(location()).toBe('/pay-inside'));
+    expect(geolocationStore.refresh).not.toHaveBeenCalled();
+  });
+});
