@@ -48,6 +48,7 @@ export function CompleteEmailForm({ onCompleted }: CompleteEmailFormProps) {
       await customerUpdate({
         variables: { customer: { membership: { email } } },
         refetchQueries: ['currentCustomer'],
+        awaitRefetchQueries: true,
         // The member guard of the payment screens reads the cached member: it must have the address
         // before the journey continues, even when an answer leaves it out.
         update(cache, { data }: { data?: CustomerUpdateMutation | null }) {

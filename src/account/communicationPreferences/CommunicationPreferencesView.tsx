@@ -1,0 +1,96 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Stack from '@mui/material/Stack';
+import Switch from '@mui/material/Switch';
+import { useIntl } from 'react-intl';
+import { Markdown } from '@/ui/design-system/Markdown';
+import { Panel } from '@/ui/design-system/Panel';
+import { Typography } from '@/ui/design-system/Typography';
+import { ChevronRightIcon } from '@/ui/icons';
+import { spacing } from '@/ui/utils/spacing';
+import { communicationPreferencesMessages } from './communicationPreferencesMessages';
+import { SmsInfoIcon } from './SmsInfoIcon';
+
+export interface CommunicationPreferencesViewProps {
+  isSmsOptInConfigurable: boolean;
+  smsOptIn: boolean;
+  onSmsOptInChange: (value: boolean) => void;
+  isSmsOptInUpdating: boolean;
+  isPushOptInConfigurable: boolean;
+  onPushNotificationButtonClick: () => void;
+  arePushNotificationsSettingsAvailable: boolean;
+  /** Markdown text. */
+  smsDisclaimer: string;
+}
+
+export function CommunicationPreferencesView({
+  isSmsOptInConfigurable,
+  smsOptIn,
+  onSmsOptInChange,
+  isSmsOptInUpdating,
+  isPushOptInConfigurable,
+  onPushNotificationButtonClick,
+  arePushNotificationsSettingsAvailable,
+  smsDisclaimer,
+}: CommunicationPreferencesViewProps) {
+  const { formatMessage } = useIntl();
+  const smsLabel = formatMessage(communicationPreferencesMessages.smsLabel);
+  const pushTitle = (
+    <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700 }}>
+      {formatMessage(communicationPreferencesMessages.pushTitle)}
+    </Typography>
+  );
+
+  return (
+    <Stack spacing={spacing.md}>
+      {isSmsOptInConfigurable && (
+        <Panel p={2} data-testid="sms-card">
+          <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', minHeight: 38 }}>
+            <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700 }}>
+              {smsLabel}
+            </Typography>
+            {isSmsOptInUpdating ? (
+              <CircularProgress size={20} aria-label={smsLabel} />
+            ) : (
+              <Switch
+                checked={smsOptIn}
+                onChange={(_event, checked) => onSmsOptInChange(checked)}
+                slotProps={{ input: { 'aria-label': smsLabel } }}
+              />
+            )}
+          </Stack>
+          <Stack direction="row" spacing={spacing.sm} sx={{ mt: spacing.sm, alignItems: 'flex-start' }}>
+            <SmsInfoIcon />
+            <Markdown variant="caption" color="text.secondary">
+              {smsDisclaimer}
+            </Markdown>
+          </Stack>
+        </Panel>
+      )}
+      {isPushOptInConfigurable &&
+        (arePushNotificationsSettingsAvailable ? (
+          <Panel sx={{ p: 0 }}>
+            <ButtonBase
+              onClick={onPushNotificationButtonClick}
+              sx={{ width: '100%', p: 2, justifyContent: 'space-between', textAlign: 'left' }}
+            >
+              <Stack>
+                {pushTitle}
+                <Typography variant="caption" color="text.secondary">
+                  {formatMessage(communicationPreferencesMessages.pushSubtitle)}
+                </Typography>
+              </Stack>
+              <ChevronRightIcon />
+            </ButtonBase>
+          </Panel>
+        ) : (
+          <Panel p={2} sx={{ opacity: 0.5 }} data-testid="push-card">
+            {pushTitle}
+            <Typography variant="caption" color="text.secondary">
+              {formatMessage(communicationPreferencesMessages.pushNotAvailableSubtitle)}
+            </Typography>
+          </Panel>
+        ))}
+    </Stack>
+  );
+}
