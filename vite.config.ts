@@ -70,7 +70,7 @@ function gitCommit(): string {
   }
 }
 
-export default defineConfig(() => {
+export default defineConfig(({ command }) => {
   const port = Number(process.env.PORT ?? 5173);
   process.env.VITE_GIT_COMMIT ??= gitCommit();
   return {
@@ -79,7 +79,12 @@ export default defineConfig(() => {
     envDir: projectRoot,
     plugins: [sourceOutsideRoot(), react(), entryScriptAtEndOfBody(), copyStaticFiles()],
     resolve: { alias: { '@': resolve(projectRoot, 'src') } },
+    // Leaves the SDKs' development-only code (debug logging, invariant texts) out of the build.
+    define: command === 'build' ? { __SENTRY_DEBUG__: 'false', 'globalThis.__DEV__': 'false' } : {},
     server: { host: '127.0.0.1', port, strictPort: true, fs: { allow: [projectRoot] } },
+    // Scan every source file up front, so the first visit of a lazily loaded screen does not make
+    // the dev server re-bundle its dependencies and reload the page.
+    optimizeDeps: { entries: ['index.html', '../src/**/*.{ts,tsx}', '!../src/**/*.test.{ts,tsx}', '!../src/test/**'] },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: {
       outDir,

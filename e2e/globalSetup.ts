@@ -16,7 +16,19 @@ export default function globalSetup(): void {
   const { status } = spawnSync(
     resolve(PROJECT_ROOT, 'node_modules/.bin/vite'),
     ['build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: PROJECT_ROOT, stdio: 'inherit', env: { ...process.env, VITE_API_URL: '/graphql' } },
+    {
+      cwd: PROJECT_ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        VITE_API_URL: '/graphql',
+        // A loopback analytics data plane that nothing listens on: a test that switches analytics on
+        // answers it with page routes and reads the events sent (analytics stays off otherwise).
+        VITE_RUDDERSTACK_WRITE_KEY: process.env.VITE_RUDDERSTACK_WRITE_KEY ?? 'e2e-write-key',
+        VITE_RUDDERSTACK_DATA_PLANE_URL:
+          process.env.VITE_RUDDERSTACK_DATA_PLANE_URL ?? 'http://127.0.0.1:9/rudder',
+      },
+    },
   );
   if (status !== 0) throw new Error('Building the app for the browser tests failed');
   console.log(

@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { createControl, type ServerControl } from './control.ts';
 import { createSampleData, type SampleData } from './data/sampleData.ts';
+import { IDME_PAGE_PREFIX, handleIdMePage } from './idMeAuthorizationPage.ts';
 import { buildResolvers } from './resolvers/index.ts';
 import { createStaticHandler } from './staticFiles.ts';
 
@@ -109,6 +110,7 @@ export function createLocalServer(options: ServerOptions = {}) {
       await control.handleHttp(req, res, data);
       return;
     }
+    if (path.startsWith(IDME_PAGE_PREFIX)) return handleIdMePage(req, res, data);
     if (serveStatic && !path.startsWith('/graphql')) return serveStatic(req, res);
     return yoga(req, res);
   });

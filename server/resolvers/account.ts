@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { ServerContext } from '../createServer.ts';
 import { newMember, SIGN_IN_FAILURE_PHONES, type MemberRecord } from '../data/account.ts';
 import { issueTokens } from '../data/tokens.ts';
+import { IDME_AUTHORIZE_PATH, IDME_CLOSE_PATH, rememberIdMeRequest } from '../idMeAuthorizationPage.ts';
 import { newId } from '../data/util.ts';
 import type { Resolvers } from './index.ts';
 import { badInput, currentMember, ErrorCode, fail, isValidPhone, notFound, samePhone } from './util.ts';
@@ -123,7 +124,7 @@ const MIN_VERIFIED_AGE = 21;
 
 /**
  * The sample verification rules: under 21 or the last name "Unverifiable" fails; the last
- * name "Prompt" without SSN digits asks for them; everyone else passes.
+ * name "Prompt" without SSN digits asks for more data; everyone else passes.
  */
 function verificationOutcome(input: VerificationInput): { failed?: string; prompt?: string } {
   if (!textOrNull(input.firstName) || !textOrNull(input.lastName))
@@ -133,9 +134,15 @@ function verificationOutcome(input: VerificationInput): { failed?: string; promp
   const age = (Date.now() - Date.parse(birthdate)) / (365.25 * 24 * 60 * 60 * 1000);
   if (age < MIN_VERIFIED_AGE) return { failed: 'UNDERAGE' };
   if (input.lastName?.trim() === 'Unverifiable') return { failed: 'IDENTITY_NOT_FOUND' };
-  if (input.lastName?.trim() === 'Prompt' && !input.ssn4) {
+  // "Prompt" first asks for the SSN digits or another address, then for a third address; the
+  // digits, or three addresses, let it pass.
+  const addressCount = input.addresses?.length ?? 0;
+  if (input.lastName?.trim() === 'Prompt' && !input.ssn4 && addressCount < 3) {
     return {
-      prompt: input.addresses?.length ? 'EAIV_PROMPT_FOR_SSN4' : 'EAIV_PROMPT_FOR_SSN4_OR_ADDITIONAL_ADDRESS',
+      prompt:
+        addressCount <= 1
+          ? 'EAIV_PROMPT_FOR_SSN4_OR_ADDITIONAL_ADDRESS'
+          : 'EAIV_PROMPT_FOR_ADDITIONAL_ADDRESS',
     };
   }
   return {};
@@ -171,6 +178,16 @@ const QUESTION_SETS: Record<
         { id: 'q-car-civic', text: 'Honda Civic' },
         { id: 'q-car-f150', text: 'Ford F-150' },
         { id: 'q-car-none', text: 'None of the above' },
+      ],
+    },
+    {
+      id: 'q-employer',
+      text: 'Which of these companies have you worked for?',
+      helpText: null,
+      choices: [
+        { id: 'q-employer-summit', text: 'Summit Logistics' },
+        { id: 'q-employer-harbor', text: 'Harbor Foods' },
+        { id: 'q-employer-none', text: 'None of the above' },
       ],
     },
   ],
@@ -532,21 +549,24 @@ export const accountResolvers: Resolvers = {
       return { __typename: 'EaivIdentityVerificationSubmitResultSuccess', status: 'VERIFIED' };
     },
     createExternalIdentityVerificationAuthorizationUrl: (_root: unknown, _args: unknown, context: Ctx) => {
-      currentMember(context);
+      const member = currentMember(context);
       const state = newId();
+      // The provider is a local page of this server (see idMeAuthorizationPage.ts).
+      const origin = new URL(context.request.url).origin;
+      rememberIdMeRequest(context.data, state, member.id);
       const params = new URLSearchParams({
         client_id: 'quenford-rewards-local',
         scope: 'military',
         response_type: 'code',
         state,
-        redirect_uri: 'https://rewards.quenford.example/idme/callback',
+        redirect_uri: `${origin}${IDME_CLOSE_PATH}`,
       });
       return {
         clientId: 'quenford-rewards-local',
         scope: 'military',
         grantType: 'authorization_code',
         state,
-        authorizationUrl: `https://verify.example/oauth/authorize?${params.toString()}`,
+        authorizationUrl: `${origin}${IDME_AUTHORIZE_PATH}?${params.toString()}`,
       };
     },
     membershipDelete: (_root: unknown, _args: unknown, context: Ctx) => {

@@ -185,6 +185,7 @@ const cases: Record<string, Case> = {
       const answers = [
         { questionId: 'q-street', answerValue: 'q-street-maple' },
         { questionId: 'q-car', answerValue: 'q-car-civic' },
+        { questionId: 'q-employer', answerValue: 'q-employer-summit' },
       ];
       return {
         input: {

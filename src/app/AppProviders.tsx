@@ -8,6 +8,7 @@ import { SmsOptInProvider } from '@/account/smsOptIn/SmsOptInProvider';
 import { App } from '@/app/App';
 import { ConfigurationProvider } from '@/app/configuration';
 import { CriticalErrorPage } from '@/app/errorPage/CriticalErrorPage';
+import { AppModalProvider } from '@/app/AppModalProvider';
 import { AppInitializer } from '@/app/initializer/AppInitializer';
 import { AppIntlProvider } from '@/app/intl';
 import { ThemeProviders } from '@/app/ThemeProviders';
@@ -15,7 +16,6 @@ import { SurveysContextProvider } from '@/engagement/surveys/SurveysContextProvi
 import { AppsFlyerProvider } from '@/platform/attribution/AppsFlyerProvider';
 import { GlobalErrorHandlerProvider } from '@/platform/errorHandling/GlobalErrorHandlerProvider';
 import { LocalOffersLocationProvider } from '@/stores/localOffers/LocalOffersLocationProvider';
-import { ModalRegistryProvider } from '@/ui/modal/ModalRegistryProvider';
 
 export interface AppProvidersProps {
   client: ApolloClient<unknown>;
@@ -42,13 +42,13 @@ export function AppProviders({ client, theme }: AppProvidersProps) {
                       <AppsFlyerProvider>
                         <MembershipProvider>
                           <LocalOffersLocationProvider>
-                            <ModalRegistryProvider>
+                            <AppModalProvider>
                               <SurveysContextProvider>
                                 <SmsOptInProvider>
                                   <App />
                                 </SmsOptInProvider>
                               </SurveysContextProvider>
-                            </ModalRegistryProvider>
+                            </AppModalProvider>
                           </LocalOffersLocationProvider>
                         </MembershipProvider>
                       </AppsFlyerProvider>

@@ -1,4 +1,5 @@
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { HeaderBackButton } from '@/app/appBar/HeaderBackButton';
 import { HeaderLogo } from '@/app/appBar/HeaderLogo';
 import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
@@ -10,10 +11,12 @@ import { spacing } from '@/ui/utils/spacing';
 
 export interface PlaceholderPageProps {
   title: string;
+  /** Shown below the body, such as the tab bar of a tab screen. */
+  footer?: ReactNode;
 }
 
 /** A titled screen standing in for a feature screen that is not built yet. */
-export function PlaceholderPage({ title }: PlaceholderPageProps) {
+export function PlaceholderPage({ title, footer }: PlaceholderPageProps) {
   return (
     <Page>
       <PageTitle title={title} />
@@ -27,6 +30,7 @@ export function PlaceholderPage({ title }: PlaceholderPageProps) {
         </Typography>
         <BottomSpacer />
       </PageContent>
+      {footer}
     </Page>
   );
 }

@@ -3,7 +3,10 @@ import { defineMessages } from 'react-intl';
 /** Texts of age and identity verification, their shared form, prompts and popups. */
 export const eaivMessages = defineMessages({
   // Verification form and prompts
-  'eaiv-profile-form:birthdate-label': { id: 'eaiv-profile-form:birthdate-label', defaultMessage: 'Date of Birth' },
+  'eaiv-profile-form:birthdate-label': {
+    id: 'eaiv-profile-form:birthdate-label',
+    defaultMessage: 'Date of Birth',
+  },
   'eaiv-profile-form:ssn-popup-title': {
     id: 'eaiv-profile-form:ssn-popup-title',
     defaultMessage: 'Enter the last 4 digits of your social security number',
@@ -12,7 +15,10 @@ export const eaivMessages = defineMessages({
     id: 'eaiv-profile-form:additional-address-popup-title',
     defaultMessage: 'Please provide a different address',
   },
-  'eaiv:confirm-information:popup-title': { id: 'eaiv:confirm-information:popup-title', defaultMessage: 'Check details' },
+  'eaiv:confirm-information:popup-title': {
+    id: 'eaiv:confirm-information:popup-title',
+    defaultMessage: 'Check details',
+  },
   'eaiv:confirm-information:popup-text': {
     id: 'eaiv:confirm-information:popup-text',
     defaultMessage: 'Please make sure all entered information is correct before you continue.',
@@ -38,7 +44,10 @@ export const eaivMessages = defineMessages({
     defaultMessage: 'Up to 2 additional addresses',
   },
   // Results, status and cancel
-  'eaiv:verification-failed:popup-title': { id: 'eaiv:verification-failed:popup-title', defaultMessage: 'Verification failed' },
+  'eaiv:verification-failed:popup-title': {
+    id: 'eaiv:verification-failed:popup-title',
+    defaultMessage: 'Verification failed',
+  },
   'eaiv:verification-failed:popup-text': {
     id: 'eaiv:verification-failed:popup-text',
     defaultMessage:
@@ -60,7 +69,10 @@ export const eaivMessages = defineMessages({
     id: 'eaiv:verification-success:confirm-button-text',
     defaultMessage: 'Got it!',
   },
-  'eaiv:verification-status:popup-title': { id: 'eaiv:verification-status:popup-title', defaultMessage: 'You are verified' },
+  'eaiv:verification-status:popup-title': {
+    id: 'eaiv:verification-status:popup-title',
+    defaultMessage: 'You are verified',
+  },
   'eaiv:age-verification-status:popup-title': {
     id: 'eaiv:age-verification-status:popup-title',
     defaultMessage: 'You are age verified',
@@ -79,7 +91,8 @@ export const eaivMessages = defineMessages({
   },
   'eaiv:cancel-verification-confirmation:popup-text': {
     id: 'eaiv:cancel-verification-confirmation:popup-text',
-    defaultMessage: 'Are you sure you want to cancel the verification process? All your progress will be lost.',
+    defaultMessage:
+      'Are you sure you want to cancel the verification process? All your progress will be lost.',
   },
   'eaiv:cancel-verification-confirmation:confirm-button-text': {
     id: 'eaiv:cancel-verification-confirmation:confirm-button-text',

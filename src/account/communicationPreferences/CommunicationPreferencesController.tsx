@@ -1,5 +1,94 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+import { useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { useNavigate } from 'react-router-dom';
+import { SmsOptOutReason, useCommunicationPreferenceUpdateMutation } from '@/api/generated/graphql';
+import { useMembership } from '@/api/membership/useMembership';
+import { useSmsOptedOutWarningPopup } from '@/account/smsBlocked/SmsOptedOutWarningPopup';
+import { useConfig, type AppConfiguration } from '@/app/configuration';
+import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { platformUtils } from '@/platform/utils/platformUtils';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { CommunicationPreferencesLayout } from './CommunicationPreferencesLayout';
+import { communicationPreferencesMessages } from './communicationPreferencesMessages';
+import { CommunicationPreferencesView } from './CommunicationPreferencesView';
+import { useOpenAppSettings } from './useOpenAppSettings';
+import { usePushOptInSync } from './usePushOptInSync';
+import { usePushPermissionState } from './usePushPermissionState';
+import { optInTimes, writeCommunicationPreference } from './writeCommunicationPreference';
 
+/** The communication preferences screen: the SMS switch and the way to the phone's push settings. */
 export function CommunicationPreferencesController() {
-  return <PlaceholderPage title="Communication Preferences" />;
+  const { formatMessage } = useIntl();
+  const navigate = useNavigate();
+  const { membership } = useMembership();
+  const { config } = useConfig() as { config: AppConfiguration };
+  const { triggerEvent } = useAnalytics();
+  const { open: openSnackbar } = useAppSnackbar();
+  const showGenericError = useGenericErrorSnackbar();
+  const openAppSettings = useOpenAppSettings();
+  const warningPopup = useSmsOptedOutWarningPopup();
+  const pushPermission = usePushPermissionState();
+  const syncPushOptIn = usePushOptInSync();
+  const [updatePreference, { loading: isSmsOptInUpdating }] = useCommunicationPreferenceUpdateMutation();
+
+  const { customerId, communicationPreference: preference } = membership;
+  const serverPushOptIn = preference?.pushOptIn;
+  const isBlockedByProvider =
+    preference?.smsOptIn === false && preference.smsOptOutReason === SmsOptOutReason.BlockedByProvider;
+  const isWarningEnabled = config.smsOptedOutWarning.enabled;
+
+  useEffect(() => {
+    if (pushPermission === undefined) return;
+    syncPushOptIn({ customerId, oldIsOptedIn: serverPushOptIn, newState: pushPermission });
+  }, [customerId, serverPushOptIn, pushPermission, syncPushOptIn]);
+
+  // A number blocked by the provider cannot be switched here; the warning says how to opt in again.
+  useEffect(() => {
+    if (!isWarningEnabled || !isBlockedByProvider) return;
+    warningPopup.open(undefined).catch(logError);
+    void navigate(-1);
+  }, [isWarningEnabled, isBlockedByProvider, warningPopup, navigate]);
+
+  const onSmsOptInChange = (smsOptIn: boolean) => {
+    const update = updatePreference({
+      variables: { input: optInTimes('sms', smsOptIn) },
+      update: (cache, { data }) => writeCommunicationPreference(cache, customerId, data?.preference),
+      refetchQueries: ['currentCustomer'],
+    });
+    triggerEvent('sms_opt_in_toggled', { smsOptIn });
+    update.then(
+      () =>
+        openSnackbar(formatMessage(communicationPreferencesMessages.updateSuccessMessage), {
+          variant: 'success',
+        }),
+      (error: unknown) => {
+        logError(error);
+        showGenericError();
+      },
+    );
+  };
+
+  const smsDisclaimer = formatMessage(communicationPreferencesMessages.smsInfoText, {
+    termsConditionsLink: config.termsConditions.url ?? '',
+    privacyPolicyLink: config.privacyPolicy.url ?? '',
+  });
+
+  return (
+    <CommunicationPreferencesLayout>
+      <CommunicationPreferencesView
+        isSmsOptInConfigurable={config.communicationPreference.isSmsOptInConfigurable}
+        smsOptIn={Boolean(preference?.smsOptIn)}
+        onSmsOptInChange={onSmsOptInChange}
+        isSmsOptInUpdating={isSmsOptInUpdating}
+        isPushOptInConfigurable={config.communicationPreference.isPushOptInConfigurable}
+        onPushNotificationButtonClick={() => openAppSettings('application_details')}
+        arePushNotificationsSettingsAvailable={platformUtils.isNative()}
+        smsDisclaimer={smsDisclaimer}
+      />
+    </CommunicationPreferencesLayout>
+  );
 }
+
+export default CommunicationPreferencesController;

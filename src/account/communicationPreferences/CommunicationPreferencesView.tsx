@@ -45,7 +45,10 @@ export function CommunicationPreferencesView({
     <Stack spacing={spacing.md}>
       {isSmsOptInConfigurable && (
         <Panel p={2} data-testid="sms-card">
-          <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', minHeight: 38 }}>
+          <Stack
+            direction="row"
+            sx={{ alignItems: 'center', justifyContent: 'space-between', minHeight: 38 }}
+          >
             <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700 }}>
               {smsLabel}
             </Typography>

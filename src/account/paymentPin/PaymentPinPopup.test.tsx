@@ -98,11 +98,12 @@ describe('payment PIN popup', () => {
 
   const setup = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 
-  it('refuses same and consecutive digits and stays in set mode', async () => {
+  it('refuses same and consecutive digits and stays in set mode, with the entry kept out of replays', async () => {
     const user = setup();
     const scripted = renderPin({});
     await user.click(screen.getByText('pay'));
     await title('Set payment pin');
+    expect(screen.getByLabelText('code').closest('[data-sentry-block][data-sentry-mask]')).not.toBeNull();
 
     for (const [pin, text] of [
       ['1111', 'Your PIN cannot be the same digits'],

@@ -1,6 +1,104 @@
-import type { ComponentType } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { useMemo, type ComponentType } from 'react';
+import {
+  CurrentCustomerDocument,
+  useProductCategoriesQuery,
+  type CategoryRestriction,
+  type CurrentCustomerQuery,
+} from '@/api/generated/graphql';
+import type { MembershipInfo } from '@/api/membership/membershipTypes';
+import { useMembershipContext } from '@/api/membership/useMembershipContext';
+import { useMembershipProductCategories } from '@/api/membership/useMembershipProductCategories';
+import { useConfig } from '@/app/configuration';
+import { EmptyState } from '@/ui/design-system/EmptyState';
+import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
+import { useIntl } from 'react-intl';
+import type { ProductInterestsScreenProps } from './ProductInterestsController';
+import { compareProductCategories, type ProductCategory } from './productCategoryHelpers';
+import { ProductInterestsLayout } from './ProductInterestsLayout';
+import { productInterestsMessages } from './productInterestsMessages';
+import { getPendingVerification, isRestrictionVerified } from './verificationHelpers';
 
-/** Renders the product interests screen it is given. */
-export function ProductInterestsLoader({ Component }: { Component: ComponentType }) {
-  return <Component />;
+/**
+ * The member record folds an explicit "nothing owed" from the server into absent, but only an
+ * absent value may be derived from the interests; the cached answer still tells them apart.
+ */
+function useServerPendingVerification(
+  membership: MembershipInfo | undefined,
+): CategoryRestriction | null | undefined {
+  const client = useApolloClient();
+  return useMemo(() => {
+    if (!membership) return undefined;
+    let answer: CurrentCustomerQuery | null = null;
+    try {
+      answer = client.readQuery<CurrentCustomerQuery>({
+        query: CurrentCustomerDocument,
+        variables: { isLoggedIn: true },
+      });
+    } catch {
+      answer = null;
+    }
+    const cached = answer?.customer?.membership;
+    if (!cached || cached.id !== membership.id)
+      return membership.fuelAndConvenienceProfile.pendingVerification;
+    return cached.fuelAndConvenienceProfile
+      ? cached.fuelAndConvenienceProfile.pendingVerification
+      : undefined;
+  }, [client, membership]);
+}
+
+export function ProductInterestsLoader({
+  Component,
+}: {
+  Component: ComponentType<ProductInterestsScreenProps>;
+}) {
+  const { formatMessage } = useIntl();
+  const { membership, loading: isMembershipLoading } = useMembershipContext();
+  const chainId = useConfig<string | null>('chainId');
+  const { productCategories: savedInterests, loading: isInterestsLoading } = useMembershipProductCategories();
+  const { data, loading: isCategoriesLoading } = useProductCategoriesQuery({
+    variables: { filter: { chainIdEquals: chainId } },
+    fetchPolicy: 'cache-and-network',
+  });
+  const edges = data?.productCategories?.edges;
+  const productCategories = useMemo(
+    () =>
+      (edges ?? [])
+        .flatMap((edge) => (edge?.node ? [edge.node as ProductCategory] : []))
+        .sort(compareProductCategories),
+    [edges],
+  );
+  const serverPendingVerification = useServerPendingVerification(membership);
+
+  if (
+    (productCategories.length === 0 && isCategoriesLoading) ||
+    (savedInterests.length === 0 && isInterestsLoading)
+  ) {
+    return (
+      <ProductInterestsLayout>
+        <LoadingBackdrop open />
+      </ProductInterestsLayout>
+    );
+  }
+  if (!membership || productCategories.length === 0) {
+    return (
+      <ProductInterestsLayout>
+        <EmptyState title={formatMessage(productInterestsMessages.noProductInterestsTitle)} />
+      </ProductInterestsLayout>
+    );
+  }
+
+  const restrictionVerification = membership.fuelAndConvenienceProfile.restrictionVerification ?? null;
+  const pendingVerification = getPendingVerification(serverPendingVerification, savedInterests);
+  return (
+    <Component
+      pendingVerification={pendingVerification}
+      isVerified={isRestrictionVerified(restrictionVerification, pendingVerification)}
+      initialProductCategories={savedInterests}
+      productCategories={productCategories}
+      isMembershipLoading={isMembershipLoading}
+      membershipBirthdate={membership.birthdate ?? undefined}
+      membershipVerification={restrictionVerification}
+    />
+  );
 }

@@ -24,9 +24,11 @@ function compareRanked(a: Ranked, b: Ranked): number {
 }
 
 /** Lower rank first; equal ranks by name in the device's locale. */
-export const compareProductCategories = (a: ProductCategory, b: ProductCategory): number => compareRanked(a, b);
+export const compareProductCategories = (a: ProductCategory, b: ProductCategory): number =>
+  compareRanked(a, b);
 
-export const compareDisplayCategories = (a: DisplayCategory, b: DisplayCategory): number => compareRanked(a, b);
+export const compareDisplayCategories = (a: DisplayCategory, b: DisplayCategory): number =>
+  compareRanked(a, b);
 
 export function isRestrictedProductCategory(category: ProductCategory): boolean {
   return (
@@ -38,7 +40,8 @@ export function isRestrictedProductCategory(category: ProductCategory): boolean 
 /** What a member may see: EAIV covers AGE, and no verification shows only unrestricted categories. */
 export function filterDisplayCategoriesByVerification<T extends DisplayCategory>(
   categories: readonly T[],
-  membership: { fuelAndConvenienceProfile?: { restrictionVerification?: CategoryRestriction | null } } | undefined,
+  membership:
+    { fuelAndConvenienceProfile?: { restrictionVerification?: CategoryRestriction | null } } | undefined,
 ): T[] {
   const verification = membership?.fuelAndConvenienceProfile?.restrictionVerification;
   return categories.filter(({ categoryRestrictions }) => {

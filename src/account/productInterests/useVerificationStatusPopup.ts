@@ -19,10 +19,14 @@ export function useVerificationStatusPopup() {
       void alertPopup.open({
         variant: 'verified',
         title: formatMessage(
-          eaivMessages[isAge ? 'eaiv:age-verification-status:popup-title' : 'eaiv:verification-status:popup-title'],
+          eaivMessages[
+            isAge ? 'eaiv:age-verification-status:popup-title' : 'eaiv:verification-status:popup-title'
+          ],
         ),
         description: formatMessage(
-          eaivMessages[isAge ? 'eaiv:age-verification-status:popup-text' : 'eaiv:verification-status:popup-text'],
+          eaivMessages[
+            isAge ? 'eaiv:age-verification-status:popup-text' : 'eaiv:verification-status:popup-text'
+          ],
         ),
         onExited: onClosed,
         actionButtonProps: {

@@ -35,7 +35,10 @@ export function parseBirthdate(birthdate: string): Date | undefined {
 }
 
 /** A known birthdate less than 21 whole years ago; 21 is reached on the 21st birthday. */
-export function isUnderAgeRestrictedMinAge(birthdate: string | null | undefined, now: Date = new Date()): boolean {
+export function isUnderAgeRestrictedMinAge(
+  birthdate: string | null | undefined,
+  now: Date = new Date(),
+): boolean {
   if (!birthdate) return false;
   const date = parseBirthdate(birthdate);
   if (!date) return false;

@@ -1,6 +1,130 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCommunicationPreferenceUpdateMutation } from '@/api/generated/graphql';
+import { useMembershipContext } from '@/api/membership/useMembershipContext';
+import { optInTimes } from '@/account/communicationPreferences/writeCommunicationPreference';
+import { useConfig, type AppConfiguration } from '@/app/configuration';
+import { useLoyaltyEventTrigger } from '@/offers/loyaltyEvents/useLoyaltyEventTrigger';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { useSmsOptInModal } from './SmsOptInModal';
+import { SMS_OPT_IN_BREADCRUMB_CATEGORY, smsOptInBreadcrumbs, smsOptInEvents } from './smsOptInEvents';
+import { useSmsOptInOffer } from './useSmsOptInOffer';
 
-/** Passes its children through until the SMS opt-in prompt is built here. */
+const breadcrumb = (message: string) => logBreadcrumb({ message, category: SMS_OPT_IN_BREADCRUMB_CATEGORY });
+
+/** Invites a signed-in member who has not opted in to text messages, on whatever screen is showing. */
 export function SmsOptInProvider({ children }: { children?: ReactNode }) {
+  const { membership } = useMembershipContext();
+  const smsOptIn = useConfig<AppConfiguration['smsOptIn']>('smsOptIn');
+  const { triggerEvent } = useAnalytics();
+  const showGenericError = useGenericErrorSnackbar();
+  const modal = useSmsOptInModal();
+  const [updatePreference] = useCommunicationPreferenceUpdateMutation();
+  const [triggerLoyaltyEvent] = useLoyaltyEventTrigger({ membershipId: membership?.id });
+
+  const skip = !smsOptIn.enabled || !membership || membership.communicationPreference?.smsOptIn === true;
+  const { offer } = useSmsOptInOffer({ skip, loyaltyEventName: smsOptIn.modalOfferLoyaltyEventName });
+
+  const offerId = offer?.id;
+  const custom = offer?.customData?.smsOptIn;
+  const isEnabledByOffer = custom?.enabled !== false;
+  const rejectedEventName = custom?.optInRejectedLoyaltyEventName ?? smsOptIn.optInRejectedLoyaltyEventName;
+  const delayMs = 1000 * (custom?.modalAppearanceDelaySeconds ?? smsOptIn.modalAppearanceDelaySeconds ?? 0);
+  const mayShow = Boolean(offer) && isEnabledByOffer;
+
+  // Refetches rebuild the offer; the prompt depends on what its content says, not on the object.
+  const contentKey = offer ? JSON.stringify(offer.marketingContent) : undefined;
+  const content = useMemo(
+    () =>
+      contentKey ? (JSON.parse(contentKey) as NonNullable<typeof offer>['marketingContent']) : undefined,
+    [contentKey],
+  );
+
+  useEffect(() => {
+    if (offerId) {
+      breadcrumb(smsOptInBreadcrumbs.offerAvailable);
+      triggerEvent(smsOptInEvents.offerAvailable);
+    } else {
+      breadcrumb(smsOptInBreadcrumbs.offerMissing);
+    }
+    if (!isEnabledByOffer) breadcrumb(smsOptInBreadcrumbs.disabledByOffer);
+    // diagnostics follow the offer and its switch only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offerId, isEnabledByOffer]);
+
+  // The handlers read the latest values, so a re-render does not restart a pending prompt.
+  const latest = useRef({
+    rejectedEventName,
+    triggerEvent,
+    showGenericError,
+    updatePreference,
+    triggerLoyaltyEvent,
+  });
+  useEffect(() => {
+    latest.current = {
+      rejectedEventName,
+      triggerEvent,
+      showGenericError,
+      updatePreference,
+      triggerLoyaltyEvent,
+    };
+  });
+
+  const onAccepted = useCallback(async () => {
+    const current = latest.current;
+    breadcrumb(smsOptInBreadcrumbs.accepted);
+    current.triggerEvent(smsOptInEvents.accepted);
+    try {
+      await current.updatePreference({
+        variables: { input: optInTimes('sms', true) },
+        refetchQueries: ['currentCustomer', 'offers'],
+        awaitRefetchQueries: true,
+      });
+      current.triggerEvent(smsOptInEvents.toggled, { smsOptIn: true });
+    } catch (error) {
+      logError(error);
+      current.showGenericError();
+    }
+  }, []);
+
+  const onRejected = useCallback(async () => {
+    const current = latest.current;
+    breadcrumb(smsOptInBreadcrumbs.rejected);
+    current.triggerEvent(smsOptInEvents.rejected);
+    if (!current.rejectedEventName) return;
+    try {
+      await current.triggerLoyaltyEvent(current.rejectedEventName);
+    } catch (error) {
+      logError(error);
+      current.showGenericError();
+    }
+  }, []);
+
+  // An offer is offered once per run: a decline or a close is an answer, whatever refetches follow.
+  const promptedOfferIds = useRef(new Set<string>());
+
+  useEffect(() => {
+    if (!offerId || !content?.title || !mayShow || promptedOfferIds.current.has(offerId)) return;
+    const timer = setTimeout(() => {
+      promptedOfferIds.current.add(offerId);
+      breadcrumb(smsOptInBreadcrumbs.modalOpened);
+      latest.current.triggerEvent(smsOptInEvents.modalAppeared);
+      modal
+        .open({
+          title: content.title ?? '',
+          shortDescription: content.shortDescription,
+          imageUrl: content.imageUrl,
+          terms: content.terms,
+          disclaimer: content.disclaimer,
+          disclaimerUrl: content.disclaimerUrl,
+          onAccepted: () => void onAccepted(),
+          onRejected: () => void onRejected(),
+        })
+        .catch(logError);
+    }, delayMs);
+    return () => clearTimeout(timer);
+  }, [offerId, content, mayShow, delayMs, modal, onAccepted, onRejected]);
+
   return <>{children}</>;
 }

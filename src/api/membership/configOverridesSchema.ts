@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DeleteAccountMutationType } from '@/api/generated/graphql';
 
 /**
@@ -6,26 +6,26 @@ import { DeleteAccountMutationType } from '@/api/generated/graphql';
  * these keys, each of its type (a null is not a value here).
  */
 export const configOverridesSchema = z.looseObject({
-  configOverrides: z
-    .strictObject({
-      walletEnabled: z.boolean().optional(),
-      prepaidCardsEnabled: z.boolean().optional(),
-      payInsideEnabled: z.boolean().optional(),
-      payAtPumpEnabled: z.boolean().optional(),
-      deleteAccountEnabled: z.boolean().optional(),
-      deleteAccountMutation: z.enum(DeleteAccountMutationType).optional(),
-      appRatingEnabled: z.boolean().optional(),
-      productInterestsEnabled: z.boolean().optional(),
-      productInterestsEAIVPromotionOnProfileCompletedEnabled: z.boolean().optional(),
-      eaivAgeVerificationEnabled: z.boolean().optional(),
-      eaivIdentityVerificationEnabled: z.boolean().optional(),
-      promptIntervalDays: z.number().optional(),
-      transactionHistoryLookupDays: z.number().optional(),
-      totalAvailableRollbackEnabled: z.boolean().optional(),
-      loyaltyProgramPromocodesEnabled: z.boolean().optional(),
-      mobilePaymentsReceiptsViewEnabled: z.boolean().optional(),
-    })
-    .optional(),
+  configOverrides: z.optional(
+    z.strictObject({
+      walletEnabled: z.optional(z.boolean()),
+      prepaidCardsEnabled: z.optional(z.boolean()),
+      payInsideEnabled: z.optional(z.boolean()),
+      payAtPumpEnabled: z.optional(z.boolean()),
+      deleteAccountEnabled: z.optional(z.boolean()),
+      deleteAccountMutation: z.optional(z.enum(DeleteAccountMutationType)),
+      appRatingEnabled: z.optional(z.boolean()),
+      productInterestsEnabled: z.optional(z.boolean()),
+      productInterestsEAIVPromotionOnProfileCompletedEnabled: z.optional(z.boolean()),
+      eaivAgeVerificationEnabled: z.optional(z.boolean()),
+      eaivIdentityVerificationEnabled: z.optional(z.boolean()),
+      promptIntervalDays: z.optional(z.number()),
+      transactionHistoryLookupDays: z.optional(z.number()),
+      totalAvailableRollbackEnabled: z.optional(z.boolean()),
+      loyaltyProgramPromocodesEnabled: z.optional(z.boolean()),
+      mobilePaymentsReceiptsViewEnabled: z.optional(z.boolean()),
+    }),
+  ),
 });
 
 export type MembershipCustomData = z.infer<typeof configOverridesSchema>;

@@ -156,7 +156,7 @@ describe('Pay at Pump tab', () => {
   it('without a position it asks for location access, with no settings button in a browser', async () => {
     vi.spyOn(geolocationStore, 'refresh').mockResolvedValue({
       ...AT_THE_STORE,
-      coordinates: undefined,
+      coordinates: null,
       status: 'denied',
     });
     const view = renderTabBar({ config: PUMPS_ON });

@@ -1,5 +1,6 @@
 import { PlaceholderPage } from '@/app/PlaceholderPage';
+import { TabBar } from '@/app/tabBar/TabBar';
 
 export function SurveysController() {
-  return <PlaceholderPage title="Surveys" />;
+  return <PlaceholderPage title="Surveys" footer={<TabBar />} />;
 }

@@ -1,5 +1,8 @@
 import { PlaceholderPage } from '@/app/PlaceholderPage';
+import { TabBar } from '@/app/tabBar/TabBar';
+import { useHomeData } from './useHomeData';
 
 export function HomeController() {
-  return <PlaceholderPage title="Home" />;
+  useHomeData();
+  return <PlaceholderPage title="Home" footer={<TabBar />} />;
 }

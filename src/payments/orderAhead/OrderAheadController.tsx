@@ -1,5 +1,6 @@
 import { PlaceholderPage } from '@/app/PlaceholderPage';
+import { TabBar } from '@/app/tabBar/TabBar';
 
 export function OrderAheadController() {
-  return <PlaceholderPage title="Order ahead" />;
+  return <PlaceholderPage title="Order ahead" footer={<TabBar />} />;
 }

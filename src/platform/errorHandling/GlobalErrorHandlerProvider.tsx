@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
-import { ForceUpgradePopup } from '@/platform/forceUpgrade/ForceUpgradePopup';
+import { ForceUpgradePopup } from '@/app/forceUpgrade/ForceUpgradePopup';
 import { errorMessages } from './genericMessages';
 import { installGlobalErrorHandlers, resetGlobalErrorHandlers } from './globalErrorHandler';
 

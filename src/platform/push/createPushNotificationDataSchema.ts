@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { isInternalAppLink } from '@/app/routes/isInternalAppLink';
 
 export const NO_LINK_ORIGINS_TEXT = '`universalLinkOrigins` has not been provided.';
@@ -13,7 +13,7 @@ function linkProblem(url: unknown, origins: readonly string[] | null | undefined
 
 /** Checks a notification's data: only `url` is kept, and it must lead to one of the given origins. */
 export function createPushNotificationDataSchema(origins: readonly string[] | null | undefined) {
-  return z.object({ url: z.unknown().optional() }).check((context) => {
+  return z.object({ url: z.optional(z.unknown()) }).check((context) => {
     const problem = linkProblem(context.value.url, origins);
     if (problem)
       context.issues.push({ code: 'custom', message: problem, input: context.value.url, path: ['url'] });

@@ -35,7 +35,7 @@ export function createTabBarClient(handlers: Record<string, OperationHandler>) {
 }
 
 /** The member as the app's provider gives it: read from the cached `currentCustomer`. */
-function CachedMembership({ children }: { children: ReactNode }) {
+export function CachedMembership({ children }: { children: ReactNode }) {
   const { data, loading, refetch } = useCurrentCustomerQuery({
     fetchPolicy: 'cache-and-network',
     variables: { isLoggedIn: true },

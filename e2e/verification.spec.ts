@@ -1,0 +1,249 @@
+import type { Page, Request } from '@playwright/test';
+import { DEFAULT_API_KEY, type RunningServer } from '../server/createServer.ts';
+import { SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
+import { expect, test } from './fixtures';
+
+// Casey has no verification yet and no address on file; Jordan is already age verified.
+const CASEY_PHONE = '+15555550124';
+
+interface Tokens {
+  accessToken: string;
+  refreshToken: string;
+}
+
+async function graphql<T>(origin: string, query: string, variables: Record<string, unknown>): Promise<T> {
+  const response = await fetch(`${origin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': DEFAULT_API_KEY },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: T; errors?: { message: string }[] };
+  if (!body.data || body.errors) throw new Error(`sign-in failed: ${JSON.stringify(body.errors)}`);
+  return body.data;
+}
+
+/** Signs a member in as the app does: a one-time code session, then the code for tokens. */
+async function signIn(page: Page, localServer: RunningServer, phoneNumber: string): Promise<void> {
+  const { origin } = localServer;
+  // The SMS opt-in offer would pop up over the sheets a few seconds in.
+  (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+  const { createOTPSessionByPlatform } = await graphql<{ createOTPSessionByPlatform: { session: string } }>(
+    origin,
+    'mutation ($input: CreateOTPSessionInput!) { createOTPSessionByPlatform(input: $input) { session } }',
+    { input: { phoneNumber, otpChannel: 'SMS', otpPlatform: 'WEB' } },
+  );
+  const codes = localServer.data.inspect().otpCodes as Record<string, string>;
+  const { exchangeSessionAndOTPToAuthToken } = await graphql<{
+    exchangeSessionAndOTPToAuthToken: { tokens?: Tokens };
+  }>(
+    origin,
+    `mutation ($input: OTP!) {
+      exchangeSessionAndOTPToAuthToken(input: $input) {
+        ... on ExchangeSessionAndOTPToAuthTokenResultSuccess { tokens { accessToken refreshToken } }
+      }
+    }`,
+    { input: { otp: codes[phoneNumber], session: createOTPSessionByPlatform.session } },
+  );
+  const tokens = exchangeSessionAndOTPToAuthToken.tokens;
+  if (!tokens) throw new Error('sign-in gave no tokens');
+  await page.goto('/robots.txt');
+  await page.evaluate(({ accessToken, refreshToken }) => {
+    localStorage.setItem('atk', accessToken);
+    localStorage.setItem('rtk', refreshToken);
+  }, tokens);
+}
+
+/** The variables of every request of one operation the page sends, in order. */
+function recordOperation(page: Page, operationName: string): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
+    if (body?.operationName === operationName) sent.push(body.variables ?? {});
+  });
+  return sent;
+}
+
+const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const sheet = (page: Page, heading: string) =>
+  page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: heading }) });
+
+async function fillHomeAddress(page: Page): Promise<void> {
+  const form = sheet(page, 'Age verification');
+  await form.getByLabel('Street Address').fill('77 Larimer St');
+  await form.getByLabel('City').fill('Denver');
+  await form.getByLabel('State').click();
+  await page.getByRole('option', { name: 'Colorado' }).click();
+  await form.getByLabel('ZIP Code').fill('80202');
+}
+
+/** Submit, confirm the one-time "Check details", and submit again. */
+async function submitCheckedDetails(page: Page, heading: string): Promise<void> {
+  const form = sheet(page, heading);
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Ok, got it' }).click();
+  await expect(page.getByRole('heading', { name: 'Check details' })).toHaveCount(0);
+  await form.getByRole('button', { name: 'Submit' }).click();
+}
+
+async function chooseAgeRestrictedInterest(page: Page, name: string): Promise<void> {
+  await page.goto('/profile/product-interests');
+  await chip(page, name).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Changes were saved')).toBeVisible();
+}
+
+test.describe('age verification', () => {
+  test('a restricted interest leads to age verification; once verified, the restricted group is unlocked and verified', async ({
+    page,
+    localServer,
+  }) => {
+    await signIn(page, localServer, CASEY_PHONE);
+    const starts = recordOperation(page, 'eaivAgeVerificationStart');
+    await chooseAgeRestrictedInterest(page, 'Beer & Wine');
+
+    await expect(page).toHaveURL(/\/profile\/product-interests\/age-verification$/);
+    await fillHomeAddress(page);
+    await submitCheckedDetails(page, 'Age verification');
+
+    await expect(page.getByRole('heading', { name: 'Verification successful' })).toBeVisible();
+    expect(starts).toHaveLength(1);
+    await page.getByRole('button', { name: 'Got it!' }).click();
+
+    await expect(page).toHaveURL(/\/profile\/product-interests$/);
+    await expect(sheet(page, 'Age verification')).toHaveCount(0);
+    await expect(page.getByText('To view age-restricted offers please verify your age first.')).toHaveCount(0);
+    await expect(chip(page, 'Beer & Wine')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, 'Tobacco')).toBeEnabled();
+    await page.getByRole('button', { name: 'Verification status' }).click();
+    await expect(page.getByRole('heading', { name: 'You are age verified' })).toBeVisible();
+    expect(localServer.data.account.members.find((m) => m.phone === CASEY_PHONE)?.fuelAndConvenienceProfile).toMatchObject(
+      { restrictionVerification: 'AGE', pendingVerification: null, memberDataShare: true },
+    );
+  });
+
+  test('the first Submit only asks to check the details; the SSN prompt keeps the sheet and the next request adds the digits', async ({
+    page,
+    localServer,
+  }) => {
+    await signIn(page, localServer, CASEY_PHONE);
+    const starts = recordOperation(page, 'eaivAgeVerificationStart');
+    await chooseAgeRestrictedInterest(page, 'Beer & Wine');
+    const form = sheet(page, 'Age verification');
+    await form.getByLabel('Last Name').fill('Prompt');
+    await fillHomeAddress(page);
+
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('heading', { name: 'Check details' })).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('heading', { name: 'Check details' })).toBeVisible();
+    expect(starts).toHaveLength(0);
+    await page.getByRole('button', { name: 'Ok, got it' }).click();
+    await form.getByRole('button', { name: 'Submit' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Please provide more details' })).toBeVisible();
+    await page.getByRole('button', { name: 'Last 4 digits of SSN' }).click();
+    const ssnSheet = sheet(page, 'Enter the last 4 digits of your social security number');
+    await expect(ssnSheet).toBeVisible();
+    await expect(form).toBeVisible();
+    const ssn = ssnSheet.getByLabel('Enter the last 4 digits of your social security number');
+    await ssn.fill('123');
+    await expect(ssnSheet.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await ssn.fill('0123');
+    await ssnSheet.getByRole('button', { name: 'Submit' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Verification successful' })).toBeVisible();
+    expect(starts).toHaveLength(2);
+    const [first, second] = starts.map((variables) => variables.input as Record<string, unknown>);
+    expect(first).toMatchObject({ lastName: 'Prompt', ssn4: null });
+    expect(second).toMatchObject({ lastName: 'Prompt', ssn4: '0123', addresses: first.addresses });
+    expect(second.addresses).toEqual([{ address1: '77 Larimer St', city: 'Denver', state: 'CO', zipCode: '80202' }]);
+  });
+
+  test('two requests for another address send three addresses', async ({ page, localServer }) => {
+    await signIn(page, localServer, CASEY_PHONE);
+    const starts = recordOperation(page, 'eaivAgeVerificationStart');
+    await chooseAgeRestrictedInterest(page, 'Beer & Wine');
+    const form = sheet(page, 'Age verification');
+    await form.getByLabel('Last Name').fill('Prompt');
+    await fillHomeAddress(page);
+    await submitCheckedDetails(page, 'Age verification');
+
+    await page.getByRole('button', { name: 'Up to 2 additional addresses' }).click();
+    for (const [street, zip] of [
+      ['12 Elm St', '80301'],
+      ['9 Pine Rd', '80401'],
+    ]) {
+      const addressSheet = sheet(page, 'Please provide a different address').last();
+      await expect(addressSheet.getByRole('button', { name: 'Submit' })).toBeDisabled();
+      await addressSheet.getByLabel('Street Address').fill(street);
+      await addressSheet.getByLabel('City').fill('Boulder');
+      await addressSheet.getByLabel('State').click();
+      await page.getByRole('option', { name: 'Colorado' }).click();
+      await addressSheet.getByLabel('ZIP Code').fill(zip);
+      await addressSheet.getByRole('button', { name: 'Submit' }).click();
+    }
+
+    await expect(page.getByRole('heading', { name: 'Verification successful' })).toBeVisible();
+    expect(starts.map((variables) => (variables.input as { addresses: unknown[] }).addresses.length)).toEqual([
+      1, 2, 3,
+    ]);
+    expect((starts[2].input as { addresses: { address1: string }[] }).addresses.map((a) => a.address1)).toEqual([
+      '77 Larimer St',
+      '12 Elm St',
+      '9 Pine Rd',
+    ]);
+  });
+});
+
+test.describe('identity verification', () => {
+  test('three questions read Next, Next, Submit and go out in one request with three answers in order', async ({
+    page,
+    localServer,
+  }) => {
+    await signIn(page, localServer, SAMPLE_MEMBER_PHONE);
+    const submits = recordOperation(page, 'eaivIdentityVerificationSubmit');
+    await chooseAgeRestrictedInterest(page, 'Tobacco');
+
+    await expect(page).toHaveURL(/\/profile\/product-interests\/identity-verification$/);
+    await submitCheckedDetails(page, 'ID Verification');
+    const idSheet = sheet(page, 'ID Verification');
+
+    const choices = ['Maple Grove Ave', 'Honda Civic', 'Summit Logistics'];
+    const buttons = ['Next', 'Next', 'Submit'];
+    for (let index = 0; index < choices.length; index += 1) {
+      const button = idSheet.getByRole('button', { name: buttons[index], exact: true });
+      await expect(button).toBeDisabled();
+      await idSheet.getByRole('radio', { name: choices[index] }).click();
+      await button.click();
+      if (index < choices.length - 1) expect(submits).toHaveLength(0);
+    }
+
+    // A second set of one question follows: its button reads Submit at once.
+    await expect(idSheet.getByText('In which county have you lived?')).toBeVisible();
+    expect(submits).toHaveLength(1);
+    expect(submits[0]).toMatchObject({
+      input: {
+        answerSet: {
+          answers: [
+            { questionId: 'q-street', answerValue: 'q-street-maple' },
+            { questionId: 'q-car', answerValue: 'q-car-civic' },
+            { questionId: 'q-employer', answerValue: 'q-employer-summit' },
+          ],
+        },
+      },
+    });
+    await idSheet.getByRole('radio', { name: 'Franklin' }).click();
+    await idSheet.getByRole('button', { name: 'Submit', exact: true }).click();
+
+    await expect(page.getByText('Thank you for verifying your age and identity! You can now enjoy even more offers!')).toBeVisible();
+    expect(submits).toHaveLength(2);
+    expect((submits[1].input as { answerSet: { answers: unknown[] } }).answerSet.answers).toEqual([
+      { questionId: 'q-county', answerValue: 'q-county-franklin' },
+    ]);
+    await page.getByRole('button', { name: 'Got it!' }).click();
+    await expect(page).toHaveURL(/\/profile\/product-interests$/);
+    await expect(page.getByText('To view age-restricted offers please verify your age and identity first.')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,100 @@
+import { useCallback } from 'react';
+import { useEaivAgeVerificationStartMutation } from '@/api/generated/graphql';
+import { RefetchQuery } from '@/api/refetchQueries';
+import { useMembership } from '@/api/membership/useMembership';
+import { buildEaivStartInput } from '@/account/eaivProfile/buildEaivStartInput';
+import type { EaivProfileFormValues } from '@/account/eaivProfile/eaivProfileTypes';
+import { useAdditionalInfoPrompt } from '@/account/eaivProfile/useAdditionalInfoPrompt';
+import { useConfirmInformationOnce } from '@/account/eaivProfile/useConfirmInformationOnce';
+import { useEaivProfileUpdate } from '@/account/eaivProfile/useEaivProfileUpdate';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { logInDev } from '@/platform/logging/logInDev';
+import { useCancelVerificationConfirmation } from './useCancelVerificationConfirmation';
+import { useVerificationFailedPopup } from './useVerificationFailedPopup';
+import { useVerificationSuccessPopup } from './useVerificationSuccessPopup';
+
+export const AgeVerificationEvent = {
+  Submitted: 'age_verification_submitted',
+  Failed: 'age_verification_failed',
+  AdditionalPromptRequired: 'age_verification_additional_prompt_required',
+  Completed: 'age_verification_completed',
+  Abandoned: 'age_verification_abandoned',
+} as const;
+
+export function useAgeVerification({ close }: { close: () => void }) {
+  const { membership } = useMembership();
+  const { triggerEvent } = useAnalytics();
+  const prompts = useAdditionalInfoPrompt();
+  const { handleAdditionalInformationPrompt } = prompts;
+  const confirmOnce = useConfirmInformationOnce();
+  const { update, isLoading: isUpdating } = useEaivProfileUpdate(membership);
+  const [startAgeVerification, { loading: isStarting }] = useEaivAgeVerificationStartMutation();
+  const failedPopup = useVerificationFailedPopup();
+  const successPopup = useVerificationSuccessPopup();
+  const cancelConfirmation = useCancelVerificationConfirmation();
+
+  const verify = useCallback(
+    async (values: EaivProfileFormValues) => {
+      // No properties: the form holds the birthdate and SSN digits, which never go to analytics.
+      triggerEvent(AgeVerificationEvent.Submitted);
+      try {
+        await update(values);
+        const { data } = await startAgeVerification({
+          variables: buildEaivStartInput(values),
+          refetchQueries: [RefetchQuery.CurrentCustomer],
+          awaitRefetchQueries: true,
+        });
+        const result = data?.result;
+        if (!result || result.__typename === 'EaivAgeVerificationResultFailed') {
+          failedPopup.open({ onClosed: close });
+          triggerEvent(AgeVerificationEvent.Failed);
+          return;
+        }
+        if (result.__typename === 'EaivAgeVerificationRequireAdditionalPrompt') {
+          handleAdditionalInformationPrompt(result.prompt, values);
+          triggerEvent(AgeVerificationEvent.AdditionalPromptRequired);
+          return;
+        }
+        successPopup.open({ variant: 'age', onClosed: close });
+        triggerEvent(AgeVerificationEvent.Completed);
+      } catch (error) {
+        failedPopup.open({ onClosed: close, error });
+        logInDev('[AgeVerification]: verification failed', error);
+        triggerEvent(AgeVerificationEvent.Failed);
+      }
+    },
+    [
+      close,
+      failedPopup,
+      handleAdditionalInformationPrompt,
+      startAgeVerification,
+      successPopup,
+      triggerEvent,
+      update,
+    ],
+  );
+
+  const handleSubmit = useCallback(
+    (values: EaivProfileFormValues) => confirmOnce(() => verify(values)),
+    [confirmOnce, verify],
+  );
+
+  const handleCancel = useCallback(
+    () =>
+      cancelConfirmation.open({
+        onConfirm: () => {
+          close();
+          triggerEvent(AgeVerificationEvent.Abandoned);
+        },
+      }),
+    [cancelConfirmation, close, triggerEvent],
+  );
+
+  return {
+    membership,
+    isLoading: isUpdating || isStarting,
+    handleSubmit,
+    handleCancel,
+    ...prompts,
+  };
+}

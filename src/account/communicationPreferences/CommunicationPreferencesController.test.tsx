@@ -1,0 +1,185 @@
+import { Capacitor } from '@capacitor/core';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SmsOptOutReason } from '@/api/generated/graphql';
+import { MembershipGuard } from '@/api/membership/MembershipGuard';
+import {
+  buildTestConfig,
+  buildTestCustomer,
+  graphQLError,
+  renderWithAccountProviders,
+  type ConfigOverrides,
+  type OperationHandler,
+} from '@/account/profile/testing/accountTestHarness';
+import { CachedMembership, createTabBarClient, customerAnswer } from '@/app/tabBar/testing/tabBarTestHarness';
+import { fakePush } from '@/platform/push/testing/fakePushNotifications';
+import { CommunicationPreferencesController } from './CommunicationPreferencesController';
+
+vi.mock('@capacitor/push-notifications', async () => ({
+  PushNotifications: (await import('@/platform/push/testing/fakePushNotifications')).fakePush.plugin,
+}));
+
+const events: { name: string; properties?: unknown }[] = [];
+vi.mock('@/platform/analytics/useAnalytics', () => ({
+  useAnalytics: () => ({
+    triggerEvent: (name: string, properties?: unknown) => void events.push({ name, properties }),
+  }),
+}));
+vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
+
+type Preference = { smsOptIn: boolean; pushOptIn: boolean | null; smsOptOutReason: SmsOptOutReason | null };
+
+const ALL_CONFIGURABLE = {
+  communicationPreference: { enabled: true, isSmsOptInConfigurable: true, isPushOptInConfigurable: true },
+};
+
+function renderScreen({
+  preference = { smsOptIn: true, pushOptIn: false, smsOptOutReason: null },
+  config = ALL_CONFIGURABLE,
+  handlers = {},
+  updateGate,
+}: {
+  preference?: Preference;
+  config?: ConfigOverrides;
+  handlers?: Record<string, OperationHandler>;
+  /** Holds the server's answer to updates until it resolves. */
+  updateGate?: Promise<void>;
+} = {}) {
+  const server = { preference: { __typename: 'CommunicationPreference' as const, ...preference } };
+  const scripted = createTabBarClient({
+    currentCustomer: () =>
+      customerAnswer(
+        buildTestCustomer({ email: 'a@example.com' }, { communicationPreference: server.preference }),
+      ),
+    communicationPreferenceUpdate: async (variables) => {
+      await updateGate;
+      const input = variables.input as Record<string, string | null>;
+      if (input.smsOptInAt || input.smsOptOutAt)
+        server.preference = { ...server.preference, smsOptIn: Boolean(input.smsOptInAt) };
+      if (input.pushOptInAt || input.pushOptOutAt)
+        server.preference = { ...server.preference, pushOptIn: Boolean(input.pushOptInAt) };
+      return { data: { preference: server.preference } };
+    },
+    ...handlers,
+  });
+  renderWithAccountProviders(
+    <MembershipGuard>
+      <CommunicationPreferencesController />
+    </MembershipGuard>,
+    {
+      config: buildTestConfig(config),
+      client: scripted.client,
+      MembershipWrapper: CachedMembership,
+      initialEntries: ['/profile', '/profile/communication'],
+    },
+  );
+  const updates = () =>
+    scripted.operations
+      .filter((o) => o.operationName === 'communicationPreferenceUpdate')
+      .map((o) => o.variables.input);
+  return { ...scripted, updates };
+}
+
+const nearNow = () => expect.toSatisfy((at: string) => Math.abs(Date.parse(at) - Date.now()) < 5000);
+
+beforeEach(() => {
+  events.length = 0;
+  fakePush.reset();
+});
+
+describe('SMS switch', () => {
+  it('switching off sends the opt-out time, the event before the answer, then confirms', async () => {
+    let answer: () => void = () => undefined;
+    const view = renderScreen({ updateGate: new Promise((resolve) => (answer = resolve)) });
+    const smsSwitch = await screen.findByRole('switch', { name: 'SMS Messages' });
+    expect(smsSwitch).toBeChecked();
+
+    fireEvent.click(smsSwitch);
+    await waitFor(() => expect(view.updates()).toHaveLength(1));
+    expect(view.updates()).toEqual([{ smsOptInAt: null, smsOptOutAt: nearNow() }]);
+    expect(events).toEqual([{ name: 'sms_opt_in_toggled', properties: { smsOptIn: false } }]);
+    expect(screen.queryByText('Changes were saved')).toBeNull();
+
+    act(() => answer());
+    expect(await screen.findByText('Changes were saved')).toBeVisible();
+    expect(await screen.findByRole('switch', { name: 'SMS Messages' })).not.toBeChecked();
+  });
+
+  it('a failed update shows the generic error and the switch keeps the server’s value', async () => {
+    renderScreen({
+      handlers: { communicationPreferenceUpdate: () => graphQLError('INTERNAL_SERVER_ERROR') },
+    });
+    fireEvent.click(await screen.findByRole('switch', { name: 'SMS Messages' }));
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
+    expect(await screen.findByRole('switch', { name: 'SMS Messages' })).toBeChecked();
+  });
+});
+
+describe('push card and sync', () => {
+  it('in a browser the push card is dimmed, says so and nothing is synced', async () => {
+    const view = renderScreen();
+    const card = await screen.findByTestId('push-card');
+    expect(within(card).getByText('Your browser does not support this feature')).toBeVisible();
+    expect(card).toHaveStyle({ opacity: '0.5' });
+    expect(within(card).queryByRole('button')).toBeNull();
+    expect(view.updates()).toEqual([]);
+  });
+
+  it.each([
+    { permission: 'denied', pushOptIn: true, sent: [{ pushOptInAt: null, pushOptOutAt: 'now' }] },
+    { permission: 'granted', pushOptIn: false, sent: [{ pushOptInAt: 'now', pushOptOutAt: null }] },
+    { permission: 'prompt', pushOptIn: null, sent: [{ pushOptInAt: null, pushOptOutAt: 'now' }] },
+    { permission: 'granted', pushOptIn: true, sent: [] },
+  ] as const)(
+    'native, permission $permission, server $pushOptIn: sends $sent once',
+    async ({ permission, pushOptIn, sent }) => {
+      vi.spyOn(Capacitor, 'isPluginAvailable').mockReturnValue(true);
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+      fakePush.behaviour.permission = permission;
+      const view = renderScreen({ preference: { smsOptIn: true, pushOptIn, smsOptOutReason: null } });
+      expect(await screen.findByRole('button', { name: /Push Notifications/ })).toBeVisible();
+      await waitFor(() => expect(fakePush.calls).toContain('checkPermissions'));
+      // The member comes back to the app: the permission is read again, and the synced value holds.
+      await act(async () => document.dispatchEvent(new Event('visibilitychange')));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(view.updates()).toEqual(
+        sent.map((input) =>
+          Object.fromEntries(
+            Object.entries(input).map(([key, value]) => [key, value === 'now' ? nearNow() : value]),
+          ),
+        ),
+      );
+    },
+  );
+});
+
+describe('screen rules', () => {
+  it.each([
+    { config: { isSmsOptInConfigurable: false, isPushOptInConfigurable: true }, sms: false, push: true },
+    { config: { isSmsOptInConfigurable: true, isPushOptInConfigurable: false }, sms: true, push: false },
+  ])('with $config: SMS card $sms, push card $push', async ({ config, sms, push }) => {
+    renderScreen({ config: { communicationPreference: { enabled: true, ...config } } });
+    await screen.findByRole('heading', { name: 'Communication Preferences' });
+    await waitFor(() => expect(Boolean(screen.queryByTestId('sms-card'))).toBe(sms));
+    expect(Boolean(screen.queryByTestId('push-card'))).toBe(push);
+  });
+
+  it.each([
+    { warning: true, shown: true, path: '/profile' },
+    { warning: false, shown: false, path: '/profile/communication' },
+  ])('a number blocked by the provider, warning on: $warning', async ({ warning, shown, path }) => {
+    renderScreen({
+      preference: { smsOptIn: false, pushOptIn: false, smsOptOutReason: SmsOptOutReason.BlockedByProvider },
+      config: {
+        ...ALL_CONFIGURABLE,
+        smsOptedOutWarning: { enabled: warning, smsOptInKeyword: 'JOIN', smsOptInPhoneNumber: '73683' },
+      },
+    });
+    await screen.findByRole('switch', { name: 'SMS Messages' }).catch(() => undefined);
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(path));
+    if (shown)
+      expect(await screen.findByRole('heading', { name: 'Phone number currently blocked' })).toBeVisible();
+    else expect(screen.queryByRole('heading', { name: 'Phone number currently blocked' })).toBeNull();
+  });
+});

@@ -1,0 +1,51 @@
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+import { useForm } from 'react-final-form';
+import { useIntl } from 'react-intl';
+import { Button } from '@/ui/design-system/Button';
+import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
+import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
+import { spacing } from '@/ui/utils/spacing';
+
+export interface PromptSheetProps {
+  title: ReactNode;
+  children?: ReactNode;
+  isSubmitDisabled: boolean;
+  /** The cancel confirmation of the flow; the sheet stays open. */
+  onClose: () => void;
+}
+
+/**
+ * A sheet stacked over the verification form: its Submit sends the whole form again (with every
+ * address and the SSN digits) and then closes the sheet.
+ */
+export function PromptSheet({ title, children, isSubmitDisabled, onClose }: PromptSheetProps) {
+  const { formatMessage } = useIntl();
+  const form = useForm();
+  const [open, setOpen] = useState(true);
+  return (
+    <BottomSheetPopup open={open}>
+      <Stack spacing={spacing.md} sx={{ p: spacing.lg, pt: spacing.xl }}>
+        <Typography variant="h5" component="h2">
+          {title}
+        </Typography>
+        {children}
+        <Button
+          variant="contained"
+          fullWidth
+          disabled={isSubmitDisabled}
+          onClick={() => {
+            void form.submit();
+            setOpen(false);
+          }}
+        >
+          {formatMessage(buttonTextMessages['button-text:submit'])}
+        </Button>
+        <Button variant="text" fullWidth onClick={onClose}>
+          {formatMessage(buttonTextMessages['button-text:close'])}
+        </Button>
+      </Stack>
+    </BottomSheetPopup>
+  );
+}

@@ -1,0 +1,55 @@
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useFormState } from 'react-final-form';
+import { useIntl } from 'react-intl';
+import { eaivMessages } from '@/account/ageVerification/eaivMessages';
+import { FormTextField } from '@/ui/inputs/FormTextField';
+import { spacing } from '@/ui/utils/spacing';
+import { PromptSheet } from './PromptSheet';
+
+const neverShowError = () => false;
+
+export function Ssn4PromptSheet({ onClose }: { onClose: () => void }) {
+  const { formatMessage } = useIntl();
+  const { hasValidationErrors } = useFormState({ subscription: { hasValidationErrors: true } });
+  const dash = (
+    <Typography aria-hidden color="text.secondary">
+      –
+    </Typography>
+  );
+  return (
+    <PromptSheet
+      title={formatMessage(eaivMessages['eaiv-profile-form:ssn-popup-title'])}
+      isSubmitDisabled={Boolean(hasValidationErrors)}
+      onClose={onClose}
+    >
+      {/* Kept out of session recordings whatever the recorder's own settings. */}
+      <Stack direction="row" alignItems="center" spacing={spacing.sm} data-sentry-mask>
+        <TextField
+          value="XXX"
+          disabled
+          sx={{ width: 72 }}
+          slotProps={{ htmlInput: { 'aria-hidden': true } }}
+        />
+        {dash}
+        <TextField
+          value="XX"
+          disabled
+          sx={{ width: 56 }}
+          slotProps={{ htmlInput: { 'aria-hidden': true } }}
+        />
+        {dash}
+        <FormTextField
+          name="ssn4"
+          fullWidth
+          autoFocus
+          showError={neverShowError}
+          inputMode="numeric"
+          autoComplete="off"
+          inputProps={{ 'aria-label': formatMessage(eaivMessages['eaiv-profile-form:ssn-popup-title']) }}
+        />
+      </Stack>
+    </PromptSheet>
+  );
+}

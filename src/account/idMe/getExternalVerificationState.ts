@@ -1,0 +1,26 @@
+import {
+  ExternalIdentityVerificationProvider,
+  type ExternalIdentityVerificationProfileFragment,
+} from '@/api/generated/graphql';
+
+export interface ExternalVerificationState {
+  isVerified: boolean;
+  verifiedStatusesString: string;
+}
+
+/** Verified: a profile of the provider with at least one attribute; the statuses are their names. */
+export function getExternalVerificationState(
+  profiles: readonly ExternalIdentityVerificationProfileFragment[] | null | undefined,
+  provider: ExternalIdentityVerificationProvider = ExternalIdentityVerificationProvider.Idme,
+): ExternalVerificationState {
+  const profile = profiles?.find((item) => item.provider === provider);
+  const attributes = profile?.attributes ?? [];
+  if (attributes.length === 0) return { isVerified: false, verifiedStatusesString: '' };
+  return {
+    isVerified: true,
+    verifiedStatusesString: attributes
+      .map((attribute) => attribute.name)
+      .filter(Boolean)
+      .join(', '),
+  };
+}

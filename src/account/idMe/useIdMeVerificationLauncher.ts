@@ -1,0 +1,115 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { useCallback, useEffect, useRef } from 'react';
+import { logBreadcrumb, reportException } from '@/platform/errorReporting/errorReporting';
+import { logInDev } from '@/platform/logging/logInDev';
+import { platformUtils } from '@/platform/utils/platformUtils';
+import { inAppBrowser } from './inAppBrowser';
+import { IDME_CLOSE_MARKER, IDME_WINDOW_POLL_INTERVAL_MS } from './idMeSettings';
+
+const breadcrumb = (message: string) => logBreadcrumb({ message });
+
+/**
+ * Opens the provider's page and refetches the member once the member is back. The listeners and
+ * the poll timer belong to the section: a new tap replaces those of the last one, and leaving the
+ * section removes them.
+ */
+export function useIdMeVerificationLauncher(refetch: () => Promise<unknown>) {
+  const handles = useRef<PluginListenerHandle[]>([]);
+  const pollTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const isMounted = useRef(true);
+  const latestRefetch = useRef(refetch);
+  latestRefetch.current = refetch;
+
+  const refetchMember = useCallback(() => {
+    latestRefetch
+      .current()
+      .catch((error: unknown) => logInDev('[IDMEProvider]: member refetch failed', error));
+  }, []);
+
+  const removeListeners = useCallback(() => {
+    const current = handles.current;
+    handles.current = [];
+    for (const handle of current) {
+      handle.remove().catch((error: unknown) => logInDev('[IDMEProvider]: listener removal failed', error));
+    }
+  }, []);
+
+  const stopPolling = useCallback(() => {
+    if (pollTimer.current !== undefined) clearInterval(pollTimer.current);
+    pollTimer.current = undefined;
+  }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      removeListeners();
+      stopPolling();
+    };
+  }, [removeListeners, stopPolling]);
+
+  const keep = useCallback((handle: PluginListenerHandle) => {
+    // A registration that resolves after the section left is removed at once.
+    if (isMounted.current) handles.current.push(handle);
+    else
+      handle.remove().catch((error: unknown) => logInDev('[IDMEProvider]: listener removal failed', error));
+  }, []);
+
+  const openNative = useCallback(
+    async (url: string) => {
+      breadcrumb('IDMEProvider: Opening InAppBrowser for ID.me verification');
+      removeListeners();
+      keep(
+        await inAppBrowser.addListener('browserClosed', () => {
+          breadcrumb('IDMEProvider: InAppBrowser closed, refetching membership');
+          refetchMember();
+        }),
+      );
+      keep(
+        await inAppBrowser.addListener('browserPageNavigationCompleted', (event) => {
+          breadcrumb('IDMEProvider: InAppBrowser navigation completed');
+          if (event.url?.includes(IDME_CLOSE_MARKER)) {
+            breadcrumb('IDMEProvider: ID.me verification close URL detected, closing InAppBrowser');
+            inAppBrowser.close().catch((error: unknown) => logInDev('[IDMEProvider]: closing failed', error));
+          }
+        }),
+      );
+      if (platformUtils.isAndroid()) await inAppBrowser.openInSystemBrowser({ url });
+      else await inAppBrowser.openInWebView({ url });
+    },
+    [keep, refetchMember, removeListeners],
+  );
+
+  const openWeb = useCallback(
+    (url: string) => {
+      breadcrumb('IDMEProvider: Opening web window for ID.me verification');
+      const verificationWindow = window.open(url, '_blank');
+      if (!verificationWindow) {
+        breadcrumb('IDMEProvider: Failed to open popup window (Web)');
+        return;
+      }
+      breadcrumb('IDMEProvider: Setting interval to check web window closure for ID.me verification');
+      stopPolling();
+      pollTimer.current = setInterval(() => {
+        if (!verificationWindow.closed) return;
+        breadcrumb('IDMEProvider: Web window closed, refetching membership');
+        stopPolling();
+        refetchMember();
+      }, IDME_WINDOW_POLL_INTERVAL_MS);
+    },
+    [refetchMember, stopPolling],
+  );
+
+  return useCallback(
+    async (url: string) => {
+      try {
+        if (platformUtils.isNative()) await openNative(url);
+        else openWeb(url);
+      } catch (error) {
+        logInDev('[IDMEProvider]: opening the verification failed', error);
+        reportException(error);
+      }
+    },
+    [openNative, openWeb],
+  );
+}

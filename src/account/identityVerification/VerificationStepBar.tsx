@@ -1,0 +1,24 @@
+import Box from '@mui/material/Box';
+import { spacing } from '@/ui/utils/spacing';
+
+/** One segment per question; those up to the current step are filled. */
+export function VerificationStepBar({ steps, active }: { steps: number; active: number }) {
+  return (
+    <Box
+      role="progressbar"
+      aria-valuemin={1}
+      aria-valuemax={steps}
+      aria-valuenow={active + 1}
+      sx={{ display: 'flex', gap: spacing.xs, height: 8, borderRadius: 4, overflow: 'hidden' }}
+    >
+      {Array.from({ length: steps }, (_, index) => (
+        <Box
+          key={index}
+          data-testid="verification-step"
+          data-filled={index <= active}
+          sx={{ flex: '1 1 0', bgcolor: index <= active ? 'primary.main' : 'action.disabled' }}
+        />
+      ))}
+    </Box>
+  );
+}

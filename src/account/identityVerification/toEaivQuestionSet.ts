@@ -1,0 +1,42 @@
+import type { IdentityVerificationQuestionSetFragment } from '@/api/generated/graphql';
+
+export interface EaivChoice {
+  id: string;
+  questionId: string;
+  text: string;
+}
+
+export interface EaivQuestion {
+  id: string;
+  text: string;
+  choices: EaivChoice[];
+}
+
+export interface EaivQuestionSet {
+  conversationId: string | undefined;
+  questionSetId: string | undefined;
+  questions: EaivQuestion[];
+}
+
+/** The set as the sheet keeps it: every choice knows its question. */
+export function toEaivQuestionSet(
+  conversationId: string | null | undefined,
+  questionSet: IdentityVerificationQuestionSetFragment | null | undefined,
+): EaivQuestionSet {
+  return {
+    conversationId: conversationId ?? undefined,
+    questionSetId: questionSet?.id ?? undefined,
+    questions: (questionSet?.questions ?? []).map((question) => {
+      const questionId = question.id ?? '';
+      return {
+        id: questionId,
+        text: question.text ?? '',
+        choices: (question.choices ?? []).map((choice) => ({
+          id: choice.id ?? '',
+          questionId,
+          text: choice.text ?? '',
+        })),
+      };
+    }),
+  };
+}

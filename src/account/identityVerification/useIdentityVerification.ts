@@ -1,0 +1,158 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  useEaivIdentityVerificationStartMutation,
+  useEaivIdentityVerificationSubmitMutation,
+} from '@/api/generated/graphql';
+import { RefetchQuery } from '@/api/refetchQueries';
+import { useMembership } from '@/api/membership/useMembership';
+import { buildEaivStartInput } from '@/account/eaivProfile/buildEaivStartInput';
+import type { EaivProfileFormValues } from '@/account/eaivProfile/eaivProfileTypes';
+import { useAdditionalInfoPrompt } from '@/account/eaivProfile/useAdditionalInfoPrompt';
+import { useEaivProfileUpdate } from '@/account/eaivProfile/useEaivProfileUpdate';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { logInDev } from '@/platform/logging/logInDev';
+import { buildAnswerSetInput } from './buildAnswerSetInput';
+import { IdentityVerificationEvent } from './identityVerificationEvents';
+import {
+  identityVerificationReducer,
+  initialIdentityVerificationState,
+  type IdentityVerificationAction,
+  type IdentityVerificationState,
+} from './identityVerificationReducer';
+import { toEaivQuestionSet, type EaivChoice } from './toEaivQuestionSet';
+import { useIdentityOutcomePopups } from './useIdentityOutcomePopups';
+
+export interface UseIdentityVerificationOptions {
+  closeIdentityVerification: () => void;
+  /** The cancel confirmation, opened by the prompt sheets' Close buttons. */
+  onCloseHandler: () => void;
+}
+
+export function useIdentityVerification({
+  closeIdentityVerification,
+  onCloseHandler,
+}: UseIdentityVerificationOptions) {
+  const { membership, refetch } = useMembership();
+  const { triggerEvent } = useAnalytics();
+  const prompts = useAdditionalInfoPrompt();
+  const { handleAdditionalInformationPrompt } = prompts;
+  const { update, isLoading: isUpdating } = useEaivProfileUpdate(membership);
+  const [startIdentityVerification, { loading: isStarting }] = useEaivIdentityVerificationStartMutation();
+  const [submitAnswers, { loading: isSubmitting }] = useEaivIdentityVerificationSubmitMutation();
+  const [isRefetching, setRefetching] = useState(false);
+  const { showFailure, showSuccess } = useIdentityOutcomePopups(closeIdentityVerification);
+
+  // Answers are read right after they are recorded, before a re-render, so the state is kept in a ref too.
+  const [state, setState] = useState<IdentityVerificationState>(initialIdentityVerificationState);
+  const stateRef = useRef(state);
+  const apply = useCallback((action: IdentityVerificationAction) => {
+    const next = identityVerificationReducer(stateRef.current, action);
+    stateRef.current = next;
+    setState(next);
+    return next;
+  }, []);
+
+  const handleIdentityVerificationStart = useCallback(
+    async (values: EaivProfileFormValues) => {
+      // No properties: the form holds the birthdate and SSN digits, which never go to analytics.
+      triggerEvent(IdentityVerificationEvent.StartSubmitted);
+      try {
+        await update(values);
+        const { data } = await startIdentityVerification({ variables: buildEaivStartInput(values) });
+        const result = data?.result;
+        if (!result || result.__typename === 'EaivIdentityVerificationResultFailed') {
+          showFailure();
+          triggerEvent(IdentityVerificationEvent.StartFailed);
+          return;
+        }
+        if (result.__typename === 'EaivIdentityVerificationRequireAdditionalPrompt') {
+          handleAdditionalInformationPrompt(result.prompt, values);
+          triggerEvent(IdentityVerificationEvent.StartAdditionalPromptRequired);
+          return;
+        }
+        setRefetching(true);
+        try {
+          await refetch();
+        } finally {
+          setRefetching(false);
+        }
+        apply({
+          type: 'identityVerificationStarted',
+          payload: toEaivQuestionSet(result.conversationId, result.questionSet),
+        });
+        triggerEvent(IdentityVerificationEvent.StartCompleted);
+      } catch (error) {
+        showFailure(error);
+        logInDev('[IdentityVerification]: start failed', error);
+        triggerEvent(IdentityVerificationEvent.StartFailed);
+      }
+    },
+    [
+      apply,
+      handleAdditionalInformationPrompt,
+      refetch,
+      showFailure,
+      startIdentityVerification,
+      triggerEvent,
+      update,
+    ],
+  );
+
+  const handleAnswerSubmit = useCallback(
+    async (choice: EaivChoice) => {
+      const wasFinalStep = stateRef.current.isFinalStep;
+      const next = apply({ type: 'questionAnswered', payload: { answer: choice } });
+      if (!wasFinalStep) return;
+      const { conversationId, questionSetId, answers } = next;
+      if (!conversationId || !questionSetId) return;
+      triggerEvent(IdentityVerificationEvent.Submitted);
+      try {
+        const { data } = await submitAnswers({
+          variables: buildAnswerSetInput({ conversationId, questionSetId, answers }),
+          refetchQueries: [RefetchQuery.CurrentCustomer],
+          awaitRefetchQueries: true,
+        });
+        const result = data?.result;
+        if (!result || result.__typename === 'EaivIdentityVerificationResultFailed') {
+          showFailure();
+          triggerEvent(IdentityVerificationEvent.Failed);
+          return;
+        }
+        if (result.__typename === 'EaivIdentityVerificationSubmitResultContinue') {
+          apply({
+            type: 'identityVerificationStarted',
+            payload: toEaivQuestionSet(result.conversationId, result.questionSet),
+          });
+          triggerEvent(IdentityVerificationEvent.AdditionalQuestionsRequested);
+          return;
+        }
+        showSuccess();
+        triggerEvent(IdentityVerificationEvent.Completed);
+      } catch (error) {
+        // The standard text only: a submit failure's own text is not meant for the member.
+        showFailure();
+        logInDev('[IdentityVerification]: submit failed', error);
+        triggerEvent(IdentityVerificationEvent.Failed);
+      }
+    },
+    [apply, showFailure, showSuccess, submitAnswers, triggerEvent],
+  );
+
+  return {
+    isLoading: isUpdating || isStarting || isRefetching || isSubmitting,
+    membership,
+    stepsAmount: state.questions.length,
+    step: state.step,
+    question: state.question,
+    isFinalStep: state.isFinalStep,
+    isVerificationStarted: Boolean(state.conversationId),
+    questionSetId: state.questionSetId,
+    handleIdentityVerificationStart,
+    handleAnswerSubmit,
+    onCloseHandler,
+    ssn4Input: prompts.ssn4Input,
+    addressInput: prompts.addressInput,
+    additionalInfoPopup: prompts.additionalInfoPopup,
+    handleAdditionalInformationRequired: prompts.handleAdditionalInformationRequired,
+  };
+}

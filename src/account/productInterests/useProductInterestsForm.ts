@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  CategoryRestriction,
+  useFuelAndConvenienceProfileCreateOrUpdateMutation,
+  useProductInterestsReplaceMutation,
+} from '@/api/generated/graphql';
+import { useConfig } from '@/app/configuration';
+import { useAppNavigation } from '@/app/routes/useAppNavigation';
+import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import type { ProductCategory } from './productCategoryHelpers';
+import { productInterestsMessages } from './productInterestsMessages';
+import {
+  initialProductInterestsSelectionState,
+  isSelectionDirty,
+  productInterestsSelectionReducer,
+} from './productInterestsSelectionReducer';
+import { getPendingVerification } from './verificationHelpers';
+
+export interface UseProductInterestsFormOptions {
+  initialProductCategories: readonly ProductCategory[];
+  pendingVerification: CategoryRestriction | null;
+  /**
+   * The data-sharing consent is on screen. Only a member who saw it agrees by pressing Done, so the
+   * share flag is sent only when it was shown at that moment.
+   */
+  isDataShareConsentShown: boolean;
+}
+
+const idsOf = (categories: readonly ProductCategory[]) =>
+  categories.flatMap((category) => (category.id ? [category.id] : []));
+
+export function useProductInterestsForm({
+  initialProductCategories,
+  pendingVerification,
+  isDataShareConsentShown,
+}: UseProductInterestsFormOptions) {
+  const { formatMessage } = useIntl();
+  const { open: openSnackbar } = useAppSnackbar();
+  const showGenericError = useGenericErrorSnackbar();
+  const { pushToAgeVerification, pushToIdentityVerification } = useAppNavigation();
+  const isAgeVerificationEnabled = useConfig<boolean>('eaivAgeVerification.enabled');
+  const isIdentityVerificationEnabled = useConfig<boolean>('eaivIdentityVerification.enabled');
+
+  const [state, dispatch] = useReducer(
+    productInterestsSelectionReducer,
+    initialProductInterestsSelectionState,
+  );
+  const [updateProfile, { loading: isProfileUpdating }] =
+    useFuelAndConvenienceProfileCreateOrUpdateMutation();
+  const [replaceInterests, { loading: isReplacing }] = useProductInterestsReplaceMutation();
+
+  // The saved list counts as changed only when its ids change, so a refetch with the same list keeps the ticks.
+  const savedIds = idsOf(initialProductCategories);
+  const savedIdsKey = savedIds.join('\n');
+  useEffect(() => {
+    dispatch({
+      type: 'initialProductCategoriesChanged',
+      payload: { productCategoryIds: savedIdsKey ? savedIdsKey.split('\n') : [] },
+    });
+  }, [savedIdsKey]);
+
+  const consentShown = useRef(isDataShareConsentShown);
+  consentShown.current = isDataShareConsentShown;
+
+  const isDirty = isSelectionDirty(state);
+
+  const openVerificationFor = useCallback(
+    (pending: CategoryRestriction | null) => {
+      if (pending === CategoryRestriction.Age && isAgeVerificationEnabled) pushToAgeVerification();
+      else if (pending === CategoryRestriction.Eaiv && isIdentityVerificationEnabled)
+        pushToIdentityVerification();
+    },
+    [
+      isAgeVerificationEnabled,
+      isIdentityVerificationEnabled,
+      pushToAgeVerification,
+      pushToIdentityVerification,
+    ],
+  );
+
+  const isPendingVerificationEnabled =
+    (pendingVerification === CategoryRestriction.Age && isAgeVerificationEnabled) ||
+    (pendingVerification === CategoryRestriction.Eaiv && isIdentityVerificationEnabled);
+
+  const handleProductInterestsSubmit = useCallback(async () => {
+    if (!isDirty) return;
+    try {
+      if (consentShown.current) {
+        try {
+          await updateProfile({ variables: { input: { memberDataShare: true } } });
+        } catch {
+          showGenericError();
+        }
+      }
+      let answer;
+      try {
+        answer = await replaceInterests({
+          variables: { input: { productCategoryIds: [...state.selectedProductCategoryIds] } },
+        });
+      } catch {
+        showGenericError();
+        return;
+      }
+      openSnackbar(formatMessage(productInterestsMessages.updateSuccess), { variant: 'success' });
+      const membership = answer.data?.membership;
+      const profile = membership?.fuelAndConvenienceProfile;
+      openVerificationFor(
+        getPendingVerification(
+          profile ? profile.pendingVerification : undefined,
+          membership?.productInterests ?? [],
+        ),
+      );
+    } catch (error) {
+      logError(error);
+    }
+  }, [
+    isDirty,
+    updateProfile,
+    replaceInterests,
+    state.selectedProductCategoryIds,
+    showGenericError,
+    openSnackbar,
+    formatMessage,
+    openVerificationFor,
+  ]);
+
+  const handleProductCategorySelected = useCallback((category: ProductCategory) => {
+    if (category.id)
+      dispatch({ type: 'productCategorySelected', payload: { productCategoryId: category.id } });
+  }, []);
+
+  const { selectedProductCategoryIds } = state;
+  const getIsProductCategorySelected = useCallback(
+    (id: string) => selectedProductCategoryIds.has(id),
+    [selectedProductCategoryIds],
+  );
+
+  const handlePendingVerificationClick = useCallback(
+    () => openVerificationFor(pendingVerification),
+    [openVerificationFor, pendingVerification],
+  );
+
+  return useMemo(
+    () => ({
+      isDirty,
+      isLoading: isProfileUpdating || isReplacing,
+      handleProductInterestsSubmit,
+      handleProductCategorySelected,
+      getIsProductCategorySelected,
+      handlePendingVerificationClick,
+      isPendingVerificationEnabled,
+    }),
+    [
+      isDirty,
+      isProfileUpdating,
+      isReplacing,
+      handleProductInterestsSubmit,
+      handleProductCategorySelected,
+      getIsProductCategorySelected,
+      handlePendingVerificationClick,
+      isPendingVerificationEnabled,
+    ],
+  );
+}

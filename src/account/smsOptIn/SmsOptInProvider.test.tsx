@@ -1,0 +1,310 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useCurrentCustomerQuery } from '@/api/generated/graphql';
+import { MembershipContext } from '@/api/membership/MembershipContext';
+import type { MembershipInfo } from '@/api/membership/membershipTypes';
+import {
+  buildTestConfig,
+  buildTestMember,
+  renderWithAccountProviders,
+  type OperationHandler,
+} from '@/account/profile/testing/accountTestHarness';
+import { createTabBarClient } from '@/app/tabBar/testing/tabBarTestHarness';
+import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { SmsOptInProvider } from './SmsOptInProvider';
+
+const events: { name: string; properties?: unknown }[] = [];
+vi.mock('@/platform/analytics/useAnalytics', () => ({
+  useAnalytics: () => ({
+    triggerEvent: (name: string, properties?: unknown) => void events.push({ name, properties }),
+  }),
+}));
+vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
+
+const reports = captureReports();
+const OFFER_TITLE = 'Get 100 points for texts';
+
+const offerAnswer = (customData: unknown = null, shortDescription = 'Opt in to SMS') => ({
+  data: {
+    currentCustomer: {
+      __typename: 'Customer',
+      uuid: 'customer-1',
+      membership: {
+        __typename: 'Membership',
+        id: 'membership-1',
+        offers: {
+          __typename: 'OfferConnection',
+          edges: [
+            {
+              __typename: 'OfferEdge',
+              node: {
+                __typename: 'Offer',
+                id: 'offer-1',
+                customData,
+                trackingConfig: null,
+                marketingContents: [
+                  {
+                    __typename: 'MarketingContent',
+                    id: 'content-1',
+                    title: OFFER_TITLE,
+                    shortDescription,
+                    imageUrl: null,
+                    terms: 'One award per member.',
+                    disclaimer: null,
+                    disclaimerUrl: null,
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    },
+  },
+});
+
+function MemberQuery() {
+  useCurrentCustomerQuery({ variables: { isLoggedIn: true } });
+  return null;
+}
+
+/** The member as a test switches it: signed in, signed out, opted in. */
+function createMemberSwitch(initial: MembershipInfo | undefined) {
+  let member = initial;
+  const listeners = new Set<() => void>();
+  return {
+    set(next: MembershipInfo | undefined) {
+      member = next;
+      listeners.forEach((listener) => listener());
+    },
+    Wrapper({ children }: { children: ReactNode }) {
+      const membership = useSyncExternalStore(
+        (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        () => member,
+      );
+      return (
+        <MembershipContext.Provider value={{ loading: false, membership, refetch: async () => undefined }}>
+          {children}
+        </MembershipContext.Provider>
+      );
+    },
+  };
+}
+
+function renderProvider({
+  smsOptIn = {},
+  member = buildTestMember(),
+  handlers = {},
+  withMemberQuery = false,
+}: {
+  smsOptIn?: Record<string, unknown>;
+  member?: MembershipInfo;
+  handlers?: Record<string, OperationHandler>;
+  /** Keeps a member query active, as the app's membership provider does. */
+  withMemberQuery?: boolean;
+} = {}) {
+  const members = createMemberSwitch(member);
+  const scripted = createTabBarClient({
+    getOffersByLoyaltyEvent: () => offerAnswer(),
+    communicationPreferenceUpdate: () => ({
+      data: {
+        preference: {
+          __typename: 'CommunicationPreference',
+          smsOptIn: true,
+          pushOptIn: false,
+          smsOptOutReason: null,
+        },
+      },
+    }),
+    loyaltyEventCreate: () => ({
+      data: { loyaltyEventCreate: { __typename: 'LoyaltyEvent', id: 'event-1' } },
+    }),
+    currentCustomer: () => ({ data: { customer: null } }),
+    offers: () => ({ data: { offers: null } }),
+    ...handlers,
+  });
+  renderWithAccountProviders(
+    <SmsOptInProvider>
+      <p>Home screen</p>
+      {withMemberQuery && <MemberQuery />}
+    </SmsOptInProvider>,
+    {
+      config: buildTestConfig({
+        smsOptIn: {
+          enabled: true,
+          modalAppearanceDelaySeconds: 10,
+          modalOfferLoyaltyEventName: 'sms_offer_shown',
+          optInRejectedLoyaltyEventName: 'sms_rejected',
+          optInAcceptedLoyaltyEventName: 'sms_accepted',
+          ...smsOptIn,
+        },
+      }),
+      client: scripted.client,
+      MembershipWrapper: members.Wrapper,
+    },
+  );
+  const names = () => scripted.operations.map((o) => o.operationName);
+  return { ...scripted, members, names };
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const prompt = () => screen.queryByRole('heading', { name: OFFER_TITLE });
+const eventNames = () => events.map((e) => e.name);
+const smsBreadcrumbs = () =>
+  reports.breadcrumbs.filter((b) => b.category === 'sms_opt_in').map((b) => b.message);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  events.length = 0;
+  reports.clear();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('SmsOptInProvider', () => {
+  it('opens at the offer’s own delay of 3 s, not the configured 10 s', async () => {
+    renderProvider({
+      handlers: {
+        getOffersByLoyaltyEvent: () =>
+          offerAnswer({ version: 1, smsOptIn: { modalAppearanceDelaySeconds: 3 } }),
+      },
+    });
+    await advance(2900);
+    expect(prompt()).toBeNull();
+    await advance(200);
+    expect(prompt()).toBeVisible();
+    expect(eventNames()).toEqual(['sms_opt_in_offer_available', 'sms_opt_in_modal_appeared']);
+    expect(smsBreadcrumbs()).toEqual(
+      expect.arrayContaining(['SmsOptIn offer available', 'Open SmsOptIn modal']),
+    );
+  });
+
+  it('custom data outside the schema counts as absent: the configured delay applies', async () => {
+    renderProvider({
+      handlers: {
+        getOffersByLoyaltyEvent: () =>
+          offerAnswer({ version: 1, smsOptIn: { modalAppearanceDelaySeconds: 3 }, extra: true }),
+      },
+    });
+    await advance(9000);
+    expect(prompt()).toBeNull();
+    await advance(1100);
+    expect(prompt()).toBeVisible();
+  });
+
+  it('signing out before the delay has passed never opens it', async () => {
+    const { members } = renderProvider();
+    await advance(5000);
+    act(() => members.set(undefined));
+    await advance(20000);
+    expect(prompt()).toBeNull();
+    expect(eventNames()).not.toContain('sms_opt_in_modal_appeared');
+  });
+
+  it.each([
+    { case: 'the prompt switched off', smsOptIn: { enabled: false }, member: buildTestMember() },
+    {
+      case: 'a member already opted in',
+      smsOptIn: {},
+      member: buildTestMember(
+        {},
+        { communicationPreference: { smsOptIn: true, pushOptIn: false, smsOptOutReason: null } },
+      ),
+    },
+  ])('$case: no query and no prompt', async ({ smsOptIn, member }) => {
+    const view = renderProvider({ smsOptIn, member });
+    await advance(15000);
+    expect(view.names()).toEqual([]);
+    expect(prompt()).toBeNull();
+    expect(smsBreadcrumbs()).toEqual(['SmsOptIn offer is not present or not fetched']);
+  });
+
+  it('an offer switched off in its custom data leaves a breadcrumb and no prompt', async () => {
+    renderProvider({
+      handlers: { getOffersByLoyaltyEvent: () => offerAnswer({ version: 1, smsOptIn: { enabled: false } }) },
+    });
+    await advance(15000);
+    expect(prompt()).toBeNull();
+    expect(smsBreadcrumbs()).toContain("SmsOptIn disabled via offer's custom data");
+  });
+
+  it('accepting sends its event at once and the toggle only after the update and its refetches', async () => {
+    let releaseRefetch: () => void = () => undefined;
+    let memberAnswers = 0;
+    const view = renderProvider({
+      withMemberQuery: true,
+      handlers: {
+        // The first answer loads the screen's member; the refetch after the update waits for the test.
+        currentCustomer: () =>
+          memberAnswers++ === 0
+            ? { data: { customer: null } }
+            : new Promise((resolve) => (releaseRefetch = () => resolve({ data: { customer: null } }))),
+      },
+    });
+    await advance(10000);
+    fireEvent.click(screen.getByRole('button', { name: /Yes/ }));
+    await advance(0);
+    expect(eventNames()).toContain('sms_opt_in_accepted');
+    expect(eventNames()).not.toContain('sms_opt_in_toggled');
+    expect(
+      view.operations.find((o) => o.operationName === 'communicationPreferenceUpdate')?.variables,
+    ).toEqual({
+      input: { smsOptInAt: expect.any(String), smsOptOutAt: null },
+    });
+    releaseRefetch();
+    await advance(0);
+    expect(events.at(-1)).toEqual({ name: 'sms_opt_in_toggled', properties: { smsOptIn: true } });
+    expect(smsBreadcrumbs()).toContain('SmsOptIn accepted');
+  });
+
+  it.each([
+    { case: 'declined', answer: () => fireEvent.click(screen.getByRole('button', { name: 'No, thanks' })) },
+    { case: 'closed by its backdrop', answer: () => fireEvent.click(screen.getByTestId('popup-backdrop')) },
+  ])(
+    'once $case, it does not come back for the same offer, whatever refetches follow',
+    async ({ answer }) => {
+      let shortDescription = 'Opt in to SMS';
+      const view = renderProvider({
+        handlers: { getOffersByLoyaltyEvent: () => offerAnswer(null, shortDescription) },
+      });
+      await advance(10000);
+      expect(prompt()).toBeVisible();
+      answer();
+      await advance(1500);
+      expect(prompt()).toBeNull();
+
+      // The offer comes back from the server rebuilt, with other content.
+      shortDescription = 'Opt in to SMS today';
+      await act(() => view.client.refetchQueries({ include: ['getOffersByLoyaltyEvent'] }));
+      await advance(30000);
+      expect(prompt()).toBeNull();
+      expect(eventNames().filter((name) => name === 'sms_opt_in_modal_appeared')).toHaveLength(1);
+    },
+  );
+
+  it('declining records the configured loyalty event for the member, a close sends no answer', async () => {
+    const view = renderProvider();
+    await advance(10000);
+    fireEvent.click(screen.getByRole('button', { name: 'No, thanks' }));
+    await advance(1500);
+    expect(eventNames()).toContain('sms_opt_in_rejected');
+    expect(eventNames()).not.toContain('sms_opt_in_accepted');
+    expect(smsBreadcrumbs()).toContain('Open SmsOptIn rejected');
+    expect(view.operations.find((o) => o.operationName === 'loyaltyEventCreate')?.variables).toEqual({
+      input: { chainId: 'chain-1', eventType: 'sms_rejected', eventData: { membership_id: 'membership-1' } },
+    });
+  });
+
+  it('a failed decline shows the generic error', async () => {
+    renderProvider({ handlers: { loyaltyEventCreate: () => ({ errors: [{ message: 'no' }] }) } });
+    await advance(10000);
+    fireEvent.click(screen.getByRole('button', { name: 'No, thanks' }));
+    await advance(1500);
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeVisible();
+  });
+});

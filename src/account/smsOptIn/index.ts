@@ -1,0 +1,15 @@
+export { SmsOptInProvider } from './SmsOptInProvider';
+export {
+  useSmsOptInOffer,
+  buildSmsOptInOffer,
+  type SmsOptInOffer,
+  type UseSmsOptInOfferInput,
+} from './useSmsOptInOffer';
+export {
+  SmsOptInModal,
+  useSmsOptInModal,
+  SMS_OPT_IN_MODAL_ID,
+  type SmsOptInModalProps,
+} from './SmsOptInModal';
+export { SmsOptInModalContent, type SmsOptInModalContentProps } from './SmsOptInModalContent';
+export { smsOptInBreadcrumbs, smsOptInEvents, SMS_OPT_IN_BREADCRUMB_CATEGORY } from './smsOptInEvents';
