@@ -84,7 +84,9 @@ export default defineConfig(({ command }) => {
     server: { host: '127.0.0.1', port, strictPort: true, fs: { allow: [projectRoot] } },
     // Scan every source file up front, so the first visit of a lazily loaded screen does not make
     // the dev server re-bundle its dependencies and reload the page.
-    optimizeDeps: { entries: ['index.html', '../src/**/*.{ts,tsx}', '!../src/**/*.test.{ts,tsx}', '!../src/test/**'] },
+    optimizeDeps: {
+      entries: ['index.html', '../src/**/*.{ts,tsx}', '!../src/**/*.test.{ts,tsx}', '!../src/test/**'],
+    },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: {
       outDir,

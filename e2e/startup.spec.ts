@@ -71,7 +71,9 @@ test.describe('start-up', () => {
 });
 
 test.describe('start-up with tokens of an older release', () => {
-  test('tokens in web storage move to the preferences store and the member stays signed in', async ({ page }) => {
+  test('tokens in web storage move to the preferences store and the member stays signed in', async ({
+    page,
+  }) => {
     const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
     await page.addInitScript(
       ([access, refresh]) => {
@@ -89,7 +91,10 @@ test.describe('start-up with tokens of an older release', () => {
     const stored = await page.evaluate(() => ({
       atk: localStorage.getItem('atk'),
       rtk: localStorage.getItem('rtk'),
-      preferences: [localStorage.getItem('CapacitorStorage.atk'), localStorage.getItem('CapacitorStorage.rtk')],
+      preferences: [
+        localStorage.getItem('CapacitorStorage.atk'),
+        localStorage.getItem('CapacitorStorage.rtk'),
+      ],
     }));
     expect(stored.atk).toBeNull();
     expect(stored.rtk).toBeNull();

@@ -37,11 +37,18 @@ async function signIn(page: Page, localServer: RunningServer, phoneNumber: strin
     exchangeSessionAndOTPToAuthToken: { tokens?: Tokens };
   }>(
     origin,
-    `mutation ($input: OTP!) {
-      exchangeSessionAndOTPToAuthToken(input: $input) {
-        ... on ExchangeSessionAndOTPToAuthTokenResultSuccess { tokens { accessToken refreshToken } }
+    `
+      mutation ($input: OTP!) {
+        exchangeSessionAndOTPToAuthToken(input: $input) {
+          ... on ExchangeSessionAndOTPToAuthTokenResultSuccess {
+            tokens {
+              accessToken
+              refreshToken
+            }
+          }
+        }
       }
-    }`,
+    `,
     { input: { otp: codes[phoneNumber], session: createOTPSessionByPlatform.session } },
   );
   const tokens = exchangeSessionAndOTPToAuthToken.tokens;
@@ -112,14 +119,16 @@ test.describe('age verification', () => {
 
     await expect(page).toHaveURL(/\/profile\/product-interests$/);
     await expect(sheet(page, 'Age verification')).toHaveCount(0);
-    await expect(page.getByText('To view age-restricted offers please verify your age first.')).toHaveCount(0);
+    await expect(page.getByText('To view age-restricted offers please verify your age first.')).toHaveCount(
+      0,
+    );
     await expect(chip(page, 'Beer & Wine')).toHaveAttribute('aria-pressed', 'true');
     await expect(chip(page, 'Tobacco')).toBeEnabled();
     await page.getByRole('button', { name: 'Verification status' }).click();
     await expect(page.getByRole('heading', { name: 'You are age verified' })).toBeVisible();
-    expect(localServer.data.account.members.find((m) => m.phone === CASEY_PHONE)?.fuelAndConvenienceProfile).toMatchObject(
-      { restrictionVerification: 'AGE', pendingVerification: null, memberDataShare: true },
-    );
+    expect(
+      localServer.data.account.members.find((m) => m.phone === CASEY_PHONE)?.fuelAndConvenienceProfile,
+    ).toMatchObject({ restrictionVerification: 'AGE', pendingVerification: null, memberDataShare: true });
   });
 
   test('the first Submit only asks to check the details; the SSN prompt keeps the sheet and the next request adds the digits', async ({
@@ -158,7 +167,9 @@ test.describe('age verification', () => {
     const [first, second] = starts.map((variables) => variables.input as Record<string, unknown>);
     expect(first).toMatchObject({ lastName: 'Prompt', ssn4: null });
     expect(second).toMatchObject({ lastName: 'Prompt', ssn4: '0123', addresses: first.addresses });
-    expect(second.addresses).toEqual([{ address1: '77 Larimer St', city: 'Denver', state: 'CO', zipCode: '80202' }]);
+    expect(second.addresses).toEqual([
+      { address1: '77 Larimer St', city: 'Denver', state: 'CO', zipCode: '80202' },
+    ]);
   });
 
   test('two requests for another address send three addresses', async ({ page, localServer }) => {
@@ -186,14 +197,12 @@ test.describe('age verification', () => {
     }
 
     await expect(page.getByRole('heading', { name: 'Verification successful' })).toBeVisible();
-    expect(starts.map((variables) => (variables.input as { addresses: unknown[] }).addresses.length)).toEqual([
-      1, 2, 3,
-    ]);
-    expect((starts[2].input as { addresses: { address1: string }[] }).addresses.map((a) => a.address1)).toEqual([
-      '77 Larimer St',
-      '12 Elm St',
-      '9 Pine Rd',
-    ]);
+    expect(starts.map((variables) => (variables.input as { addresses: unknown[] }).addresses.length)).toEqual(
+      [1, 2, 3],
+    );
+    expect(
+      (starts[2].input as { addresses: { address1: string }[] }).addresses.map((a) => a.address1),
+    ).toEqual(['77 Larimer St', '12 Elm St', '9 Pine Rd']);
   });
 });
 
@@ -237,13 +246,17 @@ test.describe('identity verification', () => {
     await idSheet.getByRole('radio', { name: 'Franklin' }).click();
     await idSheet.getByRole('button', { name: 'Submit', exact: true }).click();
 
-    await expect(page.getByText('Thank you for verifying your age and identity! You can now enjoy even more offers!')).toBeVisible();
+    await expect(
+      page.getByText('Thank you for verifying your age and identity! You can now enjoy even more offers!'),
+    ).toBeVisible();
     expect(submits).toHaveLength(2);
     expect((submits[1].input as { answerSet: { answers: unknown[] } }).answerSet.answers).toEqual([
       { questionId: 'q-county', answerValue: 'q-county-franklin' },
     ]);
     await page.getByRole('button', { name: 'Got it!' }).click();
     await expect(page).toHaveURL(/\/profile\/product-interests$/);
-    await expect(page.getByText('To view age-restricted offers please verify your age and identity first.')).toHaveCount(0);
+    await expect(
+      page.getByText('To view age-restricted offers please verify your age and identity first.'),
+    ).toHaveCount(0);
   });
 });

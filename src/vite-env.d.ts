@@ -16,4 +16,5 @@ interface ImportMetaEnv {
   readonly VITE_RUDDERSTACK_WRITE_KEY?: string;
   readonly VITE_RUDDERSTACK_DATA_PLANE_URL?: string;
   readonly VITE_MARKETING_TITLE?: string;
+  readonly VITE_ENABLE_KIT?: string;
 }

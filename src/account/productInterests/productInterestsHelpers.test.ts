@@ -1,15 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryRestriction } from '@/api/generated/graphql';
-import { compareProductCategories, filterDisplayCategoriesByVerification, type ProductCategory } from './productCategoryHelpers';
+import {
+  compareProductCategories,
+  filterDisplayCategoriesByVerification,
+  type ProductCategory,
+} from './productCategoryHelpers';
 import {
   initialProductInterestsSelectionState,
   isSelectionDirty,
   productInterestsSelectionReducer,
 } from './productInterestsSelectionReducer';
-import { getPendingVerification, isRestrictionVerified, isUnderAgeRestrictedMinAge } from './verificationHelpers';
+import {
+  getPendingVerification,
+  isRestrictionVerified,
+  isUnderAgeRestrictedMinAge,
+} from './verificationHelpers';
 
 const { Age, Eaiv } = CategoryRestriction;
-const category = (id: string, rank: number, categoryRestriction: CategoryRestriction | null = null): ProductCategory => ({
+const category = (
+  id: string,
+  rank: number,
+  categoryRestriction: CategoryRestriction | null = null,
+): ProductCategory => ({
   id,
   name: id,
   rank,
@@ -20,8 +32,18 @@ describe('pending verification', () => {
   it.each([
     ['an explicit empty value from the server means nothing is owed', null, [category('t', 1, Eaiv)], null],
     ['a kind from the server is kept', Age, [category('t', 1, Eaiv)], Age],
-    ['absent: EAIV wins over AGE listed first', undefined, [category('b', 1, Age), category('t', 2, Eaiv)], Eaiv],
-    ['absent: EAIV wins over AGE listed last', undefined, [category('t', 1, Eaiv), category('b', 2, Age)], Eaiv],
+    [
+      'absent: EAIV wins over AGE listed first',
+      undefined,
+      [category('b', 1, Age), category('t', 2, Eaiv)],
+      Eaiv,
+    ],
+    [
+      'absent: EAIV wins over AGE listed last',
+      undefined,
+      [category('t', 1, Eaiv), category('b', 2, Age)],
+      Eaiv,
+    ],
     ['absent: AGE alone', undefined, [category('b', 1, Age), category('c', 2)], Age],
     ['absent: no restricted interest', undefined, [category('c', 1)], null],
   ])('%s', (_name, pending, interests, expected) => {
@@ -40,9 +62,12 @@ describe('pending verification', () => {
 
 describe('category order and display filter', () => {
   it('orders by rank, then by name for equal ranks', () => {
-    const sorted = [category('Zebra', 1), category('Snacks', 2), category('Coffee', 2), category('Apples', 3)].sort(
-      compareProductCategories,
-    );
+    const sorted = [
+      category('Zebra', 1),
+      category('Snacks', 2),
+      category('Coffee', 2),
+      category('Apples', 3),
+    ].sort(compareProductCategories);
     expect(sorted.map(({ id }) => id)).toEqual(['Zebra', 'Coffee', 'Snacks', 'Apples']);
   });
 
@@ -104,7 +129,10 @@ describe('selection', () => {
       type: 'productCategorySelected',
       payload: { productCategoryId: 'x' },
     });
-    state = reduce(state, { type: 'initialProductCategoriesChanged', payload: { productCategoryIds: ['y'] } });
+    state = reduce(state, {
+      type: 'initialProductCategoriesChanged',
+      payload: { productCategoryIds: ['y'] },
+    });
     expect([...state.selectedProductCategoryIds]).toEqual(['y']);
     expect(isSelectionDirty(state)).toBe(false);
   });

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CriticalErrorPage } from './CriticalErrorPage';
 
-const EVENT_ID_TEXT = ' If the issue persists, provide the following Event ID to our support team. Thank you!';
+const EVENT_ID_TEXT =
+  ' If the issue persists, provide the following Event ID to our support team. Thank you!';
 
 describe('CriticalErrorPage', () => {
   it.each([

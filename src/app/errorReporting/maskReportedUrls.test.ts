@@ -39,9 +39,16 @@ describe('masking of reported navigation data', () => {
   });
 
   it('masks the URL list of replay events and the page URL of replay recordings', () => {
-    const replay = { type: 'replay_event', urls: ['http://127.0.0.1/login/secret-token'] } as unknown as Event;
+    const replay = {
+      type: 'replay_event',
+      urls: ['http://127.0.0.1/login/secret-token'],
+    } as unknown as Event;
     expect(JSON.stringify(maskEvent(replay))).not.toContain('secret-token');
-    const meta = { type: 4, data: { href: 'http://127.0.0.1/s/survey-1', width: 1, height: 1 }, timestamp: 1 };
+    const meta = {
+      type: 4,
+      data: { href: 'http://127.0.0.1/s/survey-1', width: 1, height: 1 },
+      timestamp: 1,
+    };
     expect(maskRecordingEvent(meta).data).toEqual({ href: 'http://127.0.0.1/s/*', width: 1, height: 1 });
     const navigation = {
       type: 5,

@@ -18,7 +18,10 @@ const configAnswer: MockedResponse = {
   request: { query: GetAppConfigDocument },
   result: { data: { appConfig: remoteAppConfigFixture() } },
 };
-const configFailure: MockedResponse = { request: { query: GetAppConfigDocument }, error: new Error('offline') };
+const configFailure: MockedResponse = {
+  request: { query: GetAppConfigDocument },
+  error: new Error('offline'),
+};
 
 const displayCategories = {
   displayCategories: {
@@ -26,7 +29,14 @@ const displayCategories = {
     edges: [
       {
         __typename: 'DisplayCategoryEdge',
-        node: { __typename: 'DisplayCategory', id: 'c1', name: 'Fuel', rank: 1, categoryRestrictions: null, bannerIds: [] },
+        node: {
+          __typename: 'DisplayCategory',
+          id: 'c1',
+          name: 'Fuel',
+          rank: 1,
+          categoryRestrictions: null,
+          bannerIds: [],
+        },
       },
     ],
   },

@@ -137,7 +137,13 @@ const member = (element: ReactNode) => (
 // Replacing the entry: with a new one, Back would return here and be sent on again.
 const toHome = <Navigate to={RoutePath.Home} replace />;
 
+// The component kit is for development and the browser tests; production builds leave it out.
+const kitEnabled = import.meta.env.DEV || import.meta.env.VITE_ENABLE_KIT === 'true';
+const KitPage = kitEnabled ? lazy(() => import('@/ui/kit/KitPage')) : undefined;
+const kitRoutes: RouteObject[] = KitPage ? [{ path: '/dev/kit', element: <KitPage /> }] : [];
+
 export const appRoutes: RouteObject[] = [
+  ...kitRoutes,
   { path: RoutePath.EventTracker, element: <LoyaltyEventHandler /> },
   { path: RoutePath.AuthWildcard, element: <SignupController /> },
   { path: RoutePath.LoginsWithLink, element: <LoginWithLinkController /> },

@@ -203,38 +203,51 @@ describe('Pay at Pump tab', () => {
     fireEvent(window, new Event('online'));
   });
 
-  it('a member without e-mail adds one in the sheet and then reaches the pump selection of the store found', async () => {
-    let email: string | null = null;
-    const view = renderTabBar({
-      config: PUMPS_ON,
-      email: null,
-      handlers: {
-        currentCustomer: () => customerAnswer(buildTestCustomer({ email })),
-        getAtTheStoreWithPumps: () =>
-          storeAnswer({ uuid: 'store-001', mobileEnabled: true, positions: ['1'] }),
-        customerUpdate: (variables) => {
-          email = (variables.customer as { membership: { email: string } }).membership.email;
-          const { uuid, membership } = buildTestCustomer({ email });
-          return { data: { customer: { __typename: 'Customer', uuid, membership } } };
+  it.each([
+    { answer: 'the saved address', echoesEmail: true },
+    { answer: 'no address, and a member refetch that comes late', echoesEmail: false },
+  ])(
+    'a member without e-mail adds one in the sheet and reaches the pump selection; the update answers $answer',
+    async ({ echoesEmail }) => {
+      let email: string | null = null;
+      let memberAnswers = 0;
+      const view = renderTabBar({
+        config: PUMPS_ON,
+        email: null,
+        handlers: {
+          currentCustomer: async () => {
+            const answer = customerAnswer(buildTestCustomer({ email }));
+            if (memberAnswers++ > 0 && !echoesEmail) await new Promise((resolve) => setTimeout(resolve, 300));
+            return answer;
+          },
+          getAtTheStoreWithPumps: () =>
+            storeAnswer({ uuid: 'store-001', mobileEnabled: true, positions: ['1'] }),
+          customerUpdate: (variables) => {
+            email = (variables.customer as { membership: { email: string } }).membership.email;
+            const { uuid, membership } = buildTestCustomer({ email: echoesEmail ? email : null });
+            return { data: { customer: { __typename: 'Customer', uuid, membership } } };
+          },
         },
-      },
-    });
-    await press();
-    const sheet = await screen.findByRole('dialog');
-    expect(within(sheet).getByRole('heading')).toHaveTextContent('Add your email to continue');
-    const save = within(sheet).getByRole('button', { name: 'Save' });
-    expect(save).toBeDisabled();
+      });
+      await press();
+      const sheet = await screen.findByRole('dialog');
+      expect(within(sheet).getByRole('heading')).toHaveTextContent('Add your email to continue');
+      const save = within(sheet).getByRole('button', { name: 'Save' });
+      expect(save).toBeDisabled();
 
-    await userEvent.type(within(sheet).getByLabelText('Email'), 'new@example.com');
-    await userEvent.click(save);
+      await userEvent.type(within(sheet).getByLabelText('Email'), 'new@example.com');
+      await userEvent.click(save);
 
-    expect(await screen.findByRole('heading', { name: 'Select pump' })).toBeVisible();
-    expect(location()).toBe('/pay-at-pump/select-pump/store-001');
-    expect(view.attribution).toEqual(['gp_email_address_entered']);
-    expect(view.operations.find((o) => o.operationName === 'customerUpdate')?.variables).toEqual({
-      customer: { membership: { email: 'new@example.com' } },
-    });
-  });
+      expect(await screen.findByRole('heading', { name: 'Select pump' })).toBeVisible();
+      expect(location()).toBe('/pay-at-pump/select-pump/store-001');
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(location()).toBe('/pay-at-pump/select-pump/store-001');
+      expect(view.attribution).toEqual(['gp_email_address_entered']);
+      expect(view.operations.find((o) => o.operationName === 'customerUpdate')?.variables).toEqual({
+        customer: { membership: { email: 'new@example.com' } },
+      });
+    },
+  );
 });
 
 describe('Scan tab', () => {

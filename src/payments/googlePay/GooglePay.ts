@@ -49,7 +49,10 @@ export class GooglePay {
   static async requestPay(paymentRequest: GooglePayPaymentDataRequest): Promise<GooglePayRequestResult> {
     const environment = GooglePay.pluginEnvironment();
     try {
-      return { paymentData: await GooglePayPlugin.requestPay({ environment, paymentRequest }), isCanceled: false };
+      return {
+        paymentData: await GooglePayPlugin.requestPay({ environment, paymentRequest }),
+        isCanceled: false,
+      };
     } catch (error) {
       if (isCancellation(error)) return { isCanceled: true };
       throw error;

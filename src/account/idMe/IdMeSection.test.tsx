@@ -1,0 +1,224 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ExternalIdentityVerificationProvider } from '@/api/generated/graphql';
+import {
+  buildTestConfig,
+  buildTestMember,
+  createScriptedClient,
+  renderWithAccountProviders,
+} from '@/account/profile/testing/accountTestHarness';
+import { platformUtils } from '@/platform/utils/platformUtils';
+import { getExternalVerificationState } from './getExternalVerificationState';
+import { IDME_CLOSE_MARKER } from './idMeSettings';
+import { IdMeSection } from './IdMeSection';
+import { inAppBrowser } from './inAppBrowser';
+
+type Listener = (event?: { url?: string }) => void;
+const fake = vi.hoisted(() => ({
+  breadcrumbs: [] as string[],
+  listeners: new Map<string, Listener>(),
+  removed: [] as string[],
+  closed: 0,
+}));
+
+// The phone's in-app browser plugin, as its native side would behave.
+vi.mock('@capacitor/browser', () => ({
+  Browser: {
+    open: async () => {},
+    close: async () => {
+      fake.closed += 1;
+    },
+    addListener: async (eventName: string, listener: Listener) => {
+      fake.listeners.set(eventName, listener);
+      return { remove: async () => void fake.removed.push(eventName) };
+    },
+  },
+}));
+vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logBreadcrumb: ({ message }: { message: string }) => fake.breadcrumbs.push(message),
+}));
+
+const AUTHORIZATION_URL = 'http://127.0.0.1/__idme/authorize?state=s-1';
+const IDME = ExternalIdentityVerificationProvider.Idme;
+
+function setup({
+  enabled = true,
+  provider = IDME,
+  profiles = [],
+}: {
+  enabled?: boolean;
+  provider?: ExternalIdentityVerificationProvider | null;
+  profiles?: {
+    provider: ExternalIdentityVerificationProvider;
+    attributes: { handle: string; name: string }[];
+  }[];
+} = {}) {
+  const refetch = vi.fn(async () => undefined);
+  const scripted = createScriptedClient({
+    generateExternalIdentityVerificationParams: () => ({
+      data: {
+        result: {
+          __typename: 'ExternalIdentityVerificationAuthorizationUrlPayload',
+          clientId: 'c',
+          scope: 'military',
+          grantType: 'authorization_code',
+          state: 's-1',
+          authorizationUrl: AUTHORIZATION_URL,
+        },
+      },
+    }),
+  });
+  const view = renderWithAccountProviders(<IdMeSection />, {
+    client: scripted.client,
+    config: buildTestConfig({
+      externalIdentityVerification: enabled ? { enabled: true, provider } : { enabled: false },
+    }),
+    membership: {
+      membership: buildTestMember({
+        externalIdentityVerificationProfiles: profiles.map((profile) => ({
+          __typename: 'ExternalIdentityVerificationProfile',
+          completedAt: '2026-01-01T00:00:00Z',
+          ...profile,
+        })),
+      }),
+      refetch,
+    },
+  });
+  return { ...scripted, ...view, refetch };
+}
+
+const verifyButton = () => screen.findByRole('link', { name: 'Verify with ID.me' });
+
+beforeEach(() => {
+  fake.breadcrumbs = [];
+  fake.listeners.clear();
+  fake.removed = [];
+  fake.closed = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+describe('community verification section', () => {
+  it.each([
+    ['switched off', { enabled: false }],
+    ['another provider', { provider: null }],
+  ])('%s: no section and no request', async (_name, options) => {
+    const { names, container } = setup(options);
+    await act(async () => {});
+    expect(container.querySelector('#idme-section')).toBeNull();
+    expect(names()).toEqual([]);
+  });
+
+  it('invites a member who is not verified, in the build’s marketing title', async () => {
+    const { names } = setup({ profiles: [{ provider: IDME, attributes: [] }] });
+    expect(
+      await screen.findByText('Verify your community status for exclusive Quenford Rewards deals & offers!'),
+    ).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Community verification' })).toHaveAttribute(
+      'id',
+      'idme-section',
+    );
+    expect(screen.queryByRole('button', { name: 'Verified' })).not.toBeInTheDocument();
+    expect(await verifyButton()).toHaveAttribute('href', AUTHORIZATION_URL);
+    expect(names()).toEqual(['generateExternalIdentityVerificationParams']);
+  });
+
+  it('shows the statuses of a verified member with the badge', async () => {
+    setup({
+      profiles: [
+        {
+          provider: IDME,
+          attributes: [
+            { handle: 'military', name: 'Military' },
+            { handle: 'veteran', name: 'Veteran' },
+          ],
+        },
+      ],
+    });
+    expect(await screen.findByText('Verified as: Military, Veteran')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Verified' })).toBeVisible();
+    expect(getExternalVerificationState([]).isVerified).toBe(false);
+  });
+
+  describe('on the web', () => {
+    it('with pop-ups blocked nothing opens and only the breadcrumb records it', async () => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const { refetch } = setup();
+      const link = await verifyButton();
+      vi.useFakeTimers();
+      fireEvent.click(link);
+      expect(open).toHaveBeenCalledWith(AUTHORIZATION_URL, '_blank');
+      expect(fake.breadcrumbs).toEqual([
+        'IDMEProvider: Opening web window for ID.me verification',
+        'IDMEProvider: Failed to open popup window (Web)',
+      ]);
+      expect(vi.getTimerCount()).toBe(0);
+      expect(refetch).not.toHaveBeenCalled();
+    });
+
+    it('a closed window refetches the member within 500 ms, once', async () => {
+      const popup = { closed: false } as Window;
+      vi.spyOn(window, 'open').mockReturnValue(popup);
+      const { refetch } = setup();
+      const link = await verifyButton();
+      vi.useFakeTimers();
+      expect(fireEvent.click(link)).toBe(false);
+      vi.advanceTimersByTime(1500);
+      expect(refetch).not.toHaveBeenCalled();
+
+      Object.assign(popup, { closed: true });
+      vi.advanceTimersByTime(500);
+      expect(refetch).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(5000);
+      expect(refetch).toHaveBeenCalledTimes(1);
+      expect(vi.getTimerCount()).toBe(0);
+      expect(fake.breadcrumbs).toContain('IDMEProvider: Web window closed, refetching membership');
+    });
+
+    it('leaving the section stops the timer: a window closed later refetches nothing', async () => {
+      const popup = { closed: false } as Window;
+      vi.spyOn(window, 'open').mockReturnValue(popup);
+      const { refetch, unmount } = setup();
+      const link = await verifyButton();
+      vi.useFakeTimers();
+      fireEvent.click(link);
+      expect(vi.getTimerCount()).toBe(1);
+      unmount();
+      expect(vi.getTimerCount()).toBe(0);
+      Object.assign(popup, { closed: true });
+      vi.advanceTimersByTime(2000);
+      expect(refetch).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('in the phone app', () => {
+    it('on iOS the in-app view closes itself at the close marker, and its closing refetches the member', async () => {
+      vi.spyOn(platformUtils, 'isNative').mockReturnValue(true);
+      vi.spyOn(platformUtils, 'isAndroid').mockReturnValue(false);
+      const inWebView = vi.spyOn(inAppBrowser, 'openInWebView');
+      const { refetch, unmount } = setup();
+      fireEvent.click(await verifyButton());
+      await vi.waitFor(() => expect(inWebView).toHaveBeenCalledWith({ url: AUTHORIZATION_URL }));
+
+      fake.listeners.get('browserPageLoaded')?.({ url: 'http://127.0.0.1/some/provider/page' });
+      expect(fake.closed).toBe(0);
+      fake.listeners.get('browserPageLoaded')?.({ url: `http://127.0.0.1/__idme/${IDME_CLOSE_MARKER}` });
+      expect(fake.closed).toBe(1);
+      fake.listeners.get('browserFinished')?.();
+      expect(refetch).toHaveBeenCalledTimes(1);
+
+      unmount();
+      await vi.waitFor(() => expect(fake.removed.sort()).toEqual(['browserFinished', 'browserPageLoaded']));
+    });
+
+    it('on Android it opens the system browser', async () => {
+      vi.spyOn(platformUtils, 'isNative').mockReturnValue(true);
+      vi.spyOn(platformUtils, 'isAndroid').mockReturnValue(true);
+      const inSystemBrowser = vi.spyOn(inAppBrowser, 'openInSystemBrowser');
+      setup();
+      fireEvent.click(await verifyButton());
+      await vi.waitFor(() => expect(inSystemBrowser).toHaveBeenCalledWith({ url: AUTHORIZATION_URL }));
+      expect(fake.breadcrumbs[0]).toBe('IDMEProvider: Opening InAppBrowser for ID.me verification');
+    });
+  });
+});

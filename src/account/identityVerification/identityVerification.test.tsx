@@ -1,0 +1,259 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Route } from 'react-router-dom';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  buildTestCustomer,
+  buildTestMember,
+  createScriptedClient,
+  renderWithAccountProviders,
+  type OperationHandler,
+} from '@/account/profile/testing/accountTestHarness';
+import { buildAnswerSetInput } from './buildAnswerSetInput';
+import { identityVerificationReducer, initialIdentityVerificationState } from './identityVerificationReducer';
+import { IdentityVerificationSheet } from './IdentityVerificationSheet';
+import { toEaivQuestionSet } from './toEaivQuestionSet';
+
+vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => ({ triggerEvent: () => {} }) }));
+
+const questionSet = (id: string, questions: [string, string[]][]) => ({
+  __typename: 'EaivIdentityVerificationQuestionSet' as const,
+  id,
+  questions: questions.map(([questionId, choices]) => ({
+    __typename: 'EaivIdentityVerificationChoiceQuestion' as const,
+    id: questionId,
+    text: `Question ${questionId}?`,
+    helpText: null,
+    choices: choices.map((choiceId) => ({
+      __typename: 'EaivIdentityVerificationChoiceQuestionOption' as const,
+      id: choiceId,
+      text: `Choice ${choiceId}`,
+    })),
+  })),
+});
+
+describe('identity questions state', () => {
+  const set = toEaivQuestionSet(
+    'conv-1',
+    questionSet('qs-1', [
+      ['q1', ['a', 'b']],
+      ['q2', ['c', 'd']],
+    ]),
+  );
+  const [q1, q2] = set.questions;
+  const start = identityVerificationReducer(initialIdentityVerificationState, {
+    type: 'identityVerificationStarted',
+    payload: set,
+  });
+
+  it('walks the set and keeps one answer per question, the last one replaced when answered again', () => {
+    expect(start).toMatchObject({ step: 0, isFinalStep: false, question: q1, answers: [] });
+    const first = identityVerificationReducer(start, {
+      type: 'questionAnswered',
+      payload: { answer: q1.choices[1] },
+    });
+    expect(first).toMatchObject({ step: 1, isFinalStep: true, question: q2 });
+    const last = identityVerificationReducer(first, {
+      type: 'questionAnswered',
+      payload: { answer: q2.choices[0] },
+    });
+    const retried = identityVerificationReducer(last, {
+      type: 'questionAnswered',
+      payload: { answer: q2.choices[1] },
+    });
+    expect(retried).toMatchObject({ step: 1, isFinalStep: true });
+    expect(retried.answers.map(({ id, questionId }) => [questionId, id])).toEqual([
+      ['q1', 'b'],
+      ['q2', 'd'],
+    ]);
+    expect(
+      buildAnswerSetInput({ conversationId: 'conv-1', questionSetId: 'qs-1', answers: retried.answers }),
+    ).toEqual({
+      input: {
+        conversationId: 'conv-1',
+        answerSet: {
+          questionSetId: 'qs-1',
+          answers: [
+            { answerValue: 'b', questionId: 'q1' },
+            { answerValue: 'd', questionId: 'q2' },
+          ],
+        },
+      },
+    });
+  });
+
+  it('a set of one question is on its final step at once, and a new set starts afresh', () => {
+    const single = toEaivQuestionSet('conv-2', questionSet('qs-2', [['q9', ['z']]]));
+    const answered = identityVerificationReducer(start, {
+      type: 'questionAnswered',
+      payload: { answer: q1.choices[0] },
+    });
+    const next = identityVerificationReducer(answered, {
+      type: 'identityVerificationStarted',
+      payload: single,
+    });
+    expect(next).toMatchObject({
+      conversationId: 'conv-2',
+      questionSetId: 'qs-2',
+      step: 0,
+      isFinalStep: true,
+      answers: [],
+      question: single.questions[0],
+    });
+  });
+});
+
+const member = {
+  firstName: 'Jordan',
+  lastName: 'Avery',
+  email: 'jordan@example.com',
+  birthdate: '1988-04-17T00:00:00.000Z',
+  isCompleted: true,
+  primaryAddress: {
+    __typename: 'MembershipAddress' as const,
+    address1: '214 Maple Grove Ave',
+    address2: null,
+    city: 'Denver',
+    state: 'CO',
+    zipcode: '80203',
+  },
+};
+
+function setup(handlers: Record<string, OperationHandler>) {
+  const refetch = vi.fn(async () => undefined);
+  const scripted = createScriptedClient({
+    customerUpdate: () => ({ data: { customer: buildTestCustomer(member) } }),
+    ...handlers,
+  });
+  renderWithAccountProviders(<></>, {
+    client: scripted.client,
+    membership: { membership: buildTestMember(member), refetch },
+    initialEntries: ['/profile/product-interests', '/profile/product-interests/identity-verification'],
+    routes: (
+      <>
+        <Route path="/profile/product-interests" element={<p>Interests</p>} />
+        <Route
+          path="/profile/product-interests/identity-verification"
+          element={<IdentityVerificationSheet />}
+        />
+      </>
+    ),
+  });
+  return { ...scripted, refetch, user: userEvent.setup() };
+}
+
+const idSheet = () =>
+  screen.getByRole('heading', { name: 'ID Verification' }).closest('[role="dialog"]') as HTMLElement;
+
+async function startVerification(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(within(idSheet()).getByRole('button', { name: 'Submit' }));
+  await user.click(await screen.findByRole('button', { name: 'Ok, got it' }));
+  await waitFor(() =>
+    expect(screen.queryByRole('heading', { name: 'Check details' })).not.toBeInTheDocument(),
+  );
+  await user.click(within(idSheet()).getByRole('button', { name: 'Submit' }));
+}
+
+const startSuccess = (set: ReturnType<typeof questionSet>) => () => ({
+  data: {
+    result: {
+      __typename: 'EaivIdentityVerificationStartResultSuccess',
+      conversationId: 'conv-1',
+      questionSet: set,
+    },
+  },
+});
+
+describe('identity verification sheet', () => {
+  it('a retry after a dismissed failure sends exactly one answer per question', async () => {
+    let submits = 0;
+    const { user, operations, refetch } = setup({
+      eaivIdentityVerificationStart: startSuccess(
+        questionSet('qs-1', [
+          ['q1', ['a', 'b']],
+          ['q2', ['c', 'd']],
+        ]),
+      ),
+      eaivIdentityVerificationSubmit: () => {
+        submits += 1;
+        if (submits === 1) return Promise.reject(new Error('Failed to fetch'));
+        return {
+          data: { result: { __typename: 'EaivIdentityVerificationSubmitResultSuccess', status: 'VERIFIED' } },
+        };
+      },
+    });
+    await startVerification(user);
+    await user.click(await within(idSheet()).findByRole('radio', { name: 'Choice b' }));
+    await user.click(within(idSheet()).getByRole('button', { name: 'Next' }));
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(
+      within(idSheet())
+        .getAllByTestId('verification-step')
+        .map((s) => s.dataset.filled),
+    ).toEqual(['true', 'true']);
+    await user.click(within(idSheet()).getByRole('radio', { name: 'Choice c' }));
+    await user.click(within(idSheet()).getByRole('button', { name: 'Submit' }));
+
+    // The failure shows the standard text; a tap outside dismisses it and leaves the question.
+    expect(await screen.findByText(/We are sorry, we could not verify you at this time/)).toBeVisible();
+    const backdrops = screen.getAllByTestId('popup-backdrop');
+    await user.click(backdrops[backdrops.length - 1]);
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: 'Verification failed' })).not.toBeInTheDocument(),
+    );
+    await user.click(within(idSheet()).getByRole('radio', { name: 'Choice d' }));
+    await user.click(within(idSheet()).getByRole('button', { name: 'Submit' }));
+
+    expect(await screen.findByRole('heading', { name: 'Verification successful' })).toBeVisible();
+    const sent = operations
+      .filter(({ operationName }) => operationName === 'eaivIdentityVerificationSubmit')
+      .map(({ variables }) => (variables.input as { answerSet: { answers: unknown[] } }).answerSet.answers);
+    expect(sent).toEqual([
+      [
+        { answerValue: 'b', questionId: 'q1' },
+        { answerValue: 'c', questionId: 'q2' },
+      ],
+      [
+        { answerValue: 'b', questionId: 'q1' },
+        { answerValue: 'd', questionId: 'q2' },
+      ],
+    ]);
+  });
+
+  it('a request for another address keeps the form, opens entry 1, and the next start carries two addresses', async () => {
+    const { user, operations } = setup({
+      eaivIdentityVerificationStart: (variables) =>
+        (variables.input as { addresses: unknown[] }).addresses.length < 2
+          ? {
+              data: {
+                result: {
+                  __typename: 'EaivIdentityVerificationRequireAdditionalPrompt',
+                  prompt: 'EAIV_PROMPT_FOR_ADDITIONAL_ADDRESS',
+                },
+              },
+            }
+          : startSuccess(questionSet('qs-1', [['q1', ['a']]]))(),
+    });
+    await startVerification(user);
+    const heading = await screen.findByRole('heading', { name: 'Please provide a different address' });
+    const addressSheet = heading.closest('[role="dialog"]') as HTMLElement;
+    expect(within(idSheet()).getByLabelText('First Name')).toHaveValue('Jordan');
+    await user.type(within(addressSheet).getByLabelText('Street Address'), '9 Pine Rd');
+    await user.type(within(addressSheet).getByLabelText('City'), 'Boulder');
+    await user.click(within(addressSheet).getByLabelText('State'));
+    await user.click(await screen.findByRole('option', { name: 'Colorado' }));
+    await user.type(within(addressSheet).getByLabelText('ZIP Code'), '80401');
+    await user.click(within(addressSheet).getByRole('button', { name: 'Submit' }));
+
+    // A set of one question: Submit at once.
+    expect(await within(idSheet()).findByRole('button', { name: 'Submit' })).toBeDisabled();
+    expect(within(idSheet()).queryByLabelText('First Name')).not.toBeInTheDocument();
+    const starts = operations.filter(
+      ({ operationName }) => operationName === 'eaivIdentityVerificationStart',
+    );
+    expect((starts[1].variables.input as { addresses: unknown[] }).addresses).toEqual([
+      { address1: '214 Maple Grove Ave', city: 'Denver', state: 'CO', zipCode: '80203' },
+      { address1: '9 Pine Rd', city: 'Boulder', state: 'CO', zipCode: '80401' },
+    ]);
+  });
+});

@@ -1,0 +1,271 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Route } from 'react-router-dom';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CategoryRestriction, CurrentCustomerDocument } from '@/api/generated/graphql';
+import {
+  buildTestConfig,
+  buildTestCustomer,
+  buildTestMember,
+  createScriptedClient,
+  graphQLError,
+  renderWithAccountProviders,
+} from '@/account/profile/testing/accountTestHarness';
+import { ProductInterestsController } from './ProductInterestsController';
+import { ProductInterestsLoader } from './ProductInterestsLoader';
+
+const { Age, Eaiv } = CategoryRestriction;
+const categories = [
+  { __typename: 'ProductCategory', id: 'pc-coffee', name: 'Coffee', rank: 1, categoryRestriction: null },
+  { __typename: 'ProductCategory', id: 'pc-beer', name: 'Beer & Wine', rank: 4, categoryRestriction: Age },
+  { __typename: 'ProductCategory', id: 'pc-tobacco', name: 'Tobacco', rank: 5, categoryRestriction: Eaiv },
+] as const;
+const byId = (id: string) => categories.find((c) => c.id === id)!;
+
+type Membership = Parameters<typeof buildTestCustomer>[0];
+
+function setup({
+  membership = {},
+  interests = [],
+  pendingAfterSave = null,
+  config = { eaivAgeVerification: { enabled: true }, eaivIdentityVerification: { enabled: true } },
+  failDataShare = false,
+}: {
+  membership?: Membership;
+  interests?: string[];
+  pendingAfterSave?: CategoryRestriction | null;
+  config?: Parameters<typeof buildTestConfig>[0];
+  failDataShare?: boolean;
+} = {}) {
+  const scripted = createScriptedClient({
+    membershipProductInterests: () => ({
+      data: {
+        customer: {
+          __typename: 'Customer',
+          uuid: 'customer-1',
+          membership: { __typename: 'Membership', id: 'membership-1', productInterests: interests.map(byId) },
+        },
+      },
+    }),
+    productCategories: () => ({
+      data: {
+        productCategories: {
+          __typename: 'ProductCategoryConnection',
+          edges: [...categories].reverse().map((node) => ({ __typename: 'ProductCategoryEdge', node })),
+        },
+      },
+    }),
+    fuelAndConvenienceProfileCreateOrUpdate: () =>
+      failDataShare
+        ? graphQLError('INTERNAL_SERVER_ERROR')
+        : {
+            data: {
+              fuelAndConvenienceProfile: {
+                __typename: 'FuelAndConvenienceProfile',
+                memberDataShare: true,
+                preferredFuelProductGroup: null,
+                achEnrollmentStatus: null,
+              },
+            },
+          },
+    productInterestsReplace: (variables) => ({
+      data: {
+        membership: {
+          __typename: 'Membership',
+          id: 'membership-1',
+          productInterests: (
+            (variables.input as { productCategoryIds: string[] }).productCategoryIds ?? []
+          ).map(byId),
+          fuelAndConvenienceProfile: {
+            __typename: 'FuelAndConvenienceProfile',
+            pendingVerification: pendingAfterSave,
+          },
+        },
+      },
+    }),
+  });
+  const customer = buildTestCustomer(membership);
+  scripted.client.writeQuery({
+    query: CurrentCustomerDocument,
+    variables: { isLoggedIn: true },
+    data: { customer },
+  });
+  renderWithAccountProviders(<></>, {
+    client: scripted.client,
+    config: buildTestConfig(config),
+    membership: { membership: buildTestMember(membership) },
+    initialEntries: ['/profile/product-interests'],
+    routes: (
+      <Route
+        path="/profile/product-interests/*"
+        element={<ProductInterestsLoader Component={ProductInterestsController} />}
+      />
+    ),
+  });
+  return scripted;
+}
+
+const chip = (name: string) => screen.getByRole('button', { name, exact: true });
+const done = () => screen.getByRole('button', { name: 'Done' });
+const location = () => screen.getByTestId('location').textContent;
+const CONSENT = /By pressing Done, I agree/;
+const WARNING = 'Age-restricted offers are only available to members over 21 years of age';
+
+const profile = (values: Partial<NonNullable<Membership['fuelAndConvenienceProfile']>>) => ({
+  __typename: 'FuelAndConvenienceProfile' as const,
+  restrictionVerification: null,
+  pendingVerification: null,
+  memberDataShare: false,
+  preferredFuelProductGroup: null,
+  achEnrollmentStatus: null,
+  ...values,
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('product interests screen', () => {
+  it('lists general and age-restricted categories in rank order, with the consent under the restricted chips', async () => {
+    setup({ membership: { birthdate: '1980-05-05T00:00:00.000Z' }, interests: ['pc-coffee'] });
+    expect(
+      await screen.findByRole('heading', { name: 'I’m most interested in these products:' }),
+    ).toBeVisible();
+    const restricted = screen.getByRole('heading', {
+      name: 'I’m most interested in these age-restricted products:',
+    }).parentElement!.parentElement!;
+    expect(
+      within(restricted)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Beer & Wine', 'Tobacco']);
+    expect(chip('Coffee')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByText(CONSENT)).toBeVisible();
+    expect(done()).toBeDisabled();
+  });
+
+  describe('with today fixed at 10 March 2026', () => {
+    const fixToday = () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 2, 10, 12, 0));
+    };
+
+    it('a member born 20 years and 364 days ago sees the warning and cannot change restricted chips', async () => {
+      fixToday();
+      const user = userEvent.setup();
+      const { names } = setup({ membership: { birthdate: '2005-03-11T00:00:00.000Z' } });
+      await user.click(await screen.findByRole('button', { name: 'Beer & Wine', exact: true }));
+      expect(chip('Beer & Wine')).toHaveAttribute('aria-pressed', 'false');
+      expect(screen.getByText(WARNING)).toBeVisible();
+      expect(screen.queryByText(CONSENT)).not.toBeInTheDocument();
+      expect(done()).toBeDisabled();
+
+      // General chips still work, and the hidden consent is not given on Done.
+      await user.click(chip('Coffee'));
+      await user.click(done());
+      await screen.findByText('Changes were saved');
+      expect(names()).not.toContain('fuelAndConvenienceProfileCreateOrUpdate');
+      expect(names()).toContain('productInterestsReplace');
+    });
+
+    it('on the 21st birthday the group is open and Done with the consent shown shares the data first', async () => {
+      fixToday();
+      const user = userEvent.setup();
+      const { names, operations } = setup({ membership: { birthdate: '2005-03-10T00:00:00.000Z' } });
+      await user.click(await screen.findByRole('button', { name: 'Beer & Wine', exact: true }));
+      expect(chip('Beer & Wine')).toHaveAttribute('aria-pressed', 'true');
+      expect(screen.queryByText(WARNING)).not.toBeInTheDocument();
+      expect(screen.getByText(CONSENT)).toBeVisible();
+      await user.click(done());
+      await screen.findByText('Changes were saved');
+      const saves = names().filter(
+        (name) => name !== 'membershipProductInterests' && name !== 'productCategories',
+      );
+      expect(saves).toEqual(['fuelAndConvenienceProfileCreateOrUpdate', 'productInterestsReplace']);
+      expect(
+        operations.find((o) => o.operationName === 'fuelAndConvenienceProfileCreateOrUpdate')?.variables,
+      ).toEqual({
+        input: { memberDataShare: true },
+      });
+    });
+  });
+
+  it('a member without a birthdate sees the group open with the captions', async () => {
+    setup({ membership: { birthdate: null } });
+    expect(await screen.findByText(CONSENT)).toBeVisible();
+    expect(screen.queryByText(WARNING)).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [Age, true, '/profile/product-interests/age-verification'],
+    [Eaiv, true, '/profile/product-interests/identity-verification'],
+    [Age, false, '/profile/product-interests'],
+  ])('a save that leaves %s pending (verification on: %s) ends at %s', async (pending, enabled, path) => {
+    const user = userEvent.setup();
+    const { names } = setup({
+      membership: { birthdate: '1980-05-05T00:00:00.000Z' },
+      pendingAfterSave: pending,
+      config: { eaivAgeVerification: { enabled }, eaivIdentityVerification: { enabled } },
+    });
+    await user.click(await screen.findByRole('button', { name: 'Beer & Wine', exact: true }));
+    await user.click(done());
+    await screen.findByText('Changes were saved');
+    await waitFor(() => expect(location()).toBe(path));
+    expect(names().filter((n) => n === 'productInterestsReplace')).toHaveLength(1);
+    // The answer is the new saved list, so there is nothing left to save.
+    await waitFor(() => expect(done()).toBeDisabled());
+  });
+
+  it('a failing data-share update still replaces the interests', async () => {
+    const user = userEvent.setup();
+    const { names } = setup({ membership: { birthdate: '1980-05-05T00:00:00.000Z' }, failDataShare: true });
+    await user.click(await screen.findByRole('button', { name: 'Coffee', exact: true }));
+    await user.click(done());
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
+    expect(await screen.findByText('Changes were saved')).toBeVisible();
+    expect(names()).toContain('productInterestsReplace');
+  });
+
+  it.each([
+    ['an explicit empty value on the server', false, profile({ pendingVerification: null })],
+    ['no fuel-and-convenience profile', true, null],
+  ])(
+    'with an EAIV interest and %s, the row asking for identity shows: %s',
+    async (_name, shown, fuelProfile) => {
+      setup({ membership: { fuelAndConvenienceProfile: fuelProfile }, interests: ['pc-tobacco'] });
+      await screen.findByRole('button', { name: 'Tobacco', exact: true });
+      expect(
+        screen.queryByText('To view age-restricted offers please verify your age and identity first.') !==
+          null,
+      ).toBe(shown);
+    },
+  );
+
+  it('a member verified for AGE who owes EAIV gets the badge in its error look, and the AGE status on tap', async () => {
+    const user = userEvent.setup();
+    setup({
+      membership: {
+        fuelAndConvenienceProfile: profile({ restrictionVerification: Age, pendingVerification: Eaiv }),
+      },
+      interests: ['pc-tobacco'],
+    });
+    await user.click(await screen.findByRole('button', { name: 'Verification status' }));
+    expect(await screen.findByRole('heading', { name: 'You are age verified' })).toBeVisible();
+    expect(screen.getByText('Thank you for verifying your age')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Got it!' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: 'You are age verified' })).not.toBeInTheDocument(),
+    );
+  });
+
+  it('with AGE pending and age verification off, there is no pending row', async () => {
+    setup({
+      membership: { fuelAndConvenienceProfile: profile({ pendingVerification: Age }) },
+      interests: ['pc-beer'],
+      config: { eaivAgeVerification: { enabled: false }, eaivIdentityVerification: { enabled: true } },
+    });
+    await screen.findByRole('button', { name: 'Beer & Wine', exact: true });
+    expect(
+      screen.queryByText('To view age-restricted offers please verify your age first.'),
+    ).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Verification status' })).not.toBeInTheDocument();
+  });
+});
