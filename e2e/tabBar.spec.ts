@@ -160,3 +160,26 @@ test.describe('force upgrade', () => {
     await expect(page.getByRole('link', { name: 'Upgrade' })).toHaveCount(0);
   });
 });
+
+test.describe('SMS opt-in prompt', () => {
+  test('a member not opted in gets the offer at its own delay; declining records the event once', async ({
+    page,
+    localServer,
+  }) => {
+    const member = localServer.data.account.members.find((m) => m.id === SAMPLE_MEMBER_ID)!;
+    member.communicationPreference.smsOptIn = false;
+    await openHome(page, SAMPLE_POSITION);
+    const prompt = page.getByRole('heading', { name: 'Get 150 points for text offers' });
+    await expect(prompt).toBeVisible({ timeout: 6000 });
+
+    await page.getByRole('button', { name: 'No, thanks' }).click();
+    await expect(prompt).toBeHidden();
+    // The member and the offers are refetched after the event; the prompt stays answered.
+    await page.waitForTimeout(5000);
+    await expect(prompt).toBeHidden();
+    const rejected = localServer.data.offers.loyaltyEvents.filter(
+      (event) => event.memberId === SAMPLE_MEMBER_ID && event.eventType === 'sms_opt_in_rejected',
+    );
+    expect(rejected).toHaveLength(1);
+  });
+});

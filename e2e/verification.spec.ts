@@ -260,3 +260,57 @@ test.describe('identity verification', () => {
     ).toHaveCount(0);
   });
 });
+
+test.describe('community verification on the web', () => {
+  test.beforeEach(({ localServer }) => {
+    (localServer.data.appConfig as Record<string, unknown>).externalIdentityVerification = {
+      enabled: true,
+      provider: 'IDME',
+    };
+  });
+
+  test('the provider window closes itself and the member comes back verified', async ({
+    page,
+    localServer,
+  }) => {
+    await signIn(page, localServer, SAMPLE_MEMBER_PHONE);
+    await page.goto('/profile');
+    const section = page
+      .locator('section, div')
+      .filter({ has: page.locator('#idme-section') })
+      .last();
+    await expect(
+      page.getByText('Verify your community status for exclusive Quenford Rewards deals & offers!'),
+    ).toBeVisible();
+
+    const popupPromise = page.waitForEvent('popup');
+    await page.getByRole('link', { name: 'Verify with ID.me' }).click();
+    const popup = await popupPromise;
+    await popup.waitForEvent('close');
+
+    await expect(page.getByText('Verified as: Military, Veteran')).toBeVisible({ timeout: 3000 });
+  });
+
+  test('with pop-ups blocked nothing opens and nothing is refetched', async ({ page, localServer }) => {
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await signIn(page, localServer, SAMPLE_MEMBER_PHONE);
+    await page.goto('/profile');
+    const link = page.getByRole('link', { name: 'Verify with ID.me' });
+    await expect(link).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const members = recordOperation(page, 'currentCustomer');
+    let popups = 0;
+    page.on('popup', () => (popups += 1));
+
+    await link.click();
+    await page.waitForTimeout(1200);
+    expect(popups).toBe(0);
+    expect(members).toHaveLength(0);
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(
+      page.getByText('Verify your community status for exclusive Quenford Rewards deals & offers!'),
+    ).toBeVisible();
+  });
+});

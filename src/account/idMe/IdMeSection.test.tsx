@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExternalIdentityVerificationProvider } from '@/api/generated/graphql';
 import {
@@ -12,6 +12,7 @@ import { getExternalVerificationState } from './getExternalVerificationState';
 import { IDME_CLOSE_MARKER } from './idMeSettings';
 import { IdMeSection } from './IdMeSection';
 import { inAppBrowser } from './inAppBrowser';
+import { useIdMeVerificationLauncher } from './useIdMeVerificationLauncher';
 
 type Listener = (event?: { url?: string }) => void;
 const fake = vi.hoisted(() => ({
@@ -154,6 +155,14 @@ describe('community verification section', () => {
       ]);
       expect(vi.getTimerCount()).toBe(0);
       expect(refetch).not.toHaveBeenCalled();
+    });
+
+    it('opens nothing but a web page', () => {
+      const open = vi.spyOn(window, 'open');
+      const { result } = renderHook(() => useIdMeVerificationLauncher(async () => {}));
+      void result.current('javascript:alert(document.domain)');
+      expect(open).not.toHaveBeenCalled();
+      expect(fake.breadcrumbs).toEqual([]);
     });
 
     it('a closed window refetches the member within 500 ms, once', async () => {

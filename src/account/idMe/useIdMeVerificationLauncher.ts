@@ -8,6 +8,15 @@ import { IDME_CLOSE_MARKER, IDME_WINDOW_POLL_INTERVAL_MS } from './idMeSettings'
 
 const breadcrumb = (message: string) => logBreadcrumb({ message });
 
+function isWebPageUrl(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Opens the provider's page and refetches the member once the member is back. The listeners and
  * the poll timer belong to the section: a new tap replaces those of the last one, and leaving the
@@ -103,6 +112,8 @@ export function useIdMeVerificationLauncher(refetch: () => Promise<unknown>) {
   return useCallback(
     async (url: string) => {
       try {
+        // The address comes from the server; only a web page may be opened, never a script URL.
+        if (!isWebPageUrl(url)) throw new Error('IDMEProvider: the authorization URL is not a web page');
         if (platformUtils.isNative()) await openNative(url);
         else openWeb(url);
       } catch (error) {

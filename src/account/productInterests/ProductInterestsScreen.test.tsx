@@ -22,7 +22,7 @@ const categories = [
 ] as const;
 const byId = (id: string) => categories.find((c) => c.id === id)!;
 
-type Membership = Parameters<typeof buildTestCustomer>[0];
+type Membership = NonNullable<Parameters<typeof buildTestCustomer>[0]>;
 
 function setup({
   membership = {},
@@ -105,7 +105,7 @@ function setup({
   return scripted;
 }
 
-const chip = (name: string) => screen.getByRole('button', { name, exact: true });
+const chip = (name: string) => screen.getByRole('button', { name });
 const done = () => screen.getByRole('button', { name: 'Done' });
 const location = () => screen.getByTestId('location').textContent;
 const CONSENT = /By pressing Done, I agree/;
@@ -152,7 +152,7 @@ describe('product interests screen', () => {
       fixToday();
       const user = userEvent.setup();
       const { names } = setup({ membership: { birthdate: '2005-03-11T00:00:00.000Z' } });
-      await user.click(await screen.findByRole('button', { name: 'Beer & Wine', exact: true }));
+      await user.click(await screen.findByRole('button', { name: 'Beer & Wine' }));
       expect(chip('Beer & Wine')).toHaveAttribute('aria-pressed', 'false');
       expect(screen.getByText(WARNING)).toBeVisible();
       expect(screen.queryByText(CONSENT)).not.toBeInTheDocument();
@@ -170,7 +170,7 @@ describe('product interests screen', () => {
       fixToday();
       const user = userEvent.setup();
       const { names, operations } = setup({ membership: { birthdate: '2005-03-10T00:00:00.000Z' } });
-      await user.click(await screen.findByRole('button', { name: 'Beer & Wine', exact: true }));
+      await user.click(await screen.findByRole('button', { name: 'Beer & Wine' }));
       expect(chip('Beer & Wine')).toHaveAttribute('aria-pressed', 'true');
       expect(screen.queryByText(WARNING)).not.toBeInTheDocument();
       expect(screen.getByText(CONSENT)).toBeVisible();
@@ -205,7 +205,7 @@ describe('product interests screen', () => {
       pendingAfterSave: pending,
       config: { eaivAgeVerification: { enabled }, eaivIdentityVerification: { enabled } },
     });
-    await user.click(await screen.findByRole('button', { name: 'Beer & Wine', exact: true }));
+    await user.click(await screen.findByRole('button', { name: 'Beer & Wine' }));
     await user.click(done());
     await screen.findByText('Changes were saved');
     await waitFor(() => expect(location()).toBe(path));
@@ -217,7 +217,7 @@ describe('product interests screen', () => {
   it('a failing data-share update still replaces the interests', async () => {
     const user = userEvent.setup();
     const { names } = setup({ membership: { birthdate: '1980-05-05T00:00:00.000Z' }, failDataShare: true });
-    await user.click(await screen.findByRole('button', { name: 'Coffee', exact: true }));
+    await user.click(await screen.findByRole('button', { name: 'Coffee' }));
     await user.click(done());
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
     expect(await screen.findByText('Changes were saved')).toBeVisible();
@@ -231,7 +231,7 @@ describe('product interests screen', () => {
     'with an EAIV interest and %s, the row asking for identity shows: %s',
     async (_name, shown, fuelProfile) => {
       setup({ membership: { fuelAndConvenienceProfile: fuelProfile }, interests: ['pc-tobacco'] });
-      await screen.findByRole('button', { name: 'Tobacco', exact: true });
+      await screen.findByRole('button', { name: 'Tobacco' });
       expect(
         screen.queryByText('To view age-restricted offers please verify your age and identity first.') !==
           null,
@@ -262,7 +262,7 @@ describe('product interests screen', () => {
       interests: ['pc-beer'],
       config: { eaivAgeVerification: { enabled: false }, eaivIdentityVerification: { enabled: true } },
     });
-    await screen.findByRole('button', { name: 'Beer & Wine', exact: true });
+    await screen.findByRole('button', { name: 'Beer & Wine' });
     expect(
       screen.queryByText('To view age-restricted offers please verify your age first.'),
     ).not.toBeInTheDocument();

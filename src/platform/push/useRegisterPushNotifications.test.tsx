@@ -169,3 +169,13 @@ describe('getFCMToken', () => {
     expect(fakePush.calls).toEqual([]);
   });
 });
+
+describe('digestPushToken', () => {
+  it('without a digest in the web view still tells tokens apart and never keeps the token', async () => {
+    vi.stubGlobal('crypto', {});
+    const first = await digestPushToken(TOKEN);
+    expect(await digestPushToken(TOKEN)).toBe(first);
+    expect(await digestPushToken('push-token-2')).not.toBe(first);
+    expect(first).not.toContain(TOKEN);
+  });
+});
