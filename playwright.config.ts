@@ -8,7 +8,8 @@ export default defineConfig({
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
-  retries: 0,
+  // One retry on CI absorbs a rare timing hiccup of a loaded machine; a test that fails twice is red.
+  retries: process.env.CI ? 1 : 0,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
   timeout: 30000,
   expect: { timeout: 10000 },

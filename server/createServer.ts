@@ -43,16 +43,44 @@ export interface RunningServer {
 
 const typeDefs = readFileSync(resolve(import.meta.dirname, '../src/api/schema.graphql'), 'utf8');
 
+const APP_HEADERS = [
+  'x-sub-brand-code',
+  'x-app-release',
+  'x-app-revision',
+  'x-device-id',
+  'x-device-platform',
+];
+const DEVICE_PLATFORMS = ['ios', 'android', 'web'];
+
+/**
+ * A request that identifies itself as the app must do so fully, as the real server expects:
+ * release, revision and device id set and a known platform. Requests with none of these headers (scripts, server tests) pass on the key alone.
+ */
+export function clientHeadersRefusal(headers: Headers): { message: string; code: string } | undefined {
+  if (!APP_HEADERS.some((name) => headers.has(name))) return undefined;
+  // The sub-brand code is empty for the main brand, and an empty header may not travel at all.
+  const missing = APP_HEADERS.filter((name) => name !== 'x-sub-brand-code' && !headers.get(name));
+  if (missing.length > 0)
+    return { message: `Missing client headers: ${missing.join(', ')}`, code: 'BAD_REQUEST_ERROR' };
+  if (!DEVICE_PLATFORMS.includes(headers.get('x-device-platform') ?? ''))
+    return { message: 'Unknown device platform', code: 'BAD_REQUEST_ERROR' };
+  return undefined;
+}
+
 function apiKeyCheck(apiKey: string): Plugin {
   return {
     onRequest({ request, fetchAPI, endResponse }) {
       const url = new URL(request.url);
       if (!url.pathname.startsWith('/graphql') || request.method === 'OPTIONS') return;
-      if (request.headers.get('x-api-key') !== apiKey) {
+      const refusal =
+        request.headers.get('x-api-key') !== apiKey
+          ? { message: 'Invalid API key', code: 'INVALID_API_KEY_ERROR' }
+          : clientHeadersRefusal(request.headers);
+      if (refusal) {
         endResponse(
           new fetchAPI.Response(
             JSON.stringify({
-              errors: [{ message: 'Invalid API key', extensions: { code: 'INVALID_API_KEY_ERROR' } }],
+              errors: [{ message: refusal.message, extensions: { code: refusal.code } }],
             }),
             {
               status: 401,
