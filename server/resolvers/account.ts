@@ -340,6 +340,9 @@ export const accountResolvers: Resolvers = {
         wrongAttempts: 0,
       };
       context.data.account.otpSessions.push(session);
+      // The local server sends no SMS; when run by hand it shows the code in its console instead.
+      if (process.env.LOCAL_SERVER_ANNOUNCE_CODES === '1')
+        console.info(`[local server] one-time code for ${phoneNumber} (${session.channel}): ${session.code}`);
       return { session: session.session };
     },
     exchangeSessionAndOTPToAuthToken: (
