@@ -10,6 +10,7 @@ import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { useHowDoesItWork } from '@/platform/tutorial/useHowDoesItWork';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { IdMeSection } from '@/account/idMe/IdMeSection';
 import { AppVersionLine } from './AppVersionLine';
 import { ProfileAboutSection } from './ProfileAboutSection';
 import { ProfileAccountSection } from './ProfileAccountSection';
@@ -82,6 +83,7 @@ export function ProfileController() {
         cookieConsentEditing={cookieConsentEditing}
         onLogoutClick={handleLogout}
       />
+      <IdMeSection />
       <AppVersionLine version={config.version} />
       <Routes>
         <Route

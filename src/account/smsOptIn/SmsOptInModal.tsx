@@ -2,12 +2,11 @@ import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import { FullScreenPopup } from '@/ui/modal/FullScreenPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { PopupHeader } from '@/ui/modal/PopupHeader';
-import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
 import { SmsOptInModalContent, type SmsOptInModalContentProps } from './SmsOptInModalContent';
 
-export type SmsOptInModalProps = SmsOptInModalContentProps;
+export { SMS_OPT_IN_MODAL_ID, useSmsOptInModal } from './useSmsOptInModal';
 
-export const SMS_OPT_IN_MODAL_ID = 'sms-opt-in-modal';
+export type SmsOptInModalProps = SmsOptInModalContentProps;
 
 /** The prompt over the whole screen; only its two buttons answer, the backdrop just closes it. */
 export const SmsOptInModal = NiceModal.create(
@@ -32,9 +31,3 @@ export const SmsOptInModal = NiceModal.create(
     );
   },
 );
-
-NiceModal.register(SMS_OPT_IN_MODAL_ID, SmsOptInModal);
-
-export function useSmsOptInModal(): PopupOpener<SmsOptInModalProps> {
-  return usePopupOpener<SmsOptInModalProps>(SMS_OPT_IN_MODAL_ID);
-}

@@ -7,7 +7,7 @@ import { useLoyaltyEventTrigger } from '@/offers/loyaltyEvents/useLoyaltyEventTr
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
-import { useSmsOptInModal } from './SmsOptInModal';
+import { useSmsOptInModal } from './useSmsOptInModal';
 import { SMS_OPT_IN_BREADCRUMB_CATEGORY, smsOptInBreadcrumbs, smsOptInEvents } from './smsOptInEvents';
 import { useSmsOptInOffer } from './useSmsOptInOffer';
 

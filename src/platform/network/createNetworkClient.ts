@@ -59,6 +59,8 @@ export const DEFAULT_TYPE_POLICIES: TypePolicies = {
   Membership: { keyFields: ['id'] },
   Offer: { keyFields: ['id'] },
   Customer: { keyFields: ['uuid'] },
+  // Written in part by the product-interests update; merge rather than replace the member's profile.
+  FuelAndConvenienceProfile: { merge: true },
 };
 
 export function mergeTypePolicies(base: TypePolicies, extra: TypePolicies = {}): TypePolicies {
