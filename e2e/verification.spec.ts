@@ -1,6 +1,12 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import type { Page, Request } from '@playwright/test';
-import { DEFAULT_API_KEY, type RunningServer } from '../server/createServer.ts';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { DEFAULT_API_KEY, startServer, type RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
+import { PROJECT_ROOT } from './appBuild';
 import { expect, test } from './fixtures';
 
 // Casey has no verification yet and no address on file; Jordan is already age verified.
@@ -53,7 +59,7 @@ async function signIn(page: Page, localServer: RunningServer, phoneNumber: strin
   );
   const tokens = exchangeSessionAndOTPToAuthToken.tokens;
   if (!tokens) throw new Error('sign-in gave no tokens');
-  await page.goto('/robots.txt');
+  await page.goto(`${origin}/robots.txt`);
   await page.evaluate(({ accessToken, refreshToken }) => {
     localStorage.setItem('atk', accessToken);
     localStorage.setItem('rtk', refreshToken);
@@ -261,42 +267,64 @@ test.describe('identity verification', () => {
   });
 });
 
+// The section is shown alone in a harness page inside the app's providers, on a server of its own.
 test.describe('community verification on the web', () => {
-  test.beforeEach(({ localServer }) => {
-    (localServer.data.appConfig as Record<string, unknown>).externalIdentityVerification = {
+  let harness: RunningServer;
+  let harnessDir: string;
+
+  test.beforeAll(async () => {
+    test.setTimeout(120000);
+    harnessDir = mkdtempSync(join(tmpdir(), 'verification-idme-'));
+    await build({
+      configFile: false,
+      root: resolve(import.meta.dirname, 'harness/idMe'),
+      envDir: PROJECT_ROOT,
+      logLevel: 'warn',
+      plugins: [react()],
+      resolve: { alias: { '@': resolve(PROJECT_ROOT, 'src') } },
+      build: { outDir: harnessDir, emptyOutDir: true },
+    });
+    harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
+  });
+  test.afterAll(async () => {
+    await harness?.close();
+    if (harnessDir) rmSync(harnessDir, { recursive: true, force: true });
+  });
+  test.beforeEach(() => {
+    harness.data.reset();
+    (harness.data.appConfig as Record<string, unknown>).externalIdentityVerification = {
       enabled: true,
       provider: 'IDME',
     };
   });
 
-  test('the provider window closes itself and the member comes back verified', async ({
-    page,
-    localServer,
-  }) => {
-    await signIn(page, localServer, SAMPLE_MEMBER_PHONE);
-    await page.goto('/profile');
-    const section = page
-      .locator('section, div')
-      .filter({ has: page.locator('#idme-section') })
-      .last();
-    await expect(
-      page.getByText('Verify your community status for exclusive Quenford Rewards deals & offers!'),
-    ).toBeVisible();
+  const invitation = 'Verify your community status for exclusive Quenford Rewards deals & offers!';
+
+  test('the provider window closes itself and the member comes back verified', async ({ page }) => {
+    await signIn(page, harness, SAMPLE_MEMBER_PHONE);
+    await page.goto(`${harness.origin}/`);
+    await expect(page.getByText(invitation)).toBeVisible();
+    const members = recordOperation(page, 'currentCustomer');
 
     const popupPromise = page.waitForEvent('popup');
     await page.getByRole('link', { name: 'Verify with ID.me' }).click();
     const popup = await popupPromise;
     await popup.waitForEvent('close');
+    const closedAt = Date.now();
 
-    await expect(page.getByText('Verified as: Military, Veteran')).toBeVisible({ timeout: 3000 });
+    await expect(page.getByText('Verified as: Military, Veteran')).toBeVisible();
+    expect(members.length).toBeGreaterThanOrEqual(1);
+    // One poll step, plus the answer's way back, at most.
+    expect(Date.now() - closedAt).toBeLessThan(2000);
+    await expect(page.getByRole('button', { name: 'Verified' })).toBeVisible();
   });
 
-  test('with pop-ups blocked nothing opens and nothing is refetched', async ({ page, localServer }) => {
+  test('with pop-ups blocked nothing opens and nothing is refetched', async ({ page }) => {
     await page.addInitScript(() => {
       window.open = () => null;
     });
-    await signIn(page, localServer, SAMPLE_MEMBER_PHONE);
-    await page.goto('/profile');
+    await signIn(page, harness, SAMPLE_MEMBER_PHONE);
+    await page.goto(`${harness.origin}/`);
     const link = page.getByRole('link', { name: 'Verify with ID.me' });
     await expect(link).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -308,9 +336,7 @@ test.describe('community verification on the web', () => {
     await page.waitForTimeout(1200);
     expect(popups).toBe(0);
     expect(members).toHaveLength(0);
-    await expect(page).toHaveURL(/\/profile$/);
-    await expect(
-      page.getByText('Verify your community status for exclusive Quenford Rewards deals & offers!'),
-    ).toBeVisible();
+    expect(page.url()).toBe(`${harness.origin}/`);
+    await expect(page.getByText(invitation)).toBeVisible();
   });
 });
