@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
-import { AppProviders } from '@/app/AppProviders';
+import { AppProviders, type AppProvidersProps } from '@/app/AppProviders';
 import { envConfig } from '@/app/envConfig';
-import { startErrorReporting } from '@/app/errorReporting/startErrorReporting';
+import { loadErrorReporting } from '@/app/errorReporting/loadErrorReporting';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { authService } from '@/platform/auth/authService';
 import { globalErrorHandler } from '@/platform/errorHandling/globalErrorHandler';
@@ -33,16 +33,14 @@ const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('The page has no element with id "root"');
 const root = createRoot(rootElement);
 
-function render(): void {
+function render(useAppRoutes: AppProvidersProps['useAppRoutes']): void {
   root.render(
     <StrictMode>
-      <AppProviders client={client} theme={theme} />
+      <AppProviders client={client} theme={theme} useAppRoutes={useAppRoutes} />
     </StrictMode>,
   );
 }
 
-// Reporting is running before the first render (in the native shells once its SDK has loaded);
-// a failure to start it never keeps the app from starting.
-startErrorReporting(envConfig)
-  .catch((error: unknown) => console.info('[ErrorReporting]: could not start', error))
-  .finally(render);
+// Reporting is running before the first render (in the native shells once its SDK has loaded), and
+// the routes hook is chosen once, before it: it must stay the same function on every render.
+void loadErrorReporting(envConfig).then(render);

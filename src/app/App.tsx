@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react';
 import { Suspense, useEffect } from 'react';
 import { useRoutes } from 'react-router-dom';
 import { appRoutes } from '@/app/routes/appRoutes';
@@ -13,11 +12,13 @@ import { useAppShellEffect } from '@/platform/utils/appUtils';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { FullPageLoader } from '@/ui/design-system/FullPageLoader';
 
-// Page loads and navigations are reported as transactions named after the matched route.
-const useReportedRoutes = Sentry.wrapUseRoutesV7(useRoutes);
+export interface AppProps {
+  /** The router's `useRoutes`, or the one error reporting wraps; the same function on every render. */
+  useAppRoutes?: typeof useRoutes;
+}
 
-function AppRoutes() {
-  return useReportedRoutes(appRoutes);
+function AppRoutes({ useAppRoutes }: Required<AppProps>) {
+  return useAppRoutes(appRoutes);
 }
 
 /** Analytics starts behind the consent gate when a consent provider is configured. */
@@ -38,7 +39,7 @@ function useNativeAppOpened(): void {
   }, []);
 }
 
-export function App() {
+export function App({ useAppRoutes = useRoutes }: AppProps) {
   useAnalyticsStart();
   useAppLinkListener();
   usePushNotificationReceivedListener();
@@ -49,7 +50,7 @@ export function App() {
   useNativeAppOpened();
   return (
     <Suspense fallback={<FullPageLoader />}>
-      <AppRoutes />
+      <AppRoutes useAppRoutes={useAppRoutes} />
     </Suspense>
   );
 }

@@ -1,13 +1,12 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import type { Theme } from '@mui/material/styles';
-import * as Sentry from '@sentry/react';
 import { HelmetProvider } from 'react-helmet-async';
 import { BrowserRouter } from 'react-router-dom';
 import { MembershipProvider } from '@/api/membership/MembershipProvider';
 import { SmsOptInProvider } from '@/account/smsOptIn/SmsOptInProvider';
-import { App } from '@/app/App';
+import { App, type AppProps } from '@/app/App';
 import { ConfigurationProvider } from '@/app/configuration';
-import { CriticalErrorPage } from '@/app/errorPage/CriticalErrorPage';
+import { AppErrorBoundary } from '@/app/errorPage/AppErrorBoundary';
 import { AppModalProvider } from '@/app/AppModalProvider';
 import { AppInitializer } from '@/app/initializer/AppInitializer';
 import { AppIntlProvider } from '@/app/intl';
@@ -17,20 +16,15 @@ import { AppsFlyerProvider } from '@/platform/attribution/AppsFlyerProvider';
 import { GlobalErrorHandlerProvider } from '@/platform/errorHandling/GlobalErrorHandlerProvider';
 import { LocalOffersLocationProvider } from '@/stores/localOffers/LocalOffersLocationProvider';
 
-export interface AppProvidersProps {
+export interface AppProvidersProps extends AppProps {
   client: ApolloClient<unknown>;
   theme: Theme;
 }
 
-function ErrorFallback({ eventId }: { eventId: string }) {
-  // The boundary makes up an id even when reporting is off; only a sent report has one to quote.
-  return <CriticalErrorPage eventId={Sentry.isInitialized() ? eventId : undefined} />;
-}
-
 /** The app-wide providers, outermost first. */
-export function AppProviders({ client, theme }: AppProvidersProps) {
+export function AppProviders({ client, theme, useAppRoutes }: AppProvidersProps) {
   return (
-    <Sentry.ErrorBoundary fallback={({ eventId }) => <ErrorFallback eventId={eventId} />}>
+    <AppErrorBoundary>
       <BrowserRouter>
         <HelmetProvider>
           <AppIntlProvider>
@@ -45,7 +39,7 @@ export function AppProviders({ client, theme }: AppProvidersProps) {
                             <AppModalProvider>
                               <SurveysContextProvider>
                                 <SmsOptInProvider>
-                                  <App />
+                                  <App useAppRoutes={useAppRoutes} />
                                 </SmsOptInProvider>
                               </SurveysContextProvider>
                             </AppModalProvider>
@@ -60,6 +54,6 @@ export function AppProviders({ client, theme }: AppProvidersProps) {
           </AppIntlProvider>
         </HelmetProvider>
       </BrowserRouter>
-    </Sentry.ErrorBoundary>
+    </AppErrorBoundary>
   );
 }

@@ -3,9 +3,14 @@ import * as Sentry from '@sentry/react';
 import { useEffect, version as reactVersion } from 'react';
 import { createRoutesFromChildren, matchRoutes, useLocation, useNavigationType } from 'react-router-dom';
 import type { EnvConfig } from '@/app/envConfig';
-import { setReportingContext } from '@/platform/errorReporting/errorReporting';
+import { connectReportingSdk, setReportingContext } from '@/platform/errorReporting/errorReporting';
+import { sentrySdk } from '@/platform/errorReporting/sentrySdk';
 import { logInDev } from '@/platform/logging/logInDev';
 import { maskBreadcrumb, maskEvent } from './maskReportedUrls';
+
+// Loaded by the entry only when a DSN is configured; page loads and navigations are then reported
+// as transactions named after the matched route.
+export { wrapUseRoutesV7 } from '@sentry/react';
 
 export function getReportingPlatform(): string {
   try {
@@ -48,6 +53,7 @@ export function buildReportingOptions(envConfig: EnvConfig, platform: string): S
 }
 
 function afterStart(): void {
+  connectReportingSdk(sentrySdk);
   // Replay events pass through event processors only.
   Sentry.addEventProcessor((event) => (event.type === 'replay_event' ? maskEvent(event) : event));
   setReportingContext('react', { version: reactVersion });

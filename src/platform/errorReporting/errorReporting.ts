@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import type * as Sentry from '@sentry/react';
 import { logInDev } from '@/platform/logging/logInDev';
 
 export type BreadcrumbLevel = 'info' | 'warning' | 'error';
@@ -86,11 +86,34 @@ export function scrubEvent<E extends Sentry.Event>(event: E): E {
   };
 }
 
-const isReporting = (): boolean => Sentry.isInitialized();
+/** The SDK calls the facade makes; the SDK is loaded only when reporting is configured. */
+export type ReportingSdk = Pick<
+  typeof Sentry,
+  | 'isInitialized'
+  | 'addBreadcrumb'
+  | 'captureException'
+  | 'captureMessage'
+  | 'lastEventId'
+  | 'setContext'
+  | 'setUser'
+>;
+
+// Until the SDK has loaded and started, every report is dropped.
+let sdk: ReportingSdk | undefined;
+
+/** Hands the started SDK to the facade (`undefined` switches reporting off again). */
+export function connectReportingSdk(next: ReportingSdk | undefined): void {
+  sdk = next;
+}
+
+function reportingSdk(): ReportingSdk | undefined {
+  return sdk?.isInitialized() ? sdk : undefined;
+}
 
 export function logBreadcrumb({ message, category, data, level = 'info' }: Breadcrumb): void {
-  if (!isReporting()) return;
-  Sentry.addBreadcrumb({
+  const reporter = reportingSdk();
+  if (!reporter) return;
+  reporter.addBreadcrumb({
     message: maskSensitivePath(message),
     category,
     data: data === undefined ? undefined : redactSensitiveData(data),
@@ -99,9 +122,10 @@ export function logBreadcrumb({ message, category, data, level = 'info' }: Bread
 }
 
 export function reportException(error: unknown, context: ExceptionContext = {}): string | undefined {
-  if (!isReporting()) return undefined;
+  const reporter = reportingSdk();
+  if (!reporter) return undefined;
   const { level, tags, extra, data } = context;
-  return Sentry.captureException(error, {
+  return reporter.captureException(error, {
     level,
     tags,
     extra: extra || data ? redactSensitiveData({ ...data, ...extra }) : undefined,
@@ -112,9 +136,10 @@ export function reportMessage(
   message: string,
   context: Omit<ExceptionContext, 'data'> = {},
 ): string | undefined {
-  if (!isReporting()) return undefined;
+  const reporter = reportingSdk();
+  if (!reporter) return undefined;
   const { level, tags, extra } = context;
-  return Sentry.captureMessage(maskSensitivePath(message), {
+  return reporter.captureMessage(maskSensitivePath(message), {
     level,
     tags,
     extra: extra ? redactSensitiveData(extra) : undefined,
@@ -122,19 +147,16 @@ export function reportMessage(
 }
 
 export function getLastEventId(): string | undefined {
-  if (!isReporting()) return undefined;
-  return Sentry.lastEventId() || undefined;
+  return reportingSdk()?.lastEventId() || undefined;
 }
 
 export function setReportingContext(name: string, context: Record<string, unknown>): void {
-  if (!isReporting()) return;
-  Sentry.setContext(name, redactSensitiveData(context));
+  reportingSdk()?.setContext(name, redactSensitiveData(context));
 }
 
 /** Hands the member to the reporting service; nothing clears it. */
 export function setErrorReportingUser(user: ErrorReportingUser | null | undefined): void {
-  if (!isReporting()) return;
-  Sentry.setUser(user ? { ...user } : null);
+  reportingSdk()?.setUser(user ? { ...user } : null);
 }
 
 /** Catch handler for failures that need no reaction on screen. Never throws. */

@@ -2,6 +2,7 @@ import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import { useMemo } from 'react';
 import { PaymentPinPopup } from '@/account/paymentPin/PaymentPinPopup';
 import { ProfileCompletionPopup } from '@/account/profileCompletion/ProfileCompletionPopup';
+import { SMS_OPT_IN_MODAL_ID, SmsOptInModal } from '@/account/smsOptIn/SmsOptInModal';
 import { HowDoesItWorkPopup, type HowDoesItWorkPopupProps } from '@/ui/popups/standIns/HowDoesItWorkPopup';
 import { HOW_DOES_IT_WORK_POPUP_ID, PAYMENT_PIN_POPUP_ID, PROFILE_COMPLETION_POPUP_ID } from './popupIds';
 import { usePopupOpener, type PopupOpener } from './usePopupOpener';
@@ -12,6 +13,7 @@ export { HOW_DOES_IT_WORK_POPUP_ID, PAYMENT_PIN_POPUP_ID, PROFILE_COMPLETION_POP
 NiceModal.register(PAYMENT_PIN_POPUP_ID, PaymentPinPopup);
 NiceModal.register(PROFILE_COMPLETION_POPUP_ID, ProfileCompletionPopup);
 NiceModal.register(HOW_DOES_IT_WORK_POPUP_ID, HowDoesItWorkPopup);
+NiceModal.register(SMS_OPT_IN_MODAL_ID, SmsOptInModal);
 
 /** Shows the profile form; like every opener, `open` is the handle's `show` (the popup gives no answer). */
 export function useProfileCompletionPopup(): { open: () => Promise<unknown> } {

@@ -1,4 +1,7 @@
 import * as Sentry from '@sentry/react';
+import { vi } from 'vitest';
+import { connectReportingSdk } from '../errorReporting';
+import { sentrySdk } from '../sentrySdk';
 
 export interface CapturedReports {
   breadcrumbs: Sentry.Breadcrumb[];
@@ -31,6 +34,13 @@ export function captureReports(): CapturedReports {
       captured.events.push(event);
       return null;
     },
+  });
+  connectReportingSdk(sentrySdk);
+  // The SDK's state outlives `vi.resetModules()`; a fresh copy of the facade is connected as well.
+  vi.doMock('@/platform/errorReporting/errorReporting', async (importOriginal) => {
+    const facade = await importOriginal<typeof import('../errorReporting')>();
+    facade.connectReportingSdk(sentrySdk);
+    return facade;
   });
   return captured;
 }
