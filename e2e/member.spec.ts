@@ -1,71 +1,13 @@
 import { rmSync } from 'node:fs';
-import type { Page } from '@playwright/test';
-import { DEFAULT_API_KEY, startServer, type RunningServer } from '../server/createServer.ts';
-import { SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
+import { startServer, type RunningServer } from '../server/createServer.ts';
 import { expect, test } from './fixtures';
 import { buildHarness } from './harness/buildHarness';
-
-interface Tokens {
-  accessToken: string;
-  refreshToken: string;
-}
-
-async function graphql<T>(origin: string, query: string, variables: Record<string, unknown>): Promise<T> {
-  const response = await fetch(`${origin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': DEFAULT_API_KEY },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: T; errors?: { message: string }[] };
-  if (!body.data || body.errors) throw new Error(`sign-in failed: ${JSON.stringify(body.errors)}`);
-  return body.data;
-}
-
-/** Signs the sample member in as the app does: a one-time code session, then the code for tokens. */
-async function signInSampleMember(origin: string): Promise<Tokens> {
-  const { createOTPSessionByPlatform } = await graphql<{ createOTPSessionByPlatform: { session: string } }>(
-    origin,
-    'mutation ($input: CreateOTPSessionInput!) { createOTPSessionByPlatform(input: $input) { session } }',
-    { input: { phoneNumber: SAMPLE_MEMBER_PHONE, otpChannel: 'SMS', otpPlatform: 'WEB' } },
-  );
-  const state = (await (await fetch(`${origin}/__control/state`)).json()) as {
-    otpCodes: Record<string, string>;
-  };
-  const { exchangeSessionAndOTPToAuthToken } = await graphql<{
-    exchangeSessionAndOTPToAuthToken: { tokens?: Tokens };
-  }>(
-    origin,
-    `
-      mutation ($input: OTP!) {
-        exchangeSessionAndOTPToAuthToken(input: $input) {
-          ... on ExchangeSessionAndOTPToAuthTokenResultSuccess {
-            tokens {
-              accessToken
-              refreshToken
-            }
-          }
-        }
-      }
-    `,
-    { input: { otp: state.otpCodes[SAMPLE_MEMBER_PHONE], session: createOTPSessionByPlatform.session } },
-  );
-  if (!exchangeSessionAndOTPToAuthToken.tokens) throw new Error('sign-in gave no tokens');
-  return exchangeSessionAndOTPToAuthToken.tokens;
-}
-
-/** Leaves the tokens where a signed-in browser has them before the app starts. */
-async function seedTokens(page: Page, tokens: Tokens): Promise<void> {
-  await page.goto('/robots.txt');
-  await page.evaluate(({ accessToken, refreshToken }) => {
-    localStorage.setItem('atk', accessToken);
-    localStorage.setItem('rtk', refreshToken);
-  }, tokens);
-}
+import { seedTokens, signInByCode } from './memberSession';
 
 test.describe('current member', () => {
   test('a signed-in start loads the member and admits a guarded screen', async ({ page, localServer }) => {
-    const tokens = await signInSampleMember(localServer.origin);
-    await seedTokens(page, tokens);
+    const tokens = await signInByCode(localServer.origin);
+    await seedTokens(page, localServer.origin, tokens);
     const memberRequest = page.waitForResponse(
       (response) =>
         response.url().endsWith('/graphql') &&
@@ -81,11 +23,11 @@ test.describe('current member', () => {
   });
 
   test('an expired session sends the visitor to sign-in', async ({ page, localServer }) => {
-    const tokens = await signInSampleMember(localServer.origin);
+    const tokens = await signInByCode(localServer.origin);
     // Both tokens outlived their time: the refresh is refused and the session wiped.
     localServer.control.settings.accessTokenTtlMs = 1;
     localServer.control.settings.refreshTokenTtlMs = 1;
-    await seedTokens(page, tokens);
+    await seedTokens(page, localServer.origin, tokens);
 
     await page.goto('/home');
     await expect(page).toHaveURL(/\/auth/);

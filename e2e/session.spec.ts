@@ -1,68 +1,11 @@
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
-import { DEFAULT_API_KEY, startServer, type RunningServer } from '../server/createServer.ts';
-import { SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
+import { startServer, type RunningServer } from '../server/createServer.ts';
 import { e2eDistDir } from './appBuild';
 import { expect, test } from './fixtures';
 import { buildHarness } from './harness/buildHarness';
-
-interface Tokens {
-  accessToken: string;
-  refreshToken: string;
-}
-
-async function graphql<T>(origin: string, query: string, variables: Record<string, unknown>): Promise<T> {
-  const response = await fetch(`${origin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': DEFAULT_API_KEY },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: T; errors?: unknown };
-  if (!body.data || body.errors) throw new Error(`sign-in failed: ${JSON.stringify(body.errors)}`);
-  return body.data;
-}
-
-/** The sample member's tokens, by a one-time code as the sign-in screens get them. */
-async function signIn(origin: string): Promise<Tokens> {
-  const { createOTPSessionByPlatform } = await graphql<{ createOTPSessionByPlatform: { session: string } }>(
-    origin,
-    'mutation ($input: CreateOTPSessionInput!) { createOTPSessionByPlatform(input: $input) { session } }',
-    { input: { phoneNumber: SAMPLE_MEMBER_PHONE, otpChannel: 'SMS', otpPlatform: 'WEB' } },
-  );
-  const state = (await (await fetch(`${origin}/__control/state`)).json()) as {
-    otpCodes: Record<string, string>;
-  };
-  const { exchangeSessionAndOTPToAuthToken } = await graphql<{
-    exchangeSessionAndOTPToAuthToken: { tokens?: Tokens };
-  }>(
-    origin,
-    `
-      mutation ($input: OTP!) {
-        exchangeSessionAndOTPToAuthToken(input: $input) {
-          ... on ExchangeSessionAndOTPToAuthTokenResultSuccess {
-            tokens {
-              accessToken
-              refreshToken
-            }
-          }
-        }
-      }
-    `,
-    { input: { otp: state.otpCodes[SAMPLE_MEMBER_PHONE], session: createOTPSessionByPlatform.session } },
-  );
-  if (!exchangeSessionAndOTPToAuthToken.tokens) throw new Error('sign-in gave no tokens');
-  return exchangeSessionAndOTPToAuthToken.tokens;
-}
-
-/** Leaves the tokens where an older release kept them; start-up moves them into the session. */
-async function seedTokens(page: Page, origin: string, tokens: Tokens): Promise<void> {
-  await page.goto(`${origin}/robots.txt`);
-  await page.evaluate((pair) => {
-    localStorage.setItem('atk', pair.accessToken);
-    localStorage.setItem('rtk', pair.refreshToken);
-  }, tokens);
-}
+import { seedTokens, signInByCode, type Tokens } from './memberSession';
 
 interface SeenRequest {
   operationName: string;
@@ -99,7 +42,7 @@ test.describe('expired access token', () => {
   });
 
   async function startWithExpiredToken(page: Page): Promise<{ tokens: Tokens; seen: SeenRequest[] }> {
-    const tokens = await signIn(harness.origin);
+    const tokens = await signInByCode(harness.origin);
     await seedTokens(page, harness.origin, tokens);
     const seen = recordGraphQL(page);
     await page.goto(`${harness.origin}/`);
@@ -157,7 +100,7 @@ test.describe('session in the app', () => {
   });
 
   test('NOT_AUTHORIZED wipes the session and sends the member to sign-in', async ({ page, localServer }) => {
-    const tokens = await signIn(localServer.origin);
+    const tokens = await signInByCode(localServer.origin);
     await seedTokens(page, localServer.origin, tokens);
     localServer.control.add({
       operationName: 'currentCustomer',
@@ -179,7 +122,7 @@ test.describe('session in the app', () => {
     page,
     localServer,
   }) => {
-    const tokens = await signIn(localServer.origin);
+    const tokens = await signInByCode(localServer.origin);
     await seedTokens(page, localServer.origin, tokens);
     localServer.control.add({ operationName: 'currentCustomer', errorCode: 'UPDATE_REQUIRED_ERROR' });
 
@@ -190,7 +133,7 @@ test.describe('session in the app', () => {
   });
 
   test('throttling shows its own text', async ({ page, localServer }) => {
-    const tokens = await signIn(localServer.origin);
+    const tokens = await signInByCode(localServer.origin);
     await seedTokens(page, localServer.origin, tokens);
     localServer.control.add({ operationName: 'currentCustomer', errorCode: 'THROTTLING_ERROR', times: 1 });
 

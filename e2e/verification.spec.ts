@@ -4,66 +4,20 @@ import { join, resolve } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import { DEFAULT_API_KEY, startServer, type RunningServer } from '../server/createServer.ts';
+import { startServer, type RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
 import { PROJECT_ROOT } from './appBuild';
 import { expect, test } from './fixtures';
+import { seedTokens, signInByCode } from './memberSession';
 
 // Casey has no verification yet and no address on file; Jordan is already age verified.
 const CASEY_PHONE = '+15555550124';
 
-interface Tokens {
-  accessToken: string;
-  refreshToken: string;
-}
-
-async function graphql<T>(origin: string, query: string, variables: Record<string, unknown>): Promise<T> {
-  const response = await fetch(`${origin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': DEFAULT_API_KEY },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: T; errors?: { message: string }[] };
-  if (!body.data || body.errors) throw new Error(`sign-in failed: ${JSON.stringify(body.errors)}`);
-  return body.data;
-}
-
-/** Signs a member in as the app does: a one-time code session, then the code for tokens. */
+/** Signs a member in as the app does, with the SMS opt-in offer off. */
 async function signIn(page: Page, localServer: RunningServer, phoneNumber: string): Promise<void> {
-  const { origin } = localServer;
   // The SMS opt-in offer would pop up over the sheets a few seconds in.
   (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
-  const { createOTPSessionByPlatform } = await graphql<{ createOTPSessionByPlatform: { session: string } }>(
-    origin,
-    'mutation ($input: CreateOTPSessionInput!) { createOTPSessionByPlatform(input: $input) { session } }',
-    { input: { phoneNumber, otpChannel: 'SMS', otpPlatform: 'WEB' } },
-  );
-  const codes = localServer.data.inspect().otpCodes as Record<string, string>;
-  const { exchangeSessionAndOTPToAuthToken } = await graphql<{
-    exchangeSessionAndOTPToAuthToken: { tokens?: Tokens };
-  }>(
-    origin,
-    `
-      mutation ($input: OTP!) {
-        exchangeSessionAndOTPToAuthToken(input: $input) {
-          ... on ExchangeSessionAndOTPToAuthTokenResultSuccess {
-            tokens {
-              accessToken
-              refreshToken
-            }
-          }
-        }
-      }
-    `,
-    { input: { otp: codes[phoneNumber], session: createOTPSessionByPlatform.session } },
-  );
-  const tokens = exchangeSessionAndOTPToAuthToken.tokens;
-  if (!tokens) throw new Error('sign-in gave no tokens');
-  await page.goto(`${origin}/robots.txt`);
-  await page.evaluate(({ accessToken, refreshToken }) => {
-    localStorage.setItem('atk', accessToken);
-    localStorage.setItem('rtk', refreshToken);
-  }, tokens);
+  await seedTokens(page, localServer.origin, await signInByCode(localServer.origin, phoneNumber));
 }
 
 /** The variables of every request of one operation the page sends, in order. */

@@ -17,4 +17,9 @@ interface ImportMetaEnv {
   readonly VITE_RUDDERSTACK_DATA_PLANE_URL?: string;
   readonly VITE_MARKETING_TITLE?: string;
   readonly VITE_ENABLE_KIT?: string;
+  /** "true" lets a test build load vendor scripts over http from the loopback host. */
+  readonly VITE_ALLOW_LOOPBACK_HTTP_SCRIPTS?: string;
+  readonly VITE_APPSFLYER_WEB_SDK_URL?: string;
+  readonly VITE_DEVREV_PLUG_SCRIPT_URL?: string;
+  readonly VITE_IDME_VERIFY_BUTTON_IMAGE_URL?: string;
 }
