@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { DEFAULT_API_KEY } from '../server/createServer.ts';
+import { SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
+
+export interface Tokens {
+  accessToken: string;
+  refreshToken: string;
+}
+
+async function graphql<T>(origin: string, query: string, variables: Record<string, unknown>): Promise<T> {
+  const response = await fetch(`${origin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': DEFAULT_API_KEY },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: T; errors?: { message: string }[] };
+  if (!body.data || body.errors) throw new Error(`sign-in failed: ${JSON.stringify(body.errors)}`);
+  return body.data;
+}
+
+/** A member's tokens, got as the sign-in screens get them: a one-time code session, then the code. */
+export async function signInByCode(
+  origin: string,
+  phoneNumber: string = SAMPLE_MEMBER_PHONE,
+): Promise<Tokens> {
+  const { createOTPSessionByPlatform } = await graphql<{ createOTPSessionByPlatform: { session: string } }>(
+    origin,
+    'mutation ($input: CreateOTPSessionInput!) { createOTPSessionByPlatform(input: $input) { session } }',
+    { input: { phoneNumber, otpChannel: 'SMS', otpPlatform: 'WEB' } },
+  );
+  const state = (await (await fetch(`${origin}/__control/state`)).json()) as {
+    otpCodes: Record<string, string>;
+  };
+  const { exchangeSessionAndOTPToAuthToken } = await graphql<{
+    exchangeSessionAndOTPToAuthToken: { tokens?: Tokens };
+  }>(
+    origin,
+    `
+      mutation ($input: OTP!) {
+        exchangeSessionAndOTPToAuthToken(input: $input) {
+          ... on ExchangeSessionAndOTPToAuthTokenResultSuccess {
+            tokens {
+              accessToken
+              refreshToken
+            }
+          }
+        }
+      }
+    `,
+    { input: { otp: state.otpCodes[phoneNumber], session: createOTPSessionByPlatform.session } },
+  );
+  if (!exchangeSessionAndOTPToAuthToken.tokens) throw new Error('sign-in gave no tokens');
+  return exchangeSessionAndOTPToAuthToken.tokens;
+}
+
+/** Leaves the tokens where an older release kept them; start-up moves them into the session. */
+export async function seedTokens(page: Page, origin: string, tokens: Tokens): Promise<void> {
+  await page.goto(`${origin}/robots.txt`);
+  await page.evaluate(({ accessToken, refreshToken }) => {
+    localStorage.setItem('atk', accessToken);
+    localStorage.setItem('rtk', refreshToken);
+  }, tokens);
+}
