@@ -1,18 +1,10 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-  type FetchResult,
-} from '@apollo/client';
+import { ApolloClient, ApolloProvider } from '@apollo/client';
 import { render } from '@testing-library/react';
 import { SnackbarProvider } from 'notistack';
 import type { ComponentType, ReactNode } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { MembershipState } from '@/api/generated/graphql';
-import possibleTypesResult from '@/api/generated/possibleTypes';
 import { buildMembershipInfo } from '@/api/membership/buildMembershipInfo';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import type {
@@ -30,50 +22,17 @@ import {
 } from '@/app/configuration';
 import { readEnvConfig } from '@/app/envConfig';
 import { AppIntlProvider } from '@/app/intl';
+import { createScriptedClient } from '@/api/testing/createScriptedClient';
 // Registers the app-wide popups, as the app's provider tree does.
 import '@/ui/modal/ModalRegistry';
 import { ModalRegistryProvider } from '@/ui/modal/ModalRegistryProvider';
 
-export type OperationHandler = (variables: Record<string, unknown>) => FetchResult | Promise<FetchResult>;
-
-export interface RecordedOperation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
-/** A client whose transport answers each operation with the test's handler and records every call. */
-export function createScriptedClient(handlers: Record<string, OperationHandler> = {}) {
-  const operations: RecordedOperation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        operations.push({ operationName: operation.operationName, variables: operation.variables });
-        const handler = handlers[operation.operationName];
-        Promise.resolve()
-          .then(() => {
-            if (!handler) throw new Error(`No answer scripted for ${operation.operationName}`);
-            return handler(operation.variables);
-          })
-          .then(
-            (result) => {
-              observer.next(result);
-              observer.complete();
-            },
-            (error: unknown) => observer.error(error),
-          );
-      }),
-  );
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache({ possibleTypes: possibleTypesResult.possibleTypes }),
-  });
-  const names = () => operations.map(({ operationName }) => operationName);
-  return { client, handlers, operations, names };
-}
-
-export const graphQLError = (code: string, message = `Server refused: ${code}`): FetchResult => ({
-  errors: [{ message, extensions: { code } }],
-});
+export {
+  createScriptedClient,
+  graphQLError,
+  type OperationHandler,
+  type RecordedOperation,
+} from '@/api/testing/createScriptedClient';
 
 export type ConfigOverrides = { [K in keyof AppConfiguration]?: Partial<AppConfiguration[K]> };
 

@@ -1,17 +1,9 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-  type FetchResult,
-} from '@apollo/client';
+import { ApolloClient, ApolloProvider } from '@apollo/client';
 import { render } from '@testing-library/react';
 import { SnackbarProvider } from 'notistack';
 import type { ReactNode } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import possibleTypesResult from '@/api/generated/possibleTypes';
 import {
   APP_ASSETS,
   AppContext,
@@ -23,48 +15,15 @@ import {
 } from '@/app/configuration';
 import { readEnvConfig } from '@/app/envConfig';
 import { AppIntlProvider } from '@/app/intl';
+import { createScriptedClient } from '@/api/testing/createScriptedClient';
 import { ModalRegistryProvider } from '@/ui/modal/ModalRegistryProvider';
 
-/** A GraphQL answer, or a promise of one, for an operation's variables. */
-export type OperationHandler = (variables: Record<string, unknown>) => FetchResult | Promise<FetchResult>;
-
-export interface RecordedOperation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
-/** A client whose transport answers each operation with a handler the test sets, and records every call. */
-export function createScriptedClient(handlers: Record<string, OperationHandler> = {}) {
-  const operations: RecordedOperation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        operations.push({ operationName: operation.operationName, variables: operation.variables });
-        const handler = handlers[operation.operationName];
-        Promise.resolve()
-          .then(() => {
-            if (!handler) throw new Error(`No answer scripted for ${operation.operationName}`);
-            return handler(operation.variables);
-          })
-          .then(
-            (result) => {
-              observer.next(result);
-              observer.complete();
-            },
-            (error: unknown) => observer.error(error),
-          );
-      }),
-  );
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache({ possibleTypes: possibleTypesResult.possibleTypes }),
-  });
-  return { client, handlers, operations };
-}
-
-export const graphQLError = (code: string, message = `Server refused: ${code}`): FetchResult => ({
-  errors: [{ message, extensions: { code } }],
-});
+export {
+  createScriptedClient,
+  graphQLError,
+  type OperationHandler,
+  type RecordedOperation,
+} from '@/api/testing/createScriptedClient';
 
 export type ConfigOverrides = { [K in keyof AppConfiguration]?: Partial<AppConfiguration[K]> };
 
