@@ -8,6 +8,7 @@ vi.mock('@sentry/react', async (importOriginal) => ({
   init: vi.fn(),
   addEventProcessor: vi.fn(),
   addIntegration: vi.fn(),
+  replayIntegration: vi.fn((options: unknown) => ({ name: 'Replay', options })),
 }));
 
 describe('error reporting start', () => {
@@ -49,5 +50,46 @@ describe('error reporting start', () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     expect(getReportingPlatform()).toBe('unknown');
     expect(info).toHaveBeenCalledTimes(1);
+  });
+
+  it('masks the magic-link token and the survey id in breadcrumbs, transactions and replays', async () => {
+    const envConfig = readEnvConfig({
+      VITE_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@r.q.test/1',
+    });
+    const options = buildReportingOptions(envConfig, 'web');
+    const leaks = (value: unknown) => /tok-secret|survey-9/.test(JSON.stringify(value));
+
+    const navigation = options.beforeBreadcrumb?.({
+      category: 'navigation',
+      data: { from: '/login/tok-secret', to: '/s/survey-9' },
+    });
+    expect(navigation?.data).toEqual({ from: '/login/*', to: '/s/*' });
+    const transaction = await options.beforeSendTransaction?.(
+      {
+        type: 'transaction',
+        transaction: '/login/tok-secret',
+        request: { url: 'http://127.0.0.1/s/survey-9' },
+      },
+      {},
+    );
+    expect(transaction?.transaction).toBe('/login/*');
+    expect(leaks(transaction)).toBe(false);
+
+    await startErrorReporting(envConfig);
+    const processor = vi.mocked(Sentry.addEventProcessor).mock.calls[0][0];
+    const replayEvent = await processor(
+      { type: 'replay_event', urls: ['http://127.0.0.1/login/tok-secret'] } as never,
+      {},
+    );
+    expect(leaks(replayEvent)).toBe(false);
+    await vi.waitFor(() => expect(Sentry.addIntegration).toHaveBeenCalled());
+    const [{ beforeAddRecordingEvent }] = vi.mocked(Sentry.replayIntegration).mock.calls[0] as [
+      { beforeAddRecordingEvent: (event: unknown) => unknown },
+    ];
+    expect(
+      leaks(
+        beforeAddRecordingEvent({ type: 4, data: { href: 'http://127.0.0.1/s/survey-9' }, timestamp: 1 }),
+      ),
+    ).toBe(false);
   });
 });

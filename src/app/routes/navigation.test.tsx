@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { act, render } from '@testing-library/react';
 import { createBrowserRouter, createMemoryRouter, RouterProvider, useNavigate } from 'react-router-dom';
-import { AppContext, type AppConfiguration } from '@/app/configuration';
+import { AppContext, type AppConfiguration, type ConfigurationContextValue } from '@/app/configuration';
 import { envConfig } from '@/app/envConfig';
 import { createAnalytics } from '@/platform/analytics/analytics';
 import { buildStoreLocatorUrl } from './buildStoreLocatorUrl';
 import { useAppNavigation, type AppNavigation } from './useAppNavigation';
-import { followAppLink } from './useAppLinkListener';
+import { followAppLink, useAppLinkListener } from './useAppLinkListener';
 import { useDeepLinkNavigate } from './useDeepLinkNavigate';
 import { usePageTracking } from './usePageTracking';
 
@@ -20,6 +20,17 @@ vi.mock('@rudderstack/analytics-js/bundled', () => ({
     track(name: string) {
       sdk.tracked.push(name);
     }
+  },
+}));
+
+// The native bridge's app-URL-open event, raised by the test.
+const appUrlOpen = vi.hoisted(() => ({ listeners: new Set<(event: { url: string }) => void>() }));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: async (_event: string, listener: (event: { url: string }) => void) => {
+      appUrlOpen.listeners.add(listener);
+      return { remove: async () => void appUrlOpen.listeners.delete(listener) };
+    },
   },
 }));
 
@@ -137,6 +148,39 @@ describe('followAppLink', () => {
     const navigate = vi.fn();
     followAppLink('https://rewards.quenford.com/home', [''], navigate);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('useAppLinkListener', () => {
+  function renderListener() {
+    const configuration = {
+      config: { localRetailerConfig: { universalLinkOrigins: ['https://rewards.quenford.com'] } },
+    } as unknown as ConfigurationContextValue;
+    function Listening() {
+      useAppLinkListener();
+      return null;
+    }
+    const router = createMemoryRouter([{ path: '*', element: <Listening /> }], { initialEntries: ['/home'] });
+    const view = render(
+      <AppContext.Provider value={{ configuration }}>
+        <RouterProvider router={router} />
+      </AppContext.Provider>,
+    );
+    return { router, view };
+  }
+  const open = (url: string) => act(() => appUrlOpen.listeners.forEach((listener) => listener({ url })));
+
+  it('opens a link of the retailer inside the app and ignores any other page', async () => {
+    const { router, view } = renderListener();
+    await vi.waitFor(() => expect(appUrlOpen.listeners.size).toBe(1));
+
+    await open('https://evil.example.com/login/their-token');
+    expect(router.state.location.pathname).toBe('/home');
+    await open('https://rewards.quenford.com/login/own-token');
+    expect(router.state.location.pathname).toBe('/login/own-token');
+
+    view.unmount();
+    await vi.waitFor(() => expect(appUrlOpen.listeners.size).toBe(0));
   });
 });
 

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppContext, type AppConfiguration, type ConfigurationContextValue } from '@/app/configuration';
 import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { sentrySdk } from '@/platform/errorReporting/sentrySdk';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { cacheStorage, clearCache } from '@/platform/storage/cacheStorage';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
@@ -12,6 +13,12 @@ import { accessTokenVar } from './tokens';
 import { useLogout } from './useLogout';
 
 const reports = captureReports();
+
+// The facade's reset, seen as one step; the SDK itself is the analytics tests' business.
+const analyticsSteps = vi.hoisted(() => ({ record: (_step: string) => undefined as void }));
+vi.mock('@/platform/analytics/useAnalytics', () => ({
+  useAnalytics: () => ({ reset: () => analyticsSteps.record('analytics reset') }),
+}));
 
 function setUp(transport: (operationName: string) => Observable<FetchResult>) {
   const steps: string[] = [];
@@ -42,6 +49,8 @@ function setUp(transport: (operationName: string) => Observable<FetchResult>) {
     refetch: async () => undefined,
   } satisfies ConfigurationContextValue;
 
+  analyticsSteps.record = (step) => void steps.push(step);
+  vi.spyOn(sentrySdk, 'setUser').mockImplementation(() => void steps.push('reporting user cleared'));
   accessTokenVar.onNextChange(() => steps.push('tokens emptied'));
   client.onResetStore(async () => {
     steps.push('client store reset');
@@ -95,6 +104,10 @@ describe('useLogout', () => {
     expect(steps).toEqual([
       'customerLogout',
       'overrides reset',
+      'reporting user cleared',
+      'analytics reset',
+      // The signed-in flag falling clears the reporting user once more, as it does on any sign-out.
+      'reporting user cleared',
       'tokens emptied',
       'client store reset',
       'cache store cleared',

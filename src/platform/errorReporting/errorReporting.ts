@@ -1,5 +1,6 @@
 import type * as Sentry from '@sentry/react';
 import { logInDev } from '@/platform/logging/logInDev';
+import { maskSensitivePath, redactSensitiveData } from '@/platform/logging/redaction';
 
 export type BreadcrumbLevel = 'info' | 'warning' | 'error';
 export type ExceptionLevel = 'fatal' | 'error' | 'warning' | 'info';
@@ -25,41 +26,7 @@ export interface ErrorReportingUser {
   activation_state: string;
 }
 
-const FILTERED = '[Filtered]';
-
-// Keys whose values are secrets: tokens, one-time codes, PINs, card data. "code" alone is
-// usually a one-time or promo code; error codes travel under other keys (extensionCode, ...).
-const SENSITIVE_KEY =
-  /token|^otp$|otpcode|^pin$|pincode|passcode|password|secret|authorization|cookie|^code$|cvv|cardnumber|sessionid/i;
-
-// Paths that carry a secret in a segment: the magic-link token and the promo and referral codes.
-const SENSITIVE_PATHS: [RegExp, string][] = [
-  [/\/login\/[^/?#]+/g, '/login/*'],
-  [/\/home\/promocode\/[^/?#]+/g, '/home/promocode/*'],
-  [/\/r\/[^/?#]+/g, '/r/*'],
-];
-
-/** Masks secrets that travel in a path or URL text. */
-export function maskSensitivePath(text: string): string {
-  let result = text;
-  for (const [pattern, replacement] of SENSITIVE_PATHS) result = result.replace(pattern, replacement);
-  return result.replace(/([?&](?:token|code|otp|pin)=)[^&#]*/gi, `$1${FILTERED}`);
-}
-
-/** A copy with secret values replaced; nested records and lists are walked a few levels deep. */
-export function redactSensitiveData<T>(value: T, depth = 0): T {
-  if (depth > 5 || value === null || typeof value !== 'object') return value;
-  if (value instanceof Error || value instanceof Date) return value;
-  if (Array.isArray(value)) return value.map((item) => redactSensitiveData(item, depth + 1)) as T;
-  const result: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    if (SENSITIVE_KEY.test(key)) result[key] = FILTERED;
-    else if (typeof item === 'string' && /^(url|to|from|path|href)$/i.test(key))
-      result[key] = maskSensitivePath(item);
-    else result[key] = redactSensitiveData(item, depth + 1);
-  }
-  return result as T;
-}
+export { maskSensitivePath, redactSensitiveData };
 
 /** `beforeBreadcrumb` for the SDK: also scrubs the breadcrumbs it records itself (navigation, fetch). */
 export function scrubBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {

@@ -1,4 +1,9 @@
-// Development-only diagnostics; silent in production builds.
+import { maskSensitivePath, redactSensitiveData } from './redaction';
+
+// Development-only diagnostics; silent in production builds. Secrets are masked even here.
 export function logInDev(...args: unknown[]): void {
-  if (import.meta.env.DEV) console.info(...args);
+  if (!import.meta.env.DEV) return;
+  console.info(
+    ...args.map((arg) => (typeof arg === 'string' ? maskSensitivePath(arg) : redactSensitiveData(arg))),
+  );
 }

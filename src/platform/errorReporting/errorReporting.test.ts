@@ -1,0 +1,68 @@
+import { logInDev } from '@/platform/logging/logInDev';
+import { captureReports } from './testing/captureReports';
+import { logBreadcrumb, reportException, reportMessage, scrubBreadcrumb } from './errorReporting';
+
+const reports = captureReports();
+
+// What a careless caller might hand over: the session pair, a one-time code, a PIN, card data.
+// (Texts that cannot turn up by chance in the report's own random ids.)
+const secrets = {
+  accessToken: 'atk-secret',
+  variables: { input: { refreshToken: 'rtk-secret', otpCode: 'otp-secret' } },
+  pin: 'pin-secret',
+  code: 'promo-secret',
+  payment: [{ cardNumber: 'card-secret', cvv: 'cvv-secret' }],
+};
+const SECRET_TEXTS = ['atk', 'rtk', 'otp', 'pin', 'promo', 'card', 'cvv'].map((name) => `${name}-secret`);
+
+function expectNoSecret(value: unknown): void {
+  const text = JSON.stringify(value);
+  for (const secret of SECRET_TEXTS) expect(text).not.toContain(secret);
+}
+
+beforeEach(() => reports.clear());
+
+describe('secrets never leave in a report or a log line', () => {
+  it('breadcrumbs keep their error codes and lose tokens, codes and PINs, also in a link', () => {
+    logBreadcrumb({
+      message: 'opened https://rewards.quenford.com/login/magic-secret?code=otp-secret',
+      data: { ...secrets, extensionCode: 'TQ_ACCESS_TOKEN_EXPIRED_ERROR' },
+    });
+
+    const [breadcrumb] = reports.breadcrumbs;
+    expectNoSecret(breadcrumb);
+    expect(breadcrumb.message).toBe('opened https://rewards.quenford.com/login/*?code=[Filtered]');
+    expect(breadcrumb.data).toMatchObject({
+      extensionCode: 'TQ_ACCESS_TOKEN_EXPIRED_ERROR',
+      pin: '[Filtered]',
+    });
+  });
+
+  it('exceptions and messages carry no secret in their extra data or text', () => {
+    reportException(new Error('refresh failed'), { data: secrets, extra: { step: 'refresh' } });
+    reportMessage('link /login/magic-secret used', { extra: secrets });
+
+    expect(reports.events).toHaveLength(2);
+    expectNoSecret(reports.events);
+    expect(reports.events[0].extra).toMatchObject({ step: 'refresh', accessToken: '[Filtered]' });
+    expect(reports.events[1].message).toBe('link /login/* used');
+  });
+
+  it('console breadcrumbs the SDK records itself are scrubbed as well', () => {
+    const scrubbed = scrubBreadcrumb({
+      category: 'console',
+      message: 'signed in at /login/magic-secret',
+      data: { arguments: ['[Signup]:', { variables: secrets.variables }] },
+    });
+    expectNoSecret(scrubbed);
+    expect(scrubbed.message).toBe('signed in at /login/*');
+  });
+
+  it('the development log masks what it prints', () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    logInDev('[Signup]: request for /login/magic-secret', secrets);
+    expect(info).toHaveBeenCalledTimes(1);
+    expectNoSecret(info.mock.calls[0]);
+    expect(info.mock.calls[0][0]).toBe('[Signup]: request for /login/*');
+  });
+});
