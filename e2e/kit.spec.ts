@@ -61,6 +61,14 @@ for (const theme of THEMES) {
         .evaluateAll((elements) => elements.map((canvas) => canvas.getBoundingClientRect().width));
       expect(canvases).toEqual([140, 140]);
 
+      // A value label that always shows must clear the field above its slider.
+      const form = page.getByRole('region', { name: 'Form fields' });
+      const valueLabel = (await form.locator('.MuiSlider-valueLabel').boundingBox())!;
+      const fieldAbove = (await form
+        .locator('.MuiFormControlLabel-root', { hasText: 'Text me offers' })
+        .boundingBox())!;
+      expect(valueLabel.y).toBeGreaterThanOrEqual(fieldAbove.y + fieldAbove.height);
+
       // The page body scrolls inside the frame: grow the window to the content for one picture.
       const height = await page.getByTestId('kit-content').evaluate((element) => element.scrollHeight);
       await page.setViewportSize({ width: PHONE.width, height: height + 64 });

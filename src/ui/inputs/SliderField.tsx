@@ -1,6 +1,9 @@
 import Slider, { type SliderProps } from '@mui/material/Slider';
 import { FormField, type FormFieldControlProps } from './FormField';
 
+/** The height the value label takes above the slider when it always shows. */
+const ALWAYS_ON_LABEL_ROOM_PX = 40;
+
 type SliderControlProps = FormFieldControlProps<number> &
   Pick<SliderProps, 'min' | 'max' | 'step' | 'valueLabelDisplay' | 'valueLabelFormat'>;
 
@@ -12,11 +15,15 @@ function SliderControl({
   onBlur,
   onFocus,
   min = 0,
+  valueLabelDisplay,
   ...rest
 }: SliderControlProps) {
   return (
     <Slider
       {...rest}
+      valueLabelDisplay={valueLabelDisplay}
+      // A label that always shows sits above the thumb; keep it off whatever stands above the slider.
+      sx={valueLabelDisplay === 'on' ? { mt: `${ALWAYS_ON_LABEL_ROOM_PX}px` } : undefined}
       name={name}
       min={min}
       // An untouched field has no value yet; the thumb rests at the start.

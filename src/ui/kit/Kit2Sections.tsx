@@ -12,6 +12,7 @@ import { CardItem } from '@/ui/cards/CardItem';
 import { CardItemAccessory } from '@/ui/cards/CardItemAccessory';
 import { CardItemBadge } from '@/ui/cards/CardItemBadge';
 import { CardItemContent } from '@/ui/cards/CardItemContent';
+import { CardItemImage } from '@/ui/cards/CardItemImage';
 import { CardTitle } from '@/ui/design-system/CardTitle';
 import { Pill } from '@/ui/design-system/Pill';
 import { HealthWarningBox } from '@/ui/healthWarning/HealthWarningBox';
@@ -83,18 +84,35 @@ export function FormFieldsSection() {
   );
 }
 
+// A stand-in offer picture, so the banner card needs no asset of the build.
+const BANNER_IMAGE = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 120"><defs><linearGradient id="g" x1="0" x2="1">' +
+    '<stop offset="0" stop-color="#034EA2"/><stop offset="1" stop-color="#F7A823"/></linearGradient></defs>' +
+    '<rect width="390" height="120" fill="url(#g)"/></svg>',
+)}`;
+
 export function CardItemsSection() {
   const [clicks, setClicks] = useState(0);
+  const countClick = () => setClicks((count) => count + 1);
   return (
     <KitSection title="Card items">
       <Box sx={{ bgcolor: 'background.default', p: spacing.sm }}>
         <Stack spacing={spacing.sm}>
-          {(['disclosureIndicator', 'plusButtonAndDisclosureIndicator', 'checkmark', 'spinner'] as const).map(
+          <CardItem onClick={countClick} data-testid="kit-banner-card">
+            <CardItemImage variant="banner" src={BANNER_IMAGE} alt="Banner offer" />
+            <CardItemBadge>
+              <Pill bgcolor="background.paper" elevated>
+                New
+              </Pill>
+            </CardItemBadge>
+            <CardItemContent>
+              <CardTitle sx={{ flexGrow: 1 }}>Banner with a badge</CardTitle>
+              <CardItemAccessory type="disclosureIndicator" />
+            </CardItemContent>
+          </CardItem>
+          {(['plusButtonAndDisclosureIndicator', 'plusButton', 'checkmark', 'spinner'] as const).map(
             (type) => (
-              <CardItem key={type} onClick={() => setClicks((count) => count + 1)}>
-                <CardItemBadge positionHorizontal="right">
-                  <Pill>New</Pill>
-                </CardItemBadge>
+              <CardItem key={type} onClick={type === 'plusButton' ? undefined : countClick}>
                 <CardItemContent>
                   <CardTitle sx={{ flexGrow: 1 }}>{type}</CardTitle>
                   <CardItemAccessory type={type} onClick={() => undefined} />
@@ -102,6 +120,11 @@ export function CardItemsSection() {
               </CardItem>
             ),
           )}
+          <CardItem onClick={countClick} disabled>
+            <CardItemContent>
+              <CardTitle sx={{ flexGrow: 1 }}>disabled (dimmed, still clickable)</CardTitle>
+            </CardItemContent>
+          </CardItem>
           <HealthWarningBox message={WARNING} />
           <HealthWarningBox message={WARNING} size="large" square />
         </Stack>
