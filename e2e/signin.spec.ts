@@ -70,7 +70,10 @@ test.describe('signing in', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('by magic link, with "Welcome!"', async ({ page, localServer }) => {
+  test('by magic link: "Welcome!", still signed in after a reload, and signed out to the phone entry', async ({
+    page,
+    localServer,
+  }) => {
     (localServer.data.appConfig as { auth: { primaryMethod: string } }).auth.primaryMethod = 'MAGIC_LINK';
     await requestSignIn(page);
     await expect(page).toHaveURL(/\/auth\/wait-message$/);
@@ -87,11 +90,21 @@ test.describe('signing in', () => {
     await expect(page.getByText('Welcome!')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
     expect(page.url()).not.toContain(token);
+    expect(await storedAccessToken(page)).toBeTruthy();
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 
     // The used token is gone from the history: Back does not open the link again.
     await page.goBack();
     await expect(page).toHaveURL(/\/auth(\/wait-message)?$/);
     expect(exchanges).toHaveLength(1);
+
+    await page.goto('/profile');
+    await page.getByText('Sign Out').click();
+    await expect(page).toHaveURL(/\/auth$/);
+    await expect.poll(() => storedAccessToken(page)).toBeNull();
   });
 
   test('an expired link sends a signed-out visitor to the phone entry with a message', async ({ page }) => {

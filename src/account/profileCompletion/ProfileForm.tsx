@@ -100,6 +100,8 @@ export function ProfileForm({
             disabled={loading}
             autoComplete="email"
             helperText={<FieldHint icon={InfoIcon} text={formatMessage(profileFormMessages.emailHint)} />}
+            // The hint is a block of its own, which a paragraph may not hold.
+            slotProps={{ formHelperText: { component: 'div' } }}
           />
           <TextField
             label={formatMessage(formLabelMessages['form-label:phone-number'])}
