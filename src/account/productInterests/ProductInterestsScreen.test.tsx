@@ -256,6 +256,24 @@ describe('product interests screen', () => {
     );
   });
 
+  it.each([
+    [Age, 'pc-beer', 'To view age-restricted offers please verify your age first.', 'age-verification'],
+    [
+      Eaiv,
+      'pc-tobacco',
+      'To view age-restricted offers please verify your age and identity first.',
+      'identity-verification',
+    ],
+  ])('with %s pending, the row opens its verification sheet', async (pending, interest, text, sheet) => {
+    const user = userEvent.setup();
+    setup({
+      membership: { fuelAndConvenienceProfile: profile({ pendingVerification: pending }) },
+      interests: [interest],
+    });
+    await user.click(await screen.findByText(text));
+    await waitFor(() => expect(location()).toBe(`/profile/product-interests/${sheet}`));
+  });
+
   it('with AGE pending and age verification off, there is no pending row', async () => {
     setup({
       membership: { fuelAndConvenienceProfile: profile({ pendingVerification: Age }) },

@@ -263,11 +263,19 @@ describe('SmsOptInProvider', () => {
   });
 
   it.each([
-    { case: 'declined', answer: () => fireEvent.click(screen.getByRole('button', { name: 'No, thanks' })) },
-    { case: 'closed by its backdrop', answer: () => fireEvent.click(screen.getByTestId('popup-backdrop')) },
+    {
+      case: 'declined',
+      answer: () => fireEvent.click(screen.getByRole('button', { name: 'No, thanks' })),
+      answers: ['sms_opt_in_rejected'],
+    },
+    {
+      case: 'closed by its backdrop',
+      answer: () => fireEvent.click(screen.getByTestId('popup-backdrop')),
+      answers: [],
+    },
   ])(
-    'once $case, it does not come back for the same offer, whatever refetches follow',
-    async ({ answer }) => {
+    'once $case ($answers), it does not come back for the same offer, whatever refetches follow',
+    async ({ answer, answers }) => {
       let shortDescription = 'Opt in to SMS';
       const view = renderProvider({
         handlers: { getOffersByLoyaltyEvent: () => offerAnswer(null, shortDescription) },
@@ -284,10 +292,14 @@ describe('SmsOptInProvider', () => {
       await advance(30000);
       expect(prompt()).toBeNull();
       expect(eventNames().filter((name) => name === 'sms_opt_in_modal_appeared')).toHaveLength(1);
+      expect(
+        eventNames().filter((name) => name === 'sms_opt_in_accepted' || name === 'sms_opt_in_rejected'),
+      ).toEqual(answers);
+      expect(view.names().includes('loyaltyEventCreate')).toBe(answers.length > 0);
     },
   );
 
-  it('declining records the configured loyalty event for the member, a close sends no answer', async () => {
+  it('declining records the configured loyalty event for the member', async () => {
     const view = renderProvider();
     await advance(10000);
     fireEvent.click(screen.getByRole('button', { name: 'No, thanks' }));

@@ -264,6 +264,33 @@ describe('Scan tab', () => {
     fireEvent(window, new Event('online'));
   });
 
+  it('a refused e-mail keeps the sheet open with the server’s text and goes nowhere', async () => {
+    const view = renderTabBar({
+      config: SCAN_ON,
+      email: null,
+      handlers: {
+        customerUpdate: () =>
+          graphQLError(
+            'TQ_DUPLICATE_MEMBERSHIP_EMAIL_ERROR',
+            'This e-mail address is already used by another membership.',
+          ),
+      },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Scan' }));
+    const sheet = await screen.findByRole('dialog');
+    await userEvent.type(within(sheet).getByLabelText('Email'), 'taken@example.com');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
+    expect(
+      await screen.findByText('This e-mail address is already used by another membership.', {
+        selector: '#notistack-snackbar',
+      }),
+    ).toBeVisible();
+    expect(within(sheet).getByLabelText('Email')).toHaveValue('taken@example.com');
+    expect(screen.getByRole('heading', { name: 'Add your email to continue' })).toBeVisible();
+    expect(location()).toBe('/home');
+    expect(view.attribution).toEqual([]);
+  });
+
   it('opens pay inside for a member with an e-mail, without a position', async () => {
     renderTabBar({ config: SCAN_ON });
     fireEvent.click(await screen.findByRole('button', { name: 'Scan' }));
