@@ -13,6 +13,10 @@ import {
 
 const REGISTRATION_FAILED_TEXT = 'Push Notifications registration failed';
 
+/** A native side that never answers `register` must not hold the registration open for ever. */
+export const REGISTRATION_ANSWER_TIMEOUT_MS = 20_000;
+export const REGISTRATION_TIMEOUT_TEXT = 'Push Notifications registration timed out';
+
 const breadcrumb = (message: string, data?: Record<string, unknown>) =>
   logBreadcrumb({ message: `[getFCMToken] ${message}`, data });
 
@@ -59,7 +63,12 @@ async function requestToken(listeners: ReturnType<typeof createListenerSet>): Pr
     throw new PushNotificationPermissionDeniedError();
   }
 
+  let timeout: ReturnType<typeof setTimeout> | undefined;
   const token = new Promise<string>((resolve, reject) => {
+    timeout = setTimeout(() => {
+      breadcrumb('no answer to `register`.');
+      reject(new Error(REGISTRATION_TIMEOUT_TEXT));
+    }, REGISTRATION_ANSWER_TIMEOUT_MS);
     breadcrumb('subscribing to `registration`.');
     listeners.add(
       PushNotifications.addListener('registration', ({ value }) => {
@@ -80,10 +89,14 @@ async function requestToken(listeners: ReturnType<typeof createListenerSet>): Pr
   // A registration error while `register` itself fails must not surface as an unhandled rejection.
   token.catch(() => undefined);
 
-  breadcrumb('trying to `PushNotifications.register()`.');
-  await PushNotifications.register();
-  breadcrumb('`PushNotifications.register()` resolved.');
-  return token;
+  try {
+    breadcrumb('trying to `PushNotifications.register()`.');
+    await PushNotifications.register();
+    breadcrumb('`PushNotifications.register()` resolved.');
+    return await token;
+  } finally {
+    clearTimeout(timeout);
+  }
 }
 
 /**

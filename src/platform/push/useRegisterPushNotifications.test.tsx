@@ -8,7 +8,7 @@ import { captureReports } from '@/platform/errorReporting/testing/captureReports
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { PUSH_NOTIFICATIONS_KEY } from '@/platform/storage/storageKeys';
-import { getFCMToken } from './getFCMToken';
+import { getFCMToken, REGISTRATION_ANSWER_TIMEOUT_MS, REGISTRATION_TIMEOUT_TEXT } from './getFCMToken';
 import { digestPushToken, readPushRegistrationRecord } from './pushRegistrationRecord';
 import { fakePush } from './testing/fakePushNotifications';
 import { useRegisterPushNotifications } from './useRegisterPushNotifications';
@@ -148,6 +148,25 @@ describe('registerPushNotifications', () => {
     const failure = reports.breadcrumbs.find((b) => b.message === 'Register push notification failed');
     expect(String(failure?.data?.error)).toContain('Push Notifications registration failed');
     expect(await cacheStorage.getItem(PUSH_NOTIFICATIONS_KEY)).toBeNull();
+  });
+
+  it('a plugin that never answers gives up after 20 s, removes its listeners and reports the failure', async () => {
+    fakePush.behaviour.onRegister = 'nothing';
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { register, operations } = renderRegister();
+      const registering = register();
+      await vi.advanceTimersByTimeAsync(REGISTRATION_ANSWER_TIMEOUT_MS - 1);
+      expect(events).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await registering;
+      expect(operations).toEqual([]);
+      expect(events).toEqual(['push_notification_register_failed']);
+      const failure = reports.breadcrumbs.find((b) => b.message === 'Register push notification failed');
+      expect(String(failure?.data?.error)).toContain(REGISTRATION_TIMEOUT_TEXT);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a refused registration on the server writes no record, so the next visit tries again', async () => {
