@@ -1,12 +1,16 @@
 // @vitest-environment-options {"resources":"usable"}
+import { renderHook, waitFor } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
 import { getKountSessionId } from '@/payments/kount/getKountSessionId';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { sharePageGlobals } from '@/test/fakes/pageGlobals';
 import { startVendorFakeServer, type VendorFakeServer } from '@/test/fakes/vendorFakeServer';
+import { AppContext, type ConfigurationContextValue, type KountConfig } from '@/app/configuration';
 import { Kount } from './Kount';
 import { KountCollectorStatus } from './KountCollectorStatus';
 import { KountPluginWeb } from './KountPluginWeb';
 import { kountCollectorScriptUrl } from './kountCollectorScriptUrl';
+import { useKountInit } from './useKountInit';
 
 vi.mock('@/platform/errorReporting/errorReporting', () => ({
   logBreadcrumb: vi.fn(),
@@ -131,6 +135,35 @@ describe('Kount', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('useKountInit', () => {
+  const withKount = (kount: Partial<KountConfig> | null) => {
+    const configuration = { config: { kount }, loaded: true } as unknown as ConfigurationContextValue;
+    return ({ children }: { children: ReactNode }) =>
+      createElement(AppContext.Provider, { value: { configuration } }, children);
+  };
+
+  it.each([
+    ['no fraud check is configured', null],
+    ['the configuration has no merchant id', { merchantId: '', collectorHostname: 'collector.vendor.test' }],
+  ])('leaves collection off when %s', async (_case, kount) => {
+    renderHook(() => useKountInit(), { wrapper: withKount(kount) });
+    await new Promise((done) => setTimeout(done, 20));
+    expect(Kount.isEnabled).toBe(false);
+    expect(await getKountSessionId()).toBeUndefined();
+    expect(fakeKount().starts).toHaveLength(0);
+  });
+
+  it('starts collection from the configured merchant and collector host', async () => {
+    const kount = { merchantId: '900200', collectorHostname: server.host, environment: 'TEST' };
+    renderHook(() => useKountInit(), { wrapper: withKount(kount) });
+    await waitFor(() => expect(Kount.isEnabled).toBe(true));
+    expect(await getKountSessionId()).toMatch(SESSION_ID);
+    expect(fakeKount().starts).toEqual([
+      expect.objectContaining({ clientID: '900200', hostname: server.host }),
+    ]);
   });
 });
 
