@@ -95,8 +95,15 @@ export default defineConfig(({ command }) => {
       target: 'es2020',
       // Images stay files, fetched when a screen shows them, instead of text inside the start-up script.
       assetsInlineLimit: 0,
+      // The start-up size is held by the bundle budget (size-limit) instead of this warning.
+      chunkSizeWarningLimit: 1024,
       rollupOptions: {
         input: { main: resolve(publicDir, 'index.html') },
+        // Libraries' misplaced purity comments are dropped either way; the warnings are noise.
+        onwarn(warning, warn) {
+          if (warning.code === 'INVALID_ANNOTATION' && warning.id?.includes('/node_modules/')) return;
+          warn(warning);
+        },
         output: {
           entryFileNames: 'assets/[name]-[hash].js',
           chunkFileNames: 'assets/chunks/[name]-[hash].js',
