@@ -1,13 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { rmSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
 import { startServer, type RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
-import { PROJECT_ROOT } from './appBuild';
 import { expect, test } from './fixtures';
+import { buildHarness } from './harness/buildHarness';
 import { seedTokens, signInByCode } from './memberSession';
 
 // Casey has no verification yet and no address on file; Jordan is already age verified.
@@ -228,16 +224,7 @@ test.describe('community verification on the web', () => {
 
   test.beforeAll(async () => {
     test.setTimeout(120000);
-    harnessDir = mkdtempSync(join(tmpdir(), 'verification-idme-'));
-    await build({
-      configFile: false,
-      root: resolve(import.meta.dirname, 'harness/idMe'),
-      envDir: PROJECT_ROOT,
-      logLevel: 'warn',
-      plugins: [react()],
-      resolve: { alias: { '@': resolve(PROJECT_ROOT, 'src') } },
-      build: { outDir: harnessDir, emptyOutDir: true },
-    });
+    harnessDir = await buildHarness('idMe', { withAppSettings: true });
     harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
   });
   test.afterAll(async () => {
