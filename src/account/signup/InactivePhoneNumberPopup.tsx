@@ -1,12 +1,10 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
-import Stack from '@mui/material/Stack';
 import { useIntl } from 'react-intl';
-import { Button, Typography } from '@/ui/design-system';
-import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
+import { Button } from '@/ui/design-system';
+import { ActionSheetDialog } from '@/ui/modal/ActionSheetDialog';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
-import { spacing } from '@/ui/utils/spacing';
 import { inactivePhoneNumberMessages } from './signupMessages';
 
 export interface InactivePhoneNumberPopupProps {
@@ -23,21 +21,18 @@ export const InactivePhoneNumberPopup = NiceModal.create(({ onCancel }: Inactive
     hidePopup(modal);
   };
   return (
-    <BottomSheetPopup open={modal.visible} onClose={dismiss} onExited={() => modal.remove()}>
-      <Stack spacing={spacing.lg} sx={{ p: spacing.lg, pt: spacing.xl }}>
-        <Stack spacing={spacing.md}>
-          <Typography variant="h5" component="h1">
-            {formatMessage(inactivePhoneNumberMessages.popupTitle)}
-          </Typography>
-          <Typography variant="body1">
-            {formatMessage(inactivePhoneNumberMessages.popupDescription)}
-          </Typography>
-        </Stack>
+    <ActionSheetDialog
+      isVisible={modal.visible}
+      onClose={dismiss}
+      onExited={() => modal.remove()}
+      title={formatMessage(inactivePhoneNumberMessages.popupTitle)}
+      description={formatMessage(inactivePhoneNumberMessages.popupDescription)}
+      renderActionButton={() => (
         <Button variant="contained" fullWidth onClick={dismiss}>
           {formatMessage(buttonTextMessages['button-text:dismiss'])}
         </Button>
-      </Stack>
-    </BottomSheetPopup>
+      )}
+    />
   );
 });
 

@@ -7,7 +7,7 @@ import { SupportLink } from '@/platform/support';
 import Box from '@mui/material/Box';
 import MuiButton from '@mui/material/Button';
 import { Button, Typography } from '@/ui/design-system';
-import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
+import { ActionSheetDialog } from '@/ui/modal/ActionSheetDialog';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
@@ -26,20 +26,17 @@ export const SmsOptInFailedPopup = NiceModal.create(() => {
   const hide = () => hidePopup(modal);
 
   return (
-    <BottomSheetPopup open={modal.visible} onClose={hide} onExited={() => modal.remove()}>
-      <Stack spacing={spacing.lg} sx={{ p: spacing.lg, pt: spacing.xl }}>
-        <Stack spacing={spacing.md}>
-          <Typography variant="h5" component="h1">
-            {formatMessage(smsOptInFailedMessages.popupTitle)}
-          </Typography>
-          <Typography variant="body1">
-            {formatMessage(smsOptInFailedMessages.popupDescription, {
-              authMethod,
-              smsOptInKeyword,
-              smsOptInPhoneNumber,
-            })}
-          </Typography>
-        </Stack>
+    <ActionSheetDialog
+      isVisible={modal.visible}
+      onClose={hide}
+      onExited={() => modal.remove()}
+      title={formatMessage(smsOptInFailedMessages.popupTitle)}
+      description={formatMessage(smsOptInFailedMessages.popupDescription, {
+        authMethod,
+        smsOptInKeyword,
+        smsOptInPhoneNumber,
+      })}
+      renderActionButton={() => (
         <Stack spacing={spacing.sm}>
           <MuiButton variant="contained" fullWidth href={smsOptInLink} target="_system" onClick={hide}>
             {formatMessage(smsOptInFailedMessages.popupConfirmButtonText)}
@@ -59,8 +56,8 @@ export const SmsOptInFailedPopup = NiceModal.create(() => {
             {formatMessage(buttonTextMessages['button-text:cancel'])}
           </Button>
         </Stack>
-      </Stack>
-    </BottomSheetPopup>
+      )}
+    />
   );
 });
 

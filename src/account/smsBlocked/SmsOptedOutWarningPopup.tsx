@@ -2,8 +2,8 @@ import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
 import { useIntl } from 'react-intl';
 import MuiButton from '@mui/material/Button';
-import { Button, Typography } from '@/ui/design-system';
-import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
+import { Button } from '@/ui/design-system';
+import { ActionSheetDialog } from '@/ui/modal/ActionSheetDialog';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
@@ -26,16 +26,13 @@ export const SmsOptedOutWarningPopup = NiceModal.create(({ onConfirm }: SmsOpted
   const hide = () => hidePopup(modal);
 
   return (
-    <BottomSheetPopup open={modal.visible} onClose={hide} onExited={() => modal.remove()}>
-      <Stack spacing={spacing.lg} sx={{ p: spacing.lg, pt: spacing.xl }}>
-        <Stack spacing={spacing.md}>
-          <Typography variant="h5" component="h1">
-            {formatMessage(smsOptedOutWarningMessages.popupTitle)}
-          </Typography>
-          <Typography variant="body1">
-            {formatMessage(smsOptedOutWarningMessages.popupDescription, values)}
-          </Typography>
-        </Stack>
+    <ActionSheetDialog
+      isVisible={modal.visible}
+      onClose={hide}
+      onExited={() => modal.remove()}
+      title={formatMessage(smsOptedOutWarningMessages.popupTitle)}
+      description={formatMessage(smsOptedOutWarningMessages.popupDescription, values)}
+      renderActionButton={() => (
         <Stack spacing={spacing.sm}>
           {/* A real link: the messaging app opens with the keyword as the body, and the tap also closes. */}
           <MuiButton
@@ -54,8 +51,8 @@ export const SmsOptedOutWarningPopup = NiceModal.create(({ onConfirm }: SmsOpted
             {formatMessage(buttonTextMessages['button-text:cancel'])}
           </Button>
         </Stack>
-      </Stack>
-    </BottomSheetPopup>
+      )}
+    />
   );
 });
 

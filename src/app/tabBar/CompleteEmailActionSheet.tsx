@@ -1,11 +1,8 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
-import Stack from '@mui/material/Stack';
 import { useIntl } from 'react-intl';
-import { Typography } from '@/ui/design-system/Typography';
-import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
+import { ActionSheetDialog } from '@/ui/modal/ActionSheetDialog';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
-import { spacing } from '@/ui/utils/spacing';
 import { CompleteEmailForm } from './CompleteEmailForm';
 import { completeEmailActionSheetMessages } from './tabBarMessages';
 
@@ -20,24 +17,21 @@ export const CompleteEmailActionSheet = NiceModal.create(({ onCompleted }: Compl
   const { formatMessage } = useIntl();
   const hide = () => hidePopup(modal);
   return (
-    <BottomSheetPopup open={modal.visible} onClose={hide} onExited={() => modal.remove()}>
-      <Stack spacing={spacing.lg} sx={{ p: spacing.lg, pt: spacing.xl }}>
-        <Stack spacing={spacing.md}>
-          <Typography variant="h5" component="h1">
-            {formatMessage(completeEmailActionSheetMessages.title)}
-          </Typography>
-          <Typography variant="body1">
-            {formatMessage(completeEmailActionSheetMessages.description)}
-          </Typography>
-        </Stack>
+    <ActionSheetDialog
+      isVisible={modal.visible}
+      onClose={hide}
+      onExited={() => modal.remove()}
+      title={formatMessage(completeEmailActionSheetMessages.title)}
+      description={formatMessage(completeEmailActionSheetMessages.description)}
+      renderActionButton={() => (
         <CompleteEmailForm
           onCompleted={() => {
             hide();
             onCompleted?.();
           }}
         />
-      </Stack>
-    </BottomSheetPopup>
+      )}
+    />
   );
 });
 

@@ -1,9 +1,8 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
 import { Button } from '@/ui/design-system/Button';
-import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
+import { ActionSheetDialog } from '@/ui/modal/ActionSheetDialog';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
@@ -28,21 +27,16 @@ export const MembershipDeletedPopup = NiceModal.create(
       hidePopup(modal);
     };
     return (
-      <BottomSheetPopup
-        open={modal.visible}
+      <ActionSheetDialog
+        isVisible={modal.visible}
         onClose={cancelOnClickOutsideDisabled ? undefined : close}
         onExited={() => {
           onClosed?.();
           modal.remove();
         }}
-      >
-        <Stack spacing={spacing.lg} sx={{ p: spacing.lg, pt: spacing.xl }}>
-          <Stack spacing={spacing.md}>
-            <Typography variant="h5" component="h1">
-              {formatMessage(messages.title)}
-            </Typography>
-            <Typography variant="body1">{formatMessage(messages.description)}</Typography>
-          </Stack>
+        title={formatMessage(messages.title)}
+        description={formatMessage(messages.description)}
+        renderActionButton={() => (
           <Stack spacing={spacing.sm}>
             <SupportLink typographyProps={{ sx: { display: 'block' } }}>
               <Button component="span" variant="contained" fullWidth>
@@ -53,8 +47,8 @@ export const MembershipDeletedPopup = NiceModal.create(
               {formatMessage(buttonTextMessages['button-text:close'])}
             </Button>
           </Stack>
-        </Stack>
-      </BottomSheetPopup>
+        )}
+      />
     );
   },
 );
