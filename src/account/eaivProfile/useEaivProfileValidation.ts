@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import type { ValidationErrors } from 'final-form';
 import { z } from 'zod';
 import { globalIntl } from '@/app/intl';
+import { createBirthdateRules } from '@/ui/inputs/createBirthdateRules';
 import { createFormValidator } from '@/ui/inputs/createFormValidator';
 import { validationMessages } from '@/ui/texts/validationMessages';
-import { getDaysInMonth } from '@/ui/utils/dateUtils';
 import type { EaivProfileFormValues } from './eaivProfileTypes';
 
 export interface EaivProfileValidationTexts {
@@ -39,43 +39,12 @@ export function createEaivProfileValidation(
   texts: EaivProfileValidationTexts,
   now: Date = new Date(),
 ): EaivProfileValidation {
-  const ageLimit = new Date(now);
-  ageLimit.setFullYear(now.getFullYear() - membershipMinAge);
-  const maxPossibleYOB = ageLimit.getFullYear();
-  const minPossibleYOB = now.getFullYear() - membershipMaxAge;
-
-  const part = (min: number, max: number) =>
-    z
-      .number({ error: texts.birthday })
-      .int({ error: texts.birthday })
-      .min(min, { error: texts.birthday })
-      .max(max, {
-        error: texts.birthday,
-      });
+  const {
+    schema: birthdate,
+    minPossibleYOB,
+    maxPossibleYOB,
+  } = createBirthdateRules({ minAge: membershipMinAge, maxAge: membershipMaxAge }, texts, now);
   const filled = (message: string) => z.string({ error: message }).trim().min(1, { error: message });
-
-  const birthdate = z.preprocess(
-    (value) => value ?? {},
-    z
-      .object({ month: part(1, 12), date: part(1, 31), year: part(minPossibleYOB, maxPossibleYOB) })
-      .check((ctx) => {
-        if (ctx.issues.length > 0) return;
-        const { year, month, date } = ctx.value;
-        const birthDay = new Date(year, month - 1, date);
-        // That day at midnight must come before the moment the member reached the minimum age.
-        if (!(birthDay.getTime() < ageLimit.getTime())) {
-          ctx.issues.push({
-            code: 'custom',
-            message: texts.minAge,
-            path: ['birthdateError'],
-            input: ctx.value,
-          });
-        }
-        if (date > getDaysInMonth(new Date(year, month - 1, 1))) {
-          ctx.issues.push({ code: 'custom', message: texts.birthday, path: ['date'], input: date });
-        }
-      }),
-  );
 
   const schema = z.object({
     firstName: filled(texts.firstName),

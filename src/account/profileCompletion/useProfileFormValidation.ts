@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { z } from 'zod';
+import { createBirthdateRules } from '@/ui/inputs/createBirthdateRules';
 import { createFormValidator } from '@/ui/inputs/createFormValidator';
 import { validationMessages } from '@/ui/texts/validationMessages';
-import { getDaysInMonth, isAfterDate } from '@/ui/utils/dateUtils';
 import type { ProfileFormValues } from './profileFormTypes';
-import { toBirthDate } from './toCustomerUpdateInput';
 
 export interface ProfileFormValidationOptions {
   membershipMinAge: number | null;
@@ -27,46 +26,11 @@ export function createProfileFormValidation(
   texts: ProfileFormRuleTexts,
   now: Date = new Date(),
 ) {
-  const minAge = membershipMinAge ?? 0;
-  const maxPossibleYOB = now.getFullYear() - minAge;
-  const minPossibleYOB = now.getFullYear() - membershipMaxAge;
-  const minAgeMoment = new Date(now);
-  minAgeMoment.setFullYear(now.getFullYear() - minAge);
-
-  const part = (min: number, max: number) =>
-    z
-      .number({ error: texts.birthday })
-      .int({ error: texts.birthday })
-      .min(min, { error: texts.birthday })
-      .max(max, {
-        error: texts.birthday,
-      });
-
-  const birthdate = z.preprocess(
-    (value) => value ?? {},
-    z
-      .object({ month: part(1, 12), date: part(1, 31), year: part(minPossibleYOB, maxPossibleYOB) })
-      .check((ctx) => {
-        // Only a date whose parts all passed is checked as a whole.
-        if (ctx.issues.length > 0) return;
-        const { year, month, date } = ctx.value;
-        const birthDate = toBirthDate(ctx.value);
-        if (!birthDate) return;
-        // 30 February, 29 February outside leap years, 31 April: the day does not exist.
-        if (date > getDaysInMonth(new Date(year, month - 1, 1))) {
-          ctx.issues.push({ code: 'custom', message: texts.birthday, path: ['date'], input: date });
-          return;
-        }
-        if (!isAfterDate(minAgeMoment, birthDate)) {
-          ctx.issues.push({
-            code: 'custom',
-            message: texts.minAge,
-            path: ['birthdateError'],
-            input: ctx.value,
-          });
-        }
-      }),
-  );
+  const {
+    schema: birthdate,
+    minPossibleYOB,
+    maxPossibleYOB,
+  } = createBirthdateRules({ minAge: membershipMinAge ?? 0, maxAge: membershipMaxAge }, texts, now);
 
   const schema = z.object({
     firstName: z.string({ error: texts.firstName }).trim().min(1, { error: texts.firstName }),
