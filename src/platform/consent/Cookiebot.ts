@@ -7,18 +7,6 @@ export interface CookiebotConsent {
   marketing: boolean;
 }
 
-/** The consent service's page object, as far as the app reads and calls it. */
-interface CookiebotGlobal {
-  consent: CookiebotConsent;
-  method: unknown;
-  consented: boolean;
-  declined: boolean;
-  hasResponse: boolean;
-  doNotTrack: unknown;
-  show(): void;
-  renew(): void;
-}
-
 declare global {
   interface Window {
     Cookiebot?: CookiebotGlobal;
@@ -32,6 +20,12 @@ export interface CookiebotConsentState {
   declined: boolean;
   hasResponse: boolean;
   doNotTrack: unknown;
+}
+
+/** The consent service's page object, as far as the app reads and calls it. */
+interface CookiebotGlobal extends CookiebotConsentState {
+  show(): void;
+  renew(): void;
 }
 
 interface InitOptions {
