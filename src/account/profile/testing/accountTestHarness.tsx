@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { SnackbarProvider } from 'notistack';
 import type { ComponentType, ReactNode } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { MembershipState } from '@/api/generated/graphql';
 import { buildMembershipInfo } from '@/api/membership/buildMembershipInfo';
 import { MembershipContext } from '@/api/membership/MembershipContext';
@@ -12,20 +12,13 @@ import type {
   MembershipContextValue,
   MembershipInfo,
 } from '@/api/membership/membershipTypes';
-import {
-  APP_ASSETS,
-  AppContext,
-  buildAppConfig,
-  LOCAL_RETAILER_CONFIG,
-  type AppConfiguration,
-  type RemoteAppConfig,
-} from '@/app/configuration';
-import { readEnvConfig } from '@/app/envConfig';
+import { AppContext, type AppConfiguration } from '@/app/configuration';
 import { AppIntlProvider } from '@/app/intl';
 import { createScriptedClient } from '@/api/testing/createScriptedClient';
 // Registers the app-wide popups, as the app's provider tree does.
 import '@/ui/modal/ModalRegistry';
 import { ModalRegistryProvider } from '@/ui/modal/ModalRegistryProvider';
+import { buildTestConfig, configurationValue, LocationProbe } from '@/test/testAppConfig';
 
 export {
   createScriptedClient,
@@ -34,39 +27,12 @@ export {
   type RecordedOperation,
 } from '@/api/testing/createScriptedClient';
 
-export type ConfigOverrides = { [K in keyof AppConfiguration]?: Partial<AppConfiguration[K]> };
-
-const BASE_REMOTE_CONFIG = {
-  chainId: 'chain-1',
-  termsConditions: { uuid: 't', name: 'Terms', url: 'https://example.test/terms', activeAt: null },
-  privacyPolicy: { uuid: 'p', name: 'Privacy', url: 'https://example.test/privacy', activeAt: null },
-} as unknown as RemoteAppConfig;
-
-/**
- * A built configuration with every feature off; each override replaces the named fields of a section.
- * `remote` adds to the server's answer before it is built, for values the build itself derives.
- */
-export function buildTestConfig(
-  overrides: ConfigOverrides = {},
-  { isNative = false, remote = {} }: { isNative?: boolean; remote?: Record<string, unknown> } = {},
-): AppConfiguration {
-  const config = buildAppConfig({
-    remoteConfig: { ...BASE_REMOTE_CONFIG, ...remote } as RemoteAppConfig,
-    envConfig: readEnvConfig({}),
-    localRetailerConfig: LOCAL_RETAILER_CONFIG,
-    assets: APP_ASSETS,
-    isNative,
-  });
-  const merged: Record<string, unknown> = { ...config };
-  for (const [key, value] of Object.entries(overrides)) {
-    const current = merged[key];
-    merged[key] =
-      value && typeof value === 'object' && !Array.isArray(value) && current && typeof current === 'object'
-        ? { ...(current as object), ...value }
-        : value;
-  }
-  return merged as unknown as AppConfiguration;
-}
+export {
+  buildTestConfig,
+  configurationValue,
+  LocationProbe,
+  type ConfigOverrides,
+} from '@/test/testAppConfig';
 
 type Membership = NonNullable<CurrentCustomer['membership']>;
 
@@ -167,12 +133,6 @@ export function baseOffersAnswer(nodes: ReturnType<typeof offerNode>[]) {
   });
 }
 
-/** Shows the router's current path, so tests can read where a screen went. */
-export function LocationProbe() {
-  const location = useLocation();
-  return <output data-testid="location">{location.pathname + location.search}</output>;
-}
-
 export interface HarnessOptions {
   config?: AppConfiguration;
   client?: ApolloClient<unknown>;
@@ -201,13 +161,6 @@ export function renderWithAccountProviders(
     refetch: async () => undefined,
     ...membership,
   };
-  const configuration = {
-    error: undefined,
-    loaded: true,
-    config,
-    setMembershipOverrides: () => {},
-    refetch: async () => undefined,
-  };
   const Members =
     MembershipWrapper ??
     (({ children }: { children: ReactNode }) => (
@@ -218,7 +171,7 @@ export function renderWithAccountProviders(
       <AppIntlProvider>
         <SnackbarProvider maxSnack={5}>
           <ApolloProvider client={client}>
-            <AppContext.Provider value={{ configuration }}>
+            <AppContext.Provider value={{ configuration: configurationValue(config) }}>
               <Members>
                 <MemoryRouter initialEntries={initialEntries}>
                   <ModalRegistryProvider>

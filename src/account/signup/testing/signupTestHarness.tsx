@@ -3,19 +3,16 @@ import { render } from '@testing-library/react';
 import { SnackbarProvider } from 'notistack';
 import type { ReactNode } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import {
-  APP_ASSETS,
-  AppContext,
-  buildAppConfig,
-  LOCAL_RETAILER_CONFIG,
-  type AppConfiguration,
-  type ConfigurationContextValue,
-  type RemoteAppConfig,
-} from '@/app/configuration';
-import { readEnvConfig } from '@/app/envConfig';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { AppContext, type AppConfiguration } from '@/app/configuration';
 import { AppIntlProvider } from '@/app/intl';
 import { createScriptedClient } from '@/api/testing/createScriptedClient';
+import {
+  buildTestConfig as buildBaseTestConfig,
+  configurationValue,
+  LocationProbe,
+  type ConfigOverrides,
+} from '@/test/testAppConfig';
 import { ModalRegistryProvider } from '@/ui/modal/ModalRegistryProvider';
 
 export {
@@ -25,51 +22,23 @@ export {
   type RecordedOperation,
 } from '@/api/testing/createScriptedClient';
 
-export type ConfigOverrides = { [K in keyof AppConfiguration]?: Partial<AppConfiguration[K]> };
+export {
+  configurationValue,
+  currentLocation,
+  LocationProbe,
+  type ConfigOverrides,
+} from '@/test/testAppConfig';
 
-const BASE_REMOTE_CONFIG = {
-  chainId: 'chain-1',
+// The server's sign-in settings: one-time codes by SMS and call, the opted-out warning on.
+const SIGN_IN_REMOTE_CONFIG = {
   brandUuid: 'brand-1',
-  termsConditions: { uuid: 't', name: 'Terms', url: 'https://example.test/terms', activeAt: null },
-  privacyPolicy: { uuid: 'p', name: 'Privacy', url: 'https://example.test/privacy', activeAt: null },
   auth: { primaryMethod: 'OTP', otp: { enabled: true, channels: ['SMS', 'PHONE_CALL'] } },
   smsOptedOutWarning: { enabled: true, smsOptInKeyword: 'START', smsOptInPhoneNumber: '12345' },
-} as unknown as RemoteAppConfig;
+};
 
 /** A built configuration with sign-in settings; each override replaces the named fields of one section. */
 export function buildTestConfig(overrides: ConfigOverrides = {}): AppConfiguration {
-  const config = buildAppConfig({
-    remoteConfig: BASE_REMOTE_CONFIG,
-    envConfig: readEnvConfig({}),
-    localRetailerConfig: LOCAL_RETAILER_CONFIG,
-    assets: APP_ASSETS,
-    isNative: false,
-  });
-  const merged: Record<string, unknown> = { ...config };
-  for (const [key, value] of Object.entries(overrides)) {
-    const current = merged[key];
-    merged[key] =
-      value && typeof value === 'object' && !Array.isArray(value) && current && typeof current === 'object'
-        ? { ...(current as object), ...value }
-        : value;
-  }
-  return merged as unknown as AppConfiguration;
-}
-
-export function configurationValue(config: AppConfiguration): ConfigurationContextValue {
-  return {
-    error: undefined,
-    loaded: true,
-    config,
-    setMembershipOverrides: () => {},
-    refetch: async () => undefined,
-  };
-}
-
-/** Shows the router's current path, so tests can read where a screen went. */
-export function LocationProbe() {
-  const location = useLocation();
-  return <output data-testid="location">{location.pathname + location.search}</output>;
+  return buildBaseTestConfig(overrides, { remote: SIGN_IN_REMOTE_CONFIG });
 }
 
 export interface HarnessOptions {
@@ -123,6 +92,3 @@ export function renderWithProviders(
     { reactStrictMode: strictMode },
   );
 }
-
-export const currentLocation = (): string =>
-  document.querySelector('[data-testid="location"]')?.textContent ?? '';

@@ -1,0 +1,64 @@
+import { useLocation } from 'react-router-dom';
+import {
+  APP_ASSETS,
+  buildAppConfig,
+  LOCAL_RETAILER_CONFIG,
+  type AppConfiguration,
+  type ConfigurationContextValue,
+  type RemoteAppConfig,
+} from '@/app/configuration';
+import { readEnvConfig } from '@/app/envConfig';
+
+export type ConfigOverrides = { [K in keyof AppConfiguration]?: Partial<AppConfiguration[K]> };
+
+const BASE_REMOTE_CONFIG = {
+  chainId: 'chain-1',
+  termsConditions: { uuid: 't', name: 'Terms', url: 'https://example.test/terms', activeAt: null },
+  privacyPolicy: { uuid: 'p', name: 'Privacy', url: 'https://example.test/privacy', activeAt: null },
+} as unknown as RemoteAppConfig;
+
+/**
+ * A built configuration with every feature off; each override replaces the named fields of a section.
+ * `remote` adds to the server's answer before it is built, for values the build itself derives.
+ */
+export function buildTestConfig(
+  overrides: ConfigOverrides = {},
+  { isNative = false, remote = {} }: { isNative?: boolean; remote?: Record<string, unknown> } = {},
+): AppConfiguration {
+  const config = buildAppConfig({
+    remoteConfig: { ...BASE_REMOTE_CONFIG, ...remote } as RemoteAppConfig,
+    envConfig: readEnvConfig({}),
+    localRetailerConfig: LOCAL_RETAILER_CONFIG,
+    assets: APP_ASSETS,
+    isNative,
+  });
+  const merged: Record<string, unknown> = { ...config };
+  for (const [key, value] of Object.entries(overrides)) {
+    const current = merged[key];
+    merged[key] =
+      value && typeof value === 'object' && !Array.isArray(value) && current && typeof current === 'object'
+        ? { ...(current as object), ...value }
+        : value;
+  }
+  return merged as unknown as AppConfiguration;
+}
+
+/** The configuration context of a loaded app, around a given configuration. */
+export function configurationValue(config: AppConfiguration): ConfigurationContextValue {
+  return {
+    error: undefined,
+    loaded: true,
+    config,
+    setMembershipOverrides: () => {},
+    refetch: async () => undefined,
+  };
+}
+
+/** Shows the router's current path, so tests can read where a screen went. */
+export function LocationProbe() {
+  const location = useLocation();
+  return <output data-testid="location">{location.pathname + location.search}</output>;
+}
+
+export const currentLocation = (): string =>
+  document.querySelector('[data-testid="location"]')?.textContent ?? '';
