@@ -37,11 +37,6 @@ export function createBirthdateRules(
         // Only a date whose parts all passed is checked as a whole.
         if (ctx.issues.length > 0) return;
         const { year, month, date } = ctx.value;
-        // 30 February, 29 February outside leap years, 31 April: the day does not exist.
-        if (date > getDaysInMonth(new Date(year, month - 1, 1))) {
-          ctx.issues.push({ code: 'custom', message: texts.birthday, path: ['date'], input: date });
-          return;
-        }
         // That day at midnight must come before the moment the member reached the minimum age, so
         // a member whose birthday of that age is today passes.
         if (!isAfterDate(ageLimit, new Date(year, month - 1, date))) {
@@ -51,6 +46,10 @@ export function createBirthdateRules(
             path: ['birthdateError'],
             input: ctx.value,
           });
+        }
+        // 30 February, 29 February outside leap years, 31 April: the day does not exist.
+        if (date > getDaysInMonth(new Date(year, month - 1, 1))) {
+          ctx.issues.push({ code: 'custom', message: texts.birthday, path: ['date'], input: date });
         }
       }),
   );
