@@ -3,10 +3,10 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
-import { AppIntlProvider } from '@/app/intl';
+import { AppIntlProvider } from '@/platform/intl';
 import { createAppTheme } from '@/app/theme/createAppTheme';
 import { RETAILER_THEME } from '@/app/theme/retailerTheme';
-import { NativePluginsSection, PullToRefreshSection } from '@/ui/kit/Kit2Sections';
+import { NativePluginsSection, PullToRefreshSection } from '@/app/kit/Kit2Sections';
 
 createRoot(document.getElementById('root') as HTMLElement).render(
   <AppIntlProvider>

@@ -6,11 +6,11 @@ import {
   useDeleteMembershipScrubDataMutation,
 } from '@/api/generated/graphql';
 import { useConfig } from '@/app/configuration';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useLogout } from '@/platform/auth/useLogout';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
-import { useConfirmPopup } from '@/ui/modal/ConfirmPopup';
+import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { deleteAccountMessages } from './deleteAccountMessages';
 

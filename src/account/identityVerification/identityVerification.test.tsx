@@ -8,7 +8,7 @@ import {
   createScriptedClient,
   renderWithAccountProviders,
   type OperationHandler,
-} from '@/account/profile/testing/accountTestHarness';
+} from '@/test/accountTestHarness';
 import { buildAnswerSetInput } from './buildAnswerSetInput';
 import { identityVerificationReducer, initialIdentityVerificationState } from './identityVerificationReducer';
 import { IdentityVerificationSheet } from './IdentityVerificationSheet';

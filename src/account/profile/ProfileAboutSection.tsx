@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 import { useConfig, type LegalDocumentConfig } from '@/app/configuration';
-import { SupportListItem } from '@/platform/support/SupportListItem';
+import { SupportListItem } from '@/ui/support/SupportListItem';
 import { ClickableListItem } from '@/ui/design-system/ClickableListItem';
 import { DividedList } from '@/ui/design-system/DividedList';
 import { ExternalLinkListItem } from '@/ui/design-system/ExternalLinkListItem';

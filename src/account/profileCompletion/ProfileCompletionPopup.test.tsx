@@ -1,5 +1,4 @@
-import NiceModal from '@ebay/nice-modal-react';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   buildTestConfig,
@@ -8,9 +7,8 @@ import {
   graphQLError,
   renderWithAccountProviders,
   type OperationHandler,
-} from '@/account/profile/testing/accountTestHarness';
+} from '@/test/accountTestHarness';
 import type { AppConfiguration } from '@/app/configuration';
-import { PROFILE_COMPLETION_POPUP_ID } from '@/ui/modal/popupIds';
 import { useProfileCompletionPopup } from './useProfileCompletionPopup';
 
 const analytics = vi.hoisted(() => ({
@@ -107,9 +105,6 @@ const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 
 describe('profile completion popup', () => {
   beforeEach(() => vi.clearAllMocks());
-  afterEach(() => {
-    act(() => NiceModal.remove(PROFILE_COMPLETION_POPUP_ID));
-  });
 
   it('completes an incomplete profile and celebrates it', async () => {
     const u = user();

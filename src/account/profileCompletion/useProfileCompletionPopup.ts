@@ -1,6 +1,9 @@
-import { useModal } from '@ebay/nice-modal-react';
 import { useMemo } from 'react';
-import { PROFILE_COMPLETION_POPUP_ID } from '@/ui/modal/popupIds';
+import { registerPopup, usePopupOpener } from '@/ui/modal/popupRegistry';
+
+const popup = registerPopup('profile-completion-popup', () =>
+  import('./ProfileCompletionPopup').then((m) => m.ProfileCompletionPopup),
+);
 
 export interface ProfileCompletionPopupOpener {
   /** Shows the profile form; arguments are ignored and the popup gives no answer. */
@@ -8,13 +11,6 @@ export interface ProfileCompletionPopupOpener {
 }
 
 export function useProfileCompletionPopup(): ProfileCompletionPopupOpener {
-  const { show } = useModal(PROFILE_COMPLETION_POPUP_ID);
-  return useMemo(
-    () => ({
-      open: () => {
-        void show();
-      },
-    }),
-    [show],
-  );
+  const { open } = usePopupOpener(popup);
+  return useMemo(() => ({ open: () => void open() }), [open]);
 }

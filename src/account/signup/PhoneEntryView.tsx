@@ -5,7 +5,7 @@ import { Form } from 'react-final-form';
 import { FormattedMessage, useIntl } from 'react-intl';
 import type { ReferralProgramConfig } from '@/app/configuration';
 import { useConfig } from '@/app/configuration';
-import { SupportHelpLine } from '@/platform/support';
+import { SupportHelpLine } from '@/ui/support';
 import { LoadingButton, Typography } from '@/ui/design-system';
 import { createFormValidator } from '@/ui/inputs/createFormValidator';
 import { PhoneNumberField } from '@/ui/inputs/PhoneNumberField';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { AuthMethod, OtpChannel } from '@/api/generated/graphql';
-import { normalizePhoneNumber } from '@/account/phoneNumber';
+import { normalizePhoneNumber } from '@/platform/phoneNumber';
 import type { AppConfiguration } from '@/app/configuration';
 import { useConfig } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';

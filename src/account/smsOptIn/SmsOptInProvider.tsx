@@ -3,7 +3,7 @@ import { useCommunicationPreferenceUpdateMutation } from '@/api/generated/graphq
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import { optInTimes } from '@/account/communicationPreferences/writeCommunicationPreference';
 import { useConfig, type AppConfiguration } from '@/app/configuration';
-import { useLoyaltyEventTrigger } from '@/offers/loyaltyEvents/useLoyaltyEventTrigger';
+import { useLoyaltyEventTrigger } from '@/offers';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';

@@ -1,5 +1,5 @@
 import { Navigate } from 'react-router-dom';
-import { RoutePath } from './RoutePath';
+import { RoutePath } from '@/platform/navigation/RoutePath';
 
 /** The sign-in screen's own catch-all route then shows its first screen. */
 export function RedirectToAuth() {

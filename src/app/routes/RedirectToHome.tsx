@@ -1,5 +1,5 @@
 import { Navigate } from 'react-router-dom';
-import { RoutePath } from './RoutePath';
+import { RoutePath } from '@/platform/navigation/RoutePath';
 
 export function RedirectToHome() {
   return <Navigate to={RoutePath.Home} replace />;

@@ -2,8 +2,8 @@ import { App } from '@capacitor/app';
 import { useEffect, useRef } from 'react';
 import { useConfig } from '@/app/configuration';
 import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
-import { isInternalAppLink } from './isInternalAppLink';
-import { useDeepLinkNavigate } from './useDeepLinkNavigate';
+import { isInternalAppLink } from '@/platform/navigation/isInternalAppLink';
+import { useDeepLinkNavigate } from '@/platform/navigation/useDeepLinkNavigate';
 
 /**
  * Follows a link opened from outside the app only when it has one of the retailer's own origins:

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { graphQLError } from '@/account/profile/testing/accountTestHarness';
-import { buildTestCustomer } from '@/account/profile/testing/accountTestHarness';
+import { graphQLError } from '@/test/accountTestHarness';
+import { buildTestCustomer } from '@/test/accountTestHarness';
 import { OrderAheadNavbarIcon } from '@/api/generated/graphql';
-import { MembershipGuard } from '@/api/membership/MembershipGuard';
+import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import { geolocationStore } from '@/stores/geolocation/geolocationStore';
 import { TabBar } from './TabBar';
 import {
@@ -12,7 +12,7 @@ import {
   renderInTabBarScreen,
   storeAnswer,
   type TabBarHarnessOptions,
-} from './testing/tabBarTestHarness';
+} from '@/test/tabBarTestHarness';
 
 const events: string[] = [];
 vi.mock('@/platform/analytics/useAnalytics', () => ({

@@ -1,6 +1,11 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
-import { TabBar } from '@/app/tabBar/TabBar';
+import { PlaceholderPage } from '@/ui/design-system/PlaceholderPage';
+import type { ReactNode } from 'react';
 
-export function SurveysController() {
-  return <PlaceholderPage title="Surveys" footer={<TabBar />} />;
+export interface SurveysControllerProps {
+  /** The tab bar, which the route tree gives to the tab screens. */
+  footer?: ReactNode;
+}
+
+export function SurveysController({ footer }: SurveysControllerProps) {
+  return <PlaceholderPage title="Surveys" footer={footer} />;
 }

@@ -3,13 +3,13 @@ import { defineMessages, useIntl } from 'react-intl';
 import { OrderAheadProvider, useCreateOrderAheadSessionMutation } from '@/api/generated/graphql';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import { useConfig, type OrderAheadConfig } from '@/app/configuration';
-import { useGlobalLoader } from '@/app/loader/useGlobalLoader';
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
-import { useScreenErrorHandler } from '@/platform/errorHandling/useScreenErrorHandler';
+import { useGlobalLoader } from '@/ui/loader/useGlobalLoader';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { useScreenErrorHandler } from '@/ui/errorHandling/useScreenErrorHandler';
 import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
 import { platformUtils } from '@/platform/utils/platformUtils';
-import { useProfileCompletionPopup } from '@/account/profileCompletion/useProfileCompletionPopup';
-import { useConfirmPopup } from '@/ui/modal/ConfirmPopup';
+import { useProfileCompletionPopup } from '@/account';
+import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 
 const messages = defineMessages({
   completeProfileTitle: {

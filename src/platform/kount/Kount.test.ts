@@ -1,7 +1,7 @@
 // @vitest-environment-options {"resources":"usable"}
 import { renderHook, waitFor } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
-import { getKountSessionId } from '@/payments/kount/getKountSessionId';
+import { getKountSessionId } from '@/platform/kount/getKountSessionId';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { sharePageGlobals } from '@/test/fakes/pageGlobals';
 import { startVendorFakeServer, type VendorFakeServer } from '@/test/fakes/vendorFakeServer';

@@ -2,7 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications, type ActionPerformed } from '@capacitor/push-notifications';
 import { useEffect, useRef } from 'react';
 import { useConfig } from '@/app/configuration';
-import { useDeepLinkNavigate } from '@/app/routes/useDeepLinkNavigate';
+import { useDeepLinkNavigate } from '@/platform/navigation/useDeepLinkNavigate';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb, logError, reportException } from '@/platform/errorReporting/errorReporting';
 import { platformUtils } from '@/platform/utils/platformUtils';
