@@ -32,7 +32,7 @@ export function useDeleteAccount({
 }: UseDeleteAccountOptions = {}) {
   const { formatMessage } = useIntl();
   // The member's own overrides are already merged into the configuration.
-  const deleteAccountMutation = useConfig<DeleteAccountMutationType | null>(
+  const deleteAccountMutation = useConfig(
     'deleteAccount.deleteAccountMutation',
   );
   const { triggerEvent } = useAnalytics();

@@ -41,8 +41,8 @@ export function useProductInterestsForm({
   const { open: openSnackbar } = useAppSnackbar();
   const showGenericError = useGenericErrorSnackbar();
   const { pushToAgeVerification, pushToIdentityVerification } = useAppNavigation();
-  const isAgeVerificationEnabled = useConfig<boolean>('eaivAgeVerification.enabled');
-  const isIdentityVerificationEnabled = useConfig<boolean>('eaivIdentityVerification.enabled');
+  const isAgeVerificationEnabled = useConfig('eaivAgeVerification.enabled');
+  const isIdentityVerificationEnabled = useConfig('eaivIdentityVerification.enabled');
 
   const [state, dispatch] = useReducer(
     productInterestsSelectionReducer,

@@ -15,7 +15,7 @@ import { profileCompletedSheetMessages } from './profileCompletionMessages';
 export const ProfileCompletedSheet = NiceModal.create(() => {
   const modal = useModal();
   const { formatMessage } = useIntl();
-  const isEaivPromotionEnabled = useConfig<boolean>(
+  const isEaivPromotionEnabled = useConfig(
     'productInterests.isEAIVPromotionOnProfileCompletedEnabled',
   );
   const hide = () => hidePopup(modal);

@@ -22,7 +22,7 @@ export function MagicLinkWaitScreen({
   isRequestOTPLoading,
 }: SignupScreenProps) {
   const { formatMessage } = useIntl();
-  const isOtpEnabled = useConfig<boolean>('auth.otp.enabled');
+  const isOtpEnabled = useConfig('auth.otp.enabled');
   const { handleResendMagicLink, handleLoginViaOTP } = useMagicLinkWaitActions({
     phoneNumber,
     isBlockedByTimeout,

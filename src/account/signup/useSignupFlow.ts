@@ -9,7 +9,6 @@ import {
   useSignupWithOTPMutation,
 } from '@/api/generated/graphql';
 import { useSmsBlockedPopup } from '@/account/smsBlocked/useSmsBlockedPopup';
-import type { AppConfiguration } from '@/app/configuration';
 import { useConfig } from '@/app/configuration';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
@@ -73,9 +72,9 @@ export function useSignupFlow(): SignupFlow {
   const inactivePhoneNumberPopup = useInactivePhoneNumberPopup();
   const membershipDeletedPopup = useMembershipDeletedPopup();
 
-  const brandUuid = useConfig<string | null>('brandUuid');
-  const chainId = useConfig<string | null>('chainId');
-  const smsOptedOutWarning = useConfig<AppConfiguration['smsOptedOutWarning']>('smsOptedOutWarning');
+  const brandUuid = useConfig('brandUuid');
+  const chainId = useConfig('chainId');
+  const smsOptedOutWarning = useConfig('smsOptedOutWarning');
 
   const [requestMagicLink, { loading: isRequestMagicLinkLoading }] = useRequestMagicLinkMutation({
     fetchPolicy: 'network-only',

@@ -17,7 +17,7 @@ import { useSmsOptInSettings } from './useSmsOptInSettings';
 export const SmsOptInFailedPopup = NiceModal.create(() => {
   const modal = useModal();
   const { formatMessage } = useIntl();
-  const primaryMethod = useConfig<AuthMethod | null>('auth.primaryMethod');
+  const primaryMethod = useConfig('auth.primaryMethod');
   const { smsOptInKeyword, smsOptInPhoneNumber, smsOptInLink } = useSmsOptInSettings();
   const authMethod = primaryMethod === AuthMethod.MagicLink ? 'link' : 'OTP';
   const hide = () => hidePopup(modal);

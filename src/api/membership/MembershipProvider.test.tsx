@@ -113,7 +113,7 @@ function ConfigurationLoaded({ children }: { children: ReactNode }) {
 
 function MemberProbe() {
   const { membership, loading } = useMembershipContext();
-  const walletEnabled = useConfig<boolean>('wallet.enabled');
+  const walletEnabled = useConfig('wallet.enabled');
   return (
     <dl>
       <dt>loading</dt>

@@ -26,7 +26,7 @@ export function followAppLink(
 /** Listens for app links opened from outside (the native app-URL-open event). */
 export function useAppLinkListener(): void {
   const deepLinkNavigate = useDeepLinkNavigate();
-  const origins = useConfig<string[]>('localRetailerConfig.universalLinkOrigins');
+  const origins = useConfig('localRetailerConfig.universalLinkOrigins');
   const originsRef = useRef(origins);
   originsRef.current = origins;
 

@@ -10,7 +10,7 @@ export interface HowDoesItWorkCardProps {
 
 export function HowDoesItWorkCard({ onClick, loading = false }: HowDoesItWorkCardProps) {
   const { formatMessage } = useIntl();
-  const marketingTitle = useConfig<string>('marketing.title');
+  const marketingTitle = useConfig('marketing.title');
   const imageSrc = useAsset('HowDoesItWorkIcon');
   return (
     <OfferCard

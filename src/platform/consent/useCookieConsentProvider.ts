@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useConfig, type CookieConsentConfig } from '@/app/configuration';
+import { useConfig } from '@/app/configuration';
 import { CookiebotProvider } from './CookiebotProvider';
 
 export function useCookieConsentProvider(): CookiebotProvider | undefined {
-  const cookieConsent = useConfig<CookieConsentConfig>('cookieConsent');
+  const cookieConsent = useConfig('cookieConsent');
   return useMemo(() => {
     if (!cookieConsent.enabled || cookieConsent.provider !== 'cookiebot') return undefined;
     // Without an address the consent gate stays: loading fails and only necessary cookies are allowed.

@@ -14,7 +14,7 @@ const TAP_ACTION_ID = 'tap';
 export function usePushNotificationReceivedListener(): void {
   const { triggerEvent } = useAnalytics();
   const deepLinkNavigate = useDeepLinkNavigate();
-  const origins = useConfig<string[] | null | undefined>('localRetailerConfig.universalLinkOrigins');
+  const origins = useConfig('localRetailerConfig.universalLinkOrigins');
 
   // The listeners stay for the whole mount; they read the latest values when an event comes.
   const latest = useRef({ triggerEvent, deepLinkNavigate, origins });

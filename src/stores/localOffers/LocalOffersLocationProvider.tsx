@@ -9,6 +9,6 @@ function LocalOffersLocationState({ children }: { children?: ReactNode }) {
 }
 
 export function LocalOffersLocationProvider({ children }: { children?: ReactNode }) {
-  const enabled = useConfig<boolean>('localOffers.enabled');
+  const enabled = useConfig('localOffers.enabled');
   return enabled ? <LocalOffersLocationState>{children}</LocalOffersLocationState> : <>{children}</>;
 }

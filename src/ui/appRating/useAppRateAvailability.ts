@@ -12,7 +12,7 @@ export interface AppRateAvailability {
 
 /** Whether the rating question may be asked now: in a native shell, switched on, and not too soon. */
 export function useAppRateAvailability(): AppRateAvailability {
-  const enabled = useConfig<boolean>('appRating.enabled');
+  const enabled = useConfig('appRating.enabled');
   const { getLastAppRateDate, getIsAppRateDelayPassed } = useAppRateRules();
 
   const setLastAppRateDate = useCallback(async (date: Date) => {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useConfig, type AppConfiguration } from '@/app/configuration';
+import { useConfig } from '@/app/configuration';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
 import { APP_RATE_LAST_DATE } from '@/platform/storage/storageKeys';
 import { addToDate, diffDates, isAfterDate } from '@/platform/utils/dateUtils';
@@ -12,7 +12,7 @@ export interface AppRateRules {
 
 export function useAppRateRules(): AppRateRules {
   const { promptIntervalDays, transactionHistoryLookupDays } =
-    useConfig<AppConfiguration['appRating']>('appRating');
+    useConfig('appRating');
   return useMemo(
     () => ({
       getIsRecentTransaction: (date) =>

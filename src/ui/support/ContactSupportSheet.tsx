@@ -10,7 +10,6 @@ import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
-import type { SupportConfig } from '@/platform/support/supportConfig';
 import { contactSupportSheetMessages, supportMessages } from './supportMessages';
 import { useSupportWidget } from './useSupportWidget';
 
@@ -20,7 +19,7 @@ const MIN_PAPER_HEIGHT = 280;
 export const ContactSupportSheet = NiceModal.create(() => {
   const modal = useModal();
   const { formatMessage } = useIntl();
-  const { supportPhoneNumber, supportTeamEmail } = useConfig<SupportConfig>('support');
+  const { supportPhoneNumber, supportTeamEmail } = useConfig('support');
   const chat = useSupportWidget();
   const hide = () => hidePopup(modal);
 

@@ -1,7 +1,7 @@
 // @vitest-environment-options {"resources":"usable"}
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AppConfiguration } from '@/app/configuration';
+import type { AppConfiguration, ConfigPath } from '@/app/configuration';
 import { sharePageGlobals } from '@/test/fakes/pageGlobals';
 import { DevRevPlugSDK } from '@/platform/support/DevRevPlugSDK';
 import { SupportLink } from '@/ui/support/SupportLink';
@@ -24,7 +24,7 @@ vi.mock('@/app/configuration', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/app/configuration')>();
   return {
     ...actual,
-    useConfig: (path: string) => actual.readConfigPath({ support: state.support } as AppConfiguration, path),
+    useConfig: (path: ConfigPath) => actual.readConfigPath({ support: state.support } as AppConfiguration, path),
   };
 });
 vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => ({ triggerEvent: vi.fn() }) }));

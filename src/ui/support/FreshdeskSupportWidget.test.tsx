@@ -1,7 +1,7 @@
 // @vitest-environment-options {"resources":"usable"}
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AppConfiguration } from '@/app/configuration';
+import type { AppConfiguration, ConfigPath } from '@/app/configuration';
 import { sharePageGlobals } from '@/test/fakes/pageGlobals';
 import { FreshdeskSupportWidget } from '@/platform/support/FreshdeskSupportWidget';
 import { SupportLink } from '@/ui/support/SupportLink';
@@ -25,7 +25,7 @@ vi.mock('@/app/configuration', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/app/configuration')>();
   return {
     ...actual,
-    useConfig: (path: string) => actual.readConfigPath({ support: state.support } as AppConfiguration, path),
+    useConfig: (path: ConfigPath) => actual.readConfigPath({ support: state.support } as AppConfiguration, path),
   };
 });
 vi.mock('@/platform/analytics/useAnalytics', () => ({

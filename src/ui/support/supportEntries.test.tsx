@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AppConfiguration } from '@/app/configuration';
+import type { AppConfiguration, ConfigPath } from '@/app/configuration';
 import { ContactSupportButton } from './ContactSupportButton';
 import { NeedHelpLink } from './NeedHelpLink';
 import { SupportHelpLine } from './SupportHelpLine';
@@ -17,7 +17,7 @@ vi.mock('@/app/configuration', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/app/configuration')>();
   return {
     ...actual,
-    useConfig: (path: string) => actual.readConfigPath({ support: state.support } as AppConfiguration, path),
+    useConfig: (path: ConfigPath) => actual.readConfigPath({ support: state.support } as AppConfiguration, path),
   };
 });
 vi.mock('@/platform/analytics/useAnalytics', () => ({

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useConfig } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
-import type { SupportConfig } from '@/platform/support/supportConfig';
 import { useContactSupportSheet } from './useContactSupportSheet';
 import { useSupportWidget } from './useSupportWidget';
 
@@ -15,7 +14,7 @@ export const SUPPORT_CLICKED_EVENT = 'support_and_feedback_clicked';
  * several, or none, open the sheet with the choice.
  */
 export function useSupportAction(): SupportAction {
-  const { supportTeamEmail, supportPhoneNumber } = useConfig<SupportConfig>('support');
+  const { supportTeamEmail, supportPhoneNumber } = useConfig('support');
   const analytics = useAnalytics();
   const sheet = useContactSupportSheet();
   const chat = useSupportWidget();

@@ -6,7 +6,7 @@ import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { DevRevPlugSDK, type DevRevPlugOptions } from '@/platform/support/DevRevPlugSDK';
 import { FreshdeskSupportWidget } from '@/platform/support/FreshdeskSupportWidget';
-import type { SupportConfig, SupportWidgetConfig } from '@/platform/support/supportConfig';
+import type { SupportWidgetConfig } from '@/platform/support/supportConfig';
 import { SupportWidgetTimeoutError } from '@/platform/support/supportWidgetTimeout';
 
 export interface SupportWidget {
@@ -51,7 +51,7 @@ async function openWidget(widget: SupportWidgetConfig, member: MembershipInfo | 
 
 /** Opens the configured chat widget for the current member, or without identity when signed out. */
 export function useSupportWidget(): SupportWidget {
-  const { widget } = useConfig<SupportConfig>('support');
+  const { widget } = useConfig('support');
   const { membership } = useMembershipContext();
   const showGenericError = useGenericErrorSnackbar();
   const [isLoading, setLoading] = useState(false);
