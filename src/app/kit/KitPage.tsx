@@ -12,7 +12,7 @@ import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
 import { spacing } from '@/ui/utils/spacing';
-import { Kit2Sections } from './Kit2Sections';
+import { InteractionSections } from './InteractionSections';
 import { KIT_RETAILER_THEMES, type KitThemeName } from './kitThemes';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ChipsSection } from './sections/ChipsSection';
@@ -39,7 +39,7 @@ export const KIT_SECTIONS = [
   CodesSection,
   IconsSection,
   PopupsSection,
-  Kit2Sections,
+  InteractionSections,
 ];
 
 /** Development-only page with every component, popup and icon; `?theme=dark` shows the dark retailer theme. */

@@ -38,7 +38,7 @@ const SignupController = lazyScreen(
   (m) => m.SignupController,
 );
 const LoginWithLinkController = lazyScreen(
-  () => import('@/account/loginWithLink/LoginWithLinkController'),
+  () => import('@/account/magicLink/LoginWithLinkController'),
   (m) => m.LoginWithLinkController,
 );
 const ProfileController = lazyScreen(

@@ -8,7 +8,7 @@ import { startVendorFakeServer, type VendorFakeServer } from '@/test/fakes/vendo
 import { AppContext, type ConfigurationContextValue, type KountConfig } from '@/app/configuration';
 import { Kount } from './Kount';
 import { KountCollectorStatus } from './KountCollectorStatus';
-import { KountPluginWeb } from './KountPluginWeb';
+import { KountPluginWeb } from './KountPlugin.web';
 import { kountCollectorScriptUrl } from './kountCollectorScriptUrl';
 import { useKountInit } from './useKountInit';
 

@@ -6,6 +6,6 @@ export { sumLineItemAmounts } from './applePayAmounts';
 
 // iOS is native; the fallbacks are fetched only on the first call on their platform.
 export const ApplePay = registerPlugin<ApplePayPlugin>('ApplePay', {
-  web: () => import('./ApplePayPluginWeb').then((module) => new module.ApplePayPluginWeb()),
-  android: () => import('./ApplePayPluginAndroid').then((module) => new module.ApplePayPluginAndroid()),
+  web: () => import('./ApplePay.web').then((module) => new module.ApplePayPluginWeb()),
+  android: () => import('./ApplePay.android').then((module) => new module.ApplePayPluginAndroid()),
 });

@@ -5,6 +5,6 @@ export * from './googlePayTypes';
 
 // Android is native; the fallbacks are fetched only on the first call on their platform.
 export const GooglePay = registerPlugin<GooglePayPlugin>('GooglePay', {
-  web: () => import('./GooglePayPluginWeb').then((module) => new module.GooglePayPluginWeb()),
-  ios: () => import('./GooglePayPluginIOS').then((module) => new module.GooglePayPluginIOS()),
+  web: () => import('./GooglePay.web').then((module) => new module.GooglePayPluginWeb()),
+  ios: () => import('./GooglePay.ios').then((module) => new module.GooglePayPluginIOS()),
 });

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { AppRatePlugin } from './AppRate';
+import type { AppRatePlugin } from './appRateTypes';
 
 export class AppRateWebPlugin extends WebPlugin implements AppRatePlugin {
   async requestReview(): Promise<void> {

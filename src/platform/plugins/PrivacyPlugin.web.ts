@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { PrivacyPluginContract } from './PrivacyPlugin';
+import type { PrivacyPluginContract } from './privacyPluginTypes';
 
 export class PrivacyPluginWeb extends WebPlugin implements PrivacyPluginContract {
   async enable(): Promise<void> {

@@ -8,7 +8,7 @@ let harness: RunningServer;
 let harnessDir: string;
 
 test.beforeAll(async () => {
-  harnessDir = await buildHarness('kit2');
+  harnessDir = await buildHarness('touchAndPlugins');
   harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
 });
 test.afterAll(async () => {
@@ -91,7 +91,7 @@ test('the Apple Pay web fallback is fetched on its first call only and answers u
 }) => {
   const fallbackRequests: string[] = [];
   page.on('request', (request) => {
-    if (/ApplePayPluginWeb-[\w-]+\.js$/.test(request.url())) fallbackRequests.push(request.url());
+    if (/ApplePay\.web-[\w-]+\.js$/.test(request.url())) fallbackRequests.push(request.url());
   });
   await page.goto(`${harness.origin}/`);
   await expect(page.getByTestId('plugin-answer')).toHaveText('—');

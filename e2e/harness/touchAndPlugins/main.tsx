@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { AppIntlProvider } from '@/platform/intl';
 import { createAppTheme } from '@/app/theme/createAppTheme';
 import { RETAILER_THEME } from '@/app/theme/retailerTheme';
-import { NativePluginsSection, PullToRefreshSection } from '@/app/kit/Kit2Sections';
+import { NativePluginsSection, PullToRefreshSection } from '@/app/kit/InteractionSections';
 
 createRoot(document.getElementById('root') as HTMLElement).render(
   <AppIntlProvider>

@@ -238,8 +238,8 @@ export function SupportSection() {
   );
 }
 
-/** The second half of the development kit page. */
-export function Kit2Sections() {
+/** The kit page's inputs, cards, touch and native-plugin sections. */
+export function InteractionSections() {
   return (
     <Stack spacing={spacing.md}>
       <CodeEntrySection />

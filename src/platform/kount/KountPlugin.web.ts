@@ -1,7 +1,7 @@
 import { WebPlugin } from '@capacitor/core';
 import { loadScript } from '@/platform/utils/appUtils';
 import { KountCollectorStatus } from './KountCollectorStatus';
-import type { KountCollectorOptions, KountPluginContract } from './KountPlugin';
+import type { KountCollectorOptions, KountPluginContract } from './kountPluginTypes';
 import { kountCollectorScriptUrl } from './kountCollectorScriptUrl';
 
 interface KountSdkConfig {

@@ -1,4 +1,4 @@
-import { OtpFillWebPlugin } from './OtpFillWebPlugin';
+import { OtpFillWebPlugin } from './OtpFill.web';
 
 function stubCredentials(answers: Array<{ code?: string } | Error>) {
   const signals: AbortSignal[] = [];

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { PrivacyPluginContract } from './PrivacyPlugin';
+import type { PrivacyPluginContract } from './privacyPluginTypes';
 
 /** Stands in where the Android shell has no privacy plugin of its own. */
 export class PrivacyPluginAndroid extends WebPlugin implements PrivacyPluginContract {
