@@ -6,7 +6,8 @@
 //   4. the features, each using another one only through that feature's index.ts
 //   5. the rest of app/ and main.tsx
 // Tests follow the layer of their folder and may also use the test toolkit in src/test/.
-const base = '^src/(platform/|app/(configuration|theme|assets)/|app/envConfig\\.ts$|api/generated/|vite-env\\.d\\.ts$)';
+const base =
+  '^src/(platform/|app/(configuration|theme|assets)/|app/envConfig\\.ts$|api/generated/|vite-env\\.d\\.ts$)';
 const api = '^src/api/';
 const ui = '^src/ui/';
 const feature = '^src/(account|stores|offers|payments|engagement)/';
@@ -30,16 +31,29 @@ module.exports = {
       from: { pathNot: '^src/api/generated/' },
       to: { circular: true, viaOnly: { pathNot: '^src/api/generated/' } },
     },
-    layer('base-imports-up', base, [base], 'The base layer (platform/, app configuration, theme, assets) imports only itself.'),
+    layer(
+      'base-imports-up',
+      base,
+      [base],
+      'The base layer (platform/, app configuration, theme, assets) imports only itself.',
+    ),
     layer('api-imports-up', api, [base, api], 'api/ imports only the base layer and itself.'),
     layer('ui-imports-up', ui, [base, api, ui], 'The kit knows no feature and no route tree of app/.'),
-    layer('feature-imports-up', feature, [base, api, ui, feature], 'A feature imports no part of the app shell.'),
+    layer(
+      'feature-imports-up',
+      feature,
+      [base, api, ui, feature],
+      'A feature imports no part of the app shell.',
+    ),
     {
       name: 'feature-inner-file',
       comment: "A feature uses another feature only through that feature's index.ts.",
       severity: 'error',
       from: { path: '^src/(account|stores|offers|payments|engagement)/' },
-      to: { path: '^src/(account|stores|offers|payments|engagement)/.', pathNot: ['^src/$1/', '^src/[^/]+/index\\.ts$'] },
+      to: {
+        path: '^src/(account|stores|offers|payments|engagement)/.',
+        pathNot: ['^src/$1/', '^src/[^/]+/index\\.ts$'],
+      },
     },
     {
       name: 'test-code-in-app',

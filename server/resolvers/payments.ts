@@ -1,32 +1,16 @@
 import { randomInt } from 'node:crypto';
-import type { ServerContext } from '../createServer.ts';
+import type { ServerContext } from '../context.ts';
 import type { MemberRecord } from '../data/account.ts';
 import type { PaymentInstrumentRecord, TransactionRecord } from '../data/payments.ts';
 import { newId } from '../data/util.ts';
 import { checkPinCode } from './account.ts';
-import type { Resolvers } from './index.ts';
+import type { Resolvers } from './resolverTypes.ts';
 import { badInput, connection, currentMember, ErrorCode, fail, notFound, type PageArgs } from './util.ts';
+import { TRANSACTION_STEPS } from '../data/payments.ts';
 
 type Ctx = ServerContext;
 
 const STAC_TTL_MS = 5 * 60 * 1000;
-const PUMP_STEPS = [
-  'AUTHORIZING',
-  'AUTHORIZED',
-  'PUMP_RESERVED',
-  'PUMP_ENABLED',
-  'FUELING',
-  'FUELING',
-  'GETTING_RECEIPT',
-];
-const INSIDE_STEPS = [
-  'WAITING_FOR_STAC_SCAN',
-  'WAITING_FOR_STAC_SCAN',
-  'AUTHORIZING',
-  'AUTHORIZED',
-  'SETTLING',
-];
-
 interface TransactionStartInput {
   transactionType: string;
   kountSessionId?: string | null;
@@ -153,7 +137,7 @@ function startAtPump(context: Ctx, member: MemberRecord, input: TransactionStart
     paymentInstrumentUuid,
     stac: null,
     pendingSteps: [
-      ...PUMP_STEPS.map((secondaryStatus) => ({ primaryStatus: 'ACTIVE', secondaryStatus })),
+      ...TRANSACTION_STEPS.atPump.map((secondaryStatus) => ({ primaryStatus: 'ACTIVE', secondaryStatus })),
       { primaryStatus: 'COMPLETED', secondaryStatus: 'CLOSED' },
     ],
   };
@@ -180,7 +164,7 @@ function startInside(context: Ctx, member: MemberRecord, input: TransactionStart
       expiration: new Date(Date.now() + STAC_TTL_MS).toISOString(),
     },
     pendingSteps: [
-      ...INSIDE_STEPS.map((secondaryStatus) => ({ primaryStatus: 'ACTIVE', secondaryStatus })),
+      ...TRANSACTION_STEPS.inside.map((secondaryStatus) => ({ primaryStatus: 'ACTIVE', secondaryStatus })),
       { primaryStatus: 'COMPLETED', secondaryStatus: 'CLOSED' },
     ],
   };

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SmsOptOutReason } from '@/api/generated/graphql';
-import { MembershipGuard } from '@/app/routes/MembershipGuard';
+import { MembershipGuard } from '@/test/appGuards';
 import {
   buildTestConfig,
   buildTestCustomer,
