@@ -64,6 +64,17 @@ describe('registry popups', () => {
     expect(screen.queryByRole('heading', { name: 'Membership deleted' })).not.toBeInTheDocument();
   });
 
+  it('gives the membership-deleted sheet’s support button one tab stop', async () => {
+    const { deleted } = renderOpeners();
+    await run(() => deleted.open());
+    const tabStops = [
+      ...screen.getByRole('dialog').querySelectorAll<HTMLElement>('button, a[href], [tabindex]'),
+    ]
+      .filter((element) => element.tabIndex >= 0)
+      .map((element) => element.textContent);
+    expect(tabStops).toEqual(['Contact Support', 'Close']);
+  });
+
   it('lists the configured code channels it knows, in order, e-mail without an icon', async () => {
     const { otp } = renderOpeners();
     const onSelected = vi.fn();
