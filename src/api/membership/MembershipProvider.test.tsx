@@ -254,7 +254,9 @@ describe('MembershipProvider with the local server', () => {
     renderApp();
 
     await waitFor(() => expect(log).toContain('event:gp_phone_number_entered'));
-    expect(log.indexOf('answer:customerMakeActive')).toBeLessThan(log.indexOf('event:gp_phone_number_entered'));
+    expect(log.indexOf('answer:customerMakeActive')).toBeLessThan(
+      log.indexOf('event:gp_phone_number_entered'),
+    );
     expect(log.lastIndexOf('request:offers')).toBeGreaterThan(log.indexOf('answer:customerMakeActive'));
   });
 

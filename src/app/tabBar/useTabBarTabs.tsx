@@ -4,13 +4,7 @@ import { useConfig, type AppConfiguration } from '@/app/configuration';
 import { RoutePath } from '@/app/routes/RoutePath';
 import { useAppNavigation } from '@/app/routes/useAppNavigation';
 import { useOrderAheadNavigationOnClick } from '@/payments/orderAhead/useOrderAheadNavigationOnClick';
-import {
-  getOrderAheadNavbarIcon,
-  HomeIcon,
-  PayAtPumpIcon,
-  ScanIcon,
-  type IconComponent,
-} from '@/ui/icons';
+import { getOrderAheadNavbarIcon, HomeIcon, PayAtPumpIcon, ScanIcon, type IconComponent } from '@/ui/icons';
 import { SurveysTabIcon } from './SurveysTabIcon';
 import { ORDER_AHEAD_TAB_KEY, tabBarMessages } from './tabBarMessages';
 import { usePayAtPumpEntry } from './usePayAtPumpEntry';

@@ -88,11 +88,7 @@ describe('analytics when on', () => {
     await vi.waitFor(() => expect(callsOf('page')).toHaveLength(1));
     const origin = window.location.origin;
     expect(callsOf('load')).toEqual([
-      [
-        'w'.repeat(27),
-        'https://data.quenford.invalid',
-        { storage: { type: 'localStorage' } },
-      ],
+      ['w'.repeat(27), 'https://data.quenford.invalid', { storage: { type: 'localStorage' } }],
     ]);
     const masked = {
       path: '/login/*',

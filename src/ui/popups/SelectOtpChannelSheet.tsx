@@ -36,7 +36,8 @@ const channelButtonMessages = defineMessages({
 });
 
 /** A channel this build has a button for; a newer server may list others. */
-const isShownChannel = (channel: string): channel is OtpChannel => Object.hasOwn(channelButtonMessages, channel);
+const isShownChannel = (channel: string): channel is OtpChannel =>
+  Object.hasOwn(channelButtonMessages, channel);
 
 export interface SelectOtpChannelSheetProps {
   channels: OtpChannel[];

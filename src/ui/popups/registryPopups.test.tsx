@@ -66,7 +66,7 @@ describe('registry popups', () => {
 
   it('gives the membership-deleted sheet’s support button one tab stop', async () => {
     const { deleted } = renderOpeners();
-    await run(() => deleted.open());
+    await run(() => deleted.open(undefined));
     const tabStops = [
       ...screen.getByRole('dialog').querySelectorAll<HTMLElement>('button, a[href], [tabindex]'),
     ]
