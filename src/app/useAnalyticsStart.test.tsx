@@ -17,6 +17,7 @@ const analytics = vi.hoisted(() => ({
   ),
 }));
 vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
+vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
 const COOKIEBOT = {
   __typename: 'CookiebotCookieConsentConfiguration' as const,
