@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 // @vitest-environment-options {"resources":"usable"}
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -5,11 +6,7 @@ import type { AppConfiguration, ConfigPath } from '@/app/configuration';
 import { sharePageGlobals } from '@/test/fakes/pageGlobals';
 import { DevRevPlugSDK } from '@/platform/support/DevRevPlugSDK';
 import { SupportLink } from '@/ui/support/SupportLink';
-import {
-  preventLinkNavigation,
-  SupportTestProviders,
-  type TestMember,
-} from '@/test/SupportTestProviders';
+import { preventLinkNavigation, SupportTestProviders, type TestMember } from '@/test/SupportTestProviders';
 import { startSupportFakeServer, type SupportFakeServer } from '@/platform/support/testing/supportFakeServer';
 
 interface FakeDevRev {
@@ -24,7 +21,8 @@ vi.mock('@/app/configuration', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/app/configuration')>();
   return {
     ...actual,
-    useConfig: (path: ConfigPath) => actual.readConfigPath({ support: state.support } as AppConfiguration, path),
+    useConfig: (path: ConfigPath) =>
+      actual.readConfigPath({ support: state.support } as AppConfiguration, path),
   };
 });
 vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => ({ triggerEvent: vi.fn() }) }));
@@ -68,12 +66,24 @@ afterAll(async () => {
   unshare();
   await server.close();
 });
+let opening: MockInstance<typeof DevRevPlugSDK.open>;
+// The widget counts as open once its poll has seen it so; closing it before would leave the poll
+// running past the test.
+const openSettled = () =>
+  act(async () => {
+    await opening.mock.results.at(-1)?.value;
+  });
+
 beforeEach(() => {
   allowNavigation = preventLinkNavigation();
+  opening = vi.spyOn(DevRevPlugSDK, 'open');
   if (fake()) Object.assign(fake(), { calls: [], opens: true });
   DevRevPlugSDK.openWait = { initialDelay: 300, strategy: 'linear' };
 });
-afterEach(() => allowNavigation());
+afterEach(() => {
+  allowNavigation();
+  opening.mockRestore();
+});
 
 describe('DevRevPlugSDK', () => {
   it("opens with the member's identity, and closed and opened again is set up again without a second script", async () => {
@@ -89,6 +99,7 @@ describe('DevRevPlugSDK', () => {
         user_traits: { display_name: 'Anna', email: 'anna@example.com', phone_numbers: ['+18005550123'] },
       },
     });
+    await openSettled();
     const frame = document.querySelector<HTMLElement>('[data-drid="PLUG_WIDGET_IFRAME"]');
     expect(frame?.style.paddingBottom).toBe('var(--safe-area-inset-bottom, 0px)');
 
@@ -100,6 +111,7 @@ describe('DevRevPlugSDK', () => {
     await waitFor(() => expect(initCalls()).toHaveLength(2));
     await waitFor(() => expect(fake().calls.at(-1)).toEqual(['toggleWidget', true]));
     expect(server.requests.filter((path) => path.includes('fake-devrev-plug.js'))).toHaveLength(1);
+    await openSettled();
     act(() => fake().close());
   });
 
@@ -114,6 +126,7 @@ describe('DevRevPlugSDK', () => {
       identity: { user_traits: { display_name: '' } },
     });
     await waitFor(() => expect(fake().calls.at(-1)).toEqual(['toggleWidget', true]));
+    await openSettled();
     act(() => fake().close());
   });
 
