@@ -1,5 +1,6 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import { useCallback } from 'react';
+import { useCloseWithoutMember } from '@/api/membership/useCloseWithoutMember';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { FullScreenPopup } from '@/ui/modal/FullScreenPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
@@ -34,11 +35,12 @@ export const PaymentPinPopup = NiceModal.create(() => {
     },
     [modal],
   );
-  const close = () => finish(undefined);
+  const close = useCallback(() => finish(undefined), [finish]);
+  const hasMember = useCloseWithoutMember(close);
   return (
     <FullScreenPopup open={modal.visible} onClose={close} onExited={modal.remove}>
       <PopupHeader onBackClick={close} />
-      <PinFlow onComplete={finish} />
+      {hasMember && <PinFlow onComplete={finish} />}
     </FullScreenPopup>
   );
 });
