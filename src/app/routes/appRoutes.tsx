@@ -5,18 +5,11 @@ import type { AppConfiguration } from '@/app/configuration';
 import { AuthGuard } from './AuthGuard';
 import { ConfigurationGuard } from './ConfigurationGuard';
 import { CrashMe } from './CrashMe';
+import { lazyScreen } from './lazyScreen';
 import { LoyaltyEventHandler } from './LoyaltyEventHandler';
 import { RedirectToHome } from './RedirectToHome';
 import { RoutePath } from './RoutePath';
 import { configurationRules as cfg, memberRules } from './routeRules';
-
-// Screens load on first use, behind the suspense boundary of the root component.
-function lazyScreen<Props extends object>(
-  load: () => Promise<Record<string, unknown>>,
-  name: string,
-): ComponentType<Props> {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType<Props> }));
-}
 
 const SignupController = lazyScreen(() => import('@/account/signup/SignupController'), 'SignupController');
 const LoginWithLinkController = lazyScreen(
