@@ -6,6 +6,8 @@ import { ConfigurationProvider, useConfiguration } from '@/app/configuration';
 import { remoteAppConfigFixture } from '@/app/configuration/testing/remoteAppConfigFixture';
 import { authService } from '@/platform/auth/authService';
 import { accessTokenVar, isLoggedInVar } from '@/platform/auth/tokens';
+import { reportException } from '@/platform/errorReporting/errorReporting';
+import { captureReports } from '@/platform/errorReporting/testing/captureReports';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { REQUEST_TIME_LIMIT_MS } from '@/platform/network/timeLimitLink';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
@@ -121,6 +123,18 @@ describe('AppInitializer', () => {
     expect(screen.queryByRole('button', { name: 'the app' })).not.toBeInTheDocument();
   });
 
+  it('quotes the id of the report made for the configuration failure, not of an earlier one', async () => {
+    const reports = captureReports();
+    const earlier = reportException(new Error('an earlier failure'));
+    // The failure arrives after local state is restored, so the page shows as soon as it does.
+    renderInitializer([{ ...configFailure, delay: 100 }]);
+    const eventId = await screen.findByTestId('critical-error-event-id');
+    const failureReport = reports.events.find((event) => event.level === 'fatal');
+    expect(failureReport?.exception?.values?.[0]?.value).toBe('offline');
+    expect(eventId).toHaveTextContent(failureReport!.event_id!);
+    expect(eventId).not.toHaveTextContent(earlier!);
+  });
+
   it('keeps the running app when a later refetch of the configuration fails', async () => {
     renderInitializer([configAnswer, configFailure]);
     const app = await screen.findByRole('button', { name: 'the app' });
@@ -168,7 +182,7 @@ describe('AppInitializer', () => {
     expect(aborted).toBe(false);
 
     await act(() => vi.advanceTimersByTimeAsync(100));
-    expect(screen.getByText(CONFIG_ERROR)).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(CONFIG_ERROR);
     expect(aborted).toBe(true);
     expect(globalErrorHandler).toHaveBeenCalledWith(
       expect.objectContaining({ networkError: expect.objectContaining({ name: 'RequestTimeoutError' }) }),
