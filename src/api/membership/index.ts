@@ -2,6 +2,7 @@ export { MembershipProvider } from './MembershipProvider';
 export { MembershipContext } from './MembershipContext';
 export { useMembership } from './useMembership';
 export { useMembershipContext } from './useMembershipContext';
+export { useCloseWithoutMember } from './useCloseWithoutMember';
 export { useMembershipProductCategories } from './useMembershipProductCategories';
 export { useGetMembershipQuery } from './useGetMembershipQuery';
 export { membershipTypePolicies } from './membershipTypePolicies';

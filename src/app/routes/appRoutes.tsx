@@ -1,22 +1,15 @@
-import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import { Navigate, Outlet, type RouteObject } from 'react-router-dom';
 import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import type { AppConfiguration } from '@/app/configuration';
 import { AuthGuard } from './AuthGuard';
 import { ConfigurationGuard } from '@/platform/navigation/ConfigurationGuard';
 import { CrashMe } from './CrashMe';
+import { lazyScreen } from './lazyScreen';
 import { LoyaltyEventHandler } from './LoyaltyEventHandler';
 import { RedirectToHome } from './RedirectToHome';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { configurationRules as cfg, memberRules } from '@/platform/navigation/routeRules';
-
-// Screens load on first use, behind the suspense boundary of the root component.
-function lazyScreen<Module, Props extends object>(
-  load: () => Promise<Module>,
-  pick: (module: Module) => ComponentType<Props>,
-): LazyExoticComponent<ComponentType<Props>> {
-  return lazy(async () => ({ default: pick(await load()) }));
-}
 
 interface TabScreenProps {
   footer?: ReactNode;
@@ -26,11 +19,16 @@ interface TabScreenProps {
 function lazyTabScreen<Module>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<TabScreenProps>,
-): LazyExoticComponent<ComponentType> {
-  return lazy(async () => {
-    const [Screen, { TabBar }] = await Promise.all([load().then(pick), import('@/app/tabBar/TabBar')]);
-    return { default: () => <Screen footer={<TabBar />} /> };
-  });
+) {
+  return lazyScreen(
+    () => Promise.all([load(), import('@/app/tabBar/TabBar')]),
+    ([module, { TabBar }]) => {
+      const Screen = pick(module);
+      return function TabScreen() {
+        return <Screen footer={<TabBar />} />;
+      };
+    },
+  );
 }
 
 const SignupController = lazyScreen(
@@ -196,33 +194,33 @@ export const appRoutes: RouteObject[] = [
     ],
   },
   {
-    path: RoutePath.Profile,
+    // Pathless, so "/profile" itself is matched by the screen's splat route: the profile routes its
+    // own nested paths ("refer-a-friend"), and descendant routes only match below a "*".
     element: member(<Outlet />),
     children: [
-      { index: true, element: profileScreen },
-      { path: '*', element: profileScreen },
+      { path: `${RoutePath.Profile}/*`, element: profileScreen },
       {
-        path: 'communication',
+        path: RoutePath.CommunicationPreferences,
         element: offWhen(cfg.communicationPreferencesOff, <CommunicationPreferencesController />),
       },
       {
-        path: 'product-interests/*',
+        path: `${RoutePath.ProductInterests}/*`,
         element: offWhen(
           cfg.productInterestsOff,
           <ProductInterestsLoader Component={ProductInterestsController} />,
         ),
       },
-      { path: 'wallet', element: offWhen(cfg.walletOff, <WalletController />) },
+      { path: RoutePath.Wallet, element: offWhen(cfg.walletOff, <WalletController />) },
       {
-        path: 'point-expiration',
+        path: RoutePath.PointExpiration,
         element: offWhen(cfg.pointExpirationNotFifo, <PointExpirationController />),
       },
       {
-        path: 'preferred-fuel-grade',
+        path: RoutePath.PreferredFuelGrade,
         element: offWhen(cfg.totalAvailableRollbackOff, <PreferredFuelGradeController />),
       },
       {
-        path: 'wallet/brevane-enrollment',
+        path: RoutePath.BrevaneEnrollment,
         element: offWhen(cfg.brevaneEnrollmentOff, <BrevaneEnrollmentWebview />),
       },
     ],
