@@ -1,10 +1,12 @@
 import { InMemoryCache, useApolloClient } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { GetAppConfigDocument, GetDisplayCategoriesDocument } from '@/api/generated/graphql';
 import { ConfigurationProvider, useConfiguration } from '@/app/configuration';
 import { remoteAppConfigFixture } from '@/app/configuration/testing/remoteAppConfigFixture';
 import { accessTokenVar, isLoggedInVar } from '@/platform/auth/tokens';
+import { GooglePay } from '@/payments/googlePay/GooglePay';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { AppInitializer } from './AppInitializer';
@@ -56,13 +58,11 @@ function App() {
   );
 }
 
-function renderInitializer(mocks: MockedResponse[]) {
+function renderInitializer(mocks: MockedResponse[], app = <App />) {
   return render(
     <MockedProvider mocks={mocks} cache={new InMemoryCache()}>
       <ConfigurationProvider>
-        <AppInitializer>
-          <App />
-        </AppInitializer>
+        <AppInitializer>{app}</AppInitializer>
       </ConfigurationProvider>
     </MockedProvider>,
   );
@@ -110,6 +110,21 @@ describe('AppInitializer', () => {
     renderInitializer([configAnswer]);
     await screen.findByRole('button', { name: 'the app' });
     expect(client!.readQuery({ query: GetDisplayCategoriesDocument })).toEqual(displayCategories);
+  });
+
+  it('configures Google Pay before the first effects of the screens that appear with the configuration', async () => {
+    GooglePay.environment = null;
+    const seen: (string | null)[] = [];
+    function GooglePayCheck() {
+      useEffect(() => {
+        seen.push(GooglePay.environment);
+      }, []);
+      return <p>checked</p>;
+    }
+    // The configuration arrives after local state is restored, so both appear in one render.
+    renderInitializer([{ ...configAnswer, delay: 50 }], <GooglePayCheck />);
+    await screen.findByText('checked');
+    expect(seen).toEqual(['TEST']);
   });
 
   it('shows the configuration error page when the configuration never loaded', async () => {

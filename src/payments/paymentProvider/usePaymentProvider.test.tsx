@@ -277,10 +277,9 @@ describe('the server getters of the provider', () => {
 });
 
 describe('device wallet availability', () => {
-  it('loads, then reports the answer; a failure counts as unavailable and leaves a breadcrumb', async () => {
-    await GooglePay.init('TEST');
+  it('loads, then reports the answer; Google Pay before its environment is set counts as unavailable', async () => {
+    GooglePay.environment = null;
     vi.mocked(ApplePayPlugin.canMakePayments).mockResolvedValue({ available: true });
-    vi.mocked(GooglePayPlugin.isReadyToPay).mockRejectedValue(new Error('no client'));
     const { wrapper } = createPaymentsWrapper(withProvider(WORLDPAY));
     const { result } = renderHook(
       () => ({ apple: useIsApplePayAvailable(), google: useIsGooglePayAvailable() }),
@@ -301,8 +300,10 @@ describe('device wallet availability', () => {
     expect(logBreadcrumb).toHaveBeenCalledWith(
       expect.objectContaining({
         message: '[useIsGooglePayAvailable] failed to check GooglePay availability',
+        data: { error: 'Error: [GooglePay] Environment is not configured' },
       }),
     );
+    expect(GooglePayPlugin.isReadyToPay).not.toHaveBeenCalled();
   });
 
   it('checks again for a new provider', async () => {

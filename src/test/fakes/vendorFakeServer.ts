@@ -12,19 +12,12 @@ export const FAKE_SCRIPTS = {
   googlePay: 'google-pay.js',
 } as const;
 
-/** The fake vendor pages of this folder, by the name they are served under. */
-export const FAKE_PAGES = {
-  korvPayCardPage: 'korvpay-card-page.html',
-} as const;
-
 export interface VendorFakeServer {
   origin: string;
   /** The fake's host and port, as a collector host name. */
   host: string;
   /** The address of a fake script; `query` is appended as it is. */
   scriptUrl(name: keyof typeof FAKE_SCRIPTS, query?: string): string;
-  /** The address of a fake page. */
-  pageUrl(name: keyof typeof FAKE_PAGES): string;
   /** A fake script's address that answers only after `releaseHeld`, like a vendor host that is slow. */
   heldScriptUrl(name: keyof typeof FAKE_SCRIPTS): string;
   /** Answers the requests held at the held addresses with their scripts. */
@@ -46,11 +39,9 @@ export async function startVendorFakeServer(): Promise<VendorFakeServer> {
   const hanging: ServerResponse[] = [];
   const held: { res: ServerResponse; file: string }[] = [];
   const files = Object.values(FAKE_SCRIPTS) as string[];
-  const pages = Object.values(FAKE_PAGES) as string[];
   const serve = (res: ServerResponse, file: string) => {
     const body = readFileSync(resolve(import.meta.dirname, file), 'utf8');
-    const contentType = file.endsWith('.html') ? 'text/html' : 'text/javascript';
-    res.writeHead(200, { 'content-type': contentType, 'cache-control': 'no-store' }).end(body);
+    res.writeHead(200, { 'content-type': 'text/javascript', 'cache-control': 'no-store' }).end(body);
   };
   const server = createServer((req, res) => {
     const path = req.url ?? '/';
@@ -66,7 +57,7 @@ export async function startVendorFakeServer(): Promise<VendorFakeServer> {
       held.push({ res, file: pathname.slice('/held/'.length) });
       return;
     }
-    if (!files.includes(file) && !pages.includes(file)) {
+    if (!files.includes(file)) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
@@ -78,7 +69,6 @@ export async function startVendorFakeServer(): Promise<VendorFakeServer> {
     origin,
     host: origin.replace('http://', ''),
     scriptUrl: (name, query) => `${origin}/${FAKE_SCRIPTS[name]}${query ? `?${query}` : ''}`,
-    pageUrl: (name) => `${origin}/${FAKE_PAGES[name]}`,
     heldScriptUrl: (name) => `${origin}/held/${FAKE_SCRIPTS[name]}`,
     releaseHeld: () => {
       for (const { res, file } of held.splice(0)) serve(res, file);
