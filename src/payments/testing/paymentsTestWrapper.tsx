@@ -29,7 +29,13 @@ export const PAYMENTS_CONFIG: ConfigOverrides = {
 };
 
 export function paymentsConfig(overrides: ConfigOverrides = {}): AppConfiguration {
-  return buildTestConfig({ ...PAYMENTS_CONFIG, ...overrides });
+  // Building the base configuration logs the sections it leaves off; that is not this test's news.
+  const developmentLog = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  try {
+    return buildTestConfig({ ...PAYMENTS_CONFIG, ...overrides });
+  } finally {
+    developmentLog.mockRestore();
+  }
 }
 
 /**
