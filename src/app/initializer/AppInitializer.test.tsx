@@ -1,6 +1,7 @@
 import { ApolloLink, ApolloProvider, InMemoryCache, Observable, useApolloClient } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { GetAppConfigDocument, GetDisplayCategoriesDocument } from '@/api/generated/graphql';
 import { ConfigurationProvider, useConfiguration } from '@/app/configuration';
 import { remoteAppConfigFixture } from '@/app/configuration/testing/remoteAppConfigFixture';
@@ -10,6 +11,7 @@ import { reportException } from '@/platform/errorReporting/errorReporting';
 import { captureReports } from '@/platform/errorReporting/testing/captureReports';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { REQUEST_TIME_LIMIT_MS } from '@/platform/network/timeLimitLink';
+import { GooglePay } from '@/payments/googlePay/GooglePay';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { AppInitializer } from './AppInitializer';
@@ -61,13 +63,11 @@ function App() {
   );
 }
 
-function renderInitializer(mocks: MockedResponse[]) {
+function renderInitializer(mocks: MockedResponse[], app = <App />) {
   return render(
     <MockedProvider mocks={mocks} cache={new InMemoryCache()}>
       <ConfigurationProvider>
-        <AppInitializer>
-          <App />
-        </AppInitializer>
+        <AppInitializer>{app}</AppInitializer>
       </ConfigurationProvider>
     </MockedProvider>,
   );
@@ -115,6 +115,21 @@ describe('AppInitializer', () => {
     renderInitializer([configAnswer]);
     await screen.findByRole('button', { name: 'the app' });
     expect(client!.readQuery({ query: GetDisplayCategoriesDocument })).toEqual(displayCategories);
+  });
+
+  it('configures Google Pay before the first effects of the screens that appear with the configuration', async () => {
+    GooglePay.environment = null;
+    const seen: (string | null)[] = [];
+    function GooglePayCheck() {
+      useEffect(() => {
+        seen.push(GooglePay.environment);
+      }, []);
+      return <p>checked</p>;
+    }
+    // The configuration arrives after local state is restored, so both appear in one render.
+    renderInitializer([{ ...configAnswer, delay: 50 }], <GooglePayCheck />);
+    await screen.findByText('checked');
+    expect(seen).toEqual(['TEST']);
   });
 
   it('shows the configuration error page when the configuration never loaded', async () => {
