@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FuelPricesMode } from '@/api/generated/graphql';
+import { FuelPricesMode, type StoreFuelGradeFragment } from '@/api/generated/graphql';
 import { formatMoney } from '@/ui/utils/moneyUtils';
 import { buildFuelPriceGroups, FuelPriceType, type FuelGradesConfig } from './buildFuelPriceGroups';
 
@@ -11,13 +11,14 @@ const MAPPING: FuelGradesConfig = {
   ],
   default: 'Regular',
 };
-const grade = (description: string, creditPrice: number | null, cashPrice: number | null = creditPrice) => ({
-  description,
-  unitPrice: { creditPrice, cashPrice },
-});
+const grade = (
+  description: string,
+  creditPrice: number | null,
+  cashPrice: number | null = creditPrice,
+): StoreFuelGradeFragment => ({ description, unitPrice: { creditPrice, cashPrice } });
 
 function groups(
-  grades: ReturnType<typeof grade>[],
+  grades: StoreFuelGradeFragment[],
   {
     mode = FuelPricesMode.CreditOnly,
     config = MAPPING,
