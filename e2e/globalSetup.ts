@@ -12,6 +12,10 @@ export const E2E_BUILD_ENV = {
   VITE_ENABLE_KIT: 'true',
   VITE_RUDDERSTACK_WRITE_KEY: 'e2eWriteKey0000000000000000',
   VITE_RUDDERSTACK_DATA_PLANE_URL: 'http://127.0.0.1:9/rudder',
+  // The maps script address; a test that shows a map answers it with the fake script
+  // (e2e/fakeGoogleMaps.ts) and sets a maps key in the server's app configuration.
+  VITE_GOOGLE_MAPS_SCRIPT_URL: 'http://127.0.0.1:9/maps/api/js',
+  VITE_ALLOW_LOOPBACK_HTTP_SCRIPTS: 'true',
 };
 
 // Builds the app once for the whole run, into a folder of its own so that runs side by side do not
