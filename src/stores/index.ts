@@ -31,3 +31,21 @@ export {
   useParticipantLocationsNearby,
   type ParticipantLocationsNearby,
 } from './localOffers/useParticipantLocationsNearby';
+export {
+  buildFuelPriceGroups,
+  FuelPriceType,
+  type FuelGradePrice,
+  type FuelPriceGroup,
+} from './fuelPrices/buildFuelPriceGroups';
+export { priceTypeMessages } from './fuelPrices/priceTypeMessages';
+export { PricesGridController } from './fuelPrices/PricesGridController';
+export {
+  buildPayAtPumpSite,
+  type CarWashOption,
+  type PayAtPumpSite,
+} from './payAtPumpSite/buildPayAtPumpSite';
+export { buildDirectionsUrl } from './storeLocator/buildDirectionsUrl';
+export { formatCityState } from './storeLocator/formatCityState';
+export { StoreAddress } from './storeLocator/StoreAddress';
+export { StoreLocatorButton } from './storeLocator/StoreLocatorButton';
+export { messages as storeLocatorMessages } from './storeLocator/storeLocatorMessages';

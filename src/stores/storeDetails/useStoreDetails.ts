@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useParams } from 'react-router-dom';
 import { LocationOpenStatus, useStoreDetailsQuery, type StoreDetailsQuery } from '@/api/generated/graphql';
 import type { FuelPriceGroup } from '@/stores/fuelPrices/buildFuelPriceGroups';
@@ -34,7 +34,12 @@ export function useStoreDetails({ onError }: { onError: (error: unknown) => void
   const { storeId = '' } = useParams();
   const geolocation = useGeolocation();
   const buildPriceGroups = usePriceGroupsBuilder();
-  const query = useStoreDetailsQuery({ variables: { id: storeId }, skip: !storeId, onError });
+  const query = useStoreDetailsQuery({ variables: { id: storeId }, skip: !storeId });
+  const reportError = useRef(onError);
+  reportError.current = onError;
+  useEffect(() => {
+    if (query.error) reportError.current(query.error);
+  }, [query.error]);
   const node: StoreNode | null | undefined = query.data?.stores?.edges?.[0]?.node;
   const device = geolocation.status !== 'denied' ? geolocation.coordinates : null;
 

@@ -123,8 +123,10 @@ export function useStoreLocations({
   const specific = useStoreLocationsQuery({
     variables: { filter: { uuidEquals: specificStoreUUID } },
     skip: !specificStoreUUID,
-    onError: (error) => logInDev('[useStoreLocations] store lookup failed', error),
   });
+  useEffect(() => {
+    if (specific.error) logInDev('[useStoreLocations] store lookup failed', specific.error);
+  }, [specific.error]);
   const specificItem = useMemo(() => toItems(nodesOf(specific.data))[0], [specific.data, toItems]);
   const selectedSpecific = useRef(false);
   useEffect(() => {
