@@ -2,6 +2,7 @@ import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { render } from '@testing-library/react';
 import { SnackbarProvider } from 'notistack';
 import type { ReactNode } from 'react';
+import { vi } from 'vitest';
 import { HelmetProvider } from 'react-helmet-async';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { MembershipContext } from '@/api/membership/MembershipContext';
@@ -29,6 +30,16 @@ export interface StoresRenderOptions {
   wrapper?: (children: ReactNode) => ReactNode;
 }
 
+/** The test configuration, without the development log that building it writes. */
+export function buildQuietTestConfig(overrides?: ConfigOverrides) {
+  const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  try {
+    return buildTestConfig(overrides);
+  } finally {
+    info.mockRestore();
+  }
+}
+
 export const TEST_MEMBER = {
   id: 'membership-1',
   customerId: 'customer-1',
@@ -49,7 +60,7 @@ export function renderWithStores(
   }: StoresRenderOptions = {},
 ) {
   const scripted = createScriptedClient(handlers);
-  const appConfig = buildTestConfig(config);
+  const appConfig = buildQuietTestConfig(config);
   const membershipValue: MembershipContextValue = {
     loading: false,
     membership: TEST_MEMBER,
