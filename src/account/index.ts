@@ -4,3 +4,4 @@ export { useProfileCompletionPopup } from './profileCompletion/useProfileComplet
 export { usePaymentPinPopup } from './paymentPin/usePaymentPinPopup';
 export { usePushOptInSync } from './communicationPreferences/usePushOptInSync';
 export { usePushPermissionState } from './communicationPreferences/usePushPermissionState';
+export { useOpenAppSettings } from './communicationPreferences/useOpenAppSettings';

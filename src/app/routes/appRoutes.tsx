@@ -7,7 +7,7 @@ import { ConfigurationGuard } from '@/platform/navigation/ConfigurationGuard';
 import { CrashMe } from './CrashMe';
 import { lazyScreen } from './lazyScreen';
 import { LoyaltyEventHandler } from './LoyaltyEventHandler';
-import { RedirectToHome } from './RedirectToHome';
+import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { configurationRules as cfg, memberRules } from '@/platform/navigation/routeRules';
 
@@ -185,7 +185,10 @@ export const appRoutes: RouteObject[] = [
       { index: true, element: <HomeController /> },
       { path: '*', element: <HomeController /> },
       { path: 'ready-to-use/*', element: <ReadyToUseOffersController /> },
-      { path: 'local-offers-location-selector', element: <LocalOffersLocationSelectorController /> },
+      {
+        path: 'local-offers-location-selector',
+        element: offWhen(cfg.localOffersOff, <LocalOffersLocationSelectorController />),
+      },
       { path: 'promocode/:code?', element: offWhen(cfg.promocodesOff, <RedeemPromocodeController />) },
       {
         path: 'total-available-rollback/*',

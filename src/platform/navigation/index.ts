@@ -15,3 +15,4 @@ export {
 } from './useDeepLinkNavigate';
 export { isInternalAppLink } from './isInternalAppLink';
 export { configurationRules, memberRules } from './routeRules';
+export { RedirectToHome } from './RedirectToHome';
