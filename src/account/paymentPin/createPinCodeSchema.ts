@@ -1,4 +1,6 @@
+import type { MessageDescriptor } from 'react-intl';
 import { z } from 'zod';
+import { globalIntl } from '@/platform/intl';
 import { codeDigitChecks } from '@/ui/inputs/codeDigitChecks';
 import { PIN_LENGTH } from './pinConstants';
 import { pinValidationMessages } from './pinMessages';
@@ -21,8 +23,8 @@ export function createPinCodeSchema({
   size = PIN_LENGTH,
   errorMessages = {},
 }: CreatePinCodeSchemaOptions = {}) {
-  const text = (given: string | undefined, fallback: { defaultMessage: string }) =>
-    given ?? fallback.defaultMessage;
+  const text = (given: string | undefined, fallback: MessageDescriptor) =>
+    given ?? globalIntl.formatMessage(fallback);
   const incorrectSize = text(errorMessages.incorrectSize, pinValidationMessages.size);
   const consecutiveDigits = text(errorMessages.consecutiveDigits, pinValidationMessages.consecutiveDigits);
   return z

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { useState, type ComponentType } from 'react';
 import { OtpChannel } from '@/api/generated/graphql';
+import { globalIntl } from '@/platform/intl';
 import { Button } from '@/ui/design-system/Button';
 import { ClickableListItem } from '@/ui/design-system/ClickableListItem';
 import { DividedList } from '@/ui/design-system/DividedList';
@@ -178,7 +179,7 @@ const OPENERS: [string, () => void][] = [
               <ListItemText primary="Deluxe wash" secondary="$9.00" />
             </ClickableListItem>
             <ClickableListItem fullWidth onClick={hide}>
-              <ListItemText primary={selectorPopupMessages.noCarWashOption.defaultMessage} />
+              <ListItemText primary={globalIntl.formatMessage(selectorPopupMessages.noCarWashOption)} />
             </ClickableListItem>
           </DividedList>
         ),

@@ -1,5 +1,6 @@
 import * as errorReporting from '@/platform/errorReporting/errorReporting';
-import { isValidLocalRetailerConfig, LOCAL_RETAILER_CONFIG } from './localRetailerConfig';
+import { LOCAL_RETAILER_CONFIG } from './localRetailerConfig';
+import { isValidLocalRetailerConfig } from './localRetailerConfigCheck';
 
 describe('isValidLocalRetailerConfig', () => {
   it('accepts the build record and a record without sortPrices', () => {
