@@ -1,4 +1,4 @@
-// What other features use of the offers: the offer model and its vocabulary.
+// What other features use of the offers.
 export * from './customData/offerCustomDataSchema';
 export * from './offerModel/offerModelTypes';
 export {
@@ -18,3 +18,18 @@ export {
 export { getVoucherExpirySummary, type VoucherExpirySummary } from './offerModel/getVoucherExpirySummary';
 export * from './offerModel/offerPredicates';
 export * from './offerModel/offerQueryPresets';
+export { PointsStrategy } from './loyaltyCurrency/PointsStrategy';
+export {
+  formatLoyaltyCurrency,
+  useFormatLoyaltyCurrency,
+  type FormatLoyaltyCurrency,
+  type FormatLoyaltyCurrencyOptions,
+} from './loyaltyCurrency/useFormatLoyaltyCurrency';
+export {
+  LoyaltyCurrencyIcon,
+  LOYALTY_CURRENCY_ICON_SIZES,
+  type LoyaltyCurrencyIconProps,
+  type LoyaltyCurrencyIconSize,
+  type LoyaltyCurrencyIconVariant,
+} from './loyaltyCurrency/LoyaltyCurrencyIcon';
+export { PointsWithIcon, type PointsWithIconProps } from './loyaltyCurrency/PointsWithIcon';
