@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { renderWithKit } from '@/ui/kit/testing/KitTestProviders';
 import { AppBarIconButton } from './AppBarIconButton';
@@ -6,8 +6,10 @@ import { Barcode } from './Barcode';
 import { ClickableListItem } from './ClickableListItem';
 import { FilterChip } from './FilterChip';
 import { Markdown } from './Markdown';
+import { NoResultsNotice } from './NoResultsNotice';
 import { PageTitle } from './PageTitle';
 import { QrCodeCanvas } from './QrCodeCanvas';
+import { SearchField } from './SearchField';
 import { WalletSizeLimitHint } from './WalletSizeLimitHint';
 
 describe('PageTitle', () => {
@@ -66,9 +68,9 @@ describe('FilterChip', () => {
 
 describe('WalletSizeLimitHint', () => {
   it.each([
-    [1, 'You may add up to 1 payment method.'],
-    [2, 'You may add up to 2 payment methods.'],
-    [0, 'You may add up to 0 payment methods.'],
+    [1, 'You may add up to 1 payment method'],
+    [2, 'You may add up to 2 payment methods'],
+    [0, 'You may add up to 0 payment methods'],
   ])('words a limit of %i', (sizeLimit, text) => {
     renderWithKit(<WalletSizeLimitHint sizeLimit={sizeLimit} />);
     expect(screen.getByText(text)).toBeInTheDocument();
@@ -135,5 +137,35 @@ describe('codes', () => {
     const canvas = container.querySelector('canvas')!;
     expect([canvas.width, canvas.height]).toEqual([184, 184]);
     expect(getContext).not.toHaveBeenCalled();
+  });
+});
+
+describe('SearchField', () => {
+  it('shows the given text and takes a new one in place of what was typed', () => {
+    const onSubmit = vi.fn();
+    const { rerender } = renderWithKit(<SearchField value="Denver" onSubmit={onSubmit} />);
+    const field = screen.getByRole('textbox');
+    expect(field).toHaveValue('Denver');
+    fireEvent.change(field, { target: { value: 'Boulder' } });
+    rerender(<SearchField value="Aurora" onSubmit={onSubmit} />);
+    expect(field).toHaveValue('Aurora');
+    fireEvent.submit(screen.getByRole('search'));
+    expect(onSubmit).toHaveBeenCalledWith('Aurora');
+  });
+});
+
+describe('NoResultsNotice', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('appears only after its delay, and only while open', () => {
+    vi.useFakeTimers();
+    const { rerender } = renderWithKit(<NoResultsNotice open delay={200} />);
+    act(() => vi.advanceTimersByTime(199));
+    expect(screen.queryByText('No results found')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('No results found')).toBeInTheDocument();
+    rerender(<NoResultsNotice open={false} delay={200} />);
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryByText('No results found')).toBeNull();
   });
 });

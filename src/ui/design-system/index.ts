@@ -23,6 +23,7 @@ export { FilterChip, type FilterChipProps } from './FilterChip';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { WalletSizeLimitHint, walletSizeLimitHintMessages } from './WalletSizeLimitHint';
 export { SearchField, type SearchFieldProps } from './SearchField';
+export { NoResultsNotice, noResultsNoticeMessages, type NoResultsNoticeProps } from './NoResultsNotice';
 
 export { DividedList, type DividedListProps } from './DividedList';
 export { ClickableListItem, type ClickableListItemProps } from './ClickableListItem';
