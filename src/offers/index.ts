@@ -33,3 +33,44 @@ export {
   type LoyaltyCurrencyIconVariant,
 } from './loyaltyCurrency/LoyaltyCurrencyIcon';
 export { PointsWithIcon, type PointsWithIconProps } from './loyaltyCurrency/PointsWithIcon';
+export * from './offerLabels/offerLabelMessages';
+export {
+  getOfferLabelType,
+  OfferLabelType,
+  toOfferLabel,
+  type OfferLabel,
+} from './offerLabels/getOfferLabelType';
+export {
+  getOfferProgress,
+  type OfferProgressFormatVariant,
+  type OfferProgressInfo,
+  type OfferProgressVariant,
+} from './offerLabels/getOfferProgress';
+export { getOfferPointsDiff, type OfferPointsDiff } from './offerLabels/getOfferPointsDiff';
+export {
+  getOfferCardAccessoryType,
+  getOfferInteractionFlags,
+  hasTermsOrDisclaimer,
+  toOfferCardMarketingContent,
+  type OfferCardAccessoryInput,
+  type OfferInteractionFlags,
+} from './offerLabels/offerCardPresentation';
+export { getOfferTimeLeftText } from './offerLabels/getOfferTimeLeftText';
+export {
+  formatRewardExpiresIn,
+  getRewardExpiresIn,
+  type FormatRewardExpiresInInput,
+  type GetRewardExpiresInInput,
+  type RewardExpiresIn,
+} from './offerLabels/rewardExpiresIn';
+export { OfferLabelChip, type OfferLabelChipProps } from './offerLabels/OfferLabelChip';
+export { OfferExpiresChip } from './offerLabels/OfferExpiresChip';
+export { AvailableAtLocationsChip, CouldBeUnavailableNearbyChip } from './offerLabels/OfferAvailabilityChips';
+export { OfferProgress, type OfferProgressProps } from './offerLabels/OfferProgress';
+export { OfferInfoBanner } from './offerLabels/OfferInfoBanner';
+export { OfferImage, type OfferImageProps, type OfferImageVariant } from './offerLabels/OfferImage';
+export { AwardAnimation, type AnimatedAward, type AwardAnimationProps } from './offerLabels/AwardAnimation';
+export {
+  useAwardAnimationDeferred,
+  type AwardAnimationDeferred,
+} from './offerLabels/useAwardAnimationDeferred';
