@@ -74,3 +74,28 @@ export {
   useAwardAnimationDeferred,
   type AwardAnimationDeferred,
 } from './offerLabels/useAwardAnimationDeferred';
+export { homeMessages } from './home/homeMessages';
+export { offerActionMessages, type OfferActionTitleKey } from './offerActions/offerActionMessages';
+export {
+  formatVoucherDuration,
+  getVoucherDuration,
+  type VoucherDuration,
+} from './offerActions/formatVoucherDuration';
+export { isNotEnoughPointsError, NOT_ENOUGH_POINTS_SERVER_TEXT } from './offerActions/isNotEnoughPointsError';
+export { useShowIneligibilityReason } from './offerActions/useShowIneligibilityReason';
+export {
+  useActivateOffer,
+  type ActivatedOffer,
+  type UseActivateOfferOptions,
+} from './offerActions/useActivateOffer';
+export {
+  useOfferRedemption,
+  type RedeemableOffer,
+  type UseOfferRedemptionOptions,
+} from './offerActions/useOfferRedemption';
+export { useRedeemOffer } from './offerActions/useRedeemOffer';
+export {
+  useOfferLoyaltyAction,
+  type OfferLoyaltyAction,
+  type UseOfferLoyaltyActionOptions,
+} from './offerActions/useOfferLoyaltyAction';

@@ -58,12 +58,12 @@ export const pointsAward = (points: number) => ({ __typename: 'AwardPoints', poi
 
 export const vouchersAward = (
   days: number | null = 30,
-  voucheredOffer = { id: 'vouchered-1', voucherCount: 0 },
+  { id = 'vouchered-1', voucherCount = 0 }: { id?: string; voucherCount?: number } = {},
 ) => ({
   __typename: 'AwardVouchers',
   voucherCount: 1,
   voucherExpirationDays: days,
-  voucheredOffer,
+  voucheredOffer: { __typename: 'Offer', id, voucherCount, trackingConfig: null },
 });
 
 /** A reward bought with points. */
