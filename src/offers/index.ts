@@ -99,3 +99,10 @@ export {
   type OfferLoyaltyAction,
   type UseOfferLoyaltyActionOptions,
 } from './offerActions/useOfferLoyaltyAction';
+export { hasMarketingDetails } from './offerClick/hasMarketingDetails';
+export { isRefusedLinkScheme } from './offerClick/isRefusedLinkScheme';
+export { openInNewWindow } from './offerClick/openInNewWindow';
+export { useGetIsInternalUrl } from './offerClick/useGetIsInternalUrl';
+export { useOpenLink, type OpenLinkInput } from './offerClick/useOpenLink';
+export { useRunOfferAction } from './offerClick/useRunOfferAction';
+export { useGetOfferOnClick, type OfferClickHandler } from './offerClick/useGetOfferOnClick';

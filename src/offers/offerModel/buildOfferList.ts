@@ -9,6 +9,7 @@ import {
   parseOfferCustomData,
   type OfferCustomData,
 } from '@/offers/customData/offerCustomDataSchema';
+import { isRefusedLinkScheme } from '@/offers/offerClick/isRefusedLinkScheme';
 import { compareOffers } from './compareOffers';
 import { getOfferAward, toVoucherAward, type ServerVouchersAward } from './getOfferAward';
 import {
@@ -140,8 +141,9 @@ function toEarningMechanism(offer: OfferFragment): EarningMechanismModel | null 
   return { type: EarningMechanismKind.Unknown, __typename: typename, award: getOfferAward(offer) };
 }
 
-function isAbsoluteUrl(text: string | null | undefined): text is string {
-  if (!text) return false;
+/** An absolute link of a scheme the app opens; one that would run code counts as absent. */
+function isUsableAbsoluteUrl(text: string | null | undefined): text is string {
+  if (!text || isRefusedLinkScheme(text)) return false;
   try {
     new URL(text);
     return true;
@@ -152,12 +154,12 @@ function isAbsoluteUrl(text: string | null | undefined): text is string {
 
 /** A server link stays only when it parses; else an absolute navigate-to link outside the web view. */
 function resolveExternalUrl(url: string | null, customData: OfferCustomData | null): string | null {
-  if (isAbsoluteUrl(url)) return url;
+  if (isUsableAbsoluteUrl(url)) return url;
   const action = customData?.action;
   if (
     action?.type === OfferActionType.NavigateTo &&
     action.payload.openURLInWebView !== true &&
-    isAbsoluteUrl(action.payload.url)
+    isUsableAbsoluteUrl(action.payload.url)
   ) {
     return action.payload.url;
   }
