@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 import { useGetSurveysQuery } from '@/api/generated/graphql';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
@@ -17,12 +17,14 @@ export interface SurveyDetailsData {
 export function useSurveyDetailsData(returnPath: string): SurveyDetailsData {
   const { surveyUuid = '' } = useParams();
   const showGenericError = useGenericErrorSnackbar();
-  const { data, loading } = useGetSurveysQuery({
+  const { data, loading, error } = useGetSurveysQuery({
     variables: { filter: { includeDismissed: true, uuidContains: [surveyUuid] } },
     fetchPolicy: 'cache-and-network',
     skip: !surveyUuid,
-    onError: showGenericError,
   });
+  useEffect(() => {
+    if (error) showGenericError();
+  }, [error, showGenericError]);
   const sanitizedSurvey = useMemo(() => toAuthenticatedSurvey(data?.surveys?.edges?.[0]?.node), [data]);
   const [isOpen, setIsOpen] = useState(true);
   const navigate = useNavigate();

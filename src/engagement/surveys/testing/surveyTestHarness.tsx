@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PointsStrategy } from '@/api/generated/graphql';
+import { PointsStrategy, useGetSurveysTotalCountQuery } from '@/api/generated/graphql';
 import {
   buildTestConfig,
   buildTestMember,
@@ -39,7 +39,17 @@ export function surveysConfig(pointsStrategy: PointsStrategy) {
   }
 }
 
+// The surveys tab badge, whose count every member answer refetches.
+function TabBadge() {
+  useGetSurveysTotalCountQuery();
+  return null;
+}
+
+const TOTAL_COUNT_ANSWER = () => ({ data: { surveys: { __typename: 'SurveyConnection', totalCount: 1 } } });
+
 export interface SurveyRenderOptions {
+  /** Keeps the tab badge's count query active, as the tab bar does beside member screens. */
+  tabBadge?: boolean;
   handlers?: Record<string, OperationHandler>;
   pointsStrategy?: PointsStrategy;
   /** null: nobody signed in. */
@@ -57,17 +67,24 @@ export function renderSurveys(
     membershipId = 'membership-1',
     initialEntries,
     routes,
+    tabBadge = false,
   }: SurveyRenderOptions = {},
 ) {
-  const scripted = createScriptedClient(handlers);
+  const scripted = createScriptedClient({ getSurveysTotalCount: TOTAL_COUNT_ANSWER, ...handlers });
   const config = surveysConfig(pointsStrategy);
   const membership = membershipId === null ? undefined : buildTestMember({ id: membershipId });
-  const view = renderWithAccountProviders(element, {
-    client: scripted.client,
-    config,
-    membership: { membership },
-    initialEntries,
-    routes,
-  });
+  const view = renderWithAccountProviders(
+    <>
+      {tabBadge && <TabBadge />}
+      {element}
+    </>,
+    {
+      client: scripted.client,
+      config,
+      membership: { membership },
+      initialEntries,
+      routes,
+    },
+  );
   return { ...view, ...scripted };
 }
