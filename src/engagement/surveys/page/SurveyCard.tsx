@@ -66,6 +66,7 @@ export function SurveyCard({
   return (
     <Collapse in={!isCollapsed}>
       <Panel
+        outlined
         data-testid="survey-card"
         data-expanded={isExpanded}
         onClick={onItemClick}
