@@ -1,0 +1,71 @@
+import type { Page, Route } from '@playwright/test';
+import type { RunningServer } from '../server/createServer.ts';
+
+// The browser tests' builds send analytics to this loopback data plane (VITE_RUDDERSTACK_DATA_PLANE_URL,
+// see globalSetup.ts), which the page's routes answer; nothing listens there.
+const DATA_PLANE = process.env.VITE_RUDDERSTACK_DATA_PLANE_URL ?? 'http://127.0.0.1:9/rudder';
+
+export interface TrackedEvent {
+  event: string;
+  properties: Record<string, unknown>;
+}
+
+interface Message {
+  type?: string;
+  event?: string;
+  properties?: Record<string, unknown>;
+}
+
+/** Switches analytics on in the server's app configuration and answers the analytics SDK for the page. */
+async function answerAnalytics(
+  page: Page,
+  localServer: RunningServer,
+  onTrack: (track: TrackedEvent) => void,
+): Promise<void> {
+  (localServer.data.appConfig as { rudderStack: { enabled: boolean } }).rudderStack.enabled = true;
+  await page.route(`${DATA_PLANE}/**`, async (route: Route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname.endsWith('/sourceConfig/') || url.pathname.endsWith('/sourceConfig')) {
+      const writeKey = url.searchParams.get('writeKey') ?? '';
+      await route.fulfill({
+        json: {
+          isHosted: false,
+          source: {
+            id: 'e2e-source',
+            name: 'e2e',
+            writeKey,
+            workspaceId: 'e2e-workspace',
+            enabled: true,
+            config: {},
+            destinations: [],
+          },
+        },
+      });
+      return;
+    }
+    const body = route.request().postDataJSON() as (Message & { batch?: Message[] }) | null;
+    for (const message of body?.batch ?? (body ? [body] : [])) {
+      if (message.type === 'track' && message.event) {
+        onTrack({ event: message.event, properties: message.properties ?? {} });
+      }
+    }
+    await route.fulfill({ status: 200, body: 'OK' });
+  });
+}
+
+/** The events the page sends, with their properties, in order; the array fills as they arrive. */
+export async function captureAnalyticsTracks(
+  page: Page,
+  localServer: RunningServer,
+): Promise<TrackedEvent[]> {
+  const tracks: TrackedEvent[] = [];
+  await answerAnalytics(page, localServer, (track) => tracks.push(track));
+  return tracks;
+}
+
+/** The names of the events the page sends, in order; the array fills as they arrive. */
+export async function captureAnalyticsEvents(page: Page, localServer: RunningServer): Promise<string[]> {
+  const names: string[] = [];
+  await answerAnalytics(page, localServer, ({ event }) => names.push(event));
+  return names;
+}
