@@ -4,6 +4,8 @@ import type { RunningServer } from '../server/createServer.ts';
 // The browser tests' builds send analytics to this loopback data plane (VITE_RUDDERSTACK_DATA_PLANE_URL,
 // see globalSetup.ts), which the page's routes answer; nothing listens there.
 const DATA_PLANE = process.env.VITE_RUDDERSTACK_DATA_PLANE_URL ?? 'http://127.0.0.1:9/rudder';
+// The analytics SDK asks its service for the source configuration; the page's route answers that too.
+const SOURCE_CONFIG = 'https://api.rudderstack.com/sourceConfig/**';
 
 export interface TrackedEvent {
   event: string;
@@ -23,26 +25,24 @@ async function answerAnalytics(
   onTrack: (track: TrackedEvent) => void,
 ): Promise<void> {
   (localServer.data.appConfig as { rudderStack: { enabled: boolean } }).rudderStack.enabled = true;
-  await page.route(`${DATA_PLANE}/**`, async (route: Route) => {
-    const url = new URL(route.request().url());
-    if (url.pathname.endsWith('/sourceConfig/') || url.pathname.endsWith('/sourceConfig')) {
-      const writeKey = url.searchParams.get('writeKey') ?? '';
-      await route.fulfill({
-        json: {
-          isHosted: false,
-          source: {
-            id: 'e2e-source',
-            name: 'e2e',
-            writeKey,
-            workspaceId: 'e2e-workspace',
-            enabled: true,
-            config: {},
-            destinations: [],
-          },
+  await page.route(SOURCE_CONFIG, async (route: Route) => {
+    const writeKey = new URL(route.request().url()).searchParams.get('writeKey') ?? '';
+    await route.fulfill({
+      json: {
+        isHosted: false,
+        source: {
+          id: 'e2e-source',
+          name: 'e2e',
+          writeKey,
+          workspaceId: 'e2e-workspace',
+          enabled: true,
+          config: {},
+          destinations: [],
         },
-      });
-      return;
-    }
+      },
+    });
+  });
+  await page.route(`${DATA_PLANE}/**`, async (route: Route) => {
     const body = route.request().postDataJSON() as (Message & { batch?: Message[] }) | null;
     for (const message of body?.batch ?? (body ? [body] : [])) {
       if (message.type === 'track' && message.event) {

@@ -1,7 +1,6 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { PROJECT_ROOT } from './appBuild';
+import { buildApp, PROJECT_ROOT } from './appBuild';
 
 // The app as the browser tests need it: the API on the page's own origin (each worker's server
 // serves both), the development kit page, and analytics sent to a loopback data plane where
@@ -26,12 +25,7 @@ export default function globalSetup(): (() => void) | undefined {
   }
   const distDir = resolve(PROJECT_ROOT, `e2e/.output/dist-${process.pid}`);
   const started = Date.now();
-  const { status } = spawnSync(
-    resolve(PROJECT_ROOT, 'node_modules/.bin/vite'),
-    ['build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: PROJECT_ROOT, stdio: 'inherit', env: { ...process.env, ...E2E_BUILD_ENV } },
-  );
-  if (status !== 0) throw new Error('Building the app for the browser tests failed');
+  buildApp(distDir, E2E_BUILD_ENV);
   console.log(`Built the app for the browser tests in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   process.env.E2E_DIST_DIR = distDir;
   return () => rmSync(distDir, { recursive: true, force: true });

@@ -247,6 +247,21 @@ describe('MembershipProvider with the local server', () => {
     expect(member().state).toBe('ACTIVE');
   });
 
+  it('sends the attribution event after the activation even when the offers refetch fails', async () => {
+    member().state = 'NEW_MEMBER';
+    server.control.add({ operationName: 'offers', errorCode: 'INTERNAL_SERVER_ERROR' });
+    const devLog = vi.spyOn(console, 'info').mockImplementation(() => {});
+    signIn();
+    renderApp();
+
+    await waitFor(() => expect(log).toContain('event:gp_phone_number_entered'));
+    expect(devLog).toHaveBeenCalled();
+    expect(log.indexOf('answer:customerMakeActive')).toBeLessThan(
+      log.indexOf('event:gp_phone_number_entered'),
+    );
+    expect(log.lastIndexOf('request:offers')).toBeGreaterThan(log.indexOf('answer:customerMakeActive'));
+  });
+
   it.each([
     ['the sign-out goes through', false],
     ['the server refuses the sign-out', true],

@@ -126,7 +126,12 @@ export function useGetMembershipQuery(): MembershipContextValue {
     }
     if (activationSent.current) return;
     activationSent.current = true;
-    makeActive({ refetchQueries: ['offers'], awaitRefetchQueries: true })
+    makeActive({
+      refetchQueries: ['offers'],
+      awaitRefetchQueries: true,
+      // The member is active once the server says so; a failed refetch of the offers changes nothing.
+      onQueryUpdated: (query) => query.refetch().catch(logInDev),
+    })
       .then(() => latestAppsFlyer.current.logEvent({ eventName: 'gp_phone_number_entered' }))
       .catch(logInDev);
   }, [state, makeActive]);

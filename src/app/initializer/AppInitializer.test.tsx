@@ -5,6 +5,8 @@ import { GetAppConfigDocument, GetDisplayCategoriesDocument } from '@/api/genera
 import { ConfigurationProvider, useConfiguration } from '@/app/configuration';
 import { remoteAppConfigFixture } from '@/app/configuration/testing/remoteAppConfigFixture';
 import { accessTokenVar, isLoggedInVar } from '@/platform/auth/tokens';
+import { reportException } from '@/platform/errorReporting/errorReporting';
+import { captureReports } from '@/platform/errorReporting/testing/captureReports';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { AppInitializer } from './AppInitializer';
@@ -116,6 +118,18 @@ describe('AppInitializer', () => {
     renderInitializer([configFailure]);
     expect(await screen.findByText(CONFIG_ERROR)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'the app' })).not.toBeInTheDocument();
+  });
+
+  it('quotes the id of the report made for the configuration failure, not of an earlier one', async () => {
+    const reports = captureReports();
+    const earlier = reportException(new Error('an earlier failure'));
+    // The failure arrives after local state is restored, so the page shows as soon as it does.
+    renderInitializer([{ ...configFailure, delay: 100 }]);
+    const eventId = await screen.findByTestId('critical-error-event-id');
+    const failureReport = reports.events.find((event) => event.level === 'fatal');
+    expect(failureReport?.exception?.values?.[0]?.value).toBe('offline');
+    expect(eventId).toHaveTextContent(failureReport!.event_id!);
+    expect(eventId).not.toHaveTextContent(earlier!);
   });
 
   it('keeps the running app when a later refetch of the configuration fails', async () => {
