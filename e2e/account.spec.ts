@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID, SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
-import { captureAnalyticsEvents } from './analyticsCapture';
+import { captureAnalyticsEvents } from './analyticsEvents';
 import { expect, test } from './fixtures';
 
 interface Member {

@@ -1,7 +1,7 @@
 import { rmSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/createServer.ts';
-import { captureAnalyticsTracks } from './analyticsCapture';
+import { captureAnalyticsTracks } from './analyticsEvents';
 import { expect, test } from './fixtures';
 import { E2E_BUILD_ENV } from './globalSetup';
 import { buildHarness } from './harness/buildHarness';

@@ -34,6 +34,7 @@ const CONFIG = buildTestConfig({
 });
 
 let setHasPasscode: (value: boolean) => void = () => {};
+let endSession: () => void = () => {};
 const answers: string[] = [];
 
 function Opener() {
@@ -47,10 +48,12 @@ function Opener() {
 
 function Member({ initial, children }: { initial: boolean; children: ReactNode }) {
   const [hasPasscode, setValue] = useState(initial);
+  const [signedIn, setSignedIn] = useState(true);
   setHasPasscode = setValue;
+  endSession = () => setSignedIn(false);
   const value = {
     loading: false,
-    membership: buildTestMember({}, { hasPasscode }),
+    membership: signedIn ? buildTestMember({}, { hasPasscode }) : undefined,
     refetch: async () => undefined,
   };
   return <MembershipContext.Provider value={value}>{children}</MembershipContext.Provider>;
@@ -236,6 +239,20 @@ describe('payment PIN popup', () => {
     expect(scripted.names()).toContain('customerResetPinCode');
     expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBeUndefined();
     expect(analytics.triggerEvent).toHaveBeenCalledWith('reset_pin');
+  });
+
+  it('answers nothing and closes when the member goes while it is open', async () => {
+    vi.spyOn(console, 'error');
+    const user = setup();
+    renderPin({});
+    await user.click(screen.getByText('pay'));
+    await title('Set payment pin');
+
+    act(() => endSession());
+
+    await waitFor(() => expect(answers).toEqual(['nothing']));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import { useCallback } from 'react';
+import { useCloseWithoutMember } from '@/api/membership/useCloseWithoutMember';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { FullScreenPopup } from '@/ui/modal/FullScreenPopup';
@@ -38,11 +39,12 @@ export const PaymentPinPopup = NiceModal.create(() => {
     },
     [modal, triggerLocation],
   );
-  const close = () => finish(undefined);
+  const close = useCallback(() => finish(undefined), [finish]);
+  const hasMember = useCloseWithoutMember(close);
   return (
     <FullScreenPopup open={modal.visible} onClose={close} onExited={modal.remove}>
       <PopupHeader onBackClick={close} />
-      <PinFlow onComplete={finish} />
+      {hasMember && <PinFlow onComplete={finish} />}
     </FullScreenPopup>
   );
 });

@@ -1,9 +1,11 @@
 import type { Page, Route } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
+import { E2E_BUILD_ENV } from './globalSetup';
 
-// The browser tests' builds send analytics to this loopback data plane (VITE_RUDDERSTACK_DATA_PLANE_URL,
+// The browser tests' build sends analytics to this loopback data plane (its VITE_RUDDERSTACK_DATA_PLANE_URL,
 // see globalSetup.ts), which the page's routes answer; nothing listens there.
-const DATA_PLANE = process.env.VITE_RUDDERSTACK_DATA_PLANE_URL ?? 'http://127.0.0.1:9/rudder';
+const DATA_PLANE =
+  process.env.VITE_RUDDERSTACK_DATA_PLANE_URL ?? E2E_BUILD_ENV.VITE_RUDDERSTACK_DATA_PLANE_URL;
 // The analytics SDK asks its service for the source configuration; the page's route answers that too.
 const SOURCE_CONFIG = 'https://api.rudderstack.com/sourceConfig/**';
 
@@ -53,7 +55,14 @@ async function answerAnalytics(
   });
 }
 
-/** The events the page sends, with their properties, in order; the array fills as they arrive. */
+/** Answers the analytics SDK and collects the names of the events it sends, in order. */
+export async function captureAnalyticsEvents(page: Page, localServer: RunningServer): Promise<string[]> {
+  const names: string[] = [];
+  await answerAnalytics(page, localServer, ({ event }) => names.push(event));
+  return names;
+}
+
+/** The same, with each event's properties. */
 export async function captureAnalyticsTracks(
   page: Page,
   localServer: RunningServer,
@@ -61,11 +70,4 @@ export async function captureAnalyticsTracks(
   const tracks: TrackedEvent[] = [];
   await answerAnalytics(page, localServer, (track) => tracks.push(track));
   return tracks;
-}
-
-/** The names of the events the page sends, in order; the array fills as they arrive. */
-export async function captureAnalyticsEvents(page: Page, localServer: RunningServer): Promise<string[]> {
-  const names: string[] = [];
-  await answerAnalytics(page, localServer, ({ event }) => names.push(event));
-  return names;
 }
