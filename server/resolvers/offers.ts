@@ -2,6 +2,7 @@ import type { ServerContext } from '../createServer.ts';
 import type { MemberRecord } from '../data/account.ts';
 import type { OfferRecord, VoucherRecord } from '../data/offers.ts';
 import { daysFromNow, newId } from '../data/util.ts';
+import { sampleImageUrl } from '../sampleImages.ts';
 import type { Resolvers } from './index.ts';
 import {
   badInput,
@@ -81,7 +82,8 @@ function matchesGeo(
   const radius = geo.radiusInMeters ?? DEFAULT_LOCAL_RADIUS_METERS;
   return offer.availableAtLocationIds.some((id) => {
     const store = context.data.stores.stores.find((s) => s.uuid === id);
-    return store !== undefined && distanceMeters(geo, store.address.geoLocation) <= radius;
+    const position = store?.address.geoLocation;
+    return position != null && distanceMeters(geo, position) <= radius;
   });
 }
 
@@ -256,7 +258,12 @@ function rollbackOffers(context: Ctx): OfferRecord[] {
   );
 }
 
+const imageOnThisServer = (parent: { imageUrl?: unknown }, _args: unknown, context: Ctx) =>
+  sampleImageUrl(parent.imageUrl, context.request);
+
 export const offersResolvers: Resolvers = {
+  MarketingContent: { imageUrl: imageOnThisServer },
+  BannerContent: { imageUrl: imageOnThisServer },
   Query: {
     banners: (
       _root: unknown,

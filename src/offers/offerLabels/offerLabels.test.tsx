@@ -318,8 +318,9 @@ describe('expiry texts on a fixed clock', () => {
     expect(getOfferTimeLeftText(expireAt, NOW)).toBe(expected);
   });
 
-  it('the banner chip reads the time left', () => {
-    renderWithOffersProviders(<OfferExpiresChip time="1 hour" />);
+  it('the banner chip of an offer 45 minutes from its end reads 1 hour left', () => {
+    const time = getOfferTimeLeftText(minutesFromNow(45).toISOString(), NOW);
+    renderWithOffersProviders(<OfferExpiresChip time={time ?? ''} />);
     expect(screen.getByText('1 hour left')).toBeInTheDocument();
   });
 

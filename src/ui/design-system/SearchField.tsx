@@ -11,19 +11,17 @@ const messages = defineMessages({
 
 export interface SearchFieldProps {
   onSubmit: (text: string) => void;
-  /** The text to show; a new value replaces what is typed (for example a search chosen elsewhere). */
+  /** The text shown, such as the search of the current address; typing changes it until it changes. */
   value?: string;
   placeholder?: MessageDescriptor;
   /** Emptying the field submits the empty text, which callers read as "clear the results". */
   clearTriggersOnSubmit?: boolean;
 }
 
-export function SearchField({ onSubmit, value, placeholder, clearTriggersOnSubmit }: SearchFieldProps) {
+export function SearchField({ onSubmit, value = '', placeholder, clearTriggersOnSubmit }: SearchFieldProps) {
   const { formatMessage } = useIntl();
-  const [text, setText] = useState(value ?? '');
-  useEffect(() => {
-    if (value !== undefined) setText(value);
-  }, [value]);
+  const [text, setText] = useState(value);
+  useEffect(() => setText(value), [value]);
 
   const submit = (event: FormEvent) => {
     event.preventDefault();

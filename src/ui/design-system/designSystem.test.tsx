@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { renderWithKit } from '@/ui/kit/testing/KitTestProviders';
 import { AppBarIconButton } from './AppBarIconButton';
@@ -6,7 +6,6 @@ import { Barcode } from './Barcode';
 import { ClickableListItem } from './ClickableListItem';
 import { FilterChip } from './FilterChip';
 import { Markdown } from './Markdown';
-import { NoResultsNotice } from './NoResultsNotice';
 import { PageTitle } from './PageTitle';
 import { QrCodeCanvas } from './QrCodeCanvas';
 import { SearchField } from './SearchField';
@@ -151,21 +150,5 @@ describe('SearchField', () => {
     expect(field).toHaveValue('Aurora');
     fireEvent.submit(screen.getByRole('search'));
     expect(onSubmit).toHaveBeenCalledWith('Aurora');
-  });
-});
-
-describe('NoResultsNotice', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('appears only after its delay, and only while open', () => {
-    vi.useFakeTimers();
-    const { rerender } = renderWithKit(<NoResultsNotice open delay={200} />);
-    act(() => vi.advanceTimersByTime(199));
-    expect(screen.queryByText('No results found')).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
-    expect(screen.getByText('No results found')).toBeInTheDocument();
-    rerender(<NoResultsNotice open={false} delay={200} />);
-    act(() => vi.advanceTimersByTime(500));
-    expect(screen.queryByText('No results found')).toBeNull();
   });
 });

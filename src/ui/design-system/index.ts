@@ -21,9 +21,10 @@ export { HorizontalScroller, type HorizontalScrollerProps } from './HorizontalSc
 export { Pill, type PillProps } from './Pill';
 export { FilterChip, type FilterChipProps } from './FilterChip';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { LoadErrorState, type LoadErrorStateProps } from './LoadErrorState';
 export { WalletSizeLimitHint, walletSizeLimitHintMessages } from './WalletSizeLimitHint';
 export { SearchField, type SearchFieldProps } from './SearchField';
-export { NoResultsNotice, noResultsNoticeMessages, type NoResultsNoticeProps } from './NoResultsNotice';
+export { NoResultsNotice, type NoResultsNoticeProps } from './NoResultsNotice';
 
 export { DividedList, type DividedListProps } from './DividedList';
 export { ClickableListItem, type ClickableListItemProps } from './ClickableListItem';
