@@ -26,10 +26,16 @@ module.exports = {
   forbidden: [
     {
       name: 'no-cycle',
-      comment: 'Modules that import each other, directly or through others (type-only imports count too).',
+      comment:
+        'Modules that import each other, directly or through others (type-only imports count too). A dynamic ' +
+        "import() is a chunk loaded on demand (a lazy screen or popup), not a module's import: it does not count.",
       severity: 'error',
       from: { pathNot: '^src/api/generated/' },
-      to: { circular: true, viaOnly: { pathNot: '^src/api/generated/' } },
+      to: {
+        circular: true,
+        dependencyTypesNot: ['dynamic-import'],
+        viaOnly: { pathNot: '^src/api/generated/', dependencyTypesNot: ['dynamic-import'] },
+      },
     },
     layer(
       'base-imports-up',

@@ -7,7 +7,7 @@ import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { registerPopup, showPopup } from '@/ui/modal/popupRegistry';
 import { profileFormMessages } from './profileCompletionMessages';
-import type { ProfileUpdateResult } from './profileFormTypes';
+import type { ProfileCompletionPopupProps, ProfileUpdateResult } from './profileFormTypes';
 import { ProfileFormContainer } from './ProfileFormContainer';
 
 const profileCompletedSheet = registerPopup('profile-completed-sheet', () =>
@@ -15,7 +15,8 @@ const profileCompletedSheet = registerPopup('profile-completed-sheet', () =>
 );
 
 /** The profile form in a sheet; completing the profile for the first time is celebrated. */
-export const ProfileCompletionPopup = NiceModal.create(() => {
+// A `returnUrl` is taken but not followed: nothing yet says where a completed form should lead.
+export const ProfileCompletionPopup = NiceModal.create((_props: ProfileCompletionPopupProps) => {
   const modal = useModal();
   const { formatMessage } = useIntl();
   const { open: openSnackbar } = useAppSnackbar();

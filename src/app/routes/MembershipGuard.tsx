@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Navigate } from 'react-router-dom';
 import { useConfig, type AppConfiguration } from '@/app/configuration';
-import { RedirectToAuth } from '@/app/routes/RedirectToAuth';
+import { RedirectToAuth } from '@/platform/navigation/RedirectToAuth';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { genericMessages } from '@/platform/errorHandling/genericMessages';
 import { FullPageLoader } from '@/ui/design-system/FullPageLoader';

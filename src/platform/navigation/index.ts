@@ -16,3 +16,4 @@ export {
 export { isInternalAppLink } from './isInternalAppLink';
 export { configurationRules, memberRules } from './routeRules';
 export { RedirectToHome } from './RedirectToHome';
+export { RedirectToAuth } from './RedirectToAuth';
