@@ -2,10 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
 import { AppProviders, type AppProvidersProps } from '@/app/AppProviders';
+import { preloadRouteScreens } from '@/app/routes/appRoutes';
 import { envConfig } from '@/app/envConfig';
 import { loadErrorReporting } from '@/app/errorReporting/loadErrorReporting';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { authService } from '@/platform/auth/authService';
+import { whenSessionRestored } from '@/platform/auth/tokens';
 import { globalErrorHandler } from '@/platform/errorHandling/globalErrorHandler';
 import { logInDev } from '@/platform/logging/logInDev';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
@@ -40,6 +42,9 @@ function render(useAppRoutes: AppProvidersProps['useAppRoutes']): void {
     </StrictMode>,
   );
 }
+
+// The screen's code loads beside the configuration query instead of after it.
+preloadRouteScreens(window.location.pathname, whenSessionRestored);
 
 // Reporting is running before the first render (in the native shells once its SDK has loaded), and
 // the routes hook is chosen once, before it: it must stay the same function on every render.

@@ -4,10 +4,15 @@ import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import NiceModal from '@ebay/nice-modal-react';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { markFirstScreenShown } from '@/platform/startup/firstScreen';
 import { preloadPopups, registeredPopupIds } from '@/ui/modal/popupRegistry';
 
 loadDevMessages();
 loadErrorMessages();
+
+// What waits for the app's first screen (vendor scripts, deferred providers) starts at once in a
+// test; the tests of that wait reset it themselves.
+beforeEach(() => markFirstScreenShown());
 
 // Popups load at their first showing in the app; in a test they are there before it starts.
 beforeEach(() => preloadPopups());

@@ -13,6 +13,8 @@ import {
 import { createTabBarClient } from '@/test/tabBarTestHarness';
 import { captureReports } from '@/platform/errorReporting/testing/captureReports';
 import { SmsOptInProvider } from './SmsOptInProvider';
+// Registers the prompt's popup before the test setup preloads the registered popups.
+import './SmsOptInPrompt';
 
 const events: { name: string; properties?: unknown }[] = [];
 vi.mock('@/platform/analytics/useAnalytics', () => ({
@@ -151,7 +153,12 @@ function renderProvider({
   return { ...scripted, members, names };
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+// The prompt's code arrives by a dynamic import, which fake time does not move: it is rendered
+// before the clock runs on.
+const advance = async (ms: number) => {
+  await act(() => vi.dynamicImportSettled());
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+};
 const prompt = () => screen.queryByRole('heading', { name: OFFER_TITLE });
 const eventNames = () => events.map((e) => e.name);
 const smsBreadcrumbs = () =>

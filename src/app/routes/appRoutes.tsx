@@ -1,11 +1,11 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import { Navigate, Outlet, type RouteObject } from 'react-router-dom';
+import { matchRoutes, Navigate, Outlet, type RouteObject } from 'react-router-dom';
 import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import type { AppConfiguration } from '@/app/configuration';
 import { AuthGuard } from './AuthGuard';
 import { ConfigurationGuard } from '@/platform/navigation/ConfigurationGuard';
 import { CrashMe } from './CrashMe';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { LoyaltyEventHandler } from './LoyaltyEventHandler';
 import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
 import { RoutePath } from '@/platform/navigation/RoutePath';
@@ -153,6 +153,23 @@ const profileScreen = <ProfileController referAFriendScreen={<ReferAFriendContro
 
 type ConfigRule = (config: AppConfiguration) => boolean;
 
+/** What a route shows, so that start-up can fetch that screen's code with the configuration query. */
+interface ScreenHandle {
+  screens?: Pick<LazyScreen<never>, 'preload'>[];
+  /** Behind `AuthGuard`: without a session, sign-in shows instead. */
+  memberOnly?: boolean;
+  /** The route only sends on to this path. */
+  redirectTo?: string;
+}
+
+const shows = (...screens: Pick<LazyScreen<never>, 'preload'>[]): ScreenHandle => ({ screens });
+const memberShows = (...screens: Pick<LazyScreen<never>, 'preload'>[]): ScreenHandle => ({
+  screens,
+  memberOnly: true,
+});
+const memberOnly: ScreenHandle = { memberOnly: true };
+const sendsHome: ScreenHandle = { redirectTo: RoutePath.Home };
+
 const offWhen = (rule: ConfigRule, element: ReactNode) => (
   <ConfigurationGuard _isRedirectRequired={rule}>{element}</ConfigurationGuard>
 );
@@ -173,26 +190,45 @@ const kitRoutes: RouteObject[] = KitPage ? [{ path: '/dev/kit', element: <KitPag
 
 export const appRoutes: RouteObject[] = [
   ...kitRoutes,
-  { path: RoutePath.EventTracker, element: <LoyaltyEventHandler /> },
-  { path: RoutePath.AuthWildcard, element: <SignupController /> },
-  { path: RoutePath.LoginsWithLink, element: <LoginWithLinkController /> },
-  { path: RoutePath.GuestSurvey, element: <GuestSurveyController /> },
-  { path: RoutePath.ReferAFriendReceiver, element: <ReferralLinkRedirectController /> },
+  { path: RoutePath.EventTracker, element: <LoyaltyEventHandler />, handle: sendsHome },
+  { path: RoutePath.AuthWildcard, element: <SignupController />, handle: shows(SignupController) },
+  {
+    path: RoutePath.LoginsWithLink,
+    element: <LoginWithLinkController />,
+    handle: shows(LoginWithLinkController),
+  },
+  { path: RoutePath.GuestSurvey, element: <GuestSurveyController />, handle: shows(GuestSurveyController) },
+  {
+    path: RoutePath.ReferAFriendReceiver,
+    element: <ReferralLinkRedirectController />,
+    handle: shows(ReferralLinkRedirectController),
+  },
   {
     path: RoutePath.Home,
     element: member(<Outlet />),
+    handle: memberOnly,
     children: [
-      { index: true, element: <HomeController /> },
-      { path: '*', element: <HomeController /> },
-      { path: 'ready-to-use/*', element: <ReadyToUseOffersController /> },
+      { index: true, element: <HomeController />, handle: shows(HomeController) },
+      { path: '*', element: <HomeController />, handle: shows(HomeController) },
+      {
+        path: 'ready-to-use/*',
+        element: <ReadyToUseOffersController />,
+        handle: shows(ReadyToUseOffersController),
+      },
       {
         path: 'local-offers-location-selector',
         element: offWhen(cfg.localOffersOff, <LocalOffersLocationSelectorController />),
+        handle: shows(LocalOffersLocationSelectorController),
       },
-      { path: 'promocode/:code?', element: offWhen(cfg.promocodesOff, <RedeemPromocodeController />) },
+      {
+        path: 'promocode/:code?',
+        element: offWhen(cfg.promocodesOff, <RedeemPromocodeController />),
+        handle: shows(RedeemPromocodeController),
+      },
       {
         path: 'total-available-rollback/*',
         element: offWhen(cfg.totalAvailableRollbackOff, <TotalAvailableRollbackController />),
+        handle: shows(TotalAvailableRollbackController),
       },
     ],
   },
@@ -200,11 +236,13 @@ export const appRoutes: RouteObject[] = [
     // Pathless, so "/profile" itself is matched by the screen's splat route: the profile routes its
     // own nested paths ("refer-a-friend"), and descendant routes only match below a "*".
     element: member(<Outlet />),
+    handle: memberOnly,
     children: [
-      { path: `${RoutePath.Profile}/*`, element: profileScreen },
+      { path: `${RoutePath.Profile}/*`, element: profileScreen, handle: shows(ProfileController) },
       {
         path: RoutePath.CommunicationPreferences,
         element: offWhen(cfg.communicationPreferencesOff, <CommunicationPreferencesController />),
+        handle: shows(CommunicationPreferencesController),
       },
       {
         path: `${RoutePath.ProductInterests}/*`,
@@ -212,23 +250,31 @@ export const appRoutes: RouteObject[] = [
           cfg.productInterestsOff,
           <ProductInterestsLoader Component={ProductInterestsController} />,
         ),
+        handle: shows(ProductInterestsLoader, ProductInterestsController),
       },
-      { path: RoutePath.Wallet, element: offWhen(cfg.walletOff, <WalletController />) },
+      {
+        path: RoutePath.Wallet,
+        element: offWhen(cfg.walletOff, <WalletController />),
+        handle: shows(WalletController),
+      },
       {
         path: RoutePath.PointExpiration,
         element: offWhen(cfg.pointExpirationNotFifo, <PointExpirationController />),
+        handle: shows(PointExpirationController),
       },
       {
         path: RoutePath.PreferredFuelGrade,
         element: offWhen(cfg.totalAvailableRollbackOff, <PreferredFuelGradeController />),
+        handle: shows(PreferredFuelGradeController),
       },
       {
         path: RoutePath.BrevaneEnrollment,
         element: offWhen(cfg.brevaneEnrollmentOff, <BrevaneEnrollmentWebview />),
+        handle: shows(BrevaneEnrollmentWebview),
       },
     ],
   },
-  { path: RoutePath.Surveys, element: member(<SurveysController />) },
+  { path: RoutePath.Surveys, element: member(<SurveysController />), handle: memberShows(SurveysController) },
   {
     path: RoutePath.PayAtPump,
     element: (
@@ -241,15 +287,21 @@ export const appRoutes: RouteObject[] = [
         )}
       </AuthGuard>
     ),
+    handle: memberOnly,
     children: [
-      { index: true, element: <RedirectToHome /> },
-      { path: 'select-pump/:storeId', element: <SelectPumpController /> },
-      { path: 'fueling-status/:transactionId', element: <FuelingStatusController /> },
+      { index: true, element: <RedirectToHome />, handle: sendsHome },
+      { path: 'select-pump/:storeId', element: <SelectPumpController />, handle: shows(SelectPumpController) },
+      {
+        path: 'fueling-status/:transactionId',
+        element: <FuelingStatusController />,
+        handle: shows(FuelingStatusController),
+      },
       {
         path: 'receipt/:transactionId',
         element: <MobilePaymentReceiptController safeAreaBottomOffsetEnabled />,
+        handle: shows(MobilePaymentReceiptController),
       },
-      { path: '*', element: toHome },
+      { path: '*', element: toHome, handle: sendsHome },
     ],
   },
   {
@@ -264,10 +316,23 @@ export const appRoutes: RouteObject[] = [
         )}
       </AuthGuard>
     ),
+    handle: memberShows(PayInsideController),
   },
-  { path: `${RoutePath.TransactionHistory}/*`, element: member(<TransactionHistoryController />) },
-  { path: `${RoutePath.StoreLocator}/*`, element: member(<StoreLocatorController />) },
-  { path: RoutePath.StoreDetails, element: member(<StoreDetailsController />) },
+  {
+    path: `${RoutePath.TransactionHistory}/*`,
+    element: member(<TransactionHistoryController />),
+    handle: memberShows(TransactionHistoryController),
+  },
+  {
+    path: `${RoutePath.StoreLocator}/*`,
+    element: member(<StoreLocatorController />),
+    handle: memberShows(StoreLocatorController),
+  },
+  {
+    path: RoutePath.StoreDetails,
+    element: member(<StoreDetailsController />),
+    handle: memberShows(StoreDetailsController),
+  },
   {
     path: RoutePath.DeleteAccount,
     element: (
@@ -280,6 +345,7 @@ export const appRoutes: RouteObject[] = [
         )}
       </AuthGuard>
     ),
+    handle: memberShows(DeleteAccountController),
   },
   {
     path: RoutePath.OrderAhead,
@@ -293,7 +359,36 @@ export const appRoutes: RouteObject[] = [
         )}
       </AuthGuard>
     ),
+    handle: memberShows(OrderAheadController),
   },
   { path: RoutePath.CrashMe, element: <CrashMe /> },
-  { path: '*', element: toHome },
+  { path: '*', element: toHome, handle: sendsHome },
 ];
+
+/**
+ * Starts fetching the code of the screen that `pathname` shows, so that it loads beside the
+ * configuration query instead of after it; the guards still decide what renders. A member-only
+ * path waits for the stored session: without one, sign-in is what shows.
+ */
+export function preloadRouteScreens(pathname: string, isSignedIn: () => Promise<boolean>, hops = 0): void {
+  const handles = (matchRoutes(appRoutes, pathname) ?? []).flatMap(
+    ({ route }) => (route.handle as ScreenHandle | undefined) ?? [],
+  );
+  const redirect = handles.find((handle) => handle.redirectTo)?.redirectTo;
+  if (redirect && hops < 2) {
+    preloadRouteScreens(redirect, isSignedIn, hops + 1);
+    return;
+  }
+  const screens = handles.flatMap((handle) => handle.screens ?? []);
+  const preload = (list: typeof screens) => {
+    for (const screen of list) screen.preload().catch(() => undefined);
+  };
+  if (!handles.some((handle) => handle.memberOnly)) {
+    preload(screens);
+    return;
+  }
+  isSignedIn().then(
+    (signedIn) => preload(signedIn ? screens : [SignupController]),
+    () => undefined,
+  );
+}

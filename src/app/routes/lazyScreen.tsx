@@ -11,6 +11,7 @@ import {
 import { useIntl } from 'react-intl';
 import { tabBarMessages } from '@/app/tabBar/tabBarMessages';
 import { useNetworkStatus } from '@/app/tabBar/useNetworkStatus';
+import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
 import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
 
 /** A screen's code did not arrive (offline, most often); only this failure is shown in place. */
@@ -60,6 +61,18 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+// Mounts with the screen's content (not while it is still loading): the run's first screen is
+// painted once the frame after this commit is.
+function FirstScreenMark() {
+  useEffect(() => afterNextPaint(markFirstScreenShown), []);
+  return null;
+}
+
+export type LazyScreen<Props> = ComponentType<Props> & {
+  /** Starts fetching the screen's code (and what it imports) before it is shown. */
+  preload(): Promise<void>;
+};
+
 /**
  * A screen whose code loads on first use, behind the suspense boundary of the root component.
  * Code that cannot be fetched shows the no-connection message and is fetched again once the
@@ -68,11 +81,20 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 export function lazyScreen<Module, Props extends object>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<Props>,
-): ComponentType<Props> {
+): LazyScreen<Props> {
+  // One fetch serves a preload and the first showing; a failed one is tried afresh.
+  let pending: Promise<Module> | undefined;
+  const loadOnce = () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
   const createLoader = () =>
     lazy(async () => {
       try {
-        return { default: pick(await load()) };
+        return { default: pick(await loadOnce()) };
       } catch (error) {
         throw new ScreenLoadError(error);
       }
@@ -91,8 +113,11 @@ export function lazyScreen<Module, Props extends object>(
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry} onLeave={loadAgain}>
         <Loaded {...props} />
+        <FirstScreenMark />
       </ScreenLoadBoundary>
     );
   }
-  return Screen;
+  return Object.assign(Screen, {
+    preload: () => loadOnce().then(() => undefined),
+  });
 }

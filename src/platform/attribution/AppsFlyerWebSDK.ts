@@ -1,3 +1,4 @@
+import { whenFirstScreenShown } from '@/platform/startup/firstScreen';
 import { sleep } from '@/platform/utils/appUtils';
 import type { AppsFlyerClient } from './appsFlyerTypes';
 
@@ -31,6 +32,8 @@ export class AppsFlyerWebSDK {
       await this.waitForPba();
       return this.createSDKInstance();
     }
+    // Calls made meanwhile are queued and replayed; the script never competes with the first screen.
+    await whenFirstScreenShown();
     return this.loadScript(webDevKey);
   }
 
