@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
-import { AppProviders, type AppProvidersProps } from '@/app/AppProviders';
-import { preloadRouteScreens } from '@/app/routes/appRoutes';
+import { AppProviders, preloadMemberProviders, type AppProvidersProps } from '@/app/AppProviders';
+import { preloadRouteScreens } from '@/app/routes/screenCode';
 import { envConfig } from '@/app/envConfig';
 import { loadErrorReporting } from '@/app/errorReporting/loadErrorReporting';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
@@ -43,7 +43,9 @@ function render(useAppRoutes: AppProvidersProps['useAppRoutes']): void {
   );
 }
 
-// The screen's code loads beside the configuration query instead of after it.
+// The code behind the start-up gate and the screen's code load beside the configuration query
+// instead of after it.
+preloadMemberProviders();
 preloadRouteScreens(window.location.pathname, whenSessionRestored);
 
 // Reporting is running before the first render (in the native shells once its SDK has loaded), and

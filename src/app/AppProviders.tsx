@@ -1,24 +1,32 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import type { Theme } from '@mui/material/styles';
 import { HelmetProvider } from 'react-helmet-async';
+import { lazy, Suspense } from 'react';
 import { BrowserRouter } from 'react-router-dom';
-import { MembershipProvider } from '@/api/membership/MembershipProvider';
-import { SmsOptInProvider } from '@/account/smsOptIn/SmsOptInProvider';
-import { App, type AppProps } from '@/app/App';
+import type { AppProps } from '@/app/App';
 import { ConfigurationProvider } from '@/app/configuration';
 import { AppErrorBoundary } from '@/app/errorPage/AppErrorBoundary';
-import { AppModalProvider } from '@/app/AppModalProvider';
 import { AppInitializer } from '@/app/initializer/AppInitializer';
 import { AppIntlProvider } from '@/platform/intl';
 import { ThemeProviders } from '@/app/ThemeProviders';
-import { SurveysContextProvider } from '@/engagement/surveys/SurveysContextProvider';
-import { AppsFlyerProvider } from '@/platform/attribution/AppsFlyerProvider';
+import { lazyModule } from '@/platform/utils/lazyModule';
+import { FullPageLoader } from '@/ui/design-system/FullPageLoader';
 import { GlobalErrorHandlerProvider } from '@/ui/errorHandling/GlobalErrorHandlerProvider';
-import { LocalOffersLocationProvider } from '@/stores/localOffers/LocalOffersLocationProvider';
 
 export interface AppProvidersProps extends AppProps {
   client: ApolloClient<unknown>;
   theme: Theme;
+}
+
+// What mounts behind the start-up gate has a chunk of its own, fetched at entry beside the
+// configuration query (`preloadMemberProviders`), so the start-up script holds only the gate's part.
+const memberProviders = lazyModule(() => import('@/app/MemberProviders'));
+const MemberProviders = lazy(() =>
+  memberProviders.load().then((module) => ({ default: module.MemberProviders })),
+);
+
+export function preloadMemberProviders(): void {
+  memberProviders.load().catch(() => undefined);
 }
 
 /** The app-wide providers, outermost first. */
@@ -33,19 +41,9 @@ export function AppProviders({ client, theme, useAppRoutes }: AppProvidersProps)
                 <GlobalErrorHandlerProvider>
                   <ConfigurationProvider>
                     <AppInitializer>
-                      <AppsFlyerProvider>
-                        <MembershipProvider>
-                          <LocalOffersLocationProvider>
-                            <AppModalProvider>
-                              <SurveysContextProvider>
-                                <SmsOptInProvider>
-                                  <App useAppRoutes={useAppRoutes} />
-                                </SmsOptInProvider>
-                              </SurveysContextProvider>
-                            </AppModalProvider>
-                          </LocalOffersLocationProvider>
-                        </MembershipProvider>
-                      </AppsFlyerProvider>
+                      <Suspense fallback={<FullPageLoader />}>
+                        <MemberProviders useAppRoutes={useAppRoutes} />
+                      </Suspense>
                     </AppInitializer>
                   </ConfigurationProvider>
                 </GlobalErrorHandlerProvider>

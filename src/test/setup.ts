@@ -5,6 +5,8 @@ import NiceModal from '@ebay/nice-modal-react';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { markFirstScreenShown } from '@/platform/startup/firstScreen';
+import { preloadMarkdown } from '@/ui/design-system/Markdown';
+import { snackbarHost } from '@/ui/snackbar/snackbarHost';
 import { preloadPopups, registeredPopupIds } from '@/ui/modal/popupRegistry';
 
 loadDevMessages();
@@ -14,8 +16,9 @@ loadErrorMessages();
 // test; the tests of that wait reset it themselves.
 beforeEach(() => markFirstScreenShown());
 
-// Popups load at their first showing in the app; in a test they are there before it starts.
-beforeEach(() => preloadPopups());
+// Popups, the markdown renderer and the snackbar host load at their first use in the app; in a
+// test they are there before it starts.
+beforeEach(() => Promise.all([preloadPopups(), preloadMarkdown(), snackbarHost.load()]));
 
 afterEach(() => {
   cleanup();

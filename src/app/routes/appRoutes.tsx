@@ -1,11 +1,12 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import { matchRoutes, Navigate, Outlet, type RouteObject } from 'react-router-dom';
+import { Navigate, Outlet, type RouteObject } from 'react-router-dom';
 import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import type { AppConfiguration } from '@/app/configuration';
 import { AuthGuard } from './AuthGuard';
 import { ConfigurationGuard } from '@/platform/navigation/ConfigurationGuard';
 import { CrashMe } from './CrashMe';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
+import { screenCode } from './screenCode';
 import { LoyaltyEventHandler } from './LoyaltyEventHandler';
 import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
 import { RoutePath } from '@/platform/navigation/RoutePath';
@@ -21,7 +22,7 @@ function lazyTabScreen<Module>(
   pick: (module: Module) => ComponentType<TabScreenProps>,
 ) {
   return lazyScreen(
-    () => Promise.all([load(), import('@/app/tabBar/TabBar')]),
+    () => Promise.all([load(), screenCode.tabBar()]),
     ([module, { TabBar }]) => {
       const Screen = pick(module);
       return function TabScreen() {
@@ -32,120 +33,120 @@ function lazyTabScreen<Module>(
 }
 
 const SignupController = lazyScreen(
-  () => import('@/account/signup/SignupController'),
+  screenCode.signup,
   (m) => m.SignupController,
 );
 const LoginWithLinkController = lazyScreen(
-  () => import('@/account/magicLink/LoginWithLinkController'),
+  screenCode.loginWithLink,
   (m) => m.LoginWithLinkController,
 );
 const ProfileController = lazyScreen(
-  () => import('@/account/profile/ProfileController'),
+  screenCode.profile,
   (m) => m.ProfileController,
 );
 const CommunicationPreferencesController = lazyScreen(
-  () => import('@/account/communicationPreferences/CommunicationPreferencesController'),
+  screenCode.communicationPreferences,
   (m) => m.CommunicationPreferencesController,
 );
 const ProductInterestsLoader = lazyScreen(
-  () => import('@/account/productInterests/ProductInterestsLoader'),
+  screenCode.productInterestsLoader,
   (m) => m.ProductInterestsLoader,
 );
 const ProductInterestsController = lazyScreen(
-  () => import('@/account/productInterests/ProductInterestsController'),
+  screenCode.productInterests,
   (m) => m.ProductInterestsController,
 );
 const DeleteAccountController = lazyScreen(
-  () => import('@/account/deleteAccount/DeleteAccountController'),
+  screenCode.deleteAccount,
   (m) => m.DeleteAccountController,
 );
 
 const HomeController = lazyTabScreen(
-  () => import('@/offers/home/HomeController'),
+  screenCode.home,
   (m) => m.HomeController,
 );
 const ReadyToUseOffersController = lazyScreen(
-  () => import('@/offers/readyToUse/ReadyToUseOffersController'),
+  screenCode.readyToUse,
   (m) => m.ReadyToUseOffersController,
 );
 const TotalAvailableRollbackController = lazyScreen(
-  () => import('@/offers/totalAvailableRollback/TotalAvailableRollbackController'),
+  screenCode.totalAvailableRollback,
   (m) => m.TotalAvailableRollbackController,
 );
 const PointExpirationController = lazyScreen(
-  () => import('@/offers/pointExpiration/PointExpirationController'),
+  screenCode.pointExpiration,
   (m) => m.PointExpirationController,
 );
 
 const LocalOffersLocationSelectorController = lazyScreen(
-  () => import('@/stores/localOffers/LocalOffersLocationSelectorController'),
+  screenCode.localOffersLocationSelector,
   (m) => m.LocalOffersLocationSelectorController,
 );
 const StoreLocatorController = lazyScreen(
-  () => import('@/stores/storeLocator/StoreLocatorController'),
+  screenCode.storeLocator,
   (m) => m.StoreLocatorController,
 );
 const StoreDetailsController = lazyScreen(
-  () => import('@/stores/storeDetails/StoreDetailsController'),
+  screenCode.storeDetails,
   (m) => m.StoreDetailsController,
 );
 const PreferredFuelGradeController = lazyScreen(
-  () => import('@/stores/preferredFuelGrade/PreferredFuelGradeController'),
+  screenCode.preferredFuelGrade,
   (m) => m.PreferredFuelGradeController,
 );
 
 const WalletController = lazyScreen(
-  () => import('@/payments/wallet/WalletController'),
+  screenCode.wallet,
   (m) => m.WalletController,
 );
 const PayInsideController = lazyScreen(
-  () => import('@/payments/payInside/PayInsideController'),
+  screenCode.payInside,
   (m) => m.PayInsideController,
 );
 const SelectPumpController = lazyScreen(
-  () => import('@/payments/payAtPump/SelectPumpController'),
+  screenCode.selectPump,
   (m) => m.SelectPumpController,
 );
 const FuelingStatusController = lazyScreen(
-  () => import('@/payments/payAtPump/FuelingStatusController'),
+  screenCode.fuelingStatus,
   (m) => m.FuelingStatusController,
 );
 const MobilePaymentReceiptController = lazyScreen(
-  () => import('@/payments/payAtPump/MobilePaymentReceiptController'),
+  screenCode.mobilePaymentReceipt,
   (m) => m.MobilePaymentReceiptController,
 );
 const OrderAheadController = lazyTabScreen(
-  () => import('@/payments/orderAhead/OrderAheadController'),
+  screenCode.orderAhead,
   (m) => m.OrderAheadController,
 );
 const BrevaneEnrollmentWebview = lazyScreen(
-  () => import('@/payments/brevane/BrevaneEnrollmentWebview'),
+  screenCode.brevaneEnrollment,
   (m) => m.BrevaneEnrollmentWebview,
 );
 
 const GuestSurveyController = lazyScreen(
-  () => import('@/engagement/guestSurvey/GuestSurveyController'),
+  screenCode.guestSurvey,
   (m) => m.GuestSurveyController,
 );
 const ReferralLinkRedirectController = lazyScreen(
-  () => import('@/engagement/referral/ReferralLinkRedirectController'),
+  screenCode.referralLinkRedirect,
   (m) => m.ReferralLinkRedirectController,
 );
 const RedeemPromocodeController = lazyScreen(
-  () => import('@/engagement/promocode/RedeemPromocodeController'),
+  screenCode.redeemPromocode,
   (m) => m.RedeemPromocodeController,
 );
 const SurveysController = lazyTabScreen(
-  () => import('@/engagement/surveys/SurveysController'),
+  screenCode.surveys,
   (m) => m.SurveysController,
 );
 const TransactionHistoryController = lazyScreen(
-  () => import('@/engagement/transactionHistory/TransactionHistoryController'),
+  screenCode.transactionHistory,
   (m) => m.TransactionHistoryController,
 );
 
 const ReferAFriendController = lazyScreen(
-  () => import('@/engagement/referral/ReferAFriendController'),
+  screenCode.referAFriend,
   (m) => m.ReferAFriendController,
 );
 
@@ -153,22 +154,7 @@ const profileScreen = <ProfileController referAFriendScreen={<ReferAFriendContro
 
 type ConfigRule = (config: AppConfiguration) => boolean;
 
-/** What a route shows, so that start-up can fetch that screen's code with the configuration query. */
-interface ScreenHandle {
-  screens?: Pick<LazyScreen<never>, 'preload'>[];
-  /** Behind `AuthGuard`: without a session, sign-in shows instead. */
-  memberOnly?: boolean;
-  /** The route only sends on to this path. */
-  redirectTo?: string;
-}
 
-const shows = (...screens: Pick<LazyScreen<never>, 'preload'>[]): ScreenHandle => ({ screens });
-const memberShows = (...screens: Pick<LazyScreen<never>, 'preload'>[]): ScreenHandle => ({
-  screens,
-  memberOnly: true,
-});
-const memberOnly: ScreenHandle = { memberOnly: true };
-const sendsHome: ScreenHandle = { redirectTo: RoutePath.Home };
 
 const offWhen = (rule: ConfigRule, element: ReactNode) => (
   <ConfigurationGuard _isRedirectRequired={rule}>{element}</ConfigurationGuard>
@@ -190,45 +176,38 @@ const kitRoutes: RouteObject[] = KitPage ? [{ path: '/dev/kit', element: <KitPag
 
 export const appRoutes: RouteObject[] = [
   ...kitRoutes,
-  { path: RoutePath.EventTracker, element: <LoyaltyEventHandler />, handle: sendsHome },
-  { path: RoutePath.AuthWildcard, element: <SignupController />, handle: shows(SignupController) },
+  { path: RoutePath.EventTracker, element: <LoyaltyEventHandler /> },
+  { path: RoutePath.AuthWildcard, element: <SignupController /> },
   {
     path: RoutePath.LoginsWithLink,
     element: <LoginWithLinkController />,
-    handle: shows(LoginWithLinkController),
   },
-  { path: RoutePath.GuestSurvey, element: <GuestSurveyController />, handle: shows(GuestSurveyController) },
+  { path: RoutePath.GuestSurvey, element: <GuestSurveyController /> },
   {
     path: RoutePath.ReferAFriendReceiver,
     element: <ReferralLinkRedirectController />,
-    handle: shows(ReferralLinkRedirectController),
   },
   {
     path: RoutePath.Home,
     element: member(<Outlet />),
-    handle: memberOnly,
     children: [
-      { index: true, element: <HomeController />, handle: shows(HomeController) },
-      { path: '*', element: <HomeController />, handle: shows(HomeController) },
+      { index: true, element: <HomeController /> },
+      { path: '*', element: <HomeController /> },
       {
         path: 'ready-to-use/*',
         element: <ReadyToUseOffersController />,
-        handle: shows(ReadyToUseOffersController),
       },
       {
         path: 'local-offers-location-selector',
         element: offWhen(cfg.localOffersOff, <LocalOffersLocationSelectorController />),
-        handle: shows(LocalOffersLocationSelectorController),
       },
       {
         path: 'promocode/:code?',
         element: offWhen(cfg.promocodesOff, <RedeemPromocodeController />),
-        handle: shows(RedeemPromocodeController),
       },
       {
         path: 'total-available-rollback/*',
         element: offWhen(cfg.totalAvailableRollbackOff, <TotalAvailableRollbackController />),
-        handle: shows(TotalAvailableRollbackController),
       },
     ],
   },
@@ -236,13 +215,11 @@ export const appRoutes: RouteObject[] = [
     // Pathless, so "/profile" itself is matched by the screen's splat route: the profile routes its
     // own nested paths ("refer-a-friend"), and descendant routes only match below a "*".
     element: member(<Outlet />),
-    handle: memberOnly,
     children: [
-      { path: `${RoutePath.Profile}/*`, element: profileScreen, handle: shows(ProfileController) },
+      { path: `${RoutePath.Profile}/*`, element: profileScreen },
       {
         path: RoutePath.CommunicationPreferences,
         element: offWhen(cfg.communicationPreferencesOff, <CommunicationPreferencesController />),
-        handle: shows(CommunicationPreferencesController),
       },
       {
         path: `${RoutePath.ProductInterests}/*`,
@@ -250,31 +227,26 @@ export const appRoutes: RouteObject[] = [
           cfg.productInterestsOff,
           <ProductInterestsLoader Component={ProductInterestsController} />,
         ),
-        handle: shows(ProductInterestsLoader, ProductInterestsController),
       },
       {
         path: RoutePath.Wallet,
         element: offWhen(cfg.walletOff, <WalletController />),
-        handle: shows(WalletController),
       },
       {
         path: RoutePath.PointExpiration,
         element: offWhen(cfg.pointExpirationNotFifo, <PointExpirationController />),
-        handle: shows(PointExpirationController),
       },
       {
         path: RoutePath.PreferredFuelGrade,
         element: offWhen(cfg.totalAvailableRollbackOff, <PreferredFuelGradeController />),
-        handle: shows(PreferredFuelGradeController),
       },
       {
         path: RoutePath.BrevaneEnrollment,
         element: offWhen(cfg.brevaneEnrollmentOff, <BrevaneEnrollmentWebview />),
-        handle: shows(BrevaneEnrollmentWebview),
       },
     ],
   },
-  { path: RoutePath.Surveys, element: member(<SurveysController />), handle: memberShows(SurveysController) },
+  { path: RoutePath.Surveys, element: member(<SurveysController />) },
   {
     path: RoutePath.PayAtPump,
     element: (
@@ -287,21 +259,18 @@ export const appRoutes: RouteObject[] = [
         )}
       </AuthGuard>
     ),
-    handle: memberOnly,
     children: [
-      { index: true, element: <RedirectToHome />, handle: sendsHome },
-      { path: 'select-pump/:storeId', element: <SelectPumpController />, handle: shows(SelectPumpController) },
+      { index: true, element: <RedirectToHome /> },
+      { path: 'select-pump/:storeId', element: <SelectPumpController /> },
       {
         path: 'fueling-status/:transactionId',
         element: <FuelingStatusController />,
-        handle: shows(FuelingStatusController),
       },
       {
         path: 'receipt/:transactionId',
         element: <MobilePaymentReceiptController safeAreaBottomOffsetEnabled />,
-        handle: shows(MobilePaymentReceiptController),
       },
-      { path: '*', element: toHome, handle: sendsHome },
+      { path: '*', element: toHome },
     ],
   },
   {
@@ -316,22 +285,18 @@ export const appRoutes: RouteObject[] = [
         )}
       </AuthGuard>
     ),
-    handle: memberShows(PayInsideController),
   },
   {
     path: `${RoutePath.TransactionHistory}/*`,
     element: member(<TransactionHistoryController />),
-    handle: memberShows(TransactionHistoryController),
   },
   {
     path: `${RoutePath.StoreLocator}/*`,
     element: member(<StoreLocatorController />),
-    handle: memberShows(StoreLocatorController),
   },
   {
     path: RoutePath.StoreDetails,
     element: member(<StoreDetailsController />),
-    handle: memberShows(StoreDetailsController),
   },
   {
     path: RoutePath.DeleteAccount,
@@ -345,7 +310,6 @@ export const appRoutes: RouteObject[] = [
         )}
       </AuthGuard>
     ),
-    handle: memberShows(DeleteAccountController),
   },
   {
     path: RoutePath.OrderAhead,
@@ -359,36 +323,8 @@ export const appRoutes: RouteObject[] = [
         )}
       </AuthGuard>
     ),
-    handle: memberShows(OrderAheadController),
   },
   { path: RoutePath.CrashMe, element: <CrashMe /> },
-  { path: '*', element: toHome, handle: sendsHome },
+  { path: '*', element: toHome },
 ];
 
-/**
- * Starts fetching the code of the screen that `pathname` shows, so that it loads beside the
- * configuration query instead of after it; the guards still decide what renders. A member-only
- * path waits for the stored session: without one, sign-in is what shows.
- */
-export function preloadRouteScreens(pathname: string, isSignedIn: () => Promise<boolean>, hops = 0): void {
-  const handles = (matchRoutes(appRoutes, pathname) ?? []).flatMap(
-    ({ route }) => (route.handle as ScreenHandle | undefined) ?? [],
-  );
-  const redirect = handles.find((handle) => handle.redirectTo)?.redirectTo;
-  if (redirect && hops < 2) {
-    preloadRouteScreens(redirect, isSignedIn, hops + 1);
-    return;
-  }
-  const screens = handles.flatMap((handle) => handle.screens ?? []);
-  const preload = (list: typeof screens) => {
-    for (const screen of list) screen.preload().catch(() => undefined);
-  };
-  if (!handles.some((handle) => handle.memberOnly)) {
-    preload(screens);
-    return;
-  }
-  isSignedIn().then(
-    (signedIn) => preload(signedIn ? screens : [SignupController]),
-    () => undefined,
-  );
-}

@@ -68,11 +68,6 @@ function FirstScreenMark() {
   return null;
 }
 
-export type LazyScreen<Props> = ComponentType<Props> & {
-  /** Starts fetching the screen's code (and what it imports) before it is shown. */
-  preload(): Promise<void>;
-};
-
 /**
  * A screen whose code loads on first use, behind the suspense boundary of the root component.
  * Code that cannot be fetched shows the no-connection message and is fetched again once the
@@ -81,8 +76,8 @@ export type LazyScreen<Props> = ComponentType<Props> & {
 export function lazyScreen<Module, Props extends object>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<Props>,
-): LazyScreen<Props> {
-  // One fetch serves a preload and the first showing; a failed one is tried afresh.
+): ComponentType<Props> {
+  // One fetch serves every showing; a failed one is tried afresh.
   let pending: Promise<Module> | undefined;
   const loadOnce = () => {
     pending ??= load().catch((error: unknown) => {
@@ -117,7 +112,5 @@ export function lazyScreen<Module, Props extends object>(
       </ScreenLoadBoundary>
     );
   }
-  return Object.assign(Screen, {
-    preload: () => loadOnce().then(() => undefined),
-  });
+  return Screen;
 }

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { useFirstScreenShown } from '@/platform/startup/firstScreen';
 import type { OpenSurvey, SurveyOpenerProps } from './SurveyOpener';
 import { SurveysContext, type SurveysContextValue } from './SurveysContext';
 
@@ -9,7 +10,7 @@ function NoSurveyOpener({ onReady }: SurveyOpenerProps) {
   return null;
 }
 
-// The opener and the sheet load beside the first screen, not before it.
+// The opener and the sheet load once the first screen is up, not before it; calls made earlier wait.
 const SurveyOpener = lazy(() =>
   import('./SurveyOpener').then(
     (module) => ({ default: module.SurveyOpener }),
@@ -45,12 +46,15 @@ export function SurveysContextProvider({ children }: { children?: ReactNode }) {
     [],
   );
 
+  const firstScreenShown = useFirstScreenShown();
   return (
     <SurveysContext.Provider value={value}>
       {children}
-      <Suspense fallback={null}>
-        <SurveyOpener onReady={onReady} />
-      </Suspense>
+      {firstScreenShown && (
+        <Suspense fallback={null}>
+          <SurveyOpener onReady={onReady} />
+        </Suspense>
+      )}
     </SurveysContext.Provider>
   );
 }

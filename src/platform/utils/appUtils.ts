@@ -1,7 +1,7 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
 import { logInDev } from '@/platform/logging/logInDev';
-import { whenFirstScreenShown } from '@/platform/startup/firstScreen';
+import { isFirstScreenShown, whenFirstScreenShown } from '@/platform/startup/firstScreen';
 
 export { logInDev };
 
@@ -71,7 +71,7 @@ export function loadScript(url: string): Promise<void> {
   if (!isLoadableScriptUrl(url)) return Promise.reject(new Error(`Refused to load script from ${url}`));
   const pending = scriptLoads.get(url);
   if (pending) return pending;
-  const load = whenFirstScreenShown().then(() => addScript(url));
+  const load = isFirstScreenShown() ? addScript(url) : whenFirstScreenShown().then(() => addScript(url));
   scriptLoads.set(url, load);
   return load;
 }

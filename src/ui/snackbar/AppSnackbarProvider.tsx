@@ -1,49 +1,28 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { styled } from '@mui/material/styles';
-import { MaterialDesignContent, SnackbarProvider } from 'notistack';
-import type { ReactNode } from 'react';
-import { safeAreaInset } from '@/ui/utils/safeArea';
+import { useEffect, useState, type ReactNode } from 'react';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { snackbarHost } from './snackbarHost';
 
-export const SNACKBAR_MAX_VISIBLE = 5;
-export const SNACKBAR_AUTO_HIDE_MS = 3000;
-
-const AppSnackbarContent = styled(MaterialDesignContent)(({ theme }) => ({
-  '&.notistack-MuiContent-success': {
-    backgroundColor: theme.palette.success.light,
-    color: theme.palette.success.contrastText,
-  },
-  '&.notistack-MuiContent-error': {
-    backgroundColor: theme.palette.error.main,
-    color: theme.palette.error.contrastText,
-  },
-  '&.notistack-MuiContent-info': {
-    backgroundColor: theme.palette.info.dark,
-    color: theme.palette.info.contrastText,
-  },
-}));
-
-// The stack sits the bottom safe-area inset above the bottom edge, 20 px where there is none.
-// The class is doubled to outrank the library's own placement rules.
-const stackOffset = (
-  <GlobalStyles
-    styles={{
-      '.app-snackbar-container.app-snackbar-container': { bottom: `max(${safeAreaInset('bottom')}, 20px)` },
-    }}
-  />
-);
-
+/**
+ * The snackbar host of the app. Its library arrives with the first snackbar asked for (or once the
+ * first screen is up), not with the start-up script; snackbars asked for meanwhile are shown then.
+ */
 export function AppSnackbarProvider({ children }: { children: ReactNode }) {
+  const [Host, setHost] = useState(() => snackbarHost.loaded()?.SnackbarHost);
+  useEffect(() => {
+    if (Host) return;
+    let active = true;
+    snackbarHost.whenNeeded().then(
+      (module) => active && setHost(() => module.SnackbarHost),
+      logError,
+    );
+    return () => {
+      active = false;
+    };
+  }, [Host]);
   return (
-    <SnackbarProvider
-      maxSnack={SNACKBAR_MAX_VISIBLE}
-      autoHideDuration={SNACKBAR_AUTO_HIDE_MS}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      hideIconVariant
-      classes={{ containerAnchorOriginBottomCenter: 'app-snackbar-container' }}
-      Components={{ success: AppSnackbarContent, error: AppSnackbarContent, info: AppSnackbarContent }}
-    >
-      {stackOffset}
+    <>
+      {Host && <Host />}
       {children}
-    </SnackbarProvider>
+    </>
   );
 }
