@@ -12,6 +12,7 @@ import { globalErrorHandler } from '@/platform/errorHandling/globalErrorHandler'
 import { logInDev } from '@/platform/logging/logInDev';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { clearCache } from '@/platform/storage/cacheStorage';
+import { preloadStoreLibrary } from '@/platform/storage/lazyStore';
 import { platformUtils } from '@/platform/utils/platformUtils';
 
 const client = createNetworkClient({
@@ -43,8 +44,11 @@ function render(useAppRoutes: AppProvidersProps['useAppRoutes']): void {
   );
 }
 
-// The code behind the start-up gate and the screen's code load beside the configuration query
-// instead of after it.
+// Start-up's own fetches go first: the device id that the configuration query sends and the stores'
+// library that the start-up restore reads. The code behind the start-up gate and the screen's code
+// follow at once, beside the configuration query instead of after it.
+platformUtils.getDeviceId().catch(() => undefined);
+preloadStoreLibrary();
 preloadMemberProviders();
 preloadRouteScreens(window.location.pathname, whenSessionRestored);
 

@@ -9,7 +9,7 @@ import { AppErrorBoundary } from '@/app/errorPage/AppErrorBoundary';
 import { AppInitializer } from '@/app/initializer/AppInitializer';
 import { AppIntlProvider } from '@/platform/intl';
 import { ThemeProviders } from '@/app/ThemeProviders';
-import { lazyModule } from '@/platform/utils/lazyModule';
+import { lazyModule, loadedOrLoading } from '@/platform/utils/lazyModule';
 import { FullPageLoader } from '@/ui/design-system/FullPageLoader';
 import { GlobalErrorHandlerProvider } from '@/ui/errorHandling/GlobalErrorHandlerProvider';
 
@@ -22,7 +22,7 @@ export interface AppProvidersProps extends AppProps {
 // configuration query (`preloadMemberProviders`), so the start-up script holds only the gate's part.
 const memberProviders = lazyModule(() => import('@/app/MemberProviders'));
 const MemberProviders = lazy(() =>
-  memberProviders.load().then((module) => ({ default: module.MemberProviders })),
+  loadedOrLoading(memberProviders, (module) => ({ default: module.MemberProviders })),
 );
 
 export function preloadMemberProviders(): void {

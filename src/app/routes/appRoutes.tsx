@@ -7,6 +7,7 @@ import { ConfigurationGuard } from '@/platform/navigation/ConfigurationGuard';
 import { CrashMe } from './CrashMe';
 import { lazyScreen } from './lazyScreen';
 import { screenCode } from './screenCode';
+import { bothModules, type LazyModule } from '@/platform/utils/lazyModule';
 import { LoyaltyEventHandler } from './LoyaltyEventHandler';
 import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
 import { RoutePath } from '@/platform/navigation/RoutePath';
@@ -18,11 +19,11 @@ interface TabScreenProps {
 
 // Tab screens show the tab bar below them; it loads beside the screen, not before the first one.
 function lazyTabScreen<Module>(
-  load: () => Promise<Module>,
+  code: LazyModule<Module>,
   pick: (module: Module) => ComponentType<TabScreenProps>,
 ) {
   return lazyScreen(
-    () => Promise.all([load(), screenCode.tabBar()]),
+    bothModules(code, screenCode.tabBar),
     ([module, { TabBar }]) => {
       const Screen = pick(module);
       return function TabScreen() {

@@ -12,6 +12,7 @@ import { useIntl } from 'react-intl';
 import { tabBarMessages } from '@/app/tabBar/tabBarMessages';
 import { useNetworkStatus } from '@/app/tabBar/useNetworkStatus';
 import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
+import { loadedOrLoading, type LazyModule } from '@/platform/utils/lazyModule';
 import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
 
 /** A screen's code did not arrive (offline, most often); only this failure is shown in place. */
@@ -74,26 +75,15 @@ function FirstScreenMark() {
  * device is back online, on "Try again", or when the screen is opened anew.
  */
 export function lazyScreen<Module, Props extends object>(
-  load: () => Promise<Module>,
+  code: LazyModule<Module>,
   pick: (module: Module) => ComponentType<Props>,
 ): ComponentType<Props> {
-  // One fetch serves every showing; a failed one is tried afresh.
-  let pending: Promise<Module> | undefined;
-  const loadOnce = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
+  let picked: ComponentType<Props> | undefined;
+  const component = (module: Module) => ({ default: (picked ??= pick(module)) });
+  // Code fetched ahead (start-up fetches the current path's screen) renders without suspending;
+  // a failed fetch is tried afresh at the next showing.
   const createLoader = () =>
-    lazy(async () => {
-      try {
-        return { default: pick(await loadOnce()) };
-      } catch (error) {
-        throw new ScreenLoadError(error);
-      }
-    });
+    lazy(() => loadedOrLoading(code, component, (error) => new ScreenLoadError(error)));
   let Loaded = createLoader();
   const loadAgain = () => {
     Loaded = createLoader();

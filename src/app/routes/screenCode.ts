@@ -1,42 +1,42 @@
 import { matchRoutes, type RouteObject } from 'react-router-dom';
 import { RoutePath } from '@/platform/navigation/RoutePath';
+import { lazyModule, type LazyModule } from '@/platform/utils/lazyModule';
 
 /**
  * The code of each lazily loaded screen. The route table shows them; start-up fetches the current
  * path's screen beside the configuration query, before the route table itself has arrived.
  */
 export const screenCode = {
-  signup: () => import('@/account/signup/SignupController'),
-  loginWithLink: () => import('@/account/magicLink/LoginWithLinkController'),
-  profile: () => import('@/account/profile/ProfileController'),
-  communicationPreferences: () =>
-    import('@/account/communicationPreferences/CommunicationPreferencesController'),
-  productInterestsLoader: () => import('@/account/productInterests/ProductInterestsLoader'),
-  productInterests: () => import('@/account/productInterests/ProductInterestsController'),
-  deleteAccount: () => import('@/account/deleteAccount/DeleteAccountController'),
-  home: () => import('@/offers/home/HomeController'),
-  readyToUse: () => import('@/offers/readyToUse/ReadyToUseOffersController'),
-  totalAvailableRollback: () => import('@/offers/totalAvailableRollback/TotalAvailableRollbackController'),
-  pointExpiration: () => import('@/offers/pointExpiration/PointExpirationController'),
-  localOffersLocationSelector: () => import('@/stores/localOffers/LocalOffersLocationSelectorController'),
-  storeLocator: () => import('@/stores/storeLocator/StoreLocatorController'),
-  storeDetails: () => import('@/stores/storeDetails/StoreDetailsController'),
-  preferredFuelGrade: () => import('@/stores/preferredFuelGrade/PreferredFuelGradeController'),
-  wallet: () => import('@/payments/wallet/WalletController'),
-  payInside: () => import('@/payments/payInside/PayInsideController'),
-  selectPump: () => import('@/payments/payAtPump/SelectPumpController'),
-  fuelingStatus: () => import('@/payments/payAtPump/FuelingStatusController'),
-  mobilePaymentReceipt: () => import('@/payments/payAtPump/MobilePaymentReceiptController'),
-  orderAhead: () => import('@/payments/orderAhead/OrderAheadController'),
-  brevaneEnrollment: () => import('@/payments/brevane/BrevaneEnrollmentWebview'),
-  guestSurvey: () => import('@/engagement/guestSurvey/GuestSurveyController'),
-  referralLinkRedirect: () => import('@/engagement/referral/ReferralLinkRedirectController'),
-  redeemPromocode: () => import('@/engagement/promocode/RedeemPromocodeController'),
-  surveys: () => import('@/engagement/surveys/SurveysController'),
-  transactionHistory: () => import('@/engagement/transactionHistory/TransactionHistoryController'),
-  referAFriend: () => import('@/engagement/referral/ReferAFriendController'),
-  tabBar: () => import('@/app/tabBar/TabBar'),
-} satisfies Record<string, () => Promise<unknown>>;
+  signup: lazyModule(() => import('@/account/signup/SignupController')),
+  loginWithLink: lazyModule(() => import('@/account/magicLink/LoginWithLinkController')),
+  profile: lazyModule(() => import('@/account/profile/ProfileController')),
+  communicationPreferences: lazyModule(() => import('@/account/communicationPreferences/CommunicationPreferencesController')),
+  productInterestsLoader: lazyModule(() => import('@/account/productInterests/ProductInterestsLoader')),
+  productInterests: lazyModule(() => import('@/account/productInterests/ProductInterestsController')),
+  deleteAccount: lazyModule(() => import('@/account/deleteAccount/DeleteAccountController')),
+  home: lazyModule(() => import('@/offers/home/HomeController')),
+  readyToUse: lazyModule(() => import('@/offers/readyToUse/ReadyToUseOffersController')),
+  totalAvailableRollback: lazyModule(() => import('@/offers/totalAvailableRollback/TotalAvailableRollbackController')),
+  pointExpiration: lazyModule(() => import('@/offers/pointExpiration/PointExpirationController')),
+  localOffersLocationSelector: lazyModule(() => import('@/stores/localOffers/LocalOffersLocationSelectorController')),
+  storeLocator: lazyModule(() => import('@/stores/storeLocator/StoreLocatorController')),
+  storeDetails: lazyModule(() => import('@/stores/storeDetails/StoreDetailsController')),
+  preferredFuelGrade: lazyModule(() => import('@/stores/preferredFuelGrade/PreferredFuelGradeController')),
+  wallet: lazyModule(() => import('@/payments/wallet/WalletController')),
+  payInside: lazyModule(() => import('@/payments/payInside/PayInsideController')),
+  selectPump: lazyModule(() => import('@/payments/payAtPump/SelectPumpController')),
+  fuelingStatus: lazyModule(() => import('@/payments/payAtPump/FuelingStatusController')),
+  mobilePaymentReceipt: lazyModule(() => import('@/payments/payAtPump/MobilePaymentReceiptController')),
+  orderAhead: lazyModule(() => import('@/payments/orderAhead/OrderAheadController')),
+  brevaneEnrollment: lazyModule(() => import('@/payments/brevane/BrevaneEnrollmentWebview')),
+  guestSurvey: lazyModule(() => import('@/engagement/guestSurvey/GuestSurveyController')),
+  referralLinkRedirect: lazyModule(() => import('@/engagement/referral/ReferralLinkRedirectController')),
+  redeemPromocode: lazyModule(() => import('@/engagement/promocode/RedeemPromocodeController')),
+  surveys: lazyModule(() => import('@/engagement/surveys/SurveysController')),
+  transactionHistory: lazyModule(() => import('@/engagement/transactionHistory/TransactionHistoryController')),
+  referAFriend: lazyModule(() => import('@/engagement/referral/ReferAFriendController')),
+  tabBar: lazyModule(() => import('@/app/tabBar/TabBar')),
+} satisfies Record<string, LazyModule<unknown>>;
 
 type ScreenName = keyof typeof screenCode;
 
@@ -134,7 +134,7 @@ export function screensOf(pathname: string, signedIn: boolean): ScreenName[] {
  */
 export function preloadRouteScreens(pathname: string, isSignedIn: () => Promise<boolean>): void {
   const load = (screens: ScreenName[]) => {
-    for (const screen of screens) screenCode[screen]().catch(() => undefined);
+    for (const screen of screens) screenCode[screen].load().catch(() => undefined);
   };
   const signedOut = screensOf(pathname, false);
   const signedIn = screensOf(pathname, true);

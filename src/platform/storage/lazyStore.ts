@@ -18,9 +18,23 @@ export interface StoreOptions {
  * A persistent store whose library is fetched at its first use instead of with the start-up
  * script; a failed fetch (offline) is tried again at the next use.
  */
+let library: Promise<{ default: LocalForage }> | undefined;
+const loadLocalforage = () => {
+  library ??= import('localforage').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+};
+
+/** Starts fetching the stores' library ahead of their first use (start-up reads the cache store). */
+export function preloadStoreLibrary(): void {
+  loadLocalforage().catch(() => undefined);
+}
+
 export function createLazyStore(
   options: StoreOptions,
-  loadLibrary: () => Promise<{ default: LocalForage }> = () => import('localforage'),
+  loadLibrary: () => Promise<{ default: LocalForage }> = loadLocalforage,
 ): KeyValueStore {
   let store: Promise<LocalForage> | undefined;
   const open = (): Promise<LocalForage> => {

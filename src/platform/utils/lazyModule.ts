@@ -26,6 +26,18 @@ export function lazyModule<T>(importer: () => Promise<T>): LazyModule<T> {
   };
 }
 
+/** Two modules fetched side by side, there once both are. */
+export function bothModules<A, B>(first: LazyModule<A>, second: LazyModule<B>): LazyModule<[A, B]> {
+  return {
+    load: () => Promise.all([first.load(), second.load()]),
+    loaded: () => {
+      const a = first.loaded();
+      const b = second.loaded();
+      return a === undefined || b === undefined ? undefined : [a, b];
+    },
+  };
+}
+
 export interface LazyModuleState<T> {
   module?: T;
   error?: unknown;
@@ -47,4 +59,28 @@ export function useLazyModule<T>(lazy: LazyModule<T>, enabled = true): LazyModul
     };
   }, [lazy, enabled, arrived]);
   return state;
+}
+
+/**
+ * What `React.lazy` is given: a promise, or, when the module is already there (fetched ahead, say),
+ * a thenable that settles at once, so the component renders without suspending. A suspended
+ * boundary would hold the content back for the framework's fallback throttle.
+ */
+export function loadedOrLoading<T, R>(
+  lazy: LazyModule<T>,
+  pick: (module: T) => R,
+  describeFailure: (error: unknown) => unknown = (error) => error,
+): Promise<R> {
+  const arrived = lazy.loaded();
+  if (arrived === undefined) {
+    return lazy.load().then(pick, (error: unknown) => {
+      throw describeFailure(error);
+    });
+  }
+  const value = pick(arrived);
+  const settled = {
+    then: (onFulfilled?: (result: R) => unknown) =>
+      Promise.resolve(onFulfilled ? onFulfilled(value) : value),
+  };
+  return settled as unknown as Promise<R>;
 }
