@@ -136,7 +136,9 @@ test.describe('the first screen', () => {
       FONT_STYLESHEET,
     ]);
     // Google's Pay script (a loopback address in this build) is added only once the field shows.
-    const payScript = timeline.addedScripts.find(({ src }) => src === E2E_BUILD_ENV.VITE_GOOGLE_PAY_SCRIPT_URL);
+    const payScript = timeline.addedScripts.find(
+      ({ src }) => src === E2E_BUILD_ENV.VITE_GOOGLE_PAY_SCRIPT_URL,
+    );
     expect(payScript, "Google's Pay script").toBeDefined();
     expect(payScript!.at).toBeGreaterThan(timeline.fieldShownAt);
 

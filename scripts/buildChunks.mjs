@@ -51,6 +51,8 @@ export function chunksWithModules(chunks, modules) {
     for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
   };
   for (const [file, chunk] of chunks) if (chunk.modules.some((module) => wanted.has(module))) visit(file);
-  const missing = modules.filter((module) => ![...found].some((file) => chunks.get(file).modules.includes(module)));
+  const missing = modules.filter(
+    (module) => ![...found].some((file) => chunks.get(file).modules.includes(module)),
+  );
   return { files: [...found], missing };
 }

@@ -6,7 +6,10 @@ import type { CurrentCustomer, MembershipInfo } from './membershipTypes';
 export type CustomDataCheck = (customData: unknown) => MembershipCustomData | undefined;
 
 /** The member record built from the `currentCustomer` answer; fails on an inconsistent answer. */
-export function buildMembershipRecord(customer: CurrentCustomer, checkCustomData: CustomDataCheck): MembershipInfo {
+export function buildMembershipRecord(
+  customer: CurrentCustomer,
+  checkCustomData: CustomDataCheck,
+): MembershipInfo {
   if (!customer.uuid) {
     reportMessage('customer.uuid is null');
     throw new Error('customer.uuid is null');

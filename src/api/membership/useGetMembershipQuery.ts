@@ -77,7 +77,9 @@ export function useGetMembershipQuery(): MembershipContextValue {
     (customDataChecker.error ? dropUncheckedCustomData : undefined);
   const membership = useMemo(
     () =>
-      customer && isLoggedIn && checkCustomData ? buildMembershipRecord(customer, checkCustomData) : undefined,
+      customer && isLoggedIn && checkCustomData
+        ? buildMembershipRecord(customer, checkCustomData)
+        : undefined,
     [customer, isLoggedIn, checkCustomData],
   );
   const waitingForCheck = Boolean(customer && isLoggedIn && !checkCustomData);

@@ -33,7 +33,9 @@ const localRetailerConfigCheck = lazyModule(() => import('./localRetailerConfigC
 export async function loadLocalRetailerConfig(): Promise<LocalRetailerConfig> {
   try {
     const { isValidLocalRetailerConfig } = await localRetailerConfigCheck.load();
-    return isValidLocalRetailerConfig(LOCAL_RETAILER_CONFIG) ? LOCAL_RETAILER_CONFIG : DEFAULT_LOCAL_RETAILER_CONFIG;
+    return isValidLocalRetailerConfig(LOCAL_RETAILER_CONFIG)
+      ? LOCAL_RETAILER_CONFIG
+      : DEFAULT_LOCAL_RETAILER_CONFIG;
   } catch (error) {
     logError(error);
     return LOCAL_RETAILER_CONFIG;

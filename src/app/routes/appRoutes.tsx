@@ -22,140 +22,75 @@ function lazyTabScreen<Module>(
   code: LazyModule<Module>,
   pick: (module: Module) => ComponentType<TabScreenProps>,
 ) {
-  return lazyScreen(
-    bothModules(code, screenCode.tabBar),
-    ([module, { TabBar }]) => {
-      const Screen = pick(module);
-      return function TabScreen() {
-        return <Screen footer={<TabBar />} />;
-      };
-    },
-  );
+  return lazyScreen(bothModules(code, screenCode.tabBar), ([module, { TabBar }]) => {
+    const Screen = pick(module);
+    return function TabScreen() {
+      return <Screen footer={<TabBar />} />;
+    };
+  });
 }
 
-const SignupController = lazyScreen(
-  screenCode.signup,
-  (m) => m.SignupController,
-);
-const LoginWithLinkController = lazyScreen(
-  screenCode.loginWithLink,
-  (m) => m.LoginWithLinkController,
-);
-const ProfileController = lazyScreen(
-  screenCode.profile,
-  (m) => m.ProfileController,
-);
+const SignupController = lazyScreen(screenCode.signup, (m) => m.SignupController);
+const LoginWithLinkController = lazyScreen(screenCode.loginWithLink, (m) => m.LoginWithLinkController);
+const ProfileController = lazyScreen(screenCode.profile, (m) => m.ProfileController);
 const CommunicationPreferencesController = lazyScreen(
   screenCode.communicationPreferences,
   (m) => m.CommunicationPreferencesController,
 );
-const ProductInterestsLoader = lazyScreen(
-  screenCode.productInterestsLoader,
-  (m) => m.ProductInterestsLoader,
-);
+const ProductInterestsLoader = lazyScreen(screenCode.productInterestsLoader, (m) => m.ProductInterestsLoader);
 const ProductInterestsController = lazyScreen(
   screenCode.productInterests,
   (m) => m.ProductInterestsController,
 );
-const DeleteAccountController = lazyScreen(
-  screenCode.deleteAccount,
-  (m) => m.DeleteAccountController,
-);
+const DeleteAccountController = lazyScreen(screenCode.deleteAccount, (m) => m.DeleteAccountController);
 
-const HomeController = lazyTabScreen(
-  screenCode.home,
-  (m) => m.HomeController,
-);
-const ReadyToUseOffersController = lazyScreen(
-  screenCode.readyToUse,
-  (m) => m.ReadyToUseOffersController,
-);
+const HomeController = lazyTabScreen(screenCode.home, (m) => m.HomeController);
+const ReadyToUseOffersController = lazyScreen(screenCode.readyToUse, (m) => m.ReadyToUseOffersController);
 const TotalAvailableRollbackController = lazyScreen(
   screenCode.totalAvailableRollback,
   (m) => m.TotalAvailableRollbackController,
 );
-const PointExpirationController = lazyScreen(
-  screenCode.pointExpiration,
-  (m) => m.PointExpirationController,
-);
+const PointExpirationController = lazyScreen(screenCode.pointExpiration, (m) => m.PointExpirationController);
 
 const LocalOffersLocationSelectorController = lazyScreen(
   screenCode.localOffersLocationSelector,
   (m) => m.LocalOffersLocationSelectorController,
 );
-const StoreLocatorController = lazyScreen(
-  screenCode.storeLocator,
-  (m) => m.StoreLocatorController,
-);
-const StoreDetailsController = lazyScreen(
-  screenCode.storeDetails,
-  (m) => m.StoreDetailsController,
-);
+const StoreLocatorController = lazyScreen(screenCode.storeLocator, (m) => m.StoreLocatorController);
+const StoreDetailsController = lazyScreen(screenCode.storeDetails, (m) => m.StoreDetailsController);
 const PreferredFuelGradeController = lazyScreen(
   screenCode.preferredFuelGrade,
   (m) => m.PreferredFuelGradeController,
 );
 
-const WalletController = lazyScreen(
-  screenCode.wallet,
-  (m) => m.WalletController,
-);
-const PayInsideController = lazyScreen(
-  screenCode.payInside,
-  (m) => m.PayInsideController,
-);
-const SelectPumpController = lazyScreen(
-  screenCode.selectPump,
-  (m) => m.SelectPumpController,
-);
-const FuelingStatusController = lazyScreen(
-  screenCode.fuelingStatus,
-  (m) => m.FuelingStatusController,
-);
+const WalletController = lazyScreen(screenCode.wallet, (m) => m.WalletController);
+const PayInsideController = lazyScreen(screenCode.payInside, (m) => m.PayInsideController);
+const SelectPumpController = lazyScreen(screenCode.selectPump, (m) => m.SelectPumpController);
+const FuelingStatusController = lazyScreen(screenCode.fuelingStatus, (m) => m.FuelingStatusController);
 const MobilePaymentReceiptController = lazyScreen(
   screenCode.mobilePaymentReceipt,
   (m) => m.MobilePaymentReceiptController,
 );
-const OrderAheadController = lazyTabScreen(
-  screenCode.orderAhead,
-  (m) => m.OrderAheadController,
-);
-const BrevaneEnrollmentWebview = lazyScreen(
-  screenCode.brevaneEnrollment,
-  (m) => m.BrevaneEnrollmentWebview,
-);
+const OrderAheadController = lazyTabScreen(screenCode.orderAhead, (m) => m.OrderAheadController);
+const BrevaneEnrollmentWebview = lazyScreen(screenCode.brevaneEnrollment, (m) => m.BrevaneEnrollmentWebview);
 
-const GuestSurveyController = lazyScreen(
-  screenCode.guestSurvey,
-  (m) => m.GuestSurveyController,
-);
+const GuestSurveyController = lazyScreen(screenCode.guestSurvey, (m) => m.GuestSurveyController);
 const ReferralLinkRedirectController = lazyScreen(
   screenCode.referralLinkRedirect,
   (m) => m.ReferralLinkRedirectController,
 );
-const RedeemPromocodeController = lazyScreen(
-  screenCode.redeemPromocode,
-  (m) => m.RedeemPromocodeController,
-);
-const SurveysController = lazyTabScreen(
-  screenCode.surveys,
-  (m) => m.SurveysController,
-);
+const RedeemPromocodeController = lazyScreen(screenCode.redeemPromocode, (m) => m.RedeemPromocodeController);
+const SurveysController = lazyTabScreen(screenCode.surveys, (m) => m.SurveysController);
 const TransactionHistoryController = lazyScreen(
   screenCode.transactionHistory,
   (m) => m.TransactionHistoryController,
 );
 
-const ReferAFriendController = lazyScreen(
-  screenCode.referAFriend,
-  (m) => m.ReferAFriendController,
-);
+const ReferAFriendController = lazyScreen(screenCode.referAFriend, (m) => m.ReferAFriendController);
 
 const profileScreen = <ProfileController referAFriendScreen={<ReferAFriendController />} />;
 
 type ConfigRule = (config: AppConfiguration) => boolean;
-
-
 
 const offWhen = (rule: ConfigRule, element: ReactNode) => (
   <ConfigurationGuard _isRedirectRequired={rule}>{element}</ConfigurationGuard>
@@ -328,4 +263,3 @@ export const appRoutes: RouteObject[] = [
   { path: RoutePath.CrashMe, element: <CrashMe /> },
   { path: '*', element: toHome },
 ];
-

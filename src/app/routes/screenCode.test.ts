@@ -5,9 +5,7 @@ import { screenRoutes, screensOf } from './screenCode';
 // Every path pattern of a table, with its parents' prefixes, as a sample URL ("x" for parameters).
 function samplePaths(routes: RouteObject[], prefix = ''): string[] {
   return routes.flatMap((route) => {
-    const joined = route.path?.startsWith('/')
-      ? route.path
-      : [prefix, route.path].filter(Boolean).join('/');
+    const joined = route.path?.startsWith('/') ? route.path : [prefix, route.path].filter(Boolean).join('/');
     const own = route.path ? [joined.replace(/:\w+\??/g, 'x').replace(/\*$/, 'x/y')] : [];
     return [...own, ...samplePaths(route.children ?? [], route.path ? joined : prefix)];
   });
@@ -23,7 +21,10 @@ describe('the start-up preload table', () => {
   it('matches every path of the route table the same way the route table does', () => {
     expect(paths.length).toBeGreaterThan(30);
     for (const path of [...paths, '/', '/home', '/pay-at-pump', '/unknown/place']) {
-      expect({ path, routes: matched(screenRoutes, path) }).toEqual({ path, routes: matched(appRoutes, path) });
+      expect({ path, routes: matched(screenRoutes, path) }).toEqual({
+        path,
+        routes: matched(appRoutes, path),
+      });
     }
   });
 

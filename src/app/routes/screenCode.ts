@@ -10,15 +10,21 @@ export const screenCode = {
   signup: lazyModule(() => import('@/account/signup/SignupController')),
   loginWithLink: lazyModule(() => import('@/account/magicLink/LoginWithLinkController')),
   profile: lazyModule(() => import('@/account/profile/ProfileController')),
-  communicationPreferences: lazyModule(() => import('@/account/communicationPreferences/CommunicationPreferencesController')),
+  communicationPreferences: lazyModule(
+    () => import('@/account/communicationPreferences/CommunicationPreferencesController'),
+  ),
   productInterestsLoader: lazyModule(() => import('@/account/productInterests/ProductInterestsLoader')),
   productInterests: lazyModule(() => import('@/account/productInterests/ProductInterestsController')),
   deleteAccount: lazyModule(() => import('@/account/deleteAccount/DeleteAccountController')),
   home: lazyModule(() => import('@/offers/home/HomeController')),
   readyToUse: lazyModule(() => import('@/offers/readyToUse/ReadyToUseOffersController')),
-  totalAvailableRollback: lazyModule(() => import('@/offers/totalAvailableRollback/TotalAvailableRollbackController')),
+  totalAvailableRollback: lazyModule(
+    () => import('@/offers/totalAvailableRollback/TotalAvailableRollbackController'),
+  ),
   pointExpiration: lazyModule(() => import('@/offers/pointExpiration/PointExpirationController')),
-  localOffersLocationSelector: lazyModule(() => import('@/stores/localOffers/LocalOffersLocationSelectorController')),
+  localOffersLocationSelector: lazyModule(
+    () => import('@/stores/localOffers/LocalOffersLocationSelectorController'),
+  ),
   storeLocator: lazyModule(() => import('@/stores/storeLocator/StoreLocatorController')),
   storeDetails: lazyModule(() => import('@/stores/storeDetails/StoreDetailsController')),
   preferredFuelGrade: lazyModule(() => import('@/stores/preferredFuelGrade/PreferredFuelGradeController')),
@@ -33,7 +39,9 @@ export const screenCode = {
   referralLinkRedirect: lazyModule(() => import('@/engagement/referral/ReferralLinkRedirectController')),
   redeemPromocode: lazyModule(() => import('@/engagement/promocode/RedeemPromocodeController')),
   surveys: lazyModule(() => import('@/engagement/surveys/SurveysController')),
-  transactionHistory: lazyModule(() => import('@/engagement/transactionHistory/TransactionHistoryController')),
+  transactionHistory: lazyModule(
+    () => import('@/engagement/transactionHistory/TransactionHistoryController'),
+  ),
   referAFriend: lazyModule(() => import('@/engagement/referral/ReferAFriendController')),
   tabBar: lazyModule(() => import('@/app/tabBar/TabBar')),
 } satisfies Record<string, LazyModule<unknown>>;

@@ -79,8 +79,7 @@ export function loadedOrLoading<T, R>(
   }
   const value = pick(arrived);
   const settled = {
-    then: (onFulfilled?: (result: R) => unknown) =>
-      Promise.resolve(onFulfilled ? onFulfilled(value) : value),
+    then: (onFulfilled?: (result: R) => unknown) => Promise.resolve(onFulfilled ? onFulfilled(value) : value),
   };
   return settled as unknown as Promise<R>;
 }

@@ -9,7 +9,9 @@ import {
 
 // Fetched only when the server asks for an upgrade.
 const ForceUpgradePopup = lazy(() =>
-  import('@/ui/popups/forceUpgrade/ForceUpgradePopup').then((module) => ({ default: module.ForceUpgradePopup })),
+  import('@/ui/popups/forceUpgrade/ForceUpgradePopup').then((module) => ({
+    default: module.ForceUpgradePopup,
+  })),
 );
 
 /**

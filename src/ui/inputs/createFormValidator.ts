@@ -2,7 +2,9 @@ import { setIn, type ValidationErrors } from 'final-form';
 
 /** A schema of either zod build (the start-up path uses the small one). */
 export interface FormSchema {
-  safeParse(values: unknown):
+  safeParse(
+    values: unknown,
+  ):
     | { success: true }
     | { success: false; error: { issues: readonly { path: readonly PropertyKey[]; message: string }[] } };
 }

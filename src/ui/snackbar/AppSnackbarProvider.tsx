@@ -11,10 +11,7 @@ export function AppSnackbarProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (Host) return;
     let active = true;
-    snackbarHost.whenNeeded().then(
-      (module) => active && setHost(() => module.SnackbarHost),
-      logError,
-    );
+    snackbarHost.whenNeeded().then((module) => active && setHost(() => module.SnackbarHost), logError);
     return () => {
       active = false;
     };
