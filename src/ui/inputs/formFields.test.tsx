@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import cardValidator from 'card-validator';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Form } from 'react-final-form';
@@ -7,6 +8,7 @@ import { z } from 'zod';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { CardNumberField } from './CardNumberField';
 import { CheckboxGroupField } from './CheckboxGroupField';
+import { ExpirationDateField } from './ExpirationDateField';
 import { createFormValidator } from './createFormValidator';
 import { DateSelectorField } from './DateSelectorField';
 import { FormField, type FormFieldControlProps } from './FormField';
@@ -143,6 +145,16 @@ describe('card and prepaid fields', () => {
     await user.tab();
     expect(input).toHaveValue('4111 1111 1111 1111');
     expect(onNetworkChange.mock.calls).toEqual([['amex'], [undefined], ['visa']]);
+  });
+
+  it('expiration date keeps a month and a four-digit year, as the card library reads them', async () => {
+    const user = userEvent.setup();
+    const { values } = renderForm(<ExpirationDateField label="Expiration" />);
+    const input = screen.getByLabelText('Expiration');
+    await user.type(input, '08 / 2028 9');
+    expect(values().expirationDate).toBe('08/2028');
+    expect(cardValidator.expirationDate(values().expirationDate).year).toBe('2028');
+    expect(input).toHaveAttribute('placeholder', 'MM/YYYY');
   });
 });
 
