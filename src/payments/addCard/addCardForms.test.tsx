@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ZodType } from 'zod';
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
 import { renderWithAccountProviders } from '@/account/profile/testing/accountTestHarness';
 import { getPaymentTypeByCardType } from '@/payments/paymentProvider/cardTypeToPaymentType';
@@ -27,7 +28,7 @@ const VALID: CreditFormValues = {
   zipCode: '80203',
 };
 
-const failures = (values: Record<string, unknown>, schema = creditFormSchema(TEXTS)) =>
+const failures = (values: Record<string, unknown>, schema: ZodType = creditFormSchema(TEXTS)) =>
   (schema.safeParse(values).error?.issues ?? []).map((issue) => `${issue.path.join('.')}: ${issue.message}`);
 
 describe('the card form rules', () => {
