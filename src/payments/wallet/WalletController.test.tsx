@@ -1,3 +1,4 @@
+import { gql, useQuery } from '@apollo/client';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
@@ -72,11 +73,28 @@ function renderWallet({
     },
     ...handlers,
   });
-  renderWithAccountProviders(<WalletController />, {
-    config: paymentsConfig({ wallet: { enabled: true, sizeLimit, prepaidAccountTypeEnabled: true } }),
-    client: scripted.client,
-  });
+  renderWithAccountProviders(
+    <>
+      <ActiveMemberQuery />
+      <WalletController />
+    </>,
+    {
+      config: paymentsConfig({ wallet: { enabled: true, sizeLimit, prepaidAccountTypeEnabled: true } }),
+      client: scripted.client,
+    },
+  );
   return scripted;
+}
+
+// Stands for the member query the app keeps active while signed in, which a deletion refetches.
+const CURRENT_CUSTOMER = gql`
+  query currentCustomer {
+    __typename
+  }
+`;
+function ActiveMemberQuery() {
+  useQuery(CURRENT_CUSTOMER);
+  return null;
 }
 
 const rows = async () => within(await screen.findByRole('list', { name: 'Wallet' })).getAllByRole('listitem');
