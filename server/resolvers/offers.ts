@@ -19,6 +19,9 @@ type Award = Record<string, unknown> & { __typename: string };
 
 const DEFAULT_LOCAL_RADIUS_METERS = 16_093;
 
+/** A control setting: `offerActivate` answers with this status and changes nothing. */
+export const OFFER_ACTIVATE_STATUS_SETTING = 'offerActivateStatus';
+
 interface OfferFilter {
   idEquals?: string | null;
   deleted?: boolean | null;
@@ -79,7 +82,8 @@ function matchesGeo(
   const radius = geo.radiusInMeters ?? DEFAULT_LOCAL_RADIUS_METERS;
   return offer.availableAtLocationIds.some((id) => {
     const store = context.data.stores.stores.find((s) => s.uuid === id);
-    return store !== undefined && distanceMeters(geo, store.address.geoLocation) <= radius;
+    const position = store?.address.geoLocation;
+    return position != null && distanceMeters(geo, position) <= radius;
   });
 }
 
@@ -350,6 +354,9 @@ export const offersResolvers: Resolvers = {
     offerActivate: (_root: unknown, args: { input: { offerId: string } }, context: Ctx) => {
       currentMember(context);
       const offer = requireOffer(context, args.input.offerId);
+      // Tests make the server refuse an activation with an answer of their choice.
+      const forced = context.control.settings[OFFER_ACTIVATE_STATUS_SETTING];
+      if (typeof forced === 'string') return { id: offer.id, activationStatus: forced };
       if (offer.activationStatus === 'REQUIRES_ACTIVATION') {
         offer.activationStatus = 'ACTIVATED';
         if (offer.ineligibilityReason === 'REQUIRES_ACTIVATION') offer.ineligibilityReason = null;

@@ -123,6 +123,20 @@ describe('mutations change the sample data', () => {
     expect([amount(before), amount(after)]).toEqual([0.1, 0.15]);
   });
 
+  it('an activation refused by the control setting answers that status and changes nothing', async () => {
+    server.control.settings.offerActivateStatus = 'DOES_NOT_REQUIRE_ACTIVATION';
+    try {
+      const { data } = await send(op.ActivateOfferDocument, { input: { offerId: 'offer-snack-points' } });
+      expect(data!.offerActivate).toMatchObject({
+        id: 'offer-snack-points',
+        activationStatus: 'DOES_NOT_REQUIRE_ACTIVATION',
+      });
+      expect((await offerById('offer-snack-points')).activationStatus).toBe('REQUIRES_ACTIVATION');
+    } finally {
+      server.control.clear();
+    }
+  });
+
   it('buying a reward spends points and gives a voucher; returning it gives both back', async () => {
     const start = await points();
     await send(op.OfferPurchaseDocument, { input: { offerId: 'offer-reward-energy', count: 1 } });
