@@ -2,7 +2,7 @@ import cardValidator from 'card-validator';
 import { z } from 'zod';
 import type { PaymentInstrumentAccountType } from '@/api/generated/graphql';
 import { parseCardExpiry } from '@/payments/paymentInstruments/parseCardExpiry';
-import { isExpiryPassed } from '@/ui/utils/dateUtils';
+import { isCardExpired } from '@/ui/utils/dateUtils';
 
 export interface CreditFormValues {
   accountType: PaymentInstrumentAccountType.Credit;
@@ -51,7 +51,7 @@ export function checkExpirationDate(text: string | undefined): ExpiryProblem {
   if (!readable) return 'malformed';
   if (cardValidator.expirationDate(text).isValid) return null;
   // The library also refuses dates too far ahead; only a passed month has lapsed.
-  return isExpiryPassed(yearNumber, monthNumber) ? 'lapsed' : 'malformed';
+  return isCardExpired(yearNumber, monthNumber) ? 'lapsed' : 'malformed';
 }
 
 /** The card's own security-code length where the number tells the brand, else three or four digits. */
