@@ -121,7 +121,7 @@ describe('the wallet screen', () => {
     expect(within(expired).queryByText(/Balance/)).not.toBeInTheDocument();
     expect(within(expired).queryByRole('button', { name: /Delete/ })).not.toBeInTheDocument();
     expect(within(expired).getByRole('button', { name: 'Gift Card - 1200 is expired' })).toBeInTheDocument();
-    expect(screen.getByText('You may add up to 5 payment methods.')).toBeInTheDocument();
+    expect(screen.getByText('You may add up to 5 payment methods')).toBeInTheDocument();
   });
 
   it('offers to remove an expired card, and removes it on "Remove payment method"', async () => {

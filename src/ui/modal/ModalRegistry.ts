@@ -34,8 +34,6 @@ export {
   ExternalBannerDetailsPopup,
 } from '@/ui/popups/ExternalBannerDetailsPopup';
 export { useReceiptPopup } from '@/ui/popups/ReceiptPopup';
-export { usePaymentMethodSelectorPopup, PaymentMethodSelectorPopup } from './PaymentMethodSelectorPopup';
-export { useCarWashSelectorPopup, CarWashSelectorPopup } from './CarWashSelectorPopup';
 
 export { BottomSheetPopup } from './BottomSheetPopup';
 export { FullScreenPopup } from './FullScreenPopup';
