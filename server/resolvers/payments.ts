@@ -1,11 +1,12 @@
 import { generateKeyPairSync, randomInt } from 'node:crypto';
-import type { ServerContext } from '../createServer.ts';
+import type { ServerContext } from '../context.ts';
 import type { MemberRecord } from '../data/account.ts';
 import type { PaymentInstrumentRecord, TransactionRecord } from '../data/payments.ts';
 import { newId } from '../data/util.ts';
 import { checkPinCode } from './account.ts';
-import type { Resolvers } from './index.ts';
+import type { Resolvers } from './resolverTypes.ts';
 import { badInput, connection, currentMember, ErrorCode, fail, notFound, type PageArgs } from './util.ts';
+import { TRANSACTION_STEPS } from '../data/payments.ts';
 
 type Ctx = ServerContext;
 
@@ -29,23 +30,6 @@ function defaultFiservPublicKey(): string {
     .toString('base64');
   return fiservPublicKey;
 }
-const PUMP_STEPS = [
-  'AUTHORIZING',
-  'AUTHORIZED',
-  'PUMP_RESERVED',
-  'PUMP_ENABLED',
-  'FUELING',
-  'FUELING',
-  'GETTING_RECEIPT',
-];
-const INSIDE_STEPS = [
-  'WAITING_FOR_STAC_SCAN',
-  'WAITING_FOR_STAC_SCAN',
-  'AUTHORIZING',
-  'AUTHORIZED',
-  'SETTLING',
-];
-
 interface TransactionStartInput {
   transactionType: string;
   kountSessionId?: string | null;
@@ -172,7 +156,7 @@ function startAtPump(context: Ctx, member: MemberRecord, input: TransactionStart
     paymentInstrumentUuid,
     stac: null,
     pendingSteps: [
-      ...PUMP_STEPS.map((secondaryStatus) => ({ primaryStatus: 'ACTIVE', secondaryStatus })),
+      ...TRANSACTION_STEPS.atPump.map((secondaryStatus) => ({ primaryStatus: 'ACTIVE', secondaryStatus })),
       { primaryStatus: 'COMPLETED', secondaryStatus: 'CLOSED' },
     ],
   };
@@ -199,7 +183,7 @@ function startInside(context: Ctx, member: MemberRecord, input: TransactionStart
       expiration: new Date(Date.now() + STAC_TTL_MS).toISOString(),
     },
     pendingSteps: [
-      ...INSIDE_STEPS.map((secondaryStatus) => ({ primaryStatus: 'ACTIVE', secondaryStatus })),
+      ...TRANSACTION_STEPS.inside.map((secondaryStatus) => ({ primaryStatus: 'ACTIVE', secondaryStatus })),
       { primaryStatus: 'COMPLETED', secondaryStatus: 'CLOSED' },
     ],
   };

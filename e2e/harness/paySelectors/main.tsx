@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { useIntl } from 'react-intl';
 import { useRoutes } from 'react-router-dom';
 import { useStorePumpInfoQuery } from '@/api/generated/operations/StorePumpInfo';
-import { MembershipGuard } from '@/api/membership/MembershipGuard';
+import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
 import { AppProviders } from '@/app/AppProviders';
 import { envConfig } from '@/app/envConfig';

@@ -3,7 +3,7 @@ import Stack from '@mui/material/Stack';
 import { useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { PaymentInstrumentAccountType } from '@/api/generated/graphql';
-import { safeAreaInset } from '@/app/theme/safeArea';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 import { Button } from '@/ui/design-system/Button';
 import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';

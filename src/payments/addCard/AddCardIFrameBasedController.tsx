@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { usePaymentPinPopup } from '@/account/paymentPin/usePaymentPinPopup';
+import { usePaymentPinPopup } from '@/account';
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
 import { useCreatePaymentInstrumentMutation } from '@/api/generated/operations/CreatePaymentInstrument';
 import { useMembership } from '@/api/membership/useMembership';
 import { RefetchQuery } from '@/api/refetchQueries';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
-import { useScreenErrorHandler } from '@/platform/errorHandling/useScreenErrorHandler';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
+import { useScreenErrorHandler } from '@/ui/errorHandling/useScreenErrorHandler';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
 import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';

@@ -8,7 +8,7 @@ import {
   graphQLError,
   renderWithAccountProviders,
   type OperationHandler,
-} from '@/account/profile/testing/accountTestHarness';
+} from '@/test/accountTestHarness';
 import { PaymentProviderType, type AppConfiguration } from '@/app/configuration';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';

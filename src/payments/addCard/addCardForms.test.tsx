@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ZodType } from 'zod';
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
-import { renderWithAccountProviders } from '@/account/profile/testing/accountTestHarness';
+import { renderWithAccountProviders } from '@/test/accountTestHarness';
 import { getPaymentTypeByCardType } from '@/payments/paymentProvider/cardTypeToPaymentType';
 import { paymentsConfig } from '@/payments/testing/paymentsTestWrapper';
 import { AddCardCreditForm } from './AddCardCreditForm';

@@ -2,7 +2,7 @@ import cardValidator from 'card-validator';
 import { z } from 'zod';
 import type { PaymentInstrumentAccountType } from '@/api/generated/graphql';
 import { parseCardExpiry } from '@/payments/paymentInstruments/parseCardExpiry';
-import { isCardExpired } from '@/ui/utils/dateUtils';
+import { isCardExpired } from '@/platform/utils/dateUtils';
 
 export interface CreditFormValues {
   accountType: PaymentInstrumentAccountType.Credit;

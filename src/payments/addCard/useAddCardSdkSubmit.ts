@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { usePaymentPinPopup } from '@/account/paymentPin/usePaymentPinPopup';
+import { usePaymentPinPopup } from '@/account';
 import { useMembership } from '@/api/membership/useMembership';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
-import { useScreenErrorHandler } from '@/platform/errorHandling/useScreenErrorHandler';
+import { useScreenErrorHandler } from '@/ui/errorHandling/useScreenErrorHandler';
 import { logInDev } from '@/platform/logging/logInDev';
 import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';
 import { useCreatePaymentInstrument } from '@/payments/paymentInstruments/useCreatePaymentInstrument';

@@ -3,7 +3,8 @@ import { PaymentInstrumentAccountType } from '@/api/generated/graphql';
 import { useConfig } from '@/app/configuration';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import type { AccountTypeChoice } from './AccountTypeSelectorSheet';
-import { useAccountTypeSelectorSheet, useAddCardModal } from './addCardPopups';
+import { useAccountTypeSelectorSheet } from './useAccountTypeSelectorSheet';
+import { useAddCardModal } from './useAddCardModal';
 import type { CardAdded } from './useAddCardSdkSubmit';
 
 export interface AddPaymentInstrumentFlowOptions {

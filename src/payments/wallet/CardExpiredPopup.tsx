@@ -2,7 +2,7 @@ import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { safeAreaInset } from '@/app/theme/safeArea';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 import { Button } from '@/ui/design-system/Button';
 import { Typography } from '@/ui/design-system/Typography';
 import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';

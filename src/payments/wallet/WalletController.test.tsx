@@ -6,7 +6,7 @@ import {
   graphQLError,
   renderWithAccountProviders,
   type OperationHandler,
-} from '@/account/profile/testing/accountTestHarness';
+} from '@/test/accountTestHarness';
 import { ApplePay as ApplePayPlugin } from '@/platform/plugins/ApplePay';
 import { GooglePay as GooglePayPlugin } from '@/platform/plugins/GooglePay';
 import { GooglePay } from '@/payments/googlePay/GooglePay';

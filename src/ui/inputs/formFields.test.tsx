@@ -3,17 +3,19 @@ import cardValidator from 'card-validator';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Form } from 'react-final-form';
-import { AppIntlProvider } from '@/app/intl';
+import { AppIntlProvider } from '@/platform/intl';
 import { z } from 'zod';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { CardNumberField } from './CardNumberField';
 import { CheckboxGroupField } from './CheckboxGroupField';
-import { ExpirationDateField } from './ExpirationDateField';
+import { CvvField } from './CvvField';
 import { createFormValidator } from './createFormValidator';
 import { DateSelectorField } from './DateSelectorField';
+import { ExpirationDateField, parseExpirationDate } from './ExpirationDateField';
 import { FormField, type FormFieldControlProps } from './FormField';
 import { FormTextField } from './FormTextField';
 import { PrepaidCardNumberField } from './PrepaidCardNumberField';
+import { PrepaidPinField } from './PrepaidPinField';
 import { RadioGroupField } from './RadioGroupField';
 
 type Values = Record<string, unknown>;
@@ -155,6 +157,46 @@ describe('card and prepaid fields', () => {
     expect(values().expirationDate).toBe('08/2028');
     expect(cardValidator.expirationDate(values().expirationDate).year).toBe('2028');
     expect(input).toHaveAttribute('placeholder', 'MM/YYYY');
+  });
+});
+
+describe('card security fields', () => {
+  it.each([
+    ['1225', '12/25'],
+    ['12/25', '12/25'],
+    ['1', '1'],
+    ['12', '12'],
+    ['12 / 2 0 2 8 9', '12/2028'],
+    ['122028', '12/2028'],
+    ['', ''],
+    [null, ''],
+  ])('expiration date %j is kept as %j', (typed, kept) => {
+    expect(parseExpirationDate(typed)).toBe(kept);
+  });
+
+  it('expiration date field keeps the digits as the member types them', async () => {
+    const user = userEvent.setup();
+    const { values } = renderForm(<ExpirationDateField label="Expiration" />);
+    await user.type(screen.getByLabelText('Expiration'), '0929');
+    expect(values().expirationDate).toBe('09/29');
+  });
+
+  it.each([
+    ['CVV', <CvvField key="cvv" label="CVV" />, 'cvv', '12a3456', '1234'],
+    ['prepaid PIN', <PrepaidPinField key="pin" />, 'pinNumber', '9x87654', '9876'],
+    [
+      'prepaid PIN of six',
+      <PrepaidPinField key="pin6" codeLength={6} />,
+      'pinNumber',
+      '12-34-56-78',
+      '123456',
+    ],
+  ])('%s keeps digits only, up to its length', async (_name, field, key, typed, kept) => {
+    const user = userEvent.setup();
+    const { container, values } = renderForm(field);
+    // The form's only field; the PIN is a password input, which has no text-box role.
+    await user.type(container.querySelector('input') as HTMLInputElement, typed);
+    expect(values()[key]).toBe(kept);
   });
 });
 

@@ -2,7 +2,7 @@ import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Box from '@mui/material/Box';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useIntl } from 'react-intl';
-import { safeAreaInset } from '@/app/theme/safeArea';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 import type { CarWashOption } from '@/stores';
 import { Typography } from '@/ui/design-system/Typography';
 import { ListItemText } from '@/ui/design-system/ListItemText';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useIntl } from 'react-intl';
 import { useConfig } from '@/app/configuration';
-import { safeAreaInset } from '@/app/theme/safeArea';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 import { getPaymentInstrumentDisplayInfo } from '@/payments/paymentInstruments/getPaymentInstrumentDisplayInfo';
 import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
 import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';

@@ -1,7 +1,7 @@
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { renderWithAccountProviders } from '@/account/profile/testing/accountTestHarness';
+import { renderWithAccountProviders } from '@/test/accountTestHarness';
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
 import { PaymentInstrumentOrder } from '@/payments/paymentInstruments/paymentInstrumentTypes';
 import { paymentsConfig } from '@/payments/testing/paymentsTestWrapper';

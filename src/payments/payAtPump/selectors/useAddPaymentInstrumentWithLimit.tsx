@@ -1,8 +1,8 @@
 import NiceModal from '@ebay/nice-modal-react';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useAddPaymentInstrumentFlow } from '@/payments/addCard/useAddPaymentInstrumentFlow';
 import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';
