@@ -1,2 +1,3 @@
 // What the other features may use of payments, fueling and ordering.
 export { getKountSessionId } from '@/platform/kount/getKountSessionId';
+export { initGooglePay } from './googlePay/googlePayEnvironment';
