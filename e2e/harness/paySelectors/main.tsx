@@ -11,6 +11,7 @@ import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies'
 import { AppProviders } from '@/app/AppProviders';
 import { envConfig } from '@/app/envConfig';
 import { AuthGuard } from '@/app/routes/AuthGuard';
+import { lazyScreen } from '@/app/routes/lazyScreen';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { authService } from '@/platform/auth/authService';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
@@ -27,7 +28,6 @@ import {
 import { useAddPaymentInstrumentWithLimit } from '@/payments/payAtPump/selectors/useAddPaymentInstrumentWithLimit';
 import { useListSelection } from '@/payments/payAtPump/selectors/useListSelection';
 import { usePaymentInstruments } from '@/payments/paymentInstruments/usePaymentInstruments';
-import { WalletController } from '@/payments/wallet/WalletController';
 import { buildPayAtPumpSite, type CarWashOption } from '@/stores';
 
 const client = createNetworkClient({
@@ -44,6 +44,12 @@ const client = createNetworkClient({
   typePolicies: membershipTypePolicies,
 });
 authService.injectNetworkClient(client);
+
+// Loaded as the app's route tree loads it.
+const WalletController = lazyScreen(
+  () => import('@/payments/wallet/WalletController'),
+  (m) => m.WalletController,
+);
 
 const NO_CAR_WASHES: CarWashOption[] = [];
 
