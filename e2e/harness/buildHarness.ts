@@ -7,9 +7,13 @@ import { PROJECT_ROOT } from '../appBuild';
 
 /**
  * Builds a harness page of this folder into a fresh temporary folder and gives that folder;
- * `withAppSettings` reads the project's own .env files, as the app's build does.
+ * `withAppSettings` reads the project's own .env files, as the app's build does, and `env` sets
+ * build settings (`VITE_*`) of this build only.
  */
-export async function buildHarness(name: string, { withAppSettings = false } = {}): Promise<string> {
+export async function buildHarness(
+  name: string,
+  { withAppSettings = false, env = {} }: { withAppSettings?: boolean; env?: Record<string, string> } = {},
+): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), `member-harness-${name}-`));
   await build({
     configFile: false,
@@ -17,6 +21,9 @@ export async function buildHarness(name: string, { withAppSettings = false } = {
     envDir: withAppSettings ? PROJECT_ROOT : undefined,
     logLevel: 'warn',
     plugins: [react()],
+    define: Object.fromEntries(
+      Object.entries(env).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
+    ),
     resolve: { alias: { '@': resolve(PROJECT_ROOT, 'src') } },
     build: {
       outDir,
