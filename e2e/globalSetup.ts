@@ -1,17 +1,20 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { PROJECT_ROOT } from './appBuild';
+import { buildApp, PROJECT_ROOT } from './appBuild';
 
 // The app as the browser tests need it: the API on the page's own origin (each worker's server
 // serves both), the development kit page, and analytics sent to a loopback data plane where
 // nothing listens (a test that wants the events answers them with a route; analytics stays off
-// until a test switches it on in the server's app configuration).
+// until a test switches it on in the server's app configuration). Google's Pay script likewise
+// comes from a loopback address that a test answers with the fake script; vendor scripts and
+// pages may then be plain http on loopback.
 export const E2E_BUILD_ENV = {
   VITE_API_URL: '/graphql',
   VITE_ENABLE_KIT: 'true',
   VITE_RUDDERSTACK_WRITE_KEY: 'e2eWriteKey0000000000000000',
   VITE_RUDDERSTACK_DATA_PLANE_URL: 'http://127.0.0.1:9/rudder',
+  VITE_GOOGLE_PAY_SCRIPT_URL: 'http://127.0.0.1:9/google-pay/pay.js',
+  VITE_ALLOW_LOOPBACK_HTTP_SCRIPTS: 'true',
 };
 
 // Builds the app once for the whole run, into a folder of its own so that runs side by side do not
@@ -26,12 +29,7 @@ export default function globalSetup(): (() => void) | undefined {
   }
   const distDir = resolve(PROJECT_ROOT, `e2e/.output/dist-${process.pid}`);
   const started = Date.now();
-  const { status } = spawnSync(
-    resolve(PROJECT_ROOT, 'node_modules/.bin/vite'),
-    ['build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: PROJECT_ROOT, stdio: 'inherit', env: { ...process.env, ...E2E_BUILD_ENV } },
-  );
-  if (status !== 0) throw new Error('Building the app for the browser tests failed');
+  buildApp(distDir, E2E_BUILD_ENV);
   console.log(`Built the app for the browser tests in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   process.env.E2E_DIST_DIR = distDir;
   return () => rmSync(distDir, { recursive: true, force: true });

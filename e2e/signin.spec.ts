@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
 import { expect, test } from './fixtures';
+import { answerConfigurationAsNewerServer } from './newerServer';
 
 const SAMPLE_NUMBER_TYPED = '(555) 555-0123';
 const EXPIRED_TEXT = 'This link is expired. Please enter your phone number for a new link.';
@@ -131,4 +132,32 @@ test.describe('signing in', () => {
       await expect(page).toHaveURL(/\/auth$/);
     });
   }
+});
+
+test.describe('signing in with settings of a newer server', () => {
+  test('a code channel this build does not know is left out of the choice, and SMS signs in', async ({
+    page,
+    localServer,
+  }) => {
+    await answerConfigurationAsNewerServer(page, (appConfig) => {
+      const auth = appConfig.auth as { primaryMethod: string; otp: { channels: string[] } };
+      auth.primaryMethod = 'MAGIC_LINK';
+      auth.otp.channels = ['SMS', 'WHATSAPP', 'PHONE_CALL'];
+    });
+    await page.clock.install();
+    await requestSignIn(page);
+    await expect(page).toHaveURL(/\/auth\/wait-message$/);
+    // Past the 30 s between two requests.
+    await page.clock.fastForward(31000);
+
+    await page.getByRole('button', { name: 'Login via code' }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('heading', { name: 'Login via code' })).toBeVisible();
+    await expect(sheet.getByRole('button')).toHaveText(['Get code via SMS', 'Get code via call', 'Cancel']);
+    await sheet.getByRole('button', { name: 'Get code via SMS' }).click();
+    await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
+    await page.getByLabel('OTP Code').fill(latest(localServer, 'otpCodes'));
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
 });

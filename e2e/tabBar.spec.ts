@@ -3,6 +3,7 @@ import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { SAMPLE_POSITION } from '../server/data/stores.ts';
 import { issueTokens } from '../server/data/tokens.ts';
 import { expect, test } from './fixtures';
+import { answerConfigurationAsNewerServer } from './newerServer';
 
 // The third sample store has pumps but no mobile payment; Kansas is far from every store.
 const STORE_WITHOUT_MOBILE_PAY = { latitude: 39.7695, longitude: -105.0383 };
@@ -41,6 +42,23 @@ test.describe('tab bar', () => {
     localServer.data.appConfig.wallet = { enabled: false };
     const tabs = await openHome(page, SAMPLE_POSITION);
     await expect(tabs.getByRole('button')).toHaveText(['Home', /Surveys$/, 'Pay at Pump', 'Order Ahead']);
+  });
+});
+
+test.describe('tab bar with settings of a newer server', () => {
+  test('an order-ahead icon this build does not know still shows the tab', async ({ page }) => {
+    await answerConfigurationAsNewerServer(page, (appConfig) => {
+      (appConfig.orderAhead as { navbar: { icon: string } }).navbar.icon = 'DRIVE_THRU';
+    });
+    const tabs = await openHome(page, SAMPLE_POSITION);
+    await expect(tabs.getByRole('button')).toHaveText([
+      'Home',
+      /Surveys$/,
+      'Pay at Pump',
+      'Scan',
+      'Order Ahead',
+    ]);
+    await expect(tabs.getByRole('button', { name: 'Order Ahead' }).locator('svg')).toBeVisible();
   });
 });
 

@@ -25,11 +25,47 @@ export interface ServerControl {
   handleHttp(req: IncomingMessage, res: ServerResponse, data: SampleData): Promise<void>;
 }
 
-async function readJson(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
-  return text ? JSON.parse(text) : {};
+/** Control bodies are a few small JSON records; anything larger is refused unread. */
+export const CONTROL_BODY_LIMIT_BYTES = 64 * 1024;
+
+class BodyTooLargeError extends Error {}
+
+function readJson(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolveBody, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > CONTROL_BODY_LIMIT_BYTES) {
+      req.resume();
+      reject(new BodyTooLargeError());
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      // Past the limit the rest is drained unkept, so the refusal can still be answered.
+      if (size > CONTROL_BODY_LIMIT_BYTES) reject(new BodyTooLargeError());
+      else chunks.push(chunk);
+    });
+    req.on('error', reject);
+    req.on('end', () => {
+      if (size > CONTROL_BODY_LIMIT_BYTES) return;
+      try {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolveBody(text ? JSON.parse(text) : {});
+      } catch (error) {
+        reject(error);
+      }
+    });
+  });
+}
+
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * The control hands out every sample member's secrets. It answers only requests addressed to a
+ * loopback name, so a page on another name that happens to resolve to this machine cannot read it.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return LOOPBACK_HOST.test(host ?? '');
 }
 
 export function createControl(): ServerControl {
@@ -58,6 +94,10 @@ export function createControl(): ServerControl {
       const send = (status: number, body: unknown): void => {
         res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
       };
+      if (!isLoopbackHost(req.headers.host)) {
+        req.resume();
+        return send(403, { error: 'the control answers loopback hosts only' });
+      }
       // Tests call the control from Node, never from a page: no cross-origin access, and a POST
       // must be JSON, which a page of another origin cannot send without a refused preflight.
       if (req.method === 'POST' && !req.headers['content-type']?.startsWith('application/json')) {
@@ -83,6 +123,10 @@ export function createControl(): ServerControl {
         }
         return send(404, { error: 'unknown control path' });
       } catch (error) {
+        if (error instanceof BodyTooLargeError) {
+          res.setHeader('connection', 'close');
+          return send(413, { error: `control bodies are limited to ${CONTROL_BODY_LIMIT_BYTES} bytes` });
+        }
         return send(400, { error: String(error) });
       }
     },

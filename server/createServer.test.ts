@@ -137,4 +137,92 @@ describe('local GraphQL server', () => {
     }
     expect((await graphql(server)).body.data).toBeDefined();
   });
+
+  // Sent as written, without the client's own clean-up of the path or of the Host header.
+  const rawRequest = (
+    path: string,
+    {
+      method = 'GET',
+      headers = {},
+      body,
+    }: { method?: string; headers?: Record<string, string>; body?: string },
+  ) =>
+    new Promise<{ status: number; text: string }>((resolveAnswer, reject) => {
+      const req = request({ host: '127.0.0.1', port: server.port, path, method, headers }, (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        response.on('end', () => resolveAnswer({ status: response.statusCode ?? 0, text }));
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+
+  it.each(['//graphql', '///graphql', '/graphql/', '//graphql?x=1'])(
+    'asks for the API key on %s as on the endpoint itself',
+    async (path) => {
+      server = await startServer({ port: 0, quiet: true });
+      const answer = await rawRequest(path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: CHAIN_QUERY,
+      });
+      expect(answer.status).toBe(401);
+      expect(answer.text).toContain('INVALID_API_KEY_ERROR');
+      expect(answer.text).not.toContain('chainId');
+    },
+  );
+
+  it('answers the control only under a loopback host name', async () => {
+    server = await startServer({ port: 0, quiet: true });
+    const state = (host: string) => rawRequest('/__control/state', { headers: { host } });
+    for (const host of [`rebound.example:${server.port}`, 'rebound.example', '127.0.0.1.nip.example']) {
+      const answer = await state(host);
+      expect(answer.status).toBe(403);
+      expect(answer.text).not.toContain('otpCodes');
+    }
+    for (const host of [`127.0.0.1:${server.port}`, `localhost:${server.port}`, `[::1]:${server.port}`]) {
+      expect((await state(host)).status).toBe(200);
+    }
+    const fail = await rawRequest('/__control/fail', {
+      method: 'POST',
+      headers: { host: 'rebound.example', 'content-type': 'application/json' },
+      body: JSON.stringify({ errorCode: 'X' }),
+    });
+    expect(fail.status).toBe(403);
+    expect(server.control.take(undefined)).toBeUndefined();
+  });
+
+  it('refuses a control body past its limit and keeps the settings', async () => {
+    server = await startServer({ port: 0, quiet: true });
+    const large = JSON.stringify({ padding: 'x'.repeat(200 * 1024) });
+    for (const headers of [{}, { 'transfer-encoding': 'chunked' }] as Record<string, string>[]) {
+      const answer = await rawRequest('/__control/settings', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: large,
+      });
+      expect(answer.status).toBe(413);
+    }
+    expect(server.control.settings).toEqual({});
+  });
+
+  it('serves the sample pictures it names in its answers', async () => {
+    server = await startServer({ port: 0, quiet: true });
+    const answer = await graphql(
+      server,
+      JSON.stringify({ query: '{ banners(filter: {}) { content { imageUrl } } }' }),
+    );
+    const urls = (answer.body.data as { banners: { content: { imageUrl: string } }[] }).banners.map(
+      (banner) => banner.content.imageUrl,
+    );
+    expect(urls.length).toBeGreaterThan(0);
+    for (const url of urls) {
+      expect(url.startsWith(`${server.origin}/`)).toBe(true);
+      const picture = await fetch(url);
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await picture.text()).toMatch(/^<svg /);
+    }
+    expect((await fetch(`${server.origin}/__samples/images/..%2fpackage.json`)).status).toBe(404);
+  });
 });

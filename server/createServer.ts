@@ -7,7 +7,9 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { createControl, type ServerControl } from './control.ts';
 import { createSampleData, type SampleData } from './data/sampleData.ts';
 import { IDME_PAGE_PREFIX, handleIdMePage } from './idMeAuthorizationPage.ts';
+import { operationLimitPlugins } from './operationLimits.ts';
 import { buildResolvers } from './resolvers/index.ts';
+import { SAMPLE_IMAGE_PREFIX, handleSampleImage } from './sampleImages.ts';
 import { createStaticHandler } from './staticFiles.ts';
 
 export const DEFAULT_API_KEY = 'local-dev-api-key-0000000000000000000000000000';
@@ -67,11 +69,23 @@ export function clientHeadersRefusal(headers: Headers): { message: string; code:
   return undefined;
 }
 
+/**
+ * The path with repeated slashes folded, so "//graphql" is routed and checked as "/graphql" is;
+ * the query string stays as sent.
+ */
+export function normalisePath(rawUrl: string): string {
+  const queryAt = rawUrl.search(/[?#]/);
+  const path = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt);
+  const rest = queryAt < 0 ? '' : rawUrl.slice(queryAt);
+  return `/${path.replace(/^\/+/, '').replace(/\/{2,}/g, '/')}${rest}`;
+}
+
+// Yoga serves nothing but GraphQL here, so every request it gets needs the key, however its
+// path is spelled; only the browsers' preflights pass without one.
 function apiKeyCheck(apiKey: string): Plugin {
   return {
     onRequest({ request, fetchAPI, endResponse }) {
-      const url = new URL(request.url);
-      if (!url.pathname.startsWith('/graphql') || request.method === 'OPTIONS') return;
+      if (request.method === 'OPTIONS') return;
       const refusal =
         request.headers.get('x-api-key') !== apiKey
           ? { message: 'Invalid API key', code: 'INVALID_API_KEY_ERROR' }
@@ -123,7 +137,7 @@ export function createLocalServer(options: ServerOptions = {}) {
     logging: options.quiet ? false : 'warn',
     maskedErrors: false,
     cors: { origin: '*', credentials: false },
-    plugins: [apiKeyCheck(apiKey), controlPlugin(control)],
+    plugins: [apiKeyCheck(apiKey), ...operationLimitPlugins(), controlPlugin(control)],
     context: ({ request }) => {
       const header = request.headers.get('authorization');
       const accessToken = header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
@@ -133,12 +147,14 @@ export function createLocalServer(options: ServerOptions = {}) {
 
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
   const http: Server = createHttpServer(async (req, res) => {
-    const path = req.url ?? '/';
+    req.url = normalisePath(req.url ?? '/');
+    const path = req.url;
     if (path.startsWith('/__control')) {
       await control.handleHttp(req, res, data);
       return;
     }
     if (path.startsWith(IDME_PAGE_PREFIX)) return handleIdMePage(req, res, data);
+    if (path.startsWith(SAMPLE_IMAGE_PREFIX)) return handleSampleImage(req, res, path);
     if (serveStatic && !path.startsWith('/graphql')) return serveStatic(req, res);
     return yoga(req, res);
   });

@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   /** "true" lets a test build load vendor scripts over http from the loopback host. */
   readonly VITE_ALLOW_LOOPBACK_HTTP_SCRIPTS?: string;
   readonly VITE_APPSFLYER_WEB_SDK_URL?: string;
+  /** Google's Pay script for the web; tests point it at a local stand-in. */
+  readonly VITE_GOOGLE_PAY_SCRIPT_URL?: string;
   readonly VITE_DEVREV_PLUG_SCRIPT_URL?: string;
   readonly VITE_IDME_VERIFY_BUTTON_IMAGE_URL?: string;
   /** The web-font service whose stylesheet the receipt picture inlines (https). */

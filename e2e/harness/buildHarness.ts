@@ -7,8 +7,8 @@ import { PROJECT_ROOT } from '../appBuild';
 
 /**
  * Builds a harness page of this folder into a fresh temporary folder and gives that folder;
- * `withAppSettings` reads the project's own .env files, as the app's build does, and `env` sets
- * build settings (`VITE_*`) of this build only.
+ * `withAppSettings` reads the project's own .env files, as the app's build does, and `env` gives
+ * build settings (VITE_* variables) of its own, such as the browser tests' E2E_BUILD_ENV.
  */
 export async function buildHarness(
   name: string,

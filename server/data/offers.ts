@@ -1,4 +1,5 @@
 import { SAMPLE_MEMBER_ID } from './account.ts';
+import { sampleImagePath } from '../sampleImages.ts';
 import { daysAgo, daysFromNow } from './util.ts';
 
 type Award = Record<string, unknown> & { __typename: string };
@@ -89,7 +90,8 @@ export interface OffersData {
   pointExpirations: Record<string, { date: string; points: number }[]>;
 }
 
-const image = (name: string) => `https://assets.quenford.example/offers/${name}.png`;
+// Served by the local server itself, so the sample pictures show without any outside host.
+const image = (name: string) => sampleImagePath(name);
 
 function content(
   id: string,

@@ -2,6 +2,7 @@ import type { ServerContext } from '../createServer.ts';
 import type { MemberRecord } from '../data/account.ts';
 import type { OfferRecord, VoucherRecord } from '../data/offers.ts';
 import { daysFromNow, newId } from '../data/util.ts';
+import { sampleImageUrl } from '../sampleImages.ts';
 import type { Resolvers } from './index.ts';
 import {
   badInput,
@@ -253,7 +254,12 @@ function rollbackOffers(context: Ctx): OfferRecord[] {
   );
 }
 
+const imageOnThisServer = (parent: { imageUrl?: unknown }, _args: unknown, context: Ctx) =>
+  sampleImageUrl(parent.imageUrl, context.request);
+
 export const offersResolvers: Resolvers = {
+  MarketingContent: { imageUrl: imageOnThisServer },
+  BannerContent: { imageUrl: imageOnThisServer },
   Query: {
     banners: (
       _root: unknown,

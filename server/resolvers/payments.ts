@@ -10,6 +10,10 @@ import { badInput, connection, currentMember, ErrorCode, fail, notFound, type Pa
 type Ctx = ServerContext;
 
 const STAC_TTL_MS = 5 * 60 * 1000;
+const CARD_ACCOUNT_TYPES = new Set(['CREDIT', 'PREPAID']);
+const NEW_GIFT_CARD_BALANCE_CENTS = 2500;
+/** The hosted card page's address; tests point the `korvPayIframeUrl` setting at their fake page. */
+const DEFAULT_KORV_PAY_IFRAME_URL = 'https://cards.korvpay.example/hosted';
 const PUMP_STEPS = [
   'AUTHORIZING',
   'AUTHORIZED',
@@ -271,7 +275,9 @@ export const paymentsResolvers: Resolvers = {
       const max =
         (context.data.appConfig as { paymentWallet?: { maxInstruments?: number } }).paymentWallet
           ?.maxInstruments ?? 5;
-      if (wallet.length >= max) badInput(`The wallet holds at most ${max} cards`);
+      // The limit counts the cards a member sees: active ones, device wallets aside.
+      const cards = wallet.filter((i) => i.status === 'ACTIVE' && CARD_ACCOUNT_TYPES.has(i.accountType));
+      if (cards.length >= max) badInput(`The wallet holds at most ${max} cards`);
       if (!input.paymentType) badInput('paymentType is required');
       if (!input.nonce && !input.tokenizationSessionId && !input.accountNumber)
         badInput('The card was not tokenized');
@@ -285,8 +291,8 @@ export const paymentsResolvers: Resolvers = {
       if (input.binRange != null && !/^\d{6}$/.test(input.binRange)) badInput('binRange must be six digits');
       if (input.expiration) checkExpiration(input.expiration);
       const prepaid = input.paymentType === 'PREPAID' || input.accountType === 'PREPAID';
-      const isDefault = Boolean(input.setAsDefault) || wallet.length === 0;
-      if (isDefault) for (const other of wallet) other.isDefault = false;
+      const isDefault = Boolean(input.setAsDefault) || cards.length === 0;
+      if (isDefault) for (const other of cards) other.isDefault = false;
       const last4 = input.last4 ?? input.accountNumber?.slice(-4) ?? '0000';
       const instrument: PaymentInstrumentRecord = {
         memberId: member.id,
@@ -296,9 +302,9 @@ export const paymentsResolvers: Resolvers = {
         accountNumber: null,
         accountType: input.accountType ?? (prepaid ? 'PREPAID' : 'CREDIT'),
         paymentType: input.paymentType,
-        balance: prepaid ? 25 : null,
+        balance: prepaid ? NEW_GIFT_CARD_BALANCE_CENTS : null,
         isDefault,
-        displayNumber: `•••• ${last4}`,
+        displayNumber: last4,
         status: 'ACTIVE',
         address: input.address ? { zipCode: input.address.zipCode ?? null } : null,
         expiration: input.expiration ?? null,
@@ -312,8 +318,12 @@ export const paymentsResolvers: Resolvers = {
       const instrument = instruments.find((i) => i.uuid === args.uuid && i.memberId === member.id);
       if (!instrument) notFound('Payment instrument', args.uuid);
       instruments.splice(instruments.indexOf(instrument), 1);
-      const rest = instrumentsOf(context, member);
-      if (instrument.isDefault && rest[0]) rest[0].isDefault = true;
+      const rest = instrumentsOf(context, member).filter(
+        (i) => i.status === 'ACTIVE' && CARD_ACCOUNT_TYPES.has(i.accountType),
+      );
+      if (instrument.isDefault && CARD_ACCOUNT_TYPES.has(instrument.accountType) && rest[0]) {
+        rest[0].isDefault = true;
+      }
       return instrument;
     },
     applePaySessionCreate: (
@@ -353,8 +363,12 @@ export const paymentsResolvers: Resolvers = {
       currentMember(context);
       const sessionId = newId();
       context.data.payments.tokenizationSessions.push(sessionId);
+      const pageUrl = new URL(
+        String(context.control.settings.korvPayIframeUrl || DEFAULT_KORV_PAY_IFRAME_URL),
+      );
+      pageUrl.searchParams.set('session', sessionId);
       return {
-        iframeUrl: `https://cards.korvpay.example/hosted?session=${sessionId}`,
+        iframeUrl: pageUrl.toString(),
         rawResponse: JSON.stringify({ sessionId, status: 'CREATED' }),
         responseCode: '00',
         responseText: 'Session created',

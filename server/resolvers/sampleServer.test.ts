@@ -43,6 +43,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   server.data.reset();
+  server.control.clear();
   accessToken = issueTokens(SAMPLE_MEMBER_ID).accessToken;
 });
 
@@ -189,6 +190,70 @@ describe('mutations change the sample data', () => {
     }
     expect((await verify('0000')).codes).toEqual(['TQ_PINCODE_VERIFY_ERROR']);
     expect((await verify(SAMPLE_PIN_CODE)).codes).toEqual(['TQ_PINCODE_VERIFY_ERROR']);
+  });
+});
+
+describe('the sample wallet', () => {
+  const wallet = async () => {
+    const { data } = await send(op.GetPaymentInstrumentsDocument);
+    return (data!.customer as NonNullable<op.GetPaymentInstrumentsQuery['customer']>).paymentWallet!;
+  };
+  const createGiftCard = (last4: string) =>
+    send(op.CreatePaymentInstrumentDocument, {
+      input: {
+        accountType: 'PREPAID',
+        paymentType: 'PREPAID',
+        binRange: '600649',
+        last4,
+        nonce: 'nonce-gift',
+      },
+    });
+
+  it('holds cards of every status, a gift balance in cents, a lapsed card and a default Apple Pay entry', async () => {
+    const instruments = await wallet();
+    for (const instrument of instruments) expect(instrument.displayNumber).toMatch(/^(\d{4})?$/);
+    expect(instruments.find((i) => i.accountType === 'PREPAID')).toMatchObject({
+      paymentType: 'PREPAID',
+      balance: 3750,
+      displayNumber: '7788',
+    });
+    expect(new Set(instruments.map((i) => i.status))).toEqual(new Set(['ACTIVE', 'PENDING', 'INACTIVE']));
+    expect(instruments.find((i) => i.accountType === 'APPLE_PAY')).toMatchObject({
+      isDefault: true,
+      status: 'ACTIVE',
+    });
+    expect(instruments.some((i) => Number(i.expiration?.expirationYear) < 2022)).toBe(true);
+  });
+
+  it('keeps the last four digits and a balance in cents for a new gift card, up to the limit of active cards', async () => {
+    const paymentWallet = (server.data.appConfig as { paymentWallet: { maxInstruments: number } })
+      .paymentWallet;
+    const activeCards = (await wallet()).filter(
+      (i) => i.status === 'ACTIVE' && (i.accountType === 'CREDIT' || i.accountType === 'PREPAID'),
+    ).length;
+    paymentWallet.maxInstruments = activeCards + 1;
+    expect((await createGiftCard('1234')).errors).toEqual([]);
+    expect((await wallet()).find((i) => i.displayNumber === '1234')).toMatchObject({
+      balance: 2500,
+      isDefault: false,
+    });
+    expect((await createGiftCard('5678')).codes).toEqual(['BAD_USER_INPUT']);
+  });
+
+  it('opens the hosted card page at the address of the setting, for a session a card can then use', async () => {
+    server.control.settings.korvPayIframeUrl = 'http://127.0.0.1:9/card-page.html';
+    const { data } = await send(op.CreateKorvPaySessionDocument);
+    const session = data!.session as op.KorvPaySessionFragment;
+    expect(session.iframeUrl).toBe(`http://127.0.0.1:9/card-page.html?session=${session.sessionId}`);
+    const created = await send(op.CreatePaymentInstrumentDocument, {
+      input: {
+        accountType: 'CREDIT',
+        paymentType: 'VISA',
+        last4: '1111',
+        tokenizationSessionId: session.sessionId,
+      },
+    });
+    expect(created.errors).toEqual([]);
   });
 });
 

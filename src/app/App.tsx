@@ -3,8 +3,8 @@ import { useRoutes } from 'react-router-dom';
 import { appRoutes } from '@/app/routes/appRoutes';
 import { useAppLinkListener } from '@/app/routes/useAppLinkListener';
 import { usePageTracking } from '@/app/routes/usePageTracking';
+import { useAnalyticsStart } from '@/app/useAnalyticsStart';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
-import { useAnalyticsConsentGetter } from '@/platform/consent/useAnalyticsConsentGetter';
 import { useKountInit } from '@/platform/kount/useKountInit';
 import { useCreateMarketingNotificationsChannel } from '@/platform/push/createMarketingNotificationsChannel';
 import { usePushNotificationReceivedListener } from '@/platform/push/usePushNotificationReceivedListener';
@@ -19,15 +19,6 @@ export interface AppProps {
 
 function AppRoutes({ useAppRoutes }: Required<AppProps>) {
   return useAppRoutes(appRoutes);
-}
-
-/** Analytics starts behind the consent gate when a consent provider is configured. */
-function useAnalyticsStart(): void {
-  const { init } = useAnalytics();
-  const consentGetter = useAnalyticsConsentGetter();
-  useEffect(() => {
-    init(consentGetter ? { consentGetter } : undefined);
-  }, [init, consentGetter]);
 }
 
 function useNativeAppOpened(): void {

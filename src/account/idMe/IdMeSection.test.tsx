@@ -1,3 +1,9 @@
+import {
+  DefaultSystemBrowserOptions,
+  DefaultWebViewOptions,
+  type BrowserPageNavigationCompletedEventData,
+  type InAppBrowserPlugin,
+} from '@capacitor/inappbrowser';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExternalIdentityVerificationProvider } from '@/api/generated/graphql';
@@ -11,30 +17,42 @@ import { platformUtils } from '@/platform/utils/platformUtils';
 import { getExternalVerificationState } from './getExternalVerificationState';
 import { IDME_CLOSE_MARKER } from './idMeSettings';
 import { IdMeSection } from './IdMeSection';
-import { inAppBrowser } from './inAppBrowser';
 import { useIdMeVerificationLauncher } from './useIdMeVerificationLauncher';
 
-type Listener = (event?: { url?: string }) => void;
 const fake = vi.hoisted(() => ({
   breadcrumbs: [] as string[],
-  listeners: new Map<string, Listener>(),
+  listeners: new Map<string, (data?: unknown) => void>(),
   removed: [] as string[],
+  opened: [] as [string, unknown][],
   closed: 0,
 }));
 
-// The phone's in-app browser plugin, as its native side would behave.
-vi.mock('@capacitor/browser', () => ({
-  Browser: {
-    open: async () => {},
-    close: async () => {
-      fake.closed += 1;
-    },
-    addListener: async (eventName: string, listener: Listener) => {
-      fake.listeners.set(eventName, listener);
-      return { remove: async () => void fake.removed.push(eventName) };
-    },
-  },
-}));
+// The phone's in-app browser plugin as its native side behaves, typed by the plugin's own definitions.
+vi.mock('@capacitor/inappbrowser', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@capacitor/inappbrowser')>();
+  const addListener = async (eventName: string, listener: (data?: unknown) => void) => {
+    fake.listeners.set(eventName, listener);
+    return { remove: async () => void fake.removed.push(eventName) };
+  };
+  const plugin: Pick<InAppBrowserPlugin, 'openInWebView' | 'openInSystemBrowser' | 'close' | 'addListener'> =
+    {
+      openInWebView: async (model) => void fake.opened.push(['webView', model]),
+      openInSystemBrowser: async (model) => void fake.opened.push(['systemBrowser', model]),
+      close: async () => {
+        fake.closed += 1;
+      },
+      addListener: addListener as InAppBrowserPlugin['addListener'],
+    };
+  return { ...real, InAppBrowser: plugin };
+});
+
+/** The plugin's events, with the payloads its definitions give them. */
+const browserEvents = {
+  navigationCompleted: (data: BrowserPageNavigationCompletedEventData) =>
+    fake.listeners.get('browserPageNavigationCompleted')?.(data),
+  closed: () => fake.listeners.get('browserClosed')?.(),
+};
+vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logBreadcrumb: ({ message }: { message: string }) => fake.breadcrumbs.push(message),
@@ -95,6 +113,7 @@ beforeEach(() => {
   fake.breadcrumbs = [];
   fake.listeners.clear();
   fake.removed = [];
+  fake.opened = [];
   fake.closed = 0;
 });
 afterEach(() => vi.useRealTimers());
@@ -204,29 +223,42 @@ describe('community verification section', () => {
     it('on iOS the in-app view closes itself at the close marker, and its closing refetches the member', async () => {
       vi.spyOn(platformUtils, 'isNative').mockReturnValue(true);
       vi.spyOn(platformUtils, 'isAndroid').mockReturnValue(false);
-      const inWebView = vi.spyOn(inAppBrowser, 'openInWebView');
       const { refetch, unmount } = setup();
       fireEvent.click(await verifyButton());
-      await vi.waitFor(() => expect(inWebView).toHaveBeenCalledWith({ url: AUTHORIZATION_URL }));
+      await vi.waitFor(() =>
+        expect(fake.opened).toEqual([
+          ['webView', { url: AUTHORIZATION_URL, options: DefaultWebViewOptions }],
+        ]),
+      );
 
-      fake.listeners.get('browserPageLoaded')?.({ url: 'http://127.0.0.1/some/provider/page' });
+      browserEvents.navigationCompleted({ url: 'http://127.0.0.1/some/provider/page' });
+      browserEvents.navigationCompleted({ url: undefined });
       expect(fake.closed).toBe(0);
-      fake.listeners.get('browserPageLoaded')?.({ url: `http://127.0.0.1/__idme/${IDME_CLOSE_MARKER}` });
+      browserEvents.navigationCompleted({ url: `http://127.0.0.1/__idme/${IDME_CLOSE_MARKER}?state=s-1` });
       expect(fake.closed).toBe(1);
-      fake.listeners.get('browserFinished')?.();
+      expect(refetch).not.toHaveBeenCalled();
+      browserEvents.closed();
       expect(refetch).toHaveBeenCalledTimes(1);
+      expect(fake.breadcrumbs).toContain(
+        'IDMEProvider: ID.me verification close URL detected, closing InAppBrowser',
+      );
 
       unmount();
-      await vi.waitFor(() => expect(fake.removed.sort()).toEqual(['browserFinished', 'browserPageLoaded']));
+      await vi.waitFor(() =>
+        expect(fake.removed.sort()).toEqual(['browserClosed', 'browserPageNavigationCompleted']),
+      );
     });
 
     it('on Android it opens the system browser', async () => {
       vi.spyOn(platformUtils, 'isNative').mockReturnValue(true);
       vi.spyOn(platformUtils, 'isAndroid').mockReturnValue(true);
-      const inSystemBrowser = vi.spyOn(inAppBrowser, 'openInSystemBrowser');
       setup();
       fireEvent.click(await verifyButton());
-      await vi.waitFor(() => expect(inSystemBrowser).toHaveBeenCalledWith({ url: AUTHORIZATION_URL }));
+      await vi.waitFor(() =>
+        expect(fake.opened).toEqual([
+          ['systemBrowser', { url: AUTHORIZATION_URL, options: DefaultSystemBrowserOptions }],
+        ]),
+      );
       expect(fake.breadcrumbs[0]).toBe('IDMEProvider: Opening InAppBrowser for ID.me verification');
     });
   });

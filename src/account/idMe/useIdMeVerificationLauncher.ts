@@ -69,22 +69,22 @@ export function useIdMeVerificationLauncher(refetch: () => Promise<unknown>) {
       breadcrumb('IDMEProvider: Opening InAppBrowser for ID.me verification');
       removeListeners();
       keep(
-        await inAppBrowser.addListener('browserClosed', () => {
+        await inAppBrowser.onClosed(() => {
           breadcrumb('IDMEProvider: InAppBrowser closed, refetching membership');
           refetchMember();
         }),
       );
       keep(
-        await inAppBrowser.addListener('browserPageNavigationCompleted', (event) => {
+        await inAppBrowser.onNavigationCompleted((pageUrl) => {
           breadcrumb('IDMEProvider: InAppBrowser navigation completed');
-          if (event.url?.includes(IDME_CLOSE_MARKER)) {
+          if (pageUrl?.includes(IDME_CLOSE_MARKER)) {
             breadcrumb('IDMEProvider: ID.me verification close URL detected, closing InAppBrowser');
             inAppBrowser.close().catch((error: unknown) => logInDev('[IDMEProvider]: closing failed', error));
           }
         }),
       );
-      if (platformUtils.isAndroid()) await inAppBrowser.openInSystemBrowser({ url });
-      else await inAppBrowser.openInWebView({ url });
+      if (platformUtils.isAndroid()) await inAppBrowser.openInSystemBrowser(url);
+      else await inAppBrowser.openInWebView(url);
     },
     [keep, refetchMember, removeListeners],
   );

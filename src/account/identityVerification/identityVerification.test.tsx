@@ -1,11 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
-import { describe, expect, it, vi } from 'vitest';
+import { inspect } from 'node:util';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   buildTestCustomer,
   buildTestMember,
   createScriptedClient,
+  graphQLError,
   renderWithAccountProviders,
   type OperationHandler,
 } from '@/account/profile/testing/accountTestHarness';
@@ -14,7 +16,19 @@ import { identityVerificationReducer, initialIdentityVerificationState } from '.
 import { IdentityVerificationSheet } from './IdentityVerificationSheet';
 import { toEaivQuestionSet } from './toEaivQuestionSet';
 
-vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => ({ triggerEvent: () => {} }) }));
+const recorded = vi.hoisted(() => ({
+  events: [] as unknown[][],
+  breadcrumbs: [] as unknown[],
+  reports: [] as unknown[],
+}));
+vi.mock('@/platform/analytics/useAnalytics', () => ({
+  useAnalytics: () => ({ triggerEvent: (...args: unknown[]) => recorded.events.push(args) }),
+}));
+vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logBreadcrumb: (breadcrumb: unknown) => recorded.breadcrumbs.push(breadcrumb),
+  reportException: (...args: unknown[]) => recorded.reports.push(args),
+}));
 
 const questionSet = (id: string, questions: [string, string[]][]) => ({
   __typename: 'EaivIdentityVerificationQuestionSet' as const,
@@ -119,15 +133,15 @@ const member = {
   },
 };
 
-function setup(handlers: Record<string, OperationHandler>) {
+function setup(handlers: Record<string, OperationHandler>, membership: typeof member = member) {
   const refetch = vi.fn(async () => undefined);
   const scripted = createScriptedClient({
-    customerUpdate: () => ({ data: { customer: buildTestCustomer(member) } }),
+    customerUpdate: () => ({ data: { customer: buildTestCustomer(membership) } }),
     ...handlers,
   });
   renderWithAccountProviders(<></>, {
     client: scripted.client,
-    membership: { membership: buildTestMember(member), refetch },
+    membership: { membership: buildTestMember(membership), refetch },
     initialEntries: ['/profile/product-interests', '/profile/product-interests/identity-verification'],
     routes: (
       <>
@@ -162,6 +176,12 @@ const startSuccess = (set: ReturnType<typeof questionSet>) => () => ({
       questionSet: set,
     },
   },
+});
+
+beforeEach(() => {
+  recorded.events = [];
+  recorded.breadcrumbs = [];
+  recorded.reports = [];
 });
 
 describe('identity verification sheet', () => {
@@ -255,5 +275,47 @@ describe('identity verification sheet', () => {
       { address1: '214 Maple Grove Ave', city: 'Denver', state: 'CO', zipCode: '80203' },
       { address1: '9 Pine Rd', city: 'Boulder', state: 'CO', zipCode: '80401' },
     ]);
+  });
+
+  it('keeps the SSN digits and the birthdate out of logs, breadcrumbs, reports and analytics', async () => {
+    const logged: unknown[] = [];
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void logged.push(args));
+    }
+    const { user, operations } = setup(
+      {
+        loyaltyEventCreate: () => graphQLError('INTERNAL_SERVER_ERROR'),
+        eaivIdentityVerificationStart: (variables) =>
+          (variables.input as { ssn4: string | null }).ssn4
+            ? Promise.reject(new Error('Failed to fetch'))
+            : {
+                data: {
+                  result: {
+                    __typename: 'EaivIdentityVerificationRequireAdditionalPrompt',
+                    prompt: 'EAIV_PROMPT_FOR_SSN4',
+                  },
+                },
+              },
+      },
+      { ...member, isCompleted: false },
+    );
+    await startVerification(user);
+    const ssn = await screen.findByLabelText('Enter the last 4 digits of your social security number');
+    expect(ssn.closest('[data-sentry-mask]')).not.toBeNull();
+    expect(idSheet().querySelector('[data-sentry-mask] input[name="birthdate.year"]')).not.toBeNull();
+    await user.type(ssn, '0427');
+    await user.click(
+      within(ssn.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: 'Submit' }),
+    );
+    expect(await screen.findByRole('heading', { name: 'Verification failed' })).toBeVisible();
+
+    // The request carried both; nothing else did.
+    expect(operations.at(-1)?.variables).toMatchObject({ input: { ssn4: '0427', birthdate: '1988-04-17' } });
+    expect(recorded.breadcrumbs).toContainEqual(
+      expect.objectContaining({ message: 'Create loyalty event mutation failed for profile completion.' }),
+    );
+    expect(inspect(logged)).toContain('[IdentityVerification]: start failed');
+    expect(recorded.events.map(([name]) => name)).toContain('identity_verification_start_failed');
+    expect(inspect([logged, recorded], { depth: 12 })).not.toMatch(/0427|1988-04-17|1988/);
   });
 });

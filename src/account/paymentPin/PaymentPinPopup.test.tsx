@@ -34,6 +34,7 @@ const CONFIG = buildTestConfig({
 });
 
 let setHasPasscode: (value: boolean) => void = () => {};
+let endSession: () => void = () => {};
 const answers: string[] = [];
 
 function Opener() {
@@ -47,10 +48,12 @@ function Opener() {
 
 function Member({ initial, children }: { initial: boolean; children: ReactNode }) {
   const [hasPasscode, setValue] = useState(initial);
+  const [signedIn, setSignedIn] = useState(true);
   setHasPasscode = setValue;
+  endSession = () => setSignedIn(false);
   const value = {
     loading: false,
-    membership: buildTestMember({}, { hasPasscode }),
+    membership: signedIn ? buildTestMember({}, { hasPasscode }) : undefined,
     refetch: async () => undefined,
   };
   return <MembershipContext.Provider value={value}>{children}</MembershipContext.Provider>;
@@ -137,6 +140,8 @@ describe('payment PIN popup', () => {
     await typePin(user, '1357');
     await waitFor(() => expect(answers).toEqual(['1357']));
     expect(setPin).toHaveBeenCalledWith({ pinCode: '1357' });
+    // Closing goes back to the screen below, whose page view follows.
+    expect(analytics.triggerLocation).toHaveBeenLastCalledWith();
     expect(analytics.triggerEvent).toHaveBeenCalledWith('set_pin');
     expect(analytics.triggerEvent.mock.calls.every((call) => call.length === 1)).toBe(true);
     // Nothing of the PIN stays in the client's cache or on the device.
@@ -236,6 +241,42 @@ describe('payment PIN popup', () => {
     expect(analytics.triggerEvent).toHaveBeenCalledWith('reset_pin');
   });
 
+  it('answers nothing and closes when the member goes while it is open', async () => {
+    vi.spyOn(console, 'error');
+    const user = setup();
+    renderPin({});
+    await user.click(screen.getByText('pay'));
+    await title('Set payment pin');
+
+    act(() => endSession());
+
+    await waitFor(() => expect(answers).toEqual(['nothing']));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer without success', setAnswer(false)],
+    ['a server error', () => graphQLError('INTERNAL_SERVER_ERROR')],
+  ])(
+    'treats %s while resetting as a failure: the PIN stays and verify mode with it',
+    async (_case, answer) => {
+      const user = setup();
+      renderPin({ hasPasscode: true, handlers: { customerResetPinCode: vi.fn(answer) } });
+      await user.click(screen.getByText('pay'));
+      await title('Enter pin');
+      InMemoryStorage.setValue(WALLET_PIN_CODE, '1357', { ttlMs: 180000 });
+
+      await user.click(screen.getByText('Reset pin'));
+      await user.click(await screen.findByText('Continue'));
+      expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: 'Enter pin' })).toBeInTheDocument();
+      expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBe('1357');
+      expect(answers).toEqual([]);
+      expect(analytics.triggerEvent).not.toHaveBeenCalledWith('reset_pin');
+    },
+  );
+
   it('answers nothing on back and starts over when reopened', async () => {
     const user = setup();
     renderPin({});
@@ -245,6 +286,7 @@ describe('payment PIN popup', () => {
     await user.click(screen.getByRole('button', { name: /back/i }));
     await waitFor(() => expect(answers).toEqual(['nothing']));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(analytics.triggerLocation.mock.calls).toEqual([['/set-pin'], ['/set-confirm-pin'], []]);
 
     await user.click(screen.getByText('pay'));
     await title('Set payment pin');

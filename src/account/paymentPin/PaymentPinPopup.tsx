@@ -1,5 +1,7 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import { useCallback } from 'react';
+import { useCloseWithoutMember } from '@/api/membership/useCloseWithoutMember';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { FullScreenPopup } from '@/ui/modal/FullScreenPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
@@ -26,19 +28,23 @@ function PinFlow({ onComplete }: { onComplete: PinFlowCompletion }) {
 /** Answers with the member's PIN once set or verified, or with nothing on back, close or reset. */
 export const PaymentPinPopup = NiceModal.create(() => {
   const modal = useModal();
+  const { triggerLocation } = useAnalytics();
   const finish = useCallback<PinFlowCompletion>(
     (pin) => {
       // Resolved before hiding: removal after the exit drops an unsettled promise.
       modal.resolve(pin);
       hidePopup(modal);
+      // The member is back on the screen below; the popup's own page view was sent when it showed.
+      triggerLocation();
     },
-    [modal],
+    [modal, triggerLocation],
   );
-  const close = () => finish(undefined);
+  const close = useCallback(() => finish(undefined), [finish]);
+  const hasMember = useCloseWithoutMember(close);
   return (
     <FullScreenPopup open={modal.visible} onClose={close} onExited={modal.remove}>
       <PopupHeader onBackClick={close} />
-      <PinFlow onComplete={finish} />
+      {hasMember && <PinFlow onComplete={finish} />}
     </FullScreenPopup>
   );
 });

@@ -12,6 +12,13 @@ import { resetPinCautionMessages } from './pinMessages';
 import type { PinFlowOptions } from './useSetPinFlow';
 import { usePinErrorMessage } from './usePinErrorMessage';
 
+class PinNotResetError extends Error {
+  constructor() {
+    super('The server did not confirm the payment PIN reset');
+    this.name = 'PinNotResetError';
+  }
+}
+
 /** The server judges each entered PIN; a verified PIN is handed on but never kept. */
 export function useVerifyPinFlow({ onComplete }: PinFlowOptions) {
   const { formatMessage } = useIntl();
@@ -45,7 +52,9 @@ export function useVerifyPinFlow({ onComplete }: PinFlowOptions) {
 
   const resetPin = useCallback(async () => {
     try {
-      await resetPinCode({ refetchQueries: ['currentCustomer', 'getPaymentInstruments'] });
+      const { data } = await resetPinCode({ refetchQueries: ['currentCustomer', 'getPaymentInstruments'] });
+      // Only a confirmed reset removes the PIN; the member stays in verify mode otherwise.
+      if (data?.success !== true) throw new PinNotResetError();
     } catch {
       showGenericError();
       return;

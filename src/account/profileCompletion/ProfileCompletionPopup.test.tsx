@@ -1,6 +1,7 @@
 import NiceModal from '@ebay/nice-modal-react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   buildTestConfig,
   buildTestMember,
@@ -9,6 +10,8 @@ import {
   renderWithAccountProviders,
   type OperationHandler,
 } from '@/account/profile/testing/accountTestHarness';
+import { MembershipContext } from '@/api/membership/MembershipContext';
+import type { MembershipInfo } from '@/api/membership/membershipTypes';
 import type { AppConfiguration } from '@/app/configuration';
 import { PROFILE_COMPLETION_POPUP_ID } from '@/ui/modal/popupIds';
 import { useProfileCompletionPopup } from './useProfileCompletionPopup';
@@ -109,6 +112,30 @@ describe('profile completion popup', () => {
   beforeEach(() => vi.clearAllMocks());
   afterEach(() => {
     act(() => NiceModal.remove(PROFILE_COMPLETION_POPUP_ID));
+  });
+
+  it('closes, without failing, when the member goes while it is open', async () => {
+    vi.spyOn(console, 'error');
+    let endSession: () => void = () => undefined;
+    function SessionEndingMembers({ children }: { children: ReactNode }) {
+      const [membership, setMembership] = useState<MembershipInfo | undefined>(buildTestMember());
+      endSession = () => setMembership(undefined);
+      const value = useMemo(
+        () => ({ loading: false, membership, refetch: async () => undefined }),
+        [membership],
+      );
+      return <MembershipContext.Provider value={value}>{children}</MembershipContext.Provider>;
+    }
+    const u = user();
+    renderWithAccountProviders(<Opener />, { MembershipWrapper: SessionEndingMembers, routes: null });
+    await u.click(screen.getByText('edit profile'));
+    expect(await screen.findByRole('heading', { name: 'Complete Profile' })).toBeInTheDocument();
+
+    act(() => endSession());
+
+    expect(screen.queryByRole('heading', { name: 'Complete Profile' })).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('presentation')).not.toBeInTheDocument());
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('completes an incomplete profile and celebrates it', async () => {

@@ -1,6 +1,7 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
+import { useCloseWithoutMember } from '@/api/membership/useCloseWithoutMember';
 import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
 import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
@@ -19,6 +20,7 @@ export const ProfileCompletionPopup = NiceModal.create(() => {
   const { formatMessage } = useIntl();
   const { open: openSnackbar } = useAppSnackbar();
   const hide = useCallback(() => hidePopup(modal), [modal]);
+  const hasMember = useCloseWithoutMember(hide);
 
   const handleProfileUpdated = useCallback(
     ({ isProfileCompletionTriggered }: ProfileUpdateResult) => {
@@ -31,7 +33,7 @@ export const ProfileCompletionPopup = NiceModal.create(() => {
 
   return (
     <BottomSheetPopup open={modal.visible} onClose={hide} onExited={modal.remove}>
-      <ProfileFormContainer onCancelClick={hide} onProfileUpdated={handleProfileUpdated} />
+      {hasMember && <ProfileFormContainer onCancelClick={hide} onProfileUpdated={handleProfileUpdated} />}
     </BottomSheetPopup>
   );
 });

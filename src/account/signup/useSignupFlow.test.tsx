@@ -174,6 +174,35 @@ describe('useSignupFlow: signing in by code', () => {
     expect(currentLocation()).toBe('/home');
   });
 
+  it.each([
+    [
+      'a success without tokens',
+      { __typename: 'ExchangeSessionAndOTPToAuthTokenResultSuccess', success: true, tokens: null },
+      'Something went wrong. Please try again later.',
+    ],
+    [
+      'a success with an empty access token',
+      {
+        __typename: 'ExchangeSessionAndOTPToAuthTokenResultSuccess',
+        success: true,
+        tokens: { __typename: 'AuthTokens', accessToken: '', refreshToken: 'refresh-1' },
+      },
+      'Something went wrong. Please try again later.',
+    ],
+    ['no answer at all', null, 'Error: Please enter a valid code'],
+  ])('answers %s with its message and signs nobody in', async (_case, answer, message) => {
+    const { result } = renderFlow({
+      createOTPSessionByPlatform: session('session-1'),
+      signupWithOTP: () => ({ data: { exchangeSessionAndOTPToAuthToken: answer } }),
+    });
+    await act(() => result.current.flow.handleRequestOTP(NUMBER, OtpChannel.Sms));
+    await act(() => result.current.flow.handleSubmitOTP('123456', OtpChannel.Sms));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(accessTokenVar()).toBe('');
+    expect(currentLocation()).toBe('/auth/otp/sms');
+    expect(analytics.events).toEqual(['otp_sms_requested_web']);
+  });
+
   it('submits a code read from an incoming SMS as an SMS code, and only once a session is held', async () => {
     let deliver: (code: string) => void = () => {};
     vi.stubGlobal('OTPCredential', class {});

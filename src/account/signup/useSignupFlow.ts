@@ -240,12 +240,15 @@ export function useSignupFlow(): SignupFlow {
           await signupWithOTP({ variables: { input: { otp: otpValue, session: heldSession } } }),
         );
         const result = data?.exchangeSessionAndOTPToAuthToken;
-        const tokens =
-          result?.__typename === 'ExchangeSessionAndOTPToAuthTokenResultSuccess' ? result.tokens : null;
-        if (!tokens?.accessToken) {
+        if (!result || result.__typename === 'ExchangeSessionAndOTPToAuthTokenResultFailedIncorrectOTP') {
           openSnackbar(formatMessage(signupMessages.incorrectOtpEntered), { variant: 'error' });
           return;
         }
+        // Anything else without tokens (a success without them, an answer this build does not know)
+        // is a failure of the exchange, not a wrong code.
+        const tokens =
+          result.__typename === 'ExchangeSessionAndOTPToAuthTokenResultSuccess' ? result.tokens : null;
+        if (!tokens?.accessToken) throw new Error('The sign-in answer carried no access token');
         const signedInBefore = analytics.wasLoggedIn();
         authService.setTokens(tokens.accessToken, tokens.refreshToken ?? '');
         await clearCache().catch((error: unknown) => logInDev('[Signup]: clearing the cache failed', error));

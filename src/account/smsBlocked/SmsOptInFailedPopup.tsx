@@ -47,7 +47,8 @@ export const SmsOptInFailedPopup = NiceModal.create(() => {
           {/* The tap reaches the support link first, then closes this popup. */}
           <Box onClick={hide}>
             <SupportLink typographyProps={{ sx: { display: 'block' } }}>
-              <Button component="span" variant="outlined" fullWidth>
+              {/* The link around it is the tab stop. */}
+              <Button component="span" variant="outlined" fullWidth tabIndex={-1}>
                 {formatMessage(smsOptInFailedMessages.popupSupportButtonText)}
               </Button>
             </SupportLink>

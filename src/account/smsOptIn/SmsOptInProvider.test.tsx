@@ -299,6 +299,28 @@ describe('SmsOptInProvider', () => {
     },
   );
 
+  it('another member signing in during the run is offered it too, once', async () => {
+    const view = renderProvider();
+    await advance(10000);
+    fireEvent.click(screen.getByRole('button', { name: 'No, thanks' }));
+    await advance(1500);
+    expect(prompt()).toBeNull();
+
+    act(() => view.members.set(undefined));
+    await advance(1000);
+    act(() => view.members.set(buildTestMember({ id: 'membership-2', customerUuid: 'customer-2' })));
+    await advance(10000);
+    expect(prompt()).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'No, thanks' }));
+    await advance(1500);
+
+    // The first member, back in the same run, has answered already.
+    act(() => view.members.set(buildTestMember()));
+    await advance(15000);
+    expect(prompt()).toBeNull();
+    expect(eventNames().filter((name) => name === 'sms_opt_in_modal_appeared')).toHaveLength(2);
+  });
+
   it('declining records the configured loyalty event for the member', async () => {
     const view = renderProvider();
     await advance(10000);

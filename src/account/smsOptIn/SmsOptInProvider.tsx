@@ -101,13 +101,17 @@ export function SmsOptInProvider({ children }: { children?: ReactNode }) {
     }
   }, []);
 
-  // An offer is offered once per run: a decline or a close is an answer, whatever refetches follow.
-  const promptedOfferIds = useRef(new Set<string>());
+  // An offer is offered to a member once per run: a decline or a close is an answer, whatever
+  // refetches follow. Another member signing in during the run gets an offer of their own.
+  const membershipId = membership?.id;
+  const promptedKeys = useRef(new Set<string>());
 
   useEffect(() => {
-    if (!offerId || !content?.title || !mayShow || promptedOfferIds.current.has(offerId)) return;
+    if (!membershipId || !offerId || !content?.title || !mayShow) return;
+    const promptKey = JSON.stringify([membershipId, offerId]);
+    if (promptedKeys.current.has(promptKey)) return;
     const timer = setTimeout(() => {
-      promptedOfferIds.current.add(offerId);
+      promptedKeys.current.add(promptKey);
       breadcrumb(smsOptInBreadcrumbs.modalOpened);
       latest.current.triggerEvent(smsOptInEvents.modalAppeared);
       modal
@@ -124,7 +128,7 @@ export function SmsOptInProvider({ children }: { children?: ReactNode }) {
         .catch(logError);
     }, delayMs);
     return () => clearTimeout(timer);
-  }, [offerId, content, mayShow, delayMs, modal, onAccepted, onRejected]);
+  }, [membershipId, offerId, content, mayShow, delayMs, modal, onAccepted, onRejected]);
 
   return <>{children}</>;
 }

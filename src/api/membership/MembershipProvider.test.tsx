@@ -2,6 +2,7 @@ import { ApolloLink, ApolloProvider, HttpLink, type ApolloClient } from '@apollo
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { print } from 'graphql';
 import { StrictMode, type ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
 import { createMemoryRouter, RouterProvider } from 'react-router-dom';
 import { startServer, DEFAULT_API_KEY, type RunningServer } from '../../../server/createServer';
 import { SAMPLE_MEMBER_ID, type MemberRecord } from '../../../server/data/account';
@@ -53,8 +54,8 @@ const attribution: AppsFlyerClient = {
 
 const member = (): MemberRecord => server.data.account.members.find((m) => m.id === SAMPLE_MEMBER_ID)!;
 
-function signIn() {
-  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
+function signIn(memberId = SAMPLE_MEMBER_ID) {
+  const { accessToken, refreshToken } = issueTokens(memberId);
   authService.setTokens(accessToken, refreshToken);
 }
 
@@ -118,6 +119,8 @@ function MemberProbe() {
     <dl>
       <dt>loading</dt>
       <dd data-testid="loading">{String(loading)}</dd>
+      <dt>name</dt>
+      <dd data-testid="name">{membership?.firstName ?? 'none'}</dd>
       <dt>state</dt>
       <dd data-testid="state">{membership?.state ?? 'none'}</dd>
       <dt>completed</dt>
@@ -151,18 +154,20 @@ function renderApp() {
   );
   render(
     <StrictMode>
-      <ApolloProvider client={client}>
-        <ConfigurationProvider>
-          <ConfigurationLoaded>
-            <AppsFlyerContext.Provider value={attribution}>
-              <MembershipProvider>
-                <MemberProbe />
-                <RouterProvider router={router} />
-              </MembershipProvider>
-            </AppsFlyerContext.Provider>
-          </ConfigurationLoaded>
-        </ConfigurationProvider>
-      </ApolloProvider>
+      <IntlProvider locale="en-US" onError={() => undefined}>
+        <ApolloProvider client={client}>
+          <ConfigurationProvider>
+            <ConfigurationLoaded>
+              <AppsFlyerContext.Provider value={attribution}>
+                <MembershipProvider>
+                  <MemberProbe />
+                  <RouterProvider router={router} />
+                </MembershipProvider>
+              </AppsFlyerContext.Provider>
+            </ConfigurationLoaded>
+          </ConfigurationProvider>
+        </ApolloProvider>
+      </IntlProvider>
     </StrictMode>,
   );
   return router;
@@ -217,17 +222,46 @@ describe('MembershipProvider with the local server', () => {
     expect(setErrorReportingUser).not.toHaveBeenCalled();
   });
 
-  it('reports a failed member request and sends the visitor without a cached member to sign-in', async () => {
+  it('reports a failed member request and tries it again behind the loader, keeping the session', async () => {
     server.control.add({ operationName: 'currentCustomer', errorCode: 'INTERNAL_SERVER_ERROR', times: 1 });
     signIn();
-    renderApp();
-    expect(await screen.findByText('sign in')).toBeInTheDocument();
+    const router = renderApp();
+    expect(await screen.findByText('home screen', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/home');
+    expect(requests('currentCustomer')).toBeGreaterThanOrEqual(2);
     expect(logBreadcrumb).toHaveBeenCalledWith({
       message: '[useGetMembershipQuery] Membership data fetching error',
     });
     expect(reportException).toHaveBeenCalledWith(expect.anything(), {
       tags: { source: 'useGetMembershipQuery' },
     });
+  });
+
+  it('ends a member request that keeps failing in the generic error, whose retry loads the member', async () => {
+    server.control.add({ operationName: 'currentCustomer', errorCode: 'THROTTLING_ERROR' });
+    signIn();
+    const router = renderApp();
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 8000 });
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again later.');
+    expect(router.state.location.pathname).toBe('/home');
+    expect(authService.getAccessToken()).not.toBe('');
+    const attempts = requests('currentCustomer');
+
+    server.control.clear();
+    await act(async () => retry.click());
+    expect(await screen.findByText('home screen')).toBeInTheDocument();
+    expect(requests('currentCustomer')).toBe(attempts + 1);
+  });
+
+  it('loads the member afresh on a sign-in made while another member is held', async () => {
+    signIn();
+    renderApp();
+    await screen.findByText('home screen');
+    expect(screen.getByTestId('name')).toHaveTextContent('Jordan');
+
+    act(() => signIn('2b9c4e71-8f3a-4d6e-a1b0-9c8d7e6f5a02'));
+    await waitFor(() => expect(screen.getByTestId('name')).toHaveTextContent('Casey'));
   });
 
   it('activates a new member exactly once, refetches offers, then sends the attribution event', async () => {
@@ -245,6 +279,21 @@ describe('MembershipProvider with the local server', () => {
     expect(log.indexOf('answer:offers', lastOffersRequest)).toBeLessThan(event);
     expect(requests('customerMakeActive')).toBe(1);
     expect(member().state).toBe('ACTIVE');
+  });
+
+  it('sends the attribution event after the activation even when the offers refetch fails', async () => {
+    member().state = 'NEW_MEMBER';
+    server.control.add({ operationName: 'offers', errorCode: 'INTERNAL_SERVER_ERROR' });
+    const devLog = vi.spyOn(console, 'info').mockImplementation(() => {});
+    signIn();
+    renderApp();
+
+    await waitFor(() => expect(log).toContain('event:gp_phone_number_entered'));
+    expect(devLog).toHaveBeenCalled();
+    expect(log.indexOf('answer:customerMakeActive')).toBeLessThan(
+      log.indexOf('event:gp_phone_number_entered'),
+    );
+    expect(log.lastIndexOf('request:offers')).toBeGreaterThan(log.indexOf('answer:customerMakeActive'));
   });
 
   it.each([

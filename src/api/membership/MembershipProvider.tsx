@@ -3,7 +3,10 @@ import { MembershipContext } from './MembershipContext';
 import { useGetMembershipQuery } from './useGetMembershipQuery';
 
 export function MembershipProvider({ children }: { children?: ReactNode }) {
-  const { loading, membership, refetch } = useGetMembershipQuery();
-  const value = useMemo(() => ({ loading, membership, refetch }), [loading, membership, refetch]);
+  const { loading, membership, refetch, error } = useGetMembershipQuery();
+  const value = useMemo(
+    () => ({ loading, membership, refetch, error }),
+    [loading, membership, refetch, error],
+  );
   return <MembershipContext.Provider value={value}>{children}</MembershipContext.Provider>;
 }

@@ -3,6 +3,7 @@ export { MembershipContext } from './MembershipContext';
 export { MembershipGuard, type MembershipGuardProps } from './MembershipGuard';
 export { useMembership } from './useMembership';
 export { useMembershipContext } from './useMembershipContext';
+export { useCloseWithoutMember } from './useCloseWithoutMember';
 export { useMembershipProductCategories } from './useMembershipProductCategories';
 export { useGetMembershipQuery } from './useGetMembershipQuery';
 export { membershipTypePolicies } from './membershipTypePolicies';

@@ -55,4 +55,6 @@ export interface MembershipContextValue {
   loading: boolean;
   membership: MembershipInfo | undefined;
   refetch: () => Promise<unknown>;
+  /** The failure of the last member request while a session exists and no member is known. */
+  error?: unknown;
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useReactiveVar } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   MembershipState,
   useCurrentCustomerQuery,
@@ -7,6 +8,7 @@ import {
 import { useConfig, useConfiguration } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useAppsFlyer } from '@/platform/attribution/useAppsFlyer';
+import { signInCountVar } from '@/platform/auth/tokens';
 import { useLogout } from '@/platform/auth/useLogout';
 import { logBreadcrumb, reportException } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
@@ -35,6 +37,11 @@ function useFailingLogout() {
   );
   return { isLoggedIn, logout: logoutOrFail };
 }
+
+/** Waits before the automatic retries of a member request that failed with no member known. */
+export const MEMBER_RETRY_DELAYS_MS = [1000, 2000];
+
+const ignore = () => undefined;
 
 /** Loads the signed-in member and keeps the member-level side effects in step with it. */
 export function useGetMembershipQuery(): MembershipContextValue {
@@ -126,7 +133,12 @@ export function useGetMembershipQuery(): MembershipContextValue {
     }
     if (activationSent.current) return;
     activationSent.current = true;
-    makeActive({ refetchQueries: ['offers'], awaitRefetchQueries: true })
+    makeActive({
+      refetchQueries: ['offers'],
+      awaitRefetchQueries: true,
+      // The member is active once the server says so; a failed refetch of the offers changes nothing.
+      onQueryUpdated: (query) => query.refetch().catch(logInDev),
+    })
       .then(() => latestAppsFlyer.current.logEvent({ eventName: 'gp_phone_number_entered' }))
       .catch(logInDev);
   }, [state, makeActive]);
@@ -137,7 +149,47 @@ export function useGetMembershipQuery(): MembershipContextValue {
     if (storedPin) erasePin();
   }, [storedPin, erasePin, hasPasscode]);
 
-  const refetchMember = useCallback(() => refetch(), [refetch]);
+  // A failed request is not a signed-out member: while a session exists and no member is known,
+  // the request is tried again (the loader stays), then the failure is handed on with `refetch`.
+  const [retrying, setRetrying] = useState(false);
+  const [autoRetries, setAutoRetries] = useState(0);
+  const refetchMember = useCallback(() => {
+    setRetrying(true);
+    const attempt = refetch();
+    attempt
+      .then(() => setAutoRetries(0))
+      .catch(ignore)
+      .finally(() => setRetrying(false));
+    return attempt;
+  }, [refetch]);
 
-  return { loading: loading || activating, membership, refetch: refetchMember };
+  const failedWithoutMember = Boolean(error) && isLoggedIn && !membership;
+  const autoRetryDue = failedWithoutMember && !retrying && autoRetries < MEMBER_RETRY_DELAYS_MS.length;
+  useEffect(() => {
+    if (!autoRetryDue) return;
+    const timer = setTimeout(() => {
+      setAutoRetries((count) => count + 1);
+      refetchMember().catch(ignore);
+    }, MEMBER_RETRY_DELAYS_MS[autoRetries]);
+    return () => clearTimeout(timer);
+  }, [autoRetryDue, autoRetries, refetchMember]);
+
+  // Every sign-in loads the member afresh, also one made while an earlier session's answer (or
+  // failure) is still held: the query's variables do not change then.
+  const signInCount = useReactiveVar(signInCountVar);
+  const loadedForSignIn = useRef(signInCount);
+  useEffect(() => {
+    if (loadedForSignIn.current === signInCount) return;
+    loadedForSignIn.current = signInCount;
+    setAutoRetries(0);
+    if (isLoggedIn) refetchMember().catch(ignore);
+  }, [signInCount, isLoggedIn, refetchMember]);
+
+  const waitingForMember = !membership && (retrying || autoRetryDue);
+  return {
+    loading: loading || activating || waitingForMember,
+    membership,
+    refetch: refetchMember,
+    error: failedWithoutMember ? error : undefined,
+  };
 }

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { Route, Routes, useLocation } from 'react-router-dom';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { IntlProvider } from 'react-intl';
+import { BrowserRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { renderWithKit } from '@/ui/kit/testing/KitTestProviders';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderLogo } from './HeaderLogo';
@@ -59,19 +60,39 @@ describe('app-bar pieces', () => {
     expect(tab).toBe(true);
   });
 
+  // The app runs in the browser's own history, where the router numbers its entries.
+  const renderInBrowserHistory = (ui: React.ReactNode, path: string) => {
+    window.history.replaceState(null, '', path);
+    return render(
+      <IntlProvider locale="en-US" onError={() => undefined}>
+        <BrowserRouter>
+          {ui}
+          <Where />
+        </BrowserRouter>
+      </IntlProvider>,
+    );
+  };
+
   it('opens the profile and goes one step back', () => {
-    renderAt(
+    renderInBrowserHistory(
       <>
         <ProfileButton />
         <HeaderBackButton />
       </>,
-      ['/home', '/start'],
+      '/start',
     );
     fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
     expect(path()).toBe('/profile');
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
-    expect(path()).toBe('/start');
+    return vi.waitFor(() => expect(path()).toBe('/start'));
+  });
+
+  it('goes home, in place of the entry, when nothing of the app comes before the page', () => {
+    const historyLength = window.history.length;
+    renderInBrowserHistory(<HeaderBackButton />, '/profile/wallet');
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(path()).toBe('/home');
+    expect(window.history.length).toBe(historyLength);
+    expect(window.location.pathname).toBe('/home');
   });
 });

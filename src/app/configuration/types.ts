@@ -236,6 +236,8 @@ export interface MembershipOverrides {
 
 export interface ConfigurationContextValue {
   error: Error | undefined;
+  /** The error-reporting event id of the report of `error`, when reporting is on. */
+  errorEventId?: string;
   loaded: boolean;
   /** The app configuration; an empty record until the first answer is built. */
   config: AppConfiguration;

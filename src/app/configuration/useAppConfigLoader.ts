@@ -37,9 +37,15 @@ export function useAppConfigLoader(): ConfigurationContextValue {
   const remoteConfig = data?.appConfig ?? (error ? previousData?.appConfig : undefined);
   const hadConfig = Boolean(previousData?.appConfig);
 
+  // The error page quotes the id of this failure's report, so the failure counts as loaded only
+  // once it has been reported.
+  const [report, setReport] = useState<{ error: Error; eventId: string | undefined }>();
   useEffect(() => {
-    if (error) reportException(error, { level: hadConfig ? 'error' : 'fatal' });
+    if (!error) return;
+    setReport({ error, eventId: reportException(error, { level: hadConfig ? 'error' : 'fatal' }) });
   }, [error, hadConfig]);
+  const isErrorReported = Boolean(error) && report?.error === error;
+  const errorEventId = isErrorReported ? report?.eventId : undefined;
 
   const config = useMemo(() => {
     if (!remoteConfig) return EMPTY_CONFIG;
@@ -53,9 +59,9 @@ export function useAppConfigLoader(): ConfigurationContextValue {
 
   const refetch = useCallback(() => refetchQuery(), [refetchQuery]);
 
-  const loaded = hasAppConfiguration(config) || Boolean(error);
+  const loaded = hasAppConfiguration(config) || isErrorReported;
   return useMemo(
-    () => ({ error, loaded, config, setMembershipOverrides, refetch }),
-    [error, loaded, config, setMembershipOverrides, refetch],
+    () => ({ error, errorEventId, loaded, config, setMembershipOverrides, refetch }),
+    [error, errorEventId, loaded, config, setMembershipOverrides, refetch],
   );
 }

@@ -1,10 +1,17 @@
-import { InMemoryCache, useApolloClient } from '@apollo/client';
+import { ApolloLink, ApolloProvider, InMemoryCache, Observable, useApolloClient } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { GetAppConfigDocument, GetDisplayCategoriesDocument } from '@/api/generated/graphql';
 import { ConfigurationProvider, useConfiguration } from '@/app/configuration';
 import { remoteAppConfigFixture } from '@/app/configuration/testing/remoteAppConfigFixture';
+import { authService } from '@/platform/auth/authService';
 import { accessTokenVar, isLoggedInVar } from '@/platform/auth/tokens';
+import { reportException } from '@/platform/errorReporting/errorReporting';
+import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { createNetworkClient } from '@/platform/network/createNetworkClient';
+import { REQUEST_TIME_LIMIT_MS } from '@/platform/network/timeLimitLink';
+import { GooglePay } from '@/payments/googlePay/GooglePay';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { AppInitializer } from './AppInitializer';
@@ -56,13 +63,11 @@ function App() {
   );
 }
 
-function renderInitializer(mocks: MockedResponse[]) {
+function renderInitializer(mocks: MockedResponse[], app = <App />) {
   return render(
     <MockedProvider mocks={mocks} cache={new InMemoryCache()}>
       <ConfigurationProvider>
-        <AppInitializer>
-          <App />
-        </AppInitializer>
+        <AppInitializer>{app}</AppInitializer>
       </ConfigurationProvider>
     </MockedProvider>,
   );
@@ -112,10 +117,37 @@ describe('AppInitializer', () => {
     expect(client!.readQuery({ query: GetDisplayCategoriesDocument })).toEqual(displayCategories);
   });
 
+  it('configures Google Pay before the first effects of the screens that appear with the configuration', async () => {
+    GooglePay.environment = null;
+    const seen: (string | null)[] = [];
+    function GooglePayCheck() {
+      useEffect(() => {
+        seen.push(GooglePay.environment);
+      }, []);
+      return <p>checked</p>;
+    }
+    // The configuration arrives after local state is restored, so both appear in one render.
+    renderInitializer([{ ...configAnswer, delay: 50 }], <GooglePayCheck />);
+    await screen.findByText('checked');
+    expect(seen).toEqual(['TEST']);
+  });
+
   it('shows the configuration error page when the configuration never loaded', async () => {
     renderInitializer([configFailure]);
     expect(await screen.findByText(CONFIG_ERROR)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'the app' })).not.toBeInTheDocument();
+  });
+
+  it('quotes the id of the report made for the configuration failure, not of an earlier one', async () => {
+    const reports = captureReports();
+    const earlier = reportException(new Error('an earlier failure'));
+    // The failure arrives after local state is restored, so the page shows as soon as it does.
+    renderInitializer([{ ...configFailure, delay: 100 }]);
+    const eventId = await screen.findByTestId('critical-error-event-id');
+    const failureReport = reports.events.find((event) => event.level === 'fatal');
+    expect(failureReport?.exception?.values?.[0]?.value).toBe('offline');
+    expect(eventId).toHaveTextContent(failureReport!.event_id!);
+    expect(eventId).not.toHaveTextContent(earlier!);
   });
 
   it('keeps the running app when a later refetch of the configuration fails', async () => {
@@ -125,5 +157,50 @@ describe('AppInitializer', () => {
     expect(await screen.findByText('refetch failed')).toBeInTheDocument();
     expect(screen.queryByText(CONFIG_ERROR)).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'the app' })).toBe(app);
+  });
+
+  it('ends a configuration request that never answers in the configuration error page after the time limit', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const globalErrorHandler = vi.fn();
+    let aborted = false;
+    const silentServer = new ApolloLink(
+      () =>
+        new Observable(() => () => {
+          aborted = true;
+        }),
+    );
+    const networkClient = createNetworkClient({
+      api: { url: 'https://api.invalid/graphql', key: 'key-1' },
+      subBrandCode: '',
+      release: '26.2.999',
+      gitRevision: 'release-26.2.999-test',
+      authService,
+      getDeviceId: async () => 'device-1',
+      getDevicePlatform: () => 'web',
+      clearCache: async () => undefined,
+      logInDev: () => undefined,
+      globalErrorHandler,
+      transportLink: silentServer,
+    });
+    render(
+      <ApolloProvider client={networkClient}>
+        <ConfigurationProvider>
+          <AppInitializer>
+            <App />
+          </AppInitializer>
+        </ConfigurationProvider>
+      </ApolloProvider>,
+    );
+
+    await act(() => vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 100));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(aborted).toBe(false);
+
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByRole('alert')).toHaveTextContent(CONFIG_ERROR);
+    expect(aborted).toBe(true);
+    expect(globalErrorHandler).toHaveBeenCalledWith(
+      expect.objectContaining({ networkError: expect.objectContaining({ name: 'RequestTimeoutError' }) }),
+    );
   });
 });

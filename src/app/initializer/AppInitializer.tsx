@@ -3,7 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { GetDisplayCategoriesDocument } from '@/api/generated/graphql';
 import { hasAppConfiguration, useConfiguration } from '@/app/configuration';
 import { CriticalErrorPage } from '@/app/errorPage/CriticalErrorPage';
-import { getLastEventId } from '@/platform/errorReporting/errorReporting';
 import { FullPageLoader } from '@/ui/design-system/FullPageLoader';
 import { runStartupRestore } from './startupRestore';
 import { useEdgeToEdgeColor } from './useEdgeToEdgeColor';
@@ -31,7 +30,7 @@ export function AppInitializer({ children }: { children: ReactNode }) {
   if (!ready || !configuration.loaded) return <FullPageLoader />;
   // The error page is for a configuration that never loaded; a failed refetch keeps the app running.
   if (configuration.error && !hasAppConfiguration(configuration.config)) {
-    return <CriticalErrorPage eventId={getLastEventId()} reason="app-config-not-loaded" />;
+    return <CriticalErrorPage eventId={configuration.errorEventId} reason="app-config-not-loaded" />;
   }
   return <>{children}</>;
 }

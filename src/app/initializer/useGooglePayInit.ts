@@ -1,11 +1,13 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import type { ConfigurationContextValue } from '@/app/configuration';
 import { logInDev } from '@/platform/logging/logInDev';
 import { GooglePay } from '@/payments/googlePay/GooglePay';
 
 export function useGooglePayInit({ loaded, config }: ConfigurationContextValue): void {
   const environment = config.googlePay?.environment;
-  useEffect(() => {
+  // A layout effect: it runs before the first passive effects of the screens that appear with the
+  // loaded configuration, whose Google Pay checks need the environment.
+  useLayoutEffect(() => {
     if (!loaded || !environment) return;
     GooglePay.init(environment).catch((error: unknown) =>
       logInDev('[AppInitializer]: GooglePay init failed', error),

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
-import { createMemoryRouter, RouterProvider } from 'react-router-dom';
+import { createMemoryRouter, matchRoutes, RouterProvider } from 'react-router-dom';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import type { MembershipInfo } from '@/api/membership/membershipTypes';
 import { createAppConfigData } from '../../../server/data/appConfig';
@@ -172,6 +172,16 @@ describe('appRoutes', () => {
     await screenLoaded();
     expect(router.state.location.pathname).toBe('/home');
   });
+
+  // A screen that routes nested paths itself only matches them below a route ending in "*".
+  it.each(['/profile', '/profile/', '/profile/refer-a-friend'])(
+    'matches %s with the profile screen under a splat route',
+    (path) => {
+      const leaf = matchRoutes(appRoutes, path)?.at(-1);
+      expect(leaf?.route.path).toBe('/profile/*');
+      expect(leaf?.pathnameBase).toBe('/profile');
+    },
+  );
 
   it('sends a signed-out visitor of a member screen to sign-in', async () => {
     authService.setTokens('', '');

@@ -5,18 +5,11 @@ import type { AppConfiguration } from '@/app/configuration';
 import { AuthGuard } from './AuthGuard';
 import { ConfigurationGuard } from './ConfigurationGuard';
 import { CrashMe } from './CrashMe';
+import { lazyScreen } from './lazyScreen';
 import { LoyaltyEventHandler } from './LoyaltyEventHandler';
 import { RedirectToHome } from './RedirectToHome';
 import { RoutePath } from './RoutePath';
 import { configurationRules as cfg, memberRules } from './routeRules';
-
-// Screens load on first use, behind the suspense boundary of the root component.
-function lazyScreen<Props extends object>(
-  load: () => Promise<Record<string, unknown>>,
-  name: string,
-): ComponentType<Props> {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType<Props> }));
-}
 
 const SignupController = lazyScreen(() => import('@/account/signup/SignupController'), 'SignupController');
 const LoginWithLinkController = lazyScreen(
@@ -165,33 +158,33 @@ export const appRoutes: RouteObject[] = [
     ],
   },
   {
-    path: RoutePath.Profile,
+    // Pathless, so "/profile" itself is matched by the screen's splat route: the profile routes its
+    // own nested paths ("refer-a-friend"), and descendant routes only match below a "*".
     element: member(<Outlet />),
     children: [
-      { index: true, element: <ProfileController /> },
-      { path: '*', element: <ProfileController /> },
+      { path: `${RoutePath.Profile}/*`, element: <ProfileController /> },
       {
-        path: 'communication',
+        path: RoutePath.CommunicationPreferences,
         element: offWhen(cfg.communicationPreferencesOff, <CommunicationPreferencesController />),
       },
       {
-        path: 'product-interests/*',
+        path: `${RoutePath.ProductInterests}/*`,
         element: offWhen(
           cfg.productInterestsOff,
           <ProductInterestsLoader Component={ProductInterestsController} />,
         ),
       },
-      { path: 'wallet', element: offWhen(cfg.walletOff, <WalletController />) },
+      { path: RoutePath.Wallet, element: offWhen(cfg.walletOff, <WalletController />) },
       {
-        path: 'point-expiration',
+        path: RoutePath.PointExpiration,
         element: offWhen(cfg.pointExpirationNotFifo, <PointExpirationController />),
       },
       {
-        path: 'preferred-fuel-grade',
+        path: RoutePath.PreferredFuelGrade,
         element: offWhen(cfg.totalAvailableRollbackOff, <PreferredFuelGradeController />),
       },
       {
-        path: 'wallet/brevane-enrollment',
+        path: RoutePath.BrevaneEnrollment,
         element: offWhen(cfg.brevaneEnrollmentOff, <BrevaneEnrollmentWebview />),
       },
     ],

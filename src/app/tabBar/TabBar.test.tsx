@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphQLError } from '@/account/profile/testing/accountTestHarness';
@@ -6,6 +6,7 @@ import { buildTestCustomer } from '@/account/profile/testing/accountTestHarness'
 import { OrderAheadNavbarIcon } from '@/api/generated/graphql';
 import { MembershipGuard } from '@/api/membership/MembershipGuard';
 import { geolocationStore } from '@/stores/geolocation/geolocationStore';
+import { FoodIcon } from '@/ui/icons';
 import { TabBar } from './TabBar';
 import {
   customerAnswer,
@@ -296,5 +297,28 @@ describe('Scan tab', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Scan' }));
     await waitFor(() => expect(location()).toBe('/pay-inside'));
     expect(geolocationStore.refresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('order-ahead tab', () => {
+  const orderAhead = (icon: string, provider: Record<string, unknown>) => ({
+    orderAhead: { enabled: true, navbar: { icon, text: 'Order Ahead' }, provider },
+  });
+  const OLO = { __typename: 'OrderAheadConfigurationProviderOlo', type: 'olo' };
+
+  it('shows the food glyph for a navbar icon this build does not know', async () => {
+    renderTabBar({ config: orderAhead('DRIVE_THRU', OLO) as TabBarHarnessOptions['config'] });
+    const tab = await screen.findByRole('button', { name: 'Order Ahead' });
+    const food = render(<FoodIcon />).container.querySelector('svg');
+    expect(tab.querySelector('svg')?.innerHTML).toBe(food?.innerHTML);
+  });
+
+  it('asks a member with an incomplete profile for the details first', async () => {
+    renderTabBar({ config: orderAhead(OrderAheadNavbarIcon.Food, OLO) as TabBarHarnessOptions['config'] });
+    fireEvent.click(await screen.findByRole('button', { name: 'Order Ahead' }));
+    const popup = within(await screen.findByRole('dialog'));
+    expect(popup.getByText('Complete Your Profile to Unlock Order Ahead')).toBeVisible();
+    expect(popup.getByText("To place orders ahead of time, we'll need a few details.")).toBeVisible();
+    expect(popup.getByRole('button', { name: "Let's Go!" })).toBeVisible();
   });
 });

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { OrderAheadNavbarIcon } from '@/api/generated/graphql';
 import { useConfig, type AppConfiguration } from '@/app/configuration';
 import { RoutePath } from '@/app/routes/RoutePath';
 import { useAppNavigation } from '@/app/routes/useAppNavigation';
 import { useOrderAheadNavigationOnClick } from '@/payments/orderAhead/useOrderAheadNavigationOnClick';
-import { HomeIcon, ORDER_AHEAD_NAVBAR_ICONS, PayAtPumpIcon, ScanIcon, type IconComponent } from '@/ui/icons';
+import { getOrderAheadNavbarIcon, HomeIcon, PayAtPumpIcon, ScanIcon, type IconComponent } from '@/ui/icons';
 import { SurveysTabIcon } from './SurveysTabIcon';
 import { ORDER_AHEAD_TAB_KEY, tabBarMessages } from './tabBarMessages';
 import { usePayAtPumpEntry } from './usePayAtPumpEntry';
@@ -71,7 +70,7 @@ export function useTabBarTabs(hasEmail: boolean): { tabs: TabBarTab[] } {
       list.push({
         key: ORDER_AHEAD_TAB_KEY,
         label: orderAhead.navbar.text ?? '',
-        Icon: ORDER_AHEAD_NAVBAR_ICONS[orderAhead.navbar.icon ?? OrderAheadNavbarIcon.Food],
+        Icon: getOrderAheadNavbarIcon(orderAhead.navbar.icon),
         onClick: orderAheadClick,
         routerPath: RoutePath.OrderAhead,
       });

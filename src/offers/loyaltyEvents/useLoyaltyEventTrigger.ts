@@ -1,7 +1,9 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 import { useLoyaltyEventCreateMutation, type LoyaltyEventCreateMutation } from '@/api/generated/graphql';
+import { RefetchQuery } from '@/api/refetchQueries';
 import { useConfig } from '@/app/configuration';
+import { logInDev } from '@/platform/logging/logInDev';
 import { sleep } from '@/platform/utils/appUtils';
 
 /** The server applies an event's awards a moment after answering; refetching sooner shows stale data. */
@@ -19,24 +21,29 @@ export function useLoyaltyEventTrigger({ membershipId, onError }: UseLoyaltyEven
 
   const trigger = useCallback(
     async (eventType: string): Promise<LoyaltyEventCreateMutation | undefined> => {
+      let data: LoyaltyEventCreateMutation | null | undefined;
       try {
-        const { data } = await createEvent({
+        ({ data } = await createEvent({
           variables: {
             input: { chainId: chainId ?? '', eventType, eventData: { membership_id: membershipId } },
           },
-        });
-        await Promise.all(
-          ['currentCustomer', 'offers'].map(async (name) => {
-            await sleep(LOYALTY_EVENT_REFETCH_DELAY_MS);
-            await client.refetchQueries({ include: [name] });
-          }),
-        );
-        return data ?? undefined;
+        }));
       } catch (error) {
         if (!onError) throw error;
         onError(error);
         return undefined;
       }
+      // The event is recorded: the caller goes on once the refetches have started, and a refetch
+      // that fails only leaves the balance and offers as they were.
+      await Promise.all(
+        [RefetchQuery.CurrentCustomer, RefetchQuery.Offers].map(async (name) => {
+          await sleep(LOYALTY_EVENT_REFETCH_DELAY_MS);
+          client
+            .refetchQueries({ include: [name] })
+            .catch((error: unknown) => logInDev(`[LoyaltyEvent]: refetching ${name} failed`, error));
+        }),
+      );
+      return data ?? undefined;
     },
     [chainId, client, createEvent, membershipId, onError],
   );

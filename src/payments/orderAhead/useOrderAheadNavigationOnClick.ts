@@ -18,11 +18,11 @@ const messages = defineMessages({
   },
   completeProfileDescription: {
     id: 'orderAhead:completeProfilePopup:description',
-    defaultMessage: 'To place orders ahead of time, we’ll need a few details.',
+    defaultMessage: "To place orders ahead of time, we'll need a few details.",
   },
   completeProfileConfirm: {
     id: 'orderAhead:completeProfilePopup:confirmButton',
-    defaultMessage: 'Let’s Go!',
+    defaultMessage: "Let's Go!",
   },
 });
 

@@ -88,11 +88,7 @@ describe('analytics when on', () => {
     await vi.waitFor(() => expect(callsOf('page')).toHaveLength(1));
     const origin = window.location.origin;
     expect(callsOf('load')).toEqual([
-      [
-        'w'.repeat(27),
-        'https://data.quenford.invalid',
-        { configUrl: 'https://data.quenford.invalid', storage: { type: 'localStorage' } },
-      ],
+      ['w'.repeat(27), 'https://data.quenford.invalid', { storage: { type: 'localStorage' } }],
     ]);
     const masked = {
       path: '/login/*',
@@ -115,10 +111,16 @@ describe('analytics when on', () => {
     createAnalytics(true).init({ consentGetter: (_onConsent, onError) => onError() });
 
     await vi.waitFor(() => expect(callsOf('consent')).toHaveLength(1));
-    expect(callsOf('load')[0][2]).toMatchObject({
-      consentManagement: { enabled: true, provider: 'custom' },
-      preConsent: { enabled: true, storage: { strategy: 'session' }, events: { delivery: 'buffer' } },
-    });
+    expect(callsOf('load')).toEqual([
+      [
+        'w'.repeat(27),
+        'https://data.quenford.invalid',
+        {
+          consentManagement: { enabled: true, provider: 'custom' },
+          preConsent: { enabled: true, storage: { strategy: 'session' }, events: { delivery: 'buffer' } },
+        },
+      ],
+    ]);
     expect(callsOf('consent')[0][0]).toEqual({
       consentManagement: {
         allowedConsentIds: ['necessary'],

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import type { ApiObject, IdentifyTraits, LoadOptions } from '@rudderstack/analytics-js';
+import type { ApiObject, IdentifyTraits } from '@rudderstack/analytics-js';
 import { GetAppConfigDocument, type GetAppConfigQuery } from '@/api/generated/graphql';
 import { envConfig } from '@/app/envConfig';
 import {
@@ -100,16 +100,13 @@ const init = guarded(({ consentGetter }: { consentGetter?: ConsentGetter } = {})
     logBreadcrumb({ message: 'RudderStack -> Configuration is missing or invalid.' });
     return;
   }
-  // The source configuration comes through our own data plane, never the vendor's hosted service.
-  const common: Partial<LoadOptions> = { configUrl: dataPlaneUrl };
   if (!consentGetter) {
     logBreadcrumb({ message: 'RudderStack -> Loading in non-consent mode.' });
-    analyticsClient.load(writeKey, dataPlaneUrl, { ...common, storage: { type: 'localStorage' } });
+    analyticsClient.load(writeKey, dataPlaneUrl, { storage: { type: 'localStorage' } });
     return;
   }
   logBreadcrumb({ message: 'RudderStack -> Loading in pre-consent mode.' });
   analyticsClient.load(writeKey, dataPlaneUrl, {
-    ...common,
     consentManagement: { enabled: true, provider: 'custom' },
     preConsent: { enabled: true, storage: { strategy: 'session' }, events: { delivery: 'buffer' } },
   });

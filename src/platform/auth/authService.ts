@@ -9,7 +9,7 @@ import { logBreadcrumb, logError, type BreadcrumbLevel } from '@/platform/errorR
 import { getFirstGraphQLError, isNetworkClientError } from '@/platform/network/errorCodes';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/platform/storage/storageKeys';
-import { accessTokenVar, isLoggedInVar, refreshTokenVar } from './tokens';
+import { accessTokenVar, isLoggedInVar, refreshTokenVar, signInCountVar } from './tokens';
 
 export { accessTokenVar, isLoggedInVar, refreshTokenVar } from './tokens';
 
@@ -28,11 +28,17 @@ function sessionBreadcrumb(
 export class AuthService {
   private client: ApolloClient<unknown> | undefined;
 
+  /** Sign-in hands its new pair here; an empty access token ends the session. */
   setTokens = (accessToken: string, refreshToken: string): void => {
+    this.storeTokens(accessToken, refreshToken);
+    if (accessToken) signInCountVar(signInCountVar() + 1);
+  };
+
+  private storeTokens(accessToken: string, refreshToken: string): void {
     if (!accessToken) isLoggedInVar(false);
     accessTokenVar(accessToken);
     refreshTokenVar(refreshToken);
-  };
+  }
 
   injectNetworkClient(client: ApolloClient<unknown>): void {
     this.client = client;
@@ -68,7 +74,8 @@ export class AuthService {
         analytics.triggerEvent('auth_session_refresh_failed');
         return;
       }
-      this.setTokens(tokens.accessToken, tokens.refreshToken ?? '');
+      // A refreshed pair continues the session; it is not a sign-in.
+      this.storeTokens(tokens.accessToken, tokens.refreshToken ?? '');
       analytics.triggerEvent('auth_session_refreshed');
     } catch (error) {
       this.setTokens('', '');

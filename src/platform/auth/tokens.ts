@@ -30,6 +30,8 @@ export async function flushTokenWrites(): Promise<void> {
 }
 
 export const isLoggedInVar = makeVar(false);
+/** Counts the sign-ins of this run (a refresh is none); the member is loaded afresh on each. */
+export const signInCountVar = makeVar(0);
 export const accessTokenVar = makeVar('');
 export const refreshTokenVar = makeVar('');
 

@@ -2,11 +2,17 @@ import { useMemo } from 'react';
 import { useConfig, type CookieConsentConfig } from '@/app/configuration';
 import { CookiebotProvider } from './CookiebotProvider';
 
+/**
+ * The consent provider, the same object while the consent settings stay the same: every rebuild of
+ * the configuration makes a new record, and a new provider would start analytics and ask again.
+ */
 export function useCookieConsentProvider(): CookiebotProvider | undefined {
   const cookieConsent = useConfig<CookieConsentConfig>('cookieConsent');
-  return useMemo(() => {
-    if (!cookieConsent.enabled || cookieConsent.provider !== 'cookiebot') return undefined;
+  const isCookiebot = cookieConsent.enabled && cookieConsent.provider === 'cookiebot';
+  const sdkUrl = cookieConsent.enabled ? cookieConsent.sdkUrl : null;
+  return useMemo(
     // Without an address the consent gate stays: loading fails and only necessary cookies are allowed.
-    return new CookiebotProvider(cookieConsent.sdkUrl ?? '');
-  }, [cookieConsent]);
+    () => (isCookiebot ? new CookiebotProvider(sdkUrl ?? '') : undefined),
+    [isCookiebot, sdkUrl],
+  );
 }

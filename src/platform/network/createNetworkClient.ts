@@ -11,6 +11,7 @@ import { setContext } from '@apollo/client/link/context';
 import type { GraphQLFormattedError } from 'graphql';
 import possibleTypesResult from '@/api/generated/possibleTypes';
 import { AuthMiddleware, type SessionService } from './AuthMiddleware';
+import { createTimeLimitLink } from './timeLimitLink';
 
 export {
   ACCESS_TOKEN_EXPIRED_CODES,
@@ -109,7 +110,8 @@ export function createNetworkClient(options: NetworkClientOptions): ApolloClient
   const transport = options.transportLink ?? new HttpLink({ uri: options.api.url });
 
   return new ApolloClient({
-    link: ApolloLink.from([errorLink, authMiddleware, clientHeadersLink, transport]),
+    // The time limit sits below the auth link, so a retry after a token refresh has its own.
+    link: ApolloLink.from([errorLink, authMiddleware, createTimeLimitLink(), clientHeadersLink, transport]),
     cache: new InMemoryCache({
       possibleTypes: possibleTypesResult.possibleTypes,
       typePolicies: mergeTypePolicies(DEFAULT_TYPE_POLICIES, options.typePolicies),

@@ -15,51 +15,57 @@ import {
 
 const BREADCRUMB_CATEGORY = 'google_pay_plugin_web';
 
-type PaymentsClientConstructor = new (options: {
-  environment: GooglePayEnvironment;
-}) => GooglePayPaymentsClient;
+type PaymentsApi = {
+  PaymentsClient: new (options: google.payments.api.PaymentOptions) => GooglePayPaymentsClient;
+};
 
-function getPaymentsClientConstructor(): PaymentsClientConstructor | undefined {
-  const google = (
-    window as unknown as { google?: { payments?: { api?: { PaymentsClient?: PaymentsClientConstructor } } } }
-  ).google;
-  return google?.payments?.api?.PaymentsClient;
+function getPaymentsApi(): PaymentsApi | undefined {
+  const pageGlobal = window as unknown as { google?: { payments?: { api?: PaymentsApi } } };
+  return pageGlobal.google?.payments?.api;
 }
 
+/**
+ * Google Pay in a browser, through Google's Pay script. `init` runs at start-up without being
+ * awaited, so the other calls wait a bounded time for the script and the client.
+ */
 export class GooglePayPluginWeb extends WebPlugin implements GooglePayPlugin {
-  private scriptLoad?: Promise<boolean>;
-  private isLoaded = false;
-  private environment?: GooglePayEnvironment;
-  private paymentsClient?: GooglePayPaymentsClient;
+  loaded = false;
+  isGooglePaymentsApiAvailable = false;
+  paymentsClient: GooglePayPaymentsClient | null = null;
+  environment: GooglePayEnvironment | null = null;
+
+  constructor(private readonly scriptUrl: string = GOOGLE_PAY_SCRIPT_URL) {
+    super();
+  }
 
   async init({ environment }: { environment: GooglePayEnvironment }): Promise<void> {
-    if (environment === this.environment && this.paymentsClient) return;
+    if (environment === this.environment) return;
     this.environment = environment;
-    // The script is fetched at most once per run.
-    this.scriptLoad ??= loadScript(GOOGLE_PAY_SCRIPT_URL).then(
-      () => true,
-      (error: unknown) => {
+    if (!this.loaded) {
+      try {
+        await loadScript(this.scriptUrl);
+        this.loaded = true;
+      } catch (error) {
         logBreadcrumb({
           message: 'Failed to load GooglePay script',
           category: BREADCRUMB_CATEGORY,
           data: { error: String(error) },
           level: 'error',
         });
-        return false;
-      },
-    );
-    this.isLoaded = await this.scriptLoad;
-    if (!this.isLoaded) return;
-    const PaymentsClient = getPaymentsClientConstructor();
-    if (!PaymentsClient) {
+      }
+    }
+    // The latest environment wins when another one was asked for while the script loaded.
+    if (!this.loaded || !this.environment) return;
+    try {
+      this.prepareClient(this.environment);
+    } catch (error) {
       logBreadcrumb({
         message: 'GooglePay script script is loaded but no api available',
         category: BREADCRUMB_CATEGORY,
+        data: { error: String(error) },
         level: 'error',
       });
-      return;
     }
-    this.paymentsClient = new PaymentsClient({ environment });
   }
 
   async isReadyToPay({
@@ -69,7 +75,7 @@ export class GooglePayPluginWeb extends WebPlugin implements GooglePayPlugin {
   }): Promise<{ success: boolean }> {
     const client = await this.getPaymentsClient();
     const { result } = await client.isReadyToPay(isReadyToPayRequest);
-    return { success: Boolean(result) };
+    return { success: result };
   }
 
   async requestPay({
@@ -78,16 +84,35 @@ export class GooglePayPluginWeb extends WebPlugin implements GooglePayPlugin {
     paymentRequest: GooglePayPaymentDataRequest;
   }): Promise<GooglePayPaymentData> {
     const client = await this.getPaymentsClient();
-    return client.loadPaymentData(paymentRequest);
+    // Google's script takes a request without a total while its status is NOT_CURRENTLY_KNOWN.
+    return client.loadPaymentData(paymentRequest as google.payments.api.PaymentDataRequest);
   }
 
   async getPaymentsClient(): Promise<GooglePayPaymentsClient> {
-    for (let attempt = 1; attempt <= GOOGLE_PAY_MAX_ATTEMPTS; attempt += 1) {
-      if (this.isLoaded && this.paymentsClient) return this.paymentsClient;
-      if (attempt < GOOGLE_PAY_MAX_ATTEMPTS) await sleep(GOOGLE_PAY_RETRY_DELAY_MS);
+    for (let waits = 0; !this.loaded && waits < GOOGLE_PAY_MAX_ATTEMPTS; waits += 1) {
+      await sleep(GOOGLE_PAY_RETRY_DELAY_MS);
     }
-    throw new Error(
-      `[GooglePayPluginWeb] Failed to get PaymentsClient. isLoaded:${this.isLoaded}, isAvailable:${Boolean(getPaymentsClientConstructor())}`,
-    );
+    const isLoaded = this.loaded;
+    for (
+      let waits = 0;
+      this.isGooglePaymentsApiAvailable && !this.paymentsClient && waits < GOOGLE_PAY_MAX_ATTEMPTS;
+      waits += 1
+    ) {
+      await sleep(GOOGLE_PAY_RETRY_DELAY_MS);
+    }
+    const isAvailable = this.isGooglePaymentsApiAvailable;
+    if (!isLoaded || !isAvailable || !this.paymentsClient) {
+      throw new Error(
+        `[GooglePayPluginWeb] Failed to get PaymentsClient. isLoaded:${isLoaded}, isAvailable:${isAvailable}`,
+      );
+    }
+    return this.paymentsClient;
+  }
+
+  private prepareClient(environment: GooglePayEnvironment): void {
+    const api = getPaymentsApi();
+    this.isGooglePaymentsApiAvailable = Boolean(api);
+    if (!api) throw new Error('[GooglePayPluginWeb] SDK is loaded but no api available');
+    this.paymentsClient = new api.PaymentsClient({ environment });
   }
 }

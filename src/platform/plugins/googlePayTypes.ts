@@ -1,4 +1,4 @@
-export type GooglePayEnvironment = 'TEST' | 'PRODUCTION';
+export type GooglePayEnvironment = google.payments.api.Environment;
 
 /** The configured environment (as the server spells it) to the plugin's value. */
 export const GOOGLE_PAY_ENVIRONMENTS: Readonly<Record<string, GooglePayEnvironment>> = {
@@ -13,21 +13,28 @@ export const GOOGLE_PAY_CANCELED_STATUS_CODE = 'CANCELED';
 /** `code` of the native plugin's failure when the member closes the sheet. */
 export const GOOGLE_PAY_CANCELED_ERROR_CODE = 'GOOGLE_PAY_CANCELED';
 
-export const GOOGLE_PAY_SCRIPT_URL = 'https://pay.google.com/gp/p/js/pay.js';
+const DEFAULT_GOOGLE_PAY_SCRIPT_URL = 'https://pay.google.com/gp/p/js/pay.js';
+/** Google's Pay script for the web; a build may point it at a local stand-in (the browser tests). */
+export const GOOGLE_PAY_SCRIPT_URL =
+  import.meta.env.VITE_GOOGLE_PAY_SCRIPT_URL || DEFAULT_GOOGLE_PAY_SCRIPT_URL;
 export const GOOGLE_PAY_MAX_ATTEMPTS = 10;
 export const GOOGLE_PAY_RETRY_DELAY_MS = 500;
+/** Android draws the white button whatever a screen asks, as the platform's own wallet button looks. */
+export const GOOGLE_PAY_ANDROID_BUTTON_COLOR: google.payments.api.ButtonColor = 'white';
 
-/** The Google Pay API requests as the payment side builds them; passed through unchanged. */
-export type GooglePayIsReadyToPayRequest = Record<string, unknown>;
-export type GooglePayPaymentDataRequest = Record<string, unknown>;
-export type GooglePayPaymentData = Record<string, unknown>;
+export type GooglePayIsReadyToPayRequest = google.payments.api.IsReadyToPayRequest;
+/** A payment data request; the total may be left out while it is not known yet. */
+export type GooglePayPaymentDataRequest = Omit<google.payments.api.PaymentDataRequest, 'transactionInfo'> & {
+  transactionInfo: Omit<google.payments.api.TransactionInfo, 'totalPrice'> & { totalPrice?: string };
+};
+export type GooglePayPaymentData = google.payments.api.PaymentData;
+export type GooglePayButtonOptions = google.payments.api.ButtonOptions;
 
 /** The part of the Google Pay API's payments client the app uses. */
-export interface GooglePayPaymentsClient {
-  isReadyToPay(request: GooglePayIsReadyToPayRequest): Promise<{ result: boolean }>;
-  loadPaymentData(request: GooglePayPaymentDataRequest): Promise<GooglePayPaymentData>;
-  createButton(options: Record<string, unknown>): HTMLElement;
-}
+export type GooglePayPaymentsClient = Pick<
+  google.payments.api.PaymentsClient,
+  'isReadyToPay' | 'loadPaymentData' | 'createButton'
+>;
 
 export interface GooglePayPlugin {
   /** Browsers only. */

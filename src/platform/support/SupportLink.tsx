@@ -1,5 +1,5 @@
 import Typography, { type TypographyProps } from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { useSupportAction } from './useSupportAction';
 
 export interface SupportLinkProps {
@@ -27,14 +27,23 @@ export function SupportLink({ children, typographyProps }: SupportLinkProps) {
       </Typography>
     );
   }
+  // Plain text that acts as a button: a tab stop that Enter or Space click, as they click a button
+  // (a click, so that wrappers listening for it, such as a popup that closes, see it too).
+  const handleKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    event.currentTarget.click();
+  };
   return (
     <Typography
       component="span"
       variant="caption"
       color="primary"
       role="button"
+      tabIndex={0}
       {...typographyProps}
       onClick={action.onClick}
+      onKeyDown={handleKeyDown}
       sx={sx}
     >
       {children}

@@ -129,3 +129,26 @@ describe('the contact support sheet', () => {
     await screen.findByRole('dialog');
   });
 });
+
+describe('support links that open the sheet or the chat', () => {
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('are reached with Tab and opened with %s', async (_key, keys) => {
+    const user = userEvent.setup();
+    configure({ supportTeamEmail: EMAIL, supportPhoneNumber: PHONE });
+    render(
+      <SupportTestProviders>
+        <SupportHelpLine />
+        <NeedHelpLink />
+      </SupportTestProviders>,
+    );
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Contact Support' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Need help?' })).toHaveFocus();
+    await user.keyboard(keys);
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Reach out to our support team.');
+    expect(state.triggerEvent).toHaveBeenCalledTimes(1);
+  });
+});

@@ -9,6 +9,7 @@ export const FAKE_SCRIPTS = {
   appsFlyer: 'appsflyer-web-sdk.js',
   kount: 'kount-collector.js',
   cookiebot: 'cookiebot.js',
+  googlePay: 'google-pay.js',
 } as const;
 
 export interface VendorFakeServer {
@@ -17,6 +18,10 @@ export interface VendorFakeServer {
   host: string;
   /** The address of a fake script; `query` is appended as it is. */
   scriptUrl(name: keyof typeof FAKE_SCRIPTS, query?: string): string;
+  /** A fake script's address that answers only after `releaseHeld`, like a vendor host that is slow. */
+  heldScriptUrl(name: keyof typeof FAKE_SCRIPTS): string;
+  /** Answers the requests held at the held addresses with their scripts. */
+  releaseHeld(): void;
   /** An address that answers 404, like a vendor script address that is wrong. */
   brokenUrl: string;
   /** An address that does not answer until `releaseHanging`, like a vendor host that hangs. */
@@ -32,7 +37,12 @@ export interface VendorFakeServer {
 export async function startVendorFakeServer(): Promise<VendorFakeServer> {
   const requests: string[] = [];
   const hanging: ServerResponse[] = [];
+  const held: { res: ServerResponse; file: string }[] = [];
   const files = Object.values(FAKE_SCRIPTS) as string[];
+  const serve = (res: ServerResponse, file: string) => {
+    const body = readFileSync(resolve(import.meta.dirname, file), 'utf8');
+    res.writeHead(200, { 'content-type': 'text/javascript', 'cache-control': 'no-store' }).end(body);
+  };
   const server = createServer((req, res) => {
     const path = req.url ?? '/';
     requests.push(path);
@@ -43,12 +53,15 @@ export async function startVendorFakeServer(): Promise<VendorFakeServer> {
       hanging.push(res);
       return;
     }
+    if (pathname.startsWith('/held/') && files.includes(pathname.slice('/held/'.length))) {
+      held.push({ res, file: pathname.slice('/held/'.length) });
+      return;
+    }
     if (!files.includes(file)) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
-    const body = readFileSync(resolve(import.meta.dirname, file), 'utf8');
-    res.writeHead(200, { 'content-type': 'text/javascript', 'cache-control': 'no-store' }).end(body);
+    serve(res, file);
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -56,6 +69,10 @@ export async function startVendorFakeServer(): Promise<VendorFakeServer> {
     origin,
     host: origin.replace('http://', ''),
     scriptUrl: (name, query) => `${origin}/${FAKE_SCRIPTS[name]}${query ? `?${query}` : ''}`,
+    heldScriptUrl: (name) => `${origin}/held/${FAKE_SCRIPTS[name]}`,
+    releaseHeld: () => {
+      for (const { res, file } of held.splice(0)) serve(res, file);
+    },
     brokenUrl: `${origin}/missing.js`,
     hangingUrl: `${origin}/hang.js`,
     releaseHanging: () => {

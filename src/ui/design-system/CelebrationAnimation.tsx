@@ -14,24 +14,30 @@ export function CelebrationAnimation({ shouldPlay = false, onReady, onComplete }
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [fire, setFire] = useState<Fire>();
   const played = useRef(false);
+  const mounted = useRef(true);
   const callbacks = useRef({ onReady, onComplete });
   useEffect(() => {
     callbacks.current = { onReady, onComplete };
   });
 
   useEffect(() => {
+    mounted.current = true;
     const canvas = canvasRef.current;
     if (!canvas) return;
     const instance = confetti.create(canvas, { resize: true, disableForReducedMotion: true });
     setFire(() => instance);
     callbacks.current.onReady?.();
-    return () => instance.reset();
+    return () => {
+      mounted.current = false;
+      instance.reset();
+    };
   }, []);
 
+  // Once started the bursts play to their end, which is reported even if `shouldPlay` has turned
+  // false meanwhile; only leaving the screen drops the report.
   useEffect(() => {
     if (!fire || !shouldPlay || played.current) return;
     played.current = true;
-    let active = true;
     const bursts = [
       fire({ particleCount: 80, spread: 70, startVelocity: 45, origin: { x: 0.5, y: 0.6 } }),
       fire({ particleCount: 40, angle: 60, spread: 55, origin: { x: 0, y: 0.7 } }),
@@ -40,11 +46,8 @@ export function CelebrationAnimation({ shouldPlay = false, onReady, onComplete }
     Promise.all(bursts)
       .catch(() => undefined)
       .then(() => {
-        if (active) callbacks.current.onComplete?.();
+        if (mounted.current) callbacks.current.onComplete?.();
       });
-    return () => {
-      active = false;
-    };
   }, [fire, shouldPlay]);
 
   return (

@@ -21,6 +21,7 @@ export { HorizontalScroller, type HorizontalScrollerProps } from './HorizontalSc
 export { Pill, type PillProps } from './Pill';
 export { FilterChip, type FilterChipProps } from './FilterChip';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { LoadErrorState, type LoadErrorStateProps } from './LoadErrorState';
 export { WalletSizeLimitHint, walletSizeLimitHintMessages } from './WalletSizeLimitHint';
 export { SearchField, type SearchFieldProps } from './SearchField';
 

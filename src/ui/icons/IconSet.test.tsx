@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { OrderAheadNavbarIcon, OtpChannel } from '@/api/generated/graphql';
 import * as IconSet from './IconSet';
-import { getActivityKindIcon, ORDER_AHEAD_NAVBAR_ICONS, OTP_CHANNEL_ICONS } from './iconLookups';
+import { getActivityKindIcon, getOrderAheadNavbarIcon, OTP_CHANNEL_ICONS } from './iconLookups';
 
 const { CardsIllustration, GiftIcon, HomeIcon } = IconSet;
 const ICONS = Object.entries(IconSet) as [string, (props: object) => React.ReactNode][];
@@ -60,10 +60,15 @@ describe('IconSet', () => {
 });
 
 describe('icon lookups', () => {
-  it('picks the order-ahead tab icon by the navbar icon', () => {
-    expect(ORDER_AHEAD_NAVBAR_ICONS[OrderAheadNavbarIcon.Delivery]).toBe(IconSet.DeliveryIcon);
-    expect(ORDER_AHEAD_NAVBAR_ICONS[OrderAheadNavbarIcon.Food]).toBe(IconSet.FoodIcon);
-    expect(ORDER_AHEAD_NAVBAR_ICONS[OrderAheadNavbarIcon.Merch]).toBe(IconSet.MerchIcon);
+  it.each([
+    [OrderAheadNavbarIcon.Delivery, IconSet.DeliveryIcon],
+    [OrderAheadNavbarIcon.Food, IconSet.FoodIcon],
+    [OrderAheadNavbarIcon.Merch, IconSet.MerchIcon],
+    ['DRIVE_THRU', IconSet.FoodIcon],
+    ['toString', IconSet.FoodIcon],
+    [null, IconSet.FoodIcon],
+  ])('picks the order-ahead tab icon %s', (icon, expected) => {
+    expect(getOrderAheadNavbarIcon(icon)).toBe(expected);
   });
 
   it.each([

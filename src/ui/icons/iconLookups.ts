@@ -12,11 +12,18 @@ import {
   TagIcon,
 } from './IconSet';
 
-export const ORDER_AHEAD_NAVBAR_ICONS: Record<OrderAheadNavbarIcon, IconComponent> = {
+const ORDER_AHEAD_NAVBAR_ICONS: Record<OrderAheadNavbarIcon, IconComponent> = {
   [OrderAheadNavbarIcon.Delivery]: DeliveryIcon,
   [OrderAheadNavbarIcon.Food]: FoodIcon,
   [OrderAheadNavbarIcon.Merch]: MerchIcon,
 };
+
+/** The order-ahead tab's icon; a value this build does not know (a newer server) gets the food glyph. */
+export function getOrderAheadNavbarIcon(icon: string | null | undefined): IconComponent {
+  return icon && Object.hasOwn(ORDER_AHEAD_NAVBAR_ICONS, icon)
+    ? ORDER_AHEAD_NAVBAR_ICONS[icon as OrderAheadNavbarIcon]
+    : FoodIcon;
+}
 
 const ACTIVITY_KIND_ICONS: Record<string, IconComponent> = {
   Transaction: PurchaseIcon,

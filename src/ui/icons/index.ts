@@ -1,3 +1,3 @@
 export * from './IconSet';
 export { createIcon, type IconComponent, type IconProps } from './createIcon';
-export { ORDER_AHEAD_NAVBAR_ICONS, OTP_CHANNEL_ICONS, getActivityKindIcon } from './iconLookups';
+export { OTP_CHANNEL_ICONS, getActivityKindIcon, getOrderAheadNavbarIcon } from './iconLookups';

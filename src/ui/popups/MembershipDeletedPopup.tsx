@@ -39,7 +39,8 @@ export const MembershipDeletedPopup = NiceModal.create(
         renderActionButton={() => (
           <Stack spacing={spacing.sm}>
             <SupportLink typographyProps={{ sx: { display: 'block' } }}>
-              <Button component="span" variant="contained" fullWidth>
+              {/* The link around it is the tab stop. */}
+              <Button component="span" variant="contained" fullWidth tabIndex={-1}>
                 {formatMessage(messages.contactSupport)}
               </Button>
             </SupportLink>

@@ -18,6 +18,9 @@ export const selectOtpChannelMessages = defineMessages({
     id: 'select-otp-channel-action-sheet.description',
     defaultMessage: 'How would you like to receive the code?',
   },
+});
+
+const channelButtonMessages = defineMessages({
   [OtpChannel.Sms]: {
     id: 'select-otp-channel-action-sheet.channel-button-text.sms',
     defaultMessage: 'Get code via SMS',
@@ -31,6 +34,10 @@ export const selectOtpChannelMessages = defineMessages({
     defaultMessage: 'Get code via email',
   },
 });
+
+/** A channel this build has a button for; a newer server may list others. */
+const isShownChannel = (channel: string): channel is OtpChannel =>
+  Object.hasOwn(channelButtonMessages, channel);
 
 export interface SelectOtpChannelSheetProps {
   channels: OtpChannel[];
@@ -63,7 +70,7 @@ export const SelectOtpChannelSheet = NiceModal.create(
             </Typography>
             <Typography variant="body1">{formatMessage(selectOtpChannelMessages.description)}</Typography>
           </Stack>
-          {channels.map((channel) => {
+          {channels.filter(isShownChannel).map((channel) => {
             const Icon = OTP_CHANNEL_ICONS[channel];
             return (
               <Button
@@ -76,7 +83,7 @@ export const SelectOtpChannelSheet = NiceModal.create(
                   hidePopup(modal);
                 }}
               >
-                {formatMessage(selectOtpChannelMessages[channel])}
+                {formatMessage(channelButtonMessages[channel])}
               </Button>
             );
           })}

@@ -64,11 +64,24 @@ describe('registry popups', () => {
     expect(screen.queryByRole('heading', { name: 'Membership deleted' })).not.toBeInTheDocument();
   });
 
-  it('lists only the configured code channels, in order, e-mail without an icon', async () => {
+  it('gives the membership-deleted sheet’s support button one tab stop', async () => {
+    const { deleted } = renderOpeners();
+    await run(() => deleted.open(undefined));
+    const tabStops = [
+      ...screen.getByRole('dialog').querySelectorAll<HTMLElement>('button, a[href], [tabindex]'),
+    ]
+      .filter((element) => element.tabIndex >= 0)
+      .map((element) => element.textContent);
+    expect(tabStops).toEqual(['Contact Support', 'Close']);
+  });
+
+  it('lists the configured code channels it knows, in order, e-mail without an icon', async () => {
     const { otp } = renderOpeners();
     const onSelected = vi.fn();
     const onCancel = vi.fn();
-    await run(() => otp.open({ channels: [OtpChannel.Email, OtpChannel.Sms], onSelected, onCancel }));
+    // A newer server may list a channel this build has no button for.
+    const channels = [OtpChannel.Email, 'WHATSAPP' as OtpChannel, OtpChannel.Sms];
+    await run(() => otp.open({ channels, onSelected, onCancel }));
     const dialog = within(screen.getByRole('dialog'));
     const names = dialog.getAllByRole('button').map((button) => button.textContent);
     expect(names).toEqual(['Get code via email', 'Get code via SMS', 'Cancel']);

@@ -95,6 +95,24 @@ describe('PullToRefresh', () => {
     }
   });
 
+  it.each([100, 200])('a touch cancelled after %i px ends like a release below the trigger', (travel) => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    render(<Screen onRefresh={onRefresh} />);
+    fireEvent.touchStart(surface(), { touches: [{ screenY: 300 }] });
+    move(300);
+    move(300 + travel);
+    expect(screen.getByTestId('scroller').style.overflowY).toBe('hidden');
+    fireEvent.touchCancel(surface());
+    expect(surface()).toHaveAttribute('data-phase', 'idle');
+    expect(screen.getByTestId('scroller').style.overflowY).toBe('');
+    expect(onRefresh).not.toHaveBeenCalled();
+
+    // The next touch measures from its own start.
+    move(800);
+    move(810);
+    expect(offset()).toBe(`translateY(${contentOffset(dragCurve(10))}px)`);
+  });
+
   it('ends the spinning also when the refresh fails', async () => {
     const refresh = deferred();
     render(<Screen onRefresh={() => refresh.promise} />);

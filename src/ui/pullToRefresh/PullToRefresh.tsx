@@ -98,6 +98,13 @@ export function PullToRefresh({ children, onRefresh, scrollRef }: PullToRefreshP
     }
   };
 
+  // A touch the browser takes away (a system gesture, a scroll it starts itself) ends like a
+  // release below the trigger: the content snaps back and nothing refreshes.
+  const handleTouchCancel = () => {
+    startY.current = null;
+    if (phaseRef.current === 'pulling') setPhase('idle');
+  };
+
   const handleTouchEnd = () => {
     startY.current = null;
     if (phaseRef.current !== 'pulling') return;
@@ -168,6 +175,7 @@ export function PullToRefresh({ children, onRefresh, scrollRef }: PullToRefreshP
         data-phase={phase}
         onTouchMove={handleTouchMove}
         onTouchEnd={handleTouchEnd}
+        onTouchCancel={handleTouchCancel}
         // Inline, so that it wins over other transforms and no style rule is made per frame.
         style={{ transform: `translateY(${surfaceOffset}px)`, transition: transition(['transform']) }}
         sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 0' }}

@@ -1,0 +1,57 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startServer, type RunningServer } from '../server/createServer.ts';
+import { buildApp } from './appBuild';
+import { startFakeReportCollector, type FakeReportCollector } from './fakeReportCollector';
+import { expect, test } from './fixtures';
+import { E2E_BUILD_ENV } from './globalSetup';
+
+const CONFIG_ERROR =
+  'Unable to load application configuration due to poor internet or issue on our end. Please check your connectivity and try again.';
+
+// A build of its own, with error reporting sent to a collector that this file starts on loopback.
+let collector: FakeReportCollector;
+let app: RunningServer;
+let distDir: string;
+
+test.beforeAll(async () => {
+  test.setTimeout(180000);
+  collector = await startFakeReportCollector();
+  distDir = mkdtempSync(join(tmpdir(), 'app-with-reporting-'));
+  buildApp(distDir, {
+    ...E2E_BUILD_ENV,
+    VITE_SENTRY_DSN: collector.dsn,
+    VITE_SENTRY_TRACES_SAMPLE_RATE: '0',
+  });
+  app = await startServer({ port: 0, quiet: true, staticDir: distDir });
+});
+test.afterAll(async () => {
+  await app?.close();
+  await collector?.close();
+  if (distDir) rmSync(distDir, { recursive: true, force: true });
+});
+
+const reportedEvents = () =>
+  collector.envelopes.flatMap((envelope) =>
+    envelope.items.filter((item) => item.type === 'event').map((item) => item.payload),
+  );
+
+test('without the configuration the error page quotes the id of the report sent for that failure', async ({
+  page,
+}) => {
+  // The failure arrives once local state is restored, so the page shows as soon as it does.
+  await page.route('**/graphql', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.abort('connectionrefused');
+  });
+  await page.goto(`${app.origin}/`);
+  await expect(page.getByText(CONFIG_ERROR)).toBeVisible();
+  await expect(page.getByText('provide the following Event ID to our support team')).toBeVisible();
+  const shownId = (await page.getByTestId('critical-error-event-id').textContent()) ?? '';
+  expect(shownId).toMatch(/^[0-9a-f]{32}$/);
+
+  await expect.poll(() => reportedEvents().map((event) => event.event_id)).toContain(shownId);
+  const report = reportedEvents().find((event) => event.event_id === shownId);
+  expect(report?.level).toBe('fatal');
+});

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { seedTokens, signInByCode } from './memberSession';
+
+const CRASH_HEADING = 'OOPS...';
+
+const storedAccessToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.atk'));
+
+test.beforeEach(async ({ page, localServer }) => {
+  // The SMS opt-in offer would otherwise cover the screens a few seconds after the start.
+  (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+  await seedTokens(page, localServer.origin, await signInByCode(localServer.origin));
+});
+
+test.describe('a member request that fails', () => {
+  test('once: the member stays signed in and home opens on the retry', async ({ page, localServer }) => {
+    localServer.control.add({
+      operationName: 'currentCustomer',
+      errorCode: 'INTERNAL_SERVER_ERROR',
+      times: 1,
+    });
+    await page.goto('/home');
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await storedAccessToken(page)).toBeTruthy();
+  });
+
+  test('again and again: the generic error, and "Try again" opens home once the server answers', async ({
+    page,
+    localServer,
+  }) => {
+    localServer.control.add({ operationName: 'currentCustomer', errorCode: 'THROTTLING_ERROR' });
+    await page.goto('/home');
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Something went wrong. Please try again later.' }),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await storedAccessToken(page)).toBeTruthy();
+
+    localServer.control.clear();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+});
+
+test('a session that ends while the profile sheet is open lands on sign-in, not on the crash page', async ({
+  page,
+  localServer,
+}) => {
+  await page.goto('/profile');
+  await page.getByText('Tap to view and edit your information').click();
+  await expect(page.getByRole('heading', { name: 'Your Information' })).toBeVisible();
+  await page.getByLabel('First Name').fill('Jordana');
+  localServer.control.add({ operationName: 'customerUpdate', errorCode: 'NOT_AUTHORIZED_ERROR', times: 1 });
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByLabel('Phone Number')).toBeVisible();
+  await expect(page.getByRole('heading', { name: CRASH_HEADING })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Your Information' })).toHaveCount(0);
+});
+
+test('offline, a tab whose screen has not loaded shows the no-connection message, and opens once online', async ({
+  page,
+}) => {
+  await page.goto('/home');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await page.context().setOffline(true);
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: /Surveys$/ })
+    .click();
+
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'No internet connection. Please try again later' }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: CRASH_HEADING })).toHaveCount(0);
+
+  await page.context().setOffline(false);
+  await expect(page.getByRole('heading', { name: 'Surveys' })).toBeVisible();
+  await expect(page).toHaveURL(/\/surveys$/);
+});
+
+test('the back button of a page opened directly goes home', async ({ page }) => {
+  await page.goto('/profile');
+  await expect(page.getByText('Tap to view and edit your information')).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});

@@ -1,0 +1,99 @@
+import {
+  Component,
+  lazy,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { useIntl } from 'react-intl';
+import { tabBarMessages } from '@/app/tabBar/tabBarMessages';
+import { useNetworkStatus } from '@/app/tabBar/useNetworkStatus';
+import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
+
+/** A screen's code did not arrive (offline, most often); only this failure is shown in place. */
+class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super('The screen could not be loaded', { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
+
+interface ScreenLoadFailedProps {
+  onRetry: () => void;
+  /** Forgets the failed load, so the screen opened anew fetches its code again. */
+  onLeave: () => void;
+}
+
+function ScreenLoadFailed({ onRetry, onLeave }: ScreenLoadFailedProps) {
+  const { formatMessage } = useIntl();
+  useEffect(() => onLeave, [onLeave]);
+  const connected = useNetworkStatus();
+  const wasOffline = useRef(false);
+  // Back online, the screen loads again by itself.
+  useEffect(() => {
+    if (!connected) wasOffline.current = true;
+    else if (wasOffline.current) onRetry();
+  }, [connected, onRetry]);
+  return <LoadErrorState message={formatMessage(tabBarMessages.noConnectionText)} onRetry={onRetry} />;
+}
+
+interface BoundaryProps extends ScreenLoadFailedProps {
+  children: ReactNode;
+}
+
+class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state = { error: undefined as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    // Any other failure belongs to the app's own error boundary.
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return <ScreenLoadFailed onRetry={this.props.onRetry} onLeave={this.props.onLeave} />;
+  }
+}
+
+/**
+ * A screen whose code loads on first use, behind the suspense boundary of the root component.
+ * Code that cannot be fetched shows the no-connection message and is fetched again once the
+ * device is back online, on "Try again", or when the screen is opened anew.
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<Record<string, unknown>>,
+  name: string,
+): ComponentType<Props> {
+  const createLoader = () =>
+    lazy(async () => {
+      try {
+        return { default: (await load())[name] as ComponentType<Props> };
+      } catch (error) {
+        throw new ScreenLoadError(error);
+      }
+    });
+  let Loaded = createLoader();
+  const loadAgain = () => {
+    Loaded = createLoader();
+  };
+
+  function Screen(props: Props) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      loadAgain();
+      setAttempt((count) => count + 1);
+    }, []);
+    return (
+      <ScreenLoadBoundary key={attempt} onRetry={retry} onLeave={loadAgain}>
+        <Loaded {...props} />
+      </ScreenLoadBoundary>
+    );
+  }
+  Screen.displayName = `LazyScreen(${name})`;
+  return Screen;
+}

@@ -1,0 +1,219 @@
+import { PaymentInstrumentType } from '@/api/generated/graphql';
+import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import type { IFrameProviderListeners } from '@/payments/paymentProvider/PaymentProviderIFrameBased';
+import { KorvPayPaymentProvider, type KorvPaySession } from './KorvPayPaymentProvider';
+
+vi.mock('@/platform/errorReporting/errorReporting', () => ({
+  logBreadcrumb: vi.fn(),
+  reportException: vi.fn(),
+}));
+
+const PAGE_ORIGIN = 'https://cards.korvpay.example';
+const session = (sessionId: string): KorvPaySession => ({
+  iframeUrl: `${PAGE_ORIGIN}/hosted?session=${sessionId}`,
+  sessionId,
+  rawResponse: null,
+  responseCode: '00',
+  responseText: 'Session created',
+});
+
+function setUp() {
+  document.body.innerHTML = '<div id="card-container"></div>';
+  let sessions = 0;
+  const getKorvPaySession = vi.fn(async () => session(`s-${(sessions += 1)}`));
+  const provider = new KorvPayPaymentProvider({ getKorvPaySession });
+  const listeners = {
+    iFrameId: 'card-iframe',
+    onPaymentInstrumentTokenized: vi.fn(),
+    onSubmitError: vi.fn(),
+    onValidationError: vi.fn(),
+    onIFrameLoaded: vi.fn(),
+    onIsSubmitButtonEnabled: vi.fn(),
+  } satisfies IFrameProviderListeners;
+  const render = () => provider.render({ containerId: 'card-container', iFrameId: 'card-iframe' });
+  const post = (data: unknown, origin = PAGE_ORIGIN) =>
+    window.dispatchEvent(new MessageEvent('message', { data, origin }));
+  return { provider, listeners, render, post, getKorvPaySession };
+}
+
+const iframes = () => document.querySelectorAll('iframe');
+const errorsOf = (fn: IFrameProviderListeners['onSubmitError']) =>
+  vi.mocked(fn).mock.calls.map(([error]) => error.message);
+
+describe('the hosted card page', () => {
+  it('replaces the page on a second render, each with a fresh session', async () => {
+    const { render, getKorvPaySession } = setUp();
+    await render();
+    await render();
+    expect(iframes()).toHaveLength(1);
+    expect(iframes()[0].src).toBe(`${PAGE_ORIGIN}/hosted?session=s-2`);
+    expect(iframes()[0].id).toBe('card-iframe');
+    expect(getKorvPaySession).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a missing container', 'elsewhere', async () => session('s-1'), 'Container with id elsewhere not found'],
+    [
+      'a failed session',
+      'card-container',
+      async () => Promise.reject(new Error('Failed to create KorvPay tokenization session')),
+      'Failed to create KorvPay tokenization session',
+    ],
+    [
+      'a page address that is not a web page',
+      'card-container',
+      async () => ({ ...session('s-1'), iframeUrl: 'javascript:alert(1)' }),
+      'KorvPay session has no usable iframeUrl',
+    ],
+  ])('fails the render on %s', async (_case, containerId, getKorvPaySession, message) => {
+    document.body.innerHTML = '<div id="card-container"></div>';
+    const provider = new KorvPayPaymentProvider({ getKorvPaySession });
+    await expect(provider.render({ containerId, iFrameId: 'card-iframe' })).rejects.toThrow(message);
+    expect(iframes()).toHaveLength(0);
+  });
+
+  it('asks the page for the token, addressed to the page origin only', async () => {
+    const { provider, render } = setUp();
+    await expect(provider.submit({ iFrameId: 'card-iframe' })).rejects.toThrow(
+      '[KorvPayPaymentProvider] KorvPay session not initialized',
+    );
+    await render();
+    const postMessage = vi
+      .spyOn(iframes()[0].contentWindow!, 'postMessage')
+      .mockImplementation(() => undefined);
+    await provider.submit({ iFrameId: 'card-iframe' });
+    expect(postMessage).toHaveBeenCalledWith('opoca-cnhqe', PAGE_ORIGIN);
+    await expect(provider.submit({ iFrameId: 'nope' })).rejects.toThrow(
+      '[KorvPayPaymentProvider] iFrame with id nope not found',
+    );
+  });
+
+  describe('page messages', () => {
+    it.each<[string, string, (l: IFrameProviderListeners) => unknown, unknown[]]>([
+      ['loaded', 'iframeLoaded=true', (l) => l.onIFrameLoaded, []],
+      ['submit enabled', 'enablePlaceOrder=true', (l) => l.onIsSubmitButtonEnabled, [true]],
+      ['submit disabled', 'enablePlaceOrder=false', (l) => l.onIsSubmitButtonEnabled, [false]],
+      [
+        'TRUE in capitals, which disables',
+        'enablePlaceOrder=TRUE',
+        (l) => l.onIsSubmitButtonEnabled,
+        [false],
+      ],
+      [
+        'a field error',
+        'fieldValidationStatus={"errorMsg":"Enter a valid CVV"}',
+        (l) => l.onValidationError,
+        ['Enter a valid CVV'],
+      ],
+      [
+        'an empty field error',
+        'fieldValidationStatus={"errorMsg":""}',
+        (l) => l.onValidationError,
+        ['Validation not passed'],
+      ],
+    ])('%s', async (_case, data, listener, args) => {
+      const { provider, listeners, render, post } = setUp();
+      await render();
+      provider.addEventListeners(listeners);
+      post(data);
+      expect(listener(listeners)).toHaveBeenCalledWith(...args);
+      expect(listeners.onSubmitError).not.toHaveBeenCalled();
+      provider.removeEventListeners();
+    });
+
+    it('sets the page height', async () => {
+      const { provider, listeners, render, post } = setUp();
+      await render();
+      provider.addEventListeners(listeners);
+      post('iframeHeight=412px');
+      expect(iframes()[0].style.height).toBe('412px');
+      document.getElementById('card-iframe')!.remove();
+      post('iframeHeight=300px');
+      expect(errorsOf(listeners.onSubmitError)).toEqual([
+        '[KorvPayPaymentProvider] iFrame with id card-iframe not found',
+      ]);
+      provider.removeEventListeners();
+    });
+
+    it.each([
+      ['VIC', PaymentInstrumentType.Visa],
+      ['JCB', PaymentInstrumentType.Jcb],
+      ['JBD', PaymentInstrumentType.Jcb],
+      ['GCC', PaymentInstrumentType.Prepaid],
+      ['XYZ', undefined],
+      ['toString', undefined],
+    ])('gives the token of a successful answer, card type %s as %s', async (code, type) => {
+      const { provider, listeners, render, post } = setUp();
+      await render();
+      provider.addEventListeners(listeners);
+      post(
+        `response=${JSON.stringify({
+          response_code: '00000',
+          response_text: 'Approved: a=b',
+          one_time_token: 'ott-1',
+          masked_card_num: '411111******1111',
+          card_type: code,
+          card_expiry_date: '0828',
+        })}`,
+      );
+      const result = vi.mocked(listeners.onPaymentInstrumentTokenized).mock.calls[0][0];
+      expect(result).toEqual({
+        sessionId: 's-1',
+        oneTimeToken: 'ott-1',
+        maskedCardNumber: '411111******1111',
+        ...(type ? { cardType: type } : {}),
+        cardExpirationDate: '0828',
+      });
+      expect('cardType' in result).toBe(Boolean(type));
+      provider.removeEventListeners();
+    });
+
+    it('reports a refused card with the page text, and drops what is not JSON or not known', async () => {
+      const { provider, listeners, render, post } = setUp();
+      await render();
+      provider.addEventListeners(listeners);
+      post('response={"response_code":"10001","response_text":"Card declined"}');
+      post('response=<html>');
+      post('fieldValidationStatus=nope');
+      post('somethingElse=1');
+      post({ type: 'not-a-text' });
+      expect(errorsOf(listeners.onSubmitError)).toEqual(['Card declined']);
+      expect(listeners.onValidationError).not.toHaveBeenCalled();
+      expect(listeners.onPaymentInstrumentTokenized).not.toHaveBeenCalled();
+      expect(vi.mocked(logBreadcrumb).mock.calls.map(([b]) => b.message)).toEqual([
+        '[KorvPayPaymentProvider] unhandled IFrame message',
+        '[KorvPayPaymentProvider] unhandled IFrame message',
+      ]);
+      provider.removeEventListeners();
+    });
+
+    it('drops messages that come before the session or from another origin, leaving a breadcrumb', async () => {
+      const { provider, listeners, render, post } = setUp();
+      provider.addEventListeners(listeners);
+      post('enablePlaceOrder=true');
+      await render();
+      post('enablePlaceOrder=true', window.location.origin);
+      post('response={"response_code":"99999","response_text":"Not from the page"}', 'https://evil.example');
+      expect(listeners.onIsSubmitButtonEnabled).not.toHaveBeenCalled();
+      expect(listeners.onSubmitError).not.toHaveBeenCalled();
+      expect(vi.mocked(logBreadcrumb).mock.calls.map(([b]) => b.message)).toEqual([
+        '[KorvPayPaymentProvider] KorvPay session not initialized',
+        '[KorvPayPaymentProvider] Unknown message origin',
+        '[KorvPayPaymentProvider] Unknown message origin',
+      ]);
+      provider.removeEventListeners();
+    });
+
+    it('keeps exactly one listener however often it is added, and none once removed', async () => {
+      const { provider, listeners, render, post } = setUp();
+      await render();
+      provider.addEventListeners(listeners);
+      provider.addEventListeners(listeners);
+      post('iframeLoaded=true');
+      expect(listeners.onIFrameLoaded).toHaveBeenCalledTimes(1);
+      provider.removeEventListeners();
+      post('iframeLoaded=true');
+      expect(listeners.onIFrameLoaded).toHaveBeenCalledTimes(1);
+    });
+  });
+});

@@ -1,0 +1,46 @@
+import { PaymentInstrumentType } from '@/api/generated/graphql';
+import { globalIntl } from '@/app/intl';
+import { centsToAmount, formatMoney } from '@/ui/utils/moneyUtils';
+import { paymentInstrumentMessages } from './paymentInstrumentMessages';
+import { PAYMENT_INSTRUMENT_TYPE_NAMES, type WalletPaymentInstrument } from './paymentInstrumentTypes';
+
+export interface PaymentInstrumentDisplayInfo {
+  displayName: string;
+  /** "•••• •••• •••• 4242". */
+  hiddenCardNumber: string | null;
+  /** A gift card's balance as money. */
+  formattedBalance: string | null;
+}
+
+const BULLETS = '\u2022\u2022\u2022\u2022';
+
+type DisplayedInstrument = Pick<
+  WalletPaymentInstrument,
+  'paymentType' | 'last4' | 'displayName' | 'alias' | 'balance'
+>;
+
+function displayNameOf({ paymentType, last4, displayName, alias }: DisplayedInstrument): string {
+  if (paymentType === PaymentInstrumentType.Prepaid && last4) {
+    return globalIntl.formatMessage(paymentInstrumentMessages.prepaidName, { last4 });
+  }
+  // A payment type this build does not know falls through to the instrument's own names.
+  const typeName = paymentType
+    ? (PAYMENT_INSTRUMENT_TYPE_NAMES as Readonly<Record<string, string | undefined>>)[paymentType]
+    : undefined;
+  return typeName || displayName || alias || 'Unknown';
+}
+
+/** The name, masked number and balance text every screen shows for an instrument. */
+export function getPaymentInstrumentDisplayInfo(
+  instrument: DisplayedInstrument,
+): PaymentInstrumentDisplayInfo {
+  const { last4, balance } = instrument;
+  return {
+    displayName: displayNameOf(instrument),
+    hiddenCardNumber: last4 ? `${BULLETS} ${BULLETS} ${BULLETS} ${last4}` : null,
+    formattedBalance:
+      typeof balance === 'number'
+        ? formatMoney(centsToAmount(balance), { displayCentsWhenLessThanDollar: true })
+        : null,
+  };
+}

@@ -1,0 +1,64 @@
+import { render, waitFor } from '@testing-library/react';
+import type { AppConfiguration } from '@/app/configuration';
+import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { GooglePay as GooglePayPlugin } from '@/platform/plugins/GooglePay';
+import { GooglePay } from '@/payments/googlePay/GooglePay';
+import { createPaymentsWrapper, paymentsConfig } from '@/payments/testing/paymentsTestWrapper';
+import { GooglePayButton } from './GooglePayButton';
+
+vi.mock('@/platform/errorReporting/errorReporting', () => ({
+  logBreadcrumb: vi.fn(),
+  reportException: vi.fn(),
+}));
+vi.mock('@/platform/plugins/GooglePay', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/plugins/GooglePay')>()),
+  GooglePay: { init: vi.fn(), getPaymentsClient: vi.fn() },
+}));
+
+function givePaymentsClient() {
+  vi.mocked(GooglePayPlugin.getPaymentsClient).mockResolvedValue({
+    isReadyToPay: vi.fn(),
+    loadPaymentData: vi.fn(),
+    createButton: (options) => {
+      const button = document.createElement('button');
+      button.dataset.color = options.buttonColor;
+      button.addEventListener('click', options.onClick);
+      return button;
+    },
+  });
+}
+
+const onClick = () => undefined;
+
+describe('GooglePayButton', () => {
+  beforeEach(() => GooglePay.init('TEST'));
+
+  it('holds one button, replaced when its colour changes', async () => {
+    givePaymentsClient();
+    const { wrapper } = createPaymentsWrapper(paymentsConfig());
+    const { container, rerender } = render(<GooglePayButton onClick={onClick} variant="black" />, {
+      wrapper,
+    });
+    await waitFor(() => expect(container.querySelectorAll('button')).toHaveLength(1));
+    rerender(<GooglePayButton onClick={onClick} variant="white" />);
+    await waitFor(() => expect(container.querySelector('button')!.dataset.color).toBe('white'));
+    expect(container.querySelectorAll('button')).toHaveLength(1);
+  });
+
+  it('stays empty without Google Pay, and leaves a breadcrumb when the button cannot be drawn', async () => {
+    const noGooglePay = createPaymentsWrapper(
+      paymentsConfig({ googlePay: null } as Partial<AppConfiguration>),
+    );
+    const empty = render(<GooglePayButton onClick={onClick} />, noGooglePay);
+    vi.mocked(GooglePayPlugin.getPaymentsClient).mockRejectedValue(new Error('no client'));
+    const failed = render(<GooglePayButton onClick={onClick} />, createPaymentsWrapper(paymentsConfig()));
+    await waitFor(() =>
+      expect(logBreadcrumb).toHaveBeenCalledWith(
+        expect.objectContaining({ message: '[GooglePayButton] Button is not rendered.' }),
+      ),
+    );
+    expect(empty.container.querySelector('button')).toBeNull();
+    expect(failed.container.querySelector('button')).toBeNull();
+    expect(GooglePayPlugin.getPaymentsClient).toHaveBeenCalledTimes(1);
+  });
+});
