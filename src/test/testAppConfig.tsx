@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { useLocation } from 'react-router-dom';
 import {
   APP_ASSETS,
@@ -25,13 +26,20 @@ export function buildTestConfig(
   overrides: ConfigOverrides = {},
   { isNative = false, remote = {} }: { isNative?: boolean; remote?: Record<string, unknown> } = {},
 ): AppConfiguration {
-  const config = buildAppConfig({
-    remoteConfig: { ...BASE_REMOTE_CONFIG, ...remote } as RemoteAppConfig,
-    envConfig: readEnvConfig({}),
-    localRetailerConfig: LOCAL_RETAILER_CONFIG,
-    assets: APP_ASSETS,
-    isNative,
-  });
+  // Building logs, in development, the sections the configuration leaves off: not a test's news.
+  const developmentLog = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  let config: AppConfiguration;
+  try {
+    config = buildAppConfig({
+      remoteConfig: { ...BASE_REMOTE_CONFIG, ...remote } as RemoteAppConfig,
+      envConfig: readEnvConfig({}),
+      localRetailerConfig: LOCAL_RETAILER_CONFIG,
+      assets: APP_ASSETS,
+      isNative,
+    });
+  } finally {
+    developmentLog.mockRestore();
+  }
   const merged: Record<string, unknown> = { ...config };
   for (const [key, value] of Object.entries(overrides)) {
     const current = merged[key];
