@@ -14,6 +14,9 @@ export const E2E_BUILD_ENV = {
   VITE_RUDDERSTACK_WRITE_KEY: 'e2eWriteKey0000000000000000',
   VITE_RUDDERSTACK_DATA_PLANE_URL: 'http://127.0.0.1:9/rudder',
   VITE_GOOGLE_PAY_SCRIPT_URL: 'http://127.0.0.1:9/google-pay/pay.js',
+  // The maps script address; a test that shows a map answers it with the fake script
+  // (e2e/fakeGoogleMaps.ts) and sets a maps key in the server's app configuration.
+  VITE_GOOGLE_MAPS_SCRIPT_URL: 'http://127.0.0.1:9/maps/api/js',
   VITE_ALLOW_LOOPBACK_HTTP_SCRIPTS: 'true',
 };
 

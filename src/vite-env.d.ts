@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_APPSFLYER_WEB_SDK_URL?: string;
   /** Google's Pay script for the web; tests point it at a local stand-in. */
   readonly VITE_GOOGLE_PAY_SCRIPT_URL?: string;
+  /** The maps service's page script (its loader adds the key and the libraries). */
+  readonly VITE_GOOGLE_MAPS_SCRIPT_URL?: string;
   readonly VITE_DEVREV_PLUG_SCRIPT_URL?: string;
   readonly VITE_IDME_VERIFY_BUTTON_IMAGE_URL?: string;
   /** The web-font service whose stylesheet the receipt picture inlines (https). */

@@ -21,7 +21,8 @@ export interface StoreRecord {
     city: string;
     state: string;
     zipCode: string;
-    geoLocation: { latitude: number; longitude: number };
+    /** Null for a store whose position is unknown: geo filters never find it. */
+    geoLocation: { latitude: number; longitude: number } | null;
   };
   fuelGradePrices: {
     description: string;
@@ -62,6 +63,38 @@ const DAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'
 
 function everyDay(openTime: string, closeTime: string) {
   return { hours: DAYS.map((dayOfWeek) => ({ dayOfWeek, openTime, closeTime })) };
+}
+
+type Hours = { dayOfWeek: string; openTime: string; closeTime: string }[];
+
+// Weekdays 06:00-22:00, the weekend 08:00-20:00.
+const WEEKDAYS_AND_WEEKEND: Hours = DAYS.map((dayOfWeek, index) =>
+  index < 5
+    ? { dayOfWeek, openTime: '06:00:00', closeTime: '22:00:00' }
+    : { dayOfWeek, openTime: '08:00:00', closeTime: '20:00:00' },
+);
+
+// Closed on Wednesdays; Monday's times are written without seconds, so it is a period of its own.
+const CLOSED_WEDNESDAY: Hours = DAYS.flatMap((dayOfWeek, index) => {
+  if (dayOfWeek === 'WEDNESDAY') return [];
+  if (index === 0) return [{ dayOfWeek, openTime: '06:00', closeTime: '22:00' }];
+  return [{ dayOfWeek, openTime: '06:00:00', closeTime: '22:00:00' }];
+});
+
+// Cash at the credit price: one price group.
+function samePrices(regular: number) {
+  return [
+    { description: 'Regular', unitPrice: { cashPrice: regular, creditPrice: regular } },
+    { description: 'Premium', unitPrice: { cashPrice: regular + 80, creditPrice: regular + 80 } },
+  ];
+}
+
+// No grade that the retailer's default maps to.
+function premiumAndDieselOnly(premium: number) {
+  return [
+    { description: 'Premium', unitPrice: { cashPrice: premium, creditPrice: premium + 10 } },
+    { description: 'Diesel', unitPrice: { cashPrice: premium - 20, creditPrice: null } },
+  ];
 }
 
 function prices(regular: number, step = 40) {
@@ -130,9 +163,12 @@ function store(
     open?: string;
     altria?: boolean;
     regular?: number;
+    hours?: Hours;
+    fuelGradePrices?: StoreRecord['fuelGradePrices'];
+    positionUnknown?: boolean;
   },
 ): StoreRecord {
-  const uuid = `store-00${index}`;
+  const uuid = `store-${String(index).padStart(3, '0')}`;
   const siteId = `QF${1000 + index}`;
   const pumpCount = options.pumps ?? 0;
   return {
@@ -149,11 +185,14 @@ function store(
       city: 'Denver',
       state: 'CO',
       zipCode,
-      geoLocation: { latitude, longitude },
+      geoLocation: options.positionUnknown ? null : { latitude, longitude },
     },
-    fuelGradePrices: pumpCount > 0 ? prices(options.regular ?? 329) : [],
-    hoursOfOperationGroup:
-      options.open === 'CLOSED' ? everyDay('06:00:00', '22:00:00') : everyDay('00:00:00', '24:00:00'),
+    fuelGradePrices: options.fuelGradePrices ?? (pumpCount > 0 ? prices(options.regular ?? 329) : []),
+    hoursOfOperationGroup: options.hours
+      ? { hours: options.hours }
+      : options.open === 'CLOSED'
+        ? everyDay('06:00:00', '22:00:00')
+        : everyDay('00:00:00', '24:00:00'),
     phoneNumbers: [
       {
         alias: 'Store',
@@ -185,8 +224,17 @@ export function createStoresData(): StoresData {
     stores: [
       // The first store sits at the sample position, so pay at the pump finds it.
       store(1, '1550 Broadway', '80202', 39.7392, -104.9903, { pumps: 8, carWash: true }),
-      store(2, '2201 E Colfax Ave', '80206', 39.7402, -104.9608, { pumps: 6, regular: 335 }),
-      store(3, '3800 W 38th Ave', '80211', 39.7695, -105.0383, { pumps: 4, mobile: false, regular: 319 }),
+      store(2, '2201 E Colfax Ave', '80206', 39.7402, -104.9608, {
+        pumps: 6,
+        regular: 335,
+        hours: WEEKDAYS_AND_WEEKEND,
+      }),
+      store(3, '3800 W 38th Ave', '80211', 39.7695, -105.0383, {
+        pumps: 4,
+        mobile: false,
+        regular: 319,
+        hours: CLOSED_WEDNESDAY,
+      }),
       store(4, '1401 Lawrence St', '80202', 39.7476, -104.9977, { open: 'CLOSED', altria: false }),
       store(5, '4700 N Colorado Blvd', '80216', 39.7807, -104.9406, {
         pumps: 10,
@@ -194,6 +242,20 @@ export function createStoresData(): StoresData {
         regular: 325,
       }),
       store(6, '9000 E Hampden Ave', '80231', 39.653, -104.8823, { pumps: 12, carWash: true, regular: 339 }),
+      // More stores around downtown than one page of the store locator holds.
+      store(7, '1600 Champa St', '80202', 39.7465, -104.9935, {
+        pumps: 4,
+        fuelGradePrices: premiumAndDieselOnly(409),
+      }),
+      store(8, '1000 Speer Blvd', '80204', 39.7335, -104.9962, {
+        pumps: 6,
+        fuelGradePrices: samePrices(331),
+      }),
+      store(9, '3300 E 1st Ave', '80206', 39.7177, -104.9514, { pumps: 8, regular: 327 }),
+      store(10, '5000 W Colfax Ave', '80204', 39.7404, -105.0478, { pumps: 6, regular: 321 }),
+      store(11, '2500 Blake St', '80205', 39.7577, -104.9877, { pumps: 4, regular: 333 }),
+      store(12, '700 S Broadway', '80209', 39.7041, -104.9873, { pumps: 6, regular: 323 }),
+      store(13, '1 Unknown Way', '80202', 0, 0, { pumps: 2, positionUnknown: true }),
     ],
     fuelProductGroups: [
       { id: 'fpg-regular', productGroup: { id: 'pg-regular', name: 'Regular' }, userSelectable: true },

@@ -79,7 +79,8 @@ function matchesGeo(
   const radius = geo.radiusInMeters ?? DEFAULT_LOCAL_RADIUS_METERS;
   return offer.availableAtLocationIds.some((id) => {
     const store = context.data.stores.stores.find((s) => s.uuid === id);
-    return store !== undefined && distanceMeters(geo, store.address.geoLocation) <= radius;
+    const position = store?.address.geoLocation;
+    return position != null && distanceMeters(geo, position) <= radius;
   });
 }
 

@@ -28,7 +28,10 @@ export function findStores(context: Ctx, filter: LocationFilter | null | undefin
     checkPosition(geo.epicenter);
     if (geo.radiusInMeters <= 0) badInput('The radius must be positive');
     stores = stores
-      .map((store) => ({ store, distance: distanceMeters(geo.epicenter, store.address.geoLocation) }))
+      .flatMap((store) => {
+        const position = store.address.geoLocation;
+        return position ? [{ store, distance: distanceMeters(geo.epicenter, position) }] : [];
+      })
       .filter((s) => s.distance <= geo.radiusInMeters)
       .sort((a, b) => a.distance - b.distance)
       .map((s) => s.store);

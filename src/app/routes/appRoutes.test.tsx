@@ -122,6 +122,11 @@ describe('appRoutes', () => {
     ['pay at pump off', '/pay-at-pump/select-pump/store-1', (c) => void (c.payAtPump.enabled = false)],
     ['delete account off', '/delete-account', (c) => void (c.deleteAccount.enabled = false)],
     ['order ahead off', '/order-ahead', (c) => void (c.orderAhead = { enabled: false })],
+    [
+      'place search without local offers',
+      '/home/local-offers-location-selector',
+      (c) => void (c.localOffers = { enabled: false }),
+    ],
     ['pay at pump without a pump', '/pay-at-pump', undefined],
     ['pay at pump unknown screen', '/pay-at-pump/elsewhere', undefined],
     ['unknown path', '/no/such/screen', undefined],

@@ -149,7 +149,10 @@ export const appRoutes: RouteObject[] = [
       { index: true, element: <HomeController /> },
       { path: '*', element: <HomeController /> },
       { path: 'ready-to-use/*', element: <ReadyToUseOffersController /> },
-      { path: 'local-offers-location-selector', element: <LocalOffersLocationSelectorController /> },
+      {
+        path: 'local-offers-location-selector',
+        element: offWhen(cfg.localOffersOff, <LocalOffersLocationSelectorController />),
+      },
       { path: 'promocode/:code?', element: offWhen(cfg.promocodesOff, <RedeemPromocodeController />) },
       {
         path: 'total-available-rollback/*',

@@ -21,6 +21,8 @@ export const configurationRules = {
   payInsideOff: (config: AppConfiguration) => !config.payInside.enabled || !config.wallet.enabled,
   deleteAccountOff: (config: AppConfiguration) => !config.deleteAccount.enabled,
   orderAheadOff: (config: AppConfiguration) => !config.orderAhead?.enabled,
+  // The place search writes into the offer location, which exists only with local offers on.
+  localOffersOff: (config: AppConfiguration) => !config.localOffers.enabled,
 };
 
 // Member rules: true sends the member to "/home".

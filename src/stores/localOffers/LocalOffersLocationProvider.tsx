@@ -1,13 +1,127 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useIntl, type IntlShape } from 'react-intl';
 import { useConfig } from '@/app/configuration';
-import { LocalOffersLocationContext, type LocalOffersLocationKind } from './LocalOffersLocationContext';
+import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import {
+  evaluateLocalOffersLocation,
+  INITIAL_LOCAL_OFFERS_LOCATION,
+  type LocalOffersLocationModel,
+  type LocalOffersLocationOutcome,
+} from './evaluateLocalOffersLocation';
+import {
+  LocalOffersLocationContext,
+  type CustomLocation,
+  type LocalOffersGeolocationData,
+  type LocalOffersLocationContextValue,
+} from './LocalOffersLocationContext';
+import { LocalOffersEvent } from './localOffersEvents';
+import { localOffersMessages } from './localOffersMessages';
 
 function LocalOffersLocationState({ children }: { children?: ReactNode }) {
-  const [kind, setKind] = useState<LocalOffersLocationKind>('fetching');
-  const value = useMemo(() => ({ kind, setKind }), [kind]);
+  const { triggerEvent } = useAnalytics();
+  const { open: openSnackbar } = useAppSnackbar();
+  const { formatMessage } = useIntl();
+  const outside = useRef({ triggerEvent, openSnackbar, formatMessage });
+  outside.current = { triggerEvent, openSnackbar, formatMessage };
+  const [model, setModel] = useState(INITIAL_LOCAL_OFFERS_LOCATION);
+  // Transitions are worked out on the latest model at once, so each one is announced exactly once.
+  const modelRef = useRef(model);
+
+  const change = useCallback(
+    (next: (model: LocalOffersLocationModel) => LocalOffersLocationModel, evaluate = true) => {
+      const changed = next(modelRef.current);
+      const { model: evaluated, outcome } = evaluate
+        ? evaluateLocalOffersLocation(changed)
+        : { model: changed, outcome: undefined };
+      modelRef.current = evaluated;
+      setModel(evaluated);
+      if (outcome) announce(outcome, outside.current);
+    },
+    [],
+  );
+
+  const updateGeolocationData = useCallback(
+    (data: LocalOffersGeolocationData) => {
+      const held = modelRef.current.geolocation;
+      const news =
+        data.coordinates !== held.coordinates ||
+        data.permissionStatus !== held.permissionStatus ||
+        data.loading !== held.loading;
+      change((current) => ({ ...current, geolocation: data }), news);
+    },
+    [change],
+  );
+
+  const requestCurrentLocation = useCallback(() => {
+    const { refreshState } = modelRef.current.geolocation;
+    // The request counts as loading from now on, not judged on the data held before it; its
+    // answer is pushed in here as well, in case the chip never rendered the refresh in between.
+    change((current) => ({
+      ...current,
+      isRequestPending: true,
+      geolocation: { ...current.geolocation, loading: current.geolocation.loading || Boolean(refreshState) },
+    }));
+    void refreshState?.().then(({ coordinates, status, loading }) =>
+      updateGeolocationData({
+        ...modelRef.current.geolocation,
+        coordinates,
+        permissionStatus: status,
+        loading,
+      }),
+    );
+  }, [change, updateGeolocationData]);
+
+  const setCustomLocation = useCallback(
+    (location: CustomLocation) => {
+      outside.current.triggerEvent(LocalOffersEvent.customLocationSelected, {
+        placeId: location.placeId,
+        name: location.name,
+      });
+      change((current) => ({ ...current, locationState: 'custom', customLocation: location }), false);
+    },
+    [change],
+  );
+
+  const setNoLocationFilter = useCallback(
+    () => change((current) => ({ ...current, locationState: 'all' }), false),
+    [change],
+  );
+
+  const value = useMemo<LocalOffersLocationContextValue>(
+    () => ({
+      locationState: model.locationState,
+      currentCoordinates: model.geolocation.coordinates,
+      customLocation: model.customLocation,
+      setCustomLocation,
+      requestCurrentLocation,
+      setNoLocationFilter,
+      updateGeolocationData,
+    }),
+    [model, setCustomLocation, requestCurrentLocation, setNoLocationFilter, updateGeolocationData],
+  );
   return <LocalOffersLocationContext.Provider value={value}>{children}</LocalOffersLocationContext.Provider>;
 }
 
+interface Outside {
+  triggerEvent: (name: string, properties?: Record<string, unknown>) => void;
+  openSnackbar: (text: string, options: { variant: 'error' }) => void;
+  formatMessage: IntlShape['formatMessage'];
+}
+
+function announce(
+  outcome: LocalOffersLocationOutcome,
+  { triggerEvent, openSnackbar, formatMessage }: Outside,
+) {
+  if (outcome === 'nearbyAuto') triggerEvent(LocalOffersEvent.nearbySelected, { source: 'auto' });
+  if (outcome === 'nearbyByMember') triggerEvent(LocalOffersEvent.nearbySelected, { source: 'user_action' });
+  if (outcome === 'permissionRefused') {
+    triggerEvent(LocalOffersEvent.nearbySelectionFailed);
+    openSnackbar(formatMessage(localOffersMessages.locationPermissionDenied), { variant: 'error' });
+  }
+}
+
+/** The member's choice of offer location, held for the whole app while the retailer has local offers on. */
 export function LocalOffersLocationProvider({ children }: { children?: ReactNode }) {
   const enabled = useConfig<boolean>('localOffers.enabled');
   return enabled ? <LocalOffersLocationState>{children}</LocalOffersLocationState> : <>{children}</>;

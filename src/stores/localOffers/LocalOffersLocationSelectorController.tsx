@@ -1,5 +1,169 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import { useRef, useState, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { useNavigate } from 'react-router-dom';
+import { HeaderBackButton } from '@/app/appBar/HeaderBackButton';
+import { useConfig } from '@/app/configuration';
+import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { PlacesAndAutocomplete } from '@/stores/maps/PlacesAndAutocomplete';
+import { useMapsScript } from '@/stores/maps/useMapsScript';
+import { ClickableListItem } from '@/ui/design-system/ClickableListItem';
+import { ListItemIcon } from '@/ui/design-system/ListItemIcon';
+import { ListItemText } from '@/ui/design-system/ListItemText';
+import { NoResultsNotice } from '@/ui/design-system/NoResultsNotice';
+import { Page } from '@/ui/design-system/Page';
+import { PageAppBar } from '@/ui/design-system/PageAppBar';
+import { PageContent } from '@/ui/design-system/PageContent';
+import { PageTitle } from '@/ui/design-system/PageTitle';
+import { SearchField } from '@/ui/design-system/SearchField';
+import { LocationPinIcon, MyLocationIcon } from '@/ui/icons/IconSet';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { spacing } from '@/ui/utils/spacing';
+import { useLocalOffersLocationContext } from './LocalOffersLocationContext';
+import { placeSearchMessages as messages } from './placeSearchMessages';
 
+interface FoundItem {
+  title: string;
+  subtitle: string;
+  uuid: string;
+}
+
+const PLACES_LIBRARIES = ['places'] as const;
+export const USE_CURRENT_LOCATION_ITEM_ID = 'use-current-location-button';
+
+function PlacesScript({ apiKey, children }: { apiKey: string; children: ReactNode }) {
+  const script = useMapsScript(apiKey, PLACES_LIBRARIES);
+  return (
+    <>
+      {script === 'loading' ? <LinearProgress sx={{ height: 2, opacity: 0.5 }} /> : null}
+      {children}
+    </>
+  );
+}
+
+/** Looks up a place by its address for offers near it, or goes back to the device position. */
 export function LocalOffersLocationSelectorController() {
-  return <PlaceholderPage title="Local offers location" />;
+  const { formatMessage } = useIntl();
+  const navigate = useNavigate();
+  const apiKey = useConfig<string | null>('storeLocator.googleMapsApiKey') ?? '';
+  const marketingTitle = useConfig<string>('marketing.title');
+  const { setCustomLocation, requestCurrentLocation } = useLocalOffersLocationContext();
+  const showGenericError = useGenericErrorSnackbar();
+  const [items, setItems] = useState<FoundItem[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [noResults, setNoResults] = useState(false);
+  const searchRunning = useRef(false);
+
+  const submit = async (text: string) => {
+    if (searchRunning.current) return;
+    setNoResults(false);
+    if (!text.trim()) {
+      setItems([]);
+      return;
+    }
+    if (!PlacesAndAutocomplete.isPlacesAvailable()) {
+      showGenericError();
+      logBreadcrumb({ message: '[Google PlacesAndAutocomplete] Places is not available', level: 'warning' });
+      return;
+    }
+    searchRunning.current = true;
+    setSearching(true);
+    const { places, error } = await PlacesAndAutocomplete.getPlacesByStringSearch(text);
+    if (error) showGenericError();
+    searchRunning.current = false;
+    setSearching(false);
+    setItems(
+      places.map((place) => ({ title: place.mainText, subtitle: place.secondaryText, uuid: place.id })),
+    );
+    setNoResults(places.length === 0);
+  };
+
+  const choose = async (item: FoundItem) => {
+    const coordinates = await PlacesAndAutocomplete.getPlaceCoordinates(item.uuid);
+    if (!coordinates) {
+      showGenericError();
+      return;
+    }
+    setCustomLocation({ name: item.title, coordinates, placeId: item.uuid });
+    void navigate(-1);
+  };
+
+  const searchField = (
+    <Box sx={{ p: spacing.md }}>
+      <SearchField
+        placeholder={messages.placeholder}
+        clearTriggersOnSubmit
+        onSubmit={(text) => void submit(text)}
+      />
+    </Box>
+  );
+
+  return (
+    <Page>
+      <PageTitle title={messages.htmlTitle} />
+      <PageAppBar
+        left={<HeaderBackButton />}
+        center={
+          <Typography variant="h6" component="h1">
+            {formatMessage(messages.headerTitle)}
+          </Typography>
+        }
+      />
+      <PageContent sx={{ bgcolor: 'background.paper' }}>
+        {apiKey ? <PlacesScript apiKey={apiKey}>{searchField}</PlacesScript> : null}
+        <Box role="list">
+          {items.length > 0 ? (
+            items.map((item) => (
+              <ClickableListItem key={item.uuid} role="listitem" fullWidth onClick={() => void choose(item)}>
+                <ListItemIcon>
+                  <LocationPinIcon />
+                </ListItemIcon>
+                <ListItemText
+                  primary={<Typography variant="subtitle1">{item.title}</Typography>}
+                  secondary={item.subtitle}
+                  secondaryColor="text.disabled"
+                />
+              </ClickableListItem>
+            ))
+          ) : (
+            <ClickableListItem
+              role="listitem"
+              data-testid={USE_CURRENT_LOCATION_ITEM_ID}
+              fullWidth
+              onClick={() => {
+                requestCurrentLocation();
+                void navigate(-1);
+              }}
+            >
+              <ListItemIcon>
+                <MyLocationIcon />
+              </ListItemIcon>
+              <ListItemText
+                primary={
+                  <Typography variant="subtitle1">
+                    {formatMessage(messages.useMyCurrentLocationTitle)}
+                  </Typography>
+                }
+                secondary={formatMessage(messages.useMyCurrentLocationSubtitle, { marketingTitle })}
+                secondaryColor="text.disabled"
+              />
+            </ClickableListItem>
+          )}
+        </Box>
+        {noResults ? (
+          <Box sx={{ p: spacing.md }}>
+            <NoResultsNotice open />
+          </Box>
+        ) : null}
+        {searching ? (
+          <LinearProgress
+            data-testid="place-search-progress"
+            sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
+          />
+        ) : null}
+      </PageContent>
+    </Page>
+  );
 }

@@ -1,5 +1,104 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useIntl } from 'react-intl';
+import {
+  useFuelAndConvenienceProfileCreateOrUpdateMutation,
+  useFuelProductGroupsQuery,
+} from '@/api/generated/graphql';
+import { useMembership } from '@/api/membership/useMembership';
+import { HeaderBackButton } from '@/app/appBar/HeaderBackButton';
+import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { ClickableListItem } from '@/ui/design-system/ClickableListItem';
+import { DividedList } from '@/ui/design-system/DividedList';
+import { ListItemIcon } from '@/ui/design-system/ListItemIcon';
+import { ListItemText } from '@/ui/design-system/ListItemText';
+import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
+import { Page } from '@/ui/design-system/Page';
+import { PageAppBar } from '@/ui/design-system/PageAppBar';
+import { PageContent } from '@/ui/design-system/PageContent';
+import { PageTitle } from '@/ui/design-system/PageTitle';
+import { Panel } from '@/ui/design-system/Panel';
+import { CheckmarkIcon } from '@/ui/icons/IconSet';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { spacing } from '@/ui/utils/spacing';
+import { preferredFuelGradeMessages as messages } from './preferredFuelGradeMessages';
 
+const FUEL_GRADE_FILTER = { filter: { userSelectable: true } };
+
+/** The member picks the fuel grade that the fuel rollback savings are worked out for. */
 export function PreferredFuelGradeController() {
-  return <PlaceholderPage title="Preferred fuel grade" />;
+  const { formatMessage } = useIntl();
+  const { membership, loading: membershipLoading } = useMembership();
+  const { open: openSnackbar } = useAppSnackbar();
+  const showGenericError = useGenericErrorSnackbar();
+  const groups = useFuelProductGroupsQuery({
+    variables: FUEL_GRADE_FILTER,
+    fetchPolicy: 'cache-and-network',
+  });
+  const [save, saving] = useFuelAndConvenienceProfileCreateOrUpdateMutation({
+    refetchQueries: ['currentCustomer'],
+    awaitRefetchQueries: true,
+    onCompleted: () => openSnackbar(formatMessage(messages.successMessage), { variant: 'success' }),
+    onError: () => showGenericError(),
+  });
+  const chosen = membership.fuelAndConvenienceProfile?.preferredFuelProductGroup?.id ?? undefined;
+  const loading = (groups.loading && !groups.data) || membershipLoading || saving.loading;
+
+  return (
+    <Page>
+      <PageTitle title={messages.htmlTitle} />
+      <PageAppBar
+        left={<HeaderBackButton />}
+        center={
+          <Typography variant="h6" component="h1">
+            Default Fuel Grade
+          </Typography>
+        }
+      />
+      <PageContent>
+        {loading ? (
+          <LoadingBackdrop open />
+        ) : (
+          <Box sx={{ p: spacing.md }}>
+            <Panel p={spacing.md}>
+              <Typography variant="h6" component="h2">
+                {formatMessage(messages.title)}
+              </Typography>
+              <Typography variant="body2" sx={{ color: 'text.secondary', mb: spacing.sm }}>
+                {formatMessage(messages.subtitle)}
+              </Typography>
+              <DividedList disabledPaddings role="list">
+                {(groups.data?.fuelProductGroups ?? []).map((group) => {
+                  const selected = group.id === chosen;
+                  return (
+                    <ClickableListItem
+                      key={group.id}
+                      role="listitem"
+                      aria-current={selected ? 'true' : undefined}
+                      fullWidth
+                      onClick={() => {
+                        if (selected || !group.id) return;
+                        save({ variables: { input: { preferredFuelProductGroupUuid: group.id } } }).catch(
+                          () => undefined,
+                        );
+                      }}
+                    >
+                      <ListItemIcon>
+                        <Box sx={{ width: 16, display: 'flex', color: 'primary.main' }}>
+                          {selected ? (
+                            <CheckmarkIcon data-testid="fuel-grade-check" sx={{ width: 16, height: 12 }} />
+                          ) : null}
+                        </Box>
+                      </ListItemIcon>
+                      <ListItemText primary={group.productGroup?.name} />
+                    </ClickableListItem>
+                  );
+                })}
+              </DividedList>
+            </Panel>
+          </Box>
+        )}
+      </PageContent>
+    </Page>
+  );
 }

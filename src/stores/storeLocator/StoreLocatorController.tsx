@@ -1,5 +1,164 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+import Box from '@mui/material/Box';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLocation } from 'react-router-dom';
+import { HeaderBackButton } from '@/app/appBar/HeaderBackButton';
+import { HeaderLogo } from '@/app/appBar/HeaderLogo';
+import { useConfig } from '@/app/configuration';
+import { RoutePath } from '@/app/routes/RoutePath';
+import { useAppNavigation } from '@/app/routes/useAppNavigation';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import type { LatLng } from '@/stores/geolocation/getDistance';
+import { useGeolocation } from '@/stores/geolocation/useGeolocation';
+import { Page } from '@/ui/design-system/Page';
+import { PageAppBar } from '@/ui/design-system/PageAppBar';
+import { PageContent } from '@/ui/design-system/PageContent';
+import { PageTitle } from '@/ui/design-system/PageTitle';
+import { SearchField } from '@/ui/design-system/SearchField';
+import { spacing } from '@/ui/utils/spacing';
+import { StoreListView } from './StoreListView';
+import { StoreLoadingBackdrop } from './StoreLoadingBackdrop';
+import { StoreLocatorMap } from './StoreLocatorMap';
+import { DRAG_END_DELAY_MS, ZOOM_CHANGE_RATE_LIMIT_MS } from './storeLocatorConstants';
+import { storeLocatorMessages } from './storeLocatorMessages';
+import { usePositionWait } from './usePositionWait';
+import { useDefaultLocation, useStoreLocatorNavigation } from './useStoreLocatorNavigation';
+import { useStoreLocations } from './useStoreLocations';
+import { useThrottledCallback } from './useThrottledCallback';
 
+export interface StoreLocatorPosition {
+  /** The device position, or the default position without one. */
+  currentLocation: LatLng;
+  /** A fix exists and the permission is not refused: only then the device position is drawn or used. */
+  isLocationEstablished: boolean;
+  isLocationPermissionDenied: boolean;
+  isLocationPending: boolean;
+}
+
+function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
+  const apiKey = useConfig<string | null>('storeLocator.googleMapsApiKey') ?? '';
+  const { triggerEvent } = useAnalytics();
+  const { pushToStoreDetails } = useAppNavigation();
+  const { pathname } = useLocation();
+  const [map, setMap] = useState<google.maps.Map | undefined>();
+  const [dragged, setDragged] = useState(false);
+  const [dragging, setDragging] = useState(false);
+  const deviceLocation = position.isLocationEstablished ? position.currentLocation : undefined;
+
+  const navigation = useStoreLocatorNavigation(map, deviceLocation, position.isLocationEstablished);
+  const { stores, loading, handleLoadMore, isLoadMoreAvailable, handleZoom } = useStoreLocations({
+    map,
+    targetLocation: navigation.targetLocation,
+    currentLocation: deviceLocation,
+    navigateToPosition: navigation.navigateToPosition,
+    specificStoreUUID: navigation.specificStoreUUID,
+    setSelectedStore: navigation.setSelectedStore,
+  });
+  const zoomChanged = useThrottledCallback(handleZoom, ZOOM_CHANGE_RATE_LIMIT_MS);
+  const dragEndTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => dragEndTimers.current.forEach(clearTimeout), []);
+
+  const isNoStoresFound =
+    Boolean(map) && !loading && !dragged && (navigation.locationNotFound || stores.length === 0);
+  const isListShown = pathname === RoutePath.StoreLocatorList;
+
+  return (
+    <Page>
+      <PageTitle title={storeLocatorMessages.htmlTitle} />
+      <PageAppBar left={<HeaderBackButton />} center={<HeaderLogo />} />
+      <PageContent overflow="hidden" sx={{ bgcolor: 'background.paper' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            zIndex: 2,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <Box sx={{ width: '100%', maxWidth: 560, p: spacing.md }}>
+            <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, boxShadow: 2 }}>
+              <SearchField
+                value={navigation.search}
+                placeholder={storeLocatorMessages.searchPlaceholder}
+                onSubmit={(text) => {
+                  triggerEvent('store_locator_search_submit', { search: text });
+                  navigation.navigateWithSearch(text);
+                  setDragged(false);
+                }}
+              />
+            </Box>
+          </Box>
+        </Box>
+        <StoreLocatorMap
+          apiKey={apiKey}
+          loading={loading}
+          stores={stores}
+          selectedStore={navigation.selectedStore}
+          currentLocation={position.currentLocation}
+          targetLocation={navigation.targetLocation}
+          isNoStoresFound={isNoStoresFound}
+          isLocationGranted={position.isLocationEstablished}
+          disabledControls={dragging || loading}
+          onStorePinClick={navigation.handleSelectStore}
+          onNavigateToListViewClick={navigation.navigateToListView}
+          onStoreClick={(storeId) => {
+            triggerEvent('store_locator_map_selected_store_clicked', { uuid: storeId });
+            pushToStoreDetails(storeId);
+          }}
+          onCurrentLocationClick={() =>
+            position.isLocationPermissionDenied
+              ? navigation.openLocationSettings()
+              : navigation.moveToCurrentLocation()
+          }
+          onMapLoaded={setMap}
+          onZoomChanged={zoomChanged}
+          onDragStart={() => {
+            setDragged(true);
+            setDragging(true);
+          }}
+          onDragEnd={() => {
+            dragEndTimers.current.push(
+              setTimeout(() => {
+                navigation.navigateToPosition();
+                setDragging(false);
+              }, DRAG_END_DELAY_MS),
+            );
+          }}
+        />
+        {isListShown ? (
+          <StoreListView
+            stores={stores}
+            loading={loading}
+            isLocationGranted={position.isLocationEstablished}
+            isLoadMoreAvailable={isLoadMoreAvailable}
+            isNoStoresFound={isNoStoresFound}
+            onMapViewClick={navigation.navigateToMapView}
+            onStoreClick={pushToStoreDetails}
+            onLoadMoreClick={handleLoadMore}
+          />
+        ) : null}
+      </PageContent>
+    </Page>
+  );
+}
+
+/** The store locator; at a first opening it waits briefly for the device position. */
 export function StoreLocatorController() {
-  return <PlaceholderPage title="Store locator" />;
+  const geolocation = useGeolocation({ watch: true });
+  const defaultLocation = useDefaultLocation();
+  const waiting = usePositionWait(geolocation);
+  const { coordinates, status, loading } = geolocation;
+  const position = useMemo<StoreLocatorPosition>(
+    () => ({
+      currentLocation: status !== 'denied' && coordinates ? coordinates : defaultLocation,
+      isLocationEstablished: status !== 'denied' && coordinates !== null,
+      isLocationPermissionDenied: status === 'denied',
+      isLocationPending: loading,
+    }),
+    [coordinates, status, loading, defaultLocation],
+  );
+  if (waiting) return <StoreLoadingBackdrop open />;
+  return <StoreLocatorScreen position={position} />;
 }

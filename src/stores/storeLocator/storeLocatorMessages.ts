@@ -13,4 +13,22 @@ export const storeLocatorMessages = defineMessages({
     id: 'storeLocator:provideLocationPopupConfirmButton',
     defaultMessage: 'Open settings',
   },
+  adjustLocationToSeeMoreStoresMessage: {
+    id: 'storeLocator:listView:adjustLocationToSeeMoreStoresMessage',
+    defaultMessage: 'Move the map or search another place to see more stores.',
+  },
+  htmlTitle: { id: 'storeLocator:htmlTitle', defaultMessage: 'Store locator' },
+  searchPlaceholder: {
+    id: 'storeLocator:searchPlaceholder',
+    defaultMessage: 'Search by address or ZIP code',
+  },
+  loadMore: { id: 'storeLocator:listView:loadMore', defaultMessage: 'Load more' },
+  myLocation: { id: 'storeLocator:myLocationButton', defaultMessage: 'My location' },
+  listView: { id: 'storeLocator:listViewButton', defaultMessage: 'List view' },
+  mapView: { id: 'storeLocator:mapViewButton', defaultMessage: 'Map view' },
+  directions: { id: 'storeLocator:directions', defaultMessage: 'Directions' },
+  distanceMiles: { id: 'storeLocator:distanceMiles', defaultMessage: '{distance}mi' },
 });
+
+/** The locator's messages; the tab bar shows the first three in its own location alert. */
+export const messages = storeLocatorMessages;

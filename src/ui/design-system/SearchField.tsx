@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import { defineMessages, useIntl, type MessageDescriptor } from 'react-intl';
 import { CloseIcon } from '@/ui/icons/IconSet';
 
@@ -11,14 +11,17 @@ const messages = defineMessages({
 
 export interface SearchFieldProps {
   onSubmit: (text: string) => void;
+  /** The text shown, such as the search of the current address; typing changes it until it changes. */
+  value?: string;
   placeholder?: MessageDescriptor;
   /** Emptying the field submits the empty text, which callers read as "clear the results". */
   clearTriggersOnSubmit?: boolean;
 }
 
-export function SearchField({ onSubmit, placeholder, clearTriggersOnSubmit }: SearchFieldProps) {
+export function SearchField({ onSubmit, value = '', placeholder, clearTriggersOnSubmit }: SearchFieldProps) {
   const { formatMessage } = useIntl();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(value);
+  useEffect(() => setText(value), [value]);
 
   const submit = (event: FormEvent) => {
     event.preventDefault();

@@ -24,6 +24,7 @@ export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { LoadErrorState, type LoadErrorStateProps } from './LoadErrorState';
 export { WalletSizeLimitHint, walletSizeLimitHintMessages } from './WalletSizeLimitHint';
 export { SearchField, type SearchFieldProps } from './SearchField';
+export { NoResultsNotice, type NoResultsNoticeProps } from './NoResultsNotice';
 
 export { DividedList, type DividedListProps } from './DividedList';
 export { ClickableListItem, type ClickableListItemProps } from './ClickableListItem';

@@ -260,6 +260,25 @@ export const LocationPinIcon = createIcon(
   'LocationPinIcon',
 );
 
+export const SearchIcon = createIcon(
+  <>
+    <path
+      {...EO}
+      d="M10.5 3a7.5 7.5 0 1 1 0 15 7.5 7.5 0 0 1 0-15zm0 2a5.5 5.5 0 1 0 0 11 5.5 5.5 0 0 0 0-11z"
+    />
+    <Bar x1={15.5} y1={15.5} x2={20.5} y2={20.5} width={2.4} />
+  </>,
+  'SearchIcon',
+);
+
+export const GlobeIcon = createIcon(
+  <path
+    {...EO}
+    d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1.7 2.2A8 8 0 0 0 4.1 11h3.4c.1-2.5.9-4.9 2.8-6.8zm3.4 0c1.9 1.9 2.7 4.3 2.8 6.8h3.4a8 8 0 0 0-6.2-6.8zM12 4.9c-1.6 1.6-2.4 3.7-2.5 6.1h5c-.1-2.4-.9-4.5-2.5-6.1zM4.1 13a8 8 0 0 0 6.2 6.8c-1.9-1.9-2.7-4.3-2.8-6.8zm5.4 0c.1 2.4.9 4.5 2.5 6.1 1.6-1.6 2.4-3.7 2.5-6.1zm7 0c-.1 2.5-.9 4.9-2.8 6.8a8 8 0 0 0 6.2-6.8z"
+  />,
+  'GlobeIcon',
+);
+
 export const LocationArrowIcon = createIcon(
   <path d="M19.6 3.2a.9.9 0 0 1 1.2 1.2l-7 15.8a.8.8 0 0 1-1.5-.1l-1.6-6.8-6.8-1.6a.8.8 0 0 1-.1-1.5z" />,
   'LocationArrowIcon',

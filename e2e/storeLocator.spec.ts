@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
+import { SAMPLE_POSITION } from '../server/data/stores.ts';
+import { issueTokens } from '../server/data/tokens.ts';
+import { captureAnalyticsEvents } from './analyticsEvents';
+import { useFakeGoogleMaps } from './fakeGoogleMaps';
+import { expect, test } from './fixtures';
+
+type Position = { latitude: number; longitude: number };
+
+// 4700 N Colorado Blvd, about 7 km from the default position downtown.
+const STORE_005_POSITION = { latitude: 39.7807, longitude: -104.9406 };
+
+/** Signs the sample member in, with the device at `position`; without one, location is refused. */
+async function signIn(page: Page, position: Position | null) {
+  if (position) {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ ...position, accuracy: 10 });
+  }
+  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
+  await page.goto('/robots.txt');
+  await page.evaluate(
+    ({ access, refresh }) => {
+      localStorage.setItem('atk', access);
+      localStorage.setItem('rtk', refresh);
+    },
+    { access: accessToken, refresh: refreshToken },
+  );
+}
+
+const mapCenter = (page: Page) =>
+  page.evaluate(() => {
+    const fake = (window as unknown as { __fakeGoogleMaps: { maps: google.maps.Map[] } }).__fakeGoogleMaps;
+    return fake.maps.at(-1)?.getCenter()?.toJSON();
+  });
+const historyIndex = (page: Page) => page.evaluate(() => (history.state as { idx?: number } | null)?.idx);
+const cards = (page: Page) => page.getByTestId('store-card');
+const deviceMarker = (page: Page) => page.locator('[data-fake-marker][title="current-location"]');
+
+test.describe('store locator', () => {
+  test('map with clusters and price bubbles, the list nearest first with paging, and a store’s details', async ({
+    page,
+    localServer,
+  }) => {
+    const events = await captureAnalyticsEvents(page, localServer);
+    await useFakeGoogleMaps(page, localServer);
+    await signIn(page, SAMPLE_POSITION);
+    await page.goto('/store-locator');
+
+    // Downtown stores crowd into a counted badge; stores alone on the map carry their price.
+    await expect(page.locator('.store-cluster-count').first()).toBeVisible();
+    const bubbles = page.getByTestId('store-price-bubble');
+    await expect(bubbles.first()).toBeVisible();
+    const bubbleStores = await bubbles.evaluateAll((all) => all.map((bubble) => bubble.dataset.storeId));
+    const loneMarkers = await page
+      .locator('[data-fake-marker][title^="store-"]')
+      .evaluateAll((all) => all.map((marker) => marker.getAttribute('title')));
+    expect(bubbleStores.length).toBeGreaterThan(0);
+    for (const store of bubbleStores) expect(loneMarkers).toContain(store);
+    // store-001 sits in the downtown cluster: it has no marker of its own, and no bubble.
+    expect(loneMarkers).not.toContain('store-001');
+    expect(bubbleStores).not.toContain('store-001');
+
+    const beforeList = await historyIndex(page);
+    await page.getByRole('button', { name: 'List view' }).click();
+    await expect(page).toHaveURL(/\/store-locator\/list$/);
+    await expect(cards(page)).toHaveCount(10);
+    await expect(cards(page).first()).toContainText('1550 Broadway');
+    const distances = (await cards(page).allTextContents()).map((text) =>
+      Number(/([\d.]+)mi/.exec(text)?.[1]),
+    );
+    expect(distances.every((distance) => Number.isFinite(distance))).toBe(true);
+    expect([...distances].sort((a, b) => a - b)).toEqual(distances);
+
+    await page.getByRole('button', { name: 'Load more' }).click();
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
+    const afterLoadMore = await cards(page).count();
+    expect(afterLoadMore).toBeLessThanOrEqual(20);
+    await expect(page.getByText('Move the map or search another place to see more stores.')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Map view' }).click();
+    await expect(page).toHaveURL(/\/store-locator$/);
+    expect(await historyIndex(page)).toBe(beforeList);
+
+    await page.getByRole('button', { name: 'List view' }).click();
+    await cards(page).first().click();
+    await expect(page).toHaveURL(/\/store-details\/store-001$/);
+    await expect(page.getByRole('heading', { name: 'Hours' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Phone Number' })).toBeVisible();
+    await expect(page.getByRole('link', { name: /^Call / })).toHaveAttribute('href', 'tel:+13035550101');
+    await expect(page.getByRole('heading', { name: 'Available Services' })).toBeVisible();
+
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('link', { name: 'Directions' }).click();
+    await (await popup).close();
+    await expect.poll(() => events).toContain('store_locator_directions');
+    await expect(page).toHaveURL(/\/store-details\/store-001$/);
+  });
+
+  test('a first opening without a fix waits for it and centres on the device', async ({
+    page,
+    localServer,
+  }) => {
+    await useFakeGoogleMaps(page, localServer);
+    await signIn(page, STORE_005_POSITION);
+    await page.goto('/store-locator');
+    await expect(deviceMarker(page)).toBeAttached();
+    expect(await mapCenter(page)).toEqual({
+      lat: STORE_005_POSITION.latitude,
+      lng: STORE_005_POSITION.longitude,
+    });
+    await page.getByRole('button', { name: 'List view' }).click();
+    await expect(cards(page).first()).toContainText('4700 N Colorado Blvd');
+  });
+
+  test('with location refused: the default position, no device marker or distances, and the settings alert', async ({
+    page,
+    localServer,
+  }) => {
+    await useFakeGoogleMaps(page, localServer);
+    await signIn(page, null);
+    await page.goto('/store-locator');
+    await expect(page.locator('.store-cluster-count').first()).toBeVisible();
+    expect(await mapCenter(page)).toEqual({ lat: SAMPLE_POSITION.latitude, lng: SAMPLE_POSITION.longitude });
+    await expect(deviceMarker(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'My location' }).click();
+    const alert = page.getByRole('dialog');
+    await expect(alert.getByRole('heading', { name: 'Location access needed' })).toBeVisible();
+    await expect(alert.getByRole('button', { name: 'Open settings' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('popup-backdrop').click({ position: { x: 10, y: 10 } });
+
+    await page.getByRole('button', { name: 'List view' }).click();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(cards(page).filter({ hasText: /mi\b/ })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: 'Directions' })).toHaveCount(0);
+  });
+});

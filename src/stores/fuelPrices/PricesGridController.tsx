@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Collapse from '@mui/material/Collapse';
+import Typography from '@mui/material/Typography';
+import { useId, useState } from 'react';
+import { ChevronDownIcon, ChevronUpIcon } from '@/ui/icons/IconSet';
+import { spacing } from '@/ui/utils/spacing';
+import type { FuelPriceGroup } from './buildFuelPriceGroups';
+
+export interface PricesGridControllerProps {
+  /** The store's price state from the server; passed through, not shown. */
+  fuelPriceState?: string | null;
+  priceGroups: FuelPriceGroup[];
+  pricesGridDefaultTitle?: string;
+  isExpandedByDefault?: boolean;
+}
+
+function PriceGroupGrid({ group }: { group: FuelPriceGroup }) {
+  return (
+    <Box component="section" aria-label={group.title}>
+      <Typography variant="subtitle2" sx={{ color: 'text.secondary', mb: spacing.xs }}>
+        {group.title}
+      </Typography>
+      <Box
+        component="dl"
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(auto-fill, minmax(72px, 1fr))',
+          gap: spacing.sm,
+          m: 0,
+        }}
+      >
+        {group.prices.map((price) => (
+          <Box key={price.id} sx={{ textAlign: 'center' }}>
+            <Typography component="dt" variant="caption" sx={{ color: 'text.secondary' }}>
+              {price.title}
+            </Typography>
+            <Typography
+              component="dd"
+              variant="subtitle1"
+              sx={{ m: 0, fontWeight: price.isDefault ? 700 : 500 }}
+            >
+              {price.price}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** A store's fuel prices, group by group, under an optional heading that folds them away. */
+export function PricesGridController({
+  priceGroups,
+  pricesGridDefaultTitle,
+  isExpandedByDefault = false,
+}: PricesGridControllerProps) {
+  const [expanded, setExpanded] = useState(isExpandedByDefault);
+  const contentId = useId();
+  if (priceGroups.length === 0) return null;
+  const grids = (
+    <Box id={contentId} sx={{ display: 'grid', gap: spacing.md }}>
+      {priceGroups.map((group) => (
+        <PriceGroupGrid key={group.title} group={group} />
+      ))}
+    </Box>
+  );
+  if (!pricesGridDefaultTitle) return grids;
+  return (
+    <Box>
+      <ButtonBase
+        aria-expanded={expanded}
+        aria-controls={contentId}
+        onClick={() => setExpanded((value) => !value)}
+        sx={{ width: '100%', justifyContent: 'space-between', py: spacing.xs }}
+      >
+        <Typography variant="subtitle1" component="h2" sx={{ color: 'text.secondary' }}>
+          {pricesGridDefaultTitle}
+        </Typography>
+        {expanded ? <ChevronUpIcon /> : <ChevronDownIcon />}
+      </ButtonBase>
+      <Collapse in={expanded}>{grids}</Collapse>
+    </Box>
+  );
+}

@@ -1,0 +1,120 @@
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Route } from 'react-router-dom';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeGeolocation as fake } from '@/stores/geolocation/testing/fakeGeolocation';
+import { runOn } from '@/stores/geolocation/testing/platform';
+import { resetGeolocationStore } from '@/stores/geolocation/testing/resetGeolocationStore';
+import {
+  installFakeGoogleMaps,
+  uninstallFakeGoogleMaps,
+  type FakeGoogleMapsControl,
+} from '@/stores/maps/testing/installFakeGoogleMaps';
+import { renderWithStores } from '@/stores/testing/renderWithStores';
+import { LocalOffersLocationChip } from './LocalOffersLocationChip';
+import { LocalOffersLocationProvider } from './LocalOffersLocationProvider';
+import { LocalOffersLocationSelectorController } from './LocalOffersLocationSelectorController';
+
+vi.mock('@capacitor/geolocation', async () => ({
+  Geolocation: (await import('@/stores/geolocation/testing/fakeGeolocation')).fakeGeolocation.geolocation,
+}));
+vi.mock('@capacitor/app', async () => ({
+  App: (await import('@/stores/geolocation/testing/fakeGeolocation')).fakeGeolocation.app,
+}));
+vi.mock('@/platform/maps/googleMapsLoader', async (original) => ({
+  ...(await original<typeof import('@/platform/maps/googleMapsLoader')>()),
+  importMapsLibrary: async () => undefined,
+}));
+
+const SELECTOR = '/home/local-offers-location-selector';
+
+function renderSearch(apiKey = 'key') {
+  return renderWithStores(<LocalOffersLocationChip />, {
+    config: {
+      localOffers: { enabled: true, radiusInMeters: 16093 },
+      storeLocator: { googleMapsApiKey: apiKey },
+    } as never,
+    path: '/home',
+    routes: <Route path={SELECTOR} element={<LocalOffersLocationSelectorController />} />,
+    wrapper: (children) => <LocalOffersLocationProvider>{children}</LocalOffersLocationProvider>,
+  });
+}
+
+async function openSearchPage() {
+  fireEvent.click(await screen.findByTestId('local-offers-location-chip'));
+  fireEvent.click(
+    within(await screen.findByRole('dialog')).getByRole('button', { name: /Search for Location/ }),
+  );
+  await screen.findByRole('heading', { name: 'Search for Location' });
+}
+
+const search = (text: string) => {
+  fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
+  fireEvent.submit(screen.getByRole('search'));
+};
+const items = () => screen.getAllByRole('listitem').map((item) => item.textContent);
+
+let maps: FakeGoogleMapsControl;
+
+beforeEach(() => {
+  fake.reset();
+  resetGeolocationStore();
+  runOn('web');
+  fake.answer({ lat: 39.7392, lng: -104.9903 });
+  maps = installFakeGoogleMaps();
+});
+afterEach(() => {
+  cleanup();
+  uninstallFakeGoogleMaps();
+  vi.restoreAllMocks();
+});
+
+describe('local offers place search', () => {
+  it('without a maps key offers only the device position', async () => {
+    renderSearch('');
+    await openSearchPage();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(items()).toEqual(['Use My Current LocationQuenford Rewards will use your location']);
+  });
+
+  it('lists suggestions with both texts, ignores a submit while searching, and a chosen place names the chip', async () => {
+    renderSearch();
+    await openSearchPage();
+    search('Gol');
+    search('Golf');
+    expect(await screen.findByText('Golden')).toBeVisible();
+    expect(maps.autocompleteRequests).toEqual([{ input: 'Gol', includedRegionCodes: ['US'], region: 'US' }]);
+    // "Goldsmith Gulch" comes without a secondary text.
+    expect(items()).toEqual(['GoldenCO, USA', 'Golf Club RoadDenver, CO, USA']);
+
+    fireEvent.click(screen.getByText('Golden'));
+    await waitFor(() => expect(screen.getByTestId('local-offers-location-chip')).toHaveTextContent('Golden'));
+    expect(screen.getByTestId('location')).toHaveTextContent(/^\/home$/);
+    expect(maps.placeRequests).toEqual([{ id: 'place-golden', fields: ['location'], requestedRegion: 'US' }]);
+  });
+
+  it('a place without a position shows the generic error and the page stays', async () => {
+    renderSearch();
+    await openSearchPage();
+    search('Golf');
+    fireEvent.click(await screen.findByText('Golf Club Road'));
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
+    expect(screen.getByTestId('location')).toHaveTextContent(SELECTOR);
+  });
+
+  it('a failed or empty search shows the no-results notice beside the device position; an empty text clears it', async () => {
+    renderSearch();
+    await openSearchPage();
+    search('fail');
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
+    expect(await screen.findByText('No results found')).toBeVisible();
+    expect(items()).toEqual(['Use My Current LocationQuenford Rewards will use your location']);
+
+    search('Golden');
+    expect(await screen.findByText('CO, USA')).toBeVisible();
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '' } });
+    await waitFor(() =>
+      expect(items()).toEqual(['Use My Current LocationQuenford Rewards will use your location']),
+    );
+    expect(screen.queryByText('No results found')).toBeNull();
+  });
+});

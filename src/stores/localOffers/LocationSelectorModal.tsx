@@ -1,0 +1,133 @@
+import NiceModal, { useModal } from '@ebay/nice-modal-react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useMemo, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { useAppNavigation } from '@/app/routes/useAppNavigation';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { Button } from '@/ui/design-system/Button';
+import { CheckmarkIcon, GlobeIcon, MyLocationIcon, SearchIcon } from '@/ui/icons/IconSet';
+import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
+import { hidePopup } from '@/ui/modal/hidePopup';
+import { spacing } from '@/ui/utils/spacing';
+import { useLocalOffersLocationContext } from './LocalOffersLocationContext';
+import { LocalOffersEvent } from './localOffersEvents';
+import { locationSelectorModalMessages as messages } from './localOffersMessages';
+
+export const LOCATION_SELECTOR_MODAL_ID = 'location-selector-modal';
+
+interface OptionProps {
+  icon: ReactNode;
+  title: string;
+  subtitle?: string;
+  marked: boolean;
+  onClick: () => void;
+}
+
+function SelectorOption({ icon, title, subtitle, marked, onClick }: OptionProps) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      aria-pressed={marked}
+      sx={{
+        minHeight: 72,
+        width: '100%',
+        px: spacing.lg,
+        gap: spacing.md,
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        color: marked ? 'primary.main' : 'text.primary',
+      }}
+    >
+      <Box sx={{ display: 'inline-flex', flexShrink: 0 }}>{icon}</Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="subtitle1" sx={{ fontWeight: marked ? 700 : undefined }}>
+          {title}
+        </Typography>
+        {subtitle ? (
+          <Typography variant="body2" sx={{ color: marked ? 'primary.main' : 'text.secondary' }}>
+            {subtitle}
+          </Typography>
+        ) : null}
+      </Box>
+      {marked ? <CheckmarkIcon data-testid="location-option-check" sx={{ width: 16, height: 12 }} /> : null}
+    </ButtonBase>
+  );
+}
+
+/** The sheet where the member chooses where offers are looked for. */
+export const LocationSelectorModal = NiceModal.create(() => {
+  const modal = useModal();
+  const { formatMessage } = useIntl();
+  const { triggerEvent } = useAnalytics();
+  const { pushToLocalOffersLocationSearch } = useAppNavigation();
+  const { locationState, customLocation, requestCurrentLocation, setNoLocationFilter } =
+    useLocalOffersLocationContext();
+  const hide = () => hidePopup(modal);
+  const isCustom = locationState === 'custom';
+
+  return (
+    <BottomSheetPopup open={modal.visible} onClose={hide} onExited={() => modal.remove()}>
+      <Box sx={{ pt: spacing.lg, pb: spacing.sm }}>
+        <Box sx={{ px: spacing.lg, pb: spacing.md }}>
+          <Typography variant="h5" component="h1">
+            {formatMessage(messages.title)}
+          </Typography>
+          <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+            {formatMessage(messages.subtitle)}
+          </Typography>
+        </Box>
+        <SelectorOption
+          icon={<MyLocationIcon />}
+          title={formatMessage(messages.useCurrentLocation)}
+          marked={locationState === 'nearby'}
+          onClick={() => {
+            triggerEvent(LocalOffersEvent.nearbyOffersClicked);
+            requestCurrentLocation();
+            hide();
+          }}
+        />
+        <Divider />
+        <SelectorOption
+          icon={<SearchIcon />}
+          title={isCustom && customLocation ? customLocation.name : formatMessage(messages.searchForLocation)}
+          subtitle={formatMessage(
+            isCustom ? messages.searchAnotherLocation : messages.findOffersNearSpecificLocation,
+          )}
+          marked={isCustom}
+          onClick={() => {
+            triggerEvent(LocalOffersEvent.searchForLocationClicked);
+            hide();
+            pushToLocalOffersLocationSearch();
+          }}
+        />
+        <Divider />
+        <SelectorOption
+          icon={<GlobeIcon />}
+          title={formatMessage(messages.showAllOffers)}
+          subtitle={formatMessage(messages.offersAvailableEverywhere)}
+          marked={locationState === 'all'}
+          onClick={() => {
+            triggerEvent(LocalOffersEvent.allOffersClicked);
+            setNoLocationFilter();
+            hide();
+          }}
+        />
+        <Box sx={{ px: spacing.lg, pt: spacing.sm }}>
+          <Button fullWidth variant="text" onClick={hide}>
+            {formatMessage(messages.cancel)}
+          </Button>
+        </Box>
+      </Box>
+    </BottomSheetPopup>
+  );
+});
+
+NiceModal.register(LOCATION_SELECTOR_MODAL_ID, LocationSelectorModal);
+
+export function useLocationSelectorModal(): { open: () => Promise<unknown> } {
+  const { show } = useModal(LOCATION_SELECTOR_MODAL_ID);
+  return useMemo(() => ({ open: () => show() }), [show]);
+}

@@ -1,0 +1,64 @@
+import type { IntlShape } from 'react-intl';
+import type { StorePumpInfoFragment } from '@/api/generated/graphql';
+
+export interface CarWashOption {
+  id: string;
+  name: string;
+  /** The price as money text. */
+  price: string;
+  /** In US dollars, as received. */
+  unitPrice: number | null;
+  posCode: string | null;
+  posCodeModifier: string | null;
+  productCode: string | null;
+}
+
+export interface PayAtPumpSite {
+  id: string;
+  siteId: string;
+  pumps: string[];
+  carWashOptions: CarWashOption[];
+  address: { addressLine1: string; addressLine2: string };
+}
+
+type NumberFormatter = Pick<IntlShape, 'formatNumber'>;
+
+/** The pay-at-pump view of a store: its outdoor pumps and car washes, from the first site system. */
+export function buildPayAtPumpSite(
+  intl: NumberFormatter,
+  node: StorePumpInfoFragment | null | undefined,
+): PayAtPumpSite | null {
+  const configuration = node?.siteSystemConfiguration?.[0];
+  if (!node?.address || !configuration) return null;
+  const { street1, city, state } = node.address;
+  const site: PayAtPumpSite = {
+    id: node.uuid ?? '',
+    siteId: configuration.identifier ?? '',
+    pumps: [],
+    carWashOptions: [],
+    address: { addressLine1: street1 ?? '', addressLine2: `${city ?? ''}, ${state ?? ''}` },
+  };
+  const fuelConfigDetails = configuration.details?.fuelConfigDetails;
+  // Without fuel details the site offers nothing to buy, car washes included.
+  if (!fuelConfigDetails) return site;
+
+  site.pumps = [
+    ...new Set(
+      fuelConfigDetails.flatMap(({ outdoorPosition }) => (outdoorPosition == null ? [] : [outdoorPosition])),
+    ),
+  ];
+  site.carWashOptions = (configuration.details?.carWashDetails ?? []).map((item) => ({
+    id: `${item.posCode ?? ''}${item.posCodeModifier ?? ''}`,
+    name: item.description ?? '',
+    price: intl.formatNumber(item.unitPrice ?? 0, {
+      style: 'currency',
+      currency: 'USD',
+      maximumFractionDigits: 2,
+    }),
+    unitPrice: item.unitPrice,
+    posCode: item.posCode,
+    posCodeModifier: item.posCodeModifier,
+    productCode: item.productCode,
+  }));
+  return site;
+}

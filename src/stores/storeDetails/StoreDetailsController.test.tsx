@@ -1,0 +1,190 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Route } from 'react-router-dom';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { graphQLError } from '@/api/testing/createScriptedClient';
+import { fakeGeolocation as fake } from '@/stores/geolocation/testing/fakeGeolocation';
+import { runOn } from '@/stores/geolocation/testing/platform';
+import { resetGeolocationStore } from '@/stores/geolocation/testing/resetGeolocationStore';
+import { ANALYTICS_ON, captureAnalytics } from '@/stores/testing/captureAnalytics';
+import { renderWithStores } from '@/stores/testing/renderWithStores';
+import { StoreDetailsController } from './StoreDetailsController';
+
+vi.mock('@capacitor/geolocation', async () => ({
+  Geolocation: (await import('@/stores/geolocation/testing/fakeGeolocation')).fakeGeolocation.geolocation,
+}));
+vi.mock('@capacitor/app', async () => ({
+  App: (await import('@/stores/geolocation/testing/fakeGeolocation')).fakeGeolocation.app,
+}));
+
+const DAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+
+function storeAnswer(overrides: Record<string, unknown> = {}) {
+  return {
+    data: {
+      stores: {
+        __typename: 'LocationConnection',
+        edges: [
+          {
+            __typename: 'LocationEdge',
+            node: {
+              __typename: 'Location',
+              uuid: 'store-002',
+              utcOffset: -7,
+              openStatus: 'CLOSED',
+              fuelPriceState: 'CURRENT',
+              address: {
+                __typename: 'Address',
+                city: 'Denver',
+                street1: '2201 E Colfax Ave',
+                street2: null,
+                state: 'CO',
+                zipCode: '80206',
+                geoLocation: { __typename: 'GeoPoint', latitude: 39.7402, longitude: -104.9608 },
+              },
+              fuelGradePrices: [
+                {
+                  __typename: 'FuelGradePrice',
+                  description: 'Regular',
+                  unitPrice: { __typename: 'FuelGradeUnitPrice', cashPrice: 349, creditPrice: 359 },
+                },
+              ],
+              hoursOfOperationGroup: {
+                __typename: 'HoursOfOperationGroup',
+                hours: DAYS.map((dayOfWeek, index) => ({
+                  __typename: 'OperatingHours',
+                  dayOfWeek,
+                  openTime: index < 5 ? '06:00:00' : '08:00:00',
+                  closeTime: index < 5 ? '22:00:00' : '20:00:00',
+                })),
+              },
+              phoneNumbers: [
+                {
+                  __typename: 'ContactPhoneNumber',
+                  alias: 'Store',
+                  phoneNumber: '+13035550102',
+                  phoneType: 'LANDLINE',
+                  uuid: 'p1',
+                },
+              ],
+              attributes: [
+                { __typename: 'LocationAttribute', description: 'Car wash', name: 'Car Wash', value: 'NO' },
+                { __typename: 'LocationAttribute', description: 'Air', name: 'Air Pump', value: 'YES' },
+                { __typename: 'LocationAttribute', description: 'ATM', name: 'ATM', value: 'YES' },
+              ],
+              ...overrides,
+            },
+          },
+        ],
+      },
+    },
+  };
+}
+
+function renderDetails(handler: () => unknown, path = '/store-details/store-002') {
+  return renderWithStores(<StoreDetailsController />, {
+    config: { ...ANALYTICS_ON, storeLocator: { fuelPricesMode: 'BOTH' } } as never,
+    handlers: { storeDetails: handler as never },
+    path,
+    routes: (
+      <>
+        <Route path="/store-details/:storeId" element={<StoreDetailsController />} />
+        <Route path="/home" element={<h1>Home</h1>} />
+      </>
+    ),
+  });
+}
+
+const section = (name: string) => screen.getByRole('region', { name });
+
+beforeEach(() => {
+  fake.reset();
+  resetGeolocationStore();
+  runOn('web');
+  // Monday 05:00, before the store opens.
+  vi.useFakeTimers({ now: new Date('2027-01-04T05:00:00'), shouldAdvanceTime: true });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('StoreDetailsController', () => {
+  it('shows the address, the two price groups without a default title, the hours, the phone and the services', async () => {
+    fake.answer({ lat: 39.7392, lng: -104.9903 });
+    const events = captureAnalytics();
+    renderDetails(storeAnswer);
+    expect(await screen.findByRole('heading', { name: '2201 E Colfax Ave' })).toBeVisible();
+    expect(screen.getByText('Denver, CO')).toBeVisible();
+    expect(await screen.findByText(/^\d+(\.\d+)?mi$/)).toBeVisible();
+
+    expect(screen.queryByText('Fuel Prices')).toBeNull();
+    expect(screen.getByRole('region', { name: 'Cash Discount Prices' })).toBeVisible();
+    expect(screen.getByRole('region', { name: 'Credit Prices' })).toBeVisible();
+
+    expect(within(section('Hours')).getByTestId('store-hours-status')).toHaveTextContent(
+      'Closed • Opens at 6:00 AM',
+    );
+    fireEvent.click(within(section('Hours')).getByRole('button', { name: 'Opening hours' }));
+    expect(
+      within(section('Hours'))
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['Mon - Fri6:00 AM - 10:00 PM', 'Sat - Sun8:00 AM - 8:00 PM']);
+
+    const call = within(section('Phone Number')).getByRole('link', { name: /Call/ });
+    expect(call).toHaveAttribute('href', 'tel:+13035550102');
+    expect(
+      within(section('Available Services'))
+        .getAllByText(/./)
+        .map((line) => line.textContent),
+    ).toEqual(['Available Services', 'Air Pump', 'ATM']);
+
+    const directions = screen.getByRole('link', { name: 'Directions' });
+    expect(directions).toHaveAttribute(
+      'href',
+      'https://www.google.com/maps/dir/?api=1&origin=39.7392,-104.9903&destination=39.7402,-104.9608&travelmode=driving',
+    );
+    directions.addEventListener('click', (event) => event.preventDefault());
+    fireEvent.click(directions);
+    expect(events).toEqual([{ name: 'store_locator_directions', properties: undefined }]);
+  });
+
+  it('titles a single price group "Fuel Prices"; without a device position there is no distance or directions', async () => {
+    fake.permission.request = 'denied';
+    fake.answer({ code: 1, message: 'denied' });
+    const cashLikeCredit = {
+      fuelGradePrices: [
+        {
+          __typename: 'FuelGradePrice',
+          description: 'Regular',
+          unitPrice: { __typename: 'FuelGradeUnitPrice', cashPrice: 349, creditPrice: 349 },
+        },
+      ],
+    };
+    renderDetails(() => storeAnswer(cashLikeCredit));
+    expect(await screen.findByRole('button', { name: 'Fuel Prices' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    expect(screen.getByRole('region', { name: 'Credit Discount Prices' })).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole('link', { name: 'Directions' })).toBeNull());
+    expect(screen.queryByText(/mi$/)).toBeNull();
+  });
+
+  it.each([
+    {
+      case: 'an unknown store',
+      handler: () => ({ data: { stores: { __typename: 'LocationConnection', edges: [] } } }),
+    },
+    { case: 'a store without position', handler: () => storeAnswer({ address: null }) },
+  ])('sends $case home', async ({ handler }) => {
+    renderDetails(handler);
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  it('a failed query shows the generic error and goes home', async () => {
+    renderDetails(() => graphQLError('INTERNAL_SERVER_ERROR'));
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+});

@@ -1,0 +1,69 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useParams } from 'react-router-dom';
+import { LocationOpenStatus, useStoreDetailsQuery, type StoreDetailsQuery } from '@/api/generated/graphql';
+import type { FuelPriceGroup } from '@/stores/fuelPrices/buildFuelPriceGroups';
+import { usePriceGroupsBuilder } from '@/stores/fuelPrices/usePriceGroupsBuilder';
+import { getDistance } from '@/stores/geolocation/getDistance';
+import { useGeolocation } from '@/stores/geolocation/useGeolocation';
+import { buildDirectionsUrl } from '@/stores/storeLocator/buildDirectionsUrl';
+import { formatCityState } from '@/stores/storeLocator/formatCityState';
+import type { WorkingHoursEntry } from './workingHours';
+
+export interface StoreDetails {
+  addressLine1: string;
+  addressLine2: string;
+  distance: number | null;
+  directionLink: string | null;
+  fuelPriceState: string | null;
+  priceGroups: FuelPriceGroup[];
+  workingHours: WorkingHoursEntry[];
+  phoneNumbers: string[];
+  services: { id: string; title: string }[];
+  openStatus: LocationOpenStatus | string;
+}
+
+type StoreNode = NonNullable<
+  NonNullable<NonNullable<NonNullable<StoreDetailsQuery['stores']>['edges']>[number]>['node']
+>;
+
+/** The store of the path's id as the details page shows it; null without a store or its position. */
+export function useStoreDetails({ onError }: { onError: (error: unknown) => void }): {
+  loading: boolean;
+  store: StoreDetails | null;
+} {
+  const { storeId = '' } = useParams();
+  const geolocation = useGeolocation();
+  const buildPriceGroups = usePriceGroupsBuilder();
+  const query = useStoreDetailsQuery({ variables: { id: storeId }, skip: !storeId });
+  const reportError = useRef(onError);
+  reportError.current = onError;
+  useEffect(() => {
+    if (query.error) reportError.current(query.error);
+  }, [query.error]);
+  const node: StoreNode | null | undefined = query.data?.stores?.edges?.[0]?.node;
+  const device = geolocation.status !== 'denied' ? geolocation.coordinates : null;
+
+  const store = useMemo<StoreDetails | null>(() => {
+    const point = node?.address?.geoLocation;
+    if (!node || point?.latitude == null || point.longitude == null) return null;
+    const position = { lat: point.latitude, lng: point.longitude };
+    return {
+      addressLine1: node.address?.street1 ?? '',
+      addressLine2: formatCityState(node.address ?? {}),
+      distance: device ? getDistance(position, device) : null,
+      directionLink: device ? buildDirectionsUrl(device, position) : null,
+      fuelPriceState: node.fuelPriceState,
+      priceGroups: buildPriceGroups(node.fuelGradePrices),
+      workingHours: node.hoursOfOperationGroup?.hours ?? [],
+      phoneNumbers: (node.phoneNumbers ?? []).flatMap(({ phoneNumber }) =>
+        phoneNumber ? [phoneNumber] : [],
+      ),
+      services: (node.attributes ?? []).flatMap(({ name, value }) =>
+        value === 'YES' && name ? [{ id: name, title: name }] : [],
+      ),
+      openStatus: node.openStatus ?? LocationOpenStatus.Unknown,
+    };
+  }, [node, device, buildPriceGroups]);
+
+  return { loading: store ? query.loading || geolocation.loading : query.loading, store };
+}

@@ -1,0 +1,120 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildCurrentSchedule } from './useCurrentSchedule';
+import { groupWorkingHours, WEEK_DAYS, type WorkingHoursEntry } from './workingHours';
+
+const day = (dayOfWeek: string, openTime: string, closeTime: string): WorkingHoursEntry => ({
+  dayOfWeek,
+  openTime,
+  closeTime,
+});
+const week = (hours: (day: string, index: number) => WorkingHoursEntry | null) =>
+  WEEK_DAYS.flatMap((name, index) => hours(name, index) ?? []);
+const WEEKDAYS_AND_WEEKEND = week((name, index) =>
+  index < 5 ? day(name, '06:00:00', '22:00:00') : day(name, '08:00:00', '20:00:00'),
+);
+const slots = (entries: WorkingHoursEntry[]) =>
+  WEEK_DAYS.map((name) => entries.find((entry) => entry.dayOfWeek === name) ?? null);
+
+const periods = (entries: WorkingHoursEntry[]) =>
+  groupWorkingHours(slots(entries)).map((period) => [
+    [period.periodStartTitle, period.periodEndTitle].filter(Boolean).join(' - '),
+    period.open ? `${period.open.opensTitle} - ${period.open.closesTitle}` : 'Closed',
+  ]);
+
+// 2027-01-04 is a Monday.
+const at = (time: string, date = '2027-01-04') => new Date(`${date}T${time}:00`);
+
+afterEach(() => vi.useRealTimers());
+
+describe('groupWorkingHours', () => {
+  it.each([
+    {
+      case: 'weekdays and the weekend',
+      entries: WEEKDAYS_AND_WEEKEND,
+      periods: [
+        ['Mon - Fri', '6:00 AM - 10:00 PM'],
+        ['Sat - Sun', '8:00 AM - 8:00 PM'],
+      ],
+    },
+    {
+      case: 'no Wednesday',
+      entries: week((name) => (name === 'WEDNESDAY' ? null : day(name, '06:00:00', '22:00:00'))),
+      periods: [
+        ['Mon - Tue', '6:00 AM - 10:00 PM'],
+        ['Wed', 'Closed'],
+        ['Thu - Sun', '6:00 AM - 10:00 PM'],
+      ],
+    },
+    {
+      case: 'the same times written with and without seconds',
+      entries: week((name, index) =>
+        day(name, index === 0 ? '06:00' : '06:00:00', index === 0 ? '22:00' : '22:00:00'),
+      ),
+      periods: [
+        ['Mon', '6:00 AM - 10:00 PM'],
+        ['Tue - Sun', '6:00 AM - 10:00 PM'],
+      ],
+    },
+    {
+      case: 'a day that ends at 24:00',
+      entries: week((name) => day(name, '05:00:00', '24:00:00')),
+      periods: [['Mon - Sun', '5:00 AM - 12:00 AM']],
+    },
+    {
+      case: 'a day name outside the week',
+      entries: [day('MONDAY', '06:00', '22:00'), day('HOLIDAY', '09:00', '12:00')],
+      periods: [
+        ['Mon', '6:00 AM - 10:00 PM'],
+        ['Tue - Sun', 'Closed'],
+      ],
+    },
+  ])('$case', ({ entries, periods: expected }) => {
+    expect(periods(entries)).toEqual(expected);
+  });
+});
+
+describe('buildCurrentSchedule', () => {
+  it('is open around the clock when the whole week is 00:00-24:00', () => {
+    const schedule = buildCurrentSchedule(
+      week((name) => day(name, '00:00:00', '24:00:00')),
+      at('12:00'),
+    );
+    expect(schedule.is24h).toBe(true);
+    expect(schedule.list).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      case: 'before today’s opening',
+      now: at('05:00'),
+      openedToday: false,
+      opensNext: 'Opens at 6:00 AM, Tue',
+    },
+    {
+      case: 'after today’s opening',
+      now: at('23:00'),
+      openedToday: true,
+      opensNext: 'Opens at 6:00 AM, Tue',
+    },
+  ])('$case', ({ now, openedToday, opensNext }) => {
+    const { state, is24h } = buildCurrentSchedule(WEEKDAYS_AND_WEEKEND, now);
+    expect(is24h).toBe(false);
+    expect(state).toEqual({
+      opensToday: 'Opens at 6:00 AM',
+      closesToday: 'Closes at 10:00 PM',
+      opensNext,
+      openedToday,
+    });
+  });
+
+  it('on a Sunday without hours the next opening is the first entry, with its day', () => {
+    const mondayToSaturday = week((name, index) => (index < 6 ? day(name, '07:00:00', '21:00:00') : null));
+    const { state } = buildCurrentSchedule(mondayToSaturday, at('10:00', '2027-01-10'));
+    expect(state).toEqual({
+      opensToday: '',
+      closesToday: '',
+      opensNext: 'Opens at 7:00 AM, Mon',
+      openedToday: true,
+    });
+  });
+});

@@ -1,0 +1,190 @@
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Route } from 'react-router-dom';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordedOperation } from '@/api/testing/createScriptedClient';
+import { fakeGeolocation as fake } from '@/stores/geolocation/testing/fakeGeolocation';
+import { runOn } from '@/stores/geolocation/testing/platform';
+import { resetGeolocationStore } from '@/stores/geolocation/testing/resetGeolocationStore';
+import { installFakeGoogleMaps, uninstallFakeGoogleMaps } from '@/stores/maps/testing/installFakeGoogleMaps';
+import { renderWithStores } from '@/stores/testing/renderWithStores';
+import { DEFAULT_SEARCH_RADIUS_METERS } from './mapHelpers';
+import { StoreLocatorController } from './StoreLocatorController';
+import { storeNode, storesAnswer } from './testing/storeNodes';
+
+vi.mock('@capacitor/geolocation', async () => ({
+  Geolocation: (await import('@/stores/geolocation/testing/fakeGeolocation')).fakeGeolocation.geolocation,
+}));
+vi.mock('@capacitor/app', async () => ({
+  App: (await import('@/stores/geolocation/testing/fakeGeolocation')).fakeGeolocation.app,
+}));
+// The page script is the fake one, put in place by the test; the loader has nothing to fetch.
+vi.mock('@/platform/maps/googleMapsLoader', async (original) => ({
+  ...(await original<typeof import('@/platform/maps/googleMapsLoader')>()),
+  importMapsLibrary: async () => undefined,
+}));
+
+const DENVER = { lat: 39.7392, lng: -104.9903 };
+const BOULDER = { lat: 40.015, lng: -105.2705 };
+const NEAR = [storeNode('store-a', 39.74, -104.99), storeNode('store-b', 39.75, -104.98)];
+
+type Handler = (variables: Record<string, unknown>) => unknown;
+
+function renderLocator(path: string, storeLocations: Handler = () => storesAnswer(NEAR)) {
+  return renderWithStores(<StoreLocatorController />, {
+    config: { storeLocator: { googleMapsApiKey: 'key' } } as never,
+    handlers: { storeLocations: storeLocations as never },
+    path,
+    routes: <Route path="/store-details/:storeId" element={<h1>Store details</h1>} />,
+  });
+}
+
+const pageQueries = (operations: RecordedOperation[]) =>
+  operations.filter(
+    ({ operationName, variables }) =>
+      operationName === 'storeLocations' && (variables.filter as { geoLocation?: unknown }).geoLocation,
+  );
+const epicenterOf = (operation: RecordedOperation) =>
+  (operation.variables.filter as { geoLocation: { epicenter: unknown } }).geoLocation.epicenter;
+const location = () => screen.getByTestId('location').textContent;
+
+beforeEach(() => {
+  fake.reset();
+  resetGeolocationStore();
+  runOn('web');
+  fake.answer(DENVER, DENVER, DENVER);
+});
+afterEach(() => {
+  // The maps go before their script does.
+  cleanup();
+  uninstallFakeGoogleMaps();
+  vi.restoreAllMocks();
+});
+
+describe('store locator navigation', () => {
+  it('a "target-location" link sets the target and selects that store, with no search', async () => {
+    const maps = installFakeGoogleMaps();
+    const view = renderLocator('/store-locator?target-location=40.1,-75.2,store-x', ({ filter }) =>
+      (filter as { uuidEquals?: string }).uuidEquals === 'store-x'
+        ? storesAnswer([storeNode('store-x', 40.1, -75.2)])
+        : storesAnswer(NEAR),
+    );
+    expect(
+      await within(await screen.findByTestId('selected-store-card')).findByText('store-x street'),
+    ).toBeVisible();
+    expect(
+      view.operations.find(({ variables }) => (variables.filter as { uuidEquals?: string }).uuidEquals),
+    ).toEqual({
+      operationName: 'storeLocations',
+      variables: { filter: { uuidEquals: 'store-x' } },
+    });
+    expect(epicenterOf(pageQueries(view.operations)[0])).toEqual({ latitude: 40.1, longitude: -75.2 });
+    expect(maps.maps[0].getCenter()?.toJSON()).toEqual({ lat: 40.1, lng: -75.2 });
+    expect(screen.getByRole('textbox')).toHaveValue('');
+  });
+
+  it.each([
+    { case: 'a latitude that is not a number', value: 'north,-75.2,store-x' },
+    { case: 'an empty store uuid', value: '40.1,-75.2,' },
+    { case: 'a missing part', value: '40.1,-75.2' },
+  ])('ignores a "target-location" with $case', async ({ value }) => {
+    installFakeGoogleMaps();
+    const view = renderLocator(`/store-locator?target-location=${value}`);
+    await screen.findAllByTestId('store-price-bubble');
+    expect(view.operations.some(({ variables }) => 'uuidEquals' in (variables.filter as object))).toBe(false);
+    expect(epicenterOf(pageQueries(view.operations)[0])).toEqual({
+      latitude: DENVER.lat,
+      longitude: DENVER.lng,
+    });
+  });
+
+  it('geocodes the search once the map is there and moves the target; an unknown address shows the notice', async () => {
+    installFakeGoogleMaps();
+    const view = renderLocator('/store-locator?search=Boulder%2C%20CO');
+    await waitFor(() =>
+      expect(pageQueries(view.operations).map(epicenterOf)).toContainEqual({
+        latitude: BOULDER.lat,
+        longitude: BOULDER.lng,
+      }),
+    );
+    expect(screen.getByRole('textbox')).toHaveValue('Boulder, CO');
+
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Atlantis' } });
+    fireEvent.submit(screen.getByRole('search'));
+    expect(await screen.findByText('No results found')).toBeVisible();
+    expect(location()).toBe('/store-locator?search=Atlantis');
+  });
+
+  it('an empty search runs nothing and leaves the address without a query', async () => {
+    installFakeGoogleMaps();
+    const view = renderLocator('/store-locator?search=Boulder%2C%20CO');
+    await waitFor(() => expect(pageQueries(view.operations).length).toBeGreaterThanOrEqual(3));
+    const asked = pageQueries(view.operations).length;
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '' } });
+    fireEvent.submit(screen.getByRole('search'));
+    await waitFor(() => expect(location()).toBe('/store-locator'));
+    expect(pageQueries(view.operations)).toHaveLength(asked);
+  });
+
+  it('searches the default radius before the map has bounds, then the map’s diagonal', async () => {
+    installFakeGoogleMaps();
+    const view = renderLocator('/store-locator');
+    await waitFor(() => expect(pageQueries(view.operations)).toHaveLength(2));
+    const radii = pageQueries(view.operations).map(
+      ({ variables }) =>
+        (variables.filter as { geoLocation: { radiusInMeters: number } }).geoLocation.radiusInMeters,
+    );
+    expect(radii[0]).toBe(DEFAULT_SEARCH_RADIUS_METERS);
+    expect(Number.isInteger(radii[1])).toBe(true);
+    expect(radii[1]).not.toBe(DEFAULT_SEARCH_RADIUS_METERS);
+  });
+});
+
+describe('store locator position', () => {
+  it('granted without a fix draws no device marker, distances or directions from the default position', async () => {
+    fake.reset();
+    installFakeGoogleMaps();
+    renderLocator('/store-locator/list');
+    await waitFor(() => expect(screen.getAllByTestId('store-card')).toHaveLength(2));
+    expect(screen.queryByText(/mi$/)).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Directions' })).toBeNull();
+    expect(document.querySelector('[data-fake-marker][title="current-location"]')).toBeNull();
+  });
+
+  it('with a fix shows distances and directions from the device', async () => {
+    installFakeGoogleMaps();
+    renderLocator('/store-locator/list');
+    await waitFor(() => expect(screen.getAllByRole('link', { name: 'Directions' })).toHaveLength(2));
+    expect(screen.getAllByText(/mi$/)).toHaveLength(2);
+  });
+});
+
+describe('store locator paging', () => {
+  const streets = () =>
+    screen.getAllByTestId('store-card').map((card) => within(card).getByText(/street$/).textContent);
+
+  it('appends a later page once, and a new first page replaces the list', async () => {
+    installFakeGoogleMaps();
+    // The second later page ends on the same store as the first one: a repeat, not news.
+    renderLocator('/store-locator/list', ({ after, filter }) => {
+      const { epicenter } = (filter as { geoLocation: { epicenter: { latitude: number } } }).geoLocation;
+      if (epicenter.latitude === BOULDER.lat)
+        return storesAnswer([storeNode('store-boulder', BOULDER.lat, BOULDER.lng)]);
+      const storeC = storeNode('store-c', 39.76, -104.97);
+      if (!after) return storesAnswer(NEAR, { hasNextPage: true, endCursor: 'page-1' });
+      if (after === 'page-1')
+        return storesAnswer([storeC], { hasPreviousPage: true, hasNextPage: true, endCursor: 'page-2' });
+      return storesAnswer([storeC], { hasPreviousPage: true, hasNextPage: false, endCursor: 'page-3' });
+    });
+    await waitFor(() => expect(streets()).toEqual(['store-a street', 'store-b street']));
+    fireEvent.click(await screen.findByRole('button', { name: 'Load more' }));
+    await waitFor(() => expect(streets()).toEqual(['store-a street', 'store-b street', 'store-c street']));
+    fireEvent.click(await screen.findByRole('button', { name: 'Load more' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull());
+    expect(streets()).toEqual(['store-a street', 'store-b street', 'store-c street']);
+    expect(screen.getByText('Move the map or search another place to see more stores.')).toBeVisible();
+
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Boulder, CO' } });
+    fireEvent.submit(screen.getByRole('search'));
+    await waitFor(() => expect(streets()).toEqual(['store-boulder street']));
+  });
+});

@@ -1,0 +1,100 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import currentLocationImage from '@/app/assets/images/current-location.svg';
+import { safeAreaInset } from '@/app/theme/safeArea';
+import type { LatLng } from '@/stores/geolocation/getDistance';
+import { GoogleMapView } from '@/stores/maps/GoogleMapView';
+import { MapMarker } from '@/stores/maps/MapMarker';
+import { useMapsScript } from '@/stores/maps/useMapsScript';
+import { StoreLoadingBackdrop } from './StoreLoadingBackdrop';
+import { StoreMapOverlay } from './StoreMapOverlay';
+import { StoreMarkerClusterer } from './StoreMarkerClusterer';
+import { MAP_INITIAL_ZOOM, MAP_MAX_ZOOM, MAP_MIN_ZOOM } from './storeLocatorConstants';
+import type { StoreListItem } from './toStoreListItems';
+
+const LOCATOR_LIBRARIES = ['maps', 'marker', 'geocoding'] as const;
+
+export interface StoreLocatorMapProps {
+  apiKey: string;
+  loading: boolean;
+  stores: StoreListItem[];
+  selectedStore: StoreListItem | undefined;
+  currentLocation: LatLng;
+  targetLocation: LatLng;
+  isNoStoresFound: boolean;
+  isLocationGranted: boolean;
+  disabledControls: boolean;
+  onStorePinClick: (store?: StoreListItem) => void;
+  onNavigateToListViewClick: () => void;
+  onStoreClick: (storeId: string) => void;
+  onCurrentLocationClick: () => void;
+  onMapLoaded: (map: google.maps.Map) => void;
+  onZoomChanged: () => void;
+  onDragStart: () => void;
+  onDragEnd: () => void;
+}
+
+/** The map of stores with the device position, the loading cover and the bottom overlay. */
+export function StoreLocatorMap({
+  apiKey,
+  loading,
+  stores,
+  selectedStore,
+  currentLocation,
+  targetLocation,
+  isNoStoresFound,
+  isLocationGranted,
+  disabledControls,
+  onStorePinClick,
+  onNavigateToListViewClick,
+  onStoreClick,
+  onCurrentLocationClick,
+  onMapLoaded,
+  onZoomChanged,
+  onDragStart,
+  onDragEnd,
+}: StoreLocatorMapProps) {
+  const script = useMapsScript(apiKey, LOCATOR_LIBRARIES);
+  const mapId = useTheme().palette.googleMapsMapId;
+  return (
+    <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      {script === 'loaded' ? (
+        <GoogleMapView
+          center={targetLocation}
+          zoom={MAP_INITIAL_ZOOM}
+          minZoom={MAP_MIN_ZOOM}
+          maxZoom={MAP_MAX_ZOOM}
+          mapId={mapId}
+          onLoad={onMapLoaded}
+          onZoomChanged={onZoomChanged}
+          onDragStart={onDragStart}
+          onDragEnd={onDragEnd}
+          onClick={() => onStorePinClick(undefined)}
+          sx={{ position: 'absolute', inset: 0, mb: safeAreaInset('bottom') }}
+        >
+          {isLocationGranted ? (
+            <MapMarker
+              position={currentLocation}
+              iconUrl={currentLocationImage}
+              iconSize={24}
+              title="current-location"
+            />
+          ) : null}
+          <StoreMarkerClusterer stores={stores} onStorePinClick={onStorePinClick} />
+        </GoogleMapView>
+      ) : (
+        <Box data-testid="store-locator-map-placeholder" sx={{ position: 'absolute', inset: 0 }} />
+      )}
+      <StoreLoadingBackdrop open={loading} />
+      <StoreMapOverlay
+        selectedStore={selectedStore}
+        isNoStoresFound={isNoStoresFound}
+        isLocationGranted={isLocationGranted}
+        disabledControls={disabledControls}
+        onStoreClick={onStoreClick}
+        onCurrentLocationClick={onCurrentLocationClick}
+        onNavigateToListViewClick={onNavigateToListViewClick}
+      />
+    </Box>
+  );
+}

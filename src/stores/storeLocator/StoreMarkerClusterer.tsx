@@ -1,0 +1,57 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
+import {
+  CLUSTER_LABEL_CLASS,
+  MarkerClustererView,
+  useMarkerClusterer,
+} from '@/stores/maps/MarkerClustererView';
+import { StoreMarker } from './StoreMarker';
+import type { StoreListItem } from './toStoreListItems';
+
+export interface StoreMarkerClustererProps {
+  stores: StoreListItem[];
+  onStorePinClick: (store: StoreListItem) => void;
+}
+
+function ClusteredStoreMarkers({ stores, onStorePinClick }: StoreMarkerClustererProps) {
+  const clusterer = useMarkerClusterer();
+  return (
+    <>
+      {stores.map((store) => (
+        <StoreMarker
+          key={store.id}
+          store={store}
+          isClustered={!clusterer?.unclusteredTitles.has(store.id)}
+          onClick={onStorePinClick}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The store pins, grouped into counted badges where they crowd together. */
+export function StoreMarkerClusterer(props: StoreMarkerClustererProps) {
+  return (
+    <MarkerClustererView>
+      <GlobalStyles
+        styles={(theme) => ({
+          [`.${CLUSTER_LABEL_CLASS}`]: {
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            minWidth: 24,
+            height: 24,
+            padding: '0 4px',
+            boxSizing: 'border-box',
+            borderRadius: 12,
+            border: '1.5px solid #fff',
+            background: theme.palette.primary.main,
+            color: `${theme.palette.primary.contrastText} !important`,
+            fontSize: '11px !important',
+            fontWeight: 700,
+          },
+        })}
+      />
+      <ClusteredStoreMarkers {...props} />
+    </MarkerClustererView>
+  );
+}

@@ -1,0 +1,187 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useNavigate, useSearchParams } from 'react-router-dom';
+import { useOpenAppSettings } from '@/account/communicationPreferences';
+import { useConfig } from '@/app/configuration';
+import {
+  STORE_LOCATOR_SEARCH_PARAM,
+  STORE_LOCATOR_TARGET_LOCATION_PARAM,
+} from '@/app/routes/buildStoreLocatorUrl';
+import { RoutePath } from '@/app/routes/RoutePath';
+import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
+import { platformUtils } from '@/platform/utils/platformUtils';
+import type { LatLng } from '@/stores/geolocation/getDistance';
+import { Geocoder } from '@/stores/maps/Geocoder';
+import { useAlertPopup } from '@/ui/modal/AlertPopup';
+import { parseTargetLocation } from './parseTargetLocation';
+import { SELECT_STORE_ZOOM } from './storeLocatorConstants';
+import { storeLocatorMessages } from './storeLocatorMessages';
+import type { StoreListItem } from './toStoreListItems';
+
+export interface StoreLocatorNavigation {
+  search: string;
+  selectedStore: StoreListItem | undefined;
+  targetLocation: LatLng;
+  navigateToPosition(position?: LatLng): void;
+  handleSelectStore(store?: StoreListItem): void;
+  moveToCurrentLocation(): void;
+  navigateToListView(): void;
+  navigateToMapView(): void;
+  navigateWithSearch(text: string): void;
+  openLocationSettings(): void;
+  locationNotFound: boolean;
+  setSelectedStore(store: StoreListItem | undefined): void;
+  specificStoreUUID: string | undefined;
+}
+
+/** The configured default position; a missing part reads as 0. */
+export function useDefaultLocation(): LatLng {
+  const { lat, lng } = useConfig<{ lat: number | null; lng: number | null }>('storeLocator.defaultLocation');
+  return useMemo(() => ({ lat: lat ?? 0, lng: lng ?? 0 }), [lat, lng]);
+}
+
+const toLatLng = (point: google.maps.LatLng | undefined | null): LatLng | undefined =>
+  point ? { lat: point.lat(), lng: point.lng() } : undefined;
+
+/** Target position, selection, address search and the moves between the map and the list. */
+export function useStoreLocatorNavigation(
+  map: google.maps.Map | undefined,
+  currentLocation: LatLng | undefined,
+  isLocationEstablished: boolean,
+): StoreLocatorNavigation {
+  const { formatMessage } = useIntl();
+  const [searchParams, setSearchParams] = useSearchParams();
+  const navigate = useNavigate();
+  const alertPopup = useAlertPopup();
+  const openAppSettings = useOpenAppSettings();
+  const defaultLocation = useDefaultLocation();
+
+  const search = searchParams.get(STORE_LOCATOR_SEARCH_PARAM) ?? '';
+  const [urlTarget] = useState(() =>
+    parseTargetLocation(searchParams.get(STORE_LOCATOR_TARGET_LOCATION_PARAM)),
+  );
+  const [targetLocation, setTargetLocation] = useState<LatLng>(
+    () =>
+      urlTarget?.coordinates ??
+      (isLocationEstablished && currentLocation ? currentLocation : defaultLocation),
+  );
+  const [selectedStore, setSelectedStore] = useState<StoreListItem | undefined>();
+  const [locationNotFound, setLocationNotFound] = useState(false);
+  const fromMap = useRef(false);
+  const latest = useRef({ map, currentLocation, defaultLocation, search });
+  latest.current = { map, currentLocation, defaultLocation, search };
+
+  const navigateWithSearch = useCallback(
+    (text: string) => {
+      const params = new URLSearchParams();
+      if (text) params.set(STORE_LOCATOR_SEARCH_PARAM, text);
+      setSearchParams(params, { replace: true });
+    },
+    [setSearchParams],
+  );
+
+  const navigateToPosition = useCallback((position?: LatLng) => {
+    const { map: loaded, defaultLocation: fallback } = latest.current;
+    if (!loaded) return;
+    setLocationNotFound(false);
+    setTargetLocation(position ?? toLatLng(loaded.getCenter()) ?? fallback);
+  }, []);
+
+  const moveToCurrentLocation = useCallback(() => {
+    navigateWithSearch('');
+    navigateToPosition(latest.current.currentLocation);
+  }, [navigateToPosition, navigateWithSearch]);
+
+  const searchSuffix = () => {
+    const text = latest.current.search;
+    return text ? `?${new URLSearchParams({ [STORE_LOCATOR_SEARCH_PARAM]: text })}` : '';
+  };
+
+  const navigateToListView = useCallback(() => {
+    fromMap.current = true;
+    void navigate(`${RoutePath.StoreLocatorList}${searchSuffix()}`);
+  }, [navigate]);
+
+  const navigateToMapView = useCallback(() => {
+    if (fromMap.current) {
+      void navigate(-1);
+      return;
+    }
+    fromMap.current = true;
+    void navigate(`${RoutePath.StoreLocator}${searchSuffix()}`, { replace: true });
+  }, [navigate]);
+
+  // The address search: at opening, on a new text, and again once the map is there.
+  useEffect(() => {
+    if (!search) return undefined;
+    let active = true;
+    setLocationNotFound(false);
+    setSelectedStore(undefined);
+    if (!Geocoder.isGeocoderAvailable()) {
+      logBreadcrumb({
+        message: '[Google Geocoder] is not available',
+        category: 'storeLocator',
+        level: 'warning',
+      });
+      return undefined;
+    }
+    Geocoder.getCoordinates(search)
+      .then((position) => {
+        if (!active) return;
+        if (position) navigateToPosition(position);
+        else setLocationNotFound(true);
+      })
+      .catch(logError);
+    return () => {
+      active = false;
+    };
+  }, [search, map, navigateToPosition]);
+
+  const openLocationSettings = useCallback(() => {
+    alertPopup
+      .open({
+        title: formatMessage(storeLocatorMessages.provideLocationPopupTitle),
+        description: formatMessage(storeLocatorMessages.provideLocationPopupDescription),
+        isServiceLinkEnabled: true,
+        // A browser has no settings page to send the member to.
+        actionButtonProps: platformUtils.isNative()
+          ? {
+              actionButtonText: formatMessage(storeLocatorMessages.provideLocationPopupConfirmButton),
+              onActionButtonClick: () => openAppSettings('application_details'),
+            }
+          : undefined,
+      })
+      .catch(logError);
+  }, [alertPopup, formatMessage, openAppSettings]);
+
+  const handleSelectStore = useCallback((store?: StoreListItem) => {
+    const loaded = latest.current.map;
+    if (!loaded) return;
+    if (!store) {
+      setSelectedStore(undefined);
+      return;
+    }
+    setSelectedStore(store);
+    const position = { lat: store.lat, lng: store.lng };
+    setTargetLocation(position);
+    loaded.panTo(position);
+    const zoom = loaded.getZoom();
+    if (zoom === undefined || zoom < SELECT_STORE_ZOOM) loaded.setZoom(SELECT_STORE_ZOOM);
+  }, []);
+
+  return {
+    search,
+    selectedStore,
+    targetLocation,
+    navigateToPosition,
+    handleSelectStore,
+    moveToCurrentLocation,
+    navigateToListView,
+    navigateToMapView,
+    navigateWithSearch,
+    openLocationSettings,
+    locationNotFound,
+    setSelectedStore,
+    specificStoreUUID: urlTarget?.storeUUID,
+  };
+}

@@ -1,0 +1,33 @@
+import Fade from '@mui/material/Fade';
+import Typography from '@mui/material/Typography';
+import { defineMessages, useIntl } from 'react-intl';
+import { Panel } from './Panel';
+
+const messages = defineMessages({
+  title: { id: 'noResultsNotice:title', defaultMessage: 'No results found' },
+  description: {
+    id: 'noResultsNotice:description',
+    defaultMessage: 'Try another address or ZIP code, or move the map.',
+  },
+});
+
+export interface NoResultsNoticeProps {
+  open: boolean;
+  /** Milliseconds before it appears. */
+  delay?: number;
+}
+
+/** Said where a search or a store query found nothing. */
+export function NoResultsNotice({ open, delay = 0 }: NoResultsNoticeProps) {
+  const { formatMessage } = useIntl();
+  return (
+    <Fade in={open} unmountOnExit style={{ transitionDelay: open ? `${delay}ms` : '0ms' }}>
+      <Panel role="status" p={2} sx={{ textAlign: 'center' }}>
+        <Typography variant="subtitle1">{formatMessage(messages.title)}</Typography>
+        <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+          {formatMessage(messages.description)}
+        </Typography>
+      </Panel>
+    </Fade>
+  );
+}
