@@ -1,4 +1,3 @@
-import { vi } from 'vitest';
 import { useLocation } from 'react-router-dom';
 import {
   APP_ASSETS,
@@ -27,7 +26,9 @@ export function buildTestConfig(
   { isNative = false, remote = {} }: { isNative?: boolean; remote?: Record<string, unknown> } = {},
 ): AppConfiguration {
   // Building logs, in development, the sections the configuration leaves off: not a test's news.
-  const developmentLog = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  // Whatever stands in for the log now (a test's own spy) is put back afterwards.
+  const developmentLog = console.info;
+  console.info = () => undefined;
   let config: AppConfiguration;
   try {
     config = buildAppConfig({
@@ -38,7 +39,7 @@ export function buildTestConfig(
       isNative,
     });
   } finally {
-    developmentLog.mockRestore();
+    console.info = developmentLog;
   }
   const merged: Record<string, unknown> = { ...config };
   for (const [key, value] of Object.entries(overrides)) {
