@@ -9,7 +9,7 @@ import {
 import { RoutePath } from '@/app/routes/RoutePath';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
-import { canShare, copyToClipboard, isShareCanceledError, share } from '@/platform/utils/appUtils';
+import { canShare, copyToClipboard, isShareCanceledError, share } from '@/platform/utils/sharing';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { buildSmsContent } from './buildSmsContent';
 import { ReferAFriendSheet } from './ReferAFriendSheet';
