@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { globalIntl } from '../../src/app/intl/globalIntl';
+import { globalIntl } from '../../src/platform/intl/globalIntl';
 import {
   GetActivateTransactionDocument,
   LoyaltyActionHistoryDocument,

@@ -6,7 +6,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { SnackbarProvider } from 'notistack';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppIntlProvider } from '@/app/intl';
+import { AppIntlProvider } from '@/platform/intl';
 import { createAppTheme } from '@/app/theme/createAppTheme';
 import { RETAILER_THEME } from '@/app/theme/retailerTheme';
 import { buildReceiptFileName } from '@/engagement/receiptImage/buildReceiptFileName';

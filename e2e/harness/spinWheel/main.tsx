@@ -5,7 +5,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppIntlProvider } from '@/app/intl';
+import { AppIntlProvider } from '@/platform/intl';
 import { createAppTheme } from '@/app/theme/createAppTheme';
 import { RETAILER_THEME } from '@/app/theme/retailerTheme';
 import { defineSectoredWheel } from '@/engagement/spinWheel/sectoredWheel/defineSectoredWheel';

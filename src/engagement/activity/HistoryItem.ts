@@ -7,8 +7,8 @@ import {
   type TransactionHistoryItemFragment,
 } from '@/api/generated/graphql';
 import { ORDER_AHEAD_VENDOR_NAMES } from '@/app/configuration';
-import { DateFormat } from '@/ui/utils/DateFormat';
-import { formatDate, parseDate } from '@/ui/utils/dateUtils';
+import { DateFormat } from '@/platform/utils/DateFormat';
+import { formatDate, parseDate } from '@/platform/utils/dateUtils';
 import { ActivityKind } from './ActivityKind';
 import type { MessageFormatter } from './messageFormatter';
 import { transactionHistoryItemMessages as messages } from './transactionHistoryItemMessages';

@@ -4,7 +4,7 @@ import {
   type ActivateTransactionFragment,
   type LoyaltyPointChangeItemFragment,
 } from '@/api/generated/graphql';
-import { globalIntl } from '@/app/intl';
+import { globalIntl } from '@/platform/intl';
 import { mapActivateTransactionDetails } from './ActivateTransactionDetails';
 import { ActivityKind } from './ActivityKind';
 import {

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SnackbarProvider } from 'notistack';
-import { renderWithKit } from '@/ui/kit/testing/KitTestProviders';
+import { renderWithKit } from '@/test/KitTestProviders';
 import { buildReceiptFileName } from './buildReceiptFileName';
 import { ReceiptDownloadControl } from './ReceiptDownloadControl';
 

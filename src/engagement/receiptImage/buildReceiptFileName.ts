@@ -1,6 +1,6 @@
 import { envConfig } from '@/app/envConfig';
-import { DateFormat } from '@/ui/utils/DateFormat';
-import { formatDate } from '@/ui/utils/dateUtils';
+import { DateFormat } from '@/platform/utils/DateFormat';
+import { formatDate } from '@/platform/utils/dateUtils';
 
 /**
  * "receipt-<retailer>-<date>.png". The date format has "/" and ":", which would make folders of the

@@ -5,7 +5,7 @@ import {
   createScriptedClient,
   graphQLError,
   renderWithAccountProviders,
-} from '@/account/profile/testing/accountTestHarness';
+} from '@/test/accountTestHarness';
 import { currentLocation } from '@/test/testAppConfig';
 import { ReferAFriendController } from './ReferAFriendController';
 

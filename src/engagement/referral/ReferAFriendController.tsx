@@ -6,7 +6,7 @@ import {
   useSubmitReferralCodeSharedEventMutation,
   type ReferralProgramSenderConfigQuery,
 } from '@/api/generated/graphql';
-import { RoutePath } from '@/app/routes/RoutePath';
+import { RoutePath } from '@/platform/navigation';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { canShare, copyToClipboard, isShareCanceledError, share } from '@/platform/utils/sharing';

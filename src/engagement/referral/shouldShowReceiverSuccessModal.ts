@@ -1,5 +1,5 @@
 import { IncomingReferralStatus } from '@/api/generated/graphql';
-import { addToDate, isBeforeDate, parseDate } from '@/ui/utils/dateUtils';
+import { addToDate, isBeforeDate, parseDate } from '@/platform/utils/dateUtils';
 
 export const RECEIVER_SUCCESS_WINDOW_DAYS = 7;
 

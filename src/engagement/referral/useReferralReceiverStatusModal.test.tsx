@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { IncomingReferralStatus } from '@/api/generated/graphql';
 import { appStateStorage } from '@/api/membership/useAppStateStorage';
-import { buildTestConfig, renderWithAccountProviders } from '@/account/profile/testing/accountTestHarness';
+import { buildTestConfig, renderWithAccountProviders } from '@/test/accountTestHarness';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
 import { RECEIVER_TRIED_TO_USE_CODE_AT } from './referralKeys';
 import { ReferralReceiverStatusTrigger } from './ReferralReceiverStatusTrigger';

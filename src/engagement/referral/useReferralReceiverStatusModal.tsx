@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { IncomingReferralStatus } from '@/api/generated/graphql';
 import { useAppStateStorage } from '@/api/membership/useAppStateStorage';
-import { useConfig, type ReferralProgramConfig } from '@/app/configuration';
+import { useConfig } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logInDev } from '@/platform/logging/logInDev';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
-import { ContactSupportButton } from '@/platform/support/ContactSupportButton';
-import { useAlertPopup } from '@/ui/modal/AlertPopup';
-import { diffDates, parseDate } from '@/ui/utils/dateUtils';
+import { ContactSupportButton } from '@/ui/support/ContactSupportButton';
+import { useAlertPopup } from '@/ui/modal/useAlertPopup';
+import { diffDates, parseDate } from '@/platform/utils/dateUtils';
 import { RECEIVER_TRIED_TO_USE_CODE_AT } from './referralKeys';
 import { referralMessages } from './referralMessages';
 import { shouldShowReceiverSuccessModal } from './shouldShowReceiverSuccessModal';
@@ -54,7 +54,7 @@ async function clearAttemptTime(): Promise<void> {
  */
 export function useReferralReceiverStatusModal() {
   const { formatMessage } = useIntl();
-  const referral = useConfig<ReferralProgramConfig | null>('loyaltyProgram.referralProgramConfig');
+  const referral = useConfig('loyaltyProgram.referralProgramConfig');
   const enabled = referral?.referralProgramEnabled === true;
   const instructions = referral?.receiverConfiguration?.instructions ?? '';
   const appState = useAppStateStorage();

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithKit } from '@/ui/kit/testing/KitTestProviders';
+import { renderWithKit } from '@/test/KitTestProviders';
 import { isSpinWheelIconName } from './spinWheelIcons';
 import { SpinWheelGame, type SpinWheelGameProps } from './SpinWheelGame';
 import { SpinWheelSectorContent } from './SpinWheelSectorContent';

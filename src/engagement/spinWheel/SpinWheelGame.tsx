@@ -5,7 +5,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useMemo, type ReactNode } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { safeAreaInset } from '@/app/theme/safeArea';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 import { Button } from '@/ui/design-system/Button';
 import { toLiveUrl } from '@/ui/design-system/Markdown';
 import { alpha, darken, usableColorOr } from '@/ui/utils/colorUtils';
