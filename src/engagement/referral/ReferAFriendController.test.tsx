@@ -1,11 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
-import {
-  createScriptedClient,
-  graphQLError,
-  renderWithAccountProviders,
-} from '@/test/accountTestHarness';
+import { createScriptedClient, graphQLError, renderWithAccountProviders } from '@/test/accountTestHarness';
 import { currentLocation } from '@/test/testAppConfig';
 import { ReferAFriendController } from './ReferAFriendController';
 
