@@ -85,10 +85,14 @@ const MobilePaymentReceiptController = lazyScreen<{ safeAreaBottomOffsetEnabled?
   () => import('@/payments/payAtPump/MobilePaymentReceiptController'),
   'MobilePaymentReceiptController',
 );
-const OrderAheadController = lazyScreen(
-  () => import('@/payments/orderAhead/OrderAheadController'),
-  'OrderAheadController',
-);
+// A tab screen: the tab bar loads beside it, not before the first screen.
+const OrderAheadController = lazyScreen(async () => {
+  const [{ OrderAheadController: Screen }, { TabBar }] = await Promise.all([
+    import('@/payments/orderAhead/OrderAheadController'),
+    import('@/app/tabBar/TabBar'),
+  ]);
+  return { OrderAheadController: () => <Screen footer={<TabBar />} /> };
+}, 'OrderAheadController');
 const BrevaneEnrollmentWebview = lazyScreen(
   () => import('@/payments/brevane/BrevaneEnrollmentWebview'),
   'BrevaneEnrollmentWebview',

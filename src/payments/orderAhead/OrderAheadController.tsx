@@ -1,6 +1,34 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
-import { TabBar } from '@/app/tabBar/TabBar';
+import { useEffect, type ReactNode } from 'react';
+import { useConfig, type OrderAheadConfig } from '@/app/configuration';
+import { RedirectToHome } from '@/app/routes/RedirectToHome';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { OrderAheadIframe } from './OrderAheadIframe';
+import { OrderAheadPage } from './OrderAheadPage';
 
-export function OrderAheadController() {
-  return <PlaceholderPage title="Order ahead" footer={<TabBar />} />;
+export interface OrderAheadControllerProps {
+  /** The tab bar, which the route tree gives to the tab screens. */
+  footer?: ReactNode;
+}
+
+export function OrderAheadController({ footer }: OrderAheadControllerProps) {
+  const orderAhead = useConfig<OrderAheadConfig>('orderAhead');
+  const { triggerEvent, triggerLocation } = useAnalytics();
+
+  useEffect(() => {
+    triggerLocation();
+    triggerEvent('order_ahead_page_view');
+    return () => triggerEvent('order_ahead_session_end');
+  }, [triggerEvent, triggerLocation]);
+
+  if (!orderAhead.enabled) {
+    throw new Error(
+      'Order Ahead is disabled in config, but the controller was used. Please use the config guard.',
+    );
+  }
+  if (orderAhead.provider.type === 'olo') return <RedirectToHome />;
+  return (
+    <OrderAheadPage footer={footer}>
+      <OrderAheadIframe iframeUrlTemplate={orderAhead.provider.urlTemplate ?? ''} />
+    </OrderAheadPage>
+  );
 }
