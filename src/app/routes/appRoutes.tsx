@@ -85,14 +85,7 @@ const MobilePaymentReceiptController = lazyScreen<{ safeAreaBottomOffsetEnabled?
   () => import('@/payments/payAtPump/MobilePaymentReceiptController'),
   'MobilePaymentReceiptController',
 );
-// A tab screen: the tab bar loads beside it, not before the first screen.
-const OrderAheadController = lazyScreen(async () => {
-  const [{ OrderAheadController: Screen }, { TabBar }] = await Promise.all([
-    import('@/payments/orderAhead/OrderAheadController'),
-    import('@/app/tabBar/TabBar'),
-  ]);
-  return { OrderAheadController: () => <Screen footer={<TabBar />} /> };
-}, 'OrderAheadController');
+const OrderAheadTabScreen = lazyScreen(() => import('./OrderAheadTabScreen'), 'OrderAheadTabScreen');
 const BrevaneEnrollmentWebview = lazyScreen(
   () => import('@/payments/brevane/BrevaneEnrollmentWebview'),
   'BrevaneEnrollmentWebview',
@@ -256,7 +249,7 @@ export const appRoutes: RouteObject[] = [
         {offWhen(
           cfg.orderAheadOff,
           <MembershipGuard _isRedirectRequired={memberRules.oloNeedsCompletedProfile}>
-            <OrderAheadController />
+            <OrderAheadTabScreen />
           </MembershipGuard>,
         )}
       </AuthGuard>
