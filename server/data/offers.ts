@@ -498,6 +498,53 @@ function sampleOffers(): OfferRecord[] {
       ],
     }),
     offer({
+      id: 'offer-rewards-link',
+      name: 'Your rewards are waiting',
+      engagementType: 'PROMOTIONAL',
+      earningMechanism: { __typename: 'EarningMechanismProductDiscount', id: 'em-rewards-link' },
+      displayCategoryIds: ['cat-featured'],
+      // A route of the app: the tap opens the ready-to-use rewards.
+      customData: { version: 1, action: { type: 'navigate_to', payload: { url: '/home/ready-to-use' } } },
+    }),
+    offer({
+      id: 'offer-complete-profile',
+      name: 'Complete your profile, earn 100 points',
+      engagementType: 'BEHAVIORAL',
+      earningMechanism: { __typename: 'EarningMechanismLoyaltyEvent', id: 'em-profile', award: points(100) },
+      displayCategoryIds: ['cat-featured'],
+      customData: {
+        version: 1,
+        action: { type: 'request_complete_profile', payload: { return_url: '/home/ready-to-use' } },
+      },
+    }),
+    offer({
+      id: 'offer-email-wash',
+      name: 'Double points on car washes',
+      engagementType: 'TRANSACTIONAL',
+      activationStatus: 'REQUIRES_ACTIVATION',
+      ineligibilityReason: 'EMAIL_REQUIRED',
+      earningMechanism: {
+        __typename: 'EarningMechanismProductPurchase',
+        id: 'em-email-wash',
+        award: points(80),
+      },
+      displayCategoryIds: ['cat-fuel'],
+    }),
+    offer({
+      id: 'offer-reward-hot-dog',
+      name: 'Free hot dog for 200 points',
+      engagementType: 'PURCHASEABLE',
+      // The member holds a reward that rules this one out.
+      ineligibilityReason: 'PURCHASABLE_ELIGIBILITY_CONSTRAINT_FAILED',
+      earningMechanism: {
+        __typename: 'EarningMechanismPointSpend',
+        id: 'em-reward-hot-dog',
+        award: vouchers('offer-free-energy'),
+        pointCost: 200,
+      },
+      displayCategoryIds: ['cat-food'],
+    }),
+    offer({
       id: 'offer-spring',
       name: 'Spring promotion (coming soon)',
       engagementType: 'PROMOTIONAL',

@@ -19,6 +19,9 @@ type Award = Record<string, unknown> & { __typename: string };
 
 const DEFAULT_LOCAL_RADIUS_METERS = 16_093;
 
+/** A control setting: `offerActivate` answers with this status and changes nothing. */
+export const OFFER_ACTIVATE_STATUS_SETTING = 'offerActivateStatus';
+
 interface OfferFilter {
   idEquals?: string | null;
   deleted?: boolean | null;
@@ -351,6 +354,9 @@ export const offersResolvers: Resolvers = {
     offerActivate: (_root: unknown, args: { input: { offerId: string } }, context: Ctx) => {
       currentMember(context);
       const offer = requireOffer(context, args.input.offerId);
+      // Tests make the server refuse an activation with an answer of their choice.
+      const forced = context.control.settings[OFFER_ACTIVATE_STATUS_SETTING];
+      if (typeof forced === 'string') return { id: offer.id, activationStatus: forced };
       if (offer.activationStatus === 'REQUIRES_ACTIVATION') {
         offer.activationStatus = 'ACTIVATED';
         if (offer.ineligibilityReason === 'REQUIRES_ACTIVATION') offer.ineligibilityReason = null;

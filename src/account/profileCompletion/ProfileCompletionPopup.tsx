@@ -7,7 +7,7 @@ import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { ProfileCompletedSheet } from './ProfileCompletedSheet';
 import { profileFormMessages } from './profileCompletionMessages';
-import type { ProfileUpdateResult } from './profileFormTypes';
+import type { ProfileCompletionPopupProps, ProfileUpdateResult } from './profileFormTypes';
 import { ProfileFormContainer } from './ProfileFormContainer';
 
 export const PROFILE_COMPLETED_SHEET_ID = 'profile-completed-sheet';
@@ -15,7 +15,8 @@ export const PROFILE_COMPLETED_SHEET_ID = 'profile-completed-sheet';
 NiceModal.register(PROFILE_COMPLETED_SHEET_ID, ProfileCompletedSheet);
 
 /** The profile form in a sheet; completing the profile for the first time is celebrated. */
-export const ProfileCompletionPopup = NiceModal.create(() => {
+// A `returnUrl` is taken but not followed: nothing yet says where a completed form should lead.
+export const ProfileCompletionPopup = NiceModal.create((_props: ProfileCompletionPopupProps) => {
   const modal = useModal();
   const { formatMessage } = useIntl();
   const { open: openSnackbar } = useAppSnackbar();

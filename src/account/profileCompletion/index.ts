@@ -16,5 +16,10 @@ export {
   type ProfileFormValidationOptions,
 } from './useProfileFormValidation';
 export { toCustomerUpdateInput, toBirthDate } from './toCustomerUpdateInput';
-export type { ProfileFormValues, ProfileUpdateResult, BirthdateParts } from './profileFormTypes';
+export type {
+  ProfileCompletionPopupProps,
+  ProfileFormValues,
+  ProfileUpdateResult,
+  BirthdateParts,
+} from './profileFormTypes';
 export { profileFormMessages, profileCompletedSheetMessages } from './profileCompletionMessages';

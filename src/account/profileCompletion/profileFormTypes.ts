@@ -19,3 +19,8 @@ export interface ProfileUpdateResult {
   /** The profile was not complete when the submit began. */
   isProfileCompletionTriggered: boolean;
 }
+
+export interface ProfileCompletionPopupProps {
+  /** Where the request that opened the form came from, as an offer action gives it; absent otherwise. */
+  returnUrl?: string;
+}

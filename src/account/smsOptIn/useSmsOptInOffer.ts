@@ -9,16 +9,10 @@ import {
   type OfferByLoyaltyEventFragment,
 } from '@/api/generated/graphql';
 import { offerCustomDataSchema, type OfferCustomData } from '@/offers/customData/offerCustomDataSchema';
-import type { OfferModel } from '@/offers/offerModel/buildOfferList';
+import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 
 /** The offer model of the prompt's offer, with the fields an offer of a loyalty event always has. */
-export type SmsOptInOffer = Omit<OfferModel, 'customData'> & {
-  customData: OfferCustomData | null;
-  eligible: true;
-  availableAwardCount: number;
-  vouchers: never[];
-  hasLocationConstraint: boolean;
-};
+export type SmsOptInOffer = OfferModel & { customData: OfferCustomData | null };
 
 /** None without a first marketing content that has a title. */
 export function buildSmsOptInOffer(
@@ -45,7 +39,7 @@ export function buildSmsOptInOffer(
       externalUrl: null,
     },
     visibleStatus: OFFER_VISIBLE_STATUS.Visible,
-    eligible: true,
+    eligible: [true],
     activationStatus: OfferActivationStatus.DoesNotRequireActivation,
     presentationPriority: OfferPresentationPriority.Default,
     presentationType: OFFER_PRESENTATION_TYPE.Default,

@@ -1,4 +1,8 @@
-import { offerCustomDataSchema } from './offerCustomDataSchema';
+import {
+  offerCustomDataSchema,
+  parseOfferCustomData,
+  spinWheelOfferCustomDataSchema,
+} from './offerCustomDataSchema';
 
 const accepts = (value: unknown) => offerCustomDataSchema.safeParse(value).success;
 
@@ -61,5 +65,37 @@ describe('offerCustomDataSchema', () => {
     expect(result.error?.issues.map((issue) => issue.message)).toContain(
       'Action is not supported or invalid',
     );
+  });
+});
+
+describe('spin-wheel custom data', () => {
+  const wheel = { segments: [{ color: '#fff', icon: null }], headerText: 'Spin!', confettiColor: 'gold' };
+
+  it.each([
+    ['without a wheel', { version: 1, rank: 3 }, true, true],
+    ['with a well-formed wheel', { version: 1, spinWheelGame: wheel }, false, true],
+    [
+      'with a wheel that lacks its segments',
+      { version: 1, spinWheelGame: { headerText: 'Spin!' } },
+      false,
+      false,
+    ],
+    [
+      'with a segment key it does not list',
+      { version: 1, spinWheelGame: { segments: [{ size: 2 }] } },
+      false,
+      false,
+    ],
+    ['with an unknown top-level key', { version: 1, spinWheelGame: wheel, other: 1 }, false, false],
+  ])('%s: offer schema %s, spin-wheel schema %s', (_case, value, offer, spinWheel) => {
+    expect(offerCustomDataSchema.safeParse(value).success).toBe(offer);
+    expect(spinWheelOfferCustomDataSchema.safeParse(value).success).toBe(spinWheel);
+  });
+
+  it('keeps the server record itself, extra wheel keys included, and gives null for a rejected one', () => {
+    const accepted = { version: 1, spinWheelGame: wheel };
+    expect(parseOfferCustomData(accepted)).toBe(accepted);
+    expect(parseOfferCustomData({ version: 1, spinWheelGame: {} })).toBeNull();
+    expect(parseOfferCustomData(null)).toBeNull();
   });
 });

@@ -64,4 +64,39 @@ export const offerCustomDataShape = {
 /** The strict schema of an offer's `customData`; a record it rejects counts as absent. */
 export const offerCustomDataSchema = z.strictObject(offerCustomDataShape);
 
-export type OfferCustomData = z.infer<typeof offerCustomDataSchema>;
+const nullableText = z.optional(z.nullable(z.string()));
+
+// The wheel's look; the game may read keys this build does not list, so they are allowed here.
+export const spinWheelGameCustomDataSchema = z.looseObject({
+  backgroundImage: nullableText,
+  backgroundPrimaryColor: nullableText,
+  backgroundSecondaryColor: nullableText,
+  borderColor: nullableText,
+  buttonColor: nullableText,
+  buttonTextColor: nullableText,
+  foregroundImage: nullableText,
+  headerText: nullableText,
+  headerTextColor: nullableText,
+  footerTextColor: nullableText,
+  disclaimerTextColor: nullableText,
+  disclaimerBackgroundColor: nullableText,
+  segments: z.array(z.strictObject({ icon: nullableText, color: nullableText })),
+});
+
+/** The custom data of a spin-wheel offer: every key of the offer schema, and the wheel's look. */
+export const spinWheelOfferCustomDataSchema = z.strictObject({
+  ...offerCustomDataShape,
+  spinWheelGame: z.optional(spinWheelGameCustomDataSchema),
+});
+
+export type OfferCustomDataAction = z.infer<typeof offerCustomDataActionSchema>;
+export type SpinWheelGameCustomData = z.infer<typeof spinWheelGameCustomDataSchema>;
+/** Custom data that passed the offer schema, or the spin-wheel schema with its `spinWheelGame`. */
+export type OfferCustomData = z.infer<typeof spinWheelOfferCustomDataSchema>;
+
+/** The server's record itself when either schema accepts it, else null; nothing is reported. */
+export function parseOfferCustomData(value: unknown): OfferCustomData | null {
+  if (offerCustomDataSchema.safeParse(value).success) return value as OfferCustomData;
+  if (spinWheelOfferCustomDataSchema.safeParse(value).success) return value as OfferCustomData;
+  return null;
+}

@@ -1,68 +1,266 @@
-import type { MarketingContentFragment, OfferFragment } from '@/api/generated/graphql';
-
-export type OfferMarketingContent = Omit<MarketingContentFragment, '__typename'>;
-
-/** The client model of an offer; the fields the shell reads so far. */
-export interface OfferModel {
-  id: string;
-  trackingConfig: OfferFragment['trackingConfig'];
-  customData: OfferFragment['customData'];
-  marketingContent: OfferMarketingContent;
-  visibleStatus: OfferFragment['visibleStatus'];
-  ineligibilityReason: OfferFragment['ineligibilityReason'];
-  expireAt: OfferFragment['expireAt'];
-  engagementType: OfferFragment['engagementType'];
-  earningMechanism: OfferFragment['earningMechanism'];
-  voucherCount: number;
-  activationStatus: OfferFragment['activationStatus'];
-  presentationPriority: OfferFragment['presentationPriority'];
-  presentationType: OfferFragment['presentationType'];
-  displayCategories: OfferFragment['displayCategories'];
-  availableAtLocations: OfferFragment['availableAtLocations'];
-}
-
-const EMPTY_MARKETING_CONTENT: OfferMarketingContent = {
-  id: null,
-  imageUrl: null,
-  title: null,
-  shortDescription: null,
-  longDescription: null,
-  disclaimer: null,
-  disclaimerUrl: null,
-  terms: null,
-  termsUrl: null,
-  surgeonGeneralsWarning: null,
-  externalUrl: null,
-};
-
-function toMarketingContent(offer: OfferFragment): OfferMarketingContent {
-  const first = offer.marketingContents?.find(Boolean);
-  if (!first) return EMPTY_MARKETING_CONTENT;
-  const { __typename: _typename, ...content } = first;
-  return { ...EMPTY_MARKETING_CONTENT, ...content };
-}
+import {
+  OFFER_ENGAGEMENT_TYPE,
+  OfferIneligibilityReason,
+  type CountProductsBy,
+  type OfferFragment,
+} from '@/api/generated/graphql';
+import {
+  OfferActionType,
+  parseOfferCustomData,
+  type OfferCustomData,
+} from '@/offers/customData/offerCustomDataSchema';
+import { isRefusedLinkScheme } from '@/offers/offerClick/isRefusedLinkScheme';
+import { compareOffers } from './compareOffers';
+import { getOfferAward, toVoucherAward, type ServerVouchersAward } from './getOfferAward';
+import {
+  AwardType,
+  EarningMechanismKind,
+  IneligibilityStrategy,
+  NOT_YET_ELIGIBLE,
+  type EarningMechanismModel,
+  type MemberProgress,
+  type OfferEligibility,
+  type OfferIneligibility,
+  type OfferMarketingContent,
+  type OfferModel,
+  type OfferVoucher,
+  type PrizePoolEntry,
+} from './offerModelTypes';
+import { isPurchasableVoucherOffer } from './offerPredicates';
 
 export interface BuildOfferListInput {
-  offers: OfferFragment[];
+  offers: readonly OfferFragment[];
   membershipPoints: number;
 }
 
-export function buildOfferList({ offers }: BuildOfferListInput): OfferModel[] {
-  return offers.map((offer) => ({
+// The server's mechanism and award records differ by type; the fields read here are optional on all.
+interface ServerProgress {
+  quantityPurchased?: number | null;
+  quantityRequired?: number | null;
+}
+
+interface ServerMechanism {
+  __typename?: string;
+  pointCost?: number | null;
+  award?: unknown;
+  awards?: unknown[] | null;
+  visitsMemberProgress?: { visits?: number | null; visitsRequired?: number | null } | null;
+  purchaseMemberProgress?: ServerProgress | null;
+  varietyMemberProgress?: ServerProgress[] | null;
+  products?: { countProductsBy?: CountProductsBy | null }[] | null;
+  purchasableOffer?: {
+    id: string;
+    earningMechanism?: { __typename?: string; pointCost?: number | null } | null;
+  } | null;
+}
+
+const PROGRESS_MECHANISMS = new Set([
+  'EarningMechanismVisits',
+  'EarningMechanismTotalSpendOverTime',
+  'EarningMechanismTotalEligiblePurchaseOverTime',
+  'EarningMechanismVarietyPurchaseOverTime',
+]);
+
+const LIMITS_COUNTED = new Set(['LimitMembershipAwardCount', 'LimitMembershipAwardCountInTime']);
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+function toProgress(required: number | null | undefined, achieved: number | null | undefined) {
+  if (!required) return null;
+  return { required: round2(required), achieved: round2(achieved ?? 0) };
+}
+
+function getMemberProgress(mechanism: ServerMechanism): MemberProgress | null {
+  switch (mechanism.__typename) {
+    case 'EarningMechanismVisits': {
+      const progress = mechanism.visitsMemberProgress;
+      return progress ? toProgress(progress.visitsRequired, progress.visits) : null;
+    }
+    case 'EarningMechanismTotalEligiblePurchaseOverTime':
+    case 'EarningMechanismTotalSpendOverTime': {
+      const progress = mechanism.purchaseMemberProgress;
+      return progress ? toProgress(progress.quantityRequired, progress.quantityPurchased) : null;
+    }
+    case 'EarningMechanismVarietyPurchaseOverTime': {
+      const entries = mechanism.varietyMemberProgress;
+      if (entries?.length !== 1) return null;
+      return toProgress(entries[0].quantityRequired, entries[0].quantityPurchased);
+    }
+    default:
+      return null;
+  }
+}
+
+function toEarningMechanism(offer: OfferFragment): EarningMechanismModel | null {
+  const mechanism = offer.earningMechanism as ServerMechanism | null;
+  if (!mechanism) return null;
+  const typename = mechanism.__typename ?? '';
+  if (typename === 'EarningMechanismPointSpend') {
+    const award =
+      (mechanism.award as ServerVouchersAward | null | undefined)?.__typename === 'AwardVouchers'
+        ? toVoucherAward({
+            award: mechanism.award as ServerVouchersAward,
+            engagementType: offer.engagementType,
+          })
+        : null;
+    const fulfilmentPrice = mechanism.pointCost ?? null;
+    return award?.type === AwardType.SweepstakeEntries
+      ? { type: EarningMechanismKind.PurchaseSweepstakesEntry, award, fulfilmentPrice }
+      : { type: EarningMechanismKind.PurchaseVoucher, award, fulfilmentPrice };
+  }
+  if (PROGRESS_MECHANISMS.has(typename)) {
+    const model: EarningMechanismModel = {
+      type: EarningMechanismKind.UnknownWithProgress,
+      __typename: typename,
+      award: getOfferAward(offer),
+      memberProgress: getMemberProgress(mechanism),
+    };
+    if (typename === 'EarningMechanismVarietyPurchaseOverTime') {
+      model.countProductsBy = mechanism.products?.[0]?.countProductsBy;
+    }
+    return model;
+  }
+  if (typename === 'EarningMechanismSpinWheelGame') {
+    const purchasable = mechanism.purchasableOffer;
+    return {
+      type: EarningMechanismKind.SpinWheelGame,
+      award: null,
+      prizePool: (mechanism.awards ?? []).map((entry) => {
+        const { award, awardType, limit, sequenceNumber } = entry as PrizePoolEntry;
+        return { award, awardType, limit, sequenceNumber };
+      }),
+      gameplayVoucher:
+        purchasable && purchasable.earningMechanism?.__typename === 'EarningMechanismPointSpend'
+          ? { id: purchasable.id, price: purchasable.earningMechanism.pointCost ?? null }
+          : null,
+    };
+  }
+  if (typename === 'EarningMechanismPromocodes') {
+    return { type: EarningMechanismKind.Promocodes, award: getOfferAward(offer) };
+  }
+  return { type: EarningMechanismKind.Unknown, __typename: typename, award: getOfferAward(offer) };
+}
+
+/** An absolute link of a scheme the app opens; one that would run code counts as absent. */
+function isUsableAbsoluteUrl(text: string | null | undefined): text is string {
+  if (!text || isRefusedLinkScheme(text)) return false;
+  try {
+    new URL(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A server link stays only when it parses; else an absolute navigate-to link outside the web view. */
+function resolveExternalUrl(url: string | null, customData: OfferCustomData | null): string | null {
+  if (isUsableAbsoluteUrl(url)) return url;
+  const action = customData?.action;
+  if (
+    action?.type === OfferActionType.NavigateTo &&
+    action.payload.openURLInWebView !== true &&
+    isUsableAbsoluteUrl(action.payload.url)
+  ) {
+    return action.payload.url;
+  }
+  return null;
+}
+
+function toMarketingContent(offer: OfferFragment, customData: OfferCustomData | null): OfferMarketingContent {
+  const { __typename: _typename, ...content } = offer.marketingContents?.[0] ?? {};
+  const marketingContent = content as OfferMarketingContent;
+  return { ...marketingContent, externalUrl: resolveExternalUrl(marketingContent.externalUrl, customData) };
+}
+
+function getAvailableAwardCount(limits: OfferFragment['limits']): number {
+  const counted = (limits ?? []).filter((limit) => LIMITS_COUNTED.has(limit.__typename));
+  if (counted.length === 0) return 0;
+  return Math.min(
+    ...counted.map((limit) =>
+      'membershipQuantityAvailable' in limit ? (limit.membershipQuantityAvailable ?? 0) : 0,
+    ),
+  );
+}
+
+function toVouchers(offer: OfferFragment): OfferVoucher[] {
+  return (offer.vouchers?.edges ?? []).flatMap((edge) => {
+    if (!edge?.node) return [];
+    const { id, expireAt, createdAt, state } = edge.node;
+    return [{ id, expireAt, createdAt, state }];
+  });
+}
+
+/** One server offer as a model; its eligibility is worked out by `buildOfferList`. */
+export function toOfferModel(offer: OfferFragment): OfferModel {
+  const customData = parseOfferCustomData(offer.customData);
+  return {
     id: offer.id,
-    trackingConfig: offer.trackingConfig,
-    customData: offer.customData,
-    marketingContent: toMarketingContent(offer),
-    visibleStatus: offer.visibleStatus,
-    ineligibilityReason: offer.ineligibilityReason,
+    trackingConfig: offer.trackingConfig
+      ? {
+          trackingId: offer.trackingConfig.trackingId,
+          isActivityLogIncludedInAltriaDDM: offer.trackingConfig.isActivityLogIncludedInAltriaDDM,
+        }
+      : null,
     expireAt: offer.expireAt,
     engagementType: offer.engagementType,
-    earningMechanism: offer.earningMechanism,
-    voucherCount: offer.voucherCount ?? 0,
+    earningMechanism: toEarningMechanism(offer),
     activationStatus: offer.activationStatus,
+    visibleStatus: offer.visibleStatus,
+    ineligibilityReason: offer.ineligibilityReason,
+    eligible: NOT_YET_ELIGIBLE,
+    marketingContent: toMarketingContent(offer, customData),
     presentationPriority: offer.presentationPriority,
     presentationType: offer.presentationType,
-    displayCategories: offer.displayCategories,
-    availableAtLocations: offer.availableAtLocations,
-  }));
+    displayCategories: offer.displayCategories ?? [],
+    customData,
+    voucherCount: offer.voucherCount ?? 0,
+    vouchers: toVouchers(offer),
+    availableAwardCount: getAvailableAwardCount(offer.limits),
+    availableAtLocations: offer.availableAtLocations ?? [],
+    hasLocationConstraint: (offer.constraints?.length ?? 0) > 0,
+  };
+}
+
+/** Whether the member can use the offer now, and if not, how the offer is shown and why. */
+export function getOfferEligibility(
+  offer: Pick<OfferModel, 'ineligibilityReason' | 'engagementType' | 'earningMechanism'>,
+  membershipPoints: number,
+): OfferEligibility {
+  const reasons: OfferIneligibility[] = [];
+  if (offer.ineligibilityReason === OfferIneligibilityReason.PurchasableEligibilityConstraintFailed) {
+    reasons.push({
+      type: 'purchasable_eligibility_constraint_failed',
+      strategy: IneligibilityStrategy.DisableLoyaltyAction,
+    });
+  }
+  const mechanism = offer.earningMechanism;
+  if (
+    isPurchasableVoucherOffer(offer) &&
+    mechanism?.type === EarningMechanismKind.PurchaseVoucher &&
+    mechanism.fulfilmentPrice !== null &&
+    mechanism.fulfilmentPrice > membershipPoints
+  ) {
+    reasons.push({ type: 'not_enough_points', strategy: IneligibilityStrategy.DisableInteractions });
+  }
+  if (reasons.length === 0) return [true];
+  const ordered = [
+    ...reasons.filter((reason) => reason.strategy === IneligibilityStrategy.DisableInteractions),
+    ...reasons.filter((reason) => reason.strategy !== IneligibilityStrategy.DisableInteractions),
+  ];
+  return [false, ordered[0].strategy, ordered];
+}
+
+function isListed(offer: OfferFragment): boolean {
+  if (!offer.marketingContents?.[0]?.title) return false;
+  return !(offer.engagementType === OFFER_ENGAGEMENT_TYPE.Vouchered && (offer.voucherCount ?? 0) === 0);
+}
+
+/** One page of server offers as the ordered models that a list shows. */
+export function buildOfferList({ offers, membershipPoints }: BuildOfferListInput): OfferModel[] {
+  return offers
+    .filter(isListed)
+    .map(toOfferModel)
+    .sort(compareOffers)
+    .map((model) => ({ ...model, eligible: getOfferEligibility(model, membershipPoints) }))
+    .filter((model) => model.eligible[1] !== IneligibilityStrategy.Hide);
 }

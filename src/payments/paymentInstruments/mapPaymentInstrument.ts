@@ -1,5 +1,5 @@
 import { PaymentInstrumentAccountType, type PaymentInstrumentFragment } from '@/api/generated/graphql';
-import { isExpiryPassed } from '@/ui/utils/dateUtils';
+import { isCardExpired } from '@/ui/utils/dateUtils';
 import { PaymentInstrumentOrder, type WalletPaymentInstrument } from './paymentInstrumentTypes';
 
 function isExpired(expiration: PaymentInstrumentFragment['expiration']): boolean {
@@ -7,7 +7,7 @@ function isExpired(expiration: PaymentInstrumentFragment['expiration']): boolean
   const year = Number(expiration.expirationYear);
   const month = Number(expiration.expirationMonth);
   if (!Number.isInteger(year) || !Number.isInteger(month)) return false;
-  return isExpiryPassed(year, month);
+  return isCardExpired(year, month);
 }
 
 /** A saved instrument of the server as the payment screens show it. */

@@ -17,3 +17,4 @@ export type {
   PageContext,
 } from './analytics';
 export { useAnalytics } from './useAnalytics';
+export { OfferActivateAnalyticsType } from './OfferActivateAnalyticsType';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useBaseOffersQuery, type OfferFragment } from '@/api/generated/graphql';
-import { BASE_OFFERS_VARIABLES } from '@/offers/baseOffers/baseOffersVariables';
+import { BASE_OFFERS_VARIABLES } from '@/offers/offerModel/offerQueryPresets';
 import { buildOfferList } from '@/offers/offerModel/buildOfferList';
 import { useHowDoesItWorkPopup } from '@/ui/modal/ModalRegistry';
 import { TutorialStorage } from './TutorialStorage';

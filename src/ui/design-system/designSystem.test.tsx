@@ -8,6 +8,7 @@ import { FilterChip } from './FilterChip';
 import { Markdown } from './Markdown';
 import { PageTitle } from './PageTitle';
 import { QrCodeCanvas } from './QrCodeCanvas';
+import { SearchField } from './SearchField';
 import { WalletSizeLimitHint } from './WalletSizeLimitHint';
 
 describe('PageTitle', () => {
@@ -66,9 +67,9 @@ describe('FilterChip', () => {
 
 describe('WalletSizeLimitHint', () => {
   it.each([
-    [1, 'You may add up to 1 payment method.'],
-    [2, 'You may add up to 2 payment methods.'],
-    [0, 'You may add up to 0 payment methods.'],
+    [1, 'You may add up to 1 payment method'],
+    [2, 'You may add up to 2 payment methods'],
+    [0, 'You may add up to 0 payment methods'],
   ])('words a limit of %i', (sizeLimit, text) => {
     renderWithKit(<WalletSizeLimitHint sizeLimit={sizeLimit} />);
     expect(screen.getByText(text)).toBeInTheDocument();
@@ -135,5 +136,19 @@ describe('codes', () => {
     const canvas = container.querySelector('canvas')!;
     expect([canvas.width, canvas.height]).toEqual([184, 184]);
     expect(getContext).not.toHaveBeenCalled();
+  });
+});
+
+describe('SearchField', () => {
+  it('shows the given text and takes a new one in place of what was typed', () => {
+    const onSubmit = vi.fn();
+    const { rerender } = renderWithKit(<SearchField value="Denver" onSubmit={onSubmit} />);
+    const field = screen.getByRole('textbox');
+    expect(field).toHaveValue('Denver');
+    fireEvent.change(field, { target: { value: 'Boulder' } });
+    rerender(<SearchField value="Aurora" onSubmit={onSubmit} />);
+    expect(field).toHaveValue('Aurora');
+    fireEvent.submit(screen.getByRole('search'));
+    expect(onSubmit).toHaveBeenCalledWith('Aurora');
   });
 });

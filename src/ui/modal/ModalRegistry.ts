@@ -16,9 +16,9 @@ NiceModal.register(HOW_DOES_IT_WORK_POPUP_ID, HowDoesItWorkPopup);
 NiceModal.register(SMS_OPT_IN_MODAL_ID, SmsOptInModal);
 
 /** Shows the profile form; like every opener, `open` is the handle's `show` (the popup gives no answer). */
-export function useProfileCompletionPopup(): { open: () => Promise<unknown> } {
+export function useProfileCompletionPopup(): { open: (props?: { returnUrl?: string }) => Promise<unknown> } {
   const { show } = useModal(PROFILE_COMPLETION_POPUP_ID);
-  return useMemo(() => ({ open: () => show() }), [show]);
+  return useMemo(() => ({ open: (props = {}) => show(props) }), [show]);
 }
 
 export function useHowDoesItWorkPopup(): PopupOpener<HowDoesItWorkPopupProps> {

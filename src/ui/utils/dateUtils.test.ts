@@ -81,8 +81,8 @@ describe('dateUtils', () => {
     [2024, 5, at(2024, 6, 1), true],
     [2024, 12, at(2024, 12, 31), false],
     [2024, 12, at(2025, 1, 1), true],
-  ])('isExpiryPassed(%i, %i) at %s is %s', (year, month, now, passed) => {
-    expect(dateUtils.isExpiryPassed(year, month, now)).toBe(passed);
+  ])('isCardExpired(%i, %i) at %s is %s', (year, month, now, passed) => {
+    expect(dateUtils.isCardExpired(year, month, now)).toBe(passed);
   });
 
   it('compares, picks the earliest voucher expiry and humanizes long durations', () => {

@@ -77,7 +77,7 @@ export function getDaysInMonth(date: Date): number {
 }
 
 /** A card stays valid through the last day of its expiry month. */
-export function isExpiryPassed(year: number, month: number, now: Date = new Date()): boolean {
+export function isCardExpired(year: number, month: number, now: Date = new Date()): boolean {
   const firstDayAfterExpiry = new Date(year, month, 1);
   return !isBefore(now, firstDayAfterExpiry);
 }
@@ -105,7 +105,7 @@ export const dateUtils = {
   humanizeDuration,
   getWeekdayIndex,
   getDaysInMonth,
-  isExpiryPassed,
+  isCardExpired,
   pickVoucherExpiry,
   toDateText,
 };

@@ -1,0 +1,113 @@
+import { rmSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { startServer, type RunningServer } from '../server/createServer.ts';
+import { captureAnalyticsTracks } from './analyticsEvents';
+import { expect, test } from './fixtures';
+import { E2E_BUILD_ENV } from './globalSetup';
+import { buildHarness } from './harness/buildHarness';
+import { seedTokens, signInByCode } from './memberSession';
+
+// The offers are shown in a harness page inside the app's providers, on a server of its own.
+test.describe('activating and redeeming offers', () => {
+  // One harness build per worker: the tests of this group run one after another in one worker.
+  test.describe.configure({ mode: 'default' });
+
+  let harness: RunningServer;
+  let harnessDir: string;
+
+  test.beforeAll(async () => {
+    test.setTimeout(120000);
+    harnessDir = await buildHarness('offers', { withAppSettings: true, env: E2E_BUILD_ENV });
+    harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
+  });
+  test.afterAll(async () => {
+    await harness?.close();
+    if (harnessDir) rmSync(harnessDir, { recursive: true, force: true });
+  });
+  test.beforeEach(() => {
+    harness.control.clear();
+    harness.data.reset();
+    // The SMS opt-in offer would cover the list a few seconds in.
+    (harness.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+  });
+
+  async function openOffers(page: Page): Promise<void> {
+    await seedTokens(page, harness.origin, await signInByCode(harness.origin));
+    await page.goto(`${harness.origin}/`);
+    await expect(page.getByLabel('points', { exact: true })).toHaveText('1250');
+  }
+
+  const offer = (page: Page, title: string) => page.getByRole('region', { name: title });
+  const snackbar = (page: Page, text: string) =>
+    page.locator('.notistack-MuiContent').filter({ hasText: text });
+
+  test('activating sends its event and the refreshed offer has no action left', async ({ page }) => {
+    const tracks = await captureAnalyticsTracks(page, harness);
+    await openOffers(page);
+    const snack = offer(page, '50 points on any snack');
+
+    await snack.getByRole('button', { name: 'Activate' }).click();
+
+    await expect(snack.getByRole('button', { name: 'Activate' })).toHaveCount(0);
+    await expect(snack.getByRole('button', { name: 'add' })).toHaveCount(0);
+    await expect
+      .poll(() =>
+        tracks.filter(({ event }) => event === 'offer_activate_start').map(({ properties }) => properties),
+      )
+      .toEqual([expect.objectContaining({ type: 'activate', uuid: 'offer-snack-points' })]);
+    const stored = harness.data.offers.offers.find(({ id }) => id === 'offer-snack-points');
+    expect(stored?.activationStatus).toBe('ACTIVATED');
+  });
+
+  test('a reward is redeemed after the member confirms its 30 days', async ({ page }) => {
+    await openOffers(page);
+    await offer(page, 'Free energy drink for 300 points').getByRole('button', { name: 'Redeem' }).click();
+
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: 'Redeem Offer' })).toBeVisible();
+    await expect(
+      dialog.getByText(
+        'You will have 30 days to redeem this reward in store. Are you sure you would like to redeem it now?',
+      ),
+    ).toBeVisible();
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+
+    await expect(page.getByLabel('points', { exact: true })).toHaveText('950');
+  });
+
+  test('a reward that costs more than the balance is refused in the programme’s words', async ({ page }) => {
+    await openOffers(page);
+    const carWash = offer(page, 'Ultimate car wash for 2,000 points');
+    const text = 'Sorry, you do not have enough points.';
+
+    await carWash.getByRole('button', { name: 'Redeem' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(snackbar(page, text)).toHaveCount(1);
+
+    // The card itself explains it too, without asking the server.
+    await expect(snackbar(page, text)).toHaveCount(0);
+    const purchases: string[] = [];
+    page.on('request', (request) => {
+      if (request.postDataJSON()?.operationName === 'offerPurchase') purchases.push(request.url());
+    });
+    await carWash.getByText('Ultimate car wash for 2,000 points', { exact: true }).click();
+    await expect(snackbar(page, text)).toHaveCount(1);
+    expect(purchases).toEqual([]);
+    await expect(page.getByLabel('points', { exact: true })).toHaveText('1250');
+  });
+
+  test('an activation the server answers with another status shows one plain snackbar', async ({ page }) => {
+    harness.control.settings.offerActivateStatus = 'DOES_NOT_REQUIRE_ACTIVATION';
+    await openOffers(page);
+    const snack = offer(page, '50 points on any snack');
+
+    await snack.getByRole('button', { name: 'Activate' }).click();
+
+    const text = 'This offer cannot be activated at this time. Please try again later.';
+    await expect(snackbar(page, text)).toHaveCount(1);
+    await expect(snackbar(page, text)).toHaveClass(/notistack-MuiContent-default/);
+    await page.waitForTimeout(500);
+    await expect(snackbar(page, text)).toHaveCount(1);
+    await expect(snack.getByRole('button', { name: 'Activate' })).toBeVisible();
+  });
+});

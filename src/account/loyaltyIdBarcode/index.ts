@@ -1,0 +1,1 @@
+export { LoyaltyIdBarcodeSheet, type LoyaltyIdBarcodeSheetProps } from './LoyaltyIdBarcodeSheet';

@@ -1,0 +1,34 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { useAsset, useConfig, type LoyaltyCurrencyConfig } from '@/app/configuration';
+import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { PointsStrategy } from './PointsStrategy';
+
+export const LOYALTY_CURRENCY_ICON_SIZES = { small: 16, medium: 24, large: 32 } as const;
+
+export type LoyaltyCurrencyIconSize = keyof typeof LOYALTY_CURRENCY_ICON_SIZES;
+export type LoyaltyCurrencyIconVariant = 'single' | 'multiple';
+
+export interface LoyaltyCurrencyIconProps {
+  variant?: LoyaltyCurrencyIconVariant;
+  size?: LoyaltyCurrencyIconSize;
+}
+
+/** The coin of the configured currency; nothing when the programme counts no currency. */
+export function LoyaltyCurrencyIcon({ variant = 'single', size = 'medium' }: LoyaltyCurrencyIconProps) {
+  const loyaltyCurrency = useConfig<LoyaltyCurrencyConfig>('loyaltyCurrency');
+  const { pointsStrategy, iconConfig } = loyaltyCurrency;
+  const url = useAsset(iconConfig?.[variant] ?? 'CoinIcon');
+
+  useEffect(() => {
+    if (loyaltyCurrency.pointsStrategy === PointsStrategy.NotUsed) {
+      logBreadcrumb({
+        message: 'PointsStrategy.NotUsed encountered in LoyaltyCurrencyIcon or missing config',
+      });
+    }
+  }, [loyaltyCurrency]);
+
+  if (pointsStrategy === PointsStrategy.NotUsed || !iconConfig || !url) return null;
+  const pixels = LOYALTY_CURRENCY_ICON_SIZES[size];
+  return <Box component="img" src={url} alt="coins" sx={{ width: pixels, height: pixels, flexShrink: 0 }} />;
+}

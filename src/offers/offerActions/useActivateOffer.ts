@@ -1,0 +1,74 @@
+import { useCallback, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  OfferActivationStatus,
+  useActivateOfferMutation,
+  type ActivateOfferMutation,
+} from '@/api/generated/graphql';
+import { RefetchQuery } from '@/api/refetchQueries';
+import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { homeMessages } from '@/offers/home/homeMessages';
+import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { OfferActivateAnalyticsType } from '@/platform/analytics/OfferActivateAnalyticsType';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+
+export type ActivatedOffer = NonNullable<ActivateOfferMutation['offerActivate']>;
+
+export interface UseActivateOfferOptions {
+  /** Runs after an activation that the server confirmed. */
+  onCompleted?: (offer: ActivatedOffer) => void;
+  /** The details screen waits for the refreshed lists; the cards do not. */
+  awaitRefetchQueries?: boolean;
+}
+
+const ACTIVATION_REFETCH_QUERIES = [
+  RefetchQuery.CurrentCustomer,
+  RefetchQuery.Offers,
+  RefetchQuery.GetTotalAvailableRollbackMoneyAmount,
+];
+
+/** Activates an offer; any failure, or an answer other than activated, ends in one snackbar. */
+export function useActivateOffer({ onCompleted, awaitRefetchQueries = false }: UseActivateOfferOptions = {}) {
+  const { formatMessage } = useIntl();
+  const { open } = useAppSnackbar();
+  const { triggerEvent } = useAnalytics();
+  const [activateOffer, { loading: activating }] = useActivateOfferMutation();
+  const inFlight = useRef(false);
+
+  const activate = useCallback(
+    async (offer: Pick<OfferModel, 'id'>): Promise<ActivatedOffer | null> => {
+      // A second tap while the first activation runs sends nothing.
+      if (inFlight.current) return null;
+      inFlight.current = true;
+      triggerEvent('offer_activate_start', { type: OfferActivateAnalyticsType.Activate, uuid: offer.id });
+      try {
+        const { data } = await activateOffer({
+          variables: { input: { offerId: offer.id } },
+          refetchQueries: ACTIVATION_REFETCH_QUERIES,
+          awaitRefetchQueries,
+        });
+        const answer = data?.offerActivate;
+        if (answer?.activationStatus !== OfferActivationStatus.Activated) {
+          throw new Error('Offer activationStatus is not OfferActivationStatus.Activated');
+        }
+        onCompleted?.(answer);
+        return answer;
+      } catch (error) {
+        logBreadcrumb({
+          message: '[useActivateOffer] activation failed',
+          category: 'offers',
+          data: { offerId: offer.id, error: error instanceof Error ? error.message : String(error) },
+          level: 'warning',
+        });
+        open(formatMessage(homeMessages.offerActivationFailedErrorMessageText));
+        return null;
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [activateOffer, awaitRefetchQueries, formatMessage, onCompleted, open, triggerEvent],
+  );
+
+  return { activate, activating };
+}

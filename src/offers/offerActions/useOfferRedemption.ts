@@ -1,0 +1,107 @@
+import { useCallback, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useOfferPurchaseMutation } from '@/api/generated/graphql';
+import { RefetchQuery } from '@/api/refetchQueries';
+import { useProfileCompletionPopup } from '@/account/profileCompletion';
+import { useConfig } from '@/app/configuration';
+import { AwardType, EarningMechanismKind, type OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { OfferActivateAnalyticsType } from '@/platform/analytics/OfferActivateAnalyticsType';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { useConfirmPopup } from '@/ui/modal/ConfirmPopup';
+import { formatVoucherDuration, getVoucherDuration } from './formatVoucherDuration';
+import { offerActionMessages as messages } from './offerActionMessages';
+
+export type RedeemableOffer = Pick<OfferModel, 'id' | 'expireAt' | 'customData' | 'earningMechanism'>;
+
+export interface UseOfferRedemptionOptions {
+  onError: (error: unknown) => void;
+  onCompleted?: () => void;
+}
+
+function voucherExpirationDaysOf(offer: RedeemableOffer): number | null {
+  const mechanism = offer.earningMechanism;
+  if (mechanism?.type !== EarningMechanismKind.PurchaseVoucher) return null;
+  return mechanism.award?.type === AwardType.Vouchers ? mechanism.award.voucherExpirationDays : null;
+}
+
+/** Redeems a reward for points after the member confirms; an incomplete profile may be asked first. */
+export function useOfferRedemption({ onError, onCompleted }: UseOfferRedemptionOptions) {
+  const intl = useIntl();
+  const { formatMessage } = intl;
+  const { triggerEvent } = useAnalytics();
+  const confirmPopup = useConfirmPopup();
+  const profileCompletionPopup = useProfileCompletionPopup();
+  const isRestrictedByConfig = useConfig<boolean>('loyaltyProgram.redeemOfferWithCompletedProfileOnly');
+  const [purchaseOffer] = useOfferPurchaseMutation();
+  const [redeeming, setRedeeming] = useState(false);
+  const inFlight = useRef(false);
+
+  const purchase = useCallback(
+    async (offer: RedeemableOffer) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setRedeeming(true);
+      triggerEvent('offer_activate_start', { type: OfferActivateAnalyticsType.Redeem, uuid: offer.id });
+      try {
+        await purchaseOffer({
+          variables: { input: { count: 1, offerId: offer.id } },
+          refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offers],
+          awaitRefetchQueries: true,
+        });
+      } catch (error) {
+        onError(error);
+        return;
+      } finally {
+        inFlight.current = false;
+        setRedeeming(false);
+      }
+      onCompleted?.();
+    },
+    [onCompleted, onError, purchaseOffer, triggerEvent],
+  );
+
+  const redeem = useCallback(
+    (offer: RedeemableOffer, { membershipIsCompleted }: { membershipIsCompleted: boolean }) => {
+      const isRestricted = offer.customData?.completeProfileRestricted ?? isRestrictedByConfig;
+      if (isRestricted && !membershipIsCompleted) {
+        confirmPopup
+          .open({
+            title: formatMessage(messages['confirmationPopupTitle:redeemPointsOnOfferNoProfileCompleted']),
+            description: formatMessage(
+              messages['confirmationPopupDescription:redeemPointsOnOfferNoProfileCompleted'],
+            ),
+            confirmButtonText: formatMessage(
+              messages['confirmationPopupButton:redeemPointsOnOfferNoProfileCompleted'],
+            ),
+            onConfirm: () => profileCompletionPopup.open(),
+          })
+          .catch(logError);
+        return;
+      }
+
+      const duration = getVoucherDuration({
+        voucherExpirationDays: voucherExpirationDaysOf(offer),
+        expireAt: offer.expireAt,
+      });
+      const description = duration
+        ? formatMessage(messages['confirmationPopupDescription:redeemPointsOnOffer:markdown'], {
+            expiresIn: formatVoucherDuration(duration, intl),
+          })
+        : formatMessage(messages['confirmationPopupDescription:redeemPointsOnOfferNoExpirationDays']);
+
+      triggerEvent('offer_redeem_confirm_requested', { uuid: offer.id });
+      confirmPopup
+        .open({
+          title: formatMessage(messages['confirmationPopupTitle:redeemPointsOnOffer']),
+          description,
+          confirmButtonText: formatMessage(messages['confirmationPopupButton:redeemPointsOnOffer']),
+          onConfirm: () => void purchase(offer),
+        })
+        .catch(logError);
+    },
+    [confirmPopup, formatMessage, intl, isRestrictedByConfig, profileCompletionPopup, purchase, triggerEvent],
+  );
+
+  return { redeem, redeeming };
+}

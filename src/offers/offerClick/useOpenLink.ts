@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { useDeepLinkNavigate } from '@/app/routes/useDeepLinkNavigate';
+import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { isRefusedLinkScheme } from './isRefusedLinkScheme';
+import { openInNewWindow } from './openInNewWindow';
+import { useGetIsInternalUrl } from './useGetIsInternalUrl';
+
+export interface OpenLinkInput {
+  url: string;
+  /** A route path of this app. */
+  isInAppLink: boolean;
+}
+
+/** Opens a link as the app opens every link: a route, one of the retailer's own links, or outside. */
+export function useOpenLink(): (input: OpenLinkInput) => void {
+  const navigate = useNavigate();
+  const deepLinkNavigate = useDeepLinkNavigate();
+  const isInternal = useGetIsInternalUrl();
+  return useCallback(
+    ({ url, isInAppLink }: OpenLinkInput) => {
+      if (isRefusedLinkScheme(url)) {
+        logBreadcrumb({
+          message: '[useOpenLink] refused a link of a scheme that is never opened',
+          level: 'warning',
+        });
+        return;
+      }
+      if (isInAppLink) void navigate(url);
+      else if (isInternal(url)) deepLinkNavigate(url);
+      else openInNewWindow(url);
+    },
+    [deepLinkNavigate, isInternal, navigate],
+  );
+}

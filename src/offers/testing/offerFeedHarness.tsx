@@ -1,0 +1,109 @@
+import { ApolloClient, InMemoryCache, type FetchResult } from '@apollo/client';
+import { useMemo, type ReactNode } from 'react';
+import {
+  useCurrentCustomerQuery,
+  useGetTotalAvailableRollbackMoneyAmountQuery,
+  useOffersQuery,
+  type OfferFragment,
+} from '@/api/generated/graphql';
+import possibleTypesResult from '@/api/generated/possibleTypes';
+import { buildMembershipInfo } from '@/api/membership/buildMembershipInfo';
+import { MembershipContext } from '@/api/membership/MembershipContext';
+import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
+import { buildTestCustomer } from '@/account/profile/testing/accountTestHarness';
+import { buildOfferList } from '@/offers/offerModel/buildOfferList';
+import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { HOME_OFFERS_VARIABLES } from '@/offers/offerModel/offerQueryPresets';
+import { DEFAULT_TYPE_POLICIES, mergeTypePolicies } from '@/platform/network/createNetworkClient';
+import { createScriptedClient, type OperationHandler } from './offersTestHarness';
+
+export interface OfferServerState {
+  points: number;
+  isCompleted: boolean;
+  offers: OfferFragment[];
+}
+
+/**
+ * A scripted server of the member, the offer list and the rollback total, answering from a state
+ * the test changes; `mutations` add the answers of the operations under test.
+ */
+export function createOfferServer(state: OfferServerState, mutations: Record<string, OperationHandler> = {}) {
+  const customer = () =>
+    buildTestCustomer({
+      points: state.points,
+      firstName: 'Jordan',
+      lastName: 'Ellis',
+      email: state.isCompleted ? 'jordan@example.com' : null,
+      birthdate: state.isCompleted ? '1990-04-01' : null,
+    });
+  const scripted = createScriptedClient({
+    currentCustomer: () => ({ data: { customer: customer() } }),
+    offers: (): FetchResult => ({
+      data: {
+        customer: {
+          __typename: 'Customer',
+          uuid: 'customer-1',
+          membership: {
+            __typename: 'Membership',
+            id: 'membership-1',
+            offers: {
+              __typename: 'OfferConnection',
+              edges: state.offers.map((node) => ({ __typename: 'OfferEdge', node })),
+            },
+            vouchers: { __typename: 'VoucherConnection', totalCount: 0 },
+          },
+        },
+      },
+    }),
+    getTotalAvailableRollbackMoneyAmount: () => ({
+      data: {
+        customer: {
+          __typename: 'Customer',
+          uuid: 'customer-1',
+          membership: { __typename: 'Membership', id: 'membership-1', totalAvailableRollback: null },
+        },
+      },
+    }),
+    ...mutations,
+  });
+  // The app's cache identities and the member's client-only completeness.
+  const client = new ApolloClient({
+    link: scripted.client.link,
+    cache: new InMemoryCache({
+      possibleTypes: possibleTypesResult.possibleTypes,
+      typePolicies: mergeTypePolicies(DEFAULT_TYPE_POLICIES, membershipTypePolicies),
+    }),
+  });
+  return { ...scripted, client };
+}
+
+/** The member from the cached `currentCustomer`, as the app's provider gives it. */
+export function CachedMember({ children }: { children: ReactNode }) {
+  const { data, loading, refetch } = useCurrentCustomerQuery({ variables: { isLoggedIn: true } });
+  useGetTotalAvailableRollbackMoneyAmountQuery();
+  const customer = data?.customer;
+  const value = useMemo(
+    () => ({
+      loading,
+      membership: customer ? buildMembershipInfo(customer) : undefined,
+      refetch: () => refetch(),
+    }),
+    [customer, loading, refetch],
+  );
+  return (
+    <MembershipContext.Provider value={value}>
+      {value.membership ? children : null}
+    </MembershipContext.Provider>
+  );
+}
+
+/** The member's offers as models, the way a list of offers reads them. */
+export function useTestOfferList(points: number): OfferModel[] | undefined {
+  const { data } = useOffersQuery({ variables: HOME_OFFERS_VARIABLES, fetchPolicy: 'cache-and-network' });
+  return useMemo(() => {
+    const edges = data?.customer?.membership?.offers?.edges;
+    if (!edges) return undefined;
+    const nodes = edges.flatMap((edge) => (edge?.node ? [edge.node] : []));
+    return buildOfferList({ offers: nodes, membershipPoints: points });
+  }, [data, points]);
+}
