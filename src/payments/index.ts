@@ -1,4 +1,5 @@
 // What the other features may use of payments, fueling and ordering.
+export { getKountSessionId } from '@/platform/kount/getKountSessionId';
 export {
   BrevaneEnrollmentController,
   type BrevaneEnrollmentControllerProps,

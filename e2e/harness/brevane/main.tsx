@@ -2,14 +2,14 @@
 // member the local server answers with; every answer of the prompt lands on the app's own home.
 import { createRoot } from 'react-dom/client';
 import { useRoutes } from 'react-router-dom';
-import { MembershipGuard } from '@/api/membership/MembershipGuard';
+import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
 import { useMembership } from '@/api/membership/useMembership';
 import { AppProviders } from '@/app/AppProviders';
 import { envConfig } from '@/app/envConfig';
 import { appRoutes } from '@/app/routes/appRoutes';
 import { AuthGuard } from '@/app/routes/AuthGuard';
-import { RoutePath } from '@/app/routes/RoutePath';
+import { RoutePath } from '@/platform/navigation/RoutePath';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { BrevaneEnrollmentController } from '@/payments';
 import { authService } from '@/platform/auth/authService';

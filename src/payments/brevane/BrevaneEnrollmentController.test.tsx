@@ -5,11 +5,7 @@ import { Route } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import {
-  buildTestConfig,
-  buildTestMember,
-  renderWithAccountProviders,
-} from '@/account/profile/testing/accountTestHarness';
+import { buildTestConfig, buildTestMember, renderWithAccountProviders } from '@/test/accountTestHarness';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { AchEnrollmentStatus } from '@/api/generated/graphql';

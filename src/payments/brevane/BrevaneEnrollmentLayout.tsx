@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { HeaderLogo } from '@/app/appBar/HeaderLogo';
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
+import { HeaderLogo } from '@/ui/appBar/HeaderLogo';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { AppBarIconButton } from '@/ui/design-system/AppBarIconButton';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { Page } from '@/ui/design-system/Page';

@@ -23,7 +23,7 @@ export function BrevaneEnrollmentModal({
   isIncompleteEnrollment = false,
 }: BrevaneEnrollmentModalProps) {
   const { formatMessage } = useIntl();
-  const marketingTitle = useConfig<string>('marketing.title');
+  const marketingTitle = useConfig('marketing.title');
   const partnerName = formatMessage(messages.title);
   return (
     <BottomSheetPopup open onClose={onMaybeLater}>

@@ -8,7 +8,7 @@ import {
   graphQLError,
   renderWithAccountProviders,
   type OperationHandler,
-} from '@/account/profile/testing/accountTestHarness';
+} from '@/test/accountTestHarness';
 import { AchEnrollmentStatus } from '@/api/generated/graphql';
 import { captureReports } from '@/platform/errorReporting/testing/captureReports';
 import { BrevaneEnrollmentWebview } from './BrevaneEnrollmentWebview';

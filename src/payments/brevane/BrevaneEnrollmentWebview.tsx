@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import type { AchEnrollmentStatus } from '@/api/generated/graphql';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { logInDev } from '@/platform/logging/logInDev';
 import { BREVANE_STATUS_SNACKBARS } from './brevaneEnrollmentStatus';
 import { BrevaneEnrollmentIframe } from './BrevaneEnrollmentIframe';

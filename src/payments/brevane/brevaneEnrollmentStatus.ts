@@ -1,38 +1,43 @@
 import type { MessageDescriptor } from 'react-intl';
-import { AchEnrollmentStatus } from '@/api/generated/graphql';
-import type { AppSnackbarVariant } from '@/app/snackbar/useAppSnackbar';
+import type { AchEnrollmentStatus } from '@/api/generated/graphql';
+import type { AppSnackbarVariant } from '@/ui/snackbar/useAppSnackbar';
 import { brevaneMessages } from './brevaneMessages';
 
+/**
+ * The member's bank-link status as the server's text. Written as the generated enumeration's values,
+ * so that these tables do not pull the enumeration into the start-up code.
+ */
+export type AchStatus = `${AchEnrollmentStatus}`;
+
 /** The partner page's event texts, and the member's bank-link status each one stands for. */
-export const BREVANE_EVENT_TO_ACH_STATUS: Readonly<Record<string, AchEnrollmentStatus>> = {
-  'Enrollment Successful': AchEnrollmentStatus.Active,
-  'CDW Pending': AchEnrollmentStatus.PendingEnrollment,
-  'Enrollment Failed': AchEnrollmentStatus.Rejected,
-  'CDW Failed': AchEnrollmentStatus.Rejected,
+export const BREVANE_EVENT_TO_ACH_STATUS: Readonly<Record<string, AchStatus>> = {
+  'Enrollment Successful': 'ACTIVE',
+  'CDW Pending': 'PENDING_ENROLLMENT',
+  'Enrollment Failed': 'REJECTED',
+  'CDW Failed': 'REJECTED',
 };
 
 /** The snackbar of a status the server returns; other statuses show none. */
 export const BREVANE_STATUS_SNACKBARS: Partial<
-  Record<AchEnrollmentStatus, { message: MessageDescriptor; variant: AppSnackbarVariant }>
+  Record<AchStatus, { message: MessageDescriptor; variant: AppSnackbarVariant }>
 > = {
-  [AchEnrollmentStatus.Active]: { message: brevaneMessages.enrollmentSuccess, variant: 'success' },
-  [AchEnrollmentStatus.Rejected]: { message: brevaneMessages.enrollmentFailed, variant: 'error' },
-  [AchEnrollmentStatus.PendingEnrollment]: { message: brevaneMessages.enrollmentPending, variant: 'info' },
+  ACTIVE: { message: brevaneMessages.enrollmentSuccess, variant: 'success' },
+  REJECTED: { message: brevaneMessages.enrollmentFailed, variant: 'error' },
+  PENDING_ENROLLMENT: { message: brevaneMessages.enrollmentPending, variant: 'info' },
 };
 
-export const INCOMPLETE_ENROLLMENT_STATUSES: readonly AchEnrollmentStatus[] = [
-  AchEnrollmentStatus.PendingEnrollment,
-  AchEnrollmentStatus.Rejected,
-  AchEnrollmentStatus.Expired,
-  AchEnrollmentStatus.Suspended,
-  AchEnrollmentStatus.Hold,
-  AchEnrollmentStatus.WaitingApproval,
+export const INCOMPLETE_ENROLLMENT_STATUSES: readonly AchStatus[] = [
+  'PENDING_ENROLLMENT',
+  'REJECTED',
+  'EXPIRED',
+  'SUSPENDED',
+  'HOLD',
+  'WAITING_APPROVAL',
 ];
 
-export const isEnrollmentCompleted = (status: AchEnrollmentStatus | null | undefined): boolean =>
-  status === AchEnrollmentStatus.Active;
+export const isEnrollmentCompleted = (status: AchStatus | null | undefined): boolean => status === 'ACTIVE';
 
-export const isEnrollmentIncomplete = (status: AchEnrollmentStatus | null | undefined): boolean =>
+export const isEnrollmentIncomplete = (status: AchStatus | null | undefined): boolean =>
   status != null && INCOMPLETE_ENROLLMENT_STATUSES.includes(status);
 
 /** Whether a text is one of the partner page's events, not a key inherited by every object. */

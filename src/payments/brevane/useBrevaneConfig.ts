@@ -3,5 +3,5 @@ import { useConfig, type AppConfiguration } from '@/app/configuration';
 export type BrevaneConfig = AppConfiguration['brevaneEnrollment'];
 
 export function useBrevaneConfig(): BrevaneConfig {
-  return useConfig<BrevaneConfig>('brevaneEnrollment');
+  return useConfig('brevaneEnrollment');
 }

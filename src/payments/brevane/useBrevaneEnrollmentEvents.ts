@@ -72,7 +72,8 @@ export function useBrevaneEnrollmentEvents({
       callbacks.current.onEvent?.(eventText);
       const status = BREVANE_EVENT_TO_ACH_STATUS[eventText];
       logInDev('[Brevane] Status change', status);
-      updateProfile({ variables: { input: { achEnrollmentStatus: status } } })
+      // The server's text is the generated enumeration's value.
+      updateProfile({ variables: { input: { achEnrollmentStatus: status as AchEnrollmentStatus } } })
         .then(
           ({ data: answer }) => {
             lastAcceptedEvent.current = eventText;

@@ -3,11 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Link, Route } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  buildTestConfig,
-  buildTestMember,
-  renderWithAccountProviders,
-} from '@/account/profile/testing/accountTestHarness';
+import { buildTestConfig, buildTestMember, renderWithAccountProviders } from '@/test/accountTestHarness';
 import { OrderAheadNavbarIcon } from '@/api/generated/graphql';
 import type { AppConfiguration } from '@/app/configuration';
 import { analyticsClient } from '@/platform/analytics/analyticsClient';

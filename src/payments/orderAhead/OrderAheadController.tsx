@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { useConfig, type OrderAheadConfig } from '@/app/configuration';
-import { RedirectToHome } from '@/app/routes/RedirectToHome';
+import { useConfig } from '@/app/configuration';
+import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { OrderAheadIframe } from './OrderAheadIframe';
 import { OrderAheadPage } from './OrderAheadPage';
@@ -11,7 +11,7 @@ export interface OrderAheadControllerProps {
 }
 
 export function OrderAheadController({ footer }: OrderAheadControllerProps) {
-  const orderAhead = useConfig<OrderAheadConfig>('orderAhead');
+  const orderAhead = useConfig('orderAhead');
   const { triggerEvent, triggerLocation } = useAnalytics();
 
   useEffect(() => {

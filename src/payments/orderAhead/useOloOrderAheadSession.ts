@@ -1,9 +1,12 @@
 import { useCallback } from 'react';
-import { OrderAheadProvider, useCreateOrderAheadSessionMutation } from '@/api/generated/graphql';
-import { useGlobalLoader } from '@/app/loader/useGlobalLoader';
+import { useCreateOrderAheadSessionMutation, type OrderAheadProvider } from '@/api/generated/graphql';
+import { useGlobalLoader } from '@/ui/loader/useGlobalLoader';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+
+// The server's text of `OrderAheadProvider.Olo`: the enumeration itself would load with the start-up code.
+const OLO = 'olo' as OrderAheadProvider;
 
 // The session's address is put into a window of ours: anything but a web page (a "javascript:"
 // address would run in the app's origin) is refused.
@@ -31,7 +34,7 @@ export function useOloOrderAheadSession() {
     try {
       await platformUtils.openUrlFromGetter({
         urlGetter: async () => {
-          const { data } = await createSession({ variables: { provider: OrderAheadProvider.Olo } });
+          const { data } = await createSession({ variables: { provider: OLO } });
           return requireWebAddress(data?.result?.iframeUrl);
         },
       });

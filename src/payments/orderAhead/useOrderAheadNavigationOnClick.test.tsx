@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildTestCustomer, graphQLError } from '@/account/profile/testing/accountTestHarness';
+import { buildTestCustomer, graphQLError } from '@/test/accountTestHarness';
 import { OrderAheadNavbarIcon } from '@/api/generated/graphql';
-import { MembershipGuard } from '@/api/membership/MembershipGuard';
+import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import type { AppConfiguration } from '@/app/configuration';
-import { TabBar } from '@/app/tabBar/TabBar';
-import { customerAnswer, renderInTabBarScreen } from '@/app/tabBar/testing/tabBarTestHarness';
+import { customerAnswer, renderInTabBarScreen } from '@/test/tabBarTestHarness';
+import { useOrderAheadNavigationOnClick } from './useOrderAheadNavigationOnClick';
 import { captureReports } from '@/platform/errorReporting/testing/captureReports';
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
@@ -47,19 +47,26 @@ const session = (iframeUrl: string | null) => () => ({
 /** The window the browser opens for the partner's page, as `window.open` gives it. */
 let opened: { opener: unknown; location: { href: string }; close: ReturnType<typeof vi.fn> };
 
-function renderTabs(config: object, handlers: Record<string, () => unknown> = {}, member = COMPLETED) {
-  return renderInTabBarScreen(
-    <MembershipGuard>
-      <TabBar />
-    </MembershipGuard>,
-    {
-      config,
-      handlers: {
-        currentCustomer: () => customerAnswer(buildTestCustomer(member)),
-        ...handlers,
-      } as never,
-    },
+/** The Order Ahead tab as the tab bar draws it, once the member has loaded. */
+function OrderAheadTab() {
+  const { membership } = useMembershipContext();
+  const onClick = useOrderAheadNavigationOnClick();
+  if (!membership) return null;
+  return (
+    <button type="button" onClick={onClick}>
+      Order Ahead
+    </button>
   );
+}
+
+function renderTabs(config: object, handlers: Record<string, () => unknown> = {}, member = COMPLETED) {
+  return renderInTabBarScreen(<OrderAheadTab />, {
+    config,
+    handlers: {
+      currentCustomer: () => customerAnswer(buildTestCustomer(member)),
+      ...handlers,
+    } as never,
+  });
 }
 
 const clickOrderAhead = async () =>
@@ -73,7 +80,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-describe('the Order Ahead tab', () => {
+describe('the Order Ahead tab action', () => {
   it('with the frame partner opens the order-ahead screen', async () => {
     renderTabs(TANDRO);
     await clickOrderAhead();

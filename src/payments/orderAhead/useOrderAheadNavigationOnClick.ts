@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
-import { useConfig, type OrderAheadConfig } from '@/app/configuration';
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
-import { useProfileCompletionPopup } from '@/account/profileCompletion/useProfileCompletionPopup';
-import { useConfirmPopup } from '@/ui/modal/ConfirmPopup';
+import { useConfig } from '@/app/configuration';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { useProfileCompletionPopup } from '@/account';
+import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { requestProfileCompletionForOrderAhead } from './requestProfileCompletionForOrderAhead';
 import { useOloOrderAheadSession } from './useOloOrderAheadSession';
 
 /** The Order Ahead tab's action, by the configured ordering partner. */
 export function useOrderAheadNavigationOnClick(): () => void {
   const { formatMessage } = useIntl();
-  const orderAhead = useConfig<OrderAheadConfig>('orderAhead');
+  const orderAhead = useConfig('orderAhead');
   const { membership } = useMembershipContext();
   const { pushToOrderAhead } = useAppNavigation();
   const confirmPopup = useConfirmPopup();
