@@ -12,6 +12,7 @@ let harness: RunningServer;
 let harnessDir: string;
 
 test.beforeAll(async () => {
+  test.setTimeout(120_000);
   harnessDir = await buildHarness('paySelectors', { withAppSettings: true, env: E2E_BUILD_ENV });
   harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
 });
