@@ -1,4 +1,5 @@
-import { getByPath, isLoadableScriptUrl, isShareCanceledError, loadScript, waitUntil } from './appUtils';
+import { getByPath, isLoadableScriptUrl, loadScript, waitUntil } from './appUtils';
+import { isShareCanceledError } from './sharing';
 import { markFirstScreenShown, resetFirstScreenForTests } from '@/platform/startup/firstScreen';
 import { platformUtils } from './platformUtils';
 

@@ -9,7 +9,7 @@ export interface AppSnackbarOptions {
   variant?: AppSnackbarVariant;
   /** An element shown beside the text (for example an undo button). */
   action?: ReactNode;
-  /** A key by which the snackbar can be closed again. */
+  /** A key by which the snackbar can be closed again; one with the same key never shows twice. */
   key?: SnackbarKey;
 }
 
@@ -37,7 +37,7 @@ function withHost(call: (host: NonNullable<ReturnType<typeof snackbarHost.loaded
 const appSnackbar: AppSnackbar = {
   open: (text, { variant, action, key } = {}) =>
     withHost(({ enqueueSnackbar }) => {
-      enqueueSnackbar(text, { variant, action, key });
+      enqueueSnackbar(text, { variant, action, key, preventDuplicate: key !== undefined });
     }),
   close: (key) => withHost(({ closeSnackbar }) => closeSnackbar(key)),
 };
