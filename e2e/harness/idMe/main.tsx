@@ -15,6 +15,7 @@ import { logInDev } from '@/platform/logging/logInDev';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { clearCache } from '@/platform/storage/cacheStorage';
 import { platformUtils } from '@/platform/utils/platformUtils';
+import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
 
 const client = createNetworkClient({
   api: { url: '/graphql', key: envConfig.api.key },
@@ -51,3 +52,6 @@ const useHarnessRoutes = (() => useRoutes(harnessRoutes)) as typeof useRoutes;
 createRoot(document.getElementById('root') as HTMLElement).render(
   <AppProviders client={client} theme={createAppTheme(RETAILER_THEME)} useAppRoutes={useHarnessRoutes} />,
 );
+
+// The harness page is the run's first screen: what waits for one (vendor scripts) starts now.
+afterNextPaint(markFirstScreenShown);

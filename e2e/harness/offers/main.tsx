@@ -39,6 +39,7 @@ import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { clearCache } from '@/platform/storage/cacheStorage';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { Button } from '@/ui/design-system/Button';
+import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
 
 const client = createNetworkClient({
   api: { url: '/graphql', key: envConfig.api.key },
@@ -151,3 +152,6 @@ const useHarnessRoutes = (() => useRoutes(harnessRoutes)) as typeof useRoutes;
 createRoot(document.getElementById('root') as HTMLElement).render(
   <AppProviders client={client} theme={createAppTheme(RETAILER_THEME)} useAppRoutes={useHarnessRoutes} />,
 );
+
+// The harness page is the run's first screen: what waits for one (vendor scripts) starts now.
+afterNextPaint(markFirstScreenShown);

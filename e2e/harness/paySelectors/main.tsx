@@ -30,6 +30,7 @@ import { useAddPaymentInstrumentWithLimit } from '@/payments/payAtPump/selectors
 import { useListSelection } from '@/payments/payAtPump/selectors/useListSelection';
 import { usePaymentInstruments } from '@/payments/paymentInstruments/usePaymentInstruments';
 import { buildPayAtPumpSite, type CarWashOption } from '@/stores';
+import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
 
 const client = createNetworkClient({
   api: { url: '/graphql', key: envConfig.api.key },
@@ -105,3 +106,6 @@ const useHarnessRoutes = (() => useRoutes(harnessRoutes)) as typeof useRoutes;
 createRoot(document.getElementById('root') as HTMLElement).render(
   <AppProviders client={client} theme={createAppTheme(RETAILER_THEME)} useAppRoutes={useHarnessRoutes} />,
 );
+
+// The harness page is the run's first screen: what waits for one (vendor scripts) starts now.
+afterNextPaint(markFirstScreenShown);

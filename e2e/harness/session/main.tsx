@@ -10,6 +10,7 @@ import { logInDev } from '@/platform/logging/logInDev';
 import { createNetworkClient, getFirstGraphQLError } from '@/platform/network/createNetworkClient';
 import { clearCache } from '@/platform/storage/cacheStorage';
 import { platformUtils } from '@/platform/utils/platformUtils';
+import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
 
 // The local server's development key; this page is built for the browser tests only.
 const LOCAL_API_KEY = 'local-dev-api-key-0000000000000000000000000000';
@@ -69,3 +70,6 @@ function SessionHarness() {
 }
 
 createRoot(document.getElementById('root') as HTMLElement).render(<SessionHarness />);
+
+// The harness page is the run's first screen: what waits for one (vendor scripts) starts now.
+afterNextPaint(markFirstScreenShown);
