@@ -1,3 +1,4 @@
+import { createPortal } from 'react-dom';
 import { useLocation } from 'react-router-dom';
 import {
   APP_ASSETS,
@@ -65,10 +66,13 @@ export function configurationValue(config: AppConfiguration): ConfigurationConte
   };
 }
 
-/** Shows the router's current path, so tests can read where a screen went. */
+/** Shows the router's current path, so tests can read where a screen went (outside the render's container). */
 export function LocationProbe() {
   const location = useLocation();
-  return <output data-testid="location">{location.pathname + location.search}</output>;
+  return createPortal(
+    <output data-testid="location">{location.pathname + location.search}</output>,
+    document.body,
+  );
 }
 
 export const currentLocation = (): string =>
