@@ -12,6 +12,7 @@ export default tseslint.config(
       'perf-output',
       'node_modules',
       'src/api/generated',
+      'server/generated',
       'public/assets/browsers',
       'test-results',
       'playwright-report',

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
-import { AppProviders, preloadMemberProviders, type AppProvidersProps } from '@/app/AppProviders';
+import { AppProviders, loadMemberProviders, type AppProvidersProps } from '@/app/AppProviders';
 import { preloadRouteScreens } from '@/app/routes/screenCode';
 import { envConfig } from '@/app/envConfig';
 import { loadErrorReporting } from '@/app/errorReporting/loadErrorReporting';
@@ -49,7 +49,7 @@ function render(useAppRoutes: AppProvidersProps['useAppRoutes']): void {
 // follow at once, beside the configuration query instead of after it.
 platformUtils.getDeviceId().catch(() => undefined);
 preloadStoreLibrary();
-preloadMemberProviders();
+loadMemberProviders().catch(() => undefined);
 preloadRouteScreens(window.location.pathname, whenSessionRestored);
 
 // Reporting is running before the first render (in the native shells once its SDK has loaded), and

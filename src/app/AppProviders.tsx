@@ -1,7 +1,7 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import type { Theme } from '@mui/material/styles';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
-import { lazy, Suspense } from 'react';
 import { BrowserRouter } from 'react-router-dom';
 import type { AppProps } from '@/app/App';
 import { ConfigurationProvider } from '@/app/configuration';
@@ -13,44 +13,78 @@ import { lazyModule, loadedOrLoading } from '@/platform/utils/lazyModule';
 import { FullPageLoader } from '@/ui/design-system/FullPageLoader';
 import { GlobalErrorHandlerProvider } from '@/ui/errorHandling/GlobalErrorHandlerProvider';
 
+type Provider = ComponentType<{ children: ReactNode }>;
+
+// What mounts behind the start-up gate (the member-facing providers, the root component and the
+// route table) has a chunk of its own, fetched at entry beside the configuration query
+// (`loadMemberProviders`), so the start-up script holds only the gate's part. Once there, it
+// renders without suspending.
+const memberCode = lazyModule(() => import('@/app/MemberProviders'));
+const MemberProviders = lazy(() =>
+  loadedOrLoading(memberCode, (module) => ({ default: module.MemberProviders })),
+);
+const App = lazy(() => loadedOrLoading(memberCode, (module) => ({ default: module.App })));
+
+/** Fetches the code behind the start-up gate. */
+export function loadMemberProviders(): Promise<unknown> {
+  return memberCode.load();
+}
+
+export interface AppProviderStackProps {
+  client: ApolloClient<unknown>;
+  theme: Theme;
+  children?: ReactNode;
+  /** Gives the configuration; the app loads it from the server. */
+  configuration?: Provider;
+  /** Holds the tree back until start-up is done. */
+  initializer?: Provider;
+  /** Gives the signed-in member; the app reads it from the server. */
+  membership?: Provider;
+}
+
+/** The app-wide providers inside the router, outermost first; tests give their own configuration and member. */
+export function AppProviderStack({
+  client,
+  theme,
+  children,
+  configuration: Configuration = ConfigurationProvider,
+  initializer: Initializer = AppInitializer,
+  membership,
+}: AppProviderStackProps) {
+  return (
+    <HelmetProvider>
+      <AppIntlProvider>
+        <ThemeProviders theme={theme}>
+          <ApolloProvider client={client}>
+            <GlobalErrorHandlerProvider>
+              <Configuration>
+                <Initializer>
+                  <Suspense fallback={<FullPageLoader />}>
+                    <MemberProviders membership={membership}>{children}</MemberProviders>
+                  </Suspense>
+                </Initializer>
+              </Configuration>
+            </GlobalErrorHandlerProvider>
+          </ApolloProvider>
+        </ThemeProviders>
+      </AppIntlProvider>
+    </HelmetProvider>
+  );
+}
+
 export interface AppProvidersProps extends AppProps {
   client: ApolloClient<unknown>;
   theme: Theme;
 }
 
-// What mounts behind the start-up gate has a chunk of its own, fetched at entry beside the
-// configuration query (`preloadMemberProviders`), so the start-up script holds only the gate's part.
-const memberProviders = lazyModule(() => import('@/app/MemberProviders'));
-const MemberProviders = lazy(() =>
-  loadedOrLoading(memberProviders, (module) => ({ default: module.MemberProviders })),
-);
-
-export function preloadMemberProviders(): void {
-  memberProviders.load().catch(() => undefined);
-}
-
-/** The app-wide providers, outermost first. */
+/** The whole app: error boundary, router, the app-wide providers and the routes. */
 export function AppProviders({ client, theme, useAppRoutes }: AppProvidersProps) {
   return (
     <AppErrorBoundary>
       <BrowserRouter>
-        <HelmetProvider>
-          <AppIntlProvider>
-            <ThemeProviders theme={theme}>
-              <ApolloProvider client={client}>
-                <GlobalErrorHandlerProvider>
-                  <ConfigurationProvider>
-                    <AppInitializer>
-                      <Suspense fallback={<FullPageLoader />}>
-                        <MemberProviders useAppRoutes={useAppRoutes} />
-                      </Suspense>
-                    </AppInitializer>
-                  </ConfigurationProvider>
-                </GlobalErrorHandlerProvider>
-              </ApolloProvider>
-            </ThemeProviders>
-          </AppIntlProvider>
-        </HelmetProvider>
+        <AppProviderStack client={client} theme={theme}>
+          <App useAppRoutes={useAppRoutes} />
+        </AppProviderStack>
       </BrowserRouter>
     </AppErrorBoundary>
   );

@@ -1,26 +1,32 @@
+import type { ComponentType, ReactNode } from 'react';
 import { MembershipProvider } from '@/api/membership/MembershipProvider';
 import { SmsOptInProvider } from '@/account/smsOptIn/SmsOptInProvider';
-import { App, type AppProps } from '@/app/App';
 import { AppModalProvider } from '@/app/AppModalProvider';
 import { SurveysContextProvider } from '@/engagement/surveys/SurveysContextProvider';
 import { AppsFlyerProvider } from '@/platform/attribution/AppsFlyerProvider';
 import { LocalOffersLocationProvider } from '@/stores/localOffers/LocalOffersLocationProvider';
 
+export { App } from '@/app/App';
+
+export interface MemberProvidersProps {
+  children?: ReactNode;
+  /** Gives the signed-in member; the app reads it from the server. */
+  membership?: ComponentType<{ children: ReactNode }>;
+}
+
 /** The providers that mount once local state is restored and the configuration has loaded, outermost first. */
-export function MemberProviders({ useAppRoutes }: AppProps) {
+export function MemberProviders({ children, membership: Membership = MembershipProvider }: MemberProvidersProps) {
   return (
     <AppsFlyerProvider>
-      <MembershipProvider>
+      <Membership>
         <LocalOffersLocationProvider>
           <AppModalProvider>
             <SurveysContextProvider>
-              <SmsOptInProvider>
-                <App useAppRoutes={useAppRoutes} />
-              </SmsOptInProvider>
+              <SmsOptInProvider>{children}</SmsOptInProvider>
             </SurveysContextProvider>
           </AppModalProvider>
         </LocalOffersLocationProvider>
-      </MembershipProvider>
+      </Membership>
     </AppsFlyerProvider>
   );
 }

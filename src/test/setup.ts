@@ -8,9 +8,13 @@ import { markFirstScreenShown } from '@/platform/startup/firstScreen';
 import { preloadMarkdown } from '@/ui/design-system/Markdown';
 import { snackbarHost } from '@/ui/snackbar/snackbarHost';
 import { preloadPopups, registeredPopupIds } from '@/ui/modal/popupRegistry';
+import { installConsoleGuard } from './consoleGuard';
 
 loadDevMessages();
 loadErrorMessages();
+
+// Registered first, so its check runs after the clean-up below (unmounting can write too).
+installConsoleGuard();
 
 // What waits for the app's first screen (vendor scripts, deferred providers) starts at once in a
 // test; the tests of that wait reset it themselves.
