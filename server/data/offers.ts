@@ -696,6 +696,8 @@ export function createOffersData(): OffersData {
     pointExpirations: {
       [memberId]: [
         { date: daysFromNow(18), points: 150 },
+        // Spent or returned in the meantime: still listed, but no reason to warn.
+        { date: daysFromNow(25), points: 0 },
         { date: daysFromNow(48), points: 400 },
         { date: daysFromNow(79), points: 700 },
       ],
