@@ -7,6 +7,7 @@ import {
   graphQLError,
   offersConfig,
   renderWithOffersProviders,
+  type OperationHandler,
 } from '@/offers/testing/offersTestHarness';
 import { groupExpirationsByDate } from './groupExpirationsByDate';
 import { PointExpirationBanner } from './PointExpirationBanner';
@@ -143,7 +144,7 @@ describe('the home banner', () => {
     entries = SAMPLE,
     config = fifoConfig(),
     onOpen = vi.fn(),
-    answer = scheduleAnswer(entries),
+    answer: OperationHandler = scheduleAnswer(entries),
   ) {
     const scripted = createScriptedClient({ PointExpirationSchedule: answer });
     renderWithOffersProviders(<PointExpirationBanner handleClickToPointExpirationPage={onOpen} />, {
@@ -228,7 +229,10 @@ describe('usePointExpirationDismissal', () => {
     await preferencesStore.set(POINT_EXPIRATION_DISPLAY_DISMISSED_AT, ago(40 * MILLISECONDS_IN_A_DAY));
     let answerRead: (value: { value: string | null }) => void = () => undefined;
     vi.spyOn(preferencesStore, 'get').mockImplementationOnce(
-      (() => new Promise((resolve) => (answerRead = resolve))) as typeof preferencesStore.get,
+      (() =>
+        new Promise<{ value: string | null }>(
+          (resolve) => (answerRead = resolve),
+        )) as unknown as typeof preferencesStore.get,
     );
     const { result } = renderHook(() => usePointExpirationDismissal(30));
     expect(result.current.dismissed).toBe(PointExpirationDismissal.LoadingPreferences);
