@@ -86,7 +86,7 @@ function OfferRow({ offer, pointsStrategy, resolveAction, getOnClick }: OfferRow
       <OfferCard
         marketingContent={toOfferCardMarketingContent(offer)}
         onClick={onClick}
-        onAccessoryClick={action?.[0]}
+        onAccessoryButtonClick={action?.[0]}
         accessoryType={accessoryType}
         loading={isExecuting}
         disabled={shouldDisableInteractions}

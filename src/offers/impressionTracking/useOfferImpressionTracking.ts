@@ -31,6 +31,8 @@ export function useOfferImpressionTracking(
     threshold: IMPRESSION_THRESHOLD,
     triggerOnce: true,
     skip: !context,
+    // Without in-view observation on the device nothing counts as seen.
+    fallbackInView: false,
   });
 
   const reportedOfferId = useRef<string | null>(null);
