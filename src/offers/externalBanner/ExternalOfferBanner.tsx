@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import type { ExternalOfferFragment } from '@/api/generated/graphql';
 import { LocalOffersLocationContext } from '@/stores';
-import { useExternalBannerDetailsPopup } from '@/ui/popups/ExternalBannerDetailsPopup';
+import { useExternalBannerDetailsPopup } from '@/ui/popups/useExternalBannerDetailsPopup';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { TrackedExternalBannerCard } from './TrackedExternalBannerCard';
 import { useBannerActivityLog } from './useBannerActivityLog';

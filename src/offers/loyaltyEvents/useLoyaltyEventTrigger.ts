@@ -18,7 +18,7 @@ export interface UseLoyaltyEventTriggerOptions {
  * trigger settles once those waits are over (the refetches under way); the state is the mutation's.
  */
 export function useLoyaltyEventTrigger({ membershipId, onError }: UseLoyaltyEventTriggerOptions) {
-  const chainId = useConfig().config.chainId;
+  const chainId = useConfig('chainId');
   const [createEvent, state] = useLoyaltyEventCreateMutation({
     refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offers],
     awaitRefetchQueries: true,

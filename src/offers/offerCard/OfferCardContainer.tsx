@@ -29,7 +29,7 @@ const NO_LOCATIONS: OfferModel['availableAtLocations'] = [];
 
 /** Works out one offer's card: looks, tap, action and tracking, as every offer list draws it. */
 export function OfferCardContainer({ offer, children }: OfferCardContainerInput) {
-  const pointsStrategy = useConfig().config.loyaltyProgram.pointsStrategy;
+  const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
   const { membership } = useMembership();
   const getOnClick = useGetOfferOnClick({ pointsStrategy });
   const resolveAction = useOfferLoyaltyAction({ membershipIsCompleted: Boolean(membership.isCompleted) });

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { usePointExpirationScheduleQuery } from '@/api/generated/graphql';
-import { HeaderBackButton } from '@/app/appBar/HeaderBackButton';
+import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';

@@ -9,7 +9,7 @@ export const POINT_EXPIRATION_SCHEDULE_VARIABLES = { first: 10 } as const;
 
 /** The home banner shows while points of the first ten batches expire within the horizon. */
 export function usePointExpirationBanner() {
-  const isFifo = Boolean(useConfig().config.loyaltyProgram.pointExpiration?.isFifo);
+  const isFifo = Boolean(useConfig('loyaltyProgram.pointExpiration')?.isFifo);
   const notificationDays = useNotificationDays();
   const { dismissed, handleManualDismissal } = usePointExpirationDismissal(notificationDays);
   const notDismissed = dismissed === PointExpirationDismissal.NotDismissed;

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { AppIntlProvider } from '@/app/intl';
+import { AppIntlProvider } from '@/platform/intl';
 import { TermsAndDisclaimerLinks, type TermsAndDisclaimerLinksProps } from './TermsAndDisclaimerLinks';
 
 function renderLinks(props: TermsAndDisclaimerLinksProps) {
