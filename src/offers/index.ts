@@ -109,3 +109,56 @@ export { useGetOfferOnClick, type OfferClickHandler } from './offerClick/useGetO
 export { useLoyaltyEventTrigger } from './loyaltyEvents/useLoyaltyEventTrigger';
 export { useHowDoesItWork } from './tutorial/useHowDoesItWork';
 export { TermsAndDisclaimerLinks } from './termsAndDisclaimer/TermsAndDisclaimerLinks';
+export {
+  LOYALTY_EVENT_REFETCH_DELAY_MS,
+  type UseLoyaltyEventTriggerOptions,
+} from './loyaltyEvents/useLoyaltyEventTrigger';
+export {
+  ImpressionTrackingService,
+  toImpressionTrackingContext,
+  type ImpressionTrackingContext,
+} from './impressionTracking/ImpressionTrackingService';
+export { useOfferImpressionTracking } from './impressionTracking/useOfferImpressionTracking';
+export {
+  OfferCard,
+  type OfferCardMarketingContent,
+  type OfferCardProps,
+  type OfferCardVariant,
+} from './offerCard/OfferCard';
+export { OfferCardContainer, type OfferCardContainerProps } from './offerCard/OfferCardContainer';
+export { ExternalOfferBanner, type ExternalOfferBannerProps } from './externalBanner/ExternalOfferBanner';
+export {
+  TrackedExternalBannerCard,
+  type TrackedExternalBannerCardProps,
+} from './externalBanner/TrackedExternalBannerCard';
+export {
+  ExternalOfferBannerCard,
+  type ExternalOfferBannerCardProps,
+} from './externalBanner/ExternalOfferBannerCard';
+export { ExternalOfferBannerTitle } from './externalBanner/ExternalOfferBannerTitle';
+export { useBannerActivityLog } from './externalBanner/useBannerActivityLog';
+export {
+  HowDoesItWorkPopup,
+  type HowDoesItWorkOffer,
+  type HowDoesItWorkPopupProps,
+} from './tutorial/HowDoesItWorkPopup';
+export { useHowDoesItWorkPopup } from './tutorial/useHowDoesItWorkPopup';
+export { HowDoesItWorkOfferRow } from './tutorial/HowDoesItWorkOfferRow';
+export { type TermsAndDisclaimerLinksProps } from './termsAndDisclaimer/TermsAndDisclaimerLinks';
+export {
+  DEFAULT_NOTIFICATION_DAYS,
+  MILLISECONDS_IN_A_DAY,
+  POINT_EXPIRATION_DISPLAY_DISMISSED_AT,
+} from './pointExpiration/pointExpirationConstants';
+export { groupExpirationsByDate, type PointExpirationEntry } from './pointExpiration/groupExpirationsByDate';
+export {
+  PointExpirationDismissal,
+  usePointExpirationDismissal,
+} from './pointExpiration/usePointExpirationDismissal';
+export { usePointExpirationBanner } from './pointExpiration/usePointExpirationBanner';
+export { PointExpirationBanner } from './pointExpiration/PointExpirationBanner';
+export { PointExpirationController } from './pointExpiration/PointExpirationController';
+export { PointExpirationList } from './pointExpiration/PointExpirationList';
+export { PointExpirationListItem } from './pointExpiration/PointExpirationListItem';
+export { ExpirationIconBox } from './pointExpiration/ExpirationIconBox';
+export { pointExpirationMessages } from './pointExpiration/pointExpirationMessages';
