@@ -44,6 +44,13 @@ test.describe('home', () => {
     await expect(page.getByRole('button', { name: '2 Rewards' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Saving 10¢/gallon' })).toBeVisible();
 
+    // A featured banner leads the feed; a category of partner banners only has its tab; an offer in
+    // no category is nowhere.
+    await expect(card(page, 'Weekend fuel bonus')).toHaveAttribute('data-variant', 'banner');
+    await page.getByRole('tab', { name: 'Partner Deals' }).click();
+    await expect(page.getByText('Oil change deals at partner garages')).toBeVisible();
+    await expect(page.getByText('Mystery savings')).toHaveCount(0);
+
     await page.getByRole('button', { name: '1250 pts' }).click();
     await expect(page).toHaveURL(/\/transactions$/);
   });
@@ -194,6 +201,14 @@ test.describe('offer details', () => {
     await expect(dialog(page).getByRole('heading', { name: '50 points on any snack' })).toBeVisible();
     await expect(dialog(page).getByText('SCAN AT THE REGISTER')).toHaveCount(0);
     await dialog(page).getByRole('button', { name: 'CLOSE' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a voucher game without play vouchers still opens its game', async ({ page, localServer }) => {
+    await signIn(page, localServer);
+    await page.goto('/home/offers/offer-spin-voucher');
+    await expect(page.getByTestId('spin-wheel-game')).toBeVisible();
+    await page.getByRole('button', { name: 'close' }).click();
     await expect(page).toHaveURL(/\/home$/);
   });
 });

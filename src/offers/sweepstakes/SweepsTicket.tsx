@@ -11,7 +11,9 @@ const OUTLINE =
 
 export function SweepsTicket({ darker = false }: SweepsTicketProps) {
   const { palette } = useTheme();
-  const background = darker ? darken(palette.sweepsTicket.background, 0.2) : palette.sweepsTicket.background;
+  // A theme without the retailer's ticket colours (the plain kit theme) draws it in its own.
+  const ticket = palette.sweepsTicket ?? { background: palette.primary.light, color: palette.primary.dark };
+  const background = darker ? darken(ticket.background, 0.2) : ticket.background;
   return (
     <svg width="240" height="137" viewBox="0 0 240 137" aria-hidden focusable="false">
       <path d={OUTLINE} fill={background} />
@@ -22,7 +24,7 @@ export function SweepsTicket({ darker = false }: SweepsTicketProps) {
         height="109"
         rx="14.5"
         fill="none"
-        stroke={palette.sweepsTicket.color}
+        stroke={ticket.color}
         strokeOpacity={0.3}
         strokeWidth={3}
       />

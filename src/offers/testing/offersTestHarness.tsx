@@ -2,6 +2,7 @@ import { PointsStrategy } from '@/api/generated/graphql';
 import { buildTestConfig, type ConfigOverrides } from '@/test/testAppConfig';
 
 export {
+  buildTestCustomer,
   buildTestMember,
   createScriptedClient,
   graphQLError,
