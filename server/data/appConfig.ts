@@ -46,7 +46,7 @@ export function createAppConfigData(): AppConfigData {
         senderConfiguration: {
           instructions:
             'Share your code. When a friend joins and makes a first purchase, you both earn 500 points.',
-          smsTemplate: 'Join me on Quenford Rewards with my code {referralCode}: {referralUrl}',
+          smsTemplate: 'Join me on Quenford Rewards with my code {{ referral_code }}: {{ referral_link }}',
         },
       },
     },
@@ -114,7 +114,8 @@ export function createAppConfigData(): AppConfigData {
       navbar: { icon: 'FOOD', text: 'Order Ahead' },
       provider: {
         __typename: 'OrderAheadConfigurationProviderTandro',
-        urlTemplate: 'https://order.quenford.test/stores?member={membershipId}&token={token}',
+        // Browser tests point it at their fake ordering page.
+        urlTemplate: 'https://order.quenford.test/start?m={{ membership.id }}&lat={{ lat }}&lng={{ lng }}',
       },
     },
     externalIdentityVerification: { enabled: false, provider: 'IDME' },

@@ -1,11 +1,13 @@
+import type { ActivateTransactionStatus, PointChangeType } from '../generated/schemaTypes.ts';
 import { SAMPLE_MEMBER_ID } from './account.ts';
+import type { PointsOrVouchersAward, SourceRef } from './offers.ts';
 import { daysAgo, daysFromNow } from './util.ts';
 
 export interface SurveyRecord {
   __typename: 'WalletSteeringSurvey' | 'GeneralSurvey';
   uuid: string;
   /** Points, vouchers of an offer named by `voucheredOfferId`, or nothing. */
-  award: (Record<string, unknown> & { __typename: string }) | null;
+  award: PointsOrVouchersAward | null;
   questions: (Record<string, unknown> & { __typename: string; uuid: string })[];
   configuration: Record<string, unknown>;
   /** Set for a survey opened by a guest link. */
@@ -17,18 +19,27 @@ export interface PointChangeRecord {
   memberId: string;
   createdAt: string;
   quantity: number;
-  type: string;
+  type: PointChangeType;
   notes: string | null;
-  source: { __typename: string; id: string } | null;
+  source: SourceRef | null;
   offerId: string | null;
 }
+
+export interface OfferFulfillmentRecord {
+  id: string;
+  fulfillmentCount: number;
+  offerId: string;
+}
+
+/** A promotion on a transaction line, naming its offer by id. */
+export type LineItemPromotionRecord = Record<string, unknown> & { offerId?: string };
 
 export interface ActivateTransactionRecord {
   id: string;
   memberId: string;
   createdAt: string;
   vendorName: string;
-  status: string;
+  status: ActivateTransactionStatus;
   totalTax: number;
   totalAmount: number;
   subtotalAmount: number;
@@ -41,12 +52,12 @@ export interface ActivateTransactionRecord {
   location: Record<string, string | null>;
   paymentInfos: { tenderType: string; tenderSubtype: string | null }[];
   /** Offers the transaction fulfilled, with how often. */
-  offerFulfillments: { id: string; fulfillmentCount: number; offerId: string }[];
+  offerFulfillments: OfferFulfillmentRecord[];
 }
 
 export interface PromocodeRecord {
   code: string;
-  award: Record<string, unknown> & { __typename: string };
+  award: PointsOrVouchersAward;
   expired: boolean;
 }
 
@@ -423,19 +434,19 @@ export function createEngagementData(): EngagementData {
             promotions: [
               {
                 offerId: 'offer-coffee-punch',
-                promotionAmount: -150,
+                promotionAmount: 150,
                 promotionReason: 'LOYALTY_OFFER',
                 promotionTitle: 'Coffee club',
               },
             ],
           }),
           lineItem('li-0303', 'DISCOUNT', -150, {
-            group: 'DISCOUNT',
+            group: 'transaction_discount',
             externalLineItemPromotions: [{ id: 'elp-1', discountAmount: 150, promotionReason: 'COUPON' }],
           }),
         ],
         location: QUENFORD_1001,
-        paymentInfos: [{ tenderType: 'CREDIT', tenderSubtype: 'VISA' }],
+        paymentInfos: [{ tenderType: 'creditCards', tenderSubtype: 'VISA' }],
         offerFulfillments: [
           { id: 'rf-0301', fulfillmentCount: 1, offerId: 'offer-coffee-punch' },
           { id: 'rf-0302', fulfillmentCount: 1, offerId: 'offer-double-points' },
@@ -470,7 +481,7 @@ export function createEngagementData(): EngagementData {
           address1: '4700 N Colorado Blvd',
           zipcode: '80216',
         },
-        paymentInfos: [{ tenderType: 'CASH', tenderSubtype: null }],
+        paymentInfos: [{ tenderType: 'cash', tenderSubtype: null }],
         offerFulfillments: [{ id: 'rf-0201', fulfillmentCount: 1, offerId: 'offer-base' }],
       },
       {
@@ -495,7 +506,7 @@ export function createEngagementData(): EngagementData {
           address1: '2201 E Colfax Ave',
           zipcode: '80206',
         },
-        paymentInfos: [{ tenderType: 'DEBIT', tenderSubtype: 'MASTERCARD' }],
+        paymentInfos: [{ tenderType: 'debitCards', tenderSubtype: 'MASTERCARD' }],
         offerFulfillments: [],
       },
     ],

@@ -2,11 +2,9 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { destroyIntersectionMocking, mockIsIntersecting } from 'react-intersection-observer/test-utils';
 import type { ExternalOfferFragment } from '@/api/generated/graphql';
-import {
-  createScriptedClient,
-  offersConfig,
-  renderWithOffersProviders,
-} from '@/offers/testing/offersTestHarness';
+import { createScriptedClient } from '@/test/createScriptedClient';
+import { offersConfig } from '@/offers/testing/offersConfig';
+import { renderWithApp } from '@/test/renderWithApp';
 import { LocalOffersLocationContext, type LocalOffersLocationState } from '@/stores';
 import { ExternalOfferBanner } from './ExternalOfferBanner';
 
@@ -35,7 +33,7 @@ function renderBanner(
 ) {
   const scripted = createScriptedClient({ LogOfferActivity: () => ({ data: { offerActivityLog: true } }) });
   const element = <ExternalOfferBanner banner={value} isAltriaOffersUnavailableNearby={unavailableNearby} />;
-  renderWithOffersProviders(
+  renderWithApp(
     state ? (
       <LocalOffersLocationContext.Provider value={{ locationState: state } as never}>
         {element}

@@ -9,37 +9,26 @@ import {
   PointsStrategy,
   type OfferFragment,
 } from '@/api/generated/graphql';
-import * as analytics from '@/platform/analytics/useAnalytics';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { CURRENT_CUSTOMER_OFFERS_KEY, DISPLAY_CATEGORIES_KEY } from '@/platform/storage/storageKeys';
 import { marketingContent, serverOffer } from '@/offers/testing/offerFixtures';
-import {
-  buildTestMember,
-  createScriptedClient,
-  offersConfig,
-  renderWithOffersProviders,
-  type OperationHandler,
-} from '@/offers/testing/offersTestHarness';
+import { buildTestMember } from '@/test/memberFixtures';
+import { createScriptedClient, type OperationHandler } from '@/test/createScriptedClient';
+import { offersConfig } from '@/offers/testing/offersConfig';
+import { captureAnalytics } from '@/test/analyticsCapture';
+import { renderWithApp } from '@/test/renderWithApp';
 import { currentLocation, type ConfigOverrides } from '@/test/testAppConfig';
 import { HomeController } from './HomeController';
 import { HomePointsBox } from './HomePointsBox';
 import { offersCache } from './offersCache';
 import { RewardsSummaryTiles } from './RewardsSummaryTiles';
 
-const events: [string, Record<string, unknown> | undefined][] = [];
-beforeEach(() => {
-  events.length = 0;
-  vi.spyOn(analytics, 'useAnalytics').mockReturnValue({
-    triggerEvent: (name: string, properties?: Record<string, unknown>) =>
-      void events.push([name, properties]),
-    triggerLocation: () => undefined,
-    identify: () => undefined,
-    init: () => undefined,
-    consent: () => undefined,
-    reset: () => undefined,
-  });
-});
-const eventsNamed = (name: string) => events.filter(([event]) => event === name).map(([, props]) => props);
+const analytics = captureAnalytics();
+const events = () => analytics.events.map(({ name, properties }) => [name, properties] as const);
+const eventsNamed = (name: string) =>
+  events()
+    .filter(([event]) => event === name)
+    .map(([, props]) => props);
 
 interface CategoryInput {
   id: string;
@@ -151,7 +140,7 @@ function renderHome({
     ...handlers,
   });
   const refetchMembership = vi.fn(async () => undefined);
-  const view = renderWithOffersProviders(<HomeController />, {
+  const view = renderWithApp(<HomeController />, {
     client: scripted.client,
     config: offersConfig({
       loyaltyProgram: { homePageOffersLimit: 20 },
@@ -166,7 +155,7 @@ function renderHome({
       }),
       refetch: refetchMembership,
     },
-    initialEntries: ['/home'],
+    path: ['/home'],
   });
   return { ...scripted, refetchMembership, view };
 }
@@ -345,7 +334,7 @@ describe('home screen', () => {
 describe('HomePointsBox', () => {
   const box = (props: Partial<Parameters<typeof HomePointsBox>[0]> = {}) => {
     const onHistory = vi.fn();
-    renderWithOffersProviders(
+    renderWithApp(
       <HomePointsBox
         points={1250}
         name="Jordan"
@@ -394,7 +383,7 @@ describe('RewardsSummaryTiles', () => {
     { rewards: 2, amount: 1.25, enabled: true, tiles: ['Saving $1.25/gallon', '2 Rewards'] },
     { rewards: 2, amount: 0.1, enabled: false, tiles: ['2 Ready to Use Rewards'] },
   ])('$rewards rewards, $amount saved, rollback on: $enabled', ({ rewards, amount, enabled, tiles }) => {
-    renderWithOffersProviders(
+    renderWithApp(
       <RewardsSummaryTiles rewardsQuantity={rewards} totalAvailableRollbackMoneyAmount={amount} />,
       { config: offersConfig({ overrides: { totalAvailableRollback: { enabled } } }) },
     );
@@ -402,12 +391,9 @@ describe('RewardsSummaryTiles', () => {
   });
 
   it('leads to the rewards with its event and to the saving', async () => {
-    renderWithOffersProviders(
-      <RewardsSummaryTiles rewardsQuantity={2} totalAvailableRollbackMoneyAmount={0.1} />,
-      {
-        config: offersConfig({ overrides: { totalAvailableRollback: { enabled: true } } }),
-      },
-    );
+    renderWithApp(<RewardsSummaryTiles rewardsQuantity={2} totalAvailableRollbackMoneyAmount={0.1} />, {
+      config: offersConfig({ overrides: { totalAvailableRollback: { enabled: true } } }),
+    });
     await userEvent.click(screen.getByRole('button', { name: /2 Rewards/ }));
     expect(currentLocation()).toBe('/home/ready-to-use');
     expect(eventsNamed('ready_to_use_clicked')).toHaveLength(1);

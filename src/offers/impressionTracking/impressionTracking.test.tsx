@@ -1,11 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react';
 import { mockIsIntersecting } from 'react-intersection-observer/test-utils';
-import {
-  createScriptedClient,
-  graphQLError,
-  type OperationHandler,
-} from '@/api/testing/createScriptedClient';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import type * as ServiceModule from './ImpressionTrackingService';
 import type * as HookModule from './useOfferImpressionTracking';
 

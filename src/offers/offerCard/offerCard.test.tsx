@@ -8,7 +8,9 @@ import { OfferLabelType } from '@/offers/offerLabels/getOfferLabelType';
 import { getOfferEligibility } from '@/offers/offerModel/buildOfferList';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { marketingContent, offerModel, pointSpend } from '@/offers/testing/offerFixtures';
-import { buildTestMember, offersConfig, renderWithOffersProviders } from '@/offers/testing/offersTestHarness';
+import { buildTestMember } from '@/test/memberFixtures';
+import { offersConfig } from '@/offers/testing/offersConfig';
+import { renderWithApp } from '@/test/renderWithApp';
 import { currentLocation } from '@/test/testAppConfig';
 import {
   LocalOffersLocationContext,
@@ -23,7 +25,7 @@ const tracking = { activateOfferId: 'offer-1', trackingId: 'trk-1', isActivityLo
 function renderCard(props: Partial<OfferCardProps> = {}) {
   const onClick = vi.fn();
   const onAccessoryButtonClick = vi.fn();
-  renderWithOffersProviders(
+  renderWithApp(
     <OfferCard
       marketingContent={{ title: 'Free coffee', shortDescription: 'Any size', imageSrc: '/coffee.png' }}
       onClick={onClick}
@@ -114,7 +116,7 @@ function renderContainer(offer: OfferModel, locationState?: LocalOffersLocationS
       {(props) => <OfferCard variant="sheet" {...props} />}
     </OfferCardContainer>
   );
-  renderWithOffersProviders(
+  renderWithApp(
     locationState ? (
       <LocalOffersLocationContext.Provider value={locationContext(locationState)}>
         {card}
@@ -125,7 +127,7 @@ function renderContainer(offer: OfferModel, locationState?: LocalOffersLocationS
     {
       config: offersConfig(),
       membership: { membership: buildTestMember({ points: 100, isCompleted: true }) },
-      initialEntries: ['/home'],
+      path: ['/home'],
     },
   );
 }

@@ -8,7 +8,6 @@ import {
   PointsStrategy,
   VoucherState,
 } from '@/api/generated/graphql';
-import * as analytics from '@/platform/analytics/useAnalytics';
 import { AppIntlProvider } from '@/platform/intl';
 import { QrCodeCanvas } from '@/ui/design-system/QrCodeCanvas';
 import {
@@ -19,26 +18,16 @@ import {
   vouchersAward,
 } from '@/offers/testing/offerFixtures';
 import { memberAnswer, renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
-import { graphQLError } from '@/offers/testing/offersTestHarness';
+import { captureAnalytics } from '@/test/analyticsCapture';
+import { graphQLError } from '@/test/createScriptedClient';
 import { currentLocation } from '@/test/testAppConfig';
 import { isOfferDetailsVisible } from './isOfferDetailsVisible';
 import { OfferLocationConstraintBlock } from './OfferLocationConstraintBlock';
 import type { NearbyStoreItem } from './offerDetailsTypes';
 import { toNearbyStores } from './useOfferDetails';
 
-const events: [string, Record<string, unknown> | undefined][] = [];
-beforeEach(() => {
-  events.length = 0;
-  vi.spyOn(analytics, 'useAnalytics').mockReturnValue({
-    triggerEvent: (name: string, properties?: Record<string, unknown>) =>
-      void events.push([name, properties]),
-    triggerLocation: () => undefined,
-    identify: () => undefined,
-    init: () => undefined,
-    consent: () => undefined,
-    reset: () => undefined,
-  });
-});
+const analytics = captureAnalytics();
+const events = () => analytics.events.map(({ name, properties }) => [name, properties] as const);
 
 const content = (title: string, extra = {}) =>
   marketingContent({ id: `mc-${title}`, title, shortDescription: `${title} for you`, ...extra });
@@ -113,7 +102,7 @@ describe('what offer details show', () => {
     ).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByText('home screen')).toBeVisible();
-    expect(events.filter(([name]) => name === 'offer_details_modal_opened')).toEqual([]);
+    expect(events().filter(([name]) => name === 'offer_details_modal_opened')).toEqual([]);
   });
 
   it('says so too for a hidden pairing of status and kind', async () => {
@@ -134,7 +123,7 @@ describe('what offer details show', () => {
       }),
     });
     expect(await screen.findByTestId('spin-wheel-game')).toBeVisible();
-    expect(events).toContainEqual(['offer_details_modal_opened', { uuid: 'offer-spin' }]);
+    expect(events()).toContainEqual(['offer_details_modal_opened', { uuid: 'offer-spin' }]);
   });
 
   it('shows the standard sheet for a game with an empty prize pool', async () => {

@@ -2,13 +2,9 @@ import { act, renderHook, screen, waitFor, within } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { PointsStrategy } from '@/api/generated/graphql';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
-import {
-  createScriptedClient,
-  graphQLError,
-  offersConfig,
-  renderWithOffersProviders,
-  type OperationHandler,
-} from '@/offers/testing/offersTestHarness';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { offersConfig } from '@/offers/testing/offersConfig';
+import { renderWithApp } from '@/test/renderWithApp';
 import { groupExpirationsByDate } from './groupExpirationsByDate';
 import { PointExpirationBanner } from './PointExpirationBanner';
 import { PointExpirationController } from './PointExpirationController';
@@ -97,7 +93,7 @@ describe('the point expiration page', () => {
 
   it('lists soon batches with the caption and the 0-point batch, the rest under "Expiring Next"', async () => {
     const { client } = createScriptedClient({ PointExpirationSchedule: scheduleAnswer(SAMPLE) });
-    renderWithOffersProviders(<PointExpirationController />, { client, config: fifoConfig() });
+    renderWithApp(<PointExpirationController />, { client, config: fifoConfig() });
 
     expect(await screen.findByRole('region', { name: 'Expiring soon' })).toBeVisible();
     expect(screen.getByText('Updated Nightly')).toBeVisible();
@@ -114,7 +110,7 @@ describe('the point expiration page', () => {
 
   it('puts every batch under "Expiring Next" with a horizon of 0', async () => {
     const { client } = createScriptedClient({ PointExpirationSchedule: scheduleAnswer(SAMPLE) });
-    renderWithOffersProviders(<PointExpirationController />, { client, config: fifoConfig(0) });
+    renderWithApp(<PointExpirationController />, { client, config: fifoConfig(0) });
 
     expect(await screen.findByRole('region', { name: 'Expiring Next' })).toBeVisible();
     expect(groupRows('Expiring Next')).toHaveLength(4);
@@ -126,7 +122,7 @@ describe('the point expiration page', () => {
     ['a failed query', () => graphQLError('INTERNAL_SERVER_ERROR'), true],
   ])('shows the empty state for %s', async (_, answer, snackbar) => {
     const { client } = createScriptedClient({ PointExpirationSchedule: answer });
-    renderWithOffersProviders(<PointExpirationController />, { client, config: fifoConfig() });
+    renderWithApp(<PointExpirationController />, { client, config: fifoConfig() });
 
     expect(await screen.findByText('No points expiring')).toBeVisible();
     expect(screen.getByText('Expiring points will display here')).toBeVisible();
@@ -147,7 +143,7 @@ describe('the home banner', () => {
     answer: OperationHandler = scheduleAnswer(entries),
   ) {
     const scripted = createScriptedClient({ PointExpirationSchedule: answer });
-    renderWithOffersProviders(<PointExpirationBanner handleClickToPointExpirationPage={onOpen} />, {
+    renderWithApp(<PointExpirationBanner handleClickToPointExpirationPage={onOpen} />, {
       client: scripted.client,
       config,
     });

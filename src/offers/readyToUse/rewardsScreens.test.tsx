@@ -4,14 +4,10 @@ import 'react-intersection-observer/test-utils';
 import { OFFER_ENGAGEMENT_TYPE, VoucherState } from '@/api/generated/graphql';
 import { memberAnswer } from '@/offers/testing/offerDetailsHarness';
 import { marketingContent, offerModel, serverOffer } from '@/offers/testing/offerFixtures';
-import {
-  buildTestMember,
-  createScriptedClient,
-  graphQLError,
-  offersConfig,
-  renderWithOffersProviders,
-  type OperationHandler,
-} from '@/offers/testing/offersTestHarness';
+import { buildTestMember } from '@/test/memberFixtures';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { offersConfig } from '@/offers/testing/offersConfig';
+import { renderWithApp } from '@/test/renderWithApp';
 import { currentLocation } from '@/test/testAppConfig';
 import { TotalAvailableRollbackController } from '@/offers/totalAvailableRollback/TotalAvailableRollbackController';
 import { ReadyToUseOffersList } from './ReadyToUseOffersList';
@@ -48,7 +44,7 @@ describe('ReadyToUseOffersList', () => {
 
   it('gives each reward its next voucher’s expiry, or the offer’s own without the prefix', async () => {
     const onClick = vi.fn();
-    renderWithOffersProviders(
+    renderWithApp(
       <ReadyToUseOffersList
         loading={false}
         getOfferOnClick={(offer) => (offer.id === 'r1' ? onClick : undefined)}
@@ -74,12 +70,9 @@ describe('ReadyToUseOffersList', () => {
   });
 
   it('shows the empty state without rewards', () => {
-    renderWithOffersProviders(
-      <ReadyToUseOffersList loading={false} getOfferOnClick={() => undefined} offers={[]} />,
-      {
-        config: offersConfig(),
-      },
-    );
+    renderWithApp(<ReadyToUseOffersList loading={false} getOfferOnClick={() => undefined} offers={[]} />, {
+      config: offersConfig(),
+    });
     expect(screen.getByText('No Rewards Available')).toBeVisible();
     expect(screen.getByText('See what offers are available to earn and redeem for rewards')).toBeVisible();
   });
@@ -117,11 +110,11 @@ describe('the fuel saving screen', () => {
 
   function renderSaving(answer: OperationHandler) {
     const { client } = createScriptedClient({ getTotalAvailableRollback: answer });
-    renderWithOffersProviders(<TotalAvailableRollbackController />, {
+    renderWithApp(<TotalAvailableRollbackController />, {
       client,
       config: offersConfig(),
       membership: { membership: buildTestMember({ points: 100 }) },
-      initialEntries: ['/home/total-available-rollback'],
+      path: ['/home/total-available-rollback'],
     });
   }
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { OFFER_ENGAGEMENT_TYPE, PointsStrategy } from '@/api/generated/graphql';
 import { marketingContent, serverOffer, vouchersAward } from '@/offers/testing/offerFixtures';
 import { renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
-import { graphQLError, type OperationHandler } from '@/offers/testing/offersTestHarness';
+import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { getEntryPurchaseFigures } from './entryPurchaseFigures';
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));

@@ -1,4 +1,3 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { Route, Routes } from 'react-router-dom';
 import {
   useCurrentCustomerQuery,
@@ -6,21 +5,13 @@ import {
   useOffersQuery,
   type OfferFragment,
 } from '@/api/generated/graphql';
-import possibleTypesResult from '@/api/generated/possibleTypes';
-import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
 import { HOME_OFFERS_VARIABLES } from '@/offers/offerModel/offerQueryPresets';
-import { DEFAULT_TYPE_POLICIES, mergeTypePolicies } from '@/platform/network/createNetworkClient';
 import { OfferDetailsController } from '@/offers/offerDetails/OfferDetailsController';
 import type { ConfigOverrides } from '@/test/testAppConfig';
-import {
-  buildTestCustomer,
-  buildTestMember,
-  createScriptedClient,
-  offersConfig,
-  renderWithOffersProviders,
-  type OffersConfigInput,
-  type OperationHandler,
-} from './offersTestHarness';
+import type { OperationHandler } from '@/test/createScriptedClient';
+import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
+import { renderWithApp } from '@/test/renderWithApp';
+import { offersConfig, type OffersConfigInput } from './offersConfig';
 
 export function memberAnswer(membership: Record<string, unknown>) {
   return {
@@ -84,7 +75,6 @@ export interface DetailsSetup {
   handlers?: Record<string, OperationHandler>;
   pointsStrategy?: OffersConfigInput['pointsStrategy'];
   overrides?: ConfigOverrides;
-  state?: unknown;
 }
 
 /** Offer details over a stand-in home, as home nests them, with a scripted server. */
@@ -97,16 +87,7 @@ export function renderOfferDetails({
   pointsStrategy,
   overrides,
 }: DetailsSetup) {
-  const scripted = createScriptedClient({ offer: offerAnswer(offer), ...listAnswers, ...handlers });
-  // The app's cache identities, so the member's answers merge as they do in the app.
-  const client = new ApolloClient({
-    link: scripted.client.link,
-    cache: new InMemoryCache({
-      possibleTypes: possibleTypesResult.possibleTypes,
-      typePolicies: mergeTypePolicies(DEFAULT_TYPE_POLICIES, membershipTypePolicies),
-    }),
-  });
-  const view = renderWithOffersProviders(
+  return renderWithApp(
     <>
       <ActiveLists />
       <Routes>
@@ -119,11 +100,10 @@ export function renderOfferDetails({
       </Routes>
     </>,
     {
-      client,
+      answers: { offer: offerAnswer(offer), ...listAnswers, ...handlers },
       config: offersConfig({ pointsStrategy, overrides }),
       membership: { membership: buildTestMember({ points, phone, isCompleted: true, firstName: 'Jordan' }) },
-      initialEntries: [path],
+      path: [path],
     },
   );
-  return { ...scripted, client, view };
 }
