@@ -106,3 +106,4 @@ export { useGetIsInternalUrl } from './offerClick/useGetIsInternalUrl';
 export { useOpenLink, type OpenLinkInput } from './offerClick/useOpenLink';
 export { useRunOfferAction } from './offerClick/useRunOfferAction';
 export { useGetOfferOnClick, type OfferClickHandler } from './offerClick/useGetOfferOnClick';
+export { useLoyaltyEventTrigger } from './loyaltyEvents/useLoyaltyEventTrigger';

@@ -78,7 +78,7 @@ const SelectPumpController = lazyScreen(
   'SelectPumpController',
 );
 const FuelingStatusController = lazyScreen(
-  () => import('@/payments/payAtPump/FuelingStatusController'),
+  () => import('@/payments/payAtPump/fuelingStatus/FuelingStatusController'),
   'FuelingStatusController',
 );
 const MobilePaymentReceiptController = lazyScreen<{ safeAreaBottomOffsetEnabled?: boolean }>(
