@@ -77,7 +77,8 @@ test('offline, a tab whose screen has not loaded shows the no-connection message
   await expect(page.getByRole('heading', { name: CRASH_HEADING })).toHaveCount(0);
 
   await page.context().setOffline(false);
-  await expect(page.getByRole('heading', { name: 'Surveys' })).toBeVisible();
+  await expect(page.getByTestId('survey-card').first()).toBeVisible();
+  await expect(page).toHaveTitle('Surveys');
   await expect(page).toHaveURL(/\/surveys$/);
 });
 

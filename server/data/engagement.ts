@@ -4,8 +4,8 @@ import { daysAgo, daysFromNow } from './util.ts';
 export interface SurveyRecord {
   __typename: 'WalletSteeringSurvey' | 'GeneralSurvey';
   uuid: string;
-  /** Points, or vouchers of an offer named by `voucheredOfferId`. */
-  award: Record<string, unknown> & { __typename: string };
+  /** Points, vouchers of an offer named by `voucheredOfferId`, or nothing. */
+  award: (Record<string, unknown> & { __typename: string }) | null;
   questions: (Record<string, unknown> & { __typename: string; uuid: string })[];
   configuration: Record<string, unknown>;
   /** Set for a survey opened by a guest link. */
@@ -158,6 +158,78 @@ function surveys(): SurveyRecord[] {
         maxUnits: 200,
         minUnits: 0,
       },
+      guestSurveyId: null,
+    },
+    {
+      __typename: 'GeneralSurvey',
+      uuid: 'survey-no-award',
+      award: null,
+      questions: [
+        {
+          __typename: 'SurveyQuestionSingleChoice',
+          uuid: 'q-no-award-hours',
+          index: 0,
+          questionText: 'When do you usually stop by?',
+          options: [
+            { uuid: 'o-morning', index: 0, label: 'Morning' },
+            { uuid: 'o-afternoon', index: 1, label: 'Afternoon' },
+            { uuid: 'o-evening', index: 2, label: 'Evening' },
+          ],
+        },
+      ],
+      configuration: { startDate: daysAgo(3), endDate: daysFromNow(27) },
+      guestSurveyId: null,
+    },
+    // Without its lower bound the app cannot offer its slider: it never shows this survey.
+    {
+      __typename: 'WalletSteeringSurvey',
+      uuid: 'survey-wallet-invalid',
+      award: { __typename: 'AwardPoints', points: 5 },
+      questions: [
+        {
+          __typename: 'SurveyQuestionIntSlider',
+          uuid: 'q-wallet-invalid-visits',
+          index: 0,
+          questionText: 'How many car washes do you buy elsewhere each month?',
+          max: 10,
+          fields: [{ __typename: 'SurveyFieldIntSlider', uuid: 'f-wallet-invalid-visits', max: 10 }],
+        },
+      ],
+      configuration: {
+        steeringWalletUuid: 'wallet-car-wash',
+        questionText: 'How many car washes do you buy elsewhere each month?',
+        steeringWalletUnitOfMeasure: 'UNIT',
+        maxUnits: 10,
+        minUnits: null,
+      },
+      guestSurveyId: null,
+    },
+    // Its first question is a slider without a lower bound, which the app leaves out.
+    {
+      __typename: 'GeneralSurvey',
+      uuid: 'survey-partial',
+      award: { __typename: 'AwardPoints', points: 15 },
+      questions: [
+        {
+          __typename: 'SurveyQuestionIntSlider',
+          uuid: 'q-partial-wait',
+          index: 0,
+          questionText: 'How many minutes did you wait at the register?',
+          min: null,
+          max: 20,
+        },
+        {
+          __typename: 'SurveyQuestionSingleChoice',
+          uuid: 'q-partial-staff',
+          index: 1,
+          questionText: 'Was our staff friendly?',
+          options: [
+            { uuid: 'o-staff-yes', index: 0, label: 'Yes' },
+            { uuid: 'o-staff-no', index: 1, label: 'No' },
+          ],
+        },
+      ],
+      configuration: { startDate: daysAgo(2), endDate: daysFromNow(28) },
       guestSurveyId: null,
     },
     {

@@ -90,6 +90,11 @@ function checkFieldAnswers(question: Question, fields: { uuid: string; answer: s
   }
 }
 
+/** A slider without both bounds has no range to answer in; a survey completes without it. */
+function isAnswerable(question: Question): boolean {
+  return question.__typename !== 'SurveyQuestionIntSlider' || (question.min != null && question.max != null);
+}
+
 /** Records an answer; the last missing answer completes the survey and gives its award. */
 function recordAnswer(
   context: Ctx,
@@ -111,7 +116,7 @@ function recordAnswer(
       .filter((a) => a.surveyUuid === survey.uuid && a.memberId === memberId)
       .map((a) => a.questionUuid),
   );
-  if (!survey.questions.every((q) => answered.has(q.uuid))) return;
+  if (!survey.questions.filter(isAnswerable).every((q) => answered.has(q.uuid))) return;
   engagement.completed[key] = [...(engagement.completed[key] ?? []), survey.uuid];
   if (respondent.member) {
     const event = {
@@ -202,6 +207,9 @@ export const engagementResolvers: Resolvers = {
     },
     surveyDismiss: (_root: unknown, args: { input: { surveyUuid: string } }, context: Ctx) => {
       const member = currentMember(context);
+      // A survey answered a moment ago may still be dismissed: its sheet dismisses as it closes.
+      const done = context.data.engagement.completed[member.id] ?? [];
+      if (done.includes(args.input.surveyUuid)) return true;
       if (!openSurveys(context, member).some((s) => s.uuid === args.input.surveyUuid))
         notFound('Survey', args.input.surveyUuid);
       const dismissed = context.data.engagement.dismissed;

@@ -165,8 +165,20 @@ describe('mutations change the sample data', () => {
     const uuids = (data!.surveys as op.GetSurveysQuery['surveys'])!.edges!.map(
       (e) => (e.node as { uuid: string }).uuid,
     );
-    expect(uuids).toEqual(['survey-wallet']);
+    expect(uuids).toEqual(['survey-wallet', 'survey-no-award', 'survey-wallet-invalid', 'survey-partial']);
     expect(await points()).toBe(start + 25);
+    // Its sheet dismisses an answered survey as it closes; that is no error.
+    const dismissal = await send(op.DismissSurveyDocument, { input: { surveyUuid: 'survey-visit' } });
+    expect(dismissal.errors).toEqual([]);
+  });
+
+  it('a survey whose slider has no lower bound completes with its other answers', async () => {
+    const start = await points();
+    const answer = { uuid: 'q-partial-staff', answer: { singleChoice: { optionUuid: 'o-staff-yes' } } };
+    await send(op.SubmitSurveyAnswersDocument, { input: { answers: [answer] } });
+    const { data } = await send(op.GetSurveysDocument, { filter: { uuidContains: ['survey-partial'] } });
+    expect((data!.surveys as op.GetSurveysQuery['surveys'])!.edges).toEqual([]);
+    expect(await points()).toBe(start + 15);
   });
 
   it('a pump transaction moves on with each read until it completes with a receipt', async () => {

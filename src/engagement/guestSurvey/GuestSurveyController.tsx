@@ -1,5 +1,20 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+import { useEffect } from 'react';
+import { Navigate, useParams } from 'react-router-dom';
+import { RedirectToAuth } from '@/app/routes/RedirectToAuth';
+import { RoutePath } from '@/app/routes/RoutePath';
+import { isLoggedInVar } from '@/platform/auth';
+import { useReactiveValue } from '@/platform/utils/useReactiveValue';
+import { useSurveys } from '@/engagement/surveys/SurveysContext';
 
+/** A shared survey link: opens its survey over home (signed in) or sign-in, and moves on at once. */
 export function GuestSurveyController() {
-  return <PlaceholderPage title="Survey" />;
+  const { id = '' } = useParams();
+  const { fetchAndOpenSurveyModal } = useSurveys();
+  const isLoggedIn = useReactiveValue(isLoggedInVar);
+
+  useEffect(() => {
+    if (id) void fetchAndOpenSurveyModal(id);
+  }, [id, fetchAndOpenSurveyModal]);
+
+  return isLoggedIn ? <Navigate to={RoutePath.Home} replace /> : <RedirectToAuth />;
 }

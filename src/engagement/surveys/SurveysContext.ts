@@ -1,11 +1,14 @@
 import { createContext, useContext } from 'react';
 
 export interface SurveysContextValue {
-  /** Opens a survey by its uuid; does nothing until the survey screens exist. */
-  openSurvey(surveyUuid: string): void;
+  /** Fetches the member's pending survey, or the guest survey of a link, and opens it in the survey sheet. */
+  fetchAndOpenSurveyModal(guestSurveyId?: string): Promise<void>;
 }
 
-export const SurveysContext = createContext<SurveysContextValue>({ openSurvey: () => undefined });
+// Outside the provider nothing opens.
+export const SurveysContext = createContext<SurveysContextValue>({
+  fetchAndOpenSurveyModal: () => Promise.resolve(),
+});
 
 export function useSurveys(): SurveysContextValue {
   return useContext(SurveysContext);

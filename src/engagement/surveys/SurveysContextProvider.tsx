@@ -1,8 +1,56 @@
-import { useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import type { OpenSurvey, SurveyOpenerProps } from './SurveyOpener';
 import { SurveysContext, type SurveysContextValue } from './SurveysContext';
 
-/** The app-wide survey opener; the survey modal itself comes with the survey screens. */
+// Without its code (offline at start) no survey opens in this run, and the calls still settle.
+function NoSurveyOpener({ onReady }: SurveyOpenerProps) {
+  useEffect(() => onReady(() => Promise.resolve()), [onReady]);
+  return null;
+}
+
+// The opener and the sheet load beside the first screen, not before it.
+const SurveyOpener = lazy(() =>
+  import('./SurveyOpener').then(
+    (module) => ({ default: module.SurveyOpener }),
+    (error: unknown) => {
+      logError(error);
+      return { default: NoSurveyOpener };
+    },
+  ),
+);
+
+/**
+ * The app-wide survey opener. It reads the membership and shows a managed popup, so it sits inside
+ * the GraphQL client, the membership provider and the modal manager.
+ */
 export function SurveysContextProvider({ children }: { children?: ReactNode }) {
-  const value = useMemo<SurveysContextValue>(() => ({ openSurvey: () => undefined }), []);
-  return <SurveysContext.Provider value={value}>{children}</SurveysContext.Provider>;
+  const open = useRef<OpenSurvey | null>(null);
+  const waiting = useRef<(() => void)[]>([]);
+
+  const onReady = useCallback((next: OpenSurvey) => {
+    open.current = next;
+    const calls = waiting.current;
+    waiting.current = [];
+    for (const call of calls) call();
+  }, []);
+
+  const value = useMemo<SurveysContextValue>(
+    () => ({
+      fetchAndOpenSurveyModal: async (guestSurveyId) => {
+        if (!open.current) await new Promise<void>((resolve) => waiting.current.push(resolve));
+        await open.current?.(guestSurveyId);
+      },
+    }),
+    [],
+  );
+
+  return (
+    <SurveysContext.Provider value={value}>
+      {children}
+      <Suspense fallback={null}>
+        <SurveyOpener onReady={onReady} />
+      </Suspense>
+    </SurveysContext.Provider>
+  );
 }

@@ -1,6 +1,38 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { TabBar } from '@/app/tabBar/TabBar';
+import { EmptyState } from '@/ui/design-system/EmptyState';
+import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { SurveyList } from './page/SurveyList';
+import { SurveysPageLayout } from './page/SurveysPageLayout';
+import { surveysPageMessages } from './page/surveysPageMessages';
+import { useSurveysPageData } from './page/useSurveysPageData';
 
-export function SurveysController() {
-  return <PlaceholderPage title="Surveys" footer={<TabBar />} />;
+/** The surveys tab: the member's surveys, dismissed ones included. */
+export function SurveysController({ footer = <TabBar /> }: { footer?: ReactNode }) {
+  const { formatMessage } = useIntl();
+  const onSubmitError = useGenericErrorSnackbar();
+  const { isLoading, isReloading, surveys, submitAnswer, refetch } = useSurveysPageData({ onSubmitError });
+
+  if (isLoading && !isReloading)
+    return (
+      <SurveysPageLayout onRefresh={refetch} bottom={footer}>
+        <LoadingBackdrop open />
+      </SurveysPageLayout>
+    );
+  if (!isLoading && surveys.length === 0)
+    return (
+      <SurveysPageLayout onRefresh={refetch} bottom={footer} isPoweredBySectionShown={false}>
+        <EmptyState
+          title={formatMessage(surveysPageMessages.noDataTitle)}
+          description={formatMessage(surveysPageMessages.noDataSubtitle)}
+        />
+      </SurveysPageLayout>
+    );
+  return (
+    <SurveysPageLayout onRefresh={refetch} bottom={footer}>
+      <SurveyList surveys={surveys} submitAnswer={submitAnswer} />
+    </SurveysPageLayout>
+  );
 }

@@ -1,0 +1,204 @@
+import type { Page, Request } from '@playwright/test';
+import type { RunningServer } from '../server/createServer.ts';
+import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
+import { issueTokens } from '../server/data/tokens.ts';
+import { expect, test } from './fixtures';
+
+const NEW_MEMBER_TYPED = '(555) 555-0188';
+const NEW_MEMBER_PHONE = '+15555550188';
+const ERROR_TEXT = 'Something went wrong. Please try again later.';
+
+interface SentOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+/** Every GraphQL operation the page sends, in order. */
+function recordOperations(page: Page): SentOperation[] {
+  const sent: SentOperation[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as SentOperation | SentOperation[] | null;
+    for (const operation of Array.isArray(body) ? body : body ? [body] : []) sent.push(operation);
+  });
+  return sent;
+}
+
+const engagement = (localServer: RunningServer) => localServer.data.engagement;
+
+/** Signs a new member up through the screens with a one-time code. */
+async function signUp(page: Page, localServer: RunningServer): Promise<string> {
+  (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+  await page.goto('/auth');
+  await page.getByLabel('Phone Number').fill(NEW_MEMBER_TYPED);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
+  const codes = localServer.data.inspect().otpCodes as Record<string, string>;
+  await page.getByLabel('OTP Code').fill(codes[NEW_MEMBER_PHONE]);
+  await expect(page).toHaveURL(/\/home$/);
+  const member = localServer.data.account.members.find((m) => m.phone === NEW_MEMBER_PHONE);
+  if (!member) throw new Error('the new member was not created');
+  return member.id;
+}
+
+async function signInSampleMember(page: Page): Promise<void> {
+  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
+  await page.goto('/robots.txt');
+  await page.evaluate(
+    ({ access, refresh }) => {
+      localStorage.setItem('atk', access);
+      localStorage.setItem('rtk', refresh);
+    },
+    { access: accessToken, refresh: refreshToken },
+  );
+}
+
+const card = (page: Page, question: string) => page.getByTestId('survey-card').filter({ hasText: question });
+const badge = (page: Page) => page.getByTestId('surveys-badge').locator('.MuiBadge-badge');
+
+test.describe('the surveys page', () => {
+  test('a new member answers the three questions of the first survey and earns its points', async ({
+    page,
+    localServer,
+  }) => {
+    const memberId = await signUp(page, localServer);
+    await page
+      .getByRole('navigation')
+      .getByRole('button', { name: /Surveys/ })
+      .click();
+    await expect(page).toHaveURL(/\/surveys$/);
+    await expect(page).toHaveTitle('Surveys');
+
+    const first = page.getByTestId('survey-card').first();
+    await expect(first).toContainText('How was your visit today?');
+    await expect(first).toHaveAttribute('data-expanded', 'true');
+    await expect.poll(() => engagement(localServer).views[memberId]).toEqual(['survey-visit']);
+    await expect(badge(page)).toHaveText('5');
+
+    const submit = first.getByRole('button', { name: 'Get My 25 Points' });
+    await expect(submit).toBeDisabled();
+    await first.getByRole('slider').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(submit).toBeEnabled();
+    await submit.click();
+
+    // Each next question from an untouched form.
+    await expect(first.getByText('What brought you in?')).toBeVisible();
+    await expect(first.getByRole('button', { name: 'Get My 25 Points' })).toBeDisabled();
+    await first.getByRole('radio', { name: 'Coffee' }).check();
+    await first.getByRole('button', { name: 'Get My 25 Points' }).click();
+    await expect(first.getByText('Which of these would you like us to add?')).toBeVisible();
+    await first.getByRole('checkbox', { name: 'EV charging' }).check();
+    await first.getByRole('button', { name: 'Get My 25 Points' }).click();
+
+    await expect(page.getByText('Thank you for your response!')).toBeVisible();
+    const next = card(page, 'How much do you spend on fuel elsewhere each week?');
+    await expect(next).toHaveAttribute('data-expanded', 'true');
+    await expect(page.getByText('Which of these would you like us to add?')).toBeHidden();
+    await expect(badge(page)).toHaveText('4');
+    expect(engagement(localServer).completed[memberId]).toEqual(['survey-visit']);
+
+    await page.reload();
+    await expect(next).toHaveAttribute('data-expanded', 'true');
+    await expect(page.getByText('How was your visit today?')).toHaveCount(0);
+    // The survey of an invalid kind never shows; of a survey with an unusable first question the second does.
+    await expect(page.getByText('How many car washes do you buy elsewhere each month?')).toHaveCount(0);
+    await expect(page.getByText('Was our staff friendly?')).toBeVisible();
+    await expect(page.getByText('How many minutes did you wait at the register?')).toHaveCount(0);
+  });
+});
+
+test.describe('a guest survey link', () => {
+  test("signed out it lands on sign-in with the survey open; the answer is the guest's", async ({ page }) => {
+    const sent = recordOperations(page);
+    await page.goto('/s/guest-7f3a9c');
+    await expect(page).toHaveURL(/\/auth$/);
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('heading', { name: 'Quick Question' })).toBeVisible();
+    await expect(sheet.getByText('Was the store clean?')).toBeVisible();
+
+    await sheet.getByRole('radio', { name: 'Yes' }).check();
+    await sheet.getByRole('button', { name: 'Get My 10 Points' }).click();
+    await expect(sheet).toBeHidden();
+    const answers = sent.filter((o) => o.operationName === 'submitGuestSurveyAnswers');
+    expect(answers.map((o) => o.variables)).toEqual([
+      {
+        input: {
+          answers: [{ uuid: 'q-guest-clean', answer: { singleChoice: { optionUuid: 'o-guest-yes' } } }],
+          guestSurveyId: 'guest-7f3a9c',
+        },
+      },
+    ]);
+    const names = sent.map((o) => o.operationName);
+    expect(names).not.toContain('dismissSurvey');
+    expect(names).not.toContain('createSurveyViews');
+  });
+
+  test('signed in it lands on home, and the guest answer leaves the tab badge alone', async ({ page }) => {
+    await signInSampleMember(page);
+    const sent = recordOperations(page);
+    await page.goto('/s/guest-7f3a9c');
+    await expect(page).toHaveURL(/\/home$/);
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Was the store clean?')).toBeVisible();
+    await expect(badge(page)).toHaveText('5');
+    const countsBefore = sent.filter((o) => o.operationName === 'getSurveysTotalCount').length;
+
+    await sheet.getByRole('radio', { name: 'No' }).check();
+    await sheet.getByRole('button', { name: 'Get My 10 Points' }).click();
+    await expect(sheet).toBeHidden();
+    expect(sent.map((o) => o.operationName)).toContain('submitGuestSurveyAnswers');
+    expect(sent.filter((o) => o.operationName === 'getSurveysTotalCount')).toHaveLength(countsBefore);
+    expect(sent.map((o) => o.operationName)).not.toContain('dismissSurvey');
+  });
+
+  test("signed in, a link without a valid survey opens the member's own, and Close dismisses it", async ({
+    page,
+    localServer,
+  }) => {
+    await signInSampleMember(page);
+    const sent = recordOperations(page);
+    await page.goto('/s/guest-nope');
+    await expect(page).toHaveURL(/\/home$/);
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('How was your visit today?')).toBeVisible();
+    await expect.poll(() => engagement(localServer).views[SAMPLE_MEMBER_ID]).toEqual(['survey-visit']);
+
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+    expect(sent.filter((o) => o.operationName === 'dismissSurvey').map((o) => o.variables)).toEqual([
+      { input: { surveyUuid: 'survey-visit' } },
+    ]);
+    expect(engagement(localServer).dismissed[SAMPLE_MEMBER_ID]).toEqual(['survey-visit']);
+  });
+
+  test('closing the sheet during the award animation dismisses the answered survey without an error', async ({
+    page,
+    localServer,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    engagement(localServer).dismissed[SAMPLE_MEMBER_ID] = [
+      'survey-visit',
+      'survey-wallet',
+      'survey-no-award',
+    ];
+    await signInSampleMember(page);
+    const sent = recordOperations(page);
+    await page.goto('/s/guest-nope');
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Was our staff friendly?')).toBeVisible();
+    await sheet.getByRole('radio', { name: 'Yes' }).check();
+    await sheet.getByRole('button', { name: 'Get My 15 Points' }).click();
+    await expect(sheet.getByRole('button', { name: 'Close' })).toBeHidden();
+
+    const dismissal = page.waitForResponse(
+      (r) => r.request().postData()?.includes('"dismissSurvey"') === true,
+    );
+    await page.getByTestId('bottom-sheet-container').click({ position: { x: 10, y: 10 } });
+    await expect(sheet).toBeHidden();
+    expect(((await (await dismissal).json()) as { errors?: unknown }).errors).toBeUndefined();
+    expect(sent.filter((o) => o.operationName === 'dismissSurvey')).toHaveLength(1);
+    expect(engagement(localServer).completed[SAMPLE_MEMBER_ID]).toEqual(['survey-partial']);
+    await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+  });
+});

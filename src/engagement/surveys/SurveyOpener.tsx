@@ -1,0 +1,42 @@
+import { useEffect, useRef } from 'react';
+import { useMembershipContext } from '@/api/membership/useMembershipContext';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { showSurveyModal } from './modal/useSurveyModal';
+import { useSurveyFetcher } from './useSurveyFetcher';
+
+export type OpenSurvey = (guestSurveyId?: string) => Promise<void>;
+
+export interface SurveyOpenerProps {
+  /** Receives the opener once it can run, and again whenever what it reads changes. */
+  onReady: (open: OpenSurvey) => void;
+}
+
+/** Fetches the survey to show and opens the survey sheet with it; one fetch at a time. */
+export function SurveyOpener({ onReady }: SurveyOpenerProps) {
+  const { membership } = useMembershipContext();
+  const { fetch, isLoading } = useSurveyFetcher();
+  const { triggerLocation } = useAnalytics();
+  // Set at once, so a second call in the same moment is dropped as well.
+  const inFlight = useRef(false);
+  const membershipId = membership?.id ?? '';
+
+  useEffect(() => {
+    onReady(async (guestSurveyId) => {
+      if (inFlight.current || isLoading) return;
+      inFlight.current = true;
+      try {
+        const survey = await fetch(membershipId, guestSurveyId);
+        if (!survey) return;
+        triggerLocation('/survey');
+        await showSurveyModal({ sanitizedSurvey: survey, onClose: () => triggerLocation() });
+      } catch (error) {
+        logError(error);
+      } finally {
+        inFlight.current = false;
+      }
+    });
+  }, [onReady, fetch, isLoading, membershipId, triggerLocation]);
+
+  return null;
+}

@@ -1,0 +1,299 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { PointsStrategy } from '@/api/generated/graphql';
+import { buildSharedStorageKey, DISMISSED_SURVEYS_KEY, sharedStorage } from '@/platform/storage';
+import { celebration } from './testing/fakeConfetti';
+import {
+  generalSurvey,
+  pointsAward,
+  singleChoiceQuestion,
+  sliderQuestion,
+  surveysAnswer,
+  vouchersAward,
+  walletSurvey,
+} from './testing/surveyFixtures';
+import {
+  capturePageViews,
+  graphQLError,
+  renderSurveys,
+  type OperationHandler,
+  type SurveyRenderOptions,
+} from './testing/surveyTestHarness';
+import type { ServerSurvey } from './engine/surveyModel';
+import { SurveysContextProvider } from './SurveysContextProvider';
+import { useSurveys } from './SurveysContext';
+
+vi.mock('canvas-confetti', () => import('./testing/fakeConfetti'));
+
+const STORE_CLEAN = singleChoiceQuestion('q-clean', ['o-yes', 'o-no'], 'Was the store clean?');
+const VISIT_RATING = sliderQuestion('q-rating', 1, 5, 'How was your visit?');
+const COFFEE = { title: 'Free coffee', imageUrl: 'https://img.test/coffee.png' };
+const ERROR_TEXT = 'Something went wrong. Please try again later.';
+
+const accepted = (field: string) => () => ({ data: { [field]: true } });
+const BASE_HANDLERS: Record<string, OperationHandler> = {
+  createSurveyViews: accepted('createSurveyViews'),
+  dismissSurvey: accepted('surveyDismiss'),
+  submitSurveyAnswers: accepted('submitSurveyAnswers'),
+  submitSurveyAnswer: accepted('submitSurveyAnswer'),
+  submitGuestSurveyAnswers: accepted('submitGuestSurveyAnswers'),
+};
+
+function Opener({ guestSurveyId }: { guestSurveyId?: string }) {
+  const { fetchAndOpenSurveyModal } = useSurveys();
+  return (
+    <button type="button" onClick={() => void fetchAndOpenSurveyModal(guestSurveyId)}>
+      open
+    </button>
+  );
+}
+
+function renderOpener({
+  memberSurveys = [],
+  guestSurvey,
+  handlers = {},
+  guestSurveyId,
+  ...options
+}: {
+  memberSurveys?: ServerSurvey[];
+  guestSurvey?: ServerSurvey | null;
+  handlers?: Record<string, OperationHandler>;
+  guestSurveyId?: string;
+} & SurveyRenderOptions = {}) {
+  const view = renderSurveys(
+    <SurveysContextProvider>
+      <Opener guestSurveyId={guestSurveyId} />
+    </SurveysContextProvider>,
+    {
+      tabBadge: options.membershipId !== null,
+      ...options,
+      handlers: {
+        ...BASE_HANDLERS,
+        getSurveys: () => surveysAnswer(memberSurveys),
+        getGuestSurvey: () =>
+          guestSurvey ? { data: { guestSurvey } } : graphQLError('NOT_FOUND_ERROR', 'Guest survey not found'),
+        ...handlers,
+      },
+    },
+  );
+  const sent = (name: string) => view.operations.filter((o) => o.operationName === name);
+  return { ...view, sent };
+}
+
+const open = () => fireEvent.click(screen.getByRole('button', { name: 'open' }));
+const sheet = () => screen.findByRole('dialog');
+const moveSlider = (key = 'ArrowRight') => fireEvent.keyDown(screen.getByRole('slider'), { key });
+const submitButton = () => within(screen.getByRole('dialog')).getByRole('button', { name: /Submit|Get My/ });
+const closeByBackdrop = () => fireEvent.click(screen.getByTestId('popup-backdrop'));
+const sheetGone = () => waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+// The opener and the sheets load on first use; loaded here, no test waits for a slow first transform.
+beforeAll(async () => {
+  await Promise.all([
+    import('./SurveyOpener'),
+    import('./modal/SurveyModal'),
+    import('./awardPopup/SurveyAwardPopup'),
+  ]);
+});
+beforeEach(() => celebration.reset());
+afterEach(() => sharedStorage.clear());
+
+describe('the app-wide survey sheet', () => {
+  it('signed out, a guest link fetches only the guest survey; closing it sends no dismissal and no view', async () => {
+    const pages = capturePageViews();
+    const { sent, names } = renderOpener({
+      membershipId: null,
+      guestSurveyId: 'guest-7f3a9c',
+      guestSurvey: generalSurvey('survey-guest', [STORE_CLEAN], pointsAward(10)),
+    });
+    open();
+    const dialog = await sheet();
+    expect(within(dialog).getByRole('heading', { name: 'Quick Question' })).toBeInTheDocument();
+    expect(within(dialog).getByText('Was the store clean?')).toBeInTheDocument();
+    expect(sent('getGuestSurvey')[0].variables).toEqual({ guestSurveyId: 'guest-7f3a9c' });
+    expect(pages).toEqual(['/survey']);
+
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await sheetGone();
+    expect(names()).toEqual(['getGuestSurvey']);
+    expect(pages).toEqual(['/survey', '(current page)']);
+  });
+
+  it("signed in with an invalid guest survey, opens the member's first undismissed survey and counts a view", async () => {
+    await sharedStorage.setItem(buildSharedStorageKey('membership-1', DISMISSED_SURVEYS_KEY), [
+      { id: 'first' },
+    ]);
+    const { sent } = renderOpener({
+      guestSurveyId: 'guest-1',
+      guestSurvey: walletSurvey('guest-wallet', { minUnits: null }),
+      memberSurveys: [generalSurvey('first', [STORE_CLEAN]), generalSurvey('second', [VISIT_RATING])],
+    });
+    open();
+    expect(within(await sheet()).getByText('How was your visit?')).toBeInTheDocument();
+    expect(sent('getSurveys')[0].variables).toEqual({ filter: {} });
+    await waitFor(() =>
+      expect(sent('createSurveyViews').map((o) => o.variables)).toEqual([
+        { input: { surveyUuids: ['second'] } },
+      ]),
+    );
+  });
+
+  it('"Close" dismisses the survey; finishing it does not', async () => {
+    const { sent } = renderOpener({ memberSurveys: [generalSurvey('no-award', [STORE_CLEAN])] });
+    open();
+    fireEvent.click(within(await sheet()).getByRole('button', { name: 'Close' }));
+    await sheetGone();
+    expect(sent('dismissSurvey').map((o) => o.variables)).toEqual([{ input: { surveyUuid: 'no-award' } }]);
+
+    open();
+    const dialog = await sheet();
+    expect(submitButton()).toBeDisabled();
+    fireEvent.click(within(dialog).getByRole('radio', { name: 'Option o-no' }));
+    fireEvent.click(submitButton());
+    await sheetGone();
+    expect(sent('submitSurveyAnswers').map((o) => o.variables)).toEqual([
+      { input: { answers: [{ uuid: 'q-clean', answer: { singleChoice: { optionUuid: 'o-no' } } }] } },
+    ]);
+    expect(sent('dismissSurvey')).toHaveLength(1);
+  });
+
+  it('a points award under NOT_USED shows no points, reads "Submit" and completes without the animation', async () => {
+    renderOpener({
+      pointsStrategy: PointsStrategy.NotUsed,
+      memberSurveys: [generalSurvey('rated', [VISIT_RATING], pointsAward(25))],
+    });
+    open();
+    const dialog = await sheet();
+    expect(within(dialog).queryAllByText('+25')).toEqual([]);
+    expect(submitButton()).toHaveTextContent(/^Submit$/);
+    expect(submitButton()).toBeDisabled();
+    moveSlider();
+    moveSlider('ArrowLeft');
+    // Back at the midpoint it is still an answer.
+    expect(submitButton()).toBeEnabled();
+    fireEvent.click(submitButton());
+    // No wait for the animation: the sheet closes while it would still play.
+    await sheetGone();
+  });
+
+  it('closing during the award animation dismisses without an error, and its end completes nothing', async () => {
+    const { sent } = renderOpener({
+      memberSurveys: [walletSurvey('wallet', { award: vouchersAward(COFFEE) })],
+    });
+    open();
+    const dialog = await sheet();
+    moveSlider();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Get My Award' }));
+    await waitFor(() => expect(celebration.bursts).toBeGreaterThan(0));
+    expect(within(dialog).queryByRole('button', { name: 'Close' })).not.toBeInTheDocument();
+
+    closeByBackdrop();
+    await sheetGone();
+    celebration.end();
+    await waitFor(() => expect(sent('dismissSurvey')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Your award is here!')).not.toBeInTheDocument();
+    expect(screen.queryByText(ERROR_TEXT)).not.toBeInTheDocument();
+  });
+
+  it('a reward: the gift button tells how to earn it, and completing the survey hands it over', async () => {
+    const pages = capturePageViews();
+    renderOpener({ memberSurveys: [walletSurvey('wallet', { award: vouchersAward(COFFEE) })] });
+    open();
+    const dialog = await sheet();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Award details' }));
+    const before = await screen.findByRole('heading', { name: 'Earn an award!' });
+    const beforeSheet = before.closest('[role="dialog"]') as HTMLElement;
+    expect(within(beforeSheet).getByText('Complete the survey to earn an award!')).toBeInTheDocument();
+    expect(within(beforeSheet).getByRole('img', { name: 'Survey award' })).toHaveAttribute(
+      'src',
+      COFFEE.imageUrl,
+    );
+    expect(within(beforeSheet).getByText('Free coffee')).toBeInTheDocument();
+    fireEvent.click(within(beforeSheet).getByRole('button', { name: 'Awesome!' }));
+    await waitFor(() => expect(screen.queryByText('Earn an award!')).not.toBeInTheDocument());
+
+    moveSlider();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Get My Award' }));
+    await waitFor(() => expect(within(dialog).getByText('Thanks!')).toBeVisible());
+    celebration.end();
+    const earned = await screen.findByRole('heading', { name: 'Your award is here!' });
+    const earnedSheet = earned.closest('[role="dialog"]') as HTMLElement;
+    expect(
+      within(earnedSheet).getByText('Your awards can be found in the My Awards section on the Home screen!'),
+    ).toBeInTheDocument();
+    expect(within(earnedSheet).getByRole('button', { name: 'Awesome!' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('Wallet question 1')).not.toBeInTheDocument());
+    expect(pages).toEqual(['/survey', '/survey-award', '(current page)', '(current page)', '/survey-award']);
+  });
+
+  it('asks several questions one at a time, each from an untouched form, and celebrates only the last answer', async () => {
+    const { sent } = renderOpener({
+      memberSurveys: [generalSurvey('two', [VISIT_RATING, STORE_CLEAN], pointsAward(25))],
+    });
+    open();
+    const dialog = await sheet();
+    expect(within(dialog).getAllByText('+25')[0]).toBeVisible();
+    moveSlider();
+    fireEvent.click(submitButton());
+    expect(await within(dialog).findByText('Was the store clean?')).toBeInTheDocument();
+    expect(celebration.bursts).toBe(0);
+    expect(submitButton()).toBeDisabled();
+    fireEvent.click(within(dialog).getByRole('radio', { name: 'Option o-yes' }));
+    fireEvent.click(submitButton());
+    await waitFor(() => expect(celebration.bursts).toBeGreaterThan(0));
+    celebration.end();
+    await sheetGone();
+    expect(sent('submitSurveyAnswers').map((o) => o.variables)).toEqual([
+      { input: { answers: [{ uuid: 'q-rating', answer: { slider: { value: 4 } } }] } },
+      { input: { answers: [{ uuid: 'q-clean', answer: { singleChoice: { optionUuid: 'o-yes' } } }] } },
+    ]);
+    expect(sent('dismissSurvey')).toEqual([]);
+  });
+
+  it('a refused answer shows the generic error and keeps the choice', async () => {
+    renderOpener({
+      memberSurveys: [generalSurvey('s', [STORE_CLEAN], pointsAward(5))],
+      handlers: { submitSurveyAnswers: () => graphQLError('INTERNAL_SERVER_ERROR') },
+    });
+    open();
+    const dialog = await sheet();
+    fireEvent.click(within(dialog).getByRole('radio', { name: 'Option o-yes' }));
+    fireEvent.click(submitButton());
+    expect(await screen.findByText(ERROR_TEXT)).toBeInTheDocument();
+    expect(within(dialog).getByRole('radio', { name: 'Option o-yes' })).toBeChecked();
+    expect(submitButton()).toBeEnabled();
+    expect(celebration.bursts).toBe(0);
+  });
+
+  it('drops a second call while a fetch runs', async () => {
+    let answer: () => void = () => undefined;
+    const { sent } = renderOpener({
+      handlers: {
+        getSurveys: () =>
+          new Promise((resolve) => {
+            answer = () => resolve(surveysAnswer([generalSurvey('s', [STORE_CLEAN])]));
+          }),
+      },
+    });
+    open();
+    await waitFor(() => expect(sent('getSurveys')).toHaveLength(1));
+    open();
+    answer();
+    await sheet();
+    open();
+    await waitFor(() => expect(sent('getSurveys')).toHaveLength(2));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it.each<[string, ServerSurvey[]]>([
+    ['no valid survey', [walletSurvey('invalid', { minUnits: null })]],
+    ['a survey without a question this build can ask', [generalSurvey('s', [sliderQuestion('q', null, 5)])]],
+  ])('opens nothing for %s', async (_name, memberSurveys) => {
+    const { sent } = renderOpener({ memberSurveys });
+    open();
+    await waitFor(() => expect(sent('getSurveys')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(sent('createSurveyViews')).toEqual([]);
+  });
+});

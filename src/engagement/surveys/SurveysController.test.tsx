@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { celebration } from './testing/fakeConfetti';
+import {
+  generalSurvey,
+  pointsAward,
+  singleChoiceQuestion,
+  sliderQuestion,
+  surveysAnswer,
+  vouchersAward,
+  walletSurvey,
+} from './testing/surveyFixtures';
+import { graphQLError, renderSurveys, type OperationHandler } from './testing/surveyTestHarness';
+import type { ServerSurvey } from './engine/surveyModel';
+import { SurveysController } from './SurveysController';
+
+vi.mock('canvas-confetti', () => import('./testing/fakeConfetti'));
+
+const choice = (uuid: string, text: string) => singleChoiceQuestion(uuid, [`${uuid}-a`, `${uuid}-b`], text);
+const FIRST = generalSurvey('first', [choice('q1', 'First question')]);
+const SECOND = generalSurvey('second', [choice('q2', 'Second question')]);
+const THIRD = generalSurvey('third', [choice('q3', 'Third question')], pointsAward(25));
+const THANKS = 'Thank you for your response!';
+
+// Fake timers, so that every waiting step of the page is counted: the queries answer in microtasks.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  celebration.reset();
+});
+afterEach(() => vi.useRealTimers());
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const settle = async () => {
+  for (let round = 0; round < 5; round += 1) await advance(0);
+};
+
+function renderPage(loads: (ServerSurvey[] | 'error')[], handlers: Record<string, OperationHandler> = {}) {
+  let load = 0;
+  const view = renderSurveys(<SurveysController footer={null} />, {
+    tabBadge: true,
+    handlers: {
+      getSurveys: () => {
+        const next = loads[Math.min(load, loads.length - 1)];
+        load += 1;
+        return next === 'error' ? graphQLError('INTERNAL_SERVER_ERROR') : surveysAnswer(next);
+      },
+      createSurveyViews: () => ({ data: { createSurveyViews: true } }),
+      submitSurveyAnswers: () => ({ data: { submitSurveyAnswers: true } }),
+      ...handlers,
+    },
+  });
+  const sent = (name: string) => view.operations.filter((o) => o.operationName === name);
+  const viewed = () =>
+    sent('createSurveyViews').map((o) => (o.variables.input as { surveyUuids: string[] }).surveyUuids);
+  return { ...view, sent, viewed };
+}
+
+const card = (question: string) =>
+  screen.getByText(question).closest('[data-testid="survey-card"]') as HTMLElement;
+const isExpanded = (question: string) => card(question).dataset.expanded === 'true';
+const isCollapsedAway = (question: string) =>
+  card(question).closest('.MuiCollapse-root')?.classList.contains('MuiCollapse-hidden') ?? false;
+const answer = (question: string, option: string) => {
+  fireEvent.click(within(card(question)).getByRole('radio', { name: `Option ${option}` }));
+  fireEvent.click(within(card(question)).getByRole('button', { name: /Submit|Get My/ }));
+};
+
+describe('the surveys page', () => {
+  it('opens the first card, counts a view of a card kept open 700 ms, and after the last answer opens the one before', async () => {
+    const { viewed, sent } = renderPage([
+      [FIRST, SECOND, THIRD],
+      [FIRST, SECOND],
+    ]);
+    await settle();
+    expect(document.title).toBe('Surveys');
+    expect(isExpanded('First question')).toBe(true);
+    await advance(699);
+    expect(viewed()).toEqual([]);
+    await advance(1);
+    expect(viewed()).toEqual([['first']]);
+
+    // Opened for less than 700 ms: no view.
+    fireEvent.click(screen.getByText('Second question'));
+    await advance(300);
+    fireEvent.click(screen.getByText('Third question'));
+    expect(isExpanded('Third question')).toBe(true);
+    await advance(700);
+    expect(viewed()).toEqual([['first'], ['third']]);
+
+    answer('Third question', 'q3-b');
+    await settle();
+    expect(screen.getByText(THANKS)).toBeInTheDocument();
+    // The points award plays first; the card waits for it.
+    await advance(1000);
+    expect(isCollapsedAway('Third question')).toBe(false);
+    celebration.end();
+    await settle();
+    expect(isExpanded('Second question')).toBe(false);
+    await advance(300);
+    await settle();
+    expect(isExpanded('Second question')).toBe(true);
+    expect(screen.queryByText('Third question')).not.toBeInTheDocument();
+    expect(sent('getSurveys')).toHaveLength(2);
+  });
+
+  it('a survey without award collapses at once, and the next card opens 300 ms later', async () => {
+    const { sent } = renderPage([
+      [FIRST, SECOND, THIRD],
+      [SECOND, THIRD],
+    ]);
+    await settle();
+    answer('First question', 'q1-a');
+    await settle();
+    expect(screen.getByText(THANKS)).toBeInTheDocument();
+    expect(sent('submitSurveyAnswers')[0].variables).toEqual({
+      input: { answers: [{ uuid: 'q1', answer: { singleChoice: { optionUuid: 'q1-a' } } }] },
+    });
+    await advance(299);
+    expect(isExpanded('Second question')).toBe(false);
+    await advance(1);
+    await settle();
+    expect(isExpanded('Second question')).toBe(true);
+    expect(screen.queryByText('First question')).not.toBeInTheDocument();
+  });
+
+  it('a reward survey opens its award popup after the animation and the collapse', async () => {
+    // Loaded beforehand: a module load is no timer the fake clock could run.
+    await import('./awardPopup/SurveyAwardPopup');
+    const wallet = walletSurvey('wallet', { award: vouchersAward({ title: 'Free coffee' }) });
+    renderPage([[wallet, SECOND], [SECOND]], {
+      submitSurveyAnswer: () => ({ data: { submitSurveyAnswer: true } }),
+    });
+    await settle();
+    fireEvent.keyDown(screen.getByRole('slider'), { key: 'ArrowRight' });
+    fireEvent.click(screen.getByRole('button', { name: 'Get My Award' }));
+    await settle();
+    expect(screen.queryByRole('heading', { name: 'Your award is here!' })).not.toBeInTheDocument();
+    celebration.end();
+    await settle();
+    await advance(300);
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Your award is here!' })).toBeInTheDocument();
+    expect(isExpanded('Second question')).toBe(true);
+  });
+
+  it('asks the questions of a survey one at a time and removes it only after the last', async () => {
+    const two = generalSurvey('two', [sliderQuestion('q-rate', 1, 5, 'Rate us'), choice('q-why', 'Why?')]);
+    const { sent } = renderPage([[two, SECOND]]);
+    await settle();
+    const submit = () => within(card('Rate us')).getByRole('button', { name: 'Submit' });
+    expect(submit()).toBeDisabled();
+    fireEvent.keyDown(screen.getByRole('slider'), { key: 'ArrowRight' });
+    fireEvent.click(submit());
+    await settle();
+    expect(screen.getByText('Why?')).toBeInTheDocument();
+    expect(screen.queryByText(THANKS)).not.toBeInTheDocument();
+    expect(within(card('Why?')).getByRole('button', { name: 'Submit' })).toBeDisabled();
+    expect(sent('getSurveys')).toHaveLength(1);
+
+    answer('Why?', 'q-why-a');
+    await settle();
+    expect(screen.getByText(THANKS)).toBeInTheDocument();
+    expect(sent('submitSurveyAnswers').map((o) => o.variables)).toEqual([
+      { input: { answers: [{ uuid: 'q-rate', answer: { slider: { value: 4 } } }] } },
+      { input: { answers: [{ uuid: 'q-why', answer: { singleChoice: { optionUuid: 'q-why-a' } } }] } },
+    ]);
+  });
+
+  it('a refused answer shows the generic error and leaves the card as it was', async () => {
+    renderPage([[FIRST]], { submitSurveyAnswers: () => graphQLError('INTERNAL_SERVER_ERROR') });
+    await settle();
+    answer('First question', 'q1-b');
+    await settle();
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeInTheDocument();
+    expect(within(card('First question')).getByRole('radio', { name: 'Option q1-b' })).toBeChecked();
+    expect(isExpanded('First question')).toBe(true);
+    await advance(300);
+    expect(isCollapsedAway('First question')).toBe(false);
+  });
+
+  it.each<[string, ServerSurvey[] | 'error']>([
+    ['an empty list', []],
+    ['a failed load', 'error'],
+  ])('%s shows "No Surveys available"', async (_name, load) => {
+    renderPage([load]);
+    await settle();
+    expect(screen.getByRole('heading', { name: 'No Surveys available' })).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        'More surveys may be available after your next purchase. Please check back soon for more opportunities.',
+      ),
+    ).toBeInTheDocument();
+  });
+});

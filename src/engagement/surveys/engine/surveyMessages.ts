@@ -1,0 +1,29 @@
+import { defineMessages } from 'react-intl';
+import { SurveySliderUnit } from '@/api/generated/graphql';
+
+export const surveyMessages = defineMessages({
+  singleQuestionTitle: { id: 'survey-single-question:title', defaultMessage: 'Quick Question' },
+  awardAnimationTitle: { id: 'survey:submit-animation:award:title', defaultMessage: 'Thanks!' },
+});
+
+/** The slider's value label, by the unit its question measures. */
+export const surveySliderValueMessages = defineMessages({
+  [SurveySliderUnit.Amount]: { id: 'survey:tooltip:money-amount', defaultMessage: '${value}' },
+  [SurveySliderUnit.Gallon]: {
+    id: 'survey:tooltip:gallons',
+    defaultMessage: '{value, plural, one {# gallon} other {# gallons}}',
+  },
+  [SurveySliderUnit.Unit]: { id: 'survey:tooltip:units', defaultMessage: '{value}' },
+});
+
+export const surveySubmitButtonMessages = defineMessages({
+  POINTS: {
+    id: 'survey:submit-button:pointsStrategy:points:title',
+    defaultMessage: 'Get My {points} {pointsPlural, plural, zero {Points} one {Point} other {Points}}',
+  },
+  CENTS: { id: 'survey:submit-button:pointsStrategy:cents:title', defaultMessage: 'Get My {points}' },
+});
+
+export const surveyAwardButtonMessages = defineMessages({
+  title: { id: 'survey:submit-button:award:title', defaultMessage: 'Get My Award' },
+});

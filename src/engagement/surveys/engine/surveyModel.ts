@@ -1,0 +1,201 @@
+import { SurveySliderUnit, type GetSurveysQuery, type SurveyFragment } from '@/api/generated/graphql';
+import { AwardType } from '@/offers';
+
+/** A survey as the server sends it. */
+export type ServerSurvey = SurveyFragment;
+export type SurveyTypename = ServerSurvey['__typename'];
+
+/** A usable survey: of the signed-in member, or reached by a guest link. */
+export type SanitizedSurvey =
+  (ServerSurvey & { type: 'authenticated' }) | (ServerSurvey & { type: 'guest'; guestSurveyId: string });
+
+export interface SurveyQuestionOption {
+  uuid: string;
+  index: number;
+  label: string;
+}
+
+interface QuestionModelBase {
+  /** The server question's uuid. */
+  uuid: string;
+  question: string;
+  /** The form field that holds the answer. */
+  name: string;
+  surveyTypename: SurveyTypename;
+}
+
+export type SliderQuestionModel = QuestionModelBase & {
+  type: 'slider';
+  min: number;
+  max: number;
+  measurement: SurveySliderUnit;
+};
+
+export type ChoiceQuestionModel = QuestionModelBase & {
+  type: 'single-choice' | 'multiple-choice';
+  options: SurveyQuestionOption[];
+};
+
+export type SurveyQuestionModel = SliderQuestionModel | ChoiceQuestionModel;
+
+export type SurveyAward =
+  | { type: AwardType.Points; points: number }
+  | { type: AwardType.Vouchers; offer: { title?: string; imageUrl?: string } };
+
+/** A slider holds a number, a single choice an option uuid or null, a multiple choice a list of uuids. */
+export type SurveyAnswerValue = number | string | string[] | null;
+export type SurveyFormValues = Record<string, SurveyAnswerValue>;
+
+export function isValidSurvey(survey: ServerSurvey): boolean {
+  if (!survey.questions?.length) return false;
+  if (survey.__typename !== 'WalletSteeringSurvey') return true;
+  const configuration = survey.configuration;
+  return (
+    typeof configuration?.minUnits === 'number' &&
+    typeof configuration.maxUnits === 'number' &&
+    Boolean(configuration.steeringWalletUnitOfMeasure)
+  );
+}
+
+export function toAuthenticatedSurvey(survey: ServerSurvey | null | undefined): SanitizedSurvey | null {
+  return survey && isValidSurvey(survey) ? { ...survey, type: 'authenticated' } : null;
+}
+
+export function toGuestSurvey(
+  survey: ServerSurvey | null | undefined,
+  guestSurveyId: string,
+): SanitizedSurvey | null {
+  return survey && isValidSurvey(survey) ? { ...survey, type: 'guest', guestSurveyId } : null;
+}
+
+/** The usable surveys of a `getSurveys` answer, in server order. */
+export function mapSurveysConnection(connection: GetSurveysQuery['surveys'] | undefined): SanitizedSurvey[] {
+  return (connection?.edges ?? []).flatMap((edge) => {
+    const survey = toAuthenticatedSurvey(edge.node);
+    return survey ? [survey] : [];
+  });
+}
+
+type ServerOption = { uuid?: string | null; index?: number | null; label?: string | null } | null;
+
+const toOptions = (options: readonly ServerOption[] | null | undefined) =>
+  (options ?? []).flatMap((option) =>
+    option ? [{ uuid: option.uuid ?? '', index: option.index ?? 0, label: option.label ?? '' }] : [],
+  );
+
+export function buildSurveyQuestions(survey: ServerSurvey): SurveyQuestionModel[] {
+  const surveyTypename = survey.__typename;
+  if (survey.__typename === 'WalletSteeringSurvey') {
+    const configuration = survey.configuration;
+    const questions = survey.questions ?? [];
+    // Every question of such a survey answers into one field: the first field of the first question.
+    const name = questions[0]?.fields?.[0]?.uuid ?? '';
+    return questions.map((question) => ({
+      type: 'slider',
+      uuid: question.uuid ?? '',
+      question: question.questionText ?? '',
+      name,
+      surveyTypename,
+      min: configuration?.minUnits ?? 0,
+      max: configuration?.maxUnits ?? 0,
+      measurement: configuration?.steeringWalletUnitOfMeasure ?? SurveySliderUnit.Unit,
+    }));
+  }
+  return (survey.questions ?? []).flatMap((question): SurveyQuestionModel[] => {
+    const base = {
+      uuid: question.uuid ?? '',
+      question: question.questionText ?? '',
+      name: question.uuid ?? '',
+      surveyTypename,
+    };
+    switch (question.__typename) {
+      case 'SurveyQuestionIntSlider':
+        // Without both bounds there is no range to offer.
+        return typeof question.min === 'number' && typeof question.max === 'number'
+          ? [
+              {
+                ...base,
+                type: 'slider',
+                min: question.min,
+                max: question.max,
+                measurement: SurveySliderUnit.Unit,
+              },
+            ]
+          : [];
+      case 'SurveyQuestionSingleChoice':
+        return [{ ...base, type: 'single-choice', options: toOptions(question.options) }];
+      case 'SurveyQuestionMultipleChoice':
+        return [{ ...base, type: 'multiple-choice', options: toOptions(question.options) }];
+      default:
+        return [];
+    }
+  });
+}
+
+export function getSurveyInitialValues(questions: readonly SurveyQuestionModel[]): SurveyFormValues {
+  const values: SurveyFormValues = {};
+  for (const question of questions) {
+    if (question.name in values) continue;
+    if (question.type === 'slider') values[question.name] = Math.floor((question.min + question.max) / 2);
+    else values[question.name] = question.type === 'single-choice' ? null : [];
+  }
+  return values;
+}
+
+export interface NextSurveyQuestion {
+  uuid: string | null;
+  reason: 'no-questions' | 'no-next-question' | null;
+}
+
+export function getNextSurveyQuestion({
+  uuid,
+  questions,
+}: {
+  uuid: string | null;
+  questions: readonly SurveyQuestionModel[];
+}): NextSurveyQuestion {
+  if (questions.length === 0) return { uuid: null, reason: 'no-questions' };
+  if (uuid === null) return { uuid: questions[0].uuid, reason: null };
+  const index = questions.findIndex((question) => question.uuid === uuid);
+  if (index < 0 || index === questions.length - 1) return { uuid: null, reason: 'no-next-question' };
+  return { uuid: questions[index + 1].uuid, reason: null };
+}
+
+export function getSurveyAward(survey: ServerSurvey): SurveyAward | null {
+  const award = survey.award;
+  if (award?.__typename === 'AwardPoints') return { type: AwardType.Points, points: award.points ?? 0 };
+  if (award?.__typename === 'AwardVouchers') {
+    const content = award.voucheredOffer?.marketingContents?.[0];
+    return {
+      type: AwardType.Vouchers,
+      offer: { title: content?.title ?? undefined, imageUrl: content?.imageUrl ?? undefined },
+    };
+  }
+  return null;
+}
+
+export interface SurveyFormState {
+  modified?: Record<string, boolean>;
+  hasValidationErrors?: boolean;
+  submitting?: boolean;
+  values?: Record<string, unknown>;
+}
+
+export function isSurveySubmitDisabled(
+  question: SurveyQuestionModel | undefined,
+  { modified, hasValidationErrors, submitting, values }: SurveyFormState,
+): boolean {
+  if (hasValidationErrors || submitting || !question) return true;
+  const value = values?.[question.name];
+  switch (question.type) {
+    // The midpoint it starts at is no answer: only a moved slider counts.
+    case 'slider':
+      return !modified?.[question.name];
+    case 'multiple-choice':
+      return !(Array.isArray(value) && value.length > 0);
+    case 'single-choice':
+      return typeof value !== 'string';
+    default:
+      return true;
+  }
+}

@@ -1,0 +1,170 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { useGetSurveysTotalCountQuery } from '@/api/generated/graphql';
+import { graphQLError, renderSurveys } from '../testing/surveyTestHarness';
+import {
+  useSubmitSurveyAnswer,
+  type SubmitSurveyAnswer,
+  type SubmitSurveyAnswerInput,
+} from './useSubmitSurveyAnswer';
+
+const TOTAL_COUNT = () => ({ data: { surveys: { __typename: 'SurveyConnection', totalCount: 2 } } });
+const ACCEPTED = (field: string) => () => ({ data: { [field]: true } });
+
+// Holds the badge query active, as the tab bar does, and hands the hook out.
+function Probe({ onHook }: { onHook: (hook: SubmitSurveyAnswer) => void }) {
+  const hook = useSubmitSurveyAnswer();
+  const { data } = useGetSurveysTotalCountQuery();
+  useEffect(() => {
+    onHook(hook);
+  });
+  return <output data-testid="count">{data?.surveys?.totalCount ?? '-'}</output>;
+}
+
+async function renderHook(handlers = {}) {
+  let hook: SubmitSurveyAnswer | undefined;
+  const view = renderSurveys(<Probe onHook={(h) => (hook = h)} />, {
+    handlers: {
+      getSurveysTotalCount: TOTAL_COUNT,
+      submitSurveyAnswer: ACCEPTED('submitSurveyAnswer'),
+      submitSurveyAnswers: ACCEPTED('submitSurveyAnswers'),
+      submitGuestSurveyAnswer: ACCEPTED('submitGuestSurveyAnswer'),
+      submitGuestSurveyAnswers: ACCEPTED('submitGuestSurveyAnswers'),
+      ...handlers,
+    },
+  });
+  await screen.findByText('2');
+  const sent = () => view.operations.filter((o) => o.operationName !== 'getSurveysTotalCount');
+  const refetches = () => view.names().filter((name) => name === 'getSurveysTotalCount').length - 1;
+  const submit = async (input: SubmitSurveyAnswerInput) => {
+    let sending: Promise<boolean> = Promise.resolve(false);
+    await act(async () => {
+      sending = hook!.submit(input);
+      await sending;
+    });
+    return sending;
+  };
+  return { submit, sent, refetches };
+}
+
+describe('sending a survey answer', () => {
+  it.each<[string, Partial<SubmitSurveyAnswerInput>, string, Record<string, unknown>, number]>([
+    [
+      "a member's general slider of 3 as a number",
+      { values: { q1: 3 }, type: 'authenticated', surveyTypename: 'GeneralSurvey' },
+      'submitSurveyAnswers',
+      { input: { answers: [{ uuid: 'q1', answer: { slider: { value: 3 } } }] } },
+      1,
+    ],
+    [
+      "a member's single choice as the option uuid",
+      { values: { q1: 'o-2', other: 'o-9' }, type: 'authenticated', surveyTypename: 'GeneralSurvey' },
+      'submitSurveyAnswers',
+      { input: { answers: [{ uuid: 'q1', answer: { singleChoice: { optionUuid: 'o-2' } } }] } },
+      1,
+    ],
+    [
+      "a member's multiple choice as the option uuids",
+      { values: { q1: ['o-1', 'o-3'] }, type: 'authenticated', surveyTypename: 'GeneralSurvey' },
+      'submitSurveyAnswers',
+      { input: { answers: [{ uuid: 'q1', answer: { multipleChoice: { optionUuids: ['o-1', 'o-3'] } } }] } },
+      1,
+    ],
+    [
+      'a member\'s wallet-steering 3 as the text "3"',
+      { values: { 'field-1': 3 }, type: 'authenticated', surveyTypename: 'WalletSteeringSurvey' },
+      'submitSurveyAnswer',
+      { input: { fields: [{ uuid: 'field-1', answer: '3' }], questionUuid: 'q1' } },
+      1,
+    ],
+    [
+      "a guest's general answer with the guest id, without refetching the badge",
+      { values: { q1: 'o-1' }, type: 'guest', surveyTypename: 'GeneralSurvey', guestSurveyId: 'guest-1' },
+      'submitGuestSurveyAnswers',
+      {
+        input: {
+          answers: [{ uuid: 'q1', answer: { singleChoice: { optionUuid: 'o-1' } } }],
+          guestSurveyId: 'guest-1',
+        },
+      },
+      0,
+    ],
+    [
+      "a guest's wallet-steering answer with the guest id, without refetching the badge",
+      {
+        values: { 'field-1': 25 },
+        type: 'guest',
+        surveyTypename: 'WalletSteeringSurvey',
+        guestSurveyId: 'guest-2',
+      },
+      'submitGuestSurveyAnswer',
+      {
+        input: { fields: [{ uuid: 'field-1', answer: '25' }], questionUuid: 'q1', guestSurveyId: 'guest-2' },
+      },
+      0,
+    ],
+  ])('%s', async (_name, input, operationName, variables, refetchCount) => {
+    const { submit, sent, refetches } = await renderHook();
+    const onSuccess = vi.fn();
+    await expect(
+      submit({
+        questionUUID: 'q1',
+        values: {},
+        type: 'authenticated',
+        surveyTypename: '',
+        onSuccess,
+        ...input,
+      }),
+    ).resolves.toBe(true);
+    expect(sent()).toEqual([{ operationName, variables }]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(refetches()).toBe(refetchCount));
+  });
+
+  it('sends nothing for an empty question uuid and calls neither callback', async () => {
+    const { submit, sent } = await renderHook();
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    const input = { values: { q1: 3 }, type: 'authenticated', surveyTypename: 'GeneralSurvey' } as const;
+    await expect(submit({ ...input, questionUUID: '', onSuccess, onError })).resolves.toBe(false);
+    expect(sent()).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('resolves as soon as the server took it, while an asynchronous onSuccess still runs', async () => {
+    const { submit } = await renderHook();
+    let finish: () => void = () => undefined;
+    const onSuccess = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const result = submit({
+      questionUUID: 'q1',
+      values: { q1: 3 },
+      type: 'authenticated',
+      surveyTypename: 'GeneralSurvey',
+      onSuccess,
+    });
+    await expect(result).resolves.toBe(true);
+    expect(onSuccess).toHaveBeenCalled();
+    finish();
+  });
+
+  it('gives a refused answer to onError and resolves false, never rejecting', async () => {
+    const { submit } = await renderHook({ submitSurveyAnswers: () => graphQLError('BAD_USER_INPUT') });
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    await expect(
+      submit({
+        questionUUID: 'q1',
+        values: { q1: 3 },
+        type: 'authenticated',
+        surveyTypename: 'GeneralSurvey',
+        onSuccess,
+        onError,
+      }),
+    ).resolves.toBe(false);
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Server refused: BAD_USER_INPUT' }),
+    );
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});

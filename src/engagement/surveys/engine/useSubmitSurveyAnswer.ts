@@ -1,0 +1,103 @@
+import { useCallback } from 'react';
+import {
+  useSubmitGuestSurveyAnswerMutation,
+  useSubmitGuestSurveyAnswersMutation,
+  useSubmitSurveyAnswerMutation,
+  useSubmitSurveyAnswersMutation,
+  type SurveyAnswerInput,
+  type SurveyFieldAnswerInput,
+} from '@/api/generated/graphql';
+import { RefetchQuery } from '@/api/refetchQueries';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import type { SanitizedSurvey, SurveyFormValues } from './surveyModel';
+
+export interface SubmitSurveyAnswerInput {
+  /** The question answered; an empty one sends nothing. */
+  questionUUID: string;
+  values: SurveyFormValues;
+  type: SanitizedSurvey['type'];
+  surveyTypename: string;
+  guestSurveyId?: string;
+  onSuccess?: () => unknown;
+  onError?: (error: unknown) => void;
+}
+
+export interface SubmitSurveyAnswer {
+  /** Never rejects; resolves true once the server took the answer. */
+  submit: (input: SubmitSurveyAnswerInput) => Promise<boolean>;
+  loading: boolean;
+}
+
+function toFields(values: SurveyFormValues): SurveyFieldAnswerInput[] {
+  return Object.entries(values).map(([uuid, value]) => ({ uuid, answer: String(value) }));
+}
+
+function toAnswer(value: SurveyFormValues[string]): SurveyAnswerInput {
+  if (typeof value === 'number') return { slider: { value } };
+  if (typeof value === 'string') return { singleChoice: { optionUuid: value } };
+  return { multipleChoice: { optionUuids: Array.isArray(value) ? value : [] } };
+}
+
+function runUnawaited(callback: (() => unknown) | undefined): void {
+  try {
+    Promise.resolve(callback?.()).catch(logError);
+  } catch (error) {
+    logError(error);
+  }
+}
+
+// The surveys tab badge counts the member's surveys.
+const BADGE_REFETCH = [RefetchQuery.GetSurveysTotalCount];
+
+/** Sends one question's answer by the mutation that fits the survey and whose it is. */
+export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
+  const [submitFields, fieldsState] = useSubmitSurveyAnswerMutation();
+  const [submitAnswers, answersState] = useSubmitSurveyAnswersMutation();
+  const [submitGuestFields, guestFieldsState] = useSubmitGuestSurveyAnswerMutation();
+  const [submitGuestAnswers, guestAnswersState] = useSubmitGuestSurveyAnswersMutation();
+
+  const submit = useCallback(
+    async ({
+      questionUUID,
+      values,
+      type,
+      surveyTypename,
+      guestSurveyId = '',
+      onSuccess,
+      onError,
+    }: SubmitSurveyAnswerInput): Promise<boolean> => {
+      if (!questionUUID) return false;
+      const isWalletSteering = surveyTypename === 'WalletSteeringSurvey';
+      const fields = isWalletSteering ? toFields(values) : [];
+      const answers = [{ uuid: questionUUID, answer: toAnswer(values[questionUUID]) }];
+      try {
+        if (type === 'guest') {
+          if (isWalletSteering)
+            await submitGuestFields({
+              variables: { input: { fields, questionUuid: questionUUID, guestSurveyId } },
+            });
+          else await submitGuestAnswers({ variables: { input: { answers, guestSurveyId } } });
+        } else if (isWalletSteering) {
+          await submitFields({
+            variables: { input: { fields, questionUuid: questionUUID } },
+            refetchQueries: BADGE_REFETCH,
+          });
+        } else {
+          await submitAnswers({ variables: { input: { answers } }, refetchQueries: BADGE_REFETCH });
+        }
+      } catch (error) {
+        onError?.(error);
+        return false;
+      }
+      // Not awaited: the form counts as submitted only once this resolves, and the callers' success
+      // handlers wait for the award animation that the submitted form then shows.
+      runUnawaited(onSuccess);
+      return true;
+    },
+    [submitFields, submitAnswers, submitGuestFields, submitGuestAnswers],
+  );
+
+  const loading =
+    fieldsState.loading || answersState.loading || guestFieldsState.loading || guestAnswersState.loading;
+  return { submit, loading };
+}

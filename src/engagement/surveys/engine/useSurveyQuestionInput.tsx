@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import { useMemo, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { CheckboxGroupField } from '@/ui/inputs/CheckboxGroupField';
+import { RadioGroupField } from '@/ui/inputs/RadioGroupField';
+import { SliderField } from '@/ui/inputs/SliderField';
+import { spacing } from '@/ui/utils/spacing';
+import type { SurveyQuestionModel } from './surveyModel';
+import { surveySliderValueMessages } from './surveyMessages';
+
+export interface SurveyQuestionInputOptions {
+  question: SurveyQuestionModel | undefined;
+  onChange?: (value: number) => void;
+}
+
+/** The answer control of a question, bound to its form field; nothing for a missing question. */
+export function useSurveyQuestionInput({ question, onChange }: SurveyQuestionInputOptions): ReactNode {
+  const { formatMessage } = useIntl();
+  return useMemo(() => {
+    switch (question?.type) {
+      case 'slider': {
+        const label = surveySliderValueMessages[question.measurement] ?? surveySliderValueMessages.UNIT;
+        return (
+          <Box sx={{ pt: spacing.lg }}>
+            <SliderField
+              name={question.name}
+              min={question.min}
+              max={question.max}
+              valueLabelDisplay="on"
+              valueLabelFormat={(value) => formatMessage(label, { value })}
+              onChange={onChange}
+            />
+          </Box>
+        );
+      }
+      case 'single-choice':
+        return <RadioGroupField name={question.name} options={question.options} />;
+      case 'multiple-choice':
+        return <CheckboxGroupField name={question.name} options={question.options} />;
+      default:
+        return null;
+    }
+  }, [question, onChange, formatMessage]);
+}

@@ -1,0 +1,103 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { Form } from 'react-final-form';
+import { useIntl } from 'react-intl';
+import { AwardAnimation, AwardType, PointsStrategy, PointsWithIcon } from '@/offers';
+import { Button } from '@/ui/design-system/Button';
+import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
+import { spacing } from '@/ui/utils/spacing';
+import { AwardDetailsIconButton } from '../engine/AwardDetailsIconButton';
+import {
+  isSurveySubmitDisabled,
+  type SurveyAward,
+  type SurveyFormValues,
+  type SurveyQuestionModel,
+} from '../engine/surveyModel';
+import { surveyMessages } from '../engine/surveyMessages';
+import { SurveySubmitButton } from '../engine/SurveySubmitButton';
+import type { SurveyAwardOffer } from '../awardPopup/SurveyAwardPopup';
+
+export interface SingleQuestionSurveyFormProps {
+  handleClose: () => void;
+  control: ReactNode;
+  question: SurveyQuestionModel;
+  /** Only the survey's last answer plays the award animation. */
+  isLastQuestion: boolean;
+  award: SurveyAward | null;
+  onAnimationComplete: () => void;
+  initialValues: SurveyFormValues;
+  onSubmit: (values: SurveyFormValues) => Promise<unknown>;
+  pointsStrategy: PointsStrategy | null;
+  onAwardClick: (offer: SurveyAwardOffer) => void;
+}
+
+/** The survey sheet's form: one question, its answer control, Submit and Close. */
+export function SingleQuestionSurveyForm({
+  handleClose,
+  control,
+  question,
+  isLastQuestion,
+  award,
+  onAnimationComplete,
+  initialValues,
+  onSubmit,
+  pointsStrategy,
+  onAwardClick,
+}: SingleQuestionSurveyFormProps) {
+  const { formatMessage } = useIntl();
+  return (
+    <Form<SurveyFormValues> initialValues={initialValues} onSubmit={onSubmit}>
+      {({ handleSubmit, submitting, submitSucceeded, ...formState }) => {
+        const isAwarded = Boolean(award && submitSucceeded && isLastQuestion);
+        return (
+          <Stack
+            component="form"
+            noValidate
+            onSubmit={handleSubmit}
+            spacing={spacing.md}
+            sx={{ p: spacing.lg }}
+          >
+            <Box
+              sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm }}
+            >
+              <Typography variant="h5" component="h1">
+                {formatMessage(surveyMessages.singleQuestionTitle)}
+              </Typography>
+              {award?.type === AwardType.Points && pointsStrategy !== PointsStrategy.NotUsed && (
+                <PointsWithIcon points={award.points} typographyProps={{ variant: 'h5' }} />
+              )}
+              {award?.type === AwardType.Vouchers && (
+                <AwardDetailsIconButton entity={award.offer} onClick={onAwardClick} />
+              )}
+            </Box>
+            <Typography variant="body1">{question.question}</Typography>
+            {award && (
+              <AwardAnimation
+                pointsStrategy={pointsStrategy}
+                award={award}
+                isDisplayed={isAwarded}
+                onAnimationComplete={onAnimationComplete}
+              />
+            )}
+            {!isAwarded && (
+              <>
+                {control}
+                <SurveySubmitButton
+                  award={award}
+                  pointsStrategy={pointsStrategy}
+                  submitting={Boolean(submitting)}
+                  disabled={isSurveySubmitDisabled(question, { submitting, ...formState })}
+                />
+                <Button variant="text" fullWidth onClick={handleClose}>
+                  {formatMessage(buttonTextMessages['button-text:close'])}
+                </Button>
+              </>
+            )}
+          </Stack>
+        );
+      }}
+    </Form>
+  );
+}

@@ -1,0 +1,101 @@
+import { FORM_ERROR } from 'final-form';
+import { useCallback, useEffect, useRef } from 'react';
+import { AwardType } from '@/offers';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { useSurveyAwardPopup } from '../awardPopup/useSurveyAwardPopup';
+import type { SanitizedSurvey, SurveyFormValues } from '../engine/surveyModel';
+import { useSurveyPointsStrategy } from '../engine/useSurveyPointsStrategy';
+import { useSurveyQuestionInput } from '../engine/useSurveyQuestionInput';
+import { SingleQuestionSurveyForm } from './SingleQuestionSurveyForm';
+import { SurveySheet } from './SurveySheet';
+import { useSurveyController } from './useSurveyController';
+
+export interface SurveyQuestionSheetProps {
+  sanitizedSurvey: SanitizedSurvey;
+  isOpen: boolean;
+  /** Closes the sheet; called once. */
+  onClose: () => void;
+  onExited: () => void;
+  /** Whether the member's own close (Close, backdrop) dismisses the survey first. */
+  dismissesOnClose: boolean;
+}
+
+/** A survey in a bottom sheet, asked one question at a time. */
+export function SurveyQuestionSheet({
+  sanitizedSurvey,
+  isOpen,
+  onClose,
+  onExited,
+  dismissesOnClose,
+}: SurveyQuestionSheetProps) {
+  const showGenericError = useGenericErrorSnackbar();
+  const pointsStrategy = useSurveyPointsStrategy();
+  const awardPopup = useSurveyAwardPopup();
+  const closed = useRef(false);
+  const handlers = useRef({ onClose, onExited });
+  useEffect(() => {
+    handlers.current = { onClose, onExited };
+  });
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    handlers.current.onClose();
+  }, []);
+
+  const controller = useSurveyController({
+    sanitizedSurvey,
+    onDismissError: showGenericError,
+    onAllQuestionsAnswered: () => {
+      // A sheet closed meanwhile (during the animation) completes nothing.
+      if (closed.current) return;
+      close();
+      if (controller.award?.type === AwardType.Vouchers)
+        awardPopup.open({ offer: controller.award.offer, isEarned: true });
+    },
+  });
+  const { question, submit, createSurveyView, dismiss } = controller;
+  const control = useSurveyQuestionInput({ question });
+  const hasControl = control !== null;
+
+  // Decided once, by the first question: a view is counted, or a survey without one closes at once.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (hasControl) {
+      createSurveyView();
+      return;
+    }
+    close();
+    handlers.current.onExited();
+  }, [hasControl, createSurveyView, close]);
+
+  const requestClose = () => {
+    if (closed.current) return;
+    if (dismissesOnClose) dismiss();
+    close();
+  };
+
+  const onSubmit = async (values: SurveyFormValues) =>
+    (await submit({ questionUUID: question?.uuid ?? '', values })) ? undefined : { [FORM_ERROR]: true };
+
+  return (
+    <SurveySheet isOpen={isOpen && hasControl} onClose={requestClose} onExited={onExited}>
+      {question && hasControl && (
+        <SingleQuestionSurveyForm
+          key={question.uuid}
+          handleClose={requestClose}
+          control={control}
+          question={question}
+          isLastQuestion={controller.isLastQuestion}
+          award={controller.award}
+          onAnimationComplete={controller.handleAnimationComplete}
+          initialValues={controller.initialValues}
+          onSubmit={onSubmit}
+          pointsStrategy={pointsStrategy}
+          onAwardClick={(offer) => awardPopup.open({ offer, isEarned: false })}
+        />
+      )}
+    </SurveySheet>
+  );
+}

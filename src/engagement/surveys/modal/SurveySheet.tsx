@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
+
+export interface SurveySheetProps {
+  isOpen: boolean;
+  onClose: () => void;
+  onExited: () => void;
+  children?: ReactNode;
+}
+
+export function SurveySheet({ isOpen, onClose, onExited, children }: SurveySheetProps) {
+  return (
+    <BottomSheetPopup open={isOpen} onClose={onClose} onExited={onExited} minPaperHeight={300}>
+      {children}
+    </BottomSheetPopup>
+  );
+}

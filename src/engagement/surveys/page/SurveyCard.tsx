@@ -1,0 +1,98 @@
+import Collapse from '@mui/material/Collapse';
+import { FORM_ERROR } from 'final-form';
+import { useState } from 'react';
+import { AwardType, useAwardAnimationDeferred } from '@/offers';
+import { sleep } from '@/platform/utils/appUtils';
+import { Panel } from '@/ui/design-system/Panel';
+import { useSurveyAwardPopup } from '../awardPopup/useSurveyAwardPopup';
+import { getNextSurveyQuestion, type SurveyFormValues } from '../engine/surveyModel';
+import { useSurveyPointsStrategy } from '../engine/useSurveyPointsStrategy';
+import { useSurveyQuestionInput } from '../engine/useSurveyQuestionInput';
+import { waitsForAwardAnimation } from '../modal/useSurveyController';
+import { SurveyQuestionForm } from './SurveyQuestionForm';
+import type { SubmitSurveyPageAnswer, SurveyListItem } from './useSurveysPageData';
+
+/** The pause between a card's collapse and the next card's opening. */
+export const CARD_COLLAPSE_MS = 300;
+
+export interface SurveyCardProps {
+  survey: SurveyListItem;
+  submitAnswer: (input: SubmitSurveyPageAnswer) => Promise<boolean>;
+  isExpanded: boolean;
+  onItemClick: () => void;
+  onSubmitSuccess: () => void;
+}
+
+/** One survey of the page, asked a question at a time while its card is expanded. */
+export function SurveyCard({
+  survey,
+  submitAnswer,
+  isExpanded,
+  onItemClick,
+  onSubmitSuccess,
+}: SurveyCardProps) {
+  const pointsStrategy = useSurveyPointsStrategy();
+  const { award, questions } = survey;
+  const waits = waitsForAwardAnimation(award, pointsStrategy);
+  const { handleAnimation, handleAnimationComplete } = useAwardAnimationDeferred();
+  const awardPopup = useSurveyAwardPopup();
+  const [isCollapsed, setIsCollapsed] = useState(false);
+  const [currentUuid, setCurrentUuid] = useState<string | null>(null);
+  const question = currentUuid === null ? questions[0] : questions.find((q) => q.uuid === currentUuid);
+  const nextUuid = getNextSurveyQuestion({ uuid: question?.uuid ?? null, questions }).uuid;
+  const control = useSurveyQuestionInput({ question });
+
+  const complete = async () => {
+    if (waits) await handleAnimation;
+    setIsCollapsed(true);
+    await sleep(CARD_COLLAPSE_MS);
+    onSubmitSuccess();
+    if (award?.type === AwardType.Vouchers) awardPopup.open({ offer: award.offer, isEarned: true });
+  };
+
+  const onSubmit = async (values: SurveyFormValues) => {
+    const completesSurvey = nextUuid === null;
+    const sent = await submitAnswer({
+      questionUUID: question?.uuid ?? '',
+      values,
+      surveyUUID: survey.uuid,
+      surveyTypename: survey.__typename,
+      completesSurvey,
+      onSuccess: completesSurvey ? complete : async () => setCurrentUuid(nextUuid),
+    });
+    return sent ? undefined : { [FORM_ERROR]: true };
+  };
+
+  return (
+    <Collapse in={!isCollapsed}>
+      <Panel
+        outlined
+        data-testid="survey-card"
+        data-expanded={isExpanded}
+        onClick={onItemClick}
+        sx={{
+          opacity: isExpanded ? 1 : 0.6,
+          transition: (theme) => theme.transitions.create('opacity', { duration: 300 }),
+          cursor: isExpanded ? undefined : 'pointer',
+        }}
+      >
+        {question && (
+          <SurveyQuestionForm
+            key={question.uuid}
+            control={control}
+            question={question}
+            isLastQuestion={nextUuid === null}
+            initialValues={survey.initialValues}
+            onSubmit={onSubmit}
+            onAnimationComplete={handleAnimationComplete}
+            isExpanded={isExpanded}
+            award={award}
+            pointsStrategy={pointsStrategy}
+            // A collapsed card only opens; the award shows once it is.
+            onAwardClick={(offer) => isExpanded && awardPopup.open({ offer, isEarned: false })}
+          />
+        )}
+      </Panel>
+    </Collapse>
+  );
+}

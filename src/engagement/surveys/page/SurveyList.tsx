@@ -1,0 +1,59 @@
+import Stack from '@mui/material/Stack';
+import { useEffect, useRef, useState } from 'react';
+import { useCreateSurveyViewsMutation } from '@/api/generated/graphql';
+import { spacing } from '@/ui/utils/spacing';
+import { SurveyCard } from './SurveyCard';
+import type { SubmitSurveyPageAnswer, SurveyListItem } from './useSurveysPageData';
+
+/** How long a card must stay open before it counts as viewed. */
+export const SURVEY_VIEW_DELAY_MS = 700;
+
+export interface SurveyListProps {
+  surveys: SurveyListItem[];
+  submitAnswer: (input: SubmitSurveyPageAnswer) => Promise<boolean>;
+}
+
+/** The member's surveys, one card open at a time. */
+export function SurveyList({ surveys, submitAnswer }: SurveyListProps) {
+  const [chosenUuid, setChosenUuid] = useState<string | null>(null);
+  // Without an open card (at first, or once it left the list) the first one opens.
+  const expandedUuid = surveys.some((s) => s.uuid === chosenUuid) ? chosenUuid : (surveys[0]?.uuid ?? null);
+  const [createSurveyViews] = useCreateSurveyViewsMutation();
+  const latest = useRef(surveys);
+  useEffect(() => {
+    latest.current = surveys;
+  });
+
+  useEffect(() => {
+    if (expandedUuid === null) return;
+    const timer = setTimeout(() => {
+      void createSurveyViews({
+        variables: { input: { surveyUuids: [expandedUuid] } },
+        onError: () => undefined,
+      });
+    }, SURVEY_VIEW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [expandedUuid, createSurveyViews]);
+
+  const expandAfter = (uuid: string) => {
+    const list = latest.current;
+    const index = list.findIndex((s) => s.uuid === uuid);
+    if (index < 0 || list.length < 2) return;
+    setChosenUuid(list[index < list.length - 1 ? index + 1 : index - 1].uuid);
+  };
+
+  return (
+    <Stack spacing={spacing.sm} sx={{ m: spacing.sm }}>
+      {surveys.map((survey) => (
+        <SurveyCard
+          key={survey.uuid}
+          survey={survey}
+          submitAnswer={submitAnswer}
+          isExpanded={survey.uuid === expandedUuid}
+          onItemClick={() => setChosenUuid(survey.uuid)}
+          onSubmitSuccess={() => expandAfter(survey.uuid)}
+        />
+      ))}
+    </Stack>
+  );
+}

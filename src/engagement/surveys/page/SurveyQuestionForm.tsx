@@ -1,0 +1,96 @@
+import Box from '@mui/material/Box';
+import Collapse from '@mui/material/Collapse';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { Form } from 'react-final-form';
+import { AwardAnimation, AwardType, PointsStrategy, PointsWithIcon } from '@/offers';
+import { spacing } from '@/ui/utils/spacing';
+import type { SurveyAwardOffer } from '../awardPopup/SurveyAwardPopup';
+import { AwardDetailsIconButton } from '../engine/AwardDetailsIconButton';
+import {
+  isSurveySubmitDisabled,
+  type SurveyAward,
+  type SurveyFormValues,
+  type SurveyQuestionModel,
+} from '../engine/surveyModel';
+import { SurveySubmitButton } from '../engine/SurveySubmitButton';
+
+export interface SurveyQuestionFormProps {
+  control: ReactNode;
+  question: SurveyQuestionModel;
+  /** Only the survey's last answer plays the award animation. */
+  isLastQuestion: boolean;
+  initialValues: SurveyFormValues;
+  onSubmit: (values: SurveyFormValues) => Promise<unknown>;
+  onAnimationComplete: () => void;
+  isExpanded: boolean;
+  award: SurveyAward | null;
+  pointsStrategy: PointsStrategy | null;
+  onAwardClick: (offer: SurveyAwardOffer) => void;
+}
+
+/** A survey card's form: the question line, and while expanded the answer control and Submit. */
+export function SurveyQuestionForm({
+  control,
+  question,
+  isLastQuestion,
+  initialValues,
+  onSubmit,
+  onAnimationComplete,
+  isExpanded,
+  award,
+  pointsStrategy,
+  onAwardClick,
+}: SurveyQuestionFormProps) {
+  return (
+    <Form<SurveyFormValues> initialValues={initialValues} onSubmit={onSubmit}>
+      {({ handleSubmit, submitting, submitSucceeded, ...formState }) => {
+        const isAwarded = Boolean(award && submitSucceeded && isLastQuestion);
+        return (
+          <Box component="form" noValidate onSubmit={handleSubmit} sx={{ p: spacing.md }}>
+            <Box
+              sx={{
+                display: 'flex',
+                flexWrap: 'nowrap',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                gap: spacing.sm,
+              }}
+            >
+              <Typography variant="body1" color={isExpanded ? 'text.primary' : 'text.secondary'}>
+                {question.question}
+              </Typography>
+              {award?.type === AwardType.Points && pointsStrategy !== PointsStrategy.NotUsed && (
+                <PointsWithIcon points={award.points} />
+              )}
+              {award?.type === AwardType.Vouchers && (
+                <AwardDetailsIconButton entity={award.offer} onClick={onAwardClick} />
+              )}
+            </Box>
+            <Collapse in={isExpanded}>
+              {award && (
+                <AwardAnimation
+                  pointsStrategy={pointsStrategy}
+                  award={award}
+                  isDisplayed={isAwarded}
+                  onAnimationComplete={onAnimationComplete}
+                />
+              )}
+              {!isAwarded && (
+                <>
+                  <Box sx={{ my: spacing.md }}>{control}</Box>
+                  <SurveySubmitButton
+                    award={award}
+                    pointsStrategy={pointsStrategy}
+                    submitting={Boolean(submitting)}
+                    disabled={isSurveySubmitDisabled(question, { submitting, ...formState })}
+                  />
+                </>
+              )}
+            </Collapse>
+          </Box>
+        );
+      }}
+    </Form>
+  );
+}

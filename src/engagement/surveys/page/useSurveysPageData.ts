@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import {
+  buildSurveyQuestions,
+  getSurveyAward,
+  getSurveyInitialValues,
+  type SanitizedSurvey,
+  type SurveyAward,
+  type SurveyFormValues,
+  type SurveyQuestionModel,
+  type SurveyTypename,
+} from '../engine/surveyModel';
+import { useSubmitSurveyAnswer } from '../engine/useSubmitSurveyAnswer';
+import { useLazySurveys } from '../useLazySurveys';
+import { surveysPageMessages } from './surveysPageMessages';
+
+/** One card of the surveys page. */
+export interface SurveyListItem {
+  uuid: string;
+  questions: SurveyQuestionModel[];
+  award: SurveyAward | null;
+  initialValues: SurveyFormValues;
+  __typename: SurveyTypename;
+}
+
+export interface SubmitSurveyPageAnswer {
+  questionUUID: string;
+  values: SurveyFormValues;
+  /** The card's own completion; awaited before the survey leaves the list. */
+  onSuccess: () => Promise<unknown>;
+  surveyUUID: string;
+  surveyTypename: SurveyTypename;
+  /** False for an answer that leaves questions of the survey to ask: then only `onSuccess` runs. */
+  completesSurvey?: boolean;
+}
+
+export interface SurveysPageData {
+  /** Also true until the first load has finished. */
+  isLoading: boolean;
+  isReloading: boolean;
+  surveys: SurveyListItem[];
+  submitAnswer: (input: SubmitSurveyPageAnswer) => Promise<boolean>;
+  refetch: () => Promise<void>;
+}
+
+function toSurveyListItem(survey: SanitizedSurvey): SurveyListItem {
+  const questions = buildSurveyQuestions(survey);
+  return {
+    uuid: survey.uuid ?? '',
+    questions,
+    award: getSurveyAward(survey),
+    initialValues: getSurveyInitialValues(questions),
+    __typename: survey.__typename,
+  };
+}
+
+export function useSurveysPageData({ onSubmitError }: { onSubmitError: () => void }): SurveysPageData {
+  const { formatMessage } = useIntl();
+  const snackbar = useAppSnackbar();
+  const { fetchSurveys, isLoading } = useLazySurveys({ includeDismissed: true });
+  const { submit } = useSubmitSurveyAnswer();
+  const [surveys, setSurveys] = useState<SurveyListItem[]>([]);
+  const [isLoadedOnce, setIsLoadedOnce] = useState(false);
+
+  const refetch = useCallback(async () => {
+    const loaded = await fetchSurveys();
+    // A survey with no question this build can ask has nothing to show on a card.
+    setSurveys(loaded.map(toSurveyListItem).filter((survey) => survey.questions.length > 0));
+    setIsLoadedOnce(true);
+  }, [fetchSurveys]);
+
+  useEffect(() => {
+    void refetch();
+  }, [refetch]);
+
+  const submitAnswer = useCallback(
+    ({
+      questionUUID,
+      values,
+      onSuccess,
+      surveyUUID,
+      surveyTypename,
+      completesSurvey = true,
+    }: SubmitSurveyPageAnswer) =>
+      submit({
+        questionUUID,
+        values,
+        type: 'authenticated',
+        surveyTypename,
+        onError: onSubmitError,
+        onSuccess: async () => {
+          if (!completesSurvey) {
+            await onSuccess();
+            return;
+          }
+          snackbar.open(formatMessage(surveysPageMessages.answerSubmitted), { variant: 'success' });
+          await onSuccess();
+          setSurveys((current) => current.filter((survey) => survey.uuid !== surveyUUID));
+          await refetch();
+        },
+      }),
+    [submit, onSubmitError, snackbar, formatMessage, refetch],
+  );
+
+  return {
+    isLoading: isLoading || !isLoadedOnce,
+    isReloading: isLoading && isLoadedOnce,
+    surveys,
+    submitAnswer,
+    refetch,
+  };
+}

@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+import { useGetSurveysLazyQuery, type SurveyFilter } from '@/api/generated/graphql';
+import { mapSurveysConnection, type SanitizedSurvey } from './engine/surveyModel';
+
+export interface LazySurveysFilter {
+  includeDismissed?: boolean;
+  typeEquals?: string;
+}
+
+export interface LazySurveys {
+  /** Resolves to the member's usable surveys; a failed request gives none. */
+  fetchSurveys: () => Promise<SanitizedSurvey[]>;
+  isLoading: boolean;
+}
+
+export function useLazySurveys({ includeDismissed, typeEquals }: LazySurveysFilter = {}): LazySurveys {
+  const [getSurveys, { loading }] = useGetSurveysLazyQuery({ fetchPolicy: 'network-only' });
+  const fetchSurveys = useCallback(async () => {
+    const filter: SurveyFilter = {};
+    if (includeDismissed !== undefined) filter.includeDismissed = includeDismissed;
+    if (typeEquals !== undefined) filter.typeEquals = typeEquals;
+    try {
+      const { data, error } = await getSurveys({ variables: { filter } });
+      return error ? [] : mapSurveysConnection(data?.surveys);
+    } catch {
+      // The network layer has reported it; the callers show nothing for it.
+      return [];
+    }
+  }, [getSurveys, includeDismissed, typeEquals]);
+  return { fetchSurveys, isLoading: loading };
+}
