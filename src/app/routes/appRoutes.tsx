@@ -82,7 +82,7 @@ const FuelingStatusController = lazyScreen(
   'FuelingStatusController',
 );
 const MobilePaymentReceiptController = lazyScreen<{ safeAreaBottomOffsetEnabled?: boolean }>(
-  () => import('@/payments/payAtPump/MobilePaymentReceiptController'),
+  () => import('@/payments/receipt/MobilePaymentReceiptController'),
   'MobilePaymentReceiptController',
 );
 const OrderAheadController = lazyScreen(
