@@ -33,7 +33,6 @@ export {
   useExternalBannerDetailsPopup,
   ExternalBannerDetailsPopup,
 } from '@/ui/popups/ExternalBannerDetailsPopup';
-export { useReceiptPopup } from '@/ui/popups/ReceiptPopup';
 export { usePaymentMethodSelectorPopup, PaymentMethodSelectorPopup } from './PaymentMethodSelectorPopup';
 export { useCarWashSelectorPopup, CarWashSelectorPopup } from './CarWashSelectorPopup';
 

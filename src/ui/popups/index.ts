@@ -15,9 +15,3 @@ export {
   type ExternalBanner,
   type ExternalBannerDetailsPopupProps,
 } from './ExternalBannerDetailsPopup';
-export {
-  ReceiptPopup,
-  useReceiptPopup,
-  type ReceiptPopupProps,
-  type MobilePaymentReceipt,
-} from './ReceiptPopup';

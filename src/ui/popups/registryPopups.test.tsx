@@ -5,7 +5,6 @@ import * as analytics from '@/platform/analytics/useAnalytics';
 import { renderWithKit } from '@/ui/kit/testing/KitTestProviders';
 import { useExternalBannerDetailsPopup } from './ExternalBannerDetailsPopup';
 import { useMembershipDeletedPopup } from './MembershipDeletedPopup';
-import { useReceiptPopup } from './ReceiptPopup';
 import { useSelectOtpChannelSheet } from './SelectOtpChannelSheet';
 
 function renderOpeners() {
@@ -13,14 +12,12 @@ function renderOpeners() {
     deleted: ReturnType<typeof useMembershipDeletedPopup>;
     otp: ReturnType<typeof useSelectOtpChannelSheet>;
     banner: ReturnType<typeof useExternalBannerDetailsPopup>;
-    receipt: ReturnType<typeof useReceiptPopup>;
   };
   function Capture() {
     const value = {
       deleted: useMembershipDeletedPopup(),
       otp: useSelectOtpChannelSheet(),
       banner: useExternalBannerDetailsPopup(),
-      receipt: useReceiptPopup(),
     };
     useEffect(() => {
       Object.assign(openers, value);
@@ -125,21 +122,5 @@ describe('registry popups', () => {
     expect(screen.getByRole('img', { name: 'Save' })).toHaveAttribute('src', '/offer.png');
     expect(screen.getByText('WARNING')).toBeInTheDocument();
     expect(screen.queryByText('Unavailable at nearby stores')).not.toBeInTheDocument();
-  });
-
-  it.each([
-    ['the header back button', () => screen.getByRole('button', { name: 'back' }), 0],
-    ['the receipt close button', () => screen.getByRole('button', { name: 'Close' }), 1],
-    ['a click outside', () => screen.getByTestId('popup-backdrop'), 1],
-  ])('closes the receipt from %s, running onClose %i times', async (_, target, calls) => {
-    const { receipt } = renderOpeners();
-    const onClose = vi.fn();
-    await run(() =>
-      receipt.open({ receipt: { addressLine: '1 Main St', total: '$40.00', receiptLines: [] }, onClose }),
-    );
-    expect(screen.getByText('1 Main St')).toBeInTheDocument();
-    await run(() => fireEvent.click(target()));
-    expect(onClose).toHaveBeenCalledTimes(calls);
-    expect(screen.queryByText('1 Main St')).not.toBeInTheDocument();
   });
 });
