@@ -104,6 +104,9 @@ export default defineConfig(({ command }) => {
           if (warning.code === 'INVALID_ANNOTATION' && warning.id?.includes('/node_modules/')) return;
           warn(warning);
         },
+        // Our own modules run nothing on import that the app needs without using their exports, so a
+        // re-export (a feature's index.ts) brings in only what its importer uses.
+        treeshake: { moduleSideEffects: (id: string) => !id.startsWith(`${resolve(projectRoot, 'src')}/`) },
         output: {
           entryFileNames: 'assets/[name]-[hash].js',
           chunkFileNames: 'assets/chunks/[name]-[hash].js',

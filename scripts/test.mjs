@@ -10,6 +10,11 @@ const steps = [
   ['codegen drift check', process.execPath, ['scripts/codegen-check.mjs']],
   ['typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  [
+    'lint: import layers and cycles',
+    bin('depcruise'),
+    ['src', 'server', 'e2e', 'scripts', '--config', '.dependency-cruiser.cjs'],
+  ],
   ['unit and component tests', bin('vitest'), ['run']],
   ['build', bin('vite'), ['build']],
   ['bundle-size budget', bin('size-limit'), []],

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import type { ServerContext } from './context.ts';
 import { createControl, type ServerControl } from './control.ts';
 import { createSampleData, type SampleData } from './data/sampleData.ts';
 import { IDME_PAGE_PREFIX, handleIdMePage } from './idMeAuthorizationPage.ts';
@@ -22,14 +23,6 @@ export interface ServerOptions {
   quiet?: boolean;
   /** A built app to serve beside the API, same origin (browser tests build it with VITE_API_URL=/graphql). */
   staticDir?: string;
-}
-
-export interface ServerContext {
-  data: SampleData;
-  control: ServerControl;
-  request: Request;
-  /** The bearer token of the request, if any. */
-  accessToken: string | undefined;
 }
 
 export interface RunningServer {

@@ -275,3 +275,17 @@ export function createPaymentsData(): PaymentsData {
     tokenizationSessions: [],
   };
 }
+
+/** The statuses a started transaction goes through, one per status query. */
+export const TRANSACTION_STEPS = {
+  atPump: [
+    'AUTHORIZING',
+    'AUTHORIZED',
+    'PUMP_RESERVED',
+    'PUMP_ENABLED',
+    'FUELING',
+    'FUELING',
+    'GETTING_RECEIPT',
+  ],
+  inside: ['WAITING_FOR_STAC_SCAN', 'WAITING_FOR_STAC_SCAN', 'AUTHORIZING', 'AUTHORIZED', 'SETTLING'],
+};

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
-import type { ServerContext } from '../createServer.ts';
+import type { ServerContext } from '../context.ts';
 
 /**
  * The server's sessions: opaque random access and refresh tokens. An access token lives

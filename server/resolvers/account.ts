@@ -1,10 +1,11 @@
 import { randomInt } from 'node:crypto';
-import type { ServerContext } from '../createServer.ts';
+import type { ServerContext } from '../context.ts';
 import { newMember, SIGN_IN_FAILURE_PHONES, type MemberRecord } from '../data/account.ts';
 import { issueTokens } from '../data/tokens.ts';
 import { IDME_AUTHORIZE_PATH, IDME_CLOSE_PATH, rememberIdMeRequest } from '../idMeAuthorizationPage.ts';
+import { IDENTITY_QUESTION_SETS } from '../data/identityQuestions.ts';
 import { newId } from '../data/util.ts';
-import type { Resolvers } from './index.ts';
+import type { Resolvers } from './resolverTypes.ts';
 import { badInput, currentMember, ErrorCode, fail, isValidPhone, notFound, samePhone } from './util.ts';
 
 const OTP_SESSION_TTL_MS = 10 * 60 * 1000;
@@ -154,60 +155,13 @@ function markVerified(context: Ctx, member: MemberRecord, kind: 'AGE' | 'EAIV'):
   profile.pendingVerification = pendingVerificationFor(context, member);
 }
 
-// Identity questions: the first choice of each question is the right answer.
-const QUESTION_SETS: Record<
-  string,
-  { id: string; text: string; helpText: string | null; choices: { id: string; text: string }[] }[]
-> = {
-  'qs-1': [
-    {
-      id: 'q-street',
-      text: 'Which of these streets have you lived on?',
-      helpText: 'Pick the one you recognise.',
-      choices: [
-        { id: 'q-street-maple', text: 'Maple Grove Ave' },
-        { id: 'q-street-oak', text: 'Oak Hollow Rd' },
-        { id: 'q-street-none', text: 'None of the above' },
-      ],
-    },
-    {
-      id: 'q-car',
-      text: 'Which car have you owned?',
-      helpText: null,
-      choices: [
-        { id: 'q-car-civic', text: 'Honda Civic' },
-        { id: 'q-car-f150', text: 'Ford F-150' },
-        { id: 'q-car-none', text: 'None of the above' },
-      ],
-    },
-    {
-      id: 'q-employer',
-      text: 'Which of these companies have you worked for?',
-      helpText: null,
-      choices: [
-        { id: 'q-employer-summit', text: 'Summit Logistics' },
-        { id: 'q-employer-harbor', text: 'Harbor Foods' },
-        { id: 'q-employer-none', text: 'None of the above' },
-      ],
-    },
-  ],
-  'qs-2': [
-    {
-      id: 'q-county',
-      text: 'In which county have you lived?',
-      helpText: null,
-      choices: [
-        { id: 'q-county-franklin', text: 'Franklin' },
-        { id: 'q-county-delaware', text: 'Delaware' },
-      ],
-    },
-  ],
-};
-
 function questionSet(id: string) {
   return {
     id,
-    questions: QUESTION_SETS[id].map((q) => ({ __typename: 'EaivIdentityVerificationChoiceQuestion', ...q })),
+    questions: IDENTITY_QUESTION_SETS[id].map((q) => ({
+      __typename: 'EaivIdentityVerificationChoiceQuestion',
+      ...q,
+    })),
   };
 }
 
@@ -530,7 +484,7 @@ export const accountResolvers: Resolvers = {
       if (!conversation) notFound('Verification conversation', args.input.conversationId);
       const { questionSetId, answers } = args.input.answerSet;
       if (conversation.questionSetIds[0] !== questionSetId) notFound('Question set', questionSetId);
-      const questions = QUESTION_SETS[questionSetId];
+      const questions = IDENTITY_QUESTION_SETS[questionSetId];
       const allRight = questions.every((q) =>
         answers.some((a) => a.questionId === q.id && a.answerValue === q.choices[0].id),
       );

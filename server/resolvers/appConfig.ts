@@ -1,5 +1,5 @@
-import type { ServerContext } from '../createServer.ts';
-import type { Resolvers } from './index.ts';
+import type { ServerContext } from '../context.ts';
+import type { Resolvers } from './resolverTypes.ts';
 
 export const appConfigResolvers: Resolvers = {
   Query: {

@@ -1,6 +1,6 @@
-import type { ServerContext } from '../createServer.ts';
+import type { ServerContext } from '../context.ts';
 import { memberIdFromAccessToken, refreshTokenPair, revokeSession } from '../data/tokens.ts';
-import type { Resolvers } from './index.ts';
+import type { Resolvers } from './resolverTypes.ts';
 
 interface RefreshArgs {
   input: { accessToken?: string | null; refreshToken: string };

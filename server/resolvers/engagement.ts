@@ -1,8 +1,8 @@
-import type { ServerContext } from '../createServer.ts';
+import type { ServerContext } from '../context.ts';
 import type { MemberRecord } from '../data/account.ts';
 import type { ActivateTransactionRecord, PointChangeRecord, SurveyRecord } from '../data/engagement.ts';
 import { newId } from '../data/util.ts';
-import type { Resolvers } from './index.ts';
+import type { Resolvers } from './resolverTypes.ts';
 import { giveAward, offerById, resolveSource } from './offers.ts';
 import { badInput, connection, currentMember, notFound, type PageArgs } from './util.ts';
 

@@ -6,8 +6,9 @@ import { offersResolvers } from './offers.ts';
 import { paymentsResolvers } from './payments.ts';
 import { storesResolvers } from './stores.ts';
 
-// Type name to field resolvers (or, for unions and interfaces, __resolveType).
-export type Resolvers = Record<string, Record<string, unknown>>;
+import type { Resolvers } from './resolverTypes.ts';
+
+export type { Resolvers };
 
 /** Merges each area's resolvers; the areas never define the same field twice. */
 export function buildResolvers(): Resolvers {

@@ -1,9 +1,9 @@
-import type { ServerContext } from '../createServer.ts';
+import type { ServerContext } from '../context.ts';
 import type { MemberRecord } from '../data/account.ts';
 import type { OfferRecord, VoucherRecord } from '../data/offers.ts';
 import { daysFromNow, newId } from '../data/util.ts';
 import { sampleImageUrl } from '../sampleImages.ts';
-import type { Resolvers } from './index.ts';
+import type { Resolvers } from './resolverTypes.ts';
 import {
   badInput,
   connection,

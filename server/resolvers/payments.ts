@@ -1,11 +1,12 @@
 import { randomInt } from 'node:crypto';
-import type { ServerContext } from '../createServer.ts';
+import type { ServerContext } from '../context.ts';
 import type { MemberRecord } from '../data/account.ts';
 import type { PaymentInstrumentRecord, TransactionRecord } from '../data/payments.ts';
 import { newId } from '../data/util.ts';
 import { checkPinCode } from './account.ts';
-import type { Resolvers } from './index.ts';
+import type { Resolvers } from './resolverTypes.ts';
 import { badInput, connection, currentMember, ErrorCode, fail, notFound, type PageArgs } from './util.ts';
+import { TRANSACTION_STEPS } from '../data/payments.ts';
 
 type Ctx = ServerContext;
 
@@ -25,23 +26,6 @@ interface NextPumpTransaction {
   statuses?: [string, string][];
   refuse?: 'NO_TRANSACTION' | 'FAILED';
 }
-
-const PUMP_STEPS = [
-  'AUTHORIZING',
-  'AUTHORIZED',
-  'PUMP_RESERVED',
-  'PUMP_ENABLED',
-  'FUELING',
-  'FUELING',
-  'GETTING_RECEIPT',
-];
-const INSIDE_STEPS = [
-  'WAITING_FOR_STAC_SCAN',
-  'WAITING_FOR_STAC_SCAN',
-  'AUTHORIZING',
-  'AUTHORIZED',
-  'SETTLING',
-];
 
 interface TransactionStartInput {
   transactionType: string;
@@ -180,7 +164,10 @@ function startAtPump(
     pendingSteps: script
       ? script.map(([primaryStatus, secondaryStatus]) => ({ primaryStatus, secondaryStatus }))
       : [
-          ...PUMP_STEPS.map((secondaryStatus) => ({ primaryStatus: 'ACTIVE', secondaryStatus })),
+          ...TRANSACTION_STEPS.atPump.map((secondaryStatus) => ({
+            primaryStatus: 'ACTIVE',
+            secondaryStatus,
+          })),
           { primaryStatus: 'COMPLETED', secondaryStatus: 'CLOSED' },
         ],
   };
@@ -207,7 +194,7 @@ function startInside(context: Ctx, member: MemberRecord, input: TransactionStart
       expiration: new Date(Date.now() + STAC_TTL_MS).toISOString(),
     },
     pendingSteps: [
-      ...INSIDE_STEPS.map((secondaryStatus) => ({ primaryStatus: 'ACTIVE', secondaryStatus })),
+      ...TRANSACTION_STEPS.inside.map((secondaryStatus) => ({ primaryStatus: 'ACTIVE', secondaryStatus })),
       { primaryStatus: 'COMPLETED', secondaryStatus: 'CLOSED' },
     ],
   };

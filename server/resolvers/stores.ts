@@ -1,6 +1,6 @@
-import type { ServerContext } from '../createServer.ts';
+import type { ServerContext } from '../context.ts';
 import type { StoreRecord } from '../data/stores.ts';
-import type { Resolvers } from './index.ts';
+import type { Resolvers } from './resolverTypes.ts';
 import { distanceMeters } from './offers.ts';
 import { badInput, connection, type PageArgs } from './util.ts';
 

@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import type { ServerContext } from '../createServer.ts';
+import type { ServerContext } from '../context.ts';
 import type { MemberRecord } from '../data/account.ts';
 import { memberIdFromAccessToken } from '../data/tokens.ts';
 

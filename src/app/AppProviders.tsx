@@ -9,11 +9,11 @@ import { ConfigurationProvider } from '@/app/configuration';
 import { AppErrorBoundary } from '@/app/errorPage/AppErrorBoundary';
 import { AppModalProvider } from '@/app/AppModalProvider';
 import { AppInitializer } from '@/app/initializer/AppInitializer';
-import { AppIntlProvider } from '@/app/intl';
+import { AppIntlProvider } from '@/platform/intl';
 import { ThemeProviders } from '@/app/ThemeProviders';
 import { SurveysContextProvider } from '@/engagement/surveys/SurveysContextProvider';
 import { AppsFlyerProvider } from '@/platform/attribution/AppsFlyerProvider';
-import { GlobalErrorHandlerProvider } from '@/platform/errorHandling/GlobalErrorHandlerProvider';
+import { GlobalErrorHandlerProvider } from '@/ui/errorHandling/GlobalErrorHandlerProvider';
 import { LocalOffersLocationProvider } from '@/stores/localOffers/LocalOffersLocationProvider';
 
 export interface AppProvidersProps extends AppProps {

@@ -107,3 +107,5 @@ export { useOpenLink, type OpenLinkInput } from './offerClick/useOpenLink';
 export { useRunOfferAction } from './offerClick/useRunOfferAction';
 export { useGetOfferOnClick, type OfferClickHandler } from './offerClick/useGetOfferOnClick';
 export { useLoyaltyEventTrigger } from './loyaltyEvents/useLoyaltyEventTrigger';
+export { useHowDoesItWork } from './tutorial/useHowDoesItWork';
+export { TermsAndDisclaimerLinks } from './termsAndDisclaimer/TermsAndDisclaimerLinks';

@@ -3,7 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import { useRoutes } from 'react-router-dom';
 import { IdMeSection } from '@/account/idMe/IdMeSection';
-import { MembershipGuard } from '@/api/membership/MembershipGuard';
+import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
 import { AppProviders } from '@/app/AppProviders';
 import { envConfig } from '@/app/envConfig';

@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { useIntl } from 'react-intl';
 import { useRoutes } from 'react-router-dom';
 import { useOffersQuery, type PointsStrategy } from '@/api/generated/graphql';
-import { MembershipGuard } from '@/api/membership/MembershipGuard';
+import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
 import { useMembership } from '@/api/membership/useMembership';
 import { AppProviders } from '@/app/AppProviders';
@@ -107,7 +107,7 @@ function OfferRow({ offer, pointsStrategy, resolveAction, getOnClick }: OfferRow
 
 function OfferListHarness() {
   const { membership } = useMembership();
-  const pointsStrategy = useConfig<PointsStrategy | null>('loyaltyProgram.pointsStrategy');
+  const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
   const { data } = useOffersQuery({ variables: HOME_OFFERS_VARIABLES, fetchPolicy: 'cache-and-network' });
   const points = membership.points ?? 0;
   const offers = useMemo(() => {

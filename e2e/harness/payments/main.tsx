@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FormattedMessage } from 'react-intl';
 import { useRoutes } from 'react-router-dom';
-import { MembershipGuard } from '@/api/membership/MembershipGuard';
+import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
 import { AppProviders } from '@/app/AppProviders';
 import { envConfig } from '@/app/envConfig';

@@ -10,7 +10,7 @@ import {
   graphQLError,
   renderWithAccountProviders,
   type OperationHandler,
-} from '@/account/profile/testing/accountTestHarness';
+} from '@/test/accountTestHarness';
 import { AgeVerificationSheet } from './AgeVerificationSheet';
 
 const recorded = vi.hoisted(() => ({

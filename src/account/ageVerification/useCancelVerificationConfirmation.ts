@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { logError } from '@/platform/errorReporting/errorReporting';
-import { useConfirmPopup } from '@/ui/modal/ConfirmPopup';
+import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { eaivMessages } from './eaivMessages';
 
 export function useCancelVerificationConfirmation() {

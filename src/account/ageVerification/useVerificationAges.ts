@@ -2,7 +2,7 @@ import { useConfig } from '@/app/configuration';
 
 /** The programme's age bounds for the verification form's birthday. */
 export function useVerificationAges(): { membershipMinAge: number; membershipMaxAge: number } {
-  const membershipMinAge = useConfig<number | null>('loyaltyProgram.membershipMinAge');
-  const membershipMaxAge = useConfig<number>('loyaltyProgram.membershipMaxAge');
+  const membershipMinAge = useConfig('loyaltyProgram.membershipMinAge');
+  const membershipMaxAge = useConfig('loyaltyProgram.membershipMaxAge');
   return { membershipMinAge: membershipMinAge ?? 0, membershipMaxAge };
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { getErrorMessage } from '@/platform/network/errorCodes';
-import { useAlertPopup } from '@/ui/modal/AlertPopup';
+import { useAlertPopup } from '@/ui/modal/useAlertPopup';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { eaivMessages } from './eaivMessages';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { useAlertPopup } from '@/ui/modal/AlertPopup';
+import { useAlertPopup } from '@/ui/modal/useAlertPopup';
 import { eaivMessages } from './eaivMessages';
 
 export type VerificationSuccessVariant = 'age' | 'eaiv';

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SmsOptOutReason } from '@/api/generated/graphql';
-import { MembershipGuard } from '@/api/membership/MembershipGuard';
+import { MembershipGuard } from '@/test/appGuards';
 import {
   buildTestConfig,
   buildTestCustomer,
@@ -10,8 +10,8 @@ import {
   renderWithAccountProviders,
   type ConfigOverrides,
   type OperationHandler,
-} from '@/account/profile/testing/accountTestHarness';
-import { CachedMembership, createTabBarClient, customerAnswer } from '@/app/tabBar/testing/tabBarTestHarness';
+} from '@/test/accountTestHarness';
+import { CachedMembership, createTabBarClient, customerAnswer } from '@/test/tabBarTestHarness';
 import { fakePush } from '@/platform/push/testing/fakePushNotifications';
 import { CommunicationPreferencesController } from './CommunicationPreferencesController';
 

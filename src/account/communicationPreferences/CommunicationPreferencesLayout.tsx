@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { HeaderBackButton } from '@/app/appBar/HeaderBackButton';
+import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
 import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
 import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';

@@ -1,5 +1,4 @@
-import NiceModal from '@ebay/nice-modal-react';
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   buildTestConfig,
@@ -7,10 +6,9 @@ import {
   graphQLError,
   renderWithAccountProviders,
   type OperationHandler,
-} from '@/account/profile/testing/accountTestHarness';
+} from '@/test/accountTestHarness';
 import { DeleteAccountMutationType } from '@/api/generated/graphql';
 import { authService } from '@/platform/auth/authService';
-import { CONFIRM_POPUP_ID } from '@/ui/modal/ConfirmPopup';
 import { DeleteAccountController } from './DeleteAccountController';
 
 const analytics = vi.hoisted(() => ({
@@ -54,7 +52,6 @@ describe('delete account', () => {
     vi.clearAllMocks();
     clearSession = vi.spyOn(authService, 'clearSession').mockResolvedValue();
   });
-  afterEach(() => act(() => NiceModal.remove(CONFIRM_POPUP_ID)));
 
   it('shows the screen texts', async () => {
     renderScreen(null);

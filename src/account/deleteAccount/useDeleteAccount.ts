@@ -6,11 +6,11 @@ import {
   useDeleteMembershipScrubDataMutation,
 } from '@/api/generated/graphql';
 import { useConfig } from '@/app/configuration';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useLogout } from '@/platform/auth/useLogout';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
-import { useConfirmPopup } from '@/ui/modal/ConfirmPopup';
+import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { deleteAccountMessages } from './deleteAccountMessages';
 
@@ -32,7 +32,7 @@ export function useDeleteAccount({
 }: UseDeleteAccountOptions = {}) {
   const { formatMessage } = useIntl();
   // The member's own overrides are already merged into the configuration.
-  const deleteAccountMutation = useConfig<DeleteAccountMutationType | null>(
+  const deleteAccountMutation = useConfig(
     'deleteAccount.deleteAccountMutation',
   );
   const { triggerEvent } = useAnalytics();

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { Form } from 'react-final-form';
 import { useIntl } from 'react-intl';
-import { formatPhoneNumber } from '@/account/phoneNumber';
+import { formatPhoneNumber } from '@/platform/phoneNumber';
 import { eaivMessages } from '@/account/ageVerification/eaivMessages';
 import { LoadingButton } from '@/ui/design-system/LoadingButton';
 import { DateSelectorField } from '@/ui/inputs/DateSelectorField';

@@ -1,6 +1,6 @@
 import type { EaivAgeVerificationStartMutationVariables } from '@/api/generated/graphql';
-import { DateFormat } from '@/ui/utils/DateFormat';
-import { formatDate } from '@/ui/utils/dateUtils';
+import { DateFormat } from '@/platform/utils/DateFormat';
+import { formatDate } from '@/platform/utils/dateUtils';
 import type { EaivBirthdate, EaivProfileFormValues } from './eaivProfileTypes';
 
 /** The chosen day in the full-date format; the form's month counts from 1. */

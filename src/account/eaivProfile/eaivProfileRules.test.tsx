@@ -1,7 +1,7 @@
 import { renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildTestMember, renderWithAccountProviders } from '@/account/profile/testing/accountTestHarness';
+import { buildTestMember, renderWithAccountProviders } from '@/test/accountTestHarness';
 import { createAdditionalInfoPromptState } from './additionalInfoPromptReducer';
 import { buildEaivCustomerUpdate } from './buildEaivCustomerUpdate';
 import { buildEaivStartInput } from './buildEaivStartInput';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { eaivMessages } from '@/account/ageVerification/eaivMessages';
-import { useConfirmPopup } from '@/ui/modal/ConfirmPopup';
+import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 
 /**
  * The first submit of a sheet only asks the member to check the details; once confirmed, every

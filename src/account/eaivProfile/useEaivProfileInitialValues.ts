@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { MembershipInfo } from '@/api/membership/membershipTypes';
-import { DateFormat } from '@/ui/utils/DateFormat';
-import { parseDate } from '@/ui/utils/dateUtils';
+import { DateFormat } from '@/platform/utils/DateFormat';
+import { parseDate } from '@/platform/utils/dateUtils';
 import type { EaivBirthdate, EaivProfileFormValues } from './eaivProfileTypes';
 
 function birthdateParts(birthdate: string | null | undefined): EaivBirthdate {

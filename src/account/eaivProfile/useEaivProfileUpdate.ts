@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useCustomerUpdateMutation } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
 import type { MembershipInfo } from '@/api/membership/membershipTypes';
-import { useLoyaltyEventTrigger } from '@/offers/loyaltyEvents/useLoyaltyEventTrigger';
+import { useLoyaltyEventTrigger } from '@/offers';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { buildEaivCustomerUpdate } from './buildEaivCustomerUpdate';
 import type { EaivProfileFormValues } from './eaivProfileTypes';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ValidationErrors } from 'final-form';
 import { z } from 'zod';
-import { globalIntl } from '@/app/intl';
+import { globalIntl } from '@/platform/intl';
 import { createBirthdateRules } from '@/ui/inputs/createBirthdateRules';
 import { createFormValidator } from '@/ui/inputs/createFormValidator';
 import { validationMessages } from '@/ui/texts/validationMessages';

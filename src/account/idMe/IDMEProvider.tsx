@@ -19,7 +19,7 @@ import { useIdMeVerificationLauncher } from './useIdMeVerificationLauncher';
 /** The community verification section of the profile. */
 export function IDMEProvider() {
   const { formatMessage } = useIntl();
-  const marketingTitle = useConfig<string>('marketing.title');
+  const marketingTitle = useConfig('marketing.title');
   const { membership, refetch } = useMembership();
   const { loading, data } = useExternalIdentityVerificationParams();
   const launch = useIdMeVerificationLauncher(refetch);

@@ -12,7 +12,7 @@ import {
   buildTestMember,
   createScriptedClient,
   renderWithAccountProviders,
-} from '@/account/profile/testing/accountTestHarness';
+} from '@/test/accountTestHarness';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { getExternalVerificationState } from './getExternalVerificationState';
 import { IDME_CLOSE_MARKER } from './idMeSettings';

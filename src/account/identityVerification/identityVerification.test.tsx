@@ -10,7 +10,7 @@ import {
   graphQLError,
   renderWithAccountProviders,
   type OperationHandler,
-} from '@/account/profile/testing/accountTestHarness';
+} from '@/test/accountTestHarness';
 import { buildAnswerSetInput } from './buildAnswerSetInput';
 import { identityVerificationReducer, initialIdentityVerificationState } from './identityVerificationReducer';
 import { IdentityVerificationSheet } from './IdentityVerificationSheet';

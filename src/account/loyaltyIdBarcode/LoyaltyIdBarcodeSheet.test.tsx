@@ -1,6 +1,6 @@
 import NiceModal from '@ebay/nice-modal-react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderWithKit } from '@/ui/kit/testing/KitTestProviders';
+import { renderWithKit } from '@/test/KitTestProviders';
 import { LoyaltyIdBarcodeSheet } from './LoyaltyIdBarcodeSheet';
 
 describe('LoyaltyIdBarcodeSheet', () => {

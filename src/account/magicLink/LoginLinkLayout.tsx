@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { HeaderLogo } from '@/app/appBar';
+import { HeaderLogo } from '@/ui/appBar';
 import { BottomSpacer, Page, PageAppBar, PageContent, PageTitle } from '@/ui/design-system';
 import { magicLinkMessages } from './magicLinkMessages';
 

@@ -8,7 +8,7 @@ import {
   graphQLError,
   renderWithProviders,
   type OperationHandler,
-} from '@/account/signup/testing/signupTestHarness';
+} from '@/test/signupTestHarness';
 import { accessTokenVar, authService, refreshTokenVar } from '@/platform/auth';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { LoginWithLinkController } from './LoginWithLinkController';

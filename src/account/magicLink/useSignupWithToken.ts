@@ -15,8 +15,8 @@ export interface SignupWithTokenCallbacks {
  * screen renders again; a different token is sent anew.
  */
 export function useSignupWithToken(token: string, { onCompleted, onError }: SignupWithTokenCallbacks): void {
-  const brandUuid = useConfig<string | null>('brandUuid');
-  const chainId = useConfig<string | null>('chainId');
+  const brandUuid = useConfig('brandUuid');
+  const chainId = useConfig('chainId');
   const [signupWithToken] = useSignupWithTokenMutation();
   const sentToken = useRef<string>(undefined);
   const callbacks = useRef({ onCompleted, onError });

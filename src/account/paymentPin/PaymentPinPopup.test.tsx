@@ -1,9 +1,8 @@
-import NiceModal from '@ebay/nice-modal-react';
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { MembershipContext } from '@/api/membership/MembershipContext';
-import { AppIntlProvider } from '@/app/intl';
+import { AppIntlProvider } from '@/platform/intl';
 import { AppContext } from '@/app/configuration';
 import {
   buildTestConfig,
@@ -12,10 +11,9 @@ import {
   graphQLError,
   renderWithAccountProviders,
   type OperationHandler,
-} from '@/account/profile/testing/accountTestHarness';
+} from '@/test/accountTestHarness';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
-import { PAYMENT_PIN_POPUP_ID } from '@/ui/modal/popupIds';
 import { usePaymentPinPopup } from './usePaymentPinPopup';
 import { usePinErrorMessage } from './usePinErrorMessage';
 
@@ -94,8 +92,6 @@ describe('payment PIN popup', () => {
     InMemoryStorage.eraseAll();
   });
   afterEach(() => {
-    // The modal manager keeps an unanswered showing across tests.
-    act(() => NiceModal.remove(PAYMENT_PIN_POPUP_ID));
     vi.useRealTimers();
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { useConfig, type PinCodeConfig } from '@/app/configuration';
+import { useConfig } from '@/app/configuration';
 import { genericMessages } from '@/platform/errorHandling/genericMessages';
 import { PinErrorCode } from './pinConstants';
 import { pinAttemptsMessages } from './pinMessages';
@@ -8,7 +8,7 @@ import { pinAttemptsMessages } from './pinMessages';
 /** The error line's text for a server error code (or none). */
 export function usePinErrorMessage(): (code?: string) => string {
   const { formatMessage } = useIntl();
-  const { maxAttempts, blockingDuration } = useConfig<PinCodeConfig>('pinCode');
+  const { maxAttempts, blockingDuration } = useConfig('pinCode');
 
   const values = useMemo(
     () =>

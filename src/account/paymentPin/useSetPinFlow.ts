@@ -29,7 +29,7 @@ export function useSetPinFlow({ onComplete }: PinFlowOptions) {
   const [action, setAction] = useState<PinAction.SET | PinAction.SET_CONFIRM>(PinAction.SET);
   const [firstPin, setFirstPin] = useState('');
   const [validationError, setValidationError] = useState<string | undefined>(undefined);
-  const pinInMemoryTtl = useConfig<number>('pinCode.pinInMemoryTtl');
+  const pinInMemoryTtl = useConfig('pinCode.pinInMemoryTtl');
   const showGenericError = useGenericErrorSnackbar();
   const { triggerEvent } = useAnalytics();
   const [setPinCode, { loading }] = useCustomerSetPinCodeMutation();

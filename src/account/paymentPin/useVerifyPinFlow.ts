@@ -5,7 +5,7 @@ import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { getFirstGraphQLError, isNetworkClientError } from '@/platform/network/errorCodes';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
-import { useConfirmPopup } from '@/ui/modal/ConfirmPopup';
+import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { PinErrorCode } from './pinConstants';
 import { resetPinCautionMessages } from './pinMessages';

@@ -2,7 +2,7 @@ import { Route, Routes } from 'react-router-dom';
 import type { CategoryRestriction } from '@/api/generated/graphql';
 import { AgeVerificationSheet } from '@/account/ageVerification/AgeVerificationSheet';
 import { IdentityVerificationSheet } from '@/account/identityVerification/IdentityVerificationSheet';
-import { RoutePath } from '@/app/routes/RoutePath';
+import { RoutePath } from '@/platform/navigation/RoutePath';
 import { isRestrictedProductCategory, type ProductCategory } from './productCategoryHelpers';
 import { ProductInterestsLayout } from './ProductInterestsLayout';
 import { ProductInterestsView } from './ProductInterestsView';

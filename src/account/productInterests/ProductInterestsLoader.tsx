@@ -54,7 +54,7 @@ export function ProductInterestsLoader({
 }) {
   const { formatMessage } = useIntl();
   const { membership, loading: isMembershipLoading } = useMembershipContext();
-  const chainId = useConfig<string | null>('chainId');
+  const chainId = useConfig('chainId');
   const { productCategories: savedInterests, loading: isInterestsLoading } = useMembershipProductCategories();
   const { data, loading: isCategoriesLoading } = useProductCategoriesQuery({
     variables: { filter: { chainIdEquals: chainId } },

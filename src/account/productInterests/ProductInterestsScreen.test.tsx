@@ -10,7 +10,7 @@ import {
   createScriptedClient,
   graphQLError,
   renderWithAccountProviders,
-} from '@/account/profile/testing/accountTestHarness';
+} from '@/test/accountTestHarness';
 import { ProductInterestsController } from './ProductInterestsController';
 import { ProductInterestsLoader } from './ProductInterestsLoader';
 

@@ -6,8 +6,8 @@ import {
   useProductInterestsReplaceMutation,
 } from '@/api/generated/graphql';
 import { useConfig } from '@/app/configuration';
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import type { ProductCategory } from './productCategoryHelpers';
@@ -41,8 +41,8 @@ export function useProductInterestsForm({
   const { open: openSnackbar } = useAppSnackbar();
   const showGenericError = useGenericErrorSnackbar();
   const { pushToAgeVerification, pushToIdentityVerification } = useAppNavigation();
-  const isAgeVerificationEnabled = useConfig<boolean>('eaivAgeVerification.enabled');
-  const isIdentityVerificationEnabled = useConfig<boolean>('eaivIdentityVerification.enabled');
+  const isAgeVerificationEnabled = useConfig('eaivAgeVerification.enabled');
+  const isIdentityVerificationEnabled = useConfig('eaivIdentityVerification.enabled');
 
   const [state, dispatch] = useReducer(
     productInterestsSelectionReducer,

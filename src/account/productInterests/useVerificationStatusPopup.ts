@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { CategoryRestriction } from '@/api/generated/graphql';
 import { eaivMessages } from '@/account/ageVerification/eaivMessages';
-import { useAlertPopup } from '@/ui/modal/AlertPopup';
+import { useAlertPopup } from '@/ui/modal/useAlertPopup';
 
 export interface VerificationStatusPopupOptions {
   variant: CategoryRestriction;

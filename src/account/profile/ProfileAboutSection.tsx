@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
-import { useConfig, type LegalDocumentConfig } from '@/app/configuration';
-import { SupportListItem } from '@/platform/support/SupportListItem';
+import { useConfig } from '@/app/configuration';
+import { SupportListItem } from '@/ui/support/SupportListItem';
 import { ClickableListItem } from '@/ui/design-system/ClickableListItem';
 import { DividedList } from '@/ui/design-system/DividedList';
 import { ExternalLinkListItem } from '@/ui/design-system/ExternalLinkListItem';
@@ -19,8 +19,8 @@ export function ProfileAboutSection({
   onHowDoesItWorkClick,
 }: ProfileAboutSectionProps) {
   const { formatMessage } = useIntl();
-  const privacyPolicy = useConfig<LegalDocumentConfig>('privacyPolicy');
-  const termsConditions = useConfig<LegalDocumentConfig>('termsConditions');
+  const privacyPolicy = useConfig('privacyPolicy');
+  const termsConditions = useConfig('termsConditions');
   return (
     <Panel component="section" aria-label={formatMessage(profileMessages.aboutSectionTitle)}>
       <ListHeader>{formatMessage(profileMessages.aboutSectionTitle)}</ListHeader>

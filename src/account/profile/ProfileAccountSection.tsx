@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 import type { AppConfiguration } from '@/app/configuration';
-import { RoutePath } from '@/app/routes/RoutePath';
+import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logInDev } from '@/platform/logging/logInDev';
 import { platformUtils } from '@/platform/utils/platformUtils';

@@ -12,7 +12,7 @@ import {
   graphQLError,
   offerNode,
   renderWithAccountProviders,
-} from './testing/accountTestHarness';
+} from '@/test/accountTestHarness';
 import { ProfileController } from './ProfileController';
 
 const analytics = vi.hoisted(() => ({

@@ -1,13 +1,13 @@
-import { lazy, Suspense, useCallback, useEffect } from 'react';
+import { Suspense, useCallback, useEffect, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { useProfileCompletionPopup } from '@/account/profileCompletion/useProfileCompletionPopup';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import { useConfig, type AppConfiguration } from '@/app/configuration';
-import { ConfigurationGuard } from '@/app/routes/ConfigurationGuard';
-import { RoutePath } from '@/app/routes/RoutePath';
+import { ConfigurationGuard } from '@/platform/navigation/ConfigurationGuard';
+import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useLogout } from '@/platform/auth/useLogout';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
-import { useHowDoesItWork } from '@/platform/tutorial/useHowDoesItWork';
+import { useHowDoesItWork } from '@/offers';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { IdMeSection } from '@/account/idMe/IdMeSection';
@@ -20,10 +20,6 @@ import { ProfileMenu } from './ProfileMenu';
 import { RedeemPromocodeItem } from './RedeemPromocodeItem';
 import { ReferAFriendItem } from './ReferAFriendItem';
 import { useCookieConsentEditing } from './useCookieConsentEditing';
-
-const ReferAFriendController = lazy(async () => ({
-  default: (await import('@/engagement/referral/ReferAFriendController')).ReferAFriendController,
-}));
 
 const isReferralProgramEnabled = (config: AppConfiguration) =>
   config.loyaltyProgram.referralProgramConfig?.referralProgramEnabled === true;
@@ -40,7 +36,12 @@ function useRefetchMembershipOnMount(refetch: () => Promise<unknown>) {
   }, []);
 }
 
-export function ProfileController() {
+export interface ProfileControllerProps {
+  /** The refer-a-friend screen, opened over the profile at its nested path; the route tree gives it. */
+  referAFriendScreen?: ReactNode;
+}
+
+export function ProfileController({ referAFriendScreen }: ProfileControllerProps) {
   const { membership, loading, refetch } = useMembershipContext();
   const { config } = useConfig();
   const { open: openProfileCompletion } = useProfileCompletionPopup();
@@ -90,9 +91,7 @@ export function ProfileController() {
           path={RoutePath.ReferAFriendProfileNested}
           element={
             <ConfigurationGuard _isRedirectRequired={(current) => !isReferralProgramEnabled(current)}>
-              <Suspense fallback={null}>
-                <ReferAFriendController />
-              </Suspense>
+              <Suspense fallback={null}>{referAFriendScreen}</Suspense>
             </ConfigurationGuard>
           }
         />

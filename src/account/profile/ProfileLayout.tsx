@@ -1,7 +1,7 @@
 import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
-import { HeaderBackButton } from '@/app/appBar/HeaderBackButton';
-import { HeaderLogo } from '@/app/appBar/HeaderLogo';
+import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
+import { HeaderLogo } from '@/ui/appBar/HeaderLogo';
 import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
 import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';

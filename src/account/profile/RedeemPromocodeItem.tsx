@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 import { generatePath } from 'react-router-dom';
-import { RoutePath } from '@/app/routes/RoutePath';
+import { RoutePath } from '@/platform/navigation/RoutePath';
 import { ListItemText } from '@/ui/design-system/ListItemText';
 import { Panel } from '@/ui/design-system/Panel';
 import { RouterLinkListItem } from '@/ui/design-system/RouterLinkListItem';

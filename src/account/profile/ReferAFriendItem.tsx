@@ -1,5 +1,5 @@
 import { useIntl } from 'react-intl';
-import { RoutePath } from '@/app/routes/RoutePath';
+import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { ListItemIcon } from '@/ui/design-system/ListItemIcon';
 import { ListItemText } from '@/ui/design-system/ListItemText';

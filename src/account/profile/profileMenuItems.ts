@@ -1,5 +1,5 @@
 import type { MessageDescriptor } from 'react-intl';
-import { RoutePath } from '@/app/routes/RoutePath';
+import { RoutePath } from '@/platform/navigation/RoutePath';
 import {
   ClockIcon,
   CreditCardIcon,

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useConfig, type CookieConsentConfig } from '@/app/configuration';
+import { useConfig } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useCookieConsentProvider } from '@/platform/consent/useCookieConsentProvider';
 import { reportException } from '@/platform/errorReporting/errorReporting';
@@ -8,7 +8,7 @@ export type CookieConsentEditing = { enabled: false } | { enabled: true; onEdit:
 
 /** Changing cookie consent from the profile: only on the web, with the provider and the setting on. */
 export function useCookieConsentEditing(): CookieConsentEditing {
-  const cookieConsent = useConfig<CookieConsentConfig>('cookieConsent');
+  const cookieConsent = useConfig('cookieConsent');
   const provider = useCookieConsentProvider();
   const { consent } = useAnalytics();
 

@@ -3,7 +3,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
 import { useAsset } from '@/app/configuration';
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { Button } from '@/ui/design-system/Button';
 import { Panel } from '@/ui/design-system/Panel';
 import { spacing } from '@/ui/utils/spacing';

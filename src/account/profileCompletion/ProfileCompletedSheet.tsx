@@ -15,9 +15,7 @@ import { profileCompletedSheetMessages } from './profileCompletionMessages';
 export const ProfileCompletedSheet = NiceModal.create(() => {
   const modal = useModal();
   const { formatMessage } = useIntl();
-  const isEaivPromotionEnabled = useConfig<boolean>(
-    'productInterests.isEAIVPromotionOnProfileCompletedEnabled',
-  );
+  const isEaivPromotionEnabled = useConfig('productInterests.isEAIVPromotionOnProfileCompletedEnabled');
   const hide = () => hidePopup(modal);
   return (
     <BottomSheetPopup open={modal.visible} onClose={hide} onExited={modal.remove} isDecorated>

@@ -1,4 +1,3 @@
-import NiceModal from '@ebay/nice-modal-react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useMemo, useState, type ReactNode } from 'react';
@@ -9,11 +8,10 @@ import {
   graphQLError,
   renderWithAccountProviders,
   type OperationHandler,
-} from '@/account/profile/testing/accountTestHarness';
+} from '@/test/accountTestHarness';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import type { MembershipInfo } from '@/api/membership/membershipTypes';
 import type { AppConfiguration } from '@/app/configuration';
-import { PROFILE_COMPLETION_POPUP_ID } from '@/ui/modal/popupIds';
 import { useProfileCompletionPopup } from './useProfileCompletionPopup';
 
 const analytics = vi.hoisted(() => ({
@@ -110,9 +108,6 @@ const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 
 describe('profile completion popup', () => {
   beforeEach(() => vi.clearAllMocks());
-  afterEach(() => {
-    act(() => NiceModal.remove(PROFILE_COMPLETION_POPUP_ID));
-  });
 
   it('closes, without failing, when the member goes while it is open', async () => {
     vi.spyOn(console, 'error');

@@ -2,17 +2,17 @@ import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { useCloseWithoutMember } from '@/api/membership/useCloseWithoutMember';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
-import { ProfileCompletedSheet } from './ProfileCompletedSheet';
+import { registerPopup, showPopup } from '@/ui/modal/popupRegistry';
 import { profileFormMessages } from './profileCompletionMessages';
 import type { ProfileCompletionPopupProps, ProfileUpdateResult } from './profileFormTypes';
 import { ProfileFormContainer } from './ProfileFormContainer';
 
-export const PROFILE_COMPLETED_SHEET_ID = 'profile-completed-sheet';
-
-NiceModal.register(PROFILE_COMPLETED_SHEET_ID, ProfileCompletedSheet);
+const profileCompletedSheet = registerPopup('profile-completed-sheet', () =>
+  import('./ProfileCompletedSheet').then((m) => m.ProfileCompletedSheet),
+);
 
 /** The profile form in a sheet; completing the profile for the first time is celebrated. */
 // A `returnUrl` is taken but not followed: nothing yet says where a completed form should lead.
@@ -26,7 +26,7 @@ export const ProfileCompletionPopup = NiceModal.create((_props: ProfileCompletio
   const handleProfileUpdated = useCallback(
     ({ isProfileCompletionTriggered }: ProfileUpdateResult) => {
       hide();
-      if (isProfileCompletionTriggered) void NiceModal.show(PROFILE_COMPLETED_SHEET_ID);
+      if (isProfileCompletionTriggered) void showPopup(profileCompletedSheet);
       else openSnackbar(formatMessage(profileFormMessages.submittedSnackbar), { variant: 'success' });
     },
     [hide, openSnackbar, formatMessage],

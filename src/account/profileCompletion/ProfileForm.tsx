@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ValidationErrors } from 'final-form';
 import { Form } from 'react-final-form';
 import { useIntl } from 'react-intl';
-import { formatPhoneNumber } from '@/account/phoneNumber';
+import { formatPhoneNumber } from '@/platform/phoneNumber';
 import { Button } from '@/ui/design-system/Button';
 import { LoadingButton } from '@/ui/design-system/LoadingButton';
 import { Markdown } from '@/ui/design-system/Markdown';

@@ -1,5 +1,5 @@
 import { useConfig } from '@/app/configuration';
-import { useFormSubmitErrorHandler } from '@/platform/errorHandling/useFormSubmitErrorHandler';
+import { useFormSubmitErrorHandler } from '@/ui/errorHandling/useFormSubmitErrorHandler';
 import { ProfileForm } from './ProfileForm';
 import type { ProfileUpdateResult } from './profileFormTypes';
 import { useProfileForm } from './useProfileForm';

@@ -1,5 +1,5 @@
 export { useProfileCompletionPopup, type ProfileCompletionPopupOpener } from './useProfileCompletionPopup';
-export { ProfileCompletionPopup, PROFILE_COMPLETED_SHEET_ID } from './ProfileCompletionPopup';
+export { ProfileCompletionPopup } from './ProfileCompletionPopup';
 export { ProfileFormContainer, type ProfileFormContainerProps } from './ProfileFormContainer';
 export { ProfileForm, type ProfileFormProps } from './ProfileForm';
 export { ProfileCompletedSheet } from './ProfileCompletedSheet';

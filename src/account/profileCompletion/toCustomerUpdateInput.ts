@@ -1,6 +1,6 @@
 import type { CustomerUpdateMutationVariables } from '@/api/generated/graphql';
-import { DateFormat } from '@/ui/utils/DateFormat';
-import { formatDate } from '@/ui/utils/dateUtils';
+import { DateFormat } from '@/platform/utils/DateFormat';
+import { formatDate } from '@/platform/utils/dateUtils';
 import type { ProfileFormValues } from './profileFormTypes';
 
 /** The chosen day as a local date; the form's month counts from 1. */

@@ -1,7 +1,10 @@
-import { useModal } from '@ebay/nice-modal-react';
 import { useMemo } from 'react';
-import { PROFILE_COMPLETION_POPUP_ID } from '@/ui/modal/popupIds';
+import { registerPopup, usePopupOpener } from '@/ui/modal/popupRegistry';
 import type { ProfileCompletionPopupProps } from './profileFormTypes';
+
+const popup = registerPopup<ProfileCompletionPopupProps | undefined>('profile-completion-popup', () =>
+  import('./ProfileCompletionPopup').then((m) => m.ProfileCompletionPopup),
+);
 
 export interface ProfileCompletionPopupOpener {
   /** Shows the profile form; the popup gives no answer. */
@@ -9,13 +12,6 @@ export interface ProfileCompletionPopupOpener {
 }
 
 export function useProfileCompletionPopup(): ProfileCompletionPopupOpener {
-  const { show } = useModal(PROFILE_COMPLETION_POPUP_ID);
-  return useMemo(
-    () => ({
-      open: (props = {}) => {
-        void show({ ...props });
-      },
-    }),
-    [show],
-  );
+  const { open } = usePopupOpener(popup);
+  return useMemo(() => ({ open: (props = {}) => void open({ ...props }) }), [open]);
 }

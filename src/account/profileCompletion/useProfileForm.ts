@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { useCommunicationPreferenceUpdateMutation, useCustomerUpdateMutation } from '@/api/generated/graphql';
 import type { MembershipInfo } from '@/api/membership/membershipTypes';
 import { useMembership } from '@/api/membership/useMembership';
-import { useLoyaltyEventTrigger } from '@/offers/loyaltyEvents/useLoyaltyEventTrigger';
+import { useLoyaltyEventTrigger } from '@/offers';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { reportMessage } from '@/platform/errorReporting/errorReporting';
-import { DateFormat } from '@/ui/utils/DateFormat';
-import { parseDate } from '@/ui/utils/dateUtils';
+import { DateFormat } from '@/platform/utils/DateFormat';
+import { parseDate } from '@/platform/utils/dateUtils';
 import type { BirthdateParts, ProfileFormValues, ProfileUpdateResult } from './profileFormTypes';
 import { toCustomerUpdateInput } from './toCustomerUpdateInput';
 

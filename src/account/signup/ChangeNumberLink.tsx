@@ -1,7 +1,7 @@
 import Link from '@mui/material/Link';
 import { useIntl } from 'react-intl';
 import { useNavigate } from 'react-router-dom';
-import { RoutePath } from '@/app/routes/RoutePath';
+import { RoutePath } from '@/platform/navigation/RoutePath';
 import { Typography } from '@/ui/design-system';
 import { signupMessages } from './signupMessages';
 

@@ -3,15 +3,12 @@ import { useIntl } from 'react-intl';
 import { Button } from '@/ui/design-system';
 import { ActionSheetDialog } from '@/ui/modal/ActionSheetDialog';
 import { hidePopup } from '@/ui/modal/hidePopup';
-import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { inactivePhoneNumberMessages } from './signupMessages';
 
 export interface InactivePhoneNumberPopupProps {
   onCancel?: () => void;
 }
-
-export const INACTIVE_PHONE_NUMBER_POPUP_ID = 'inactive-phone-number-popup';
 
 export const InactivePhoneNumberPopup = NiceModal.create(({ onCancel }: InactivePhoneNumberPopupProps) => {
   const modal = useModal();
@@ -35,9 +32,3 @@ export const InactivePhoneNumberPopup = NiceModal.create(({ onCancel }: Inactive
     />
   );
 });
-
-NiceModal.register(INACTIVE_PHONE_NUMBER_POPUP_ID, InactivePhoneNumberPopup);
-
-export function useInactivePhoneNumberPopup(): PopupOpener<InactivePhoneNumberPopupProps> {
-  return usePopupOpener<InactivePhoneNumberPopupProps>(INACTIVE_PHONE_NUMBER_POPUP_ID);
-}

@@ -1,10 +1,10 @@
 import Stack from '@mui/material/Stack';
 import { useIntl } from 'react-intl';
 import { Navigate } from 'react-router-dom';
-import { formatNormalizedPhoneNumber } from '@/account/phoneNumber';
+import { formatNormalizedPhoneNumber } from '@/platform/phoneNumber';
 import { useConfig } from '@/app/configuration';
-import { RoutePath } from '@/app/routes/RoutePath';
-import { SupportHelpLine } from '@/platform/support';
+import { RoutePath } from '@/platform/navigation/RoutePath';
+import { SupportHelpLine } from '@/ui/support';
 import { LoadingButton, Typography } from '@/ui/design-system';
 import { CardsIllustration } from '@/ui/icons/IconSet';
 import { spacing } from '@/ui/utils/spacing';
@@ -22,7 +22,7 @@ export function MagicLinkWaitScreen({
   isRequestOTPLoading,
 }: SignupScreenProps) {
   const { formatMessage } = useIntl();
-  const isOtpEnabled = useConfig<boolean>('auth.otp.enabled');
+  const isOtpEnabled = useConfig('auth.otp.enabled');
   const { handleResendMagicLink, handleLoginViaOTP } = useMagicLinkWaitActions({
     phoneNumber,
     isBlockedByTimeout,

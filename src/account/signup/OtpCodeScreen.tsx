@@ -2,11 +2,10 @@ import Stack from '@mui/material/Stack';
 import { useState, type ReactNode } from 'react';
 import { FormattedMessage, useIntl, type MessageDescriptor } from 'react-intl';
 import { OtpChannel } from '@/api/generated/graphql';
-import { formatNormalizedPhoneNumber, redactPhoneNumber } from '@/account/phoneNumber';
-import type { AppConfiguration } from '@/app/configuration';
+import { formatNormalizedPhoneNumber, redactPhoneNumber } from '@/platform/phoneNumber';
 import { useConfig } from '@/app/configuration';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
-import { SupportHelpLine } from '@/platform/support';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
+import { SupportHelpLine } from '@/ui/support';
 import { LoadingBackdrop, LoadingButton, Typography } from '@/ui/design-system';
 import { OtpField } from '@/ui/inputs/OtpField';
 import { spacing } from '@/ui/utils/spacing';
@@ -60,7 +59,7 @@ export function OtpCodeScreen({
   const { formatMessage } = useIntl();
   const { open: openSnackbar } = useAppSnackbar();
   const showRequestBlocked = useRequestBlockedSnackbar();
-  const channels = useConfig<AppConfiguration['auth']['otp']['channels']>('auth.otp.channels');
+  const channels = useConfig('auth.otp.channels');
   // Only for the loading indicator: which channel this screen asked for last.
   const [requestedChannel, setRequestedChannel] = useState<OtpChannel>();
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useReferralCode } from '@/engagement/referral/useReferralCode';
+import { useReferralCode } from '@/engagement';
 import type { PhoneEntryValues } from './phoneEntrySchema';
 import { PhoneEntryView } from './PhoneEntryView';
 import { usePhoneEntrySubmit } from './usePhoneEntrySubmit';

@@ -3,9 +3,8 @@ import Stack from '@mui/material/Stack';
 import { useMemo } from 'react';
 import { Form } from 'react-final-form';
 import { FormattedMessage, useIntl } from 'react-intl';
-import type { ReferralProgramConfig } from '@/app/configuration';
 import { useConfig } from '@/app/configuration';
-import { SupportHelpLine } from '@/platform/support';
+import { SupportHelpLine } from '@/ui/support';
 import { LoadingButton, Typography } from '@/ui/design-system';
 import { createFormValidator } from '@/ui/inputs/createFormValidator';
 import { PhoneNumberField } from '@/ui/inputs/PhoneNumberField';
@@ -24,10 +23,10 @@ export interface PhoneEntryViewProps {
 
 export function PhoneEntryView({ initialValues, onSubmit }: PhoneEntryViewProps) {
   const { formatMessage } = useIntl();
-  const referralConfig = useConfig<ReferralProgramConfig | null>('loyaltyProgram.referralProgramConfig');
-  const termsOfServiceLink = useConfig<string | null>('termsConditions.url') ?? '';
-  const privacyPolicyLink = useConfig<string | null>('privacyPolicy.url') ?? '';
-  const optOut = useConfig<{ enabled: boolean; optOutUrl?: string | null }>('personalDataShareOptOut');
+  const referralConfig = useConfig('loyaltyProgram.referralProgramConfig');
+  const termsOfServiceLink = useConfig('termsConditions.url') ?? '';
+  const privacyPolicyLink = useConfig('privacyPolicy.url') ?? '';
+  const optOut = useConfig('personalDataShareOptOut');
 
   const validate = useMemo(
     () => createFormValidator(phoneEntrySchema(formatMessage(phoneEntryMessages.phoneNumberValidation))),

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isSurveyTriggered } from '@/engagement/surveys/isSurveyTriggered';
+import { isSurveyTriggered } from '@/engagement';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { SignupController } from './SignupController';
 import {
@@ -13,7 +13,7 @@ import {
   renderWithProviders,
   type ConfigOverrides,
   type OperationHandler,
-} from './testing/signupTestHarness';
+} from '@/test/signupTestHarness';
 
 const analytics = vi.hoisted(() => {
   const events: string[] = [];

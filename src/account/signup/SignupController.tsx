@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router-dom';
-import { RoutePath } from '@/app/routes/RoutePath';
-import { isSurveyTriggered } from '@/engagement/surveys/isSurveyTriggered';
+import { RoutePath } from '@/platform/navigation/RoutePath';
+import { isSurveyTriggered } from '@/engagement';
 import { MagicLinkWaitScreen } from './MagicLinkWaitScreen';
 import { OtpPhoneCallScreen } from './OtpPhoneCallScreen';
 import { OtpSmsScreen } from './OtpSmsScreen';

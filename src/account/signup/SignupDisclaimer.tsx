@@ -21,8 +21,8 @@ export function SignupDisclaimer({
 }: SignupDisclaimerProps) {
   const { formatMessage } = useIntl();
   const { triggerEvent } = useAnalytics();
-  const marketingTitle = useConfig<string>('marketing.title');
-  const optOutEnabled = useConfig<boolean>('personalDataShareOptOut.enabled');
+  const marketingTitle = useConfig('marketing.title');
+  const optOutEnabled = useConfig('personalDataShareOptOut.enabled');
 
   // The opt-out page always opens in the system browser, never inside the app.
   const openOptOut = (event: MouseEvent<HTMLAnchorElement>) => {

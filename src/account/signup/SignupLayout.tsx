@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { HeaderBackButton, HeaderLogo } from '@/app/appBar';
+import { HeaderBackButton, HeaderLogo } from '@/ui/appBar';
 import { BottomSpacer, Page, PageAppBar, PageContent, PageTitle, Typography } from '@/ui/design-system';
 import { signupMessages } from './signupMessages';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { isValidPhoneNumber } from '@/account/phoneNumber';
+import { isValidPhoneNumber } from '@/platform/phoneNumber';
 
 export interface PhoneEntryValues {
   phoneNumber: string;

@@ -1,4 +1,4 @@
-import { RECEIVER_TRIED_TO_USE_CODE_AT } from '@/engagement/referral/referralKeys';
+import { RECEIVER_TRIED_TO_USE_CODE_AT } from '@/engagement';
 import { logInDev } from '@/platform/logging/logInDev';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
 

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import type { OtpChannel } from '@/api/generated/graphql';
-import type { AppConfiguration } from '@/app/configuration';
 import { useConfig } from '@/app/configuration';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { logError } from '@/platform/errorReporting/errorReporting';
-import { useSelectOtpChannelSheet } from '@/ui/modal/ModalRegistry';
+import { useSelectOtpChannelSheet } from '@/ui/popups/useSelectOtpChannelSheet';
 import { signupMessages } from './signupMessages';
 import type { SignupFlow } from './useSignupFlow';
 import { useRequestBlockedSnackbar } from './useRequestBlockedSnackbar';
@@ -24,7 +23,7 @@ export function useMagicLinkWaitActions({
   const { formatMessage } = useIntl();
   const { open: openSnackbar } = useAppSnackbar();
   const showRequestBlocked = useRequestBlockedSnackbar();
-  const channels = useConfig<AppConfiguration['auth']['otp']['channels']>('auth.otp.channels');
+  const channels = useConfig('auth.otp.channels');
   const channelSheet = useSelectOtpChannelSheet();
 
   const handleResendMagicLink = useCallback(async () => {

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { AuthMethod, OtpChannel } from '@/api/generated/graphql';
-import { normalizePhoneNumber } from '@/account/phoneNumber';
-import type { AppConfiguration } from '@/app/configuration';
+import { normalizePhoneNumber } from '@/platform/phoneNumber';
 import { useConfig } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import type { PhoneEntryValues } from './phoneEntrySchema';
@@ -20,7 +19,7 @@ export function usePhoneEntrySubmit({
 }: PhoneEntrySubmitInput) {
   const { triggerEvent } = useAnalytics();
   const showRequestBlocked = useRequestBlockedSnackbar();
-  const auth = useConfig<AppConfiguration['auth']>('auth');
+  const auth = useConfig('auth');
 
   const handleSubmit = useCallback(
     async ({ phoneNumber, referralCode }: PhoneEntryValues): Promise<void> => {

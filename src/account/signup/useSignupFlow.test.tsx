@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtpChannel } from '@/api/generated/graphql';
-import { RECEIVER_TRIED_TO_USE_CODE_AT } from '@/engagement/referral/referralKeys';
+import { RECEIVER_TRIED_TO_USE_CODE_AT } from '@/engagement';
 import { accessTokenVar, authService, refreshTokenVar } from '@/platform/auth';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
@@ -15,7 +15,7 @@ import {
   TestProviders,
   type ConfigOverrides,
   type OperationHandler,
-} from './testing/signupTestHarness';
+} from '@/test/signupTestHarness';
 import { usePhoneEntrySubmit } from './usePhoneEntrySubmit';
 import { useSignupFlow } from './useSignupFlow';
 

@@ -9,21 +9,20 @@ import {
   useSignupWithOTPMutation,
 } from '@/api/generated/graphql';
 import { useSmsBlockedPopup } from '@/account/smsBlocked/useSmsBlockedPopup';
-import type { AppConfiguration } from '@/app/configuration';
 import { useConfig } from '@/app/configuration';
-import { RoutePath } from '@/app/routes/RoutePath';
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { RoutePath } from '@/platform/navigation/RoutePath';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { authService } from '@/platform/auth';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { getErrorMessage, getFirstGraphQLError, isNetworkClientError } from '@/platform/network/errorCodes';
 import { logInDev } from '@/platform/logging/logInDev';
 import { OtpFill } from '@/platform/plugins/OtpFill';
 import { clearCache } from '@/platform/storage/cacheStorage';
-import { useMembershipDeletedPopup } from '@/ui/modal/ModalRegistry';
+import { useMembershipDeletedPopup } from '@/ui/popups/useMembershipDeletedPopup';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { getOtpSessionPlatform } from './getOtpSessionPlatform';
-import { useInactivePhoneNumberPopup } from './InactivePhoneNumberPopup';
+import { useInactivePhoneNumberPopup } from './useInactivePhoneNumberPopup';
 import { writeReferralMark } from './referralMark';
 import {
   CUSTOMER_BLOCKED_ERROR,
@@ -73,9 +72,9 @@ export function useSignupFlow(): SignupFlow {
   const inactivePhoneNumberPopup = useInactivePhoneNumberPopup();
   const membershipDeletedPopup = useMembershipDeletedPopup();
 
-  const brandUuid = useConfig<string | null>('brandUuid');
-  const chainId = useConfig<string | null>('chainId');
-  const smsOptedOutWarning = useConfig<AppConfiguration['smsOptedOutWarning']>('smsOptedOutWarning');
+  const brandUuid = useConfig('brandUuid');
+  const chainId = useConfig('chainId');
+  const smsOptedOutWarning = useConfig('smsOptedOutWarning');
 
   const [requestMagicLink, { loading: isRequestMagicLinkLoading }] = useRequestMagicLinkMutation({
     fetchPolicy: 'network-only',

@@ -5,12 +5,12 @@ import {
   buildTestConfig,
   renderWithProviders,
   type ConfigOverrides,
-} from '@/account/signup/testing/signupTestHarness';
-import { useSmsOptInFailedPopup } from './SmsOptInFailedPopup';
+} from '@/test/signupTestHarness';
+import { useSmsOptInFailedPopup } from './useSmsOptInFailedPopup';
 
 function Opener() {
   const popup = useSmsOptInFailedPopup();
-  return <button onClick={() => void popup.open(undefined)}>Open</button>;
+  return <button onClick={() => void popup.open()}>Open</button>;
 }
 
 function openFailedPopup(overrides: ConfigOverrides) {

@@ -3,24 +3,21 @@ import Stack from '@mui/material/Stack';
 import { useIntl } from 'react-intl';
 import { AuthMethod } from '@/api/generated/graphql';
 import { useConfig } from '@/app/configuration';
-import { SupportLink } from '@/platform/support';
+import { SupportLink } from '@/ui/support';
 import Box from '@mui/material/Box';
 import MuiButton from '@mui/material/Button';
 import { Button, Typography } from '@/ui/design-system';
 import { ActionSheetDialog } from '@/ui/modal/ActionSheetDialog';
 import { hidePopup } from '@/ui/modal/hidePopup';
-import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { smsOptInFailedMessages } from './smsBlockedMessages';
 import { useSmsOptInSettings } from './useSmsOptInSettings';
 
-export const SMS_OPT_IN_FAILED_POPUP_ID = 'sms-opt-in-failed-popup';
-
 export const SmsOptInFailedPopup = NiceModal.create(() => {
   const modal = useModal();
   const { formatMessage } = useIntl();
-  const primaryMethod = useConfig<AuthMethod | null>('auth.primaryMethod');
+  const primaryMethod = useConfig('auth.primaryMethod');
   const { smsOptInKeyword, smsOptInPhoneNumber, smsOptInLink } = useSmsOptInSettings();
   const authMethod = primaryMethod === AuthMethod.MagicLink ? 'link' : 'OTP';
   const hide = () => hidePopup(modal);
@@ -61,9 +58,3 @@ export const SmsOptInFailedPopup = NiceModal.create(() => {
     />
   );
 });
-
-NiceModal.register(SMS_OPT_IN_FAILED_POPUP_ID, SmsOptInFailedPopup);
-
-export function useSmsOptInFailedPopup(): PopupOpener<undefined> {
-  return usePopupOpener<undefined>(SMS_OPT_IN_FAILED_POPUP_ID);
-}

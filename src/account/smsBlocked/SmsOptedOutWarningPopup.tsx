@@ -5,7 +5,6 @@ import MuiButton from '@mui/material/Button';
 import { Button } from '@/ui/design-system';
 import { ActionSheetDialog } from '@/ui/modal/ActionSheetDialog';
 import { hidePopup } from '@/ui/modal/hidePopup';
-import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { smsOptedOutWarningMessages } from './smsBlockedMessages';
@@ -15,8 +14,6 @@ export interface SmsOptedOutWarningPopupProps {
   /** Called when the member uses the text-message button. */
   onConfirm?: () => void;
 }
-
-export const SMS_OPTED_OUT_WARNING_POPUP_ID = 'sms-opted-out-warning-popup';
 
 export const SmsOptedOutWarningPopup = NiceModal.create(({ onConfirm }: SmsOptedOutWarningPopupProps) => {
   const modal = useModal();
@@ -55,9 +52,3 @@ export const SmsOptedOutWarningPopup = NiceModal.create(({ onConfirm }: SmsOpted
     />
   );
 });
-
-NiceModal.register(SMS_OPTED_OUT_WARNING_POPUP_ID, SmsOptedOutWarningPopup);
-
-export function useSmsOptedOutWarningPopup(): PopupOpener<SmsOptedOutWarningPopupProps | undefined> {
-  return usePopupOpener<SmsOptedOutWarningPopupProps | undefined>(SMS_OPTED_OUT_WARNING_POPUP_ID);
-}

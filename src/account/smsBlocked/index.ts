@@ -1,9 +1,7 @@
 export { buildSmsOptInLink } from './buildSmsOptInLink';
 export { smsOptInFailedMessages, smsOptedOutWarningMessages } from './smsBlockedMessages';
-export { SmsOptInFailedPopup, useSmsOptInFailedPopup } from './SmsOptInFailedPopup';
-export {
-  SmsOptedOutWarningPopup,
-  useSmsOptedOutWarningPopup,
-  type SmsOptedOutWarningPopupProps,
-} from './SmsOptedOutWarningPopup';
+export { SmsOptInFailedPopup } from './SmsOptInFailedPopup';
+export { useSmsOptInFailedPopup } from './useSmsOptInFailedPopup';
+export { useSmsOptedOutWarningPopup } from './useSmsOptedOutWarningPopup';
+export { SmsOptedOutWarningPopup, type SmsOptedOutWarningPopupProps } from './SmsOptedOutWarningPopup';
 export { useSmsBlockedPopup } from './useSmsBlockedPopup';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { logError } from '@/platform/errorReporting/errorReporting';
-import { useSmsOptInFailedPopup } from './SmsOptInFailedPopup';
-import { useSmsOptedOutWarningPopup } from './SmsOptedOutWarningPopup';
+import { useSmsOptInFailedPopup } from './useSmsOptInFailedPopup';
+import { useSmsOptedOutWarningPopup } from './useSmsOptedOutWarningPopup';
 
 /**
  * Opens the right popup for a blocked number: the warning first; once the member has used its
@@ -14,7 +14,7 @@ export function useSmsBlockedPopup(): () => void {
 
   return useCallback(() => {
     const shown = hasTextedOptIn.current
-      ? failedPopup.open(undefined)
+      ? failedPopup.open()
       : warningPopup.open({
           onConfirm: () => {
             hasTextedOptIn.current = true;

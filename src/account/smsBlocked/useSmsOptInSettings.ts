@@ -1,11 +1,10 @@
 import { useConfig } from '@/app/configuration';
-import type { AppConfiguration } from '@/app/configuration';
 import { buildSmsOptInLink } from './buildSmsOptInLink';
 
 /** The configured keyword and number, and the message link built from them. */
 export function useSmsOptInSettings() {
   const { smsOptInKeyword, smsOptInPhoneNumber } =
-    useConfig<AppConfiguration['smsOptedOutWarning']>('smsOptedOutWarning');
+    useConfig('smsOptedOutWarning');
   const keyword = smsOptInKeyword ?? '';
   const phoneNumber = smsOptInPhoneNumber ?? '';
   return {

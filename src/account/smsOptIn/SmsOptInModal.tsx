@@ -4,8 +4,6 @@ import { hidePopup } from '@/ui/modal/hidePopup';
 import { PopupHeader } from '@/ui/modal/PopupHeader';
 import { SmsOptInModalContent, type SmsOptInModalContentProps } from './SmsOptInModalContent';
 
-export { SMS_OPT_IN_MODAL_ID, useSmsOptInModal } from './useSmsOptInModal';
-
 export type SmsOptInModalProps = SmsOptInModalContentProps;
 
 /** The prompt over the whole screen; only its two buttons answer, the backdrop just closes it. */

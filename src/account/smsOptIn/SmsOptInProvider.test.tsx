@@ -9,8 +9,8 @@ import {
   buildTestMember,
   renderWithAccountProviders,
   type OperationHandler,
-} from '@/account/profile/testing/accountTestHarness';
-import { createTabBarClient } from '@/app/tabBar/testing/tabBarTestHarness';
+} from '@/test/accountTestHarness';
+import { createTabBarClient } from '@/test/tabBarTestHarness';
 import { captureReports } from '@/platform/errorReporting/testing/captureReports';
 import { SmsOptInProvider } from './SmsOptInProvider';
 

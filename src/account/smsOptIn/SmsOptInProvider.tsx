@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useCommunicationPreferenceUpdateMutation } from '@/api/generated/graphql';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import { optInTimes } from '@/account/communicationPreferences/writeCommunicationPreference';
-import { useConfig, type AppConfiguration } from '@/app/configuration';
-import { useLoyaltyEventTrigger } from '@/offers/loyaltyEvents/useLoyaltyEventTrigger';
+import { useConfig } from '@/app/configuration';
+import { useLoyaltyEventTrigger } from '@/offers';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
@@ -16,7 +16,7 @@ const breadcrumb = (message: string) => logBreadcrumb({ message, category: SMS_O
 /** Invites a signed-in member who has not opted in to text messages, on whatever screen is showing. */
 export function SmsOptInProvider({ children }: { children?: ReactNode }) {
   const { membership } = useMembershipContext();
-  const smsOptIn = useConfig<AppConfiguration['smsOptIn']>('smsOptIn');
+  const smsOptIn = useConfig('smsOptIn');
   const { triggerEvent } = useAnalytics();
   const showGenericError = useGenericErrorSnackbar();
   const modal = useSmsOptInModal();

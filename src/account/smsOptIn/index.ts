@@ -5,11 +5,7 @@ export {
   type SmsOptInOffer,
   type UseSmsOptInOfferInput,
 } from './useSmsOptInOffer';
-export {
-  SmsOptInModal,
-  useSmsOptInModal,
-  SMS_OPT_IN_MODAL_ID,
-  type SmsOptInModalProps,
-} from './SmsOptInModal';
+export { SmsOptInModal, type SmsOptInModalProps } from './SmsOptInModal';
+export { useSmsOptInModal } from './useSmsOptInModal';
 export { SmsOptInModalContent, type SmsOptInModalContentProps } from './SmsOptInModalContent';
 export { smsOptInBreadcrumbs, smsOptInEvents, SMS_OPT_IN_BREADCRUMB_CATEGORY } from './smsOptInEvents';

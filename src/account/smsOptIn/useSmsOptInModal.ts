@@ -1,10 +1,11 @@
-import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
+import { registerPopup, usePopupOpener, type PopupOpener } from '@/ui/modal/popupRegistry';
 import type { SmsOptInModalProps } from './SmsOptInModal';
 
-// The prompt itself (with its Markdown renderer) is registered by the app-wide popup registry,
-// which loads after the first screen; opening it only needs its id.
-export const SMS_OPT_IN_MODAL_ID = 'sms-opt-in-modal';
+// The prompt (with its Markdown renderer) loads when it is first shown.
+const popup = registerPopup<SmsOptInModalProps>('sms-opt-in-modal', () =>
+  import('./SmsOptInModal').then((m) => m.SmsOptInModal),
+);
 
 export function useSmsOptInModal(): PopupOpener<SmsOptInModalProps> {
-  return usePopupOpener<SmsOptInModalProps>(SMS_OPT_IN_MODAL_ID);
+  return usePopupOpener(popup);
 }

@@ -8,8 +8,7 @@ import {
   useGetOffersByLoyaltyEventQuery,
   type OfferByLoyaltyEventFragment,
 } from '@/api/generated/graphql';
-import { offerCustomDataSchema, type OfferCustomData } from '@/offers/customData/offerCustomDataSchema';
-import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { offerCustomDataSchema, type OfferCustomData, type OfferModel } from '@/offers';
 
 /** The offer model of the prompt's offer, with the fields an offer of a loyalty event always has. */
 export type SmsOptInOffer = OfferModel & { customData: OfferCustomData | null };

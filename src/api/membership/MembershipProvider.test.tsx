@@ -22,7 +22,7 @@ import {
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
-import { MembershipGuard } from './MembershipGuard';
+import { MembershipGuard } from '@/test/appGuards';
 import { MembershipProvider } from './MembershipProvider';
 import { membershipTypePolicies } from './membershipTypePolicies';
 import { useMembershipContext } from './useMembershipContext';
@@ -114,7 +114,7 @@ function ConfigurationLoaded({ children }: { children: ReactNode }) {
 
 function MemberProbe() {
   const { membership, loading } = useMembershipContext();
-  const walletEnabled = useConfig<boolean>('wallet.enabled');
+  const walletEnabled = useConfig('wallet.enabled');
   return (
     <dl>
       <dt>loading</dt>

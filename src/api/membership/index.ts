@@ -1,6 +1,5 @@
 export { MembershipProvider } from './MembershipProvider';
 export { MembershipContext } from './MembershipContext';
-export { MembershipGuard, type MembershipGuardProps } from './MembershipGuard';
 export { useMembership } from './useMembership';
 export { useMembershipContext } from './useMembershipContext';
 export { useCloseWithoutMember } from './useCloseWithoutMember';

@@ -14,4 +14,5 @@ export * from './types';
 export { hasAppConfiguration, useAppConfigLoader } from './useAppConfigLoader';
 export { useAsset } from './useAsset';
 export { readConfigPath, useConfig } from './useConfig';
+export type { ConfigPath, ConfigValue } from './configPaths';
 export { useConfiguration } from './useConfiguration';

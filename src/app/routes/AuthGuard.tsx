@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { isLoggedInVar } from '@/platform/auth/tokens';
 import { useReactiveValue } from '@/platform/utils/useReactiveValue';
-import { RedirectToAuth } from './RedirectToAuth';
+import { RedirectToAuth } from '@/platform/navigation/RedirectToAuth';
 
 export interface AuthGuardProps {
   children: ReactNode;

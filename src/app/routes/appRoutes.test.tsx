@@ -15,7 +15,7 @@ import {
   type RemoteAppConfig,
 } from '@/app/configuration';
 import { envConfig } from '@/app/envConfig';
-import { AppIntlProvider } from '@/app/intl';
+import { AppIntlProvider } from '@/platform/intl';
 import { authService } from '@/platform/auth/authService';
 import { appRoutes } from './appRoutes';
 

@@ -1,119 +1,155 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { Navigate, Outlet, type RouteObject } from 'react-router-dom';
-import { MembershipGuard } from '@/api/membership/MembershipGuard';
+import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import type { AppConfiguration } from '@/app/configuration';
 import { AuthGuard } from './AuthGuard';
-import { ConfigurationGuard } from './ConfigurationGuard';
+import { ConfigurationGuard } from '@/platform/navigation/ConfigurationGuard';
 import { CrashMe } from './CrashMe';
 import { lazyScreen } from './lazyScreen';
 import { LoyaltyEventHandler } from './LoyaltyEventHandler';
-import { RedirectToHome } from './RedirectToHome';
-import { RoutePath } from './RoutePath';
-import { configurationRules as cfg, memberRules } from './routeRules';
+import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
+import { RoutePath } from '@/platform/navigation/RoutePath';
+import { configurationRules as cfg, memberRules } from '@/platform/navigation/routeRules';
 
-const SignupController = lazyScreen(() => import('@/account/signup/SignupController'), 'SignupController');
+interface TabScreenProps {
+  footer?: ReactNode;
+}
+
+// Tab screens show the tab bar below them; it loads beside the screen, not before the first one.
+function lazyTabScreen<Module>(
+  load: () => Promise<Module>,
+  pick: (module: Module) => ComponentType<TabScreenProps>,
+) {
+  return lazyScreen(
+    () => Promise.all([load(), import('@/app/tabBar/TabBar')]),
+    ([module, { TabBar }]) => {
+      const Screen = pick(module);
+      return function TabScreen() {
+        return <Screen footer={<TabBar />} />;
+      };
+    },
+  );
+}
+
+const SignupController = lazyScreen(
+  () => import('@/account/signup/SignupController'),
+  (m) => m.SignupController,
+);
 const LoginWithLinkController = lazyScreen(
-  () => import('@/account/loginWithLink/LoginWithLinkController'),
-  'LoginWithLinkController',
+  () => import('@/account/magicLink/LoginWithLinkController'),
+  (m) => m.LoginWithLinkController,
 );
 const ProfileController = lazyScreen(
   () => import('@/account/profile/ProfileController'),
-  'ProfileController',
+  (m) => m.ProfileController,
 );
 const CommunicationPreferencesController = lazyScreen(
   () => import('@/account/communicationPreferences/CommunicationPreferencesController'),
-  'CommunicationPreferencesController',
+  (m) => m.CommunicationPreferencesController,
 );
-const ProductInterestsLoader = lazyScreen<{ Component: ComponentType }>(
+const ProductInterestsLoader = lazyScreen(
   () => import('@/account/productInterests/ProductInterestsLoader'),
-  'ProductInterestsLoader',
+  (m) => m.ProductInterestsLoader,
 );
 const ProductInterestsController = lazyScreen(
   () => import('@/account/productInterests/ProductInterestsController'),
-  'ProductInterestsController',
+  (m) => m.ProductInterestsController,
 );
 const DeleteAccountController = lazyScreen(
   () => import('@/account/deleteAccount/DeleteAccountController'),
-  'DeleteAccountController',
+  (m) => m.DeleteAccountController,
 );
 
-const HomeController = lazyScreen(() => import('@/offers/home/HomeController'), 'HomeController');
+const HomeController = lazyTabScreen(
+  () => import('@/offers/home/HomeController'),
+  (m) => m.HomeController,
+);
 const ReadyToUseOffersController = lazyScreen(
   () => import('@/offers/readyToUse/ReadyToUseOffersController'),
-  'ReadyToUseOffersController',
+  (m) => m.ReadyToUseOffersController,
 );
 const TotalAvailableRollbackController = lazyScreen(
   () => import('@/offers/totalAvailableRollback/TotalAvailableRollbackController'),
-  'TotalAvailableRollbackController',
+  (m) => m.TotalAvailableRollbackController,
 );
 const PointExpirationController = lazyScreen(
   () => import('@/offers/pointExpiration/PointExpirationController'),
-  'PointExpirationController',
+  (m) => m.PointExpirationController,
 );
 
 const LocalOffersLocationSelectorController = lazyScreen(
   () => import('@/stores/localOffers/LocalOffersLocationSelectorController'),
-  'LocalOffersLocationSelectorController',
+  (m) => m.LocalOffersLocationSelectorController,
 );
 const StoreLocatorController = lazyScreen(
   () => import('@/stores/storeLocator/StoreLocatorController'),
-  'StoreLocatorController',
+  (m) => m.StoreLocatorController,
 );
 const StoreDetailsController = lazyScreen(
   () => import('@/stores/storeDetails/StoreDetailsController'),
-  'StoreDetailsController',
+  (m) => m.StoreDetailsController,
 );
 const PreferredFuelGradeController = lazyScreen(
   () => import('@/stores/preferredFuelGrade/PreferredFuelGradeController'),
-  'PreferredFuelGradeController',
+  (m) => m.PreferredFuelGradeController,
 );
 
-const WalletController = lazyScreen(() => import('@/payments/wallet/WalletController'), 'WalletController');
+const WalletController = lazyScreen(
+  () => import('@/payments/wallet/WalletController'),
+  (m) => m.WalletController,
+);
 const PayInsideController = lazyScreen(
   () => import('@/payments/payInside/PayInsideController'),
-  'PayInsideController',
+  (m) => m.PayInsideController,
 );
 const SelectPumpController = lazyScreen(
   () => import('@/payments/payAtPump/SelectPumpController'),
-  'SelectPumpController',
+  (m) => m.SelectPumpController,
 );
 const FuelingStatusController = lazyScreen(
   () => import('@/payments/payAtPump/fuelingStatus/FuelingStatusController'),
-  'FuelingStatusController',
+  (m) => m.FuelingStatusController,
 );
-const MobilePaymentReceiptController = lazyScreen<{ safeAreaBottomOffsetEnabled?: boolean }>(
+const MobilePaymentReceiptController = lazyScreen(
   () => import('@/payments/receipt/MobilePaymentReceiptController'),
-  'MobilePaymentReceiptController',
+  (m) => m.MobilePaymentReceiptController,
 );
-const OrderAheadController = lazyScreen(
+const OrderAheadController = lazyTabScreen(
   () => import('@/payments/orderAhead/OrderAheadController'),
-  'OrderAheadController',
+  (m) => m.OrderAheadController,
 );
 const BrevaneEnrollmentWebview = lazyScreen(
   () => import('@/payments/brevane/BrevaneEnrollmentWebview'),
-  'BrevaneEnrollmentWebview',
+  (m) => m.BrevaneEnrollmentWebview,
 );
 
 const GuestSurveyController = lazyScreen(
   () => import('@/engagement/guestSurvey/GuestSurveyController'),
-  'GuestSurveyController',
+  (m) => m.GuestSurveyController,
 );
 const ReferralLinkRedirectController = lazyScreen(
   () => import('@/engagement/referral/ReferralLinkRedirectController'),
-  'ReferralLinkRedirectController',
+  (m) => m.ReferralLinkRedirectController,
 );
 const RedeemPromocodeController = lazyScreen(
   () => import('@/engagement/promocode/RedeemPromocodeController'),
-  'RedeemPromocodeController',
+  (m) => m.RedeemPromocodeController,
 );
-const SurveysController = lazyScreen(
+const SurveysController = lazyTabScreen(
   () => import('@/engagement/surveys/SurveysController'),
-  'SurveysController',
+  (m) => m.SurveysController,
 );
 const TransactionHistoryController = lazyScreen(
   () => import('@/engagement/transactionHistory/TransactionHistoryController'),
-  'TransactionHistoryController',
+  (m) => m.TransactionHistoryController,
 );
+
+const ReferAFriendController = lazyScreen(
+  () => import('@/engagement/referral/ReferAFriendController'),
+  (m) => m.ReferAFriendController,
+);
+
+const profileScreen = <ProfileController referAFriendScreen={<ReferAFriendController />} />;
 
 type ConfigRule = (config: AppConfiguration) => boolean;
 
@@ -132,7 +168,7 @@ const toHome = <Navigate to={RoutePath.Home} replace />;
 
 // The component kit is for development and the browser tests; production builds leave it out.
 const kitEnabled = import.meta.env.DEV || import.meta.env.VITE_ENABLE_KIT === 'true';
-const KitPage = kitEnabled ? lazy(() => import('@/ui/kit/KitPage')) : undefined;
+const KitPage = kitEnabled ? lazy(() => import('@/app/kit/KitPage')) : undefined;
 const kitRoutes: RouteObject[] = KitPage ? [{ path: '/dev/kit', element: <KitPage /> }] : [];
 
 export const appRoutes: RouteObject[] = [
@@ -165,7 +201,7 @@ export const appRoutes: RouteObject[] = [
     // own nested paths ("refer-a-friend"), and descendant routes only match below a "*".
     element: member(<Outlet />),
     children: [
-      { path: `${RoutePath.Profile}/*`, element: <ProfileController /> },
+      { path: `${RoutePath.Profile}/*`, element: profileScreen },
       {
         path: RoutePath.CommunicationPreferences,
         element: offWhen(cfg.communicationPreferencesOff, <CommunicationPreferencesController />),

@@ -42,7 +42,7 @@ function flakyModule(failures: number) {
     if (calls <= failures) throw fetchFailure();
     return { Greeting };
   });
-  return { load, Screen: lazyScreen<{ name: string }>(load, 'Greeting') };
+  return { load, Screen: lazyScreen(load, (m) => m.Greeting) };
 }
 
 /** The browser's side of a change of connection, as the network plugin's web part reads it. */
@@ -100,7 +100,10 @@ describe('lazyScreen', () => {
     function Broken(): ReactNode {
       throw new Error('render failure');
     }
-    const Screen = lazyScreen(async () => ({ Broken }), 'Broken');
+    const Screen = lazyScreen(
+      async () => ({ Broken }),
+      (m) => m.Broken,
+    );
     renderScreen(<Screen />);
     expect(await screen.findByText('crash page')).toBeInTheDocument();
     expect(screen.queryByText(NO_CONNECTION)).not.toBeInTheDocument();

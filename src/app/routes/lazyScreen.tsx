@@ -65,14 +65,14 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
  * Code that cannot be fetched shows the no-connection message and is fetched again once the
  * device is back online, on "Try again", or when the screen is opened anew.
  */
-export function lazyScreen<Props extends object>(
-  load: () => Promise<Record<string, unknown>>,
-  name: string,
+export function lazyScreen<Module, Props extends object>(
+  load: () => Promise<Module>,
+  pick: (module: Module) => ComponentType<Props>,
 ): ComponentType<Props> {
   const createLoader = () =>
     lazy(async () => {
       try {
-        return { default: (await load())[name] as ComponentType<Props> };
+        return { default: pick(await load()) };
       } catch (error) {
         throw new ScreenLoadError(error);
       }
@@ -94,6 +94,5 @@ export function lazyScreen<Props extends object>(
       </ScreenLoadBoundary>
     );
   }
-  Screen.displayName = `LazyScreen(${name})`;
   return Screen;
 }

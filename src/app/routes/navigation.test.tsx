@@ -4,11 +4,11 @@ import { createBrowserRouter, createMemoryRouter, RouterProvider, useNavigate } 
 import { AppContext, type AppConfiguration, type ConfigurationContextValue } from '@/app/configuration';
 import { envConfig } from '@/app/envConfig';
 import { createAnalytics } from '@/platform/analytics/analytics';
-import { buildStoreLocatorUrl } from './buildStoreLocatorUrl';
-import { useAppNavigation, type AppNavigation } from './useAppNavigation';
-import { followAppLink, useAppLinkListener } from './useAppLinkListener';
-import { useDeepLinkNavigate } from './useDeepLinkNavigate';
-import { usePageTracking } from './usePageTracking';
+import { buildStoreLocatorUrl } from '@/platform/navigation/buildStoreLocatorUrl';
+import { useAppNavigation, type AppNavigation } from '@/platform/navigation/useAppNavigation';
+import { followAppLink, useAppLinkListener } from '@/app/routes/useAppLinkListener';
+import { useDeepLinkNavigate } from '@/platform/navigation/useDeepLinkNavigate';
+import { usePageTracking } from '@/app/routes/usePageTracking';
 
 const sdk = vi.hoisted(() => ({ pages: [] as unknown[], tracked: [] as string[] }));
 vi.mock('@rudderstack/analytics-js/bundled', () => ({

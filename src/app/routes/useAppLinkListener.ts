@@ -2,8 +2,8 @@ import { App } from '@capacitor/app';
 import { useEffect, useRef } from 'react';
 import { useConfig } from '@/app/configuration';
 import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
-import { isInternalAppLink } from './isInternalAppLink';
-import { useDeepLinkNavigate } from './useDeepLinkNavigate';
+import { isInternalAppLink } from '@/platform/navigation/isInternalAppLink';
+import { useDeepLinkNavigate } from '@/platform/navigation/useDeepLinkNavigate';
 
 /**
  * Follows a link opened from outside the app only when it has one of the retailer's own origins:
@@ -26,7 +26,7 @@ export function followAppLink(
 /** Listens for app links opened from outside (the native app-URL-open event). */
 export function useAppLinkListener(): void {
   const deepLinkNavigate = useDeepLinkNavigate();
-  const origins = useConfig<string[]>('localRetailerConfig.universalLinkOrigins');
+  const origins = useConfig('localRetailerConfig.universalLinkOrigins');
   const originsRef = useRef(origins);
   originsRef.current = origins;
 

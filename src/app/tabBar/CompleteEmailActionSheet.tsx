@@ -2,15 +2,12 @@ import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import { useIntl } from 'react-intl';
 import { ActionSheetDialog } from '@/ui/modal/ActionSheetDialog';
 import { hidePopup } from '@/ui/modal/hidePopup';
-import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
 import { CompleteEmailForm } from './CompleteEmailForm';
 import { completeEmailActionSheetMessages } from './tabBarMessages';
 
 export interface CompleteEmailActionSheetProps {
   onCompleted?: () => void;
 }
-
-export const COMPLETE_EMAIL_ACTION_SHEET_ID = 'complete-email-action-sheet';
 
 export const CompleteEmailActionSheet = NiceModal.create(({ onCompleted }: CompleteEmailActionSheetProps) => {
   const modal = useModal();
@@ -34,9 +31,3 @@ export const CompleteEmailActionSheet = NiceModal.create(({ onCompleted }: Compl
     />
   );
 });
-
-NiceModal.register(COMPLETE_EMAIL_ACTION_SHEET_ID, CompleteEmailActionSheet);
-
-export function useCompleteEmailActionSheet(): PopupOpener<CompleteEmailActionSheetProps> {
-  return usePopupOpener<CompleteEmailActionSheetProps>(COMPLETE_EMAIL_ACTION_SHEET_ID);
-}

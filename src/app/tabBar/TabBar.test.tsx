@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { graphQLError } from '@/account/profile/testing/accountTestHarness';
-import { buildTestCustomer } from '@/account/profile/testing/accountTestHarness';
+import { graphQLError } from '@/test/accountTestHarness';
+import { buildTestCustomer } from '@/test/accountTestHarness';
 import { OrderAheadNavbarIcon } from '@/api/generated/graphql';
-import { MembershipGuard } from '@/api/membership/MembershipGuard';
+import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import { geolocationStore } from '@/stores/geolocation/geolocationStore';
 import { FoodIcon } from '@/ui/icons';
 import { TabBar } from './TabBar';
@@ -13,7 +13,7 @@ import {
   renderInTabBarScreen,
   storeAnswer,
   type TabBarHarnessOptions,
-} from './testing/tabBarTestHarness';
+} from '@/test/tabBarTestHarness';
 
 const events: string[] = [];
 vi.mock('@/platform/analytics/useAnalytics', () => ({

@@ -1,6 +1,6 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import { safeAreaInset } from '@/app/theme/safeArea';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 import type { TabBarTab } from './useTabBarTabs';
 
 export interface TabBarViewProps {

@@ -7,11 +7,7 @@ export { usePayInsideEntry } from './usePayInsideEntry';
 export { useAtTheStoreCheck, evaluateStore, type AtTheStoreCheckResult } from './useAtTheStoreCheck';
 export { useMobilePaymentEntryAlerts, type MobilePaymentEntryAlerts } from './useMobilePaymentEntryAlerts';
 export { useNetworkStatus } from './useNetworkStatus';
-export {
-  CompleteEmailActionSheet,
-  COMPLETE_EMAIL_ACTION_SHEET_ID,
-  useCompleteEmailActionSheet,
-  type CompleteEmailActionSheetProps,
-} from './CompleteEmailActionSheet';
+export { CompleteEmailActionSheet, type CompleteEmailActionSheetProps } from './CompleteEmailActionSheet';
+export { useCompleteEmailActionSheet } from './useCompleteEmailActionSheet';
 export { CompleteEmailForm, type CompleteEmailFormProps } from './CompleteEmailForm';
 export { tabBarMessages, completeEmailActionSheetMessages, ORDER_AHEAD_TAB_KEY } from './tabBarMessages';

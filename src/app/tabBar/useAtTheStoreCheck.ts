@@ -52,7 +52,7 @@ export function evaluateStore(store: StoreNode | null | undefined): AtTheStoreCh
 /** Finds the store at the device's position; fails only when the store query fails. */
 export function useAtTheStoreCheck(): () => Promise<AtTheStoreCheckResult> {
   const client = useApolloClient();
-  const radiusInMeters = useConfig<number>('storeLocator.atTheStoreDistance');
+  const radiusInMeters = useConfig('storeLocator.atTheStoreDistance');
 
   return useCallback(async () => {
     const { coordinates } = await geolocationStore.refresh();

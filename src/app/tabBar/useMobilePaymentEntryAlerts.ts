@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { useOpenAppSettings } from '@/account/communicationPreferences/useOpenAppSettings';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { storeLocatorMessages } from '@/stores/storeLocator/storeLocatorMessages';
-import { useAlertPopup } from '@/ui/modal/AlertPopup';
-import { useCompleteEmailActionSheet } from './CompleteEmailActionSheet';
+import { useAlertPopup } from '@/ui/modal/useAlertPopup';
+import { useCompleteEmailActionSheet } from './useCompleteEmailActionSheet';
 import { tabBarMessages } from './tabBarMessages';
 
 export interface MobilePaymentEntryAlerts {

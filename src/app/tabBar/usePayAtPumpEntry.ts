@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
-import { useGlobalLoader } from '@/app/loader/useGlobalLoader';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { useGlobalLoader } from '@/ui/loader/useGlobalLoader';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useAppsFlyer } from '@/platform/attribution/useAppsFlyer';
 import { logError } from '@/platform/errorReporting/errorReporting';

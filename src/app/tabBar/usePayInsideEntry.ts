@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useAppsFlyer } from '@/platform/attribution/useAppsFlyer';
 import { useContinueWhenEmailCompleted } from './useContinueWhenEmailCompleted';

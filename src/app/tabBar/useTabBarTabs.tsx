@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { useConfig, type AppConfiguration } from '@/app/configuration';
-import { RoutePath } from '@/app/routes/RoutePath';
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
+import { RoutePath } from '@/platform/navigation/RoutePath';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useOrderAheadNavigationOnClick } from '@/payments/orderAhead/useOrderAheadNavigationOnClick';
 import { getOrderAheadNavbarIcon, HomeIcon, PayAtPumpIcon, ScanIcon, type IconComponent } from '@/ui/icons';
 import { SurveysTabIcon } from './SurveysTabIcon';

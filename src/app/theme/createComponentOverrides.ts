@@ -1,5 +1,4 @@
 import { alpha, type Components, type Palette, type Theme } from '@mui/material/styles';
-import { spacing } from '@/ui/utils/spacing';
 import { SAFE_AREA_ROOT_STYLES } from './safeArea';
 
 export function createComponentOverrides(palette: Palette): Components<Omit<Theme, 'components'>> {
@@ -113,8 +112,8 @@ export function createComponentOverrides(palette: Palette): Components<Omit<Them
       styleOverrides: {
         valueLabel: ({ theme }) => ({
           ...theme.typography.subtitle1,
-          paddingTop: theme.spacing(spacing.sm),
-          paddingBottom: theme.spacing(spacing.sm),
+          paddingTop: theme.spacing(1),
+          paddingBottom: theme.spacing(1),
           borderRadius: Number(theme.shape.borderRadius) * 2,
         }),
       },

@@ -5,4 +5,4 @@ export { DARK_PALETTE_DEFAULTS, LIGHT_PALETTE_DEFAULTS } from './paletteDefaults
 export { APP_TYPOGRAPHY } from './appTypography';
 export { RETAILER_THEME } from './retailerTheme';
 export type * from './retailerTheme';
-export { SAFE_AREA_VARIABLES, safeAreaInset } from './safeArea';
+export { SAFE_AREA_VARIABLES } from './safeArea';

@@ -8,11 +8,6 @@ export const SAFE_AREA_VARIABLES: Record<SafeAreaEdge, string> = {
   right: '--safe-area-inset-right',
 };
 
-/** A CSS value of one edge's inset, with a fallback where the inset is absent. */
-export function safeAreaInset(edge: SafeAreaEdge, fallback = '0px'): string {
-  return `var(${SAFE_AREA_VARIABLES[edge]}, ${fallback})`;
-}
-
 export const SAFE_AREA_ROOT_STYLES = Object.fromEntries(
   (Object.keys(SAFE_AREA_VARIABLES) as SafeAreaEdge[]).map((edge) => [
     SAFE_AREA_VARIABLES[edge],

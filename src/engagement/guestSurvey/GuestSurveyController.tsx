@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Navigate, useParams } from 'react-router-dom';
-import { RedirectToAuth } from '@/app/routes/RedirectToAuth';
-import { RoutePath } from '@/app/routes/RoutePath';
+import { RedirectToAuth } from '@/platform/navigation/RedirectToAuth';
+import { RoutePath } from '@/platform/navigation/RoutePath';
 import { isLoggedInVar } from '@/platform/auth';
 import { useReactiveValue } from '@/platform/utils/useReactiveValue';
 import { useSurveys } from '@/engagement/surveys/SurveysContext';

@@ -1,9 +1,9 @@
 import { useSearchParams } from 'react-router-dom';
-import { useConfig, type ReferralProgramConfig } from '@/app/configuration';
+import { useConfig } from '@/app/configuration';
 import { REFERRAL_CODE_QUERY_PARAM } from './referralKeys';
 
 export function useIsReferralProgramEnabled(): boolean {
-  const referral = useConfig<ReferralProgramConfig | null>('loyaltyProgram.referralProgramConfig');
+  const referral = useConfig('loyaltyProgram.referralProgramConfig');
   return referral?.referralProgramEnabled === true;
 }
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { TabBar } from '@/app/tabBar/TabBar';
 import { EmptyState } from '@/ui/design-system/EmptyState';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
@@ -10,7 +9,12 @@ import { surveysPageMessages } from './page/surveysPageMessages';
 import { useSurveysPageData } from './page/useSurveysPageData';
 
 /** The surveys tab: the member's surveys, dismissed ones included. */
-export function SurveysController({ footer = <TabBar /> }: { footer?: ReactNode }) {
+export interface SurveysControllerProps {
+  /** The tab bar, which the route tree gives to the tab screens. */
+  footer?: ReactNode;
+}
+
+export function SurveysController({ footer }: SurveysControllerProps) {
   const { formatMessage } = useIntl();
   const onSubmitError = useGenericErrorSnackbar();
   const { isLoading, isReloading, surveys, submitAnswer, refetch } = useSurveysPageData({ onSubmitError });

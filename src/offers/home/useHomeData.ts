@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useMembership } from '@/api/membership/useMembership';
-import { usePushOptInSync } from '@/account/communicationPreferences/usePushOptInSync';
-import { usePushPermissionState } from '@/account/communicationPreferences/usePushPermissionState';
-import { useAppRateHomeCheck } from '@/platform/appRating/useAppRateHomeCheck';
+import { usePushOptInSync } from '@/account';
+import { usePushPermissionState } from '@/account';
+import { useAppRateHomeCheck } from '@/ui/appRating/useAppRateHomeCheck';
 import { useRegisterPushNotifications } from '@/platform/push/useRegisterPushNotifications';
 
 /** What the home screen does for the shell when it mounts: push registration, app rating, push consent. */

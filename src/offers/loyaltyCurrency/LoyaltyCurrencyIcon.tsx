@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { useAsset, useConfig, type LoyaltyCurrencyConfig } from '@/app/configuration';
+import { useAsset, useConfig } from '@/app/configuration';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { PointsStrategy } from './PointsStrategy';
 
@@ -16,7 +16,7 @@ export interface LoyaltyCurrencyIconProps {
 
 /** The coin of the configured currency; nothing when the programme counts no currency. */
 export function LoyaltyCurrencyIcon({ variant = 'single', size = 'medium' }: LoyaltyCurrencyIconProps) {
-  const loyaltyCurrency = useConfig<LoyaltyCurrencyConfig>('loyaltyCurrency');
+  const loyaltyCurrency = useConfig('loyaltyCurrency');
   const { pointsStrategy, iconConfig } = loyaltyCurrency;
   const url = useAsset(iconConfig?.[variant] ?? 'CoinIcon');
 

@@ -22,7 +22,7 @@ export function formatLoyaltyCurrency(
 }
 
 export function useFormatLoyaltyCurrency(): FormatLoyaltyCurrency {
-  const configured = useConfig<PointsStrategy | null>('loyaltyCurrency.pointsStrategy');
+  const configured = useConfig('loyaltyCurrency.pointsStrategy');
   return useCallback(
     (amount, options = {}) =>
       formatLoyaltyCurrency(amount, {

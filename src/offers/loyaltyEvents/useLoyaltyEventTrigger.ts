@@ -15,7 +15,7 @@ export interface UseLoyaltyEventTriggerOptions {
 }
 
 export function useLoyaltyEventTrigger({ membershipId, onError }: UseLoyaltyEventTriggerOptions) {
-  const chainId = useConfig<string | null>('chainId');
+  const chainId = useConfig('chainId');
   const client = useApolloClient();
   const [createEvent, { loading }] = useLoyaltyEventCreateMutation();
 

@@ -1,5 +1,5 @@
 import type { IntlShape } from 'react-intl';
-import { addToDate, diffDates, parseDate } from '@/ui/utils/dateUtils';
+import { addToDate, diffDates, parseDate } from '@/platform/utils/dateUtils';
 import { offerActionMessages } from './offerActionMessages';
 
 export interface VoucherDuration {

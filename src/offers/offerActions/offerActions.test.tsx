@@ -11,7 +11,8 @@ import {
 } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
 import * as analytics from '@/platform/analytics/useAnalytics';
-import { PROFILE_COMPLETION_POPUP_ID } from '@/ui/modal/popupIds';
+// The profile form's popup, as the modal manager knows it.
+const PROFILE_COMPLETION_POPUP_ID = 'profile-completion-popup';
 import { marketingContent, pointSpend, serverOffer } from '@/offers/testing/offerFixtures';
 import {
   CachedMember,

@@ -6,7 +6,7 @@ import {
   type ActivateOfferMutation,
 } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { homeMessages } from '@/offers/home/homeMessages';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { OfferActivateAnalyticsType } from '@/platform/analytics/OfferActivateAnalyticsType';

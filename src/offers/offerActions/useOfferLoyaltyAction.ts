@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { OfferActivationStatus, OfferIneligibilityReason } from '@/api/generated/graphql';
-import { useProfileCompletionPopup } from '@/account/profileCompletion';
+import { useProfileCompletionPopup } from '@/account';
 import { IneligibilityStrategy, type OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { isPurchasableVoucherOffer } from '@/offers/offerModel/offerPredicates';
 import { logError } from '@/platform/errorReporting/errorReporting';
-import { useConfirmPopup } from '@/ui/modal/ConfirmPopup';
+import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { offerActionMessages as messages, type OfferActionTitleKey } from './offerActionMessages';
 import { useActivateOffer } from './useActivateOffer';
 import { useRedeemOffer } from './useRedeemOffer';

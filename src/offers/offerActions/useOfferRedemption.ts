@@ -2,13 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useOfferPurchaseMutation } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
-import { useProfileCompletionPopup } from '@/account/profileCompletion';
+import { useProfileCompletionPopup } from '@/account';
 import { useConfig } from '@/app/configuration';
 import { AwardType, EarningMechanismKind, type OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { OfferActivateAnalyticsType } from '@/platform/analytics/OfferActivateAnalyticsType';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logError } from '@/platform/errorReporting/errorReporting';
-import { useConfirmPopup } from '@/ui/modal/ConfirmPopup';
+import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { formatVoucherDuration, getVoucherDuration } from './formatVoucherDuration';
 import { offerActionMessages as messages } from './offerActionMessages';
 
@@ -32,7 +32,7 @@ export function useOfferRedemption({ onError, onCompleted }: UseOfferRedemptionO
   const { triggerEvent } = useAnalytics();
   const confirmPopup = useConfirmPopup();
   const profileCompletionPopup = useProfileCompletionPopup();
-  const isRestrictedByConfig = useConfig<boolean>('loyaltyProgram.redeemOfferWithCompletedProfileOnly');
+  const isRestrictedByConfig = useConfig('loyaltyProgram.redeemOfferWithCompletedProfileOnly');
   const [purchaseOffer] = useOfferPurchaseMutation();
   const [redeeming, setRedeeming] = useState(false);
   const inFlight = useRef(false);

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import type { PointsStrategy } from '@/api/generated/graphql';
 import { useConfig } from '@/app/configuration';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
-import { useScreenErrorHandler } from '@/platform/errorHandling/useScreenErrorHandler';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
+import { useScreenErrorHandler } from '@/ui/errorHandling/useScreenErrorHandler';
 import { isNotEnoughPointsError } from './isNotEnoughPointsError';
 import { useOfferRedemption } from './useOfferRedemption';
 import { notEnoughFundsMessage } from './useShowIneligibilityReason';
@@ -13,7 +12,7 @@ export function useRedeemOffer({ onCompleted }: { onCompleted?: () => void } = {
   const { formatMessage } = useIntl();
   const { open } = useAppSnackbar();
   const showScreenError = useScreenErrorHandler();
-  const pointsStrategy = useConfig<PointsStrategy | null>('loyaltyProgram.pointsStrategy');
+  const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
 
   const onError = useCallback(
     (error: unknown) => {

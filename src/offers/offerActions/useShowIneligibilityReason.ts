@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { PointsStrategy } from '@/api/generated/graphql';
 import { useConfig } from '@/app/configuration';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import type { OfferIneligibility } from '@/offers/offerModel/offerModelTypes';
 import { offerActionMessages } from './offerActionMessages';
 
@@ -21,7 +21,7 @@ export function notEnoughFundsMessage(pointsStrategy: PointsStrategy | null) {
 export function useShowIneligibilityReason(): (reason: OfferIneligibility) => void {
   const { formatMessage } = useIntl();
   const { open } = useAppSnackbar();
-  const pointsStrategy = useConfig<PointsStrategy | null>('loyaltyProgram.pointsStrategy');
+  const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
   return useCallback(
     (reason: OfferIneligibility) => {
       let message = offerActionMessages['offer:ineligibility-reason:unknown'];

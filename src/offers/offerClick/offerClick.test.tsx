@@ -14,7 +14,8 @@ import {
 import { offersConfig, renderWithOffersProviders } from '@/offers/testing/offersTestHarness';
 import * as analytics from '@/platform/analytics/useAnalytics';
 import { captureReports } from '@/platform/errorReporting/testing/captureReports';
-import { PROFILE_COMPLETION_POPUP_ID } from '@/ui/modal/popupIds';
+// The profile form's popup, as the modal manager knows it.
+const PROFILE_COMPLETION_POPUP_ID = 'profile-completion-popup';
 import { currentLocation } from '@/test/testAppConfig';
 import { logInDev } from '@/platform/logging/logInDev';
 import { hasMarketingDetails } from './hasMarketingDetails';

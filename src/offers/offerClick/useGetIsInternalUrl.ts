@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useConfig } from '@/app/configuration';
-import { isInternalAppLink } from '@/app/routes/isInternalAppLink';
+import { isInternalAppLink } from '@/platform/navigation/isInternalAppLink';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
 
 /** Whether a link is one of the retailer's own universal links, which open inside the app. */
 export function useGetIsInternalUrl(): (url: string) => boolean {
-  const origins = useConfig<string[]>('localRetailerConfig.universalLinkOrigins');
+  const origins = useConfig('localRetailerConfig.universalLinkOrigins');
   return useCallback(
     (url: string) => {
       try {

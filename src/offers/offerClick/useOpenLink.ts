@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { useDeepLinkNavigate } from '@/app/routes/useDeepLinkNavigate';
+import { useDeepLinkNavigate } from '@/platform/navigation/useDeepLinkNavigate';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { isRefusedLinkScheme } from './isRefusedLinkScheme';
 import { openInNewWindow } from './openInNewWindow';

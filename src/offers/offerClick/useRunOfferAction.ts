@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useProfileCompletionPopup } from '@/account/profileCompletion';
+import { useProfileCompletionPopup } from '@/account';
 import { OfferActionType, type OfferCustomData } from '@/offers/customData/offerCustomDataSchema';
 import { useOpenLink } from './useOpenLink';
 

@@ -1,4 +1,4 @@
-import { diffDates, humanizeDuration, parseDate } from '@/ui/utils/dateUtils';
+import { diffDates, humanizeDuration, parseDate } from '@/platform/utils/dateUtils';
 
 /**
  * The time left before an offer expires, as the banner card's chip shows it ("3 days"); under an

@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
-import { DateFormat } from '@/ui/utils/DateFormat';
-import { diffDates, formatDate, isToday, parseDate } from '@/ui/utils/dateUtils';
+import { DateFormat } from '@/platform/utils/DateFormat';
+import { diffDates, formatDate, isToday, parseDate } from '@/platform/utils/dateUtils';
 import { rewardExpiresMessages } from './offerLabelMessages';
 
 export type RewardExpiresIn =

@@ -1,5 +1,5 @@
 import { VoucherState } from '@/api/generated/graphql';
-import { parseDate, pickVoucherExpiry } from '@/ui/utils/dateUtils';
+import { parseDate, pickVoucherExpiry } from '@/platform/utils/dateUtils';
 import type { OfferVoucher } from './offerModelTypes';
 
 export interface VoucherExpirySummary {

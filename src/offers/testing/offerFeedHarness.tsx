@@ -10,7 +10,7 @@ import possibleTypesResult from '@/api/generated/possibleTypes';
 import { buildMembershipInfo } from '@/api/membership/buildMembershipInfo';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
-import { buildTestCustomer } from '@/account/profile/testing/accountTestHarness';
+import { buildTestCustomer } from '@/test/accountTestHarness';
 import { buildOfferList } from '@/offers/offerModel/buildOfferList';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { HOME_OFFERS_VARIABLES } from '@/offers/offerModel/offerQueryPresets';

@@ -8,7 +8,7 @@ export {
   renderWithAccountProviders as renderWithOffersProviders,
   type OperationHandler,
   type RecordedOperation,
-} from '@/account/profile/testing/accountTestHarness';
+} from '@/test/accountTestHarness';
 
 export interface OffersConfigInput {
   pointsStrategy?: PointsStrategy;

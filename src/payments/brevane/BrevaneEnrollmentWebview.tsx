@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/app/PlaceholderPage';
+import { PlaceholderPage } from '@/ui/design-system/PlaceholderPage';
 
 export function BrevaneEnrollmentWebview() {
   return <PlaceholderPage title="Bank account enrolment" />;

@@ -176,7 +176,7 @@ export class GooglePay {
   static async getPaymentsClient(): Promise<GooglePayPaymentsClient> {
     const environment = GooglePay.pluginEnvironment();
     if (!platformUtils.isNative()) return GooglePayPlugin.getPaymentsClient();
-    const { GooglePayPluginWeb } = await import('@/platform/plugins/GooglePayPluginWeb');
+    const { GooglePayPluginWeb } = await import('@/platform/plugins/GooglePay.web');
     const webClient = new GooglePayPluginWeb();
     await webClient.init({ environment });
     return webClient.getPaymentsClient();

@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { OrderAheadProvider, useCreateOrderAheadSessionMutation } from '@/api/generated/graphql';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
-import { useConfig, type OrderAheadConfig } from '@/app/configuration';
-import { useGlobalLoader } from '@/app/loader/useGlobalLoader';
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
-import { useScreenErrorHandler } from '@/platform/errorHandling/useScreenErrorHandler';
+import { useConfig } from '@/app/configuration';
+import { useGlobalLoader } from '@/ui/loader/useGlobalLoader';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { useScreenErrorHandler } from '@/ui/errorHandling/useScreenErrorHandler';
 import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
 import { platformUtils } from '@/platform/utils/platformUtils';
-import { useProfileCompletionPopup } from '@/account/profileCompletion/useProfileCompletionPopup';
-import { useConfirmPopup } from '@/ui/modal/ConfirmPopup';
+import { useProfileCompletionPopup } from '@/account';
+import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 
 const messages = defineMessages({
   completeProfileTitle: {
@@ -29,7 +29,7 @@ const messages = defineMessages({
 /** The order-ahead tab's action, by the configured ordering partner. */
 export function useOrderAheadNavigationOnClick(): () => void {
   const { formatMessage } = useIntl();
-  const orderAhead = useConfig<OrderAheadConfig>('orderAhead');
+  const orderAhead = useConfig('orderAhead');
   const { membership } = useMembershipContext();
   const { pushToOrderAhead } = useAppNavigation();
   const { turnLoader } = useGlobalLoader();

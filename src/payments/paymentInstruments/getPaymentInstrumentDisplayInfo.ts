@@ -1,5 +1,5 @@
 import { PaymentInstrumentType } from '@/api/generated/graphql';
-import { globalIntl } from '@/app/intl';
+import { globalIntl } from '@/platform/intl';
 import { centsToAmount, formatMoney } from '@/ui/utils/moneyUtils';
 import { paymentInstrumentMessages } from './paymentInstrumentMessages';
 import { PAYMENT_INSTRUMENT_TYPE_NAMES, type WalletPaymentInstrument } from './paymentInstrumentTypes';

@@ -1,5 +1,5 @@
 import { PaymentInstrumentAccountType, type PaymentInstrumentFragment } from '@/api/generated/graphql';
-import { isCardExpired } from '@/ui/utils/dateUtils';
+import { isCardExpired } from '@/platform/utils/dateUtils';
 import { PaymentInstrumentOrder, type WalletPaymentInstrument } from './paymentInstrumentTypes';
 
 function isExpired(expiration: PaymentInstrumentFragment['expiration']): boolean {

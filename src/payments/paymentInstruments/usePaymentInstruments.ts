@@ -7,7 +7,7 @@ import {
 } from '@/api/generated/graphql';
 import { useGetPaymentInstrumentsQuery } from '@/api/generated/operations/GetPaymentInstruments';
 import { useConfig } from '@/app/configuration';
-import { globalIntl } from '@/app/intl';
+import { globalIntl } from '@/platform/intl';
 import {
   useIsApplePayAvailable,
   useIsGooglePayAvailable,

@@ -10,9 +10,9 @@ import type {
   DeviceWalletPaymentResult,
   GooglePayButtonOptions,
   PaymentItem,
-  PaymentProvider,
   TokenizationMechanism,
 } from './paymentProviderTypes';
+import type { PaymentProvider } from './PaymentProvider';
 
 export interface DeviceWalletOptions {
   applePay?: ApplePayProviderOptions;

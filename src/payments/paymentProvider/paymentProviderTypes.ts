@@ -1,6 +1,4 @@
 import type { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
-import type { PaymentProviderSDKBasedApplePay } from '@/payments/applePay/PaymentProviderSDKBasedApplePay';
-import type { PaymentProviderSDKBasedGooglePay } from '@/payments/googlePay/PaymentProviderSDKBasedGooglePay';
 
 export type TokenizationMechanism = 'SDK' | 'IFRAME';
 
@@ -81,16 +79,4 @@ export interface TokenizationResult {
 export interface GooglePayButtonOptions {
   onClick?: () => void;
   buttonColor?: google.payments.api.ButtonColor;
-}
-
-/** What every payment provider offers the pay flows, whatever its card processor. */
-export interface PaymentProvider {
-  readonly tokenizationMechanism: TokenizationMechanism;
-  readonly applePay: PaymentProviderSDKBasedApplePay | null;
-  readonly googlePay: PaymentProviderSDKBasedGooglePay | null;
-  getIsApplePayAvailable(): Promise<boolean>;
-  requestApplePayPayment(options: { paymentItems: PaymentItem[] }): Promise<DeviceWalletPaymentResult>;
-  getIsGooglePayAvailable(): Promise<boolean>;
-  requestGooglePayPayment(options: { paymentItems: PaymentItem[] }): Promise<DeviceWalletPaymentResult>;
-  createGooglePayButton(options: GooglePayButtonOptions): Promise<HTMLElement | null>;
 }

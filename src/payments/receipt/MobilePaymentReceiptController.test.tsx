@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TransactionFragment } from '@/api/generated/graphql';
 import { graphQLError } from '@/api/testing/createScriptedClient';
-import { SurveysContext } from '@/engagement/surveys/SurveysContext';
+import { SurveysContext } from '@/engagement';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
 import { APP_RATE_PENDING_REQUEST } from '@/platform/storage/storageKeys';
-import { renderPayAtPumpScreen } from '@/payments/testing/payAtPumpTestHarness';
+import { renderPayAtPumpScreen } from '@/test/payAtPumpTestHarness';
 import { currentLocation } from '@/test/testAppConfig';
 import {
   MobilePaymentReceiptController,

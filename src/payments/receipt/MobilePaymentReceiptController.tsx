@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useParams } from 'react-router-dom';
-import { RedirectToHome } from '@/app/routes/RedirectToHome';
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
-import { useSurveys } from '@/engagement/surveys/SurveysContext';
+import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { useSurveys } from '@/engagement';
 import { logError } from '@/platform/errorReporting/errorReporting';
-import { useAppRatePendingRequest } from '@/platform/appRating/useAppRatePendingRequest';
+import { useAppRatePendingRequest } from '@/ui/appRating/useAppRatePendingRequest';
 import { PageLoader } from '@/ui/design-system/PageLoader';
 import { MobilePaymentReceiptFrame } from './MobilePaymentReceiptFrame';
 import { MobilePaymentReceiptView } from './MobilePaymentReceiptView';

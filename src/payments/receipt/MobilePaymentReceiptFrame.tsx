@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { HeaderBackButton } from '@/app/appBar/HeaderBackButton';
-import { HeaderLogo } from '@/app/appBar/HeaderLogo';
+import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
+import { HeaderLogo } from '@/ui/appBar/HeaderLogo';
 import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';

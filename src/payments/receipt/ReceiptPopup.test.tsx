@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPayAtPumpScreen } from '@/payments/testing/payAtPumpTestHarness';
-import { useReceiptPopup } from './ReceiptPopup';
+import { renderPayAtPumpScreen } from '@/test/payAtPumpTestHarness';
+import { useReceiptPopup } from './useReceiptPopup';
 
 function openReceiptPopup(onClose: () => void) {
   let opener: ReturnType<typeof useReceiptPopup> | undefined;

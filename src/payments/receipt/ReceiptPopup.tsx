@@ -1,10 +1,9 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Box from '@mui/material/Box';
-import { safeAreaInset } from '@/app/theme/safeArea';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 import { FullScreenPopup } from '@/ui/modal/FullScreenPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { PopupHeader } from '@/ui/modal/PopupHeader';
-import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
 import { MobilePaymentReceiptView, type MobilePaymentReceiptViewProps } from './MobilePaymentReceiptView';
 
 /** What the receipt view shows of a receipt, built with `mapTransactionToReceipt` and `useReceiptRows`. */
@@ -17,8 +16,6 @@ export interface ReceiptPopupProps {
   receipt: ReceiptPopupReceipt;
   onClose?: () => void;
 }
-
-export const RECEIPT_POPUP_ID = 'receipt-popup';
 
 export const ReceiptPopup = NiceModal.create(({ receipt, onClose }: ReceiptPopupProps) => {
   const modal = useModal();
@@ -44,9 +41,3 @@ export const ReceiptPopup = NiceModal.create(({ receipt, onClose }: ReceiptPopup
     </FullScreenPopup>
   );
 });
-
-NiceModal.register(RECEIPT_POPUP_ID, ReceiptPopup);
-
-export function useReceiptPopup(): PopupOpener<ReceiptPopupProps> {
-  return usePopupOpener<ReceiptPopupProps>(RECEIPT_POPUP_ID);
-}

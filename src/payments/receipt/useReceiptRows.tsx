@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
-import { DateFormat } from '@/ui/utils/DateFormat';
-import { formatDate, parseDate } from '@/ui/utils/dateUtils';
+import { DateFormat } from '@/platform/utils/DateFormat';
+import { formatDate, parseDate } from '@/platform/utils/dateUtils';
 import { receiptMessages as messages } from './receiptMessages';
 import {
   USD_CURRENCY_FORMAT,

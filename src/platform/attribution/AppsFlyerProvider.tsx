@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { useConfig } from '@/app/configuration';
-import type { AppConfiguration } from '@/app/configuration';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { AppsFlyerSdkProvider } from './AppsFlyerSdkProvider';
 
 export function AppsFlyerProvider({ children }: { children?: ReactNode }) {
-  const appsFlyer = useConfig<AppConfiguration['appsFlyer']>('appsFlyer');
+  const appsFlyer = useConfig('appsFlyer');
   if (!appsFlyer.enabled) return <>{children}</>;
   if (!appsFlyer.appId || !appsFlyer.devKey) {
     logBreadcrumb({

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useConfig, type CookieConsentConfig } from '@/app/configuration';
+import { useConfig } from '@/app/configuration';
 import { CookiebotProvider } from './CookiebotProvider';
 
 /**
@@ -7,7 +7,7 @@ import { CookiebotProvider } from './CookiebotProvider';
  * the configuration makes a new record, and a new provider would start analytics and ask again.
  */
 export function useCookieConsentProvider(): CookiebotProvider | undefined {
-  const cookieConsent = useConfig<CookieConsentConfig>('cookieConsent');
+  const cookieConsent = useConfig('cookieConsent');
   const isCookiebot = cookieConsent.enabled && cookieConsent.provider === 'cookiebot';
   const sdkUrl = cookieConsent.enabled ? cookieConsent.sdkUrl : null;
   return useMemo(

@@ -1,14 +1,14 @@
 // @vitest-environment-options {"resources":"usable"}
 import { renderHook, waitFor } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
-import { getKountSessionId } from '@/payments/kount/getKountSessionId';
+import { getKountSessionId } from '@/platform/kount/getKountSessionId';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { sharePageGlobals } from '@/test/fakes/pageGlobals';
 import { startVendorFakeServer, type VendorFakeServer } from '@/test/fakes/vendorFakeServer';
 import { AppContext, type ConfigurationContextValue, type KountConfig } from '@/app/configuration';
 import { Kount } from './Kount';
 import { KountCollectorStatus } from './KountCollectorStatus';
-import { KountPluginWeb } from './KountPluginWeb';
+import { KountPluginWeb } from './KountPlugin.web';
 import { kountCollectorScriptUrl } from './kountCollectorScriptUrl';
 import { useKountInit } from './useKountInit';
 

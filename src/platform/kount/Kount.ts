@@ -1,5 +1,6 @@
 import { KountCollectorStatus } from './KountCollectorStatus';
-import { KountPlugin, type KountCollectorOptions } from './KountPlugin';
+import { KountPlugin } from './KountPlugin';
+import type { KountCollectorOptions } from './kountPluginTypes';
 
 const STATUS_ATTEMPTS = 10;
 const STATUS_RETRY_MS = 1000;

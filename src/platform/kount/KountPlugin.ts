@@ -1,19 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
-import type { KountCollectorStatus } from './KountCollectorStatus';
-
-export interface KountCollectorOptions {
-  merchantId: string;
-  collectorHostname: string;
-  environment: string;
-}
-
-export interface KountPluginContract {
-  initCollector(options: KountCollectorOptions): Promise<{ success: boolean }>;
-  /** Settles once the collection has ended; fails on error or time-out. */
-  collect(options: { sessionId: string }): Promise<{ success: boolean }>;
-  getCollectorStatus(): Promise<{ status: KountCollectorStatus }>;
-}
+import type { KountPluginContract } from './kountPluginTypes';
 
 export const KountPlugin = registerPlugin<KountPluginContract>('Kount', {
-  web: () => import('./KountPluginWeb').then((module) => new module.KountPluginWeb()),
+  web: () => import('./KountPlugin.web').then((module) => new module.KountPluginWeb()),
 });

@@ -2,7 +2,7 @@ import { ApolloLink, execute, gql, Observable, type FetchResult, type Operation 
 import { act, render, screen } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
 import { createMemoryRouter, RouterProvider } from 'react-router-dom';
-import { AuthGuard } from '@/app/routes/AuthGuard';
+import { AuthGuard } from '@/test/appGuards';
 import { authService } from '@/platform/auth/authService';
 import { accessTokenVar, flushTokenWrites, refreshTokenVar } from '@/platform/auth/tokens';
 import { captureReports } from '@/platform/errorReporting/testing/captureReports';

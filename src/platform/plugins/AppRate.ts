@@ -1,10 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
-
-export interface AppRatePlugin {
-  /** Asks the store's in-app review sheet. */
-  requestReview(): Promise<void>;
-}
+import type { AppRatePlugin } from './appRateTypes';
 
 export const AppRate = registerPlugin<AppRatePlugin>('AppRate', {
-  web: () => import('./AppRateWebPlugin').then((module) => new module.AppRateWebPlugin()),
+  web: () => import('./AppRate.web').then((module) => new module.AppRateWebPlugin()),
 });

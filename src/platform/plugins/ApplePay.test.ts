@@ -4,7 +4,7 @@ import { APPLE_PAY_CANCELED_CODE, type ApplePayPaymentRequest } from './applePay
 
 const chunkLoads = vi.hoisted(() => ({ web: 0 }));
 // Observes when the web fallback's chunk is evaluated; the module itself is the real one.
-vi.mock('./ApplePayPluginWeb', async (importOriginal) => {
+vi.mock('./ApplePay.web', async (importOriginal) => {
   chunkLoads.web += 1;
   return importOriginal();
 });

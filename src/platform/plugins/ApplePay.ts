@@ -10,6 +10,6 @@ let webFallback: Promise<ApplePayPlugin> | undefined;
 
 // iOS is native; the fallbacks are fetched only on the first call on their platform.
 export const ApplePay = registerPlugin<ApplePayPlugin>('ApplePay', {
-  web: () => (webFallback ??= import('./ApplePayPluginWeb').then((module) => new module.ApplePayPluginWeb())),
-  android: () => import('./ApplePayPluginAndroid').then((module) => new module.ApplePayPluginAndroid()),
+  web: () => (webFallback ??= import('./ApplePay.web').then((module) => new module.ApplePayPluginWeb())),
+  android: () => import('./ApplePay.android').then((module) => new module.ApplePayPluginAndroid()),
 });

@@ -10,6 +10,6 @@ let webFallback: Promise<GooglePayPlugin> | undefined;
 // Android is native; the fallbacks are fetched only on the first call on their platform.
 export const GooglePay = registerPlugin<GooglePayPlugin>('GooglePay', {
   web: () =>
-    (webFallback ??= import('./GooglePayPluginWeb').then((module) => new module.GooglePayPluginWeb())),
-  ios: () => import('./GooglePayPluginIOS').then((module) => new module.GooglePayPluginIOS()),
+    (webFallback ??= import('./GooglePay.web').then((module) => new module.GooglePayPluginWeb())),
+  ios: () => import('./GooglePay.ios').then((module) => new module.GooglePayPluginIOS()),
 });

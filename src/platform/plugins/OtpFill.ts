@@ -5,6 +5,6 @@ export * from './otpFillTypes';
 
 // Android reads the code natively; the fallbacks are fetched only on the first call.
 export const OtpFill = registerPlugin<OtpFillPlugin>('OtpFill', {
-  web: () => import('./OtpFillWebPlugin').then((module) => new module.OtpFillWebPlugin()),
-  ios: () => import('./OtpFilliOSPlugin').then((module) => new module.OtpFilliOSPlugin()),
+  web: () => import('./OtpFill.web').then((module) => new module.OtpFillWebPlugin()),
+  ios: () => import('./OtpFill.ios').then((module) => new module.OtpFilliOSPlugin()),
 });

@@ -1,12 +1,8 @@
 import { registerPlugin } from '@capacitor/core';
-
-export interface PrivacyPluginContract {
-  enable(): Promise<void>;
-  disable(): Promise<void>;
-}
+import type { PrivacyPluginContract } from './privacyPluginTypes';
 
 export const PrivacyPlugin = registerPlugin<PrivacyPluginContract>('PrivacyPlugin', {
-  web: () => import('./PrivacyPluginWeb').then((module) => new module.PrivacyPluginWeb()),
-  ios: () => import('./PrivacyPluginIOS').then((module) => new module.PrivacyPluginIOS()),
-  android: () => import('./PrivacyPluginAndroid').then((module) => new module.PrivacyPluginAndroid()),
+  web: () => import('./PrivacyPlugin.web').then((module) => new module.PrivacyPluginWeb()),
+  ios: () => import('./PrivacyPlugin.ios').then((module) => new module.PrivacyPluginIOS()),
+  android: () => import('./PrivacyPlugin.android').then((module) => new module.PrivacyPluginAndroid()),
 });

@@ -1,9 +1,9 @@
-import { ApplePayPluginAndroid } from './ApplePayPluginAndroid';
-import { AppRateWebPlugin } from './AppRateWebPlugin';
-import { GooglePayPluginIOS } from './GooglePayPluginIOS';
-import { PrivacyPluginAndroid } from './PrivacyPluginAndroid';
-import { PrivacyPluginIOS } from './PrivacyPluginIOS';
-import { PrivacyPluginWeb } from './PrivacyPluginWeb';
+import { ApplePayPluginAndroid } from './ApplePay.android';
+import { AppRateWebPlugin } from './AppRate.web';
+import { GooglePayPluginIOS } from './GooglePay.ios';
+import { PrivacyPluginAndroid } from './PrivacyPlugin.android';
+import { PrivacyPluginIOS } from './PrivacyPlugin.ios';
+import { PrivacyPluginWeb } from './PrivacyPlugin.web';
 
 type Stub = Record<string, (...args: never[]) => Promise<unknown>>;
 

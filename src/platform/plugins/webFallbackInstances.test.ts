@@ -3,8 +3,8 @@ import { GooglePay } from './GooglePay';
 
 const instances = vi.hoisted(() => ({ googlePay: 0, applePay: 0 }));
 
-vi.mock('./GooglePayPluginWeb', async (importOriginal) => {
-  const { GooglePayPluginWeb } = await importOriginal<typeof import('./GooglePayPluginWeb')>();
+vi.mock('./GooglePay.web', async (importOriginal) => {
+  const { GooglePayPluginWeb } = await importOriginal<typeof import('./GooglePay.web')>();
   class CountedGooglePayPluginWeb extends GooglePayPluginWeb {
     constructor() {
       super();
@@ -19,8 +19,8 @@ vi.mock('./GooglePayPluginWeb', async (importOriginal) => {
   }
   return { GooglePayPluginWeb: CountedGooglePayPluginWeb };
 });
-vi.mock('./ApplePayPluginWeb', async (importOriginal) => {
-  const { ApplePayPluginWeb } = await importOriginal<typeof import('./ApplePayPluginWeb')>();
+vi.mock('./ApplePay.web', async (importOriginal) => {
+  const { ApplePayPluginWeb } = await importOriginal<typeof import('./ApplePay.web')>();
   class CountedApplePayPluginWeb extends ApplePayPluginWeb {
     constructor() {
       super();

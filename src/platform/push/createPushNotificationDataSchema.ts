@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { isInternalAppLink } from '@/app/routes/isInternalAppLink';
+import { isInternalAppLink } from '@/platform/navigation/isInternalAppLink';
 
 export const NO_LINK_ORIGINS_TEXT = '`universalLinkOrigins` has not been provided.';
 

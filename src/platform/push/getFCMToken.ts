@@ -3,7 +3,7 @@ import { PushNotifications } from '@capacitor/push-notifications';
 import type { DeviceTokenRegisterInput } from '@/api/generated/graphql';
 import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
 import { platformUtils } from '@/platform/utils/platformUtils';
-import { addToDate, isBeforeDate } from '@/ui/utils/dateUtils';
+import { addToDate, isBeforeDate } from '@/platform/utils/dateUtils';
 import { PushNotificationPermissionDeniedError } from './PushNotificationPermissionDeniedError';
 import {
   digestPushToken,

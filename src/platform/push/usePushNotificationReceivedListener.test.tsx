@@ -5,7 +5,7 @@ import { IntlProvider } from 'react-intl';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContext } from '@/app/configuration';
-import { testConfiguration } from '@/ui/kit/testing/KitTestProviders';
+import { testConfiguration } from '@/test/KitTestProviders';
 import { captureReports } from '@/platform/errorReporting/testing/captureReports';
 import { createMarketingNotificationsChannel } from './createMarketingNotificationsChannel';
 import { createPushNotificationDataSchema } from './createPushNotificationDataSchema';

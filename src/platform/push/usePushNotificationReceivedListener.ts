@@ -2,7 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications, type ActionPerformed } from '@capacitor/push-notifications';
 import { useEffect, useRef } from 'react';
 import { useConfig } from '@/app/configuration';
-import { useDeepLinkNavigate } from '@/app/routes/useDeepLinkNavigate';
+import { useDeepLinkNavigate } from '@/platform/navigation/useDeepLinkNavigate';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb, logError, reportException } from '@/platform/errorReporting/errorReporting';
 import { platformUtils } from '@/platform/utils/platformUtils';
@@ -14,7 +14,7 @@ const TAP_ACTION_ID = 'tap';
 export function usePushNotificationReceivedListener(): void {
   const { triggerEvent } = useAnalytics();
   const deepLinkNavigate = useDeepLinkNavigate();
-  const origins = useConfig<string[] | null | undefined>('localRetailerConfig.universalLinkOrigins');
+  const origins = useConfig('localRetailerConfig.universalLinkOrigins');
 
   // The listeners stay for the whole mount; they read the latest values when an event comes.
   const latest = useRef({ triggerEvent, deepLinkNavigate, origins });

@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createScriptedClient, graphQLError } from '@/account/profile/testing/accountTestHarness';
+import { createScriptedClient, graphQLError } from '@/test/accountTestHarness';
 import { captureReports } from '@/platform/errorReporting/testing/captureReports';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { cacheStorage } from '@/platform/storage/cacheStorage';

@@ -1,5 +1,5 @@
 import { loadScript, waitUntil, type WaitUntilOptions } from '@/platform/utils/appUtils';
-import { applySafeAreaPadding } from './safeAreaPadding';
+import { applySafeAreaPadding } from '@/platform/support/safeAreaPadding';
 
 /** The options of the vendor's `init`, passed through as they are. */
 export interface DevRevPlugOptions {

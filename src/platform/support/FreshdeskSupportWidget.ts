@@ -1,6 +1,6 @@
 import { logInDev } from '@/platform/logging/logInDev';
 import { loadScript, sleep } from '@/platform/utils/appUtils';
-import { applySafeAreaPadding } from './safeAreaPadding';
+import { applySafeAreaPadding } from '@/platform/support/safeAreaPadding';
 import { SupportWidgetTimeoutError } from './supportWidgetTimeout';
 
 export interface FreshdeskInitOptions {

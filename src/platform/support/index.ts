@@ -1,13 +1,4 @@
-export { useSupportAction, SUPPORT_CLICKED_EVENT, type SupportAction } from './useSupportAction';
-export { SupportLink, type SupportLinkProps } from './SupportLink';
-export { SupportHelpLine } from './SupportHelpLine';
-export { NeedHelpLink } from './NeedHelpLink';
-export { ContactSupportButton, type ContactSupportButtonProps } from './ContactSupportButton';
-export { SupportListItem } from './SupportListItem';
-export { useContactSupportSheet } from './useContactSupportSheet';
-export { ContactSupportSheet, CONTACT_SUPPORT_SHEET_ID } from './ContactSupportSheet';
-export { useSupportWidget, type SupportWidget } from './useSupportWidget';
 export { FreshdeskSupportWidget, FRESHDESK_WIDGET_CONTAINER_ID } from './FreshdeskSupportWidget';
-export { DevRevPlugSDK, DEVREV_WIDGET_FRAME_SELECTOR } from './DevRevPlugSDK';
-export { supportMessages, contactSupportSheetMessages, CONTACT_SUPPORT_BUTTON_TEXT } from './supportMessages';
+export { DevRevPlugSDK, DEVREV_WIDGET_FRAME_SELECTOR, type DevRevPlugOptions } from './DevRevPlugSDK';
+export type { SupportConfig, SupportWidgetConfig } from './supportConfig';
 export { SupportWidgetTimeoutError } from './supportWidgetTimeout';

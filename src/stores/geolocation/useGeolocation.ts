@@ -25,7 +25,7 @@ function sameState(held: GeolocationState, next: GeolocationState): GeolocationS
 
 /** The device position for a screen; mounting it starts one refresh, `watch` also polls. */
 export function useGeolocation({ watch = false }: UseGeolocationOptions = {}): UseGeolocationResult {
-  const interval = useConfig<number>('storeLocator.watchTimeout');
+  const interval = useConfig('storeLocator.watchTimeout');
   const [state, setState] = useState<GeolocationState>(() => geolocationStore.state);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { useConfig } from '@/app/configuration';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import {
   evaluateLocalOffersLocation,
@@ -123,6 +123,6 @@ function announce(
 
 /** The member's choice of offer location, held for the whole app while the retailer has local offers on. */
 export function LocalOffersLocationProvider({ children }: { children?: ReactNode }) {
-  const enabled = useConfig<boolean>('localOffers.enabled');
+  const enabled = useConfig('localOffers.enabled');
   return enabled ? <LocalOffersLocationState>{children}</LocalOffersLocationState> : <>{children}</>;
 }

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { useNavigate } from 'react-router-dom';
-import { HeaderBackButton } from '@/app/appBar/HeaderBackButton';
+import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
 import { useConfig } from '@/app/configuration';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { PlacesAndAutocomplete } from '@/stores/maps/PlacesAndAutocomplete';
@@ -47,8 +47,8 @@ function PlacesScript({ apiKey, children }: { apiKey: string; children: ReactNod
 export function LocalOffersLocationSelectorController() {
   const { formatMessage } = useIntl();
   const navigate = useNavigate();
-  const apiKey = useConfig<string | null>('storeLocator.googleMapsApiKey') ?? '';
-  const marketingTitle = useConfig<string>('marketing.title');
+  const apiKey = useConfig('storeLocator.googleMapsApiKey') ?? '';
+  const marketingTitle = useConfig('marketing.title');
   const { setCustomLocation, requestCurrentLocation } = useLocalOffersLocationContext();
   const showGenericError = useGenericErrorSnackbar();
   const [items, setItems] = useState<FoundItem[]>([]);

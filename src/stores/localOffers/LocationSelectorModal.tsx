@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useMemo, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { Button } from '@/ui/design-system/Button';
 import { CheckmarkIcon, GlobeIcon, MyLocationIcon, SearchIcon } from '@/ui/icons/IconSet';

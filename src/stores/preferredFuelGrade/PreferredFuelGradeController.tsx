@@ -6,8 +6,8 @@ import {
   useFuelProductGroupsQuery,
 } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
-import { HeaderBackButton } from '@/app/appBar/HeaderBackButton';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { ClickableListItem } from '@/ui/design-system/ClickableListItem';
 import { DividedList } from '@/ui/design-system/DividedList';
 import { ListItemIcon } from '@/ui/design-system/ListItemIcon';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { DateFormat } from '@/ui/utils/DateFormat';
-import { formatDate, getWeekdayIndex, parseDate } from '@/ui/utils/dateUtils';
+import { DateFormat } from '@/platform/utils/DateFormat';
+import { formatDate, getWeekdayIndex, parseDate } from '@/platform/utils/dateUtils';
 import {
   DAY_SHORT_TITLES,
   groupWorkingHours,

@@ -1,5 +1,5 @@
-import { DateFormat } from '@/ui/utils/DateFormat';
-import { formatDate, parseDate } from '@/ui/utils/dateUtils';
+import { DateFormat } from '@/platform/utils/DateFormat';
+import { formatDate, parseDate } from '@/platform/utils/dateUtils';
 
 export interface WorkingHoursEntry {
   dayOfWeek: string | null;

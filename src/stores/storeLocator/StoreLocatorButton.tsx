@@ -1,4 +1,4 @@
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { IconButton } from '@/ui/design-system/IconButton';
 import { LocationPinIcon } from '@/ui/icons/IconSet';
 

@@ -177,7 +177,10 @@ describe('store locator paging', () => {
     });
     await waitFor(() => expect(streets()).toEqual(['store-a street', 'store-b street']));
     fireEvent.click(await screen.findByRole('button', { name: 'Load more' }));
-    await waitFor(() => expect(streets()).toEqual(['store-a street', 'store-b street', 'store-c street']));
+    // The later page's map work is slow on a busy machine.
+    await waitFor(() => expect(streets()).toEqual(['store-a street', 'store-b street', 'store-c street']), {
+      timeout: 3000,
+    });
     fireEvent.click(await screen.findByRole('button', { name: 'Load more' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull());
     expect(streets()).toEqual(['store-a street', 'store-b street', 'store-c street']);

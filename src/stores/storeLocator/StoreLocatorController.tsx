@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { HeaderBackButton } from '@/app/appBar/HeaderBackButton';
-import { HeaderLogo } from '@/app/appBar/HeaderLogo';
+import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
+import { HeaderLogo } from '@/ui/appBar/HeaderLogo';
 import { useConfig } from '@/app/configuration';
-import { RoutePath } from '@/app/routes/RoutePath';
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
+import { RoutePath } from '@/platform/navigation/RoutePath';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import type { LatLng } from '@/stores/geolocation/getDistance';
 import { useGeolocation } from '@/stores/geolocation/useGeolocation';
@@ -35,7 +35,7 @@ export interface StoreLocatorPosition {
 }
 
 function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
-  const apiKey = useConfig<string | null>('storeLocator.googleMapsApiKey') ?? '';
+  const apiKey = useConfig('storeLocator.googleMapsApiKey') ?? '';
   const { triggerEvent } = useAnalytics();
   const { pushToStoreDetails } = useAppNavigation();
   const { pathname } = useLocation();

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import currentLocationImage from '@/app/assets/images/current-location.svg';
-import { safeAreaInset } from '@/app/theme/safeArea';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 import type { LatLng } from '@/stores/geolocation/getDistance';
 import { GoogleMapView } from '@/stores/maps/GoogleMapView';
 import { MapMarker } from '@/stores/maps/MapMarker';

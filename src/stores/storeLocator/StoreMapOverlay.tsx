@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useIntl } from 'react-intl';
-import { safeAreaInset } from '@/app/theme/safeArea';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 import { NoResultsNotice } from '@/ui/design-system/NoResultsNotice';
 import { ListIcon, MyLocationIcon } from '@/ui/icons/IconSet';
 import { spacing } from '@/ui/utils/spacing';

@@ -1,4 +1,4 @@
-import { STORE_LOCATOR_PARAM_SEPARATOR } from '@/app/routes/buildStoreLocatorUrl';
+import { STORE_LOCATOR_PARAM_SEPARATOR } from '@/platform/navigation/buildStoreLocatorUrl';
 import type { LatLng } from '@/stores/geolocation/getDistance';
 
 const number = (part: string | undefined): number | undefined => {

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useNavigate, useSearchParams } from 'react-router-dom';
-import { useOpenAppSettings } from '@/account/communicationPreferences';
+import { useOpenAppSettings } from '@/account';
 import { useConfig } from '@/app/configuration';
 import {
   STORE_LOCATOR_SEARCH_PARAM,
   STORE_LOCATOR_TARGET_LOCATION_PARAM,
-} from '@/app/routes/buildStoreLocatorUrl';
-import { RoutePath } from '@/app/routes/RoutePath';
+} from '@/platform/navigation/buildStoreLocatorUrl';
+import { RoutePath } from '@/platform/navigation/RoutePath';
 import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import type { LatLng } from '@/stores/geolocation/getDistance';
 import { Geocoder } from '@/stores/maps/Geocoder';
-import { useAlertPopup } from '@/ui/modal/AlertPopup';
+import { useAlertPopup } from '@/ui/modal/useAlertPopup';
 import { parseTargetLocation } from './parseTargetLocation';
 import { SELECT_STORE_ZOOM } from './storeLocatorConstants';
 import { storeLocatorMessages } from './storeLocatorMessages';
@@ -36,7 +36,7 @@ export interface StoreLocatorNavigation {
 
 /** The configured default position; a missing part reads as 0. */
 export function useDefaultLocation(): LatLng {
-  const { lat, lng } = useConfig<{ lat: number | null; lng: number | null }>('storeLocator.defaultLocation');
+  const { lat, lng } = useConfig('storeLocator.defaultLocation');
   return useMemo(() => ({ lat: lat ?? 0, lng: lng ?? 0 }), [lat, lng]);
 }
 

@@ -9,8 +9,8 @@ import { MembershipContext } from '@/api/membership/MembershipContext';
 import type { MembershipContextValue, MembershipInfo } from '@/api/membership/membershipTypes';
 import { createScriptedClient, type OperationHandler } from '@/api/testing/createScriptedClient';
 import { AppContext } from '@/app/configuration';
-import { AppIntlProvider } from '@/app/intl';
-import { ModalRegistryProvider } from '@/ui/modal/ModalRegistryProvider';
+import { AppIntlProvider } from '@/platform/intl';
+import NiceModal from '@ebay/nice-modal-react';
 import {
   buildTestConfig,
   configurationValue,
@@ -76,13 +76,13 @@ export function renderWithStores(
               <MembershipContext.Provider value={membershipValue}>
                 <MemoryRouter initialEntries={[path]}>
                   {wrapper(
-                    <ModalRegistryProvider>
+                    <NiceModal.Provider>
                       <LocationProbe />
                       <Routes>
                         {routes}
                         <Route path="*" element={element} />
                       </Routes>
-                    </ModalRegistryProvider>,
+                    </NiceModal.Provider>,
                   )}
                 </MemoryRouter>
               </MembershipContext.Provider>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { safeAreaInset } from '@/app/theme/safeArea';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 
 /** The last element of a page body, keeping its end clear of the bottom safe area and bars. */
 export function BottomSpacer() {

@@ -2,7 +2,7 @@ import AppBar, { type AppBarProps } from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
-import { safeAreaInset } from '@/app/theme/safeArea';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 import { spacing } from '@/ui/utils/spacing';
 
 export interface PageAppBarProps {

@@ -1,6 +1,6 @@
 import Box, { type BoxProps } from '@mui/material/Box';
 import type { Ref } from 'react';
-import { safeAreaInset } from '@/app/theme/safeArea';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 
 export interface PageContentProps extends BoxProps {
   ref?: Ref<HTMLDivElement>;

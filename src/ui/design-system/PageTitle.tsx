@@ -9,7 +9,7 @@ export interface PageTitleProps {
 /** Sets the document title; without a title (or with an empty one) the marketing title shows. */
 export function PageTitle({ title }: PageTitleProps) {
   const { formatMessage } = useIntl();
-  const marketingTitle = useConfig<string>('marketing.title');
+  const marketingTitle = useConfig('marketing.title');
   const text = typeof title === 'string' ? title : title ? formatMessage(title) : '';
   return (
     <Helmet>

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { renderWithKit } from '@/ui/kit/testing/KitTestProviders';
+import { renderWithKit } from '@/test/KitTestProviders';
 import { AppBarIconButton } from './AppBarIconButton';
 import { Barcode } from './Barcode';
 import { ClickableListItem } from './ClickableListItem';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { getDaysInMonth, isAfterDate } from '@/ui/utils/dateUtils';
+import { getDaysInMonth, isAfterDate } from '@/platform/utils/dateUtils';
 
 export interface BirthdateRuleTexts {
   /** On a part that is missing or out of range, and on a day the month does not have. */

@@ -2,16 +2,19 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Form } from 'react-final-form';
-import { AppIntlProvider } from '@/app/intl';
+import { AppIntlProvider } from '@/platform/intl';
 import { z } from 'zod';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { CardNumberField } from './CardNumberField';
 import { CheckboxGroupField } from './CheckboxGroupField';
+import { CvvField } from './CvvField';
 import { createFormValidator } from './createFormValidator';
 import { DateSelectorField } from './DateSelectorField';
+import { ExpirationDateField, parseExpirationDate } from './ExpirationDateField';
 import { FormField, type FormFieldControlProps } from './FormField';
 import { FormTextField } from './FormTextField';
 import { PrepaidCardNumberField } from './PrepaidCardNumberField';
+import { PrepaidPinField } from './PrepaidPinField';
 import { RadioGroupField } from './RadioGroupField';
 
 type Values = Record<string, unknown>;
@@ -143,6 +146,45 @@ describe('card and prepaid fields', () => {
     await user.tab();
     expect(input).toHaveValue('4111 1111 1111 1111');
     expect(onNetworkChange.mock.calls).toEqual([['amex'], [undefined], ['visa']]);
+  });
+});
+
+describe('card security fields', () => {
+  it.each([
+    ['1225', '12/25'],
+    ['12/25', '12/25'],
+    ['1', '1'],
+    ['12', '12'],
+    ['12 / 2 5 9', '12/25'],
+    ['', ''],
+    [null, ''],
+  ])('expiration date %j is kept as %j', (typed, kept) => {
+    expect(parseExpirationDate(typed)).toBe(kept);
+  });
+
+  it('expiration date field keeps MM/YY as the member types it', async () => {
+    const user = userEvent.setup();
+    const { values } = renderForm(<ExpirationDateField label="Expiration" />);
+    await user.type(screen.getByLabelText('Expiration'), '0929');
+    expect(values().expirationDate).toBe('09/29');
+  });
+
+  it.each([
+    ['CVV', <CvvField key="cvv" label="CVV" />, 'cvv', '12a3456', '1234'],
+    ['prepaid PIN', <PrepaidPinField key="pin" />, 'pinNumber', '9x87654', '9876'],
+    [
+      'prepaid PIN of six',
+      <PrepaidPinField key="pin6" codeLength={6} />,
+      'pinNumber',
+      '12-34-56-78',
+      '123456',
+    ],
+  ])('%s keeps digits only, up to its length', async (_name, field, key, typed, kept) => {
+    const user = userEvent.setup();
+    const { container, values } = renderForm(field);
+    // The form's only field; the PIN is a password input, which has no text-box role.
+    await user.type(container.querySelector('input') as HTMLInputElement, typed);
+    expect(values()[key]).toBe(kept);
   });
 });
 

@@ -6,7 +6,6 @@ import { Button } from '@/ui/design-system/Button';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { ActionSheetDialog, type ActionSheetVariant } from './ActionSheetDialog';
 import { hidePopup } from './hidePopup';
-import { usePopupOpener, type PopupOpener } from './usePopupOpener';
 
 export interface AlertActionButtonProps {
   onActionButtonClick: () => void;
@@ -27,8 +26,6 @@ export interface AlertPopupProps {
   /** Wins over `actionButtonProps` when both are given. */
   renderActionButton?: (hide: () => void) => ReactNode;
 }
-
-export const ALERT_POPUP_ID = 'alert-popup';
 
 export const AlertPopup = NiceModal.create(
   ({ content, onExited, actionButtonProps, renderActionButton, ...sheetProps }: AlertPopupProps) => {
@@ -69,9 +66,3 @@ export const AlertPopup = NiceModal.create(
     );
   },
 );
-
-NiceModal.register(ALERT_POPUP_ID, AlertPopup);
-
-export function useAlertPopup(): PopupOpener<AlertPopupProps> {
-  return usePopupOpener<AlertPopupProps>(ALERT_POPUP_ID);
-}

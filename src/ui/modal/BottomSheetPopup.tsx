@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { MouseEvent, ReactNode } from 'react';
-import { safeAreaInset } from '@/app/theme/safeArea';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 import { PopupBackdrop, type PopupSurfaceProps } from './PopupBackdrop';
 import { PopupPaper } from './PopupPaper';
 import { SHEET_TOP_OFFSET_PX } from './popupTransition';

@@ -9,7 +9,6 @@ import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { BottomSheetPopup } from './BottomSheetPopup';
 import { hidePopup } from './hidePopup';
-import { usePopupOpener, type PopupOpener } from './usePopupOpener';
 
 export interface ConfirmPopupProps {
   title: ReactNode;
@@ -22,8 +21,6 @@ export interface ConfirmPopupProps {
   onCancel?: () => void;
   onClosed?: () => void;
 }
-
-export const CONFIRM_POPUP_ID = 'confirm-popup';
 
 export const ConfirmPopup = NiceModal.create(
   ({
@@ -78,9 +75,3 @@ export const ConfirmPopup = NiceModal.create(
     );
   },
 );
-
-NiceModal.register(CONFIRM_POPUP_ID, ConfirmPopup);
-
-export function useConfirmPopup(): PopupOpener<ConfirmPopupProps> {
-  return usePopupOpener<ConfirmPopupProps>(CONFIRM_POPUP_ID);
-}

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { renderWithKit } from '@/ui/kit/testing/KitTestProviders';
-import { useAlertPopup, type AlertPopupProps } from './AlertPopup';
+import { renderWithKit } from '@/test/KitTestProviders';
+import { type AlertPopupProps } from './AlertPopup';
+import { useAlertPopup } from './useAlertPopup';
 import { ActionSheetDialog } from './ActionSheetDialog';
-import { useConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';
-import type { PopupOpener } from './usePopupOpener';
+import { type ConfirmPopupProps } from './ConfirmPopup';
+import { useConfirmPopup } from './useConfirmPopup';
+import type { PopupOpener } from './popupRegistry';
 
 type Openers = { confirm: PopupOpener<ConfirmPopupProps>; alert: PopupOpener<AlertPopupProps> };
 

@@ -1,6 +1,6 @@
 import type { AppBarProps } from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
-import { NavLogo } from '@/app/appBar/NavLogo';
+import { NavLogo } from '@/ui/appBar/NavLogo';
 import { AppBarIconButton } from '@/ui/design-system/AppBarIconButton';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';
 

@@ -1,7 +1,6 @@
 export * from './ModalRegistry';
-export { ModalRegistryProvider } from './ModalRegistryProvider';
 export { ConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';
-export { AlertPopup, useAlertPopup, type AlertPopupProps, type AlertActionButtonProps } from './AlertPopup';
+export { AlertPopup, type AlertPopupProps, type AlertActionButtonProps } from './AlertPopup';
 export { ActionSheetDialog, type ActionSheetDialogProps, type ActionSheetVariant } from './ActionSheetDialog';
 export {
   AchievementDecoration,
@@ -15,5 +14,4 @@ export type { PopupHeaderProps } from './PopupHeader';
 export type { PopupPaperProps } from './PopupPaper';
 export type { PopupSurfaceProps } from './PopupBackdrop';
 export { hidePopup } from './hidePopup';
-export { usePopupOpener, type PopupOpener } from './usePopupOpener';
 export { POPUP_TRANSITION_MS } from './popupTransition';

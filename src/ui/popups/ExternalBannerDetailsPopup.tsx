@@ -2,14 +2,11 @@ import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useMemo } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { Button } from '@/ui/design-system/Button';
 import { HealthWarningBox } from '@/ui/healthWarning/HealthWarningBox';
 import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
-import type { PopupOpener } from '@/ui/modal/usePopupOpener';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { OfferImage } from './standIns/OfferImage';
@@ -37,8 +34,6 @@ export interface ExternalBannerDetailsPopupProps {
   banner: ExternalBanner;
   isAltriaOffersUnavailableNearby?: boolean;
 }
-
-export const EXTERNAL_BANNER_DETAILS_POPUP_ID = 'external-banner-details-popup';
 
 export const ExternalBannerDetailsPopup = NiceModal.create(
   ({ banner, isAltriaOffersUnavailableNearby }: ExternalBannerDetailsPopupProps) => {
@@ -77,20 +72,3 @@ export const ExternalBannerDetailsPopup = NiceModal.create(
     );
   },
 );
-
-NiceModal.register(EXTERNAL_BANNER_DETAILS_POPUP_ID, ExternalBannerDetailsPopup);
-
-/** Sends the details-opened event before every showing, then shows the sheet. */
-export function useExternalBannerDetailsPopup(): PopupOpener<ExternalBannerDetailsPopupProps> {
-  const { show } = useModal(EXTERNAL_BANNER_DETAILS_POPUP_ID);
-  const { triggerEvent } = useAnalytics();
-  return useMemo(
-    () => ({
-      open: (props: ExternalBannerDetailsPopupProps) => {
-        triggerEvent('external_offer_details_modal_opened', { uuid: props.banner.trackingId });
-        return show(props as unknown as Record<string, unknown>);
-      },
-    }),
-    [show, triggerEvent],
-  );
-}

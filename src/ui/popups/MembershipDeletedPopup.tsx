@@ -4,19 +4,16 @@ import { useIntl } from 'react-intl';
 import { Button } from '@/ui/design-system/Button';
 import { ActionSheetDialog } from '@/ui/modal/ActionSheetDialog';
 import { hidePopup } from '@/ui/modal/hidePopup';
-import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { membershipDeletedMessages as messages } from './membershipDeletedMessages';
-import { SupportLink } from '@/platform/support/SupportLink';
+import { SupportLink } from '@/ui/support/SupportLink';
 
 export interface MembershipDeletedPopupProps {
   cancelOnClickOutsideDisabled?: boolean;
   onClose?: () => void;
   onClosed?: () => void;
 }
-
-export const MEMBERSHIP_DELETED_POPUP_ID = 'membership-deleted-popup';
 
 export const MembershipDeletedPopup = NiceModal.create(
   ({ cancelOnClickOutsideDisabled = false, onClose, onClosed }: MembershipDeletedPopupProps) => {
@@ -53,9 +50,3 @@ export const MembershipDeletedPopup = NiceModal.create(
     );
   },
 );
-
-NiceModal.register(MEMBERSHIP_DELETED_POPUP_ID, MembershipDeletedPopup);
-
-export function useMembershipDeletedPopup(): PopupOpener<MembershipDeletedPopupProps | undefined> {
-  return usePopupOpener<MembershipDeletedPopupProps | undefined>(MEMBERSHIP_DELETED_POPUP_ID);
-}

@@ -2,13 +2,12 @@ import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { defineMessages, useIntl } from 'react-intl';
-import { safeAreaInset } from '@/app/theme/safeArea';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 import { OtpChannel } from '@/api/generated/graphql';
 import { Button } from '@/ui/design-system/Button';
 import { OTP_CHANNEL_ICONS } from '@/ui/icons/iconLookups';
 import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
-import { usePopupOpener, type PopupOpener } from '@/ui/modal/usePopupOpener';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 
@@ -44,8 +43,6 @@ export interface SelectOtpChannelSheetProps {
   onSelected: (channel: OtpChannel) => void;
   onCancel?: () => void;
 }
-
-export const SELECT_OTP_CHANNEL_SHEET_ID = 'select-otp-channel-sheet';
 
 export const SelectOtpChannelSheet = NiceModal.create(
   ({ channels, onSelected, onCancel }: SelectOtpChannelSheetProps) => {
@@ -95,9 +92,3 @@ export const SelectOtpChannelSheet = NiceModal.create(
     );
   },
 );
-
-NiceModal.register(SELECT_OTP_CHANNEL_SHEET_ID, SelectOtpChannelSheet);
-
-export function useSelectOtpChannelSheet(): PopupOpener<SelectOtpChannelSheetProps> {
-  return usePopupOpener<SelectOtpChannelSheetProps>(SELECT_OTP_CHANNEL_SHEET_ID);
-}

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { OtpChannel } from '@/api/generated/graphql';
 import * as analytics from '@/platform/analytics/useAnalytics';
-import { renderWithKit } from '@/ui/kit/testing/KitTestProviders';
-import { useExternalBannerDetailsPopup } from './ExternalBannerDetailsPopup';
-import { useMembershipDeletedPopup } from './MembershipDeletedPopup';
-import { useSelectOtpChannelSheet } from './SelectOtpChannelSheet';
+import { renderWithKit } from '@/test/KitTestProviders';
+import { useExternalBannerDetailsPopup } from './useExternalBannerDetailsPopup';
+import { useMembershipDeletedPopup } from './useMembershipDeletedPopup';
+import { useSelectOtpChannelSheet } from './useSelectOtpChannelSheet';
 
 function renderOpeners() {
   const openers = {} as {

@@ -1,7 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react';
 import { SnackbarProvider } from 'notistack';
 import type { ReactNode } from 'react';
-import { AppIntlProvider, globalIntl as intl } from '@/app/intl';
+import { AppIntlProvider, globalIntl as intl } from '@/platform/intl';
 import { buttonTextMessages } from './buttonTextMessages';
 import { useDecimalFormatter } from './useDecimalFormatter';
 import { useGenericErrorSnackbar } from './useGenericErrorSnackbar';

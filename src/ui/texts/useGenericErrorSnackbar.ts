@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { genericMessages } from '@/platform/errorHandling/genericMessages';
 
 /** A callback that shows "Something went wrong. Please try again later." as an error snackbar. */

@@ -1,6 +1,6 @@
 import Alert from '@mui/material/Alert';
 import { useIntl } from 'react-intl';
-import { referralCodeMessages } from '../signupMessages';
+import { referralCodeMessages } from '@/account/signup/signupMessages';
 
 /** The strip shown when the sign-in link brought a referral code; the alert's own icon is a check circle. */
 export function ReferralCodeAppliedAlert() {

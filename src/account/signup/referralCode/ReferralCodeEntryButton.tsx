@@ -4,8 +4,8 @@ import { logError } from '@/platform/errorReporting/errorReporting';
 import { Typography } from '@/ui/design-system';
 import { ChevronRightIcon } from '@/ui/icons/IconSet';
 import { spacing } from '@/ui/utils/spacing';
-import { referralCodeMessages } from '../signupMessages';
-import { useReferralCodeSheet } from './ReferralCodeSheet';
+import { referralCodeMessages } from '@/account/signup/signupMessages';
+import { useReferralCodeSheet } from './useReferralCodeSheet';
 
 export function ReferralCodeEntryButton() {
   const { formatMessage } = useIntl();

@@ -1,24 +1,21 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
-import { useMemo } from 'react';
 import { Form } from 'react-final-form';
 import { useIntl } from 'react-intl';
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { Button, Typography } from '@/ui/design-system';
 import { FormTextField } from '@/ui/inputs/FormTextField';
 import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
-import { referralCodeMessages } from '../signupMessages';
+import { referralCodeMessages } from '@/account/signup/signupMessages';
 
 interface ReferralCodeValues {
   code?: string;
 }
 
 const toUpperCase = (value: string | undefined) => (value ?? '').toUpperCase();
-
-export const REFERRAL_CODE_SHEET_ID = 'referral-code-sheet';
 
 export const ReferralCodeSheet = NiceModal.create(() => {
   const modal = useModal();
@@ -71,10 +68,3 @@ export const ReferralCodeSheet = NiceModal.create(() => {
     </BottomSheetPopup>
   );
 });
-
-NiceModal.register(REFERRAL_CODE_SHEET_ID, ReferralCodeSheet);
-
-export function useReferralCodeSheet() {
-  const { show } = useModal(REFERRAL_CODE_SHEET_ID);
-  return useMemo(() => ({ open: () => show() }), [show]);
-}

@@ -11,7 +11,7 @@ import {
   PointExpirationStrategy,
   PointsStrategy,
 } from '@/api/generated/graphql';
-import type { RemoteAppConfig } from '../types';
+import type { RemoteAppConfig } from '@/app/configuration/types';
 
 /** A complete `appConfig` answer of a retailer with most features on; tests override parts of it. */
 export function remoteAppConfigFixture(overrides: Partial<RemoteAppConfig> = {}): RemoteAppConfig {

@@ -1,15 +1,19 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route, useLocation, useNavigationType } from 'react-router-dom';
-import { generalSurvey, singleChoiceQuestion, surveysAnswer } from '../testing/surveyFixtures';
+import {
+  generalSurvey,
+  singleChoiceQuestion,
+  surveysAnswer,
+} from '@/engagement/surveys/testing/surveyFixtures';
 import {
   capturePageViews,
   graphQLError,
   renderSurveys,
   type OperationHandler,
-} from '../testing/surveyTestHarness';
+} from '@/engagement/surveys/testing/surveyTestHarness';
 import { SurveyDetailsController } from './SurveyDetailsController';
 
-vi.mock('canvas-confetti', () => import('../testing/fakeConfetti'));
+vi.mock('canvas-confetti', () => import('@/engagement/surveys/testing/fakeConfetti'));
 
 const DISMISSED = generalSurvey('dismissed-1', [
   singleChoiceQuestion('q-1', ['o-1'], 'Did you find everything?'),

@@ -1,5 +1,5 @@
-import type { SanitizedSurvey } from '../engine/surveyModel';
-import { SurveyQuestionSheet } from '../modal/SurveyQuestionSheet';
+import type { SanitizedSurvey } from '@/engagement/surveys/engine/surveyModel';
+import { SurveyQuestionSheet } from '@/engagement/surveys/modal/SurveyQuestionSheet';
 
 export interface SurveyDetailsModalProps {
   isOpen: boolean;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 import { useGetSurveysQuery } from '@/api/generated/graphql';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
-import { toAuthenticatedSurvey, type SanitizedSurvey } from '../engine/surveyModel';
+import { toAuthenticatedSurvey, type SanitizedSurvey } from '@/engagement/surveys/engine/surveyModel';
 
 export interface SurveyDetailsData {
   sanitizedSurvey: SanitizedSurvey | null;

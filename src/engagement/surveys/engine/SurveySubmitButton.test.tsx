@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { PointsStrategy } from '@/api/generated/graphql';
 import { AwardType } from '@/offers';
-import { renderSurveys } from '../testing/surveyTestHarness';
+import { renderSurveys } from '@/engagement/surveys/testing/surveyTestHarness';
 import type { SurveyAward } from './surveyModel';
 import { SurveySubmitButton } from './SurveySubmitButton';
 

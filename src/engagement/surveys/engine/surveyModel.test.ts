@@ -10,7 +10,7 @@ import {
   surveysAnswer,
   vouchersAward,
   walletSurvey,
-} from '../testing/surveyFixtures';
+} from '@/engagement/surveys/testing/surveyFixtures';
 import { findFirstUndismissedSurvey } from './findFirstUndismissedSurvey';
 import {
   buildSurveyQuestions,

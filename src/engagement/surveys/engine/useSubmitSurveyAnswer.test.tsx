@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { useGetSurveysTotalCountQuery } from '@/api/generated/graphql';
-import { graphQLError, renderSurveys } from '../testing/surveyTestHarness';
+import { graphQLError, renderSurveys } from '@/engagement/surveys/testing/surveyTestHarness';
 import {
   useSubmitSurveyAnswer,
   type SubmitSurveyAnswer,

@@ -3,5 +3,5 @@ import type { PointsStrategy } from '@/offers';
 
 /** How the loyalty programme counts: it decides whether survey awards show and what Submit reads. */
 export function useSurveyPointsStrategy(): PointsStrategy | null {
-  return useConfig<PointsStrategy | null>('loyaltyProgram.pointsStrategy');
+  return useConfig('loyaltyProgram.pointsStrategy');
 }

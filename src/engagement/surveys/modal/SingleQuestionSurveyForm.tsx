@@ -8,16 +8,16 @@ import { AwardAnimation, AwardType, PointsStrategy, PointsWithIcon } from '@/off
 import { Button } from '@/ui/design-system/Button';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
-import { AwardDetailsIconButton } from '../engine/AwardDetailsIconButton';
+import { AwardDetailsIconButton } from '@/engagement/surveys/engine/AwardDetailsIconButton';
 import {
   isSurveySubmitDisabled,
   type SurveyAward,
   type SurveyFormValues,
   type SurveyQuestionModel,
-} from '../engine/surveyModel';
-import { surveyMessages } from '../engine/surveyMessages';
-import { SurveySubmitButton } from '../engine/SurveySubmitButton';
-import type { SurveyAwardOffer } from '../awardPopup/SurveyAwardPopup';
+} from '@/engagement/surveys/engine/surveyModel';
+import { surveyMessages } from '@/engagement/surveys/engine/surveyMessages';
+import { SurveySubmitButton } from '@/engagement/surveys/engine/SurveySubmitButton';
+import type { SurveyAwardOffer } from '@/engagement/surveys/awardPopup/SurveyAwardPopup';
 
 export interface SingleQuestionSurveyFormProps {
   handleClose: () => void;

@@ -1,7 +1,7 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import { useCallback } from 'react';
 import { hidePopup } from '@/ui/modal/hidePopup';
-import type { SanitizedSurvey } from '../engine/surveyModel';
+import type { SanitizedSurvey } from '@/engagement/surveys/engine/surveyModel';
 import { SurveyQuestionSheet } from './SurveyQuestionSheet';
 
 export interface SurveyModalProps {

@@ -11,9 +11,9 @@ import {
   type SurveyAward,
   type SurveyFormValues,
   type SurveyQuestionModel,
-} from '../engine/surveyModel';
-import { useSubmitSurveyAnswer } from '../engine/useSubmitSurveyAnswer';
-import { useSurveyPointsStrategy } from '../engine/useSurveyPointsStrategy';
+} from '@/engagement/surveys/engine/surveyModel';
+import { useSubmitSurveyAnswer } from '@/engagement/surveys/engine/useSubmitSurveyAnswer';
+import { useSurveyPointsStrategy } from '@/engagement/surveys/engine/useSurveyPointsStrategy';
 
 export interface SurveyControllerOptions {
   sanitizedSurvey: SanitizedSurvey;

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { AwardType, useAwardAnimationDeferred } from '@/offers';
 import { sleep } from '@/platform/utils/appUtils';
 import { Panel } from '@/ui/design-system/Panel';
-import { useSurveyAwardPopup } from '../awardPopup/useSurveyAwardPopup';
-import { getNextSurveyQuestion, type SurveyFormValues } from '../engine/surveyModel';
-import { useSurveyPointsStrategy } from '../engine/useSurveyPointsStrategy';
-import { useSurveyQuestionInput } from '../engine/useSurveyQuestionInput';
-import { waitsForAwardAnimation } from '../modal/useSurveyController';
+import { useSurveyAwardPopup } from '@/engagement/surveys/awardPopup/useSurveyAwardPopup';
+import { getNextSurveyQuestion, type SurveyFormValues } from '@/engagement/surveys/engine/surveyModel';
+import { useSurveyPointsStrategy } from '@/engagement/surveys/engine/useSurveyPointsStrategy';
+import { useSurveyQuestionInput } from '@/engagement/surveys/engine/useSurveyQuestionInput';
+import { waitsForAwardAnimation } from '@/engagement/surveys/modal/useSurveyController';
 import { SurveyQuestionForm } from './SurveyQuestionForm';
 import type { SubmitSurveyPageAnswer, SurveyListItem } from './useSurveysPageData';
 

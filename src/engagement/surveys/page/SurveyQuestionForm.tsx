@@ -5,15 +5,15 @@ import type { ReactNode } from 'react';
 import { Form } from 'react-final-form';
 import { AwardAnimation, AwardType, PointsStrategy, PointsWithIcon } from '@/offers';
 import { spacing } from '@/ui/utils/spacing';
-import type { SurveyAwardOffer } from '../awardPopup/SurveyAwardPopup';
-import { AwardDetailsIconButton } from '../engine/AwardDetailsIconButton';
+import type { SurveyAwardOffer } from '@/engagement/surveys/awardPopup/SurveyAwardPopup';
+import { AwardDetailsIconButton } from '@/engagement/surveys/engine/AwardDetailsIconButton';
 import {
   isSurveySubmitDisabled,
   type SurveyAward,
   type SurveyFormValues,
   type SurveyQuestionModel,
-} from '../engine/surveyModel';
-import { SurveySubmitButton } from '../engine/SurveySubmitButton';
+} from '@/engagement/surveys/engine/surveyModel';
+import { SurveySubmitButton } from '@/engagement/surveys/engine/SurveySubmitButton';
 
 export interface SurveyQuestionFormProps {
   control: ReactNode;

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { HeaderLogo } from '@/app/appBar/HeaderLogo';
-import { ProfileButton } from '@/app/appBar/ProfileButton';
-import { StoreLocatorButton } from '@/stores/storeLocator/StoreLocatorButton';
+import { HeaderLogo } from '@/ui/appBar/HeaderLogo';
+import { ProfileButton } from '@/ui/appBar/ProfileButton';
+import { StoreLocatorButton } from '@/stores';
 import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
 import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useAppSnackbar } from '@/app/snackbar/useAppSnackbar';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import {
   buildSurveyQuestions,
   getSurveyAward,
@@ -10,9 +10,9 @@ import {
   type SurveyFormValues,
   type SurveyQuestionModel,
   type SurveyTypename,
-} from '../engine/surveyModel';
-import { useSubmitSurveyAnswer } from '../engine/useSubmitSurveyAnswer';
-import { useLazySurveys } from '../useLazySurveys';
+} from '@/engagement/surveys/engine/surveyModel';
+import { useSubmitSurveyAnswer } from '@/engagement/surveys/engine/useSubmitSurveyAnswer';
+import { useLazySurveys } from '@/engagement/surveys/useLazySurveys';
 import { surveysPageMessages } from './surveysPageMessages';
 
 /** One card of the surveys page. */

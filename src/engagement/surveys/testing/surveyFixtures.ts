@@ -1,6 +1,6 @@
 import type { GeneralSurveyFragment, WalletSteeringSurveyFragment } from '@/api/generated/graphql';
 import { SurveySliderUnit } from '@/api/generated/graphql';
-import type { ServerSurvey } from '../engine/surveyModel';
+import type { ServerSurvey } from '@/engagement/surveys/engine/surveyModel';
 
 type GeneralQuestion = NonNullable<GeneralSurveyFragment['questions']>[number];
 type Award = ServerSurvey['award'];

@@ -6,7 +6,7 @@ import {
   createScriptedClient,
   renderWithAccountProviders,
   type OperationHandler,
-} from '@/account/profile/testing/accountTestHarness';
+} from '@/test/accountTestHarness';
 import * as analytics from '@/platform/analytics/useAnalytics';
 
 export {

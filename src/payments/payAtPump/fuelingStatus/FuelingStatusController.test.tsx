@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FetchResult } from '@apollo/client';
 import { graphQLError } from '@/api/testing/createScriptedClient';
 import { reloadPage } from '@/platform/utils/reloadPage';
-import { renderPayAtPumpScreen } from '@/payments/testing/payAtPumpTestHarness';
+import { renderPayAtPumpScreen } from '@/test/payAtPumpTestHarness';
 import { ANALYTICS_ON_CONFIG, captureAnalytics } from '@/test/analyticsCapture';
 import { currentLocation } from '@/test/testAppConfig';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';

@@ -1,11 +1,11 @@
 import type { ApolloError } from '@apollo/client';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { RedirectToHome } from '@/app/routes/RedirectToHome';
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
+import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { PageLoader } from '@/ui/design-system/PageLoader';
-import { useAlertPopup } from '@/ui/modal/AlertPopup';
+import { useAlertPopup } from '@/ui/modal/useAlertPopup';
 import {
   FUELING_FAILED_TITLE,
   FUELING_STATUS_LABELS,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HeaderLogo } from '@/app/appBar/HeaderLogo';
+import { HeaderLogo } from '@/ui/appBar/HeaderLogo';
 import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
 import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';

@@ -33,8 +33,7 @@ export function useTransactionStatusPolling({
   transactionId,
   ...callbacks
 }: UseTransactionStatusPollingOptions): TransactionStatusPolling {
-  const { config } = useConfig();
-  const { pollInterval, errorLimit } = config.transaction;
+  const { pollInterval, errorLimit } = useConfig('transaction');
   const [stopReason, setStopReason] = useState<StopReason | null>(null);
   const latest = useRef(callbacks);
   latest.current = callbacks;

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { HeaderBackButton } from '@/app/appBar/HeaderBackButton';
-import { HeaderLogo } from '@/app/appBar/HeaderLogo';
+import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
+import { HeaderLogo } from '@/ui/appBar/HeaderLogo';
 import backgroundDark from '@/app/assets/images/background-dark.svg';
 import backgroundLight from '@/app/assets/images/background-light.svg';
 import { Page } from '@/ui/design-system/Page';

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react';
 import { vi } from 'vitest';
-import { connectReportingSdk } from '../errorReporting';
-import { sentrySdk } from '../sentrySdk';
+import { connectReportingSdk } from '@/platform/errorReporting/errorReporting';
+import { sentrySdk } from '@/platform/errorReporting/sentrySdk';
 
 export interface CapturedReports {
   breadcrumbs: Sentry.Breadcrumb[];
@@ -38,7 +38,7 @@ export function captureReports(): CapturedReports {
   connectReportingSdk(sentrySdk);
   // The SDK's state outlives `vi.resetModules()`; a fresh copy of the facade is connected as well.
   vi.doMock('@/platform/errorReporting/errorReporting', async (importOriginal) => {
-    const facade = await importOriginal<typeof import('../errorReporting')>();
+    const facade = await importOriginal<typeof import('@/platform/errorReporting/errorReporting')>();
     facade.connectReportingSdk(sentrySdk);
     return facade;
   });

@@ -1,2 +1,0 @@
-// The route table loads the magic-link screen from here.
-export { LoginWithLinkController } from '@/account/magicLink/LoginWithLinkController';

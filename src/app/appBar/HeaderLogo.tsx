@@ -1,7 +1,0 @@
-import { useAppNavigation } from '@/app/routes/useAppNavigation';
-import { NavLogo } from './NavLogo';
-
-export function HeaderLogo() {
-  const { pushToHome } = useAppNavigation();
-  return <NavLogo onClick={pushToHome} />;
-}

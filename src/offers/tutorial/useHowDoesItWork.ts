@@ -1,0 +1,56 @@
+import { useCallback, useMemo } from 'react';
+import { useBaseOffersQuery, type OfferFragment } from '@/api/generated/graphql';
+import { BASE_OFFERS_VARIABLES } from '@/offers/offerModel/offerQueryPresets';
+import { buildOfferList } from '@/offers/offerModel/buildOfferList';
+import { useHowDoesItWorkPopup } from './useHowDoesItWorkPopup';
+import { TutorialStorage } from './TutorialStorage';
+
+export interface UseHowDoesItWorkOptions {
+  /** The home slot: show only while the tutorial flags say so. */
+  tutorialOnly?: boolean;
+}
+
+export function useHowDoesItWork({ tutorialOnly }: UseHowDoesItWorkOptions = {}) {
+  // Decided once per mount, so a card on screen does not vanish when the keep-active time passes.
+  const isHowDoesItWorkHidden = useMemo(
+    () => Boolean(tutorialOnly) && !TutorialStorage.isHowDoesItWorkVisibleOnHomePage(),
+    [tutorialOnly],
+  );
+
+  const { data, loading } = useBaseOffersQuery({
+    variables: BASE_OFFERS_VARIABLES,
+    fetchPolicy: 'cache-and-network',
+    skip: isHowDoesItWorkHidden,
+  });
+
+  const offers = useMemo(() => {
+    const nodes = (data?.customer?.membership?.offers?.edges ?? [])
+      .map((edge) => edge?.node)
+      .filter((node): node is OfferFragment => Boolean(node));
+    return buildOfferList({ offers: nodes, membershipPoints: 0 });
+  }, [data]);
+
+  const { open } = useHowDoesItWorkPopup();
+
+  const handleHowDoesItWorkOfferClick = useCallback(() => {
+    const withTerms = offers.find(
+      ({ marketingContent }) => marketingContent.terms && marketingContent.termsUrl,
+    )?.marketingContent;
+    const popupOffers = offers.map(({ id, marketingContent: { title, shortDescription, imageUrl } }) => ({
+      id,
+      marketingContent: {
+        title: title ?? undefined,
+        shortDescription: shortDescription ?? undefined,
+        imageUrl: imageUrl ?? undefined,
+      },
+    }));
+    void open({ offers: popupOffers, terms: withTerms?.terms ?? '', termsUrl: withTerms?.termsUrl ?? '' });
+  }, [offers, open]);
+
+  return {
+    handleHowDoesItWorkOfferClick,
+    isHowDoesItWorkAvailable: offers.length > 0,
+    loading,
+    isHowDoesItWorkHidden,
+  };
+}

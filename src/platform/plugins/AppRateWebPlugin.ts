@@ -1,8 +1,0 @@
-import { WebPlugin } from '@capacitor/core';
-import type { AppRatePlugin } from './AppRate';
-
-export class AppRateWebPlugin extends WebPlugin implements AppRatePlugin {
-  async requestReview(): Promise<void> {
-    throw this.unimplemented('AppReview is not supported on Web');
-  }
-}

@@ -1,0 +1,4 @@
+export interface AppRatePlugin {
+  /** Asks the store's in-app review sheet. */
+  requestReview(): Promise<void>;
+}

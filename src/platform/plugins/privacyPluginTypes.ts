@@ -1,0 +1,4 @@
+export interface PrivacyPluginContract {
+  enable(): Promise<void>;
+  disable(): Promise<void>;
+}

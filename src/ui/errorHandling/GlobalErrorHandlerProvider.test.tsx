@@ -1,0 +1,153 @@
+import {
+  ApolloError,
+  ApolloLink,
+  ApolloProvider,
+  gql,
+  Observable,
+  useQuery,
+  type FetchResult,
+} from '@apollo/client';
+import { act, render, renderHook, screen } from '@testing-library/react';
+import { GraphQLError } from 'graphql';
+import type { ReactNode } from 'react';
+import { AppIntlProvider } from '@/platform/intl';
+import { AppSnackbarProvider } from '@/ui/snackbar/AppSnackbarProvider';
+import { authService } from '@/platform/auth/authService';
+import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { createNetworkClient } from '@/platform/network/createNetworkClient';
+import { clearCache } from '@/platform/storage/cacheStorage';
+import { globalErrorHandler } from '@/platform/errorHandling/globalErrorHandler';
+import { GlobalErrorHandlerProvider } from './GlobalErrorHandlerProvider';
+import { useFormSubmitErrorHandler } from './useFormSubmitErrorHandler';
+import { useScreenErrorHandler } from './useScreenErrorHandler';
+
+const reports = captureReports();
+
+const THROTTLED_TEXT = "You've recently made too many attempts to make a change. Please try again later.";
+const GENERIC_TEXT = 'Something went wrong. Please try again later.';
+
+function clientAnswering(errors: GraphQLError[]) {
+  return createNetworkClient({
+    api: { url: 'https://api.invalid/graphql', key: 'key' },
+    subBrandCode: '',
+    release: '26.2.999',
+    gitRevision: 'release-26.2.999-000000000',
+    authService,
+    getDeviceId: async () => 'device-1',
+    getDevicePlatform: () => 'web',
+    clearCache,
+    logInDev: () => undefined,
+    globalErrorHandler,
+    transportLink: new ApolloLink(
+      () =>
+        new Observable<FetchResult>((observer) => {
+          observer.next({ errors });
+          observer.complete();
+        }),
+    ),
+  });
+}
+
+function Providers({
+  children,
+  client,
+}: {
+  children: ReactNode;
+  client: ReturnType<typeof clientAnswering>;
+}) {
+  return (
+    <AppIntlProvider>
+      <AppSnackbarProvider>
+        <ApolloProvider client={client}>
+          <GlobalErrorHandlerProvider>{children}</GlobalErrorHandlerProvider>
+        </ApolloProvider>
+      </AppSnackbarProvider>
+    </AppIntlProvider>
+  );
+}
+
+function BackgroundBadge() {
+  useQuery(gql('query badge { count }'));
+  return <nav>Tab bar</nav>;
+}
+
+beforeEach(() => reports.clear());
+
+describe('GlobalErrorHandlerProvider', () => {
+  it('replaces the whole app with the upgrade screen when a background query needs a new version', async () => {
+    const client = clientAnswering([
+      new GraphQLError('Upgrade', { extensions: { code: 'UPDATE_REQUIRED_ERROR' } }),
+    ]);
+    render(
+      <Providers client={client}>
+        <BackgroundBadge />
+      </Providers>,
+    );
+
+    expect(await screen.findByRole('heading', { name: 'New Version Available' })).toBeInTheDocument();
+    expect(screen.queryByText('Tab bar')).not.toBeInTheDocument();
+  });
+
+  it('shows the throttling text for a nested code, and the screen handler adds its own error', async () => {
+    const error = new GraphQLError('Too many', {
+      extensions: { code: 'BAD_REQUEST', exception: { code: 'THROTTLING_ERROR' } },
+    });
+    const client = clientAnswering([error]);
+    const { result } = renderHook(() => useScreenErrorHandler(), {
+      wrapper: ({ children }) => <Providers client={client}>{children}</Providers>,
+    });
+
+    await act(async () => {
+      await client.mutate({ mutation: gql('mutation change { value }') }).catch(result.current);
+    });
+
+    expect(await screen.findByText(THROTTLED_TEXT)).toBeInTheDocument();
+    expect(screen.getByText('Too many')).toBeInTheDocument();
+  });
+
+  it('leaves a globally handled code to the global handler in useScreenErrorHandler', async () => {
+    const client = clientAnswering([]);
+    const { result } = renderHook(() => useScreenErrorHandler(), {
+      wrapper: ({ children }) => <Providers client={client}>{children}</Providers>,
+    });
+    const throttled = new ApolloError({
+      graphQLErrors: [new GraphQLError('Slow down', { extensions: { code: 'THROTTLING_ERROR' } })],
+    });
+
+    act(() => result.current(throttled));
+    act(() => result.current(new Error('render bug')));
+
+    expect(await screen.findByText(GENERIC_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText('Slow down')).not.toBeInTheDocument();
+  });
+});
+
+it('useFormSubmitErrorHandler puts the duplicate e-mail text under the field and in a snackbar', async () => {
+  const client = clientAnswering([]);
+  const { result } = renderHook(() => useFormSubmitErrorHandler(), {
+    wrapper: ({ children }) => <Providers client={client}>{children}</Providers>,
+  });
+  const duplicate = new ApolloError({
+    graphQLErrors: [
+      new GraphQLError('This e-mail belongs to another member', {
+        extensions: { code: 'TQ_DUPLICATE_MEMBERSHIP_EMAIL_ERROR' },
+      }),
+    ],
+  });
+
+  let fieldErrors: unknown;
+  act(() => {
+    fieldErrors = result.current(duplicate);
+  });
+
+  expect(fieldErrors).toEqual({ email: 'This e-mail belongs to another member' });
+  expect(await screen.findByText('This e-mail belongs to another member')).toBeInTheDocument();
+});
+
+it('globalErrorHandler reports a network failure with a status other than 200 once', () => {
+  const serverError = Object.assign(new Error('Response not successful'), { statusCode: 500 });
+  globalErrorHandler({ networkError: serverError });
+  globalErrorHandler({ networkError: Object.assign(new Error('odd body'), { statusCode: 200 }) });
+  globalErrorHandler({ networkError: new TypeError('Failed to fetch') });
+  expect(reports.events).toHaveLength(1);
+});

@@ -1,0 +1,7 @@
+export { GlobalErrorHandlerProvider } from './GlobalErrorHandlerProvider';
+export { useScreenErrorHandler } from './useScreenErrorHandler';
+export {
+  useFormSubmitErrorHandler,
+  DUPLICATE_MEMBERSHIP_EMAIL_ERROR,
+  type FormSubmitErrors,
+} from './useFormSubmitErrorHandler';

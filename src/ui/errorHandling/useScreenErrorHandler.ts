@@ -1,0 +1,22 @@
+import { useCallback } from 'react';
+import { useIntl } from 'react-intl';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
+import { getErrorMessage, isNetworkClientError } from '@/platform/network/errorCodes';
+import { genericMessages } from '@/platform/errorHandling/genericMessages';
+import { isGloballyHandledError } from '@/platform/errorHandling/globalErrorHandler';
+
+/** Shows a screen's failure in an error snackbar, unless the global handler already reacted. */
+export function useScreenErrorHandler(): (error: unknown) => void {
+  const { open } = useAppSnackbar();
+  const { formatMessage } = useIntl();
+  return useCallback(
+    (error: unknown) => {
+      if (isGloballyHandledError(error)) return;
+      const text = isNetworkClientError(error)
+        ? getErrorMessage(error, { ignoreGraphqlError: true, ignoreNetworkError: true })
+        : formatMessage(genericMessages.errorMessageText);
+      open(text, { variant: 'error' });
+    },
+    [open, formatMessage],
+  );
+}
