@@ -23,7 +23,7 @@ const SECTIONS = [
   'Content',
   'Loaders and animation',
   'Codes',
-  'Icons (48)',
+  'Icons (50)',
   'Popups',
 ];
 
@@ -51,7 +51,7 @@ for (const theme of THEMES) {
       await openKit(page, theme.name);
 
       for (const name of SECTIONS) await expect(page.getByRole('region', { name })).toBeAttached();
-      await expect(page.locator('[data-icon]')).toHaveCount(48);
+      await expect(page.locator('[data-icon]')).toHaveCount(50);
       expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(theme.body);
 
       const codes = page.getByRole('region', { name: 'Codes' });

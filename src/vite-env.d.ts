@@ -26,4 +26,8 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_MAPS_SCRIPT_URL?: string;
   readonly VITE_DEVREV_PLUG_SCRIPT_URL?: string;
   readonly VITE_IDME_VERIFY_BUTTON_IMAGE_URL?: string;
+  /** The web-font service whose stylesheet the receipt picture inlines (https). */
+  readonly VITE_WEB_FONT_SERVICE_URL?: string;
+  /** The host of that service's font files (https). */
+  readonly VITE_WEB_FONT_FILE_HOST_URL?: string;
 }

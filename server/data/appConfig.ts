@@ -46,7 +46,7 @@ export function createAppConfigData(): AppConfigData {
         senderConfiguration: {
           instructions:
             'Share your code. When a friend joins and makes a first purchase, you both earn 500 points.',
-          smsTemplate: 'Join me on Quenford Rewards with my code {referralCode}: {referralUrl}',
+          smsTemplate: 'Join me on Quenford Rewards with my code {{ referral_code }}: {{ referral_link }}',
         },
       },
     },

@@ -423,19 +423,19 @@ export function createEngagementData(): EngagementData {
             promotions: [
               {
                 offerId: 'offer-coffee-punch',
-                promotionAmount: -150,
+                promotionAmount: 150,
                 promotionReason: 'LOYALTY_OFFER',
                 promotionTitle: 'Coffee club',
               },
             ],
           }),
           lineItem('li-0303', 'DISCOUNT', -150, {
-            group: 'DISCOUNT',
+            group: 'transaction_discount',
             externalLineItemPromotions: [{ id: 'elp-1', discountAmount: 150, promotionReason: 'COUPON' }],
           }),
         ],
         location: QUENFORD_1001,
-        paymentInfos: [{ tenderType: 'CREDIT', tenderSubtype: 'VISA' }],
+        paymentInfos: [{ tenderType: 'creditCards', tenderSubtype: 'VISA' }],
         offerFulfillments: [
           { id: 'rf-0301', fulfillmentCount: 1, offerId: 'offer-coffee-punch' },
           { id: 'rf-0302', fulfillmentCount: 1, offerId: 'offer-double-points' },
@@ -470,7 +470,7 @@ export function createEngagementData(): EngagementData {
           address1: '4700 N Colorado Blvd',
           zipcode: '80216',
         },
-        paymentInfos: [{ tenderType: 'CASH', tenderSubtype: null }],
+        paymentInfos: [{ tenderType: 'cash', tenderSubtype: null }],
         offerFulfillments: [{ id: 'rf-0201', fulfillmentCount: 1, offerId: 'offer-base' }],
       },
       {
@@ -495,7 +495,7 @@ export function createEngagementData(): EngagementData {
           address1: '2201 E Colfax Ave',
           zipcode: '80206',
         },
-        paymentInfos: [{ tenderType: 'DEBIT', tenderSubtype: 'MASTERCARD' }],
+        paymentInfos: [{ tenderType: 'debitCards', tenderSubtype: 'MASTERCARD' }],
         offerFulfillments: [],
       },
     ],

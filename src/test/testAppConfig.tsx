@@ -25,13 +25,22 @@ export function buildTestConfig(
   overrides: ConfigOverrides = {},
   { isNative = false, remote = {} }: { isNative?: boolean; remote?: Record<string, unknown> } = {},
 ): AppConfiguration {
-  const config = buildAppConfig({
-    remoteConfig: { ...BASE_REMOTE_CONFIG, ...remote } as RemoteAppConfig,
-    envConfig: readEnvConfig({}),
-    localRetailerConfig: LOCAL_RETAILER_CONFIG,
-    assets: APP_ASSETS,
-    isNative,
-  });
+  // Building logs, in development, the sections the configuration leaves off: not a test's news.
+  // Whatever stands in for the log now (a test's own spy) is put back afterwards.
+  const developmentLog = console.info;
+  console.info = () => undefined;
+  let config: AppConfiguration;
+  try {
+    config = buildAppConfig({
+      remoteConfig: { ...BASE_REMOTE_CONFIG, ...remote } as RemoteAppConfig,
+      envConfig: readEnvConfig({}),
+      localRetailerConfig: LOCAL_RETAILER_CONFIG,
+      assets: APP_ASSETS,
+      isNative,
+    });
+  } finally {
+    console.info = developmentLog;
+  }
   const merged: Record<string, unknown> = { ...config };
   for (const [key, value] of Object.entries(overrides)) {
     const current = merged[key];

@@ -1,5 +1,155 @@
-import { PlaceholderPage } from '@/ui/design-system/PlaceholderPage';
+import { useCallback, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useLocation, useNavigate } from 'react-router-dom';
+import {
+  useReferralProgramSenderConfigQuery,
+  useSubmitReferralCodeSharedEventMutation,
+  type ReferralProgramSenderConfigQuery,
+} from '@/api/generated/graphql';
+import { RoutePath } from '@/platform/navigation';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { canShare, copyToClipboard, isShareCanceledError, share } from '@/platform/utils/sharing';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { buildSmsContent } from './buildSmsContent';
+import { ReferAFriendSheet } from './ReferAFriendSheet';
+import { ReferAFriendSheetFrame } from './ReferAFriendSheetFrame';
+import { referralMessages } from './referralMessages';
 
-export function ReferAFriendController() {
-  return <PlaceholderPage title="Refer a friend" />;
+const CATEGORY = 'refer-a-friend';
+
+const note = (message: string, data?: Record<string, unknown>) =>
+  logBreadcrumb({ message: `[ReferAFriend]: ${message}`, category: CATEGORY, data });
+
+export interface ReferralSenderConfig {
+  instructions: string;
+  referralUrl: string;
+  textToShare: string;
+}
+
+export function toReferralSenderConfig(
+  data: ReferralProgramSenderConfigQuery | undefined,
+): ReferralSenderConfig {
+  const sender = data?.appConfig?.loyaltyProgram?.referralProgramConfiguration?.senderConfiguration;
+  const membership = data?.currentCustomer?.membership;
+  const smsTemplate = sender?.smsTemplate ?? '';
+  const referralCode = membership?.referralCode ?? '';
+  const referralUrl = membership?.referralUrl ?? '';
+  return {
+    instructions: sender?.instructions ?? '',
+    referralUrl,
+    textToShare:
+      smsTemplate && referralCode && referralUrl
+        ? buildSmsContent({ smsTemplate, referralUrl, referralCode })
+        : '',
+  };
+}
+
+export interface ReferAFriendControllerProps {
+  handleClose?: () => void;
+}
+
+/** The "Refer a Friend" sheet over the profile: the instructions and one way to pass the link on. */
+export function ReferAFriendController({ handleClose }: ReferAFriendControllerProps) {
+  const { formatMessage } = useIntl();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const { triggerEvent } = useAnalytics();
+  const showGenericError = useGenericErrorSnackbar();
+  const [isOpen, setIsOpen] = useState(true);
+  const [isShareAvailable, setIsShareAvailable] = useState<boolean | null>(null);
+
+  const close = useCallback(() => {
+    if (handleClose) handleClose();
+    else setIsOpen(false);
+  }, [handleClose]);
+
+  const { data, loading, error } = useReferralProgramSenderConfigQuery({ fetchPolicy: 'cache-and-network' });
+  useEffect(() => {
+    if (!error) return;
+    showGenericError();
+    close();
+  }, [error, showGenericError, close]);
+  const [submitShared] = useSubmitReferralCodeSharedEventMutation();
+  const { instructions, referralUrl, textToShare } = toReferralSenderConfig(data);
+
+  useEffect(() => {
+    let active = true;
+    canShare()
+      .catch(() => false)
+      .then((available) => {
+        if (!active) return;
+        setIsShareAvailable(available);
+        if (!available) {
+          note('share unsupported');
+          triggerEvent('referral_link_share_unsupported');
+        }
+      });
+    return () => {
+      active = false;
+    };
+  }, [triggerEvent]);
+
+  const recordShared = useCallback(() => {
+    note('record started');
+    submitShared().then(
+      () => note('record complete'),
+      (error: unknown) => note('record failed', { error: String(error) }),
+    );
+  }, [submitShared]);
+
+  const handleShareLinkClick = useCallback(async () => {
+    note('share started');
+    triggerEvent('referral_link_share_started');
+    const title = formatMessage(referralMessages.shareDialogTitle);
+    try {
+      const { activityType } = await share({
+        title,
+        dialogTitle: title,
+        text: textToShare,
+        url: referralUrl,
+      });
+      note('share complete', { app: activityType });
+      triggerEvent('referral_link_share_complete', { app: activityType });
+      recordShared();
+    } catch (error) {
+      if (isShareCanceledError(error)) {
+        note('share cancelled by the user');
+        triggerEvent('referral_link_share_canceled');
+      } else {
+        note('share failed', { error: String(error) });
+      }
+    }
+  }, [formatMessage, recordShared, referralUrl, textToShare, triggerEvent]);
+
+  const handleCopyLinkClick = useCallback(async () => {
+    try {
+      await copyToClipboard(textToShare);
+    } catch (error) {
+      note('copy failed', { error: String(error) });
+      return;
+    }
+    note('copy complete');
+    triggerEvent('referral_link_copied');
+    recordShared();
+  }, [recordShared, textToShare, triggerEvent]);
+
+  // A sheet opened straight from a link has no screen behind it in the history: it opens the profile.
+  const handleExited = useCallback(() => {
+    if (location.key === 'default') navigate(RoutePath.Profile, { replace: true });
+    else navigate(-1);
+  }, [location.key, navigate]);
+
+  return (
+    <ReferAFriendSheetFrame isOpen={isOpen} onClose={close} onExited={handleExited}>
+      <ReferAFriendSheet
+        loading={loading && !data}
+        instructions={instructions}
+        canShare={isShareAvailable}
+        onShareLinkClick={() => void handleShareLinkClick()}
+        onCopyLinkClick={() => void handleCopyLinkClick()}
+        onCloseClick={close}
+      />
+    </ReferAFriendSheetFrame>
+  );
 }

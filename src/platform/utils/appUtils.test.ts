@@ -1,4 +1,5 @@
-import { getByPath, isLoadableScriptUrl, isShareCanceledError, loadScript, waitUntil } from './appUtils';
+import { getByPath, isLoadableScriptUrl, loadScript, waitUntil } from './appUtils';
+import { isShareCanceledError } from './sharing';
 import { platformUtils } from './platformUtils';
 
 const scriptsFor = (url: string) => [...document.querySelectorAll('script')].filter((s) => s.src === url);

@@ -1,5 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
-import { Share } from '@capacitor/share';
 import { logInDev } from '@/platform/logging/logInDev';
 
 export { logInDev };
@@ -85,38 +83,6 @@ export function loadScript(url: string): Promise<void> {
   });
   scriptLoads.set(url, load);
   return load;
-}
-
-export async function canShare(): Promise<boolean> {
-  try {
-    return (await Share.canShare()).value;
-  } catch {
-    return false;
-  }
-}
-
-export interface ShareInput {
-  title?: string;
-  dialogTitle?: string;
-  text?: string;
-  url?: string;
-}
-
-export async function share(input: ShareInput): Promise<{ activityType?: string }> {
-  const { activityType } = await Share.share(input);
-  return { activityType };
-}
-
-/** The browser rejects a closed share sheet with an AbortError; the native plugins say "Share canceled". */
-export function isShareCanceledError(error: unknown): boolean {
-  if (!error || typeof error !== 'object') return false;
-  const { name, message } = error as { name?: unknown; message?: unknown };
-  if (name === 'AbortError') return true;
-  return typeof message === 'string' && /share cancel+ed/i.test(message);
-}
-
-export async function copyToClipboard(text: string): Promise<void> {
-  await Clipboard.write({ string: text });
 }
 
 /** Called by the root component on every render; nothing app-wide needs it yet. */

@@ -3,6 +3,8 @@ import { Button } from './Button';
 
 export interface LoadingButtonProps extends ButtonProps {
   loading?: boolean;
+  /** With `href`: the file name under which the link's target downloads. */
+  download?: string;
 }
 
 /** A button with a busy state; callers also pass `disabled` while busy. */

@@ -364,6 +364,19 @@ export const SendIcon = createIcon(
   '0 -960 960 960',
 );
 
+export const ShareIcon = /* @__PURE__ */ createIcon(
+  <path d="M18 2a3 3 0 1 1-2.4 4.8L8.9 10.5a3 3 0 0 1 0 3l6.7 3.7A3 3 0 1 1 15 19l-6.9-3.8a3 3 0 1 1 0-6.4L15 5A3 3 0 0 1 18 2z" />,
+  'ShareIcon',
+);
+
+export const CopyIcon = /* @__PURE__ */ createIcon(
+  <path
+    {...EO}
+    d="M8 2h10a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zm0 2v12h10V4H8zM3 7h1v13h11v2H4a2 2 0 0 1-2-2V8a1 1 0 0 1 1-1z"
+  />,
+  'CopyIcon',
+);
+
 export const CookieConsentIcon = createIcon(
   <path
     {...EO}

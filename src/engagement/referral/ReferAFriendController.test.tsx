@@ -1,0 +1,127 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Route } from 'react-router-dom';
+import { createScriptedClient, graphQLError, renderWithAccountProviders } from '@/test/accountTestHarness';
+import { currentLocation } from '@/test/testAppConfig';
+import { ReferAFriendController } from './ReferAFriendController';
+
+const analytics = vi.hoisted(() => ({ triggerEvent: vi.fn(), triggerLocation: vi.fn() }));
+vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
+
+const INSTRUCTIONS = 'Share your code: you both earn 500 points.';
+const SHARE_TEXT = 'Join me with my code JORDAN25: https://rewards.test/r/JORDAN25';
+
+function senderConfig(instructions: string | null = INSTRUCTIONS) {
+  return {
+    data: {
+      appConfig: {
+        __typename: 'AppConfig',
+        loyaltyProgram: {
+          __typename: 'LoyaltyProgram',
+          referralProgramConfiguration: {
+            __typename: 'ReferralProgramConfiguration',
+            senderConfiguration: {
+              __typename: 'ReferralProgramSenderConfiguration',
+              instructions,
+              smsTemplate: 'Join me with my code {{ referral_code }}: {{ referral_link }}',
+            },
+          },
+        },
+      },
+      currentCustomer: {
+        __typename: 'Customer',
+        uuid: 'customer-1',
+        membership: {
+          __typename: 'Membership',
+          id: 'membership-1',
+          referralCode: 'JORDAN25',
+          referralUrl: 'https://rewards.test/r/JORDAN25',
+        },
+      },
+    },
+  };
+}
+
+function renderSheet(answer = senderConfig()) {
+  const scripted = createScriptedClient({
+    ReferralProgramSenderConfig: () => answer,
+    submitReferralCodeSharedEvent: () => ({
+      data: {
+        submitReferralCodeSharedEvent: {
+          __typename: 'ReferralCodeSharedEvent',
+          id: 'share-1',
+          createdAt: '',
+        },
+      },
+    }),
+  });
+  renderWithAccountProviders(<ReferAFriendController />, {
+    client: scripted.client,
+    initialEntries: ['/profile', '/profile/refer-a-friend'],
+    routes: <Route path="/profile" element={<p>Profile screen</p>} />,
+  });
+  return scripted;
+}
+
+const events = () => analytics.triggerEvent.mock.calls.map(([name]) => name);
+
+afterEach(() => {
+  delete (navigator as Partial<Navigator>).share;
+});
+
+describe('ReferAFriendController', () => {
+  it('copies the whole share text where there is no share sheet, and records the share once', async () => {
+    const user = userEvent.setup();
+    const scripted = renderSheet();
+    expect(await screen.findByRole('heading', { name: 'Refer a Friend!' })).toBeInTheDocument();
+    expect(screen.getByText(INSTRUCTIONS)).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: 'Copy Link' }));
+
+    await waitFor(() => expect(scripted.names()).toContain('submitReferralCodeSharedEvent'));
+    expect(await navigator.clipboard.readText()).toBe(SHARE_TEXT);
+    expect(events()).toEqual(['referral_link_share_unsupported', 'referral_link_copied']);
+    expect(scripted.names().filter((name) => name === 'submitReferralCodeSharedEvent')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Share Link' })).toBeNull();
+  });
+
+  it('shares through the share sheet, and a dismissed sheet records nothing', async () => {
+    const nativeShare = vi.fn<(data?: ShareData) => Promise<void>>().mockResolvedValueOnce(undefined);
+    nativeShare.mockRejectedValueOnce(new DOMException('Share canceled', 'AbortError'));
+    Object.defineProperty(navigator, 'share', { configurable: true, value: nativeShare });
+    const scripted = renderSheet();
+
+    await userEvent.click(await screen.findByRole('button', { name: 'Share Link' }));
+    await waitFor(() => expect(scripted.names()).toContain('submitReferralCodeSharedEvent'));
+    expect(nativeShare).toHaveBeenCalledWith({
+      title: 'Refer a Friend!',
+      text: SHARE_TEXT,
+      url: 'https://rewards.test/r/JORDAN25',
+    });
+    expect(analytics.triggerEvent).toHaveBeenCalledWith('referral_link_share_complete', { app: undefined });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Share Link' }));
+    await waitFor(() => expect(events()).toContain('referral_link_share_canceled'));
+    expect(scripted.names().filter((name) => name === 'submitReferralCodeSharedEvent')).toHaveLength(1);
+  });
+
+  it('without instructions offers only Close, which goes back to the profile', async () => {
+    renderSheet(senderConfig(null));
+    expect(await screen.findByRole('heading', { name: 'Refer a Friend!' })).toBeInTheDocument();
+    await waitFor(() => expect(events()).toContain('referral_link_share_unsupported'));
+    expect(
+      within(screen.getByRole('dialog'))
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Close']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('Profile screen')).toBeInTheDocument();
+    expect(currentLocation()).toBe('/profile');
+  });
+
+  it('closes with the generic error when the programme cannot be read', async () => {
+    renderSheet(graphQLError('INTERNAL_SERVER_ERROR') as ReturnType<typeof senderConfig>);
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
+    expect(await screen.findByText('Profile screen')).toBeInTheDocument();
+  });
+});
