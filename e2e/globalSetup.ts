@@ -1,6 +1,7 @@
 import { existsSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildApp, PROJECT_ROOT } from './appBuild';
+import { removeHarnessCache } from './harness/buildHarness';
 
 // The app as the browser tests need it: the API on the page's own origin (each worker's server
 // serves both), the development kit page, and analytics sent to a loopback data plane where
@@ -23,17 +24,24 @@ export const E2E_BUILD_ENV = {
 // Builds the app once for the whole run, into a folder of its own so that runs side by side do not
 // overwrite each other's build; the workers find it in E2E_DIST_DIR. A given E2E_DIST_DIR is used
 // as it is.
-export default function globalSetup(): (() => void) | undefined {
+export default function globalSetup(): () => void {
+  // Harness pages are built once per run, by the first worker that needs one (harness/buildHarness.ts).
+  const harnessCache = resolve(PROJECT_ROOT, `e2e/.output/harness-${process.pid}`);
+  process.env.E2E_HARNESS_CACHE = harnessCache;
+  const removeHarnesses = () => removeHarnessCache(harnessCache);
   const given = process.env.E2E_DIST_DIR;
   if (given) {
     if (!existsSync(resolve(given, 'index.html')))
       throw new Error(`E2E_DIST_DIR has no index.html: ${given}`);
-    return undefined;
+    return removeHarnesses;
   }
   const distDir = resolve(PROJECT_ROOT, `e2e/.output/dist-${process.pid}`);
   const started = Date.now();
   buildApp(distDir, E2E_BUILD_ENV);
   console.log(`Built the app for the browser tests in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   process.env.E2E_DIST_DIR = distDir;
-  return () => rmSync(distDir, { recursive: true, force: true });
+  return () => {
+    rmSync(distDir, { recursive: true, force: true });
+    removeHarnesses();
+  };
 }

@@ -3,9 +3,14 @@ import type { Page } from '@playwright/test';
 import { PROJECT_ROOT } from './appBuild';
 import { expect, test } from './fixtures';
 
-// The development kit page in both retailer themes. The pictures are written to e2e/screenshots/
-// for a person to look at; the test itself checks what must hold in every theme.
-const SCREENSHOTS = resolve(PROJECT_ROOT, 'e2e/screenshots');
+// The development kit page in both retailer themes. The pictures are for a person to look at; the
+// test itself checks what must hold in every theme. They go to the run's output folder, and to the
+// committed e2e/screenshots/ only when UPDATE_KIT_SCREENSHOTS=1 asks for it, so a test run leaves
+// the work tree as it was.
+const SCREENSHOTS =
+  process.env.UPDATE_KIT_SCREENSHOTS === '1'
+    ? resolve(PROJECT_ROOT, 'e2e/screenshots')
+    : resolve(PROJECT_ROOT, process.env.E2E_OUTPUT_DIR ?? 'test-results', 'kit-screenshots');
 const PHONE = { width: 390, height: 844 };
 
 const THEMES = [

@@ -40,6 +40,7 @@ test.describe('app-state store', () => {
   let harnessDir: string;
 
   test.beforeAll(async () => {
+    test.setTimeout(120_000);
     harnessDir = await buildHarness('appState');
     harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
   });

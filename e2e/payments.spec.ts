@@ -16,6 +16,7 @@ let harnessDir: string;
 let cardPages: CardPageServer;
 
 test.beforeAll(async () => {
+  test.setTimeout(120_000);
   harnessDir = await buildHarness('payments', { withAppSettings: true, env: E2E_BUILD_ENV });
   harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
   // The hosted card page lives on an origin of its own, as it would on the platform's host.

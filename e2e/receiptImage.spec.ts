@@ -11,6 +11,7 @@ let harnessDir: string;
 let fonts: FakeFontService;
 
 test.beforeAll(async () => {
+  test.setTimeout(120_000);
   fonts = await startFakeFontService();
   harnessDir = await buildHarness('receiptImage', {
     env: {

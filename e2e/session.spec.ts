@@ -29,6 +29,7 @@ test.describe('expired access token', () => {
   const probes = ['sessionProbeA', 'sessionProbeB', 'sessionProbeC'];
 
   test.beforeAll(async () => {
+    test.setTimeout(120_000);
     harnessDir = await buildHarness('session');
     harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
   });

@@ -8,6 +8,7 @@ let harness: RunningServer;
 let harnessDir: string;
 
 test.beforeAll(async () => {
+  test.setTimeout(120_000);
   harnessDir = await buildHarness('touchAndPlugins');
   harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
 });

@@ -1,20 +1,24 @@
-import { mkdtempSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { PROJECT_ROOT } from '../appBuild';
 
-/**
- * Builds a harness page of this folder into a fresh temporary folder and gives that folder;
- * `withAppSettings` reads the project's own .env files, as the app's build does, and `env` gives
- * build settings (VITE_* variables) of its own, such as the browser tests' E2E_BUILD_ENV.
- */
-export async function buildHarness(
+interface HarnessOptions {
+  withAppSettings?: boolean;
+  env?: Record<string, string>;
+}
+
+/** How long a worker waits for another worker's build of the same harness page. */
+const SHARED_BUILD_WAIT_MS = 180_000;
+
+async function buildInto(
   name: string,
-  { withAppSettings = false, env = {} }: { withAppSettings?: boolean; env?: Record<string, string> } = {},
-): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), `member-harness-${name}-`));
+  outDir: string,
+  { withAppSettings = false, env = {} }: HarnessOptions,
+) {
   await build({
     configFile: false,
     root: resolve(import.meta.dirname, name),
@@ -38,5 +42,58 @@ export async function buildHarness(
       },
     },
   });
+}
+
+/**
+ * Builds a harness page once per run (E2E_HARNESS_CACHE, set by the global setup): the first worker
+ * that asks builds it, the others wait for that build. Gives the folder of the build.
+ */
+async function sharedBuild(cacheDir: string, name: string, options: HarnessOptions): Promise<string> {
+  const key = createHash('sha256')
+    .update(JSON.stringify([name, options.withAppSettings ?? false, options.env ?? {}]))
+    .digest('hex')
+    .slice(0, 16);
+  const outDir = join(cacheDir, `${name}-${key}`);
+  const done = `${outDir}.done`;
+  mkdirSync(cacheDir, { recursive: true });
+  let owner = false;
+  try {
+    mkdirSync(`${outDir}.lock`);
+    owner = true;
+  } catch {
+    // Another worker is building it.
+  }
+  if (owner) {
+    await buildInto(name, outDir, options);
+    writeFileSync(done, '');
+    return outDir;
+  }
+  const started = Date.now();
+  while (!existsSync(done)) {
+    if (Date.now() - started > SHARED_BUILD_WAIT_MS) throw new Error(`Harness ${name} was not built in time`);
+    await new Promise((resolveWait) => setTimeout(resolveWait, 200));
+  }
   return outDir;
+}
+
+/**
+ * Builds a harness page of this folder and gives a fresh temporary folder with it (the caller
+ * removes it); `withAppSettings` reads the project's own .env files, as the app's build does, and
+ * `env` gives build settings (VITE_* variables) of its own, such as the browser tests' E2E_BUILD_ENV.
+ * Call it from a `beforeAll` with a longer time limit (`test.setTimeout`): a build takes a while.
+ */
+export async function buildHarness(name: string, options: HarnessOptions = {}): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), `member-harness-${name}-`));
+  const cacheDir = process.env.E2E_HARNESS_CACHE;
+  if (!cacheDir) {
+    await buildInto(name, outDir, options);
+    return outDir;
+  }
+  cpSync(await sharedBuild(cacheDir, name, options), outDir, { recursive: true });
+  return outDir;
+}
+
+/** Removes the run's shared harness builds. */
+export function removeHarnessCache(cacheDir: string): void {
+  rmSync(cacheDir, { recursive: true, force: true });
 }

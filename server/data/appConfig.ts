@@ -114,7 +114,8 @@ export function createAppConfigData(): AppConfigData {
       navbar: { icon: 'FOOD', text: 'Order Ahead' },
       provider: {
         __typename: 'OrderAheadConfigurationProviderTandro',
-        urlTemplate: 'https://order.quenford.test/stores?member={membershipId}&token={token}',
+        // Browser tests point it at their fake ordering page.
+        urlTemplate: 'https://order.quenford.test/start?m={{ membership.id }}&lat={{ lat }}&lng={{ lng }}',
       },
     },
     externalIdentityVerification: { enabled: false, provider: 'IDME' },

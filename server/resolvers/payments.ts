@@ -27,6 +27,8 @@ interface NextPumpTransaction {
   refuse?: 'NO_TRANSACTION' | 'FAILED';
 }
 
+const DEFAULT_OLO_SESSION_URL = 'https://order.olo.example/quenford';
+
 interface TransactionStartInput {
   transactionType: string;
   kountSessionId?: string | null;
@@ -388,10 +390,15 @@ export const paymentsResolvers: Resolvers = {
     },
     createOrderAheadSession: (_root: unknown, _args: { input: { provider: string } }, context: Ctx) => {
       const member = currentMember(context);
-      return {
-        __typename: 'OloOrderAheadCreateSessionPayload',
-        iframeUrl: `https://order.olo.example/quenford?customer=${member.customerUuid}&session=${newId()}`,
-      };
+      // The `oloSessionUrl` setting points the session at a test's fake ordering page; it is
+      // handed out as it is when it cannot take a query (a test of what the app refuses).
+      const base = String(context.control.settings.oloSessionUrl || DEFAULT_OLO_SESSION_URL);
+      if (!/^https?:/i.test(base))
+        return { __typename: 'OloOrderAheadCreateSessionPayload', iframeUrl: base };
+      const sessionUrl = new URL(base);
+      sessionUrl.searchParams.set('customer', member.customerUuid);
+      sessionUrl.searchParams.set('session', newId());
+      return { __typename: 'OloOrderAheadCreateSessionPayload', iframeUrl: sessionUrl.toString() };
     },
     transactionStart: (_root: unknown, args: { input: TransactionStartInput }, context: Ctx) => {
       const member = currentMember(context);

@@ -24,3 +24,11 @@ export {
 } from './receipt/MobilePaymentReceiptController';
 export { useReceiptPopup } from './receipt/useReceiptPopup';
 export type { ReceiptPopupProps, ReceiptPopupReceipt } from './receipt/ReceiptPopup';
+export {
+  BrevaneEnrollmentController,
+  type BrevaneEnrollmentControllerProps,
+} from './brevane/BrevaneEnrollmentController';
+export { BrevaneEnrollmentModal, type BrevaneEnrollmentModalProps } from './brevane/BrevaneEnrollmentModal';
+export { brevaneMessages } from './brevane/brevaneMessages';
+export { isEnrollmentCompleted, isEnrollmentIncomplete } from './brevane/brevaneEnrollmentStatus';
+export { useBrevaneConfig, type BrevaneConfig } from './brevane/useBrevaneConfig';

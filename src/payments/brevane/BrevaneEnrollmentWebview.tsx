@@ -1,5 +1,55 @@
-import { PlaceholderPage } from '@/ui/design-system/PlaceholderPage';
+import { useCallback, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import type { AchEnrollmentStatus } from '@/api/generated/graphql';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
+import { logInDev } from '@/platform/logging/logInDev';
+import { BREVANE_STATUS_SNACKBARS } from './brevaneEnrollmentStatus';
+import { BrevaneEnrollmentIframe } from './BrevaneEnrollmentIframe';
+import { BrevaneEnrollmentLayout } from './BrevaneEnrollmentLayout';
+import { brevaneMessages } from './brevaneMessages';
+import { useBrevaneConfig } from './useBrevaneConfig';
+import { useBrevaneEnrollmentEvents } from './useBrevaneEnrollmentEvents';
 
+/** The partner's enrolment page in a frame; its events become the member's bank-link status. */
 export function BrevaneEnrollmentWebview() {
-  return <PlaceholderPage title="Bank account enrolment" />;
+  const config = useBrevaneConfig();
+  const { formatMessage } = useIntl();
+  const { open: openSnackbar } = useAppSnackbar();
+  const [isLoading, setIsLoading] = useState(true);
+  const iframeUrl = config.enabled ? config.iframeUrl : null;
+
+  const onStatusUpdateSuccess = useCallback(
+    (status: AchEnrollmentStatus | null) => {
+      const snackbar = status ? BREVANE_STATUS_SNACKBARS[status] : undefined;
+      if (snackbar) openSnackbar(formatMessage(snackbar.message), { variant: snackbar.variant });
+    },
+    [formatMessage, openSnackbar],
+  );
+  const onStatusUpdateError = useCallback(
+    () => openSnackbar(formatMessage(brevaneMessages.statusUpdateFailed), { variant: 'error' }),
+    [formatMessage, openSnackbar],
+  );
+  useBrevaneEnrollmentEvents({
+    iframeUrl,
+    skip: !config.enabled,
+    onStatusUpdateSuccess,
+    onStatusUpdateError,
+  });
+
+  useEffect(() => {
+    if (!config.enabled) logInDev('[Brevane] The feature is not enabled');
+  }, [config.enabled]);
+
+  if (!config.enabled) return null;
+  return (
+    <BrevaneEnrollmentLayout isLoading={isLoading}>
+      <BrevaneEnrollmentIframe
+        iframeUrl={iframeUrl ?? ''}
+        onLoad={() => {
+          logInDev('[Brevane] The enrolment page has loaded');
+          setIsLoading(false);
+        }}
+      />
+    </BrevaneEnrollmentLayout>
+  );
 }

@@ -79,6 +79,8 @@ async function openUrlFromGetter({ urlGetter }: { urlGetter: () => Promise<strin
     return;
   }
   const target = window.open('', '_blank');
+  // The page we open must not reach back into the app through `window.opener`.
+  if (target) target.opener = null;
   try {
     const url = await urlGetter();
     if (!url) {

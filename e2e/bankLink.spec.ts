@@ -1,0 +1,195 @@
+import { rmSync } from 'node:fs';
+import type { Page, Request } from '@playwright/test';
+import { startServer, type RunningServer } from '../server/createServer.ts';
+import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
+import { issueTokens } from '../server/data/tokens.ts';
+import { startPartnerPagesServer, type PartnerPagesServer } from './fakes/partnerPagesServer';
+import { expect, test } from './fixtures';
+import { E2E_BUILD_ENV } from './globalSetup';
+import { buildHarness } from './harness/buildHarness';
+
+const UPDATE = 'fuelAndConvenienceProfileCreateOrUpdate';
+let partner: PartnerPagesServer;
+test.beforeAll(async () => {
+  partner = await startPartnerPagesServer();
+});
+test.afterAll(async () => partner?.close());
+
+function switchOn(server: RunningServer) {
+  const appConfig = server.data.appConfig as Record<string, unknown> & { smsOptIn: { enabled: boolean } };
+  appConfig.brevaneEnrollment = { enabled: true, iframeUrl: partner.enrolmentUrl, partnerId: 'qf-partner' };
+  appConfig.smsOptIn.enabled = false;
+}
+
+/** Opens a path of the app (on the given server's origin) as the signed-in sample member. */
+async function openAsMember(page: Page, origin: string, path: string) {
+  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
+  await page.goto(`${origin}/robots.txt`);
+  await page.evaluate(
+    ({ access, refresh }) => {
+      localStorage.setItem('atk', access);
+      localStorage.setItem('rtk', refresh);
+    },
+    { access: accessToken, refresh: refreshToken },
+  );
+  await page.goto(`${origin}${path}`);
+}
+
+/** The statuses of every bank-link status update the page sends, in order. */
+function recordUpdates(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { input?: { achEnrollmentStatus?: string } };
+    };
+    if (body?.operationName === UPDATE) sent.push(body.variables?.input?.achEnrollmentStatus ?? '');
+  });
+  return sent;
+}
+
+const enrolmentPage = (page: Page) => page.frameLocator('#brevane-enrollment-iframe');
+const memberStatus = (server: RunningServer) =>
+  server.data.account.members.find((m) => m.id === SAMPLE_MEMBER_ID)?.fuelAndConvenienceProfile
+    .achEnrollmentStatus;
+
+async function openEnrolment(page: Page, server: RunningServer) {
+  await openAsMember(page, server.origin, '/profile/wallet/brevane-enrollment');
+  await expect(enrolmentPage(page).getByRole('heading', { name: 'Link your bank' })).toBeVisible();
+  await expect(page).toHaveTitle('Brevane Enrollment');
+}
+
+// Lets any answer still on its way arrive before counting.
+const settle = (page: Page) => page.waitForTimeout(500);
+
+test.describe('bank-link enrolment page', () => {
+  test('"Enrollment Successful" twice: one update, one success, and the member is ACTIVE', async ({
+    page,
+    localServer,
+  }) => {
+    switchOn(localServer);
+    const updates = recordUpdates(page);
+    await openEnrolment(page, localServer);
+    const success = enrolmentPage(page).getByRole('button', { name: 'Enrollment Successful' });
+    await success.click();
+    await expect(page.getByText('Brevane is ready to use!')).toBeVisible();
+    await success.click();
+    await settle(page);
+    expect(updates).toEqual(['ACTIVE']);
+    await expect(page.getByText('Brevane is ready to use!')).toHaveCount(1);
+    expect(memberStatus(localServer)).toBe('ACTIVE');
+  });
+
+  test('"Enrollment Failed" then "CDW Failed": two updates, two failures told', async ({
+    page,
+    localServer,
+  }) => {
+    switchOn(localServer);
+    const updates = recordUpdates(page);
+    await openEnrolment(page, localServer);
+    await enrolmentPage(page).getByRole('button', { name: 'Enrollment Failed' }).click();
+    await expect(page.getByText("Couldn't link Brevane. Please try again.")).toHaveCount(1);
+    await enrolmentPage(page).getByRole('button', { name: 'CDW Failed' }).click();
+    await expect(page.getByText("Couldn't link Brevane. Please try again.")).toHaveCount(2);
+    expect(updates).toEqual(['REJECTED', 'REJECTED']);
+    expect(memberStatus(localServer)).toBe('REJECTED');
+  });
+
+  test('a failed update is told, and the same event sent again goes through', async ({
+    page,
+    localServer,
+  }) => {
+    switchOn(localServer);
+    localServer.control.add({ operationName: UPDATE, errorCode: 'INTERNAL_SERVER_ERROR', times: 1 });
+    const updates = recordUpdates(page);
+    await openEnrolment(page, localServer);
+    const pending = enrolmentPage(page).getByRole('button', { name: 'CDW Pending' });
+    await pending.click();
+    await expect(page.getByText('Something went wrong. Try again.')).toBeVisible();
+    expect(memberStatus(localServer)).toBeNull();
+    await pending.click();
+    await expect(page.getByText('Setting up Brevane...')).toBeVisible();
+    expect(updates).toEqual(['PENDING_ENROLLMENT', 'PENDING_ENROLLMENT']);
+    expect(memberStatus(localServer)).toBe('PENDING_ENROLLMENT');
+  });
+
+  test('an event from another origin is ignored', async ({ page, localServer }) => {
+    switchOn(localServer);
+    const updates = recordUpdates(page);
+    await openEnrolment(page, localServer);
+    // The app's own origin is not the partner's.
+    await page.evaluate(() => window.postMessage({ Event: 'Enrollment Successful' }, '*'));
+    await settle(page);
+    expect(updates).toEqual([]);
+    expect(memberStatus(localServer)).toBeNull();
+  });
+
+  test('the close button goes home', async ({ page, localServer }) => {
+    switchOn(localServer);
+    await openEnrolment(page, localServer);
+    await page.getByRole('button', { name: 'close' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('bank-link prompt over home', () => {
+  let harness: RunningServer;
+  let harnessDir: string;
+  test.beforeAll(async () => {
+    harnessDir = await buildHarness('brevane', { withAppSettings: true, env: E2E_BUILD_ENV });
+    harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
+  });
+  test.afterAll(async () => {
+    await harness?.close();
+    rmSync(harnessDir, { recursive: true, force: true });
+  });
+  test.beforeEach(() => {
+    harness.control.clear();
+    harness.data.reset();
+    switchOn(harness);
+  });
+
+  const setStatus = (status: string | null) => {
+    const member = harness.data.account.members.find((m) => m.id === SAMPLE_MEMBER_ID);
+    if (member) member.fuelAndConvenienceProfile.achEnrollmentStatus = status;
+  };
+  const prompt = (page: Page) => page.getByRole('dialog');
+
+  test('a member never enrolled is invited to add Brevane, and "Add Brevane" opens the enrolment page', async ({
+    page,
+  }) => {
+    await openAsMember(page, harness.origin, '/home/brevane/enroll');
+    await expect(prompt(page).getByRole('heading', { level: 1 })).toHaveText('Quenford Rewards & Brevane');
+    await expect(prompt(page)).toContainText('Add Brevane for easy bank-linked payments');
+    await prompt(page).getByRole('button', { name: 'Add Brevane' }).click();
+    await expect(page).toHaveURL(/\/profile\/wallet\/brevane-enrollment$/);
+    await expect(enrolmentPage(page).getByRole('heading', { name: 'Link your bank' })).toBeVisible();
+  });
+
+  test('an expired enrolment reads the incomplete text; "Maybe Later" returns home', async ({ page }) => {
+    setStatus('EXPIRED');
+    await openAsMember(page, harness.origin, '/home/brevane/enroll');
+    await expect(prompt(page)).toContainText('Your Brevane enrollment was not completed.');
+    await prompt(page).getByRole('button', { name: 'Maybe Later' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(prompt(page)).toBeHidden();
+  });
+
+  test('an active member goes straight back home', async ({ page }) => {
+    setStatus('ACTIVE');
+    await openAsMember(page, harness.origin, '/home/brevane/enroll');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(prompt(page)).toBeHidden();
+  });
+
+  test('with the feature off: "Brevane is not currently available." over home', async ({ page }) => {
+    (harness.data.appConfig as Record<string, unknown>).brevaneEnrollment = { enabled: false };
+    await openAsMember(page, harness.origin, '/home/brevane/enroll');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(prompt(page)).toContainText('Brevane is not currently available.');
+    await prompt(page).getByRole('button', { name: 'Close' }).click();
+    await expect(prompt(page)).toBeHidden();
+  });
+});

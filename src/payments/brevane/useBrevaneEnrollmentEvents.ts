@@ -1,0 +1,102 @@
+import { useEffect, useRef } from 'react';
+import {
+  useFuelAndConvenienceProfileCreateOrUpdateMutation,
+  type AchEnrollmentStatus,
+} from '@/api/generated/graphql';
+import { reportException, reportMessage } from '@/platform/errorReporting/errorReporting';
+import { logInDev } from '@/platform/logging/logInDev';
+import { BREVANE_EVENT_TO_ACH_STATUS, isBrevaneEvent } from './brevaneEnrollmentStatus';
+
+const FEATURE_TAG = { feature: 'brevane-enrollment' };
+
+export interface BrevaneEnrollmentEventsOptions {
+  iframeUrl: string | null | undefined;
+  skip: boolean;
+  onEvent?: (event: string) => void;
+  onStatusUpdateSuccess?: (status: AchEnrollmentStatus | null) => void;
+  onStatusUpdateError?: (error: unknown) => void;
+}
+
+/**
+ * Turns the enrolment page's events into the member's bank-link status on the server. Only the
+ * page's own origin is heard. An event is skipped while its update is on its way and once one has
+ * succeeded; after a failed update the page may send it again, and it is sent again.
+ */
+export function useBrevaneEnrollmentEvents({
+  iframeUrl,
+  skip,
+  onEvent,
+  onStatusUpdateSuccess,
+  onStatusUpdateError,
+}: BrevaneEnrollmentEventsOptions): void {
+  const [updateProfile] = useFuelAndConvenienceProfileCreateOrUpdateMutation();
+  const callbacks = useRef({ onEvent, onStatusUpdateSuccess, onStatusUpdateError });
+  useEffect(() => {
+    callbacks.current = { onEvent, onStatusUpdateSuccess, onStatusUpdateError };
+  });
+  // Both live as long as the page: reopening it starts afresh.
+  const lastAcceptedEvent = useRef<string | null>(null);
+  const eventsInFlight = useRef(new Set<string>());
+
+  useEffect(() => {
+    if (skip) return undefined;
+
+    const handle = (message: MessageEvent) => {
+      const expectedOrigin = new URL(iframeUrl ?? '').origin;
+      if (message.origin !== expectedOrigin) {
+        logInDev('[Brevane] Ignored a message of another origin', message.origin);
+        return;
+      }
+      const data: unknown = message.data;
+      if (data === null || data === undefined) throw new Error('[Brevane] Empty message data');
+      const event = (data as { Event?: unknown }).Event;
+      if (event === undefined || event === null || event === '') {
+        logInDev('[Brevane] Ignored a message that is not a partner event');
+        return;
+      }
+      const eventText = String(event);
+      if (!isBrevaneEvent(eventText)) {
+        logInDev('[Brevane] Unknown event', eventText);
+        reportMessage(`Unknown Brevane event received: ${eventText}`, {
+          level: 'warning',
+          tags: FEATURE_TAG,
+          extra: { eventData: data },
+        });
+        return;
+      }
+      if (eventText === lastAcceptedEvent.current || eventsInFlight.current.has(eventText)) {
+        logInDev('[Brevane] Skipped a repeated event', eventText);
+        return;
+      }
+      eventsInFlight.current.add(eventText);
+      callbacks.current.onEvent?.(eventText);
+      const status = BREVANE_EVENT_TO_ACH_STATUS[eventText];
+      logInDev('[Brevane] Status change', status);
+      // The server's text is the generated enumeration's value.
+      updateProfile({ variables: { input: { achEnrollmentStatus: status as AchEnrollmentStatus } } })
+        .then(
+          ({ data: answer }) => {
+            lastAcceptedEvent.current = eventText;
+            callbacks.current.onStatusUpdateSuccess?.(
+              answer?.fuelAndConvenienceProfile?.achEnrollmentStatus ?? null,
+            );
+          },
+          (error: unknown) => {
+            reportException(error, { tags: FEATURE_TAG, extra: { lastEvent: eventText } });
+            callbacks.current.onStatusUpdateError?.(error);
+          },
+        )
+        .finally(() => eventsInFlight.current.delete(eventText));
+    };
+
+    const onMessage = (message: MessageEvent) => {
+      try {
+        handle(message);
+      } catch (error) {
+        reportException(error, { tags: FEATURE_TAG, extra: { eventData: message.data } });
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [iframeUrl, skip, updateProfile]);
+}

@@ -1,0 +1,205 @@
+import type { RudderAnalytics } from '@rudderstack/analytics-js';
+import { act, cleanup, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Link, Route } from 'react-router-dom';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildTestConfig, buildTestMember, renderWithAccountProviders } from '@/test/accountTestHarness';
+import { OrderAheadNavbarIcon } from '@/api/generated/graphql';
+import type { AppConfiguration } from '@/app/configuration';
+import { analyticsClient } from '@/platform/analytics/analyticsClient';
+import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
+import { TANDRO_LAST_VISITED_URL } from '@/platform/storage/storageKeys';
+import { GeolocationStore, geolocationStore } from '@/stores';
+import { OrderAheadController } from './OrderAheadController';
+
+vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
+
+const PARTNER = 'https://order.partner.test';
+const TEMPLATE = `${PARTNER}/start?m={{ membership.id }}&lat={{ lat }}&lng={{ lng }}`;
+const FILLED = `${PARTNER}/start?m=M1&lat=39.7392&lng=-104.9903`;
+const reports = captureReports();
+
+function orderAheadConfig(provider: Partial<AppConfiguration['orderAhead']> | { enabled: false }) {
+  const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  try {
+    return buildTestConfig({
+      rudderStack: { enabled: true, writeKey: 'key', dataPlaneUrl: 'https://dp.test' },
+      orderAhead: {
+        enabled: true,
+        navbar: { icon: OrderAheadNavbarIcon.Food, text: 'Order Ahead' },
+        ...provider,
+      } as AppConfiguration['orderAhead'],
+    });
+  } finally {
+    info.mockRestore();
+  }
+}
+
+const tandro = (urlTemplate: string | null = TEMPLATE) =>
+  orderAheadConfig({
+    provider: { __typename: 'OrderAheadConfigurationProviderTandro', type: 'tandro', urlTemplate },
+  });
+
+/** The device's answer to a position request, in the browser's own interface. */
+function answerPosition(answer: { latitude: number; longitude: number } | 'denied') {
+  Object.defineProperty(navigator, 'geolocation', {
+    configurable: true,
+    value: {
+      getCurrentPosition: (success: PositionCallback, failure: PositionErrorCallback) =>
+        answer === 'denied'
+          ? failure({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError)
+          : success({ coords: answer, timestamp: Date.now() } as GeolocationPosition),
+    },
+  });
+}
+
+/** The events and page views that reach the analytics SDK through the app's facade, in order. */
+function captureAnalytics(): string[] {
+  const seen: string[] = [];
+  const sdk = {
+    track: (name: string) => void seen.push(name),
+    page: () => void seen.push('(page)'),
+  } as unknown as RudderAnalytics;
+  vi.spyOn(analyticsClient, 'call').mockImplementation((call) => call(sdk));
+  return seen;
+}
+
+function renderOrderAhead(config: AppConfiguration = tandro()) {
+  return renderWithAccountProviders(<h1>Home</h1>, {
+    config,
+    membership: { membership: buildTestMember({ id: 'M1' }) },
+    initialEntries: ['/order-ahead'],
+    routes: (
+      <Route
+        path="/order-ahead"
+        element={
+          <>
+            <Link to="/home">Leave</Link>
+            <OrderAheadController />
+          </>
+        }
+      />
+    ),
+  });
+}
+
+const frame = () => screen.findByTitle('Order Ahead');
+const frameSrc = async () => (await frame()).getAttribute('src');
+
+/** A message to the app's window, as a frame of the given origin posts it. */
+const post = (data: unknown, origin = PARTNER) =>
+  act(() => window.dispatchEvent(new MessageEvent('message', { data, origin })));
+
+/** Leaves order ahead and comes back, as the member does through the tabs. */
+async function leaveAndReturn() {
+  await userEvent.click(screen.getByRole('link', { name: 'Leave' }));
+  renderOrderAhead();
+  // Mounting refreshes the position once more; its answer is let in before the test reads on.
+  await act(() => geolocationStore.refresh());
+}
+
+beforeEach(() => {
+  Object.assign(geolocationStore, new GeolocationStore());
+  answerPosition({ latitude: 39.7392, longitude: -104.9903 });
+  reports.clear();
+});
+afterEach(() => {
+  // The screens go before the store is emptied, so no mounted screen hears it.
+  cleanup();
+  InMemoryStorage.eraseAll();
+  vi.restoreAllMocks();
+});
+
+describe('the ordering frame', () => {
+  it('waits for the position, then shows the template filled with the member and the position', async () => {
+    renderOrderAhead();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(await frameSrc()).toBe(FILLED);
+    expect(document.title).toBe('Order Ahead');
+  });
+
+  it('without a position fills empty coordinates', async () => {
+    answerPosition('denied');
+    renderOrderAhead();
+    expect(await frameSrc()).toBe(`${PARTNER}/start?m=M1&lat=&lng=`);
+  });
+
+  it('remembers where the member went on the partner page without reloading the frame', async () => {
+    renderOrderAhead();
+    await frame();
+    await post({ type: 'user_navigated', data: { url: `${PARTNER}/menu/42` } });
+    expect(await frameSrc()).toBe(FILLED);
+    expect(InMemoryStorage.getValue(TANDRO_LAST_VISITED_URL)).toBe(`${PARTNER}/menu/42`);
+
+    await leaveAndReturn();
+    expect(await frameSrc()).toBe(`${PARTNER}/menu/42`);
+  });
+
+  it.each([
+    {
+      case: 'another origin',
+      data: { type: 'user_navigated', data: { url: `${PARTNER}/x` } },
+      origin: 'https://evil.test',
+    },
+    {
+      case: 'an opaque origin',
+      data: { type: 'user_navigated', data: { url: `${PARTNER}/x` } },
+      origin: 'null',
+    },
+    {
+      case: 'JSON text',
+      data: JSON.stringify({ type: 'user_navigated', data: { url: `${PARTNER}/x` } }),
+      origin: PARTNER,
+    },
+    { case: 'another type', data: { type: 'cart_updated', data: { url: `${PARTNER}/x` } }, origin: PARTNER },
+    { case: 'a url that is no text', data: { type: 'user_navigated', data: { url: 42 } }, origin: PARTNER },
+  ])('ignores a message of $case', async ({ data, origin }) => {
+    renderOrderAhead();
+    await frame();
+    await post(data, origin);
+    expect(InMemoryStorage.getValue(TANDRO_LAST_VISITED_URL)).toBeUndefined();
+  });
+
+  it('a page the partner reports on another origin is erased, and the frame keeps the template', async () => {
+    renderOrderAhead();
+    await frame();
+    await post({ type: 'user_navigated', data: { url: 'https://elsewhere.test/page' } });
+    expect(InMemoryStorage.getValue(TANDRO_LAST_VISITED_URL)).toBeUndefined();
+    await leaveAndReturn();
+    expect(await frameSrc()).toBe(FILLED);
+  });
+
+  it('an unparsable stored page leaves a breadcrumb and is replaced by the filled template', async () => {
+    InMemoryStorage.setValue(TANDRO_LAST_VISITED_URL, 'not a url', { ttlMs: 60000 });
+    renderOrderAhead();
+    expect(await frameSrc()).toBe(FILLED);
+    expect(InMemoryStorage.getValue(TANDRO_LAST_VISITED_URL)).toBeUndefined();
+    expect(reports.breadcrumbs.map((b) => b.message)).toContain('Error parsing URLs in useTandroStorage');
+  });
+});
+
+describe('the order-ahead screen', () => {
+  it('records the page, then "order_ahead_page_view", and "order_ahead_session_end" on leaving', async () => {
+    const seen = captureAnalytics();
+    renderOrderAhead();
+    await frame();
+    expect(seen).toEqual(['(page)', 'order_ahead_page_view']);
+    await userEvent.click(screen.getByRole('link', { name: 'Leave' }));
+    expect(seen).toEqual(['(page)', 'order_ahead_page_view', 'order_ahead_session_end']);
+  });
+
+  it('with the ordering partner "olo" sends the member home', async () => {
+    renderOrderAhead(
+      orderAheadConfig({ provider: { __typename: 'OrderAheadConfigurationProviderOlo', type: 'olo' } }),
+    );
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
+  });
+
+  it('refuses to run with order ahead off', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderOrderAhead(orderAheadConfig({ enabled: false }))).toThrow(
+      'Order Ahead is disabled in config, but the controller was used. Please use the config guard.',
+    );
+  });
+});
