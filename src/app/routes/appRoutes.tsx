@@ -103,7 +103,7 @@ const PayInsideController = lazyScreen(
   (m) => m.PayInsideController,
 );
 const SelectPumpController = lazyScreen(
-  () => import('@/payments/payAtPump/SelectPumpController'),
+  () => import('@/payments/payAtPump/selectPump/SelectPumpController'),
   (m) => m.SelectPumpController,
 );
 const FuelingStatusController = lazyScreen(
