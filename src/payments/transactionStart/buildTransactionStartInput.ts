@@ -1,9 +1,9 @@
 import {
   PaymentInstrumentAccountType,
   PaymentInstrumentType,
-  TransactionType,
   type CarWashInput,
   type TransactionStart,
+  type TransactionType,
 } from '@/api/generated/graphql';
 import type { WalletPaymentInstrument } from '@/payments/paymentInstruments/paymentInstrumentTypes';
 
@@ -26,7 +26,7 @@ interface CommonArguments {
 }
 
 export interface AtPumpTransactionArguments extends CommonArguments {
-  transactionType: TransactionType.AtPump;
+  transactionType: `${TransactionType.AtPump}`;
   siteId: string;
   locationId: string;
   fuelingPosition: string | null;
@@ -36,7 +36,7 @@ export interface AtPumpTransactionArguments extends CommonArguments {
 }
 
 export interface InStoreTransactionArguments extends CommonArguments {
-  transactionType: TransactionType.InStore;
+  transactionType: `${TransactionType.InStore}`;
 }
 
 export type TransactionStartArguments = AtPumpTransactionArguments | InStoreTransactionArguments;
@@ -50,15 +50,15 @@ export interface WalletPaymentToken {
 
 /** Every field of the input, in the schema's order, so the server always sees all twenty. */
 export type FullTransactionStart = {
-  [K in Exclude<keyof TransactionStart, 'paymentToken'>]-?: TransactionStart[K] | null;
+  [K in Exclude<keyof TransactionStart, 'paymentToken' | 'transactionType'>]-?: TransactionStart[K] | null;
 } & {
-  transactionType: TransactionType;
+  transactionType: `${TransactionType}`;
   paymentToken: WalletPaymentToken | null;
 };
 
 /** The mutation's variables; the schema's JSON scalar takes the wallets' texts too. */
 export function toTransactionStartVariables(input: FullTransactionStart): { input: TransactionStart } {
-  return { input: input as TransactionStart };
+  return { input: input as unknown as TransactionStart };
 }
 
 const CARD_TYPES: ReadonlySet<PaymentInstrumentAccountType> = new Set([
@@ -94,7 +94,7 @@ export function buildTransactionStartInput(args: TransactionStartArguments): Ful
   };
   const { paymentInstrument } = args;
 
-  if (args.transactionType === TransactionType.AtPump) {
+  if (args.transactionType === 'AT_PUMP') {
     input.locationUuid = orNull(args.locationId);
     input.siteId = orNull(args.siteId);
     input.fuelingPosition = orNull(args.fuelingPosition);

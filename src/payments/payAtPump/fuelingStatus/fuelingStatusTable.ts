@@ -1,7 +1,9 @@
-import { PRIMARY_TRANSACTION_STATUS, SECONDARY_TRANSACTION_STATUS } from '@/api/generated/graphql';
+import type { PRIMARY_TRANSACTION_STATUS, SECONDARY_TRANSACTION_STATUS } from '@/api/generated/graphql';
 
-const { Active, Completed, Failed } = PRIMARY_TRANSACTION_STATUS;
-const S = SECONDARY_TRANSACTION_STATUS;
+// The statuses as the server writes them. The generated enumerations serve as types only: their
+// objects would otherwise load with the app's start instead of with this screen.
+export type PrimaryTransactionStatus = `${PRIMARY_TRANSACTION_STATUS}`;
+export type SecondaryTransactionStatus = `${SECONDARY_TRANSACTION_STATUS}`;
 
 /** What the fueling screen shows of a pump transaction. */
 export enum FuelingUiStatus {
@@ -16,117 +18,108 @@ export enum FuelingUiStatus {
 }
 
 interface FuelingStatusEntry {
-  primary: PRIMARY_TRANSACTION_STATUS;
-  secondary: readonly SECONDARY_TRANSACTION_STATUS[];
+  primary: PrimaryTransactionStatus;
+  secondary: readonly SecondaryTransactionStatus[];
   status: FuelingUiStatus;
 }
 
 /** In order: a pair takes the status of the first entry that lists both of its statuses. */
 export const FUELING_STATUS_TABLE = {
   authorizingStatuses: {
-    primary: Active,
-    secondary: [S.Started, S.ReservingPump, S.PumpReserved, S.Authorizing, S.Authorized],
+    primary: 'ACTIVE',
+    secondary: ['STARTED', 'RESERVING_PUMP', 'PUMP_RESERVED', 'AUTHORIZING', 'AUTHORIZED'],
     status: FuelingUiStatus.Authorizing,
   },
   beginFuelingStatuses: {
-    primary: Active,
-    secondary: [S.PumpEnabling, S.PumpEnabled],
+    primary: 'ACTIVE',
+    secondary: ['PUMP_ENABLING', 'PUMP_ENABLED'],
     status: FuelingUiStatus.BeginFueling,
   },
   fuelingStartedStatuses: {
-    primary: Active,
-    secondary: [S.Fueling, S.Settling, S.Settled, S.GettingReceipt],
+    primary: 'ACTIVE',
+    secondary: ['FUELING', 'SETTLING', 'SETTLED', 'GETTING_RECEIPT'],
     status: FuelingUiStatus.Fueling,
   },
   fuelingCompleteStatuses: {
-    primary: Completed,
-    secondary: [S.Closed, S.UnableToGetReceipt],
+    primary: 'COMPLETED',
+    secondary: ['CLOSED', 'UNABLE_TO_GET_RECEIPT'],
     status: FuelingUiStatus.CompletedSuccessfully,
   },
   fuelingCompletedUnsuccessfullyStatuses1: {
-    primary: Failed,
-    secondary: [S.Settling, S.PumpEnabling, S.SiteUnavailable, S.ReservingPump, S.Authorizing],
+    primary: 'FAILED',
+    secondary: ['SETTLING', 'PUMP_ENABLING', 'SITE_UNAVAILABLE', 'RESERVING_PUMP', 'AUTHORIZING'],
     status: FuelingUiStatus.CompletedUnsuccessfully,
   },
   fuelingCancellingStatuses: {
-    primary: Active,
+    primary: 'ACTIVE',
     secondary: [
-      S.CancellingReservingPump,
-      S.CancellingPumpReserved,
-      S.CancellingAuthorizing,
-      S.CancellingAuthorized,
-      S.CancellingPumpEnabling,
-      S.CancellingPumpEnabled,
+      'CANCELLING_RESERVING_PUMP',
+      'CANCELLING_PUMP_RESERVED',
+      'CANCELLING_AUTHORIZING',
+      'CANCELLING_AUTHORIZED',
+      'CANCELLING_PUMP_ENABLING',
+      'CANCELLING_PUMP_ENABLED',
     ],
     status: FuelingUiStatus.Cancelling,
   },
   fuelingCompletedCancelledStatuses: {
-    primary: Completed,
-    secondary: [S.Cancelled],
+    primary: 'COMPLETED',
+    secondary: ['CANCELLED'],
     status: FuelingUiStatus.CompletedCancelled,
   },
 } as const satisfies Record<string, FuelingStatusEntry>;
 
 const ENTRIES: readonly FuelingStatusEntry[] = Object.values(FUELING_STATUS_TABLE);
 
-type Status<T> = T | string | null | undefined;
+type Status = string | null | undefined;
 
 /**
  * The display status of a transaction. A failed transaction always reads as failed, whatever its
  * secondary status: shown as unknown it would offer a reconnect that only reloads into the same.
  */
-export function getFuelingUiStatus(
-  primary: Status<PRIMARY_TRANSACTION_STATUS>,
-  secondary: Status<SECONDARY_TRANSACTION_STATUS>,
-): FuelingUiStatus {
+export function getFuelingUiStatus(primary: Status, secondary: Status): FuelingUiStatus {
   const entry = ENTRIES.find(
     (candidate) =>
       candidate.primary === primary &&
       (candidate.secondary as readonly (string | null | undefined)[]).includes(secondary),
   );
   if (entry) return entry.status;
-  return primary === Failed ? FuelingUiStatus.CompletedUnsuccessfully : FuelingUiStatus.Unknown;
+  return primary === 'FAILED' ? FuelingUiStatus.CompletedUnsuccessfully : FuelingUiStatus.Unknown;
 }
 
-export const PUMP_AUTHORIZED_SECONDARY_STATUSES: readonly SECONDARY_TRANSACTION_STATUS[] = [
-  S.Authorized,
-  S.PumpEnabling,
-  S.PumpEnabled,
-  S.Fueling,
-  S.Settling,
-  S.Settled,
-  S.GettingReceipt,
-  S.CancellingAuthorized,
-  S.CancellingPumpEnabling,
-  S.CancellingPumpEnabled,
-  S.UnableToGetReceipt,
-  S.Closed,
+export const PUMP_AUTHORIZED_SECONDARY_STATUSES: readonly SecondaryTransactionStatus[] = [
+  'AUTHORIZED',
+  'PUMP_ENABLING',
+  'PUMP_ENABLED',
+  'FUELING',
+  'SETTLING',
+  'SETTLED',
+  'GETTING_RECEIPT',
+  'CANCELLING_AUTHORIZED',
+  'CANCELLING_PUMP_ENABLING',
+  'CANCELLING_PUMP_ENABLED',
+  'UNABLE_TO_GET_RECEIPT',
+  'CLOSED',
 ];
 
-export function isPumpAuthorized(
-  primary: Status<PRIMARY_TRANSACTION_STATUS>,
-  secondary: Status<SECONDARY_TRANSACTION_STATUS>,
-): boolean {
+export function isPumpAuthorized(primary: Status, secondary: Status): boolean {
   return (
-    (primary === Active || primary === Completed) &&
+    (primary === 'ACTIVE' || primary === 'COMPLETED') &&
     (PUMP_AUTHORIZED_SECONDARY_STATUSES as readonly (string | null | undefined)[]).includes(secondary)
   );
 }
 
 /** How long one secondary status may stay unchanged while the transaction is active. */
 export const SECONDARY_STATUS_STALL_TIMEOUTS = {
-  [S.Fueling]: 300000,
+  FUELING: 300000,
   default: 180000,
 } as const;
 
 /** Whether a secondary status first seen `sinceMs` milliseconds ago has been held past its limit. */
-export function isSecondaryStatusStalled(
-  secondary: Status<SECONDARY_TRANSACTION_STATUS>,
-  sinceMs: number,
-): boolean {
+export function isSecondaryStatusStalled(secondary: Status, sinceMs: number): boolean {
   const limit =
-    secondary === S.Fueling
-      ? SECONDARY_STATUS_STALL_TIMEOUTS[S.Fueling]
+    secondary === 'FUELING'
+      ? SECONDARY_STATUS_STALL_TIMEOUTS.FUELING
       : SECONDARY_STATUS_STALL_TIMEOUTS.default;
   return sinceMs > limit;
 }

@@ -1,10 +1,6 @@
 import { NetworkStatus, type ApolloError } from '@apollo/client';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  PRIMARY_TRANSACTION_STATUS,
-  type SECONDARY_TRANSACTION_STATUS,
-  type TransactionFragment,
-} from '@/api/generated/graphql';
+import type { SECONDARY_TRANSACTION_STATUS, TransactionFragment } from '@/api/generated/graphql';
 import { useTransactionQuery } from '@/api/generated/operations/Transaction';
 import { useConfig } from '@/app/configuration';
 import { isPumpAuthorized, isSecondaryStatusStalled } from './fuelingStatusTable';
@@ -83,7 +79,7 @@ export function useTransactionStatusPolling({
       state.lastSecondaryStatusSince = Date.now();
     }
     if (
-      current.primaryStatus === PRIMARY_TRANSACTION_STATUS.Active &&
+      current.primaryStatus === 'ACTIVE' &&
       isSecondaryStatusStalled(state.lastSecondaryStatus, Date.now() - state.lastSecondaryStatusSince)
     ) {
       stop('stalled');
@@ -94,10 +90,10 @@ export function useTransactionStatusPolling({
       state.authorizedReported = true;
       latest.current.onPumpAuthorized?.();
     }
-    if (current.primaryStatus === PRIMARY_TRANSACTION_STATUS.Completed) {
+    if (current.primaryStatus === 'COMPLETED') {
       stop('ended');
       latest.current.onTransactionCompleted?.();
-    } else if (current.primaryStatus === PRIMARY_TRANSACTION_STATUS.Failed) {
+    } else if (current.primaryStatus === 'FAILED') {
       stop('ended');
       latest.current.onTransactionFailed?.();
     }

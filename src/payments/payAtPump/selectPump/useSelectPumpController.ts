@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useParams } from 'react-router-dom';
-import {
-  PaymentInstrumentAccountType,
-  PRIMARY_TRANSACTION_STATUS,
-  TransactionType,
-} from '@/api/generated/graphql';
+import { PaymentInstrumentAccountType } from '@/api/generated/graphql';
 import { useStartTransactionMutation } from '@/api/generated/operations/StartTransaction';
 import { useStorePumpInfoQuery } from '@/api/generated/operations/StorePumpInfo';
 import { usePaymentPinPopup } from '@/account';
@@ -142,7 +138,7 @@ export function useSelectPumpController({
 
         turnLoader(true);
         const input = buildTransactionStartInput({
-          transactionType: TransactionType.AtPump,
+          transactionType: 'AT_PUMP',
           siteId: store.siteId,
           locationId: store.id,
           fuelingPosition: selectedPump,
@@ -165,7 +161,7 @@ export function useSelectPumpController({
           throw startError;
         }
         const transaction = answer.data?.transaction;
-        if (transaction?.uuid && transaction.primaryStatus !== PRIMARY_TRANSACTION_STATUS.Failed) {
+        if (transaction?.uuid && transaction.primaryStatus !== 'FAILED') {
           replaceToFuelingStatus(transaction.uuid);
           await walletPayment.completePayment?.();
         } else {
