@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 import { SAMPLE_POSITION } from '../server/data/stores.ts';
 import { PROJECT_ROOT } from './appBuild';
 import { applePayState, fakeApplePay } from './fakes/applePaySession';
+import { fakeGooglePay, googlePayState } from './fakes/googlePayScript';
 import { expect, test } from './fixtures';
 
 type StatusPair = [string, string];
@@ -207,6 +208,41 @@ test.describe('pay at the pump', () => {
     await expect.poll(position).toBeLessThan(end - 50);
     await strip.evaluate((element) => element.scrollTo({ left: 0 }));
     await expect.poll(position).toBeGreaterThan(50);
+  });
+
+  test('with Google Pay the sheet gets the fuel line and the wallet token goes to the server', async ({
+    page,
+    localServer,
+  }) => {
+    (localServer.data.appConfig as AppConfig).paymentProvider = {
+      __typename: 'KorvPayConfiguration',
+      customData: null,
+    };
+    await fakeGooglePay(page);
+    const starts = recordStarts(page);
+    await openHomeAtTheStore(page, localServer);
+    await page.goto('/pay-at-pump/select-pump/store-001');
+    await page.getByRole('group', { name: 'Select your pump' }).getByRole('button', { name: '2' }).click();
+    await page.getByRole('button', { name: /Visa/ }).click();
+    await page.getByRole('radio', { name: 'Google Pay' }).click();
+    // The button the fake script draws, as Google's does, beside the chosen method's own line.
+    await page.locator('button[aria-label="Google Pay"]').click();
+
+    await expect(page).toHaveURL(/\/pay-at-pump\/fueling-status\/[\w-]+$/);
+    const [request] = (await googlePayState(page)).paymentRequests;
+    expect(request.transactionInfo?.displayItems).toEqual([
+      { type: 'LINE_ITEM', label: 'FUEL (TBD)', price: '1', status: 'PENDING' },
+    ]);
+    expect(starts).toEqual([
+      expect.objectContaining({
+        fuelingPosition: '2',
+        carWash: null,
+        printReceipt: true,
+        paymentToken: { googlePay: expect.stringContaining('fakeGooglePayToken'), applePay: null },
+        paymentInstruments: null,
+        pinCode: null,
+      }),
+    ]);
   });
 
   test.describe('with Apple Pay', () => {

@@ -321,6 +321,20 @@ describe('SelectPumpController', () => {
     ).toBeInTheDocument();
   });
 
+  it('with a full wallet the sheet\'s add button shows the limit with "Go to Wallet", which leads there', async () => {
+    openSelectPump({ config: { wallet: { enabled: true, sizeLimit: 3, prepaidAccountTypeEnabled: true } } });
+    await choosePump('1');
+    fireEvent.click(await screen.findByRole('button', { name: /Visa/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Add payment method' }));
+    expect(
+      await screen.findByText(
+        "You've reached the limit. Delete an existing payment method to add a new one.",
+      ),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Go to Wallet' }));
+    expect(currentLocation()).toBe('/profile/wallet');
+  });
+
   describe('with Apple Pay', () => {
     const APPLE_PAYMENT = {
       requestId: '',
