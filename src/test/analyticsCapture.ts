@@ -1,36 +1,82 @@
-import type { RudderAnalytics } from '@rudderstack/analytics-js';
-import { vi } from 'vitest';
+import type {
+  ApiObject,
+  ApiOptions,
+  ConsentOptions,
+  IdentifyTraits,
+  LoadOptions,
+  RudderAnalytics,
+} from '@rudderstack/analytics-js';
+import { beforeEach, vi } from 'vitest';
 import { analyticsClient } from '@/platform/analytics/analyticsClient';
 
-export interface CapturedAnalyticsEvent {
+export interface CapturedEvent {
   name: string;
   properties?: Record<string, unknown>;
 }
 
-/** The configuration section that switches the retailer's analytics on. */
-export const ANALYTICS_ON_CONFIG = {
-  rudderStack: { enabled: true, writeKey: 'key', dataPlaneUrl: 'https://dp.test' },
-};
+export interface AnalyticsCapture {
+  /** Tracked events, in order. */
+  events: CapturedEvent[];
+  /** The paths of the page views (a virtual path, or the current page's masked path). */
+  pages: string[];
+  identifies: { userId: string; traits?: Record<string, unknown> }[];
+  consents: ConsentOptions[];
+  loads: { writeKey: string; dataPlaneUrl: string; options?: Partial<LoadOptions> }[];
+  resets: number;
+  /** The tracked events' names, in order. */
+  eventNames(): string[];
+  clear(): void;
+}
 
 /**
- * Records what reaches the analytics SDK through the app's real facade: track calls as events,
- * page calls as pages. Analytics must be on in the test's configuration (`ANALYTICS_ON_CONFIG`).
+ * Runs the app's analytics facade over a fake of the analytics SDK (the SDK's own method shapes)
+ * and keeps what reached it. Call it at the top of a test file (or of a `describe`): the capture is
+ * cleared and installed before each test. The retailer's analytics switch is on in the test
+ * configuration; a configuration with it off sends nothing, as in the app.
  */
-export function captureAnalytics() {
-  const events: CapturedAnalyticsEvent[] = [];
-  const pages: unknown[][] = [];
-  const sdk = {
-    track: (name: string, properties?: Record<string, unknown>) => void events.push({ name, properties }),
-    page: (...args: unknown[]) => void pages.push(args),
-  } as unknown as RudderAnalytics;
-  vi.spyOn(analyticsClient, 'call').mockImplementation((call) => call(sdk));
-  return {
-    events,
-    pages,
-    names: () => events.map(({ name }) => name),
-    reset() {
-      events.length = 0;
-      pages.length = 0;
+export function captureAnalytics(): AnalyticsCapture {
+  const capture: AnalyticsCapture = {
+    events: [],
+    pages: [],
+    identifies: [],
+    consents: [],
+    loads: [],
+    resets: 0,
+    eventNames: () => capture.events.map(({ name }) => name),
+    clear() {
+      capture.events.length = 0;
+      capture.pages.length = 0;
+      capture.identifies.length = 0;
+      capture.consents.length = 0;
+      capture.loads.length = 0;
+      capture.resets = 0;
     },
   };
+  // The calls the facade makes, with the SDK's argument order.
+  const sdk = {
+    track(name: string, properties?: ApiObject | null, _options?: ApiOptions | null) {
+      capture.events.push(properties ? { name, properties } : { name });
+    },
+    page(properties?: ApiObject | null, _options?: ApiOptions | null) {
+      capture.pages.push(String(properties?.path ?? ''));
+    },
+    identify(userId: string, traits?: IdentifyTraits | null, _options?: ApiOptions | null) {
+      capture.identifies.push(traits ? { userId, traits } : { userId });
+    },
+    reset() {
+      capture.resets += 1;
+    },
+    consent(options?: ConsentOptions) {
+      if (options) capture.consents.push(options);
+    },
+  } satisfies Partial<Record<keyof RudderAnalytics, (...args: never[]) => void>>;
+
+  beforeEach(() => {
+    capture.clear();
+    vi.spyOn(analyticsClient, 'load').mockImplementation((writeKey, dataPlaneUrl, options) => {
+      capture.loads.push({ writeKey, dataPlaneUrl, options });
+    });
+    vi.spyOn(analyticsClient, 'call').mockImplementation((call) => call(sdk as unknown as RudderAnalytics));
+  });
+  return capture;
 }

@@ -1,27 +1,13 @@
-import { ApolloProvider, type ApolloClient } from '@apollo/client';
-import NiceModal from '@ebay/nice-modal-react';
-import { render } from '@testing-library/react';
+import type { ApolloClient } from '@apollo/client';
 import type { ReactNode } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
-import { MemoryRouter, Route, Routes } from 'react-router-dom';
-import { MembershipContext } from '@/api/membership/MembershipContext';
-import type { MembershipContextValue, MembershipInfo } from '@/api/membership/membershipTypes';
-import { createScriptedClient, type OperationHandler } from '@/api/testing/createScriptedClient';
-import { AppContext } from '@/app/configuration';
-import { AppIntlProvider } from '@/platform/intl';
-import { createAppTheme, RETAILER_THEME } from '@/app/theme';
-import { ThemeProviders } from '@/app/ThemeProviders';
+import { Route, Routes } from 'react-router-dom';
+import { paymentsConfig } from '@/payments/testing/paymentsTestWrapper';
 import { AppsFlyerContext } from '@/platform/attribution/AppsFlyerContext';
 import type { AppsFlyerEvent } from '@/platform/attribution/appsFlyerTypes';
-import { configurationValue, LocationProbe, type ConfigOverrides } from '@/test/testAppConfig';
-import { paymentsConfig } from '@/payments/testing/paymentsTestWrapper';
-
-export const PAY_AT_PUMP_MEMBER = {
-  id: 'membership-1',
-  customerId: 'customer-1',
-  email: 'jordan@example.com',
-  hasPasscode: true,
-} as unknown as MembershipInfo;
+import type { OperationHandler } from '@/test/createScriptedClient';
+import { buildTestMember } from '@/test/memberFixtures';
+import { renderWithApp } from '@/test/renderWithApp';
+import type { ConfigOverrides } from '@/test/testAppConfig';
 
 export interface PayAtPumpRenderOptions {
   path: string;
@@ -30,58 +16,42 @@ export interface PayAtPumpRenderOptions {
   config?: ConfigOverrides;
   answers?: Record<string, OperationHandler>;
   client?: ApolloClient<unknown>;
-  /** Wraps the routes inside the router (a provider of the shell, such as the surveys context). */
+  /** Wraps the screen inside the app's providers (a provider of the test's own). */
   wrapper?: (children: ReactNode) => ReactNode;
 }
 
-const theme = createAppTheme(RETAILER_THEME);
-
 /**
- * Renders a pay-at-pump screen with the shell's providers around a scripted GraphQL client;
- * every other path renders nothing but the location probe.
+ * A pay-at-pump screen inside the app's providers, with the payment sections of a retailer on the
+ * hosted card page, a member with an e-mail and a payment PIN, and the attribution events captured;
+ * every other path renders nothing.
  */
 export function renderPayAtPumpScreen(
   element: ReactNode,
   { path, route, config, answers = {}, client, wrapper = (c) => c }: PayAtPumpRenderOptions,
 ) {
-  const scripted = createScriptedClient(answers);
-  const appConfig = paymentsConfig(config);
   const attribution: AppsFlyerEvent[] = [];
-  const membership: MembershipContextValue = {
-    loading: false,
-    membership: PAY_AT_PUMP_MEMBER,
-    refetch: async () => undefined,
+  const captureAttribution = {
+    logEvent: (event: AppsFlyerEvent) => void attribution.push(event),
+    setCustomerUserId() {},
   };
-  const view = render(
-    <HelmetProvider>
-      <AppIntlProvider>
-        <ThemeProviders theme={theme}>
-          <ApolloProvider client={client ?? scripted.client}>
-            <AppContext.Provider value={{ configuration: configurationValue(appConfig) }}>
-              <AppsFlyerContext.Provider
-                value={{ logEvent: (event) => void attribution.push(event), setCustomerUserId: () => {} }}
-              >
-                <MembershipContext.Provider value={membership}>
-                  <MemoryRouter initialEntries={[path]}>
-                    <NiceModal.Provider>
-                      {wrapper(
-                        <>
-                          <LocationProbe />
-                          <Routes>
-                            <Route path={route} element={element} />
-                            <Route path="*" element={null} />
-                          </Routes>
-                        </>,
-                      )}
-                    </NiceModal.Provider>
-                  </MemoryRouter>
-                </MembershipContext.Provider>
-              </AppsFlyerContext.Provider>
-            </AppContext.Provider>
-          </ApolloProvider>
-        </ThemeProviders>
-      </AppIntlProvider>
-    </HelmetProvider>,
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <AppsFlyerContext.Provider value={captureAttribution}>{wrapper(children)}</AppsFlyerContext.Provider>
+    );
+  }
+  const view = renderWithApp(
+    <Routes>
+      <Route path={route} element={element} />
+      <Route path="*" element={null} />
+    </Routes>,
+    {
+      path,
+      config: paymentsConfig(config),
+      answers,
+      client,
+      membership: { membership: buildTestMember({ email: 'jordan@example.com' }, { hasPasscode: true }) },
+      wrapper: Wrapper,
+    },
   );
-  return { ...view, ...scripted, attribution, config: appConfig };
+  return { ...view, attribution };
 }

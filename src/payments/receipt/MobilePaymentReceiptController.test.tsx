@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TransactionFragment } from '@/api/generated/graphql';
-import { graphQLError } from '@/api/testing/createScriptedClient';
+import { graphQLError } from '@/test/createScriptedClient';
 import { SurveysContext } from '@/engagement';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
 import { APP_RATE_PENDING_REQUEST } from '@/platform/storage/storageKeys';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FetchResult } from '@apollo/client';
-import { graphQLError } from '@/api/testing/createScriptedClient';
+import { graphQLError } from '@/test/createScriptedClient';
 import { reloadPage } from '@/platform/utils/reloadPage';
 import { renderPayAtPumpScreen } from '@/test/payAtPumpTestHarness';
-import { ANALYTICS_ON_CONFIG, captureAnalytics } from '@/test/analyticsCapture';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { currentLocation } from '@/test/testAppConfig';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { FuelingStatusController } from './FuelingStatusController';
@@ -15,6 +15,7 @@ vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
   logBreadcrumb: vi.fn(),
 }));
 
+const analytics = captureAnalytics();
 const POLL_MS = 1500;
 const TX = 'tx-1234';
 type Pair = [string, string] | 'error' | 'none';
@@ -41,12 +42,10 @@ function transaction(primaryStatus: string, secondaryStatus: string) {
  * repeated; "error" fails that poll, "none" answers that no such transaction exists.
  */
 function openFuelingStatus(script: Pair[], { loyaltyEvent = 'ok' }: { loyaltyEvent?: 'ok' | 'fail' } = {}) {
-  const analytics = captureAnalytics();
   let reads = 0;
   const view = renderPayAtPumpScreen(<FuelingStatusController />, {
     path: `/pay-at-pump/fueling-status/${TX}`,
     route: '/pay-at-pump/fueling-status/:transactionId',
-    config: ANALYTICS_ON_CONFIG,
     answers: {
       transaction: (): FetchResult => {
         const step = script[Math.min(reads, script.length - 1)];
@@ -65,7 +64,7 @@ function openFuelingStatus(script: Pair[], { loyaltyEvent = 'ok' }: { loyaltyEve
           : graphQLError('INTERNAL_SERVER_ERROR'),
     },
   });
-  return { ...view, analytics, reads: () => reads };
+  return { ...view, reads: () => reads };
 }
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -114,29 +113,29 @@ describe('FuelingStatusController', () => {
     const polls = screenUnderTest.reads();
     await wait(5 * POLL_MS);
     expect(screenUnderTest.reads()).toBe(polls);
-    expect(screenUnderTest.analytics.names()).toEqual([
-      'pay_at_pump_authorized',
-      'pay_at_pump_fueling_completed',
-    ]);
+    expect(analytics.eventNames()).toEqual(['pay_at_pump_authorized', 'pay_at_pump_fueling_completed']);
     expect(screenUnderTest.names().filter((name) => name === 'loyaltyEventCreate')).toHaveLength(1);
     expect(screenUnderTest.attribution).toEqual([
       { eventName: 'af_purchase', eventValue: { af_receipt_id: TX } },
     ]);
 
     fireEvent.click(screen.getByRole('button', { name: 'View receipt' }));
-    expect(screenUnderTest.analytics.names()).toContain('pay_at_pump_view_receipt');
+    expect(analytics.eventNames()).toContain('pay_at_pump_view_receipt');
     expect(currentLocation()).toBe(`/pay-at-pump/receipt/${TX}`);
   });
 
   it('a transaction completed at the first answer reports the authorisation and the completion together', async () => {
-    const { analytics, operations, attribution } = openFuelingStatus([['COMPLETED', 'CLOSED']]);
+    const { operations, attribution } = openFuelingStatus([['COMPLETED', 'CLOSED']]);
     await wait(0);
     expect(heading()).toBe('Fueling complete');
     expect(analytics.events).toEqual([
       { name: 'pay_at_pump_authorized', properties: { type: '' } },
-      { name: 'pay_at_pump_fueling_completed', properties: undefined },
+      { name: 'pay_at_pump_fueling_completed' },
     ]);
-    expect(operations.find((op) => op.operationName === 'loyaltyEventCreate')?.variables).toEqual({
+    expect(
+      operations.find((op: { operationName: string }) => op.operationName === 'loyaltyEventCreate')
+        ?.variables,
+    ).toEqual({
       input: {
         chainId: 'chain-1',
         eventType: 'pay_at_pump_authorized',
@@ -166,9 +165,9 @@ describe('FuelingStatusController', () => {
   );
 
   it('a cancelled purchase reports the completion but never the authorisation', async () => {
-    const { analytics, attribution } = openFuelingStatus([['COMPLETED', 'CANCELLED']]);
+    const { attribution } = openFuelingStatus([['COMPLETED', 'CANCELLED']]);
     await wait(0);
-    expect(analytics.names()).toEqual(['pay_at_pump_fueling_completed']);
+    expect(analytics.eventNames()).toEqual(['pay_at_pump_fueling_completed']);
     expect(attribution).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(currentLocation()).toBe('/home');

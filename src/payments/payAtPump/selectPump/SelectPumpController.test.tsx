@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FetchResult } from '@apollo/client';
-import { graphQLError } from '@/api/testing/createScriptedClient';
+import { graphQLError } from '@/test/createScriptedClient';
 import { APPLE_PAY_CANCELED_CODE, ApplePay as ApplePayPlugin } from '@/platform/plugins/ApplePay';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
-import { ANALYTICS_ON_CONFIG, captureAnalytics } from '@/test/analyticsCapture';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { renderPayAtPumpScreen } from '@/test/payAtPumpTestHarness';
 import { currentLocation } from '@/test/testAppConfig';
 import { SelectPumpController } from './SelectPumpController';
@@ -22,6 +22,7 @@ vi.mock('@/platform/plugins/ApplePay', async (importOriginal) => ({
 }));
 
 const apple = vi.mocked(ApplePayPlugin);
+const analytics = captureAnalytics();
 
 const washes = [
   { description: 'Basic Wash', posCode: '7001', posCodeModifier: '0', productCode: '102', unitPrice: 8 },
@@ -122,11 +123,10 @@ function openSelectPump({
   start?: StartAnswer;
   config?: Record<string, unknown>;
 } = {}) {
-  const analytics = captureAnalytics();
   const view = renderPayAtPumpScreen(<SelectPumpController />, {
     path: '/pay-at-pump/select-pump/store-001',
     route: '/pay-at-pump/select-pump/:storeId',
-    config: { ...ANALYTICS_ON_CONFIG, ...config },
+    config,
     answers: {
       storePumpInfo: () => (typeof store === 'function' ? store() : store),
       getPaymentInstruments: () => ({
@@ -141,7 +141,7 @@ function openSelectPump({
     view.operations
       .filter(({ operationName }) => operationName === 'startTransaction')
       .map(({ variables }) => variables.input as Record<string, unknown>);
-  return { ...view, analytics, started };
+  return { ...view, started };
 }
 
 const pump = (number: string) => screen.getAllByRole('button', { name: number })[0];
@@ -165,11 +165,11 @@ afterEach(() => {
 
 describe('SelectPumpController', () => {
   it('pays with the default card for pump 4 and a car wash: the whole input, then the fueling status', async () => {
-    const { started, analytics } = openSelectPump();
+    const { started } = openSelectPump();
     expect(await screen.findByRole('heading', { name: '1550 Broadway' })).toBeInTheDocument();
     expect(screen.getByText('Select your pump')).toBeInTheDocument();
     await choosePump('4');
-    expect(analytics.names()).toContain('pay_at_pump_select_pump');
+    expect(analytics.eventNames()).toContain('pay_at_pump_select_pump');
 
     // The member switches printing off; a car wash turns it on and holds it there.
     fireEvent.click(screen.getByRole('switch', { name: 'Print receipt' }));
@@ -206,7 +206,7 @@ describe('SelectPumpController', () => {
         pinCode: { pinCode: '1234' },
       },
     ]);
-    expect(analytics.names()).toContain('pay_at_pump_carwash');
+    expect(analytics.eventNames()).toContain('pay_at_pump_carwash');
   });
 
   it('"No Car Wash" gives the member\'s own print setting back, and deselecting the pump keeps the choices', async () => {
