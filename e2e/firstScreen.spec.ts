@@ -167,7 +167,7 @@ test.describe('the first screen', () => {
       [accessToken, refreshToken],
     );
     await page.goto('/home');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
     const entries = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => ({
         name: entry.name,
