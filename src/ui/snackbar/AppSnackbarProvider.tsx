@@ -1,21 +1,41 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { isLoggedInVar } from '@/platform/auth/tokens';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { useReactiveValue } from '@/platform/utils/useReactiveValue';
 import { snackbarHost } from './snackbarHost';
 
+const FIRST_TOUCH_EVENTS = ['pointerdown', 'keydown'] as const;
+
 /**
- * The snackbar host of the app. Its library is fetched beside the start-up requests instead of
- * with the start-up script; snackbars asked for before it is there are shown once it is.
+ * The snackbar host of the app. Its library is not part of the first screen: it is fetched for a
+ * member session, at the visitor's first touch or key press, or at the first snackbar; snackbars
+ * asked for before it is there are shown once it is.
  */
 export function AppSnackbarProvider({ children }: { children: ReactNode }) {
   const [Host, setHost] = useState(() => snackbarHost.loaded()?.SnackbarHost);
+  const isLoggedIn = useReactiveValue(isLoggedInVar);
+
   useEffect(() => {
     if (Host) return;
     let active = true;
-    snackbarHost.load().then((module) => active && setHost(() => module.SnackbarHost), logError);
+    const stopListening = snackbarHost.onLoad((arriving) => {
+      arriving.then(
+        (module) => active && setHost(() => module.SnackbarHost),
+        () => undefined,
+      );
+    });
+    const fetchHost = () => {
+      snackbarHost.load().catch(logError);
+    };
+    if (isLoggedIn) fetchHost();
+    else for (const type of FIRST_TOUCH_EVENTS) window.addEventListener(type, fetchHost, { capture: true });
     return () => {
       active = false;
+      stopListening();
+      for (const type of FIRST_TOUCH_EVENTS) window.removeEventListener(type, fetchHost, { capture: true });
     };
-  }, [Host]);
+  }, [Host, isLoggedIn]);
+
   return (
     <>
       {Host && <Host />}
