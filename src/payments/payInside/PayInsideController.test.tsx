@@ -251,6 +251,20 @@ describe('PayInsideController', () => {
     expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
   });
 
+  it('leaving the screen drops the watch: a sale that completes afterwards opens nothing', async () => {
+    const slowCompleted = (uuid: string) =>
+      new Promise<FetchResult>((resolve) => setTimeout(() => resolve(status('COMPLETED')(uuid)), POLL_MS));
+    const screenUnderTest = openPayInside({ polls: [slowCompleted] });
+    await wait(0);
+    await showCode();
+    await wait(POLL_MS + 10);
+    screenUnderTest.unmount();
+    await wait(5 * POLL_MS);
+    expect(screenUnderTest.sent('transaction')).toHaveLength(1);
+    expect(screenUnderTest.attribution).toEqual([]);
+    expect(receiptShown()).toBe(false);
+  });
+
   it('turns a code past its expiration into "Code expired" within 5 s, reports it once and stops its watch', async () => {
     const screenUnderTest = openPayInside({ starts: [() => started(2000), () => started()] });
     await wait(0);
