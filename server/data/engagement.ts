@@ -46,7 +46,8 @@ export interface ActivateTransactionRecord {
 
 export interface PromocodeRecord {
   code: string;
-  award: Record<string, unknown> & { __typename: string };
+  /** A code may be redeemed for nothing but the redemption itself. */
+  award: (Record<string, unknown> & { __typename: string }) | null;
   expired: boolean;
 }
 
@@ -512,6 +513,7 @@ export function createEngagementData(): EngagementData {
         expired: false,
       },
       { code: 'SPRING2024', award: { __typename: 'AwardPoints', points: 50 }, expired: true },
+      { code: 'THANKYOU', award: null, expired: false },
     ],
     redeemedPromocodes: [],
     referralShares: [],

@@ -382,5 +382,6 @@ describe('unknown ids and bad input', () => {
       reason: 'ALREADY_REDEEMED',
     });
     expect(await redeem('NOPE')).toEqual({ __typename: 'RedeemPromocodeResultFail', reason: 'NOT_FOUND' });
+    expect(await redeem('THANKYOU')).toEqual({ __typename: 'RedeemPromocodeResultSuccess', award: null });
   });
 });
