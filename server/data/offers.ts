@@ -150,6 +150,8 @@ function offer(
 
 export const SMS_OPT_IN_OFFER_EVENT = 'sms_opt_in_offer_shown';
 export const SMS_OPT_IN_ACCEPTED_EVENT = 'sms_opt_in_accepted';
+export const PUMP_SCAN_EVENT = 'pump_qr_scan';
+export const STORE_SCAN_EVENT = 'store_qr_scan';
 
 function sampleOffers(): OfferRecord[] {
   return [
@@ -419,6 +421,30 @@ function sampleOffers(): OfferRecord[] {
       awardedByEvent: SMS_OPT_IN_ACCEPTED_EVENT,
       earningMechanism: { __typename: 'EarningMechanismLoyaltyEvent', id: 'em-sms', award: points(150) },
       customData: { version: 1, smsOptIn: { enabled: true, modalAppearanceDelaySeconds: 3 } },
+    }),
+    // Loyalty-event links: scanning the pump's code unlocks points; the store's code names an offer
+    // that has run out, so the server finds no visible offer for it.
+    offer({
+      id: 'offer-pump-scan',
+      name: 'Scanned at the pump: 75 points',
+      engagementType: 'BEHAVIORAL',
+      presentationType: 'HIDDEN',
+      loyaltyEvent: PUMP_SCAN_EVENT,
+      awardedByEvent: PUMP_SCAN_EVENT,
+      earningMechanism: { __typename: 'EarningMechanismLoyaltyEvent', id: 'em-pump-scan', award: points(75) },
+    }),
+    offer({
+      id: 'offer-store-scan',
+      name: 'Scanned in store: a free donut',
+      engagementType: 'BEHAVIORAL',
+      presentationType: 'HIDDEN',
+      visibleStatus: 'GLOBAL_LIMIT',
+      loyaltyEvent: STORE_SCAN_EVENT,
+      earningMechanism: {
+        __typename: 'EarningMechanismLoyaltyEvent',
+        id: 'em-store-scan',
+        award: vouchers('offer-free-coffee'),
+      },
     }),
     offer({
       id: 'offer-partner',

@@ -2,14 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
 import { PointsStrategy } from '@/api/generated/graphql';
-import { offersConfig } from '@/offers/testing/offersTestHarness';
 import {
   createScriptedClient,
   graphQLError,
   renderWithAccountProviders,
   type OperationHandler,
 } from '@/test/accountTestHarness';
-import { currentLocation } from '@/test/testAppConfig';
+import { buildTestConfig, currentLocation } from '@/test/testAppConfig';
 import { RedeemPromocodeController } from './RedeemPromocodeController';
 
 // jsdom has no 2-D canvas; the fake keeps the library's shape (a fire function with `reset`).
@@ -58,7 +57,7 @@ function renderScreen(
   const scripted = createScriptedClient({ redeemPromocode });
   const view = renderWithAccountProviders(<p>Home screen</p>, {
     client: scripted.client,
-    config: offersConfig({ pointsStrategy }),
+    config: buildTestConfig({}, { remote: { loyaltyProgram: { pointsStrategy } } }),
     initialEntries: ['/profile', path],
     routes: <Route path="/home/promocode/:code?" element={<RedeemPromocodeController />} />,
   });
