@@ -286,10 +286,11 @@ function sampleOffers(): OfferRecord[] {
       },
       displayCategoryIds: ['cat-fuel'],
     }),
+    // Played with play vouchers (the sample member holds two); one more costs 100 points.
     offer({
       id: 'offer-spin-wheel',
       name: 'Spin to win',
-      engagementType: 'GAME',
+      engagementType: 'GAME_VOUCHER',
       presentationType: 'BANNER',
       earningMechanism: {
         __typename: 'EarningMechanismSpinWheelGame',
@@ -318,7 +319,35 @@ function sampleOffers(): OfferRecord[] {
           ],
         },
       },
-      spinSequence: [5, 2, 3, 4, 1, 6],
+      // The sample history played the first one (50 points).
+      spinSequence: [1, 5, 2, 3, 4, 6],
+    }),
+    // Played from a member award limit: three plays, then MEMBER_LIMIT. Reached by its link only.
+    offer({
+      id: 'offer-spin-daily',
+      name: 'Daily spin',
+      engagementType: 'GAME',
+      presentationType: 'HIDDEN',
+      displayCategoryIds: [],
+      earningMechanism: {
+        __typename: 'EarningMechanismSpinWheelGame',
+        id: 'em-spin-daily',
+        awards: [
+          { award: points(25), awardType: 'POINTS', limit: null, sequenceNumber: 1 },
+          { award: null, awardType: 'NO_AWARD', limit: null, sequenceNumber: 2 },
+          { award: null, awardType: 'TRY_AGAIN', limit: null, sequenceNumber: 3 },
+          { award: vouchers('offer-free-coffee'), awardType: 'VOUCHERS', limit: 50, sequenceNumber: 4 },
+        ],
+      },
+      limits: [
+        {
+          __typename: 'LimitMembershipAwardCount',
+          id: 'lim-spin-daily',
+          limit: 3,
+          membershipQuantityAvailable: 3,
+        },
+      ],
+      spinSequence: [2, 1, 4],
     }),
     offer({
       id: 'offer-spin-play',
