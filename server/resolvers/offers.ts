@@ -253,7 +253,7 @@ function pointSpend(offer: OfferRecord): { pointCost: number; award: Award } | n
  * Spends one play of a game: a play voucher of a voucher game, else one of the member award limit;
  * the last play of the limit puts the offer at its MEMBER_LIMIT.
  */
-function usePlay(context: Ctx, member: MemberRecord, offer: OfferRecord): void {
+function spendPlay(context: Ctx, member: MemberRecord, offer: OfferRecord): void {
   if (offer.engagementType === 'GAME_VOUCHER') {
     const play = memberVouchers(context, member).find((v) => v.offerId === offer.id && isLive(v));
     if (!play) badInput('You have no plays left');
@@ -447,7 +447,7 @@ export const offersResolvers: Resolvers = {
       if (mechanism.__typename !== 'EarningMechanismSpinWheelGame') badInput('This offer is not a game');
       // Tests make the server answer a play with no result at all.
       if (context.control.settings[SPIN_WHEEL_EMPTY_RESULT_SETTING] === true) return null;
-      usePlay(context, member, offer);
+      spendPlay(context, member, offer);
       const sessions = context.data.offers.gameSessions;
       const played = sessions.filter((s) => s.memberId === member.id && s.offerId === offer.id).length;
       const prizes = mechanism.awards as { award: Award | null; awardType: string; sequenceNumber: number }[];

@@ -135,9 +135,11 @@ describe('mutations change the sample data', () => {
       ];
     };
     expect(await daily()).toEqual(['VISIBLE', 3]);
-    const results = [];
-    for (let play = 0; play < 3; play += 1)
-      results.push((await spin('offer-spin-daily')).data!.result?.awardType);
+    const results: unknown[] = [];
+    for (let play = 0; play < 3; play += 1) {
+      const { data } = await spin('offer-spin-daily');
+      results.push((data!.result as op.ExecuteSpinWheelGameMutation['result'])?.awardType);
+    }
     expect(results).toEqual(['NO_AWARD', 'POINTS', 'VOUCHERS']);
     expect(await daily()).toEqual(['MEMBER_LIMIT', 0]);
     expect((await spin('offer-spin-daily')).codes).toEqual(['BAD_USER_INPUT']);
