@@ -1,13 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
 import { PointsStrategy } from '@/api/generated/graphql';
-import {
-  createScriptedClient,
-  graphQLError,
-  renderWithAccountProviders,
-  type OperationHandler,
-} from '@/test/accountTestHarness';
+import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
 import { buildTestConfig, currentLocation } from '@/test/testAppConfig';
 import { RedeemPromocodeController } from './RedeemPromocodeController';
 
@@ -54,26 +49,24 @@ function renderScreen(
   redeemPromocode: OperationHandler,
   { path = '/home/promocode', pointsStrategy = PointsStrategy.Points } = {},
 ) {
-  const scripted = createScriptedClient({ redeemPromocode });
-  const view = renderWithAccountProviders(<p>Home screen</p>, {
-    client: scripted.client,
+  return renderWithApp(<p>Home screen</p>, {
+    answers: { redeemPromocode },
     config: buildTestConfig({}, { remote: { loyaltyProgram: { pointsStrategy } } }),
-    initialEntries: ['/profile', path],
+    path: ['/profile', path],
     routes: <Route path="/home/promocode/:code?" element={<RedeemPromocodeController />} />,
   });
-  return { ...scripted, ...view };
 }
+
+type Screen = ReturnType<typeof renderScreen>;
 
 const field = () => screen.getByLabelText('Promo Code');
 const submitButton = () => screen.getByTestId('confirm-btn');
-const sent = (scripted: ReturnType<typeof createScriptedClient>) =>
-  scripted.operations.filter((o) => o.operationName === 'redeemPromocode').map((o) => o.variables);
+const sent = ({ operations }: Screen) =>
+  operations.filter((o) => o.operationName === 'redeemPromocode').map((o) => o.variables);
 
-async function submitCode(code: string) {
-  const user = userEvent.setup();
+async function submitCode({ user }: Screen, code: string) {
   await user.type(field(), code);
   await user.click(submitButton());
-  return user;
 }
 
 beforeEach(() => {
@@ -88,7 +81,8 @@ describe('RedeemPromocodeController', () => {
     expect(screen.getByRole('heading', { name: 'Enter Promo Code' })).toBeInTheDocument();
     expect(submitButton()).toBeDisabled();
 
-    const user = await submitCode(' welcome100 ');
+    const { user } = scripted;
+    await submitCode(scripted, ' welcome100 ');
 
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByRole('heading', { name: 'Congratulations!' })).toBeInTheDocument();
@@ -119,7 +113,8 @@ describe('RedeemPromocodeController', () => {
     const scripted = renderScreen(() => ({
       data: { result: { __typename: 'RedeemPromocodeResultFail', reason: 'EXPIRED' } },
     }));
-    const user = await submitCode('SPRING2024');
+    const { user } = scripted;
+    await submitCode(scripted, 'SPRING2024');
 
     expect(await screen.findByText('Sorry, this code is invalid or inactive')).toBeInTheDocument();
     expect(screen.queryByText('EXPIRED')).toBeNull();
@@ -131,8 +126,8 @@ describe('RedeemPromocodeController', () => {
   });
 
   it('a request error shows the generic error once and keeps the form', async () => {
-    renderScreen(() => graphQLError('INTERNAL_SERVER_ERROR'));
-    await submitCode('WELCOME100');
+    const view = renderScreen(() => graphQLError('INTERNAL_SERVER_ERROR'));
+    await submitCode(view, 'WELCOME100');
 
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
     await waitFor(() => expect(submitButton()).toBeEnabled());
@@ -146,8 +141,8 @@ describe('RedeemPromocodeController', () => {
     ['a reward with neither title nor picture', rewardAward({ title: null, imageUrl: null })],
     ['a reward without marketing content', rewardAward(null)],
   ])('a success with %s is a snackbar and home', async (_case, award) => {
-    renderScreen(success(award));
-    await submitCode('THANKYOU');
+    const view = renderScreen(success(award));
+    await submitCode(view, 'THANKYOU');
 
     expect(await screen.findByText('Promo Code successfully redeemed!')).toBeInTheDocument();
     await waitFor(() => expect(currentLocation()).toBe('/home'));
@@ -155,8 +150,10 @@ describe('RedeemPromocodeController', () => {
   });
 
   it('a reward shows the subtitle and its card; swiping the sheet away also goes home', async () => {
-    renderScreen(success(rewardAward({ title: 'Free any size coffee', imageUrl: 'https://img.test/c.png' })));
-    await submitCode('FREECOFFEE');
+    const view = renderScreen(
+      success(rewardAward({ title: 'Free any size coffee', imageUrl: 'https://img.test/c.png' })),
+    );
+    await submitCode(view, 'FREECOFFEE');
 
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByText(SUBTITLE)).toBeInTheDocument();
@@ -168,8 +165,8 @@ describe('RedeemPromocodeController', () => {
   });
 
   it('a reward with a picture but no title has the subtitle and no card', async () => {
-    renderScreen(success(rewardAward({ title: '', imageUrl: 'https://img.test/c.png' })));
-    await submitCode('FREECOFFEE');
+    const view = renderScreen(success(rewardAward({ title: '', imageUrl: 'https://img.test/c.png' })));
+    await submitCode(view, 'FREECOFFEE');
 
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByText(SUBTITLE)).toBeInTheDocument();
@@ -177,8 +174,8 @@ describe('RedeemPromocodeController', () => {
   });
 
   it('points under a programme that counts none: title, button and bursts, no amount', async () => {
-    renderScreen(success(pointsAward(100)), { pointsStrategy: PointsStrategy.NotUsed });
-    await submitCode('WELCOME100');
+    const view = renderScreen(success(pointsAward(100)), { pointsStrategy: PointsStrategy.NotUsed });
+    await submitCode(view, 'WELCOME100');
 
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByRole('button', { name: 'Got it' })).toBeInTheDocument();
@@ -192,7 +189,7 @@ describe('RedeemPromocodeController', () => {
     expect(submitButton()).toBeEnabled();
     expect(sent(scripted)).toEqual([]);
 
-    await userEvent.setup().click(submitButton());
+    await scripted.user.click(submitButton());
     await waitFor(() => expect(sent(scripted)).toEqual([{ code: 'FREECOFFEE' }]));
   });
 });

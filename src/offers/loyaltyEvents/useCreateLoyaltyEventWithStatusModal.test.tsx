@@ -1,21 +1,15 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { useCurrentCustomerQuery, useOffersQuery } from '@/api/generated/graphql';
-import type { Breadcrumb } from '@/platform/errorReporting/errorReporting';
-import {
-  createScriptedClient,
-  graphQLError,
-  renderWithAccountProviders,
-  type OperationHandler,
-} from '@/test/accountTestHarness';
+import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { captureErrorReports } from '@/test/errorReportCapture';
+import { renderWithApp } from '@/test/renderWithApp';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { useCreateLoyaltyEventWithStatusModal } from './useCreateLoyaltyEventWithStatusModal';
 
-const breadcrumbs = vi.hoisted(() => [] as Breadcrumb[]);
-vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  logBreadcrumb: (breadcrumb: Breadcrumb) => void breadcrumbs.push(breadcrumb),
-}));
+const reports = captureErrorReports();
+const loyaltyBreadcrumbs = () =>
+  reports.breadcrumbs.filter(({ category }) => category === 'loyalty').map(({ message }) => message);
 
 const NOW = new Date('2026-05-04T10:00:00Z').getTime();
 
@@ -85,29 +79,26 @@ function renderHome({
   create = recorded,
   membershipId = 'membership-1',
 }: { lookup?: OperationHandler; create?: OperationHandler; membershipId?: string } = {}) {
-  const scripted = createScriptedClient({
-    getOffersByLoyaltyEvent: lookup,
-    loyaltyEventCreate: create,
-    currentCustomer: () => ({ data: { customer: null } }),
-    offers: () => ({ data: { customer: null } }),
-  });
-  const view = renderWithAccountProviders(<Home initialMembershipId={membershipId} />, {
-    client: scripted.client,
+  // As the app's root does: strict mode mounts every effect twice in development.
+  const view = renderWithApp(<Home initialMembershipId={membershipId} />, {
+    answers: {
+      getOffersByLoyaltyEvent: lookup,
+      loyaltyEventCreate: create,
+      currentCustomer: () => ({ data: { customer: null } }),
+      offers: () => ({ data: { customer: null } }),
+    },
     config: buildTestConfig({}, { remote: { chainId: 'chain-7' } }),
+    strictMode: true,
   });
-  const created = () => scripted.operations.filter((o) => o.operationName === 'loyaltyEventCreate');
-  return { ...scripted, ...view, created };
+  const created = () => view.operations.filter((o) => o.operationName === 'loyaltyEventCreate');
+  return { ...view, created };
 }
 
 const loading = () => screen.getByLabelText('loading').textContent;
 
-// As the app's root does: effects run twice on mount in development.
-beforeAll(() => configure({ reactStrictMode: true }));
-afterAll(() => configure({ reactStrictMode: false }));
-
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, shouldAdvanceTime: true });
-  breadcrumbs.length = 0;
+  reports.clear();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -141,10 +132,9 @@ describe('useCreateLoyaltyEventWithStatusModal', () => {
       expect(within(popup).getByText(description)).toBeInTheDocument();
       expect(loading()).toBe('false');
       expect(created()).toHaveLength(1);
-      expect(breadcrumbs).toContainEqual({
-        message: `useCreateLoyaltyEventWithStatusModal received an award, ${offerId}`,
-        category: 'loyalty',
-      });
+      expect(loyaltyBreadcrumbs()).toContain(
+        `useCreateLoyaltyEventWithStatusModal received an award, ${offerId}`,
+      );
     },
   );
 
@@ -155,10 +145,7 @@ describe('useCreateLoyaltyEventWithStatusModal', () => {
     await waitFor(() => expect(created()).toHaveLength(1));
     await act(() => vi.advanceTimersByTimeAsync(1200));
     expect(await screen.findByRole('heading', { name: 'Sorry!' })).toBeInTheDocument();
-    expect(breadcrumbs).toContainEqual({
-      message: 'useCreateLoyaltyEventWithStatusModal failed to fetch an award',
-      category: 'loyalty',
-    });
+    expect(loyaltyBreadcrumbs()).toContain('useCreateLoyaltyEventWithStatusModal failed to fetch an award');
   });
 
   it('a failed recording shows the generic error, no popup, and is not tried again', async () => {
@@ -171,9 +158,7 @@ describe('useCreateLoyaltyEventWithStatusModal', () => {
     expect(created()).toHaveLength(1);
     expect(loading()).toBe('false');
     // A request error was reported by the network layer already.
-    expect(breadcrumbs.map(({ message }) => message)).not.toContain(
-      'Creating loyalty event with status modal failed',
-    );
+    expect(loyaltyBreadcrumbs()).not.toContain('Creating loyalty event with status modal failed');
 
     unmount();
     const again = renderHome();

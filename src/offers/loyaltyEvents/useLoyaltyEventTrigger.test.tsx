@@ -2,11 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useCurrentCustomerQuery, useOffersQuery } from '@/api/generated/graphql';
-import {
-  createScriptedClient,
-  graphQLError,
-  type OperationHandler,
-} from '@/api/testing/createScriptedClient';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { AppContext } from '@/app/configuration';
 import { buildTestConfig, configurationValue } from '@/test/testAppConfig';
 import { LOYALTY_EVENT_REFETCH_DELAY_MS, useLoyaltyEventTrigger } from './useLoyaltyEventTrigger';

@@ -1,6 +1,6 @@
 import { ApolloLink, HttpLink, type ApolloClient } from '@apollo/client';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import type { UserEvent } from '@testing-library/user-event';
 import { useMemo } from 'react';
 import { startServer, DEFAULT_API_KEY, type RunningServer } from '../../../server/createServer';
 import { SAMPLE_MEMBER_ID } from '../../../server/data/account';
@@ -11,7 +11,8 @@ import { buildOfferList } from '@/offers/offerModel/buildOfferList';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { authService } from '@/platform/auth/authService';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
-import { renderWithAccountProviders } from '@/test/accountTestHarness';
+import { captureErrorReports } from '@/test/errorReportCapture';
+import { renderWithApp } from '@/test/renderWithApp';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { useSpinWheelGame } from './useSpinWheelGame';
 import type { SpinWheelGameState } from './useSpinWheelPlay';
@@ -31,11 +32,7 @@ vi.mock('canvas-confetti', () => ({
   ),
 }));
 
-const logged = vi.hoisted(() => ({ errors: [] as unknown[] }));
-vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  logError: (error: unknown) => void logged.errors.push(error),
-}));
+const reports = captureErrorReports();
 
 let server: RunningServer;
 let client: ApolloClient<unknown>;
@@ -51,7 +48,7 @@ beforeEach(() => {
   server.control.clear();
   sent = [];
   confetti.bursts = [];
-  logged.errors = [];
+  reports.clear();
   const recorder = new ApolloLink((operation, forward) => {
     sent.push(operation.operationName);
     return forward(operation);
@@ -138,26 +135,26 @@ function OfferGame({ offerId, kind, onEnd }: { offerId: string; kind: GameKind; 
 
 async function renderGame(offerId: string, kind: GameKind) {
   const onEnd = vi.fn();
-  renderWithAccountProviders(<OfferGame offerId={offerId} kind={kind} onEnd={onEnd} />, {
+  const { user } = renderWithApp(<OfferGame offerId={offerId} kind={kind} onEnd={onEnd} />, {
     client,
     config: buildTestConfig({}, { remote: { loyaltyProgram: { pointsStrategy: 'POINTS' } } }),
   });
   await screen.findByRole('region', { name: 'game' });
-  return { onEnd, user: userEvent.setup() };
+  return { onEnd, user };
 }
 
 const read = (name: string) => screen.getByLabelText(name, { selector: 'output' }).textContent;
 const button = (name: string) => screen.getByRole('button', { name });
 
 /** Plays one spin up to the wheel's stop and gives the result popup. */
-async function spin(user: ReturnType<typeof userEvent.setup>) {
+async function spin(user: UserEvent) {
   await user.click(button('play'));
   await waitFor(() => expect(read('spinning')).toBe('false'));
   await user.click(button('stopped'));
   return screen.findByRole('dialog');
 }
 
-async function dismiss(user: ReturnType<typeof userEvent.setup>, popup: HTMLElement, label: string) {
+async function dismiss(user: UserEvent, popup: HTMLElement, label: string) {
   await user.click(within(popup).getByRole('button', { name: label }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
@@ -219,7 +216,7 @@ describe('the voucher game', () => {
     const popup = await spin(user);
     expect(within(popup).getByRole('heading', { name: 'Amazing! You won!' })).toBeInTheDocument();
     expect(screen.queryByText('Please try and spin the wheel again.')).toBeNull();
-    expect(logged.errors).toHaveLength(1);
+    expect(reports.exceptions()).toHaveLength(1);
   });
 
   it('a refetch that fails after a purchase is logged and the bought play still spins', async () => {
@@ -232,7 +229,7 @@ describe('the voucher game', () => {
 
     await user.click(button('buy'));
     await waitFor(() => expect(read('sector')).toBe('4'));
-    expect(logged.errors).toHaveLength(1);
+    expect(reports.exceptions()).toHaveLength(1);
     expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
   });
 
