@@ -1,0 +1,212 @@
+import { rmSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { startServer, type RunningServer } from '../server/createServer.ts';
+import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
+import type { SectoredWheelElement } from '../src/engagement/spinWheel/sectoredWheel/SectoredWheelElement';
+import { expect, test } from './fixtures';
+import { E2E_BUILD_ENV } from './globalSetup';
+import { buildHarness } from './harness/buildHarness';
+import { seedTokens, signInByCode } from './memberSession';
+
+/** Degrees between two angles, 0 to 180. */
+const angleGap = (a: number, b: number) => {
+  const gap = (((a - b) % 360) + 360) % 360;
+  return Math.min(gap, 360 - gap);
+};
+
+// The voucher game of the sample offer "Spin to win" (six sectors), in its popup as offer details
+// shows it, against the local server.
+test.describe('the prize-wheel game', () => {
+  test.describe.configure({ mode: 'default' });
+
+  let harness: RunningServer;
+  let harnessDir: string;
+
+  test.beforeAll(async () => {
+    test.setTimeout(120_000);
+    harnessDir = await buildHarness('spinWheelGame', { withAppSettings: true, env: E2E_BUILD_ENV });
+    harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
+  });
+  test.afterAll(async () => {
+    await harness?.close();
+    if (harnessDir) rmSync(harnessDir, { recursive: true, force: true });
+  });
+  test.beforeEach(() => {
+    harness.control.clear();
+    harness.data.reset();
+    (harness.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+  });
+
+  const voucherGame = () => harness.data.offers.offers.find(({ id }) => id === 'offer-spin-wheel')!;
+  const member = () => harness.data.account.members.find(({ id }) => id === SAMPLE_MEMBER_ID)!;
+
+  async function openGame(page: Page, offerId = 'offer-spin-wheel'): Promise<Locator> {
+    await seedTokens(page, harness.origin, await signInByCode(harness.origin));
+    await page.goto(`${harness.origin}/games/${offerId}`);
+    const wheel = page.locator('sectored-wheel');
+    await expect(wheel).toHaveCSS('opacity', '1');
+    return wheel;
+  }
+
+  const isSpinning = (wheel: Locator) =>
+    wheel.evaluate((element) => (element as SectoredWheelElement).isInfinitySpinning);
+  const rotation = (wheel: Locator) =>
+    wheel.evaluate((element) => window.wheelRotation!(element as SectoredWheelElement));
+  /** The stop takes seconds: the test ends it at once, once the endless spin has given way to it. */
+  const finishStop = (wheel: Locator) =>
+    expect
+      .poll(() =>
+        wheel.evaluate((element) => {
+          const animations = element.shadowRoot!.querySelector('.wheel')!.getAnimations();
+          if (animations.some((animation) => animation.effect?.getComputedTiming().endTime === Infinity))
+            return false;
+          for (const animation of animations) animation.finish();
+          return true;
+        }),
+      )
+      .toBe(true);
+  const confettiCanvas = (page: Page) => page.locator('body > canvas');
+
+  /** Presses a button that starts a spin, waits for the server's answer and the wheel's stop. */
+  async function playUntilStopped(page: Page, wheel: Locator, button: Locator): Promise<void> {
+    const answered = page.waitForResponse(
+      (response) =>
+        (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+        'executeSpinWheelGame',
+    );
+    await button.click();
+    await answered;
+    await expect.poll(() => isSpinning(wheel)).toBe(false);
+    await finishStop(wheel);
+  }
+
+  test('spins until the answer, stops on the prize under the pointer, counts down, then sells a play', async ({
+    page,
+  }) => {
+    // The next prizes: another chance, then 100 points, then a coffee voucher.
+    voucherGame().spinSequence = [1, 2, 5, 3, 4, 6];
+    const wheel = await openGame(page);
+    await expect(page.getByRole('button', { name: 'Spin The Wheel! ×2' })).toBeEnabled();
+
+    harness.control.add({ operationName: 'executeSpinWheelGame', delayMs: 1500 });
+    await page.getByRole('button', { name: 'Spin The Wheel! ×2' }).click();
+    await expect.poll(() => isSpinning(wheel)).toBe(true);
+    await expect(page.getByRole('button', { name: /Spin The Wheel!/ })).toBeDisabled();
+    const before = await rotation(wheel);
+    await page.waitForTimeout(300);
+    expect(angleGap(await rotation(wheel), before)).toBeGreaterThan(1);
+    expect(await isSpinning(wheel)).toBe(true);
+
+    // The answer (sequence number 2) stops it on the second sector; the plays change only at the stop.
+    await expect.poll(() => isSpinning(wheel), { timeout: 5000 }).toBe(false);
+    await expect(page.getByRole('button', { name: 'Spin The Wheel! ×2' })).toBeDisabled();
+    await finishStop(wheel);
+    let popup = page.getByRole('dialog').filter({ hasText: "You've got another chance!" });
+    await expect(popup).toBeVisible();
+    expect(angleGap(1 * 60 + (await rotation(wheel)), 270)).toBeLessThan(0.5);
+    await expect(page.locator('sectored-wheel-item').nth(1)).toHaveClass(/selected/);
+    await expect(page.getByRole('button', { name: 'Spin The Wheel! ×1' })).toBeEnabled();
+    await expect(confettiCanvas(page)).toHaveCount(0);
+    await popup.getByRole('button', { name: 'Awesome!' }).click();
+    await expect(popup).toHaveCount(0);
+
+    await playUntilStopped(page, wheel, page.getByRole('button', { name: 'Spin The Wheel! ×1' }));
+    popup = page.getByRole('dialog').filter({ hasText: 'Amazing! You won!' });
+    await expect(popup).toBeVisible();
+    await expect(popup.getByText('+100')).toBeVisible();
+    await expect(confettiCanvas(page)).toHaveCount(1);
+    expect(angleGap(4 * 60 + (await rotation(wheel)), 270)).toBeLessThan(0.5);
+    await popup.getByRole('button', { name: 'Awesome!' }).click();
+    await expect(popup).toHaveCount(0);
+
+    // No play left: a play costs 100 points and spins at once.
+    await expect(page.getByRole('button', { name: /Spin The Wheel!/ })).toHaveCount(0);
+    const purchase = page.getByRole('button', { name: /Purchase Gameplay/ });
+    await expect(purchase).toContainText('-100');
+    await expect(purchase).toBeEnabled();
+    await playUntilStopped(page, wheel, purchase);
+    popup = page.getByRole('dialog').filter({ hasText: 'Visit your local store for more great offers.' });
+    await expect(popup.getByRole('heading', { name: 'Amazing!' })).toBeVisible();
+    await expect(popup.getByText('Free any size coffee', { exact: true })).toBeVisible();
+    expect(harness.data.offers.purchases.filter(({ offerId }) => offerId === 'offer-spin-play')).toHaveLength(
+      1,
+    );
+    await expect(page.getByLabel('points', { exact: true })).toHaveText('1250');
+  });
+
+  test('a play priced above the balance cannot be bought', async ({ page }) => {
+    member().points = 50;
+    harness.data.offers.vouchers = harness.data.offers.vouchers.filter(
+      ({ offerId }) => offerId !== 'offer-spin-wheel',
+    );
+    await openGame(page);
+    await expect(page.getByRole('button', { name: /Purchase Gameplay/ })).toBeDisabled();
+    await expect(page.getByRole('button', { name: /Spin The Wheel!/ })).toHaveCount(0);
+  });
+
+  test('a failed spin stops on no sector with the error popup and spends no play', async ({ page }) => {
+    const wheel = await openGame(page);
+    harness.control.add({ operationName: 'executeSpinWheelGame', errorCode: 'INTERNAL_SERVER_ERROR' });
+    await page.getByRole('button', { name: 'Spin The Wheel! ×2' }).click();
+
+    const popup = page.getByRole('dialog').filter({ hasText: 'Something went wrong' });
+    await expect(popup.getByText('Please try and spin the wheel again.')).toBeVisible();
+    await finishStop(wheel);
+    await popup.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(popup).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Spin The Wheel! ×2' })).toBeEnabled();
+    await expect(page.locator('sectored-wheel-item.selected')).toHaveCount(0);
+  });
+
+  test('colours and pictures the wheel cannot take safely leave the theme look', async ({ page }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    voucherGame().customData = {
+      version: 1,
+      spinWheelGame: {
+        headerText: 'Spin the wheel!',
+        buttonColor: 'red;} body { display: none',
+        borderColor: 'not-a-colour',
+        backgroundImage: 'javascript:alert(1)',
+        foregroundImage: 'data:image/png;base64,AAAA',
+        segments: [{ color: 'red' }, { color: '#00ff00' }, { color: 'red;}' }],
+      },
+    };
+    const wheel = await openGame(page);
+    await expect(page.getByRole('heading', { name: 'Spin the wheel!' })).toBeVisible();
+    await expect
+      .poll(() =>
+        wheel.evaluate((element) =>
+          [0, 1, 2].map((sector) => window.sectorPixel!(element as SectoredWheelElement, sector).slice(0, 3)),
+        ),
+      )
+      .toEqual([
+        [3, 78, 162], // the theme's first sector colour, not red
+        [0, 255, 0], // a readable colour of its own
+        [247, 168, 35], // its palette colour: "red;}" is refused
+      ]);
+    const ring = await wheel.evaluate(
+      (element) => getComputedStyle(element.shadowRoot!.querySelector('.ring')!).borderTopColor,
+    );
+    expect(ring).toBe('rgb(247, 168, 35)');
+    await expect(page.locator('[data-cover-image]')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Spin The Wheel! ×2' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a plain game at its member limit closes once the last result popup has gone', async ({ page }) => {
+    const daily = harness.data.offers.offers.find(({ id }) => id === 'offer-spin-daily')!;
+    const limit = daily.limits[0] as { membershipQuantityAvailable: number };
+    limit.membershipQuantityAvailable = 1;
+    daily.spinSequence = [1];
+    const wheel = await openGame(page, 'offer-spin-daily');
+    await playUntilStopped(page, wheel, page.getByRole('button', { name: 'Spin The Wheel! ×1' }));
+
+    const popup = page.getByRole('dialog').filter({ hasText: 'Amazing! You won!' });
+    await expect(popup).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Spin The Wheel!', exact: true })).toBeDisabled();
+    await expect(page.getByText('The game is closed')).toHaveCount(0);
+    await popup.getByRole('button', { name: 'Awesome!' }).click();
+    await expect(page.getByText('The game is closed')).toBeVisible();
+  });
+});
