@@ -196,8 +196,7 @@ test.describe('the prize-wheel game', () => {
 
   test('a plain game at its member limit closes once the last result popup has gone', async ({ page }) => {
     const daily = harness.data.offers.offers.find(({ id }) => id === 'offer-spin-daily')!;
-    const limit = daily.limits[0] as { membershipQuantityAvailable: number };
-    limit.membershipQuantityAvailable = 1;
+    daily.limits[0].membershipQuantityAvailable = 1;
     daily.spinSequence = [1];
     const wheel = await openGame(page, 'offer-spin-daily');
     await playUntilStopped(page, wheel, page.getByRole('button', { name: 'Spin The Wheel! ×1' }));
