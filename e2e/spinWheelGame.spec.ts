@@ -1,11 +1,9 @@
-import { rmSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { startServer, type RunningServer } from '../server/createServer.ts';
+import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import type { SectoredWheelElement } from '../src/engagement/spinWheel/sectoredWheel/SectoredWheelElement';
+import { rotationOfTransform } from '../src/engagement/spinWheel/sectoredWheel/wheelMath';
 import { expect, test } from './fixtures';
-import { E2E_BUILD_ENV } from './globalSetup';
-import { buildHarness } from './harness/buildHarness';
 import { seedTokens, signInByCode } from './memberSession';
 
 /** Degrees between two angles, 0 to 180. */
@@ -14,44 +12,54 @@ const angleGap = (a: number, b: number) => {
   return Math.min(gap, 360 - gap);
 };
 
-// The voucher game of the sample offer "Spin to win" (six sectors), in its popup as offer details
-// shows it, against the local server.
+// The voucher game of the sample offer "Spin to win" (six sectors), opened from home as a member
+// would, against the local server.
 test.describe('the prize-wheel game', () => {
-  test.describe.configure({ mode: 'default' });
+  const voucherGame = (server: RunningServer) =>
+    server.data.offers.offers.find(({ id }) => id === 'offer-spin-wheel')!;
+  const member = (server: RunningServer) =>
+    server.data.account.members.find(({ id }) => id === SAMPLE_MEMBER_ID)!;
 
-  let harness: RunningServer;
-  let harnessDir: string;
+  async function signIn(page: Page, server: RunningServer): Promise<void> {
+    // The SMS opt-in offer would cover the screen a few seconds in.
+    (server.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+    await seedTokens(page, server.origin, await signInByCode(server.origin));
+  }
 
-  test.beforeAll(async () => {
-    test.setTimeout(120_000);
-    harnessDir = await buildHarness('spinWheelGame', { withAppSettings: true, env: E2E_BUILD_ENV });
-    harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
-  });
-  test.afterAll(async () => {
-    await harness?.close();
-    if (harnessDir) rmSync(harnessDir, { recursive: true, force: true });
-  });
-  test.beforeEach(() => {
-    harness.control.clear();
-    harness.data.reset();
-    (harness.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
-  });
-
-  const voucherGame = () => harness.data.offers.offers.find(({ id }) => id === 'offer-spin-wheel')!;
-  const member = () => harness.data.account.members.find(({ id }) => id === SAMPLE_MEMBER_ID)!;
-
-  async function openGame(page: Page, offerId = 'offer-spin-wheel'): Promise<Locator> {
-    await seedTokens(page, harness.origin, await signInByCode(harness.origin));
-    await page.goto(`${harness.origin}/games/${offerId}`);
-    const wheel = page.locator('sectored-wheel');
+  const readyWheel = async (page: Page): Promise<Locator> => {
+    const wheel = page.getByRole('dialog').locator('sectored-wheel');
     await expect(wheel).toHaveCSS('opacity', '1');
     return wheel;
+  };
+
+  /** Home, then the "Spin to win" banner of the feed. */
+  async function openGame(page: Page, server: RunningServer): Promise<Locator> {
+    await signIn(page, server);
+    await page.goto('/home');
+    await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+    await page.getByText('Spin to win', { exact: true }).first().click();
+    await expect(page).toHaveURL(/\/home\/offers\/offer-spin-wheel$/);
+    return readyWheel(page);
   }
 
   const isSpinning = (wheel: Locator) =>
     wheel.evaluate((element) => (element as SectoredWheelElement).isInfinitySpinning);
-  const rotation = (wheel: Locator) =>
-    wheel.evaluate((element) => window.wheelRotation!(element as SectoredWheelElement));
+  const rotation = async (wheel: Locator) =>
+    rotationOfTransform(
+      await wheel.evaluate(
+        (element) => getComputedStyle(element.shadowRoot!.querySelector('.wheel')!).transform,
+      ),
+    );
+  /** The paint halfway out along the start edge of a sector. */
+  const sectorPixel = (wheel: Locator, sector: number) =>
+    wheel.evaluate((element, index) => {
+      const canvas = element.shadowRoot!.querySelector('.wheel canvas') as HTMLCanvasElement;
+      const angle = (2 * Math.PI * index) / (element as SectoredWheelElement).items.length;
+      const radius = canvas.width / 4;
+      const x = canvas.width / 2 + radius * Math.cos(angle);
+      const y = canvas.height / 2 + radius * Math.sin(angle);
+      return Array.from(canvas.getContext('2d')!.getImageData(Math.round(x), Math.round(y), 1, 1).data);
+    }, sector);
   /** The stop takes seconds: the test ends it at once, once the endless spin has given way to it. */
   const finishStop = (wheel: Locator) =>
     expect
@@ -82,13 +90,14 @@ test.describe('the prize-wheel game', () => {
 
   test('spins until the answer, stops on the prize under the pointer, counts down, then sells a play', async ({
     page,
+    localServer,
   }) => {
     // The next prizes: another chance, then 100 points, then a coffee voucher.
-    voucherGame().spinSequence = [1, 2, 5, 3, 4, 6];
-    const wheel = await openGame(page);
+    voucherGame(localServer).spinSequence = [1, 2, 5, 3, 4, 6];
+    const wheel = await openGame(page, localServer);
     await expect(page.getByRole('button', { name: 'Spin The Wheel! ×2' })).toBeEnabled();
 
-    harness.control.add({ operationName: 'executeSpinWheelGame', delayMs: 1500 });
+    localServer.control.add({ operationName: 'executeSpinWheelGame', delayMs: 1500 });
     await page.getByRole('button', { name: 'Spin The Wheel! ×2' }).click();
     await expect.poll(() => isSpinning(wheel)).toBe(true);
     await expect(page.getByRole('button', { name: /Spin The Wheel!/ })).toBeDisabled();
@@ -128,25 +137,34 @@ test.describe('the prize-wheel game', () => {
     popup = page.getByRole('dialog').filter({ hasText: 'Visit your local store for more great offers.' });
     await expect(popup.getByRole('heading', { name: 'Amazing!' })).toBeVisible();
     await expect(popup.getByText('Free any size coffee', { exact: true })).toBeVisible();
-    expect(harness.data.offers.purchases.filter(({ offerId }) => offerId === 'offer-spin-play')).toHaveLength(
-      1,
-    );
-    await expect(page.getByLabel('points', { exact: true })).toHaveText('1250');
+    expect(
+      localServer.data.offers.purchases.filter(({ offerId }) => offerId === 'offer-spin-play'),
+    ).toHaveLength(1);
+    await popup.getByRole('button', { name: 'Awesome!' }).click();
+    await expect(popup).toHaveCount(0);
+
+    // Plays can still be bought, so the game stays until the member closes it: +100 won, -100 spent.
+    await page.getByRole('dialog').getByRole('button', { name: 'close' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('button', { name: '1250 pts' })).toBeVisible();
   });
 
-  test('a play priced above the balance cannot be bought', async ({ page }) => {
-    member().points = 50;
-    harness.data.offers.vouchers = harness.data.offers.vouchers.filter(
+  test('a play priced above the balance cannot be bought', async ({ page, localServer }) => {
+    member(localServer).points = 50;
+    localServer.data.offers.vouchers = localServer.data.offers.vouchers.filter(
       ({ offerId }) => offerId !== 'offer-spin-wheel',
     );
-    await openGame(page);
+    await openGame(page, localServer);
     await expect(page.getByRole('button', { name: /Purchase Gameplay/ })).toBeDisabled();
     await expect(page.getByRole('button', { name: /Spin The Wheel!/ })).toHaveCount(0);
   });
 
-  test('a failed spin stops on no sector with the error popup and spends no play', async ({ page }) => {
-    const wheel = await openGame(page);
-    harness.control.add({ operationName: 'executeSpinWheelGame', errorCode: 'INTERNAL_SERVER_ERROR' });
+  test('a failed spin stops on no sector with the error popup and spends no play', async ({
+    page,
+    localServer,
+  }) => {
+    const wheel = await openGame(page, localServer);
+    localServer.control.add({ operationName: 'executeSpinWheelGame', errorCode: 'INTERNAL_SERVER_ERROR' });
     await page.getByRole('button', { name: 'Spin The Wheel! ×2' }).click();
 
     const popup = page.getByRole('dialog').filter({ hasText: 'Something went wrong' });
@@ -158,10 +176,13 @@ test.describe('the prize-wheel game', () => {
     await expect(page.locator('sectored-wheel-item.selected')).toHaveCount(0);
   });
 
-  test('colours and pictures the wheel cannot take safely leave the theme look', async ({ page }) => {
+  test('colours and pictures the wheel cannot take safely leave the theme look', async ({
+    page,
+    localServer,
+  }) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    voucherGame().customData = {
+    voucherGame(localServer).customData = {
       version: 1,
       spinWheelGame: {
         headerText: 'Spin the wheel!',
@@ -172,14 +193,14 @@ test.describe('the prize-wheel game', () => {
         segments: [{ color: 'red' }, { color: '#00ff00' }, { color: 'red;}' }],
       },
     };
-    const wheel = await openGame(page);
+    const wheel = await openGame(page, localServer);
     await expect(page.getByRole('heading', { name: 'Spin the wheel!' })).toBeVisible();
     await expect
-      .poll(() =>
-        wheel.evaluate((element) =>
-          [0, 1, 2].map((sector) => window.sectorPixel!(element as SectoredWheelElement, sector).slice(0, 3)),
-        ),
-      )
+      .poll(async () => [
+        (await sectorPixel(wheel, 0)).slice(0, 3),
+        (await sectorPixel(wheel, 1)).slice(0, 3),
+        (await sectorPixel(wheel, 2)).slice(0, 3),
+      ])
       .toEqual([
         [3, 78, 162], // the theme's first sector colour, not red
         [0, 255, 0], // a readable colour of its own
@@ -194,18 +215,26 @@ test.describe('the prize-wheel game', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a plain game at its member limit closes once the last result popup has gone', async ({ page }) => {
-    const daily = harness.data.offers.offers.find(({ id }) => id === 'offer-spin-daily')!;
+  test('a plain game at its member limit closes once the last result popup has gone', async ({
+    page,
+    localServer,
+  }) => {
+    const daily = localServer.data.offers.offers.find(({ id }) => id === 'offer-spin-daily')!;
     daily.limits[0].membershipQuantityAvailable = 1;
     daily.spinSequence = [1];
-    const wheel = await openGame(page, 'offer-spin-daily');
+    // A hidden game, reached by its link.
+    await signIn(page, localServer);
+    await page.goto('/home/offers/offer-spin-daily');
+    const wheel = await readyWheel(page);
     await playUntilStopped(page, wheel, page.getByRole('button', { name: 'Spin The Wheel! ×1' }));
 
     const popup = page.getByRole('dialog').filter({ hasText: 'Amazing! You won!' });
     await expect(popup).toBeVisible();
     await expect(page.getByRole('button', { name: 'Spin The Wheel!', exact: true })).toBeDisabled();
-    await expect(page.getByText('The game is closed')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home\/offers\/offer-spin-daily$/);
     await popup.getByRole('button', { name: 'Awesome!' }).click();
-    await expect(page.getByText('The game is closed')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
   });
 });
