@@ -2,6 +2,7 @@ import type { GameAwardPointsOrVouchersFragment } from '@/api/generated/graphql'
 import { useConfig } from '@/app/configuration';
 import { PointsStrategy } from '@/offers/loyaltyCurrency/PointsStrategy';
 import { PointsWithIcon } from '@/offers/loyaltyCurrency/PointsWithIcon';
+import { toImpressionTrackingContext } from '@/offers/impressionTracking/ImpressionTrackingService';
 import { OfferCard } from '@/offers/offerCard/OfferCard';
 
 export interface SpinAwardViewProps {
@@ -19,13 +20,21 @@ function asAward(award: unknown): GameAwardPointsOrVouchersFragment | null {
     : null;
 }
 
-function VoucheredOfferCard({ award }: { award: VouchersAward }) {
+function VoucheredOfferCard({
+  award,
+  pointsStrategy,
+}: {
+  award: VouchersAward;
+  pointsStrategy: PointsStrategy | null;
+}) {
   const offer = award.voucheredOffer;
   if (!offer) return null;
   const content = offer.marketingContents?.[0];
   return (
     <OfferCard
       variant="sheet"
+      impressionTrackingCtx={toImpressionTrackingContext(offer)}
+      pointsStrategy={pointsStrategy}
       marketingContent={{
         title: content?.title ?? '',
         imageSrc: content?.imageUrl ?? null,
@@ -51,6 +60,7 @@ export function SpinAwardView({ award }: SpinAwardViewProps) {
       />
     );
   }
-  if (known?.__typename === 'AwardVouchers') return <VoucheredOfferCard award={known} />;
+  if (known?.__typename === 'AwardVouchers')
+    return <VoucheredOfferCard award={known} pointsStrategy={pointsStrategy} />;
   return null;
 }

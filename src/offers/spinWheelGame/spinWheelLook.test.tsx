@@ -1,7 +1,13 @@
+import { screen } from '@testing-library/react';
+import { mockAllIsIntersecting } from 'react-intersection-observer/test-utils';
 import { SpinWheelAwardType } from '@/api/generated/graphql';
+import { ImpressionTrackingService } from '@/offers/impressionTracking/ImpressionTrackingService';
 import type { OfferCustomData } from '@/offers/customData/offerCustomDataSchema';
 import { EarningMechanismKind, type OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { renderWithApp } from '@/test/renderWithApp';
+import { buildTestConfig } from '@/test/testAppConfig';
 import { renderSpinSectorContent } from './renderSpinSectorContent';
+import { SpinAwardView } from './SpinAwardView';
 import { getSpinResultKind } from './spinResultPopups';
 import { toSpinWheelLook } from './toSpinWheelLook';
 import { toSpinWheelSectors } from './toSpinWheelSectors';
@@ -115,5 +121,52 @@ describe('result kinds and sector contents', () => {
     const placeholder = <svg data-testid="prize" />;
     expect(renderSpinSectorContent({ index: 0, type: 'VOUCHERS', placeholder })).toBe(placeholder);
     expect(renderSpinSectorContent({ index: 0, type: 'JACKPOT', placeholder })).toBe(placeholder);
+  });
+});
+
+describe('SpinAwardView', () => {
+  const withStrategy = (pointsStrategy: string) =>
+    buildTestConfig({}, { remote: { loyaltyProgram: { pointsStrategy } } });
+
+  it.each([
+    ['POINTS', { __typename: 'AwardPoints', points: 50 }, '+50'],
+    ['NOT_USED', { __typename: 'AwardPoints', points: 50 }, null],
+    ['POINTS', { __typename: 'AwardJackpot', points: 5 }, null],
+  ])('under %s, %o shows %s', (pointsStrategy, award, text) => {
+    renderWithApp(
+      <section aria-label="award">
+        <SpinAwardView award={award} />
+      </section>,
+      { config: withStrategy(pointsStrategy) },
+    );
+    const shown = screen.getByRole('region', { name: 'award' });
+    if (text) expect(shown).toHaveTextContent(text);
+    else expect(shown).toBeEmptyDOMElement();
+  });
+
+  it('shows the won offer as a card that reports its impression', () => {
+    const trackImpression = vi.spyOn(ImpressionTrackingService, 'trackImpression');
+    renderWithApp(
+      <SpinAwardView
+        award={{
+          __typename: 'AwardVouchers',
+          voucherExpirationDays: 30,
+          voucheredOffer: {
+            __typename: 'Offer',
+            id: 'offer-free-coffee',
+            trackingConfig: { trackingId: 'trk-coffee', isActivityLogIncludedInAltriaDDM: false },
+            marketingContents: [{ title: 'Free any size coffee', imageUrl: null, shortDescription: 'Hot' }],
+          },
+        }}
+      />,
+      { config: withStrategy('POINTS') },
+    );
+    mockAllIsIntersecting(true);
+    expect(screen.getByText('Free any size coffee')).toBeInTheDocument();
+    expect(trackImpression).toHaveBeenCalledWith({
+      activateOfferId: 'offer-free-coffee',
+      trackingId: 'trk-coffee',
+      isActivityLogIncludedInAltriaDDM: false,
+    });
   });
 });
