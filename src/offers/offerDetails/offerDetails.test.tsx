@@ -129,6 +129,14 @@ describe('what offer details show', () => {
     expect(events()).toContainEqual(['offer_details_modal_opened', { uuid: 'offer-spin' }]);
   });
 
+  it('opens a game at its member limit with its play button off', async () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    renderOfferDetails({ offer: spinWheel([PRIZE], { visibleStatus: OFFER_VISIBLE_STATUS.MemberLimit }) });
+    expect(
+      await within(await screen.findByRole('dialog')).findByRole('button', { name: 'Spin The Wheel!' }),
+    ).toBeDisabled();
+  });
+
   it('shows the standard sheet for a game with an empty prize pool', async () => {
     renderOfferDetails({ offer: spinWheel([]) });
     expect(await screen.findByRole('heading', { name: 'Spin to win' })).toBeVisible();
