@@ -112,6 +112,43 @@ describe('sample offers', () => {
 });
 
 describe('mutations change the sample data', () => {
+  it('a voucher game spends a play voucher per spin; a plain game its award limit, then MEMBER_LIMIT', async () => {
+    const spin = async (offerId: string) => send(op.ExecuteSpinWheelGameDocument, { offerId });
+    const voucherGame = async () => (await offerById('offer-spin-wheel')).voucherCount;
+    expect(await voucherGame()).toBe(2);
+    expect((await spin('offer-spin-wheel')).data!.result).toMatchObject({
+      sequenceNumber: 5,
+      awardType: 'POINTS',
+    });
+    expect(await voucherGame()).toBe(1);
+
+    const daily = async () => {
+      const { data } = await send(op.OfferDocument, {
+        offerId: 'offer-spin-daily',
+        offerLimitsIncluded: true,
+      });
+      const offer = (data!.customer as op.OfferQuery['customer'])!.membership!.offers!.edges![0].node!;
+      const limit = offer.limits!.find((l) => l.__typename === 'LimitMembershipAwardCount');
+      return [
+        offer.visibleStatus,
+        limit && 'membershipQuantityAvailable' in limit && limit.membershipQuantityAvailable,
+      ];
+    };
+    expect(await daily()).toEqual(['VISIBLE', 3]);
+    const results: unknown[] = [];
+    for (let play = 0; play < 3; play += 1) {
+      const { data } = await spin('offer-spin-daily');
+      results.push((data!.result as op.ExecuteSpinWheelGameMutation['result'])?.awardType);
+    }
+    expect(results).toEqual(['NO_AWARD', 'POINTS', 'VOUCHERS']);
+    expect(await daily()).toEqual(['MEMBER_LIMIT', 0]);
+    expect((await spin('offer-spin-daily')).codes).toEqual(['BAD_USER_INPUT']);
+
+    server.control.settings.spinWheelEmptyResult = true;
+    expect((await spin('offer-spin-wheel')).data!.result).toBeNull();
+    expect(await voucherGame()).toBe(1);
+  });
+
   it('activating an offer activates it and adds its saving to the rollback total', async () => {
     const before = await send(op.GetTotalAvailableRollbackMoneyAmountDocument);
     await send(op.ActivateOfferDocument, { input: { offerId: 'offer-rollback-5' } });
@@ -270,6 +307,55 @@ describe('mutations change the sample data', () => {
       const { data, errors } = await send(op.TransactionDocument, { uuid: 'tx-nope' });
       expect(errors).toEqual([]);
       expect(data!.transaction).toBeNull();
+    });
+  });
+
+  describe('pay inside', () => {
+    const start = async () =>
+      (
+        await send(op.StartPayInsideTransactionDocument, {
+          input: {
+            transactionType: 'IN_STORE',
+            paymentInstruments: ['pi-visa-4242'],
+            pinCode: { pinCode: SAMPLE_PIN_CODE },
+          },
+        })
+      ).data!.transaction as op.StartPayInsideTransactionMutation['transaction'];
+    const readUntilDone = async (uuid: string) => {
+      const seen: string[] = [];
+      for (let n = 0; n < 10; n += 1) {
+        const transaction = (await send(op.TransactionDocument, { uuid })).data!
+          .transaction as op.TransactionFragment;
+        seen.push(`${transaction.primaryStatus}/${transaction.secondaryStatus}`);
+        if (transaction.primaryStatus !== 'ACTIVE') return { seen, transaction };
+      }
+      throw new Error(`never ended: ${seen.join(', ')}`);
+    };
+
+    it('hands out a code of five minutes and completes the sale with a receipt after a few reads', async () => {
+      const started = (await start())!;
+      const lifetime = Date.parse(started.stac!.expiration!) - Date.now();
+      expect(lifetime).toBeGreaterThan(4.9 * 60_000);
+      expect(lifetime).toBeLessThanOrEqual(5 * 60_000);
+      expect(started.stac!.id).toMatch(/^\d{8}$/);
+      const { seen, transaction } = await readUntilDone(started.uuid!);
+      expect(seen[0]).toBe('ACTIVE/WAITING_FOR_STAC_SCAN');
+      expect(seen.at(-1)).toBe('COMPLETED/CLOSED');
+      expect(transaction.receiptLines!.length).toBeGreaterThan(0);
+      expect(transaction.amount!.price).toBeGreaterThan(0);
+    });
+
+    it('takes the code lifetime, a failing sale and a start without a code from the test setting', async () => {
+      server.control.settings.payInside = { stacLifetimeMs: 2000, sale: 'FAILED' };
+      const short = (await start())!;
+      expect(Date.parse(short.stac!.expiration!) - Date.now()).toBeLessThanOrEqual(2000);
+      const { seen } = await readUntilDone(short.uuid!);
+      expect(seen.at(-1)).toBe('FAILED/CANCELLED');
+
+      server.control.settings.payInside = { noStac: true };
+      const withoutCode = (await start())!;
+      expect(withoutCode.uuid).toEqual(expect.any(String));
+      expect(withoutCode.stac).toBeNull();
     });
   });
 
@@ -505,5 +591,6 @@ describe('unknown ids and bad input', () => {
       reason: 'ALREADY_REDEEMED',
     });
     expect(await redeem('NOPE')).toEqual({ __typename: 'RedeemPromocodeResultFail', reason: 'NOT_FOUND' });
+    expect(await redeem('THANKYOU')).toEqual({ __typename: 'RedeemPromocodeResultSuccess', award: null });
   });
 });
