@@ -5,7 +5,6 @@ export { buildAppConfig, type BuildAppConfigInput } from './buildAppConfig';
 export * from './configConstants';
 export { ConfigurationProvider } from './ConfigurationProvider';
 export { LOCAL_RETAILER_CONFIG, loadLocalRetailerConfig } from './localRetailerConfig';
-export { isValidLocalRetailerConfig, localRetailerConfigSchema } from './localRetailerConfigCheck';
 export * from './mappers';
 export * from './types';
 export { hasAppConfiguration, useAppConfigLoader } from './useAppConfigLoader';
