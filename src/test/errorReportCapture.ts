@@ -8,6 +8,8 @@ export interface CapturedReports {
   events: Sentry.ErrorEvent[];
   /** The reported exceptions' messages, in order. */
   exceptions(): string[];
+  /** The reported messages (not exceptions), in order. */
+  messages(): string[];
   /** The breadcrumbs' messages, in order. */
   breadcrumbMessages(): string[];
   clear(): void;
@@ -23,6 +25,7 @@ export function captureErrorReports(): CapturedReports {
     events: [],
     exceptions: () =>
       captured.events.flatMap((event) => event.exception?.values?.map((v) => v.value ?? '') ?? []),
+    messages: () => captured.events.flatMap((event) => (event.message ? [event.message] : [])),
     breadcrumbMessages: () => captured.breadcrumbs.map((b) => b.message ?? ''),
     clear() {
       captured.breadcrumbs.length = 0;
