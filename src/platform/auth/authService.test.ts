@@ -10,6 +10,7 @@ import { clearCache } from '@/platform/storage/cacheStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { sleep } from '@/platform/utils/appUtils';
 import { authService, restoreTokens } from './authService';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { accessTokenVar, flushTokenWrites, isLoggedInVar, refreshTokenVar } from './tokens';
 
 // The analytics vendor's SDK, reduced to a recorder of the events it is given.
@@ -29,13 +30,18 @@ vi.mock('@rudderstack/analytics-js/bundled', () => ({
 
 let server: RunningServer;
 const requests: string[] = [];
+/** Answers the next request in place of the server (a transport failure when it throws). */
+let answerInstead: (() => Promise<Response>) | undefined;
+const reports = captureErrorReports();
 
 beforeAll(async () => {
   server = await startServer({ quiet: true });
   server.data.appConfig.rudderStack = { enabled: true };
   const countingFetch: typeof fetch = async (input, init) => {
     requests.push(JSON.parse(String(init?.body)).operationName);
-    return fetch(input, init);
+    const instead = answerInstead;
+    answerInstead = undefined;
+    return instead ? instead() : fetch(input, init);
   };
   const client = createNetworkClient({
     api: { url: server.url, key: DEFAULT_API_KEY },
@@ -72,6 +78,7 @@ beforeEach(async () => {
   sdk.tracked.length = 0;
   requests.length = 0;
   server.control.clear();
+  reports.clear();
 });
 
 describe('authService tokens', () => {
@@ -142,7 +149,7 @@ describe('authService.refreshTokens', () => {
       events: ['auth_session_refresh_failed', 'auth_session_refresh_token_expired'],
     },
     {
-      case: 'an answer without tokens',
+      case: 'another server error',
       prepare: async () => {
         server.control.add({
           operationName: 'getAccessTokenByRefreshToken',
@@ -153,11 +160,54 @@ describe('authService.refreshTokens', () => {
       },
       events: ['auth_session_refresh_failed'],
     },
+    ...[
+      ['an answer without a payload', null],
+      [
+        'an answer with an empty access token',
+        { __typename: 'AuthTokens', accessToken: '', refreshToken: 'r' },
+      ],
+    ].map(([answer, payload]) => ({
+      case: answer as string,
+      prepare: async () => {
+        answerInstead = async () =>
+          Response.json({ data: { getAccessTokenByRefreshToken: payload } }, { status: 200 });
+        authService.setTokens('some-access', 'some-refresh');
+      },
+      events: ['auth_session_refresh_failed'],
+    })),
+    {
+      case: 'a transport failure',
+      prepare: async () => {
+        answerInstead = () => Promise.reject(new TypeError('Failed to fetch'));
+        authService.setTokens('some-access', 'some-refresh');
+      },
+      events: ['auth_session_refresh_failed'],
+    },
+    {
+      case: 'an unexpected error outside the GraphQL client',
+      prepare: async () => {
+        vi.spyOn(authService.networkClient!, 'mutate').mockRejectedValueOnce(new RangeError('out of range'));
+        authService.setTokens('some-access', 'some-refresh');
+      },
+      events: ['auth_session_refresh_failed', 'auth_session_refresh_token_unexpected_error'],
+    },
   ])('empties the pair for $case and counts the cause', async ({ prepare, events }) => {
     await prepare();
     await authService.refreshTokens();
     expect([accessTokenVar(), refreshTokenVar(), isLoggedInVar()]).toEqual(['', '', false]);
     expect(sdk.tracked).toEqual(events);
+    // Only the unexpected error leaves an error breadcrumb; the others are counted, not reported.
+    const unexpected = events.includes('auth_session_refresh_token_unexpected_error');
+    expect(reports.breadcrumbs.filter((crumb) => crumb.level === 'error')).toEqual(
+      unexpected
+        ? [
+            expect.objectContaining({
+              category: 'logger_auth',
+              message: '[AuthService] Token refresh ended by an unexpected error outside the GraphQL client',
+            }),
+          ]
+        : [],
+    );
   });
 
   it('wipes the session without asking the server when there is no access token', async () => {
