@@ -12,6 +12,8 @@ export interface CapturedReports {
   messages(): string[];
   /** The breadcrumbs' messages, in order. */
   breadcrumbMessages(): string[];
+  /** What the reports carry about the member's actions: texts and data of breadcrumbs and events. */
+  content(): unknown[];
   clear(): void;
 }
 
@@ -27,6 +29,16 @@ export function captureErrorReports(): CapturedReports {
       captured.events.flatMap((event) => event.exception?.values?.map((v) => v.value ?? '') ?? []),
     messages: () => captured.events.flatMap((event) => (event.message ? [event.message] : [])),
     breadcrumbMessages: () => captured.breadcrumbs.map((b) => b.message ?? ''),
+    content: () => [
+      ...captured.breadcrumbs.map(({ message, data }) => ({ message, data })),
+      ...captured.events.map(({ message, exception, extra, tags, contexts }) => ({
+        message,
+        exceptions: exception?.values?.map((value) => value.value),
+        extra,
+        tags,
+        contexts,
+      })),
+    ],
     clear() {
       captured.breadcrumbs.length = 0;
       captured.events.length = 0;

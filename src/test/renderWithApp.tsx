@@ -27,6 +27,11 @@ type Provider = ComponentType<{ children: ReactNode }>;
 export interface AppTestOptions {
   /** The configuration the app has loaded (default: `buildTestConfig()`). */
   config?: AppConfiguration;
+  /**
+   * A configuration provider of the test's own in place of the loaded `config` (the app's own
+   * `ConfigurationProvider` over a real client, say).
+   */
+  configuration?: Provider;
   /** Scripted answers by operation name, for the default client. */
   answers?: Record<string, OperationHandler>;
   /** A client of the test's own (a real one over the local server, say) instead of scripted answers. */
@@ -104,6 +109,7 @@ const theme = createAppTheme(RETAILER_THEME);
  */
 export function createAppTestProviders({
   config,
+  configuration: givenConfiguration,
   answers,
   client: givenClient,
   membership,
@@ -114,9 +120,9 @@ export function createAppTestProviders({
   const client = givenClient ?? scripted.client;
   const appConfig = config ?? buildTestConfig();
   const configuration = configurationValue(appConfig);
-  const Configuration: Provider = ({ children }) => (
-    <AppContext.Provider value={{ configuration }}>{children}</AppContext.Provider>
-  );
+  const Configuration: Provider =
+    givenConfiguration ??
+    (({ children }) => <AppContext.Provider value={{ configuration }}>{children}</AppContext.Provider>);
   const Membership = membershipProvider(membership);
   function AppTestProviders({ children }: { children?: ReactNode }) {
     return (

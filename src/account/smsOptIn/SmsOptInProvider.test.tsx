@@ -11,16 +11,12 @@ import { type OperationHandler } from '@/test/createScriptedClient';
 import { createAppTestClient } from '@/test/renderWithApp';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { tolerateConsoleOutput } from '@/test/consoleGuard';
+import { captureAnalytics } from '@/test/analyticsCapture';
 
 // Its tests still write to the console (left to quieten).
 tolerateConsoleOutput();
 
-const events: { name: string; properties?: unknown }[] = [];
-vi.mock('@/platform/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({
-    triggerEvent: (name: string, properties?: unknown) => void events.push({ name, properties }),
-  }),
-}));
+const analytics = captureAnalytics();
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
 const reports = captureErrorReports();
@@ -155,13 +151,12 @@ function renderProvider({
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const prompt = () => screen.queryByRole('heading', { name: OFFER_TITLE });
-const eventNames = () => events.map((e) => e.name);
+const eventNames = () => analytics.eventNames();
 const smsBreadcrumbs = () =>
   reports.breadcrumbs.filter((b) => b.category === 'sms_opt_in').map((b) => b.message);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  events.length = 0;
   reports.clear();
 });
 afterEach(() => {
@@ -260,7 +255,7 @@ describe('SmsOptInProvider', () => {
     });
     releaseRefetch();
     await advance(0);
-    expect(events.at(-1)).toEqual({ name: 'sms_opt_in_toggled', properties: { smsOptIn: true } });
+    expect(analytics.events.at(-1)).toEqual({ name: 'sms_opt_in_toggled', properties: { smsOptIn: true } });
     expect(smsBreadcrumbs()).toContain('SmsOptIn accepted');
   });
 
