@@ -2,31 +2,17 @@ import { HttpLink } from '@apollo/client';
 import { DEFAULT_API_KEY, startServer, type RunningServer } from '../../../server/createServer';
 import { SAMPLE_MEMBER_ID } from '../../../server/data/account';
 import { issueTokens } from '../../../server/data/tokens';
-import { envConfig } from '@/app/envConfig';
 import { GetAppConfigDocument } from '@/api/generated/graphql';
-import { createAnalytics } from '@/platform/analytics/analytics';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { clearCache } from '@/platform/storage/cacheStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { sleep } from '@/platform/utils/appUtils';
 import { authService, restoreTokens } from './authService';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { accessTokenVar, flushTokenWrites, isLoggedInVar, refreshTokenVar } from './tokens';
 
-// The analytics vendor's SDK, reduced to a recorder of the events it is given.
-const sdk = vi.hoisted(() => ({ tracked: [] as string[] }));
-vi.mock('@rudderstack/analytics-js/bundled', () => ({
-  RudderAnalytics: class {
-    load() {}
-    track(name: string) {
-      sdk.tracked.push(name);
-    }
-    page() {}
-    identify() {}
-    reset() {}
-    consent() {}
-  },
-}));
+const analytics = captureAnalytics();
 
 let server: RunningServer;
 const requests: string[] = [];
@@ -59,23 +45,13 @@ beforeAll(async () => {
   authService.injectNetworkClient(client);
   // The refresh reads the analytics switch from the cached configuration answer.
   await client.query({ query: GetAppConfigDocument });
-  Object.assign(envConfig.rudderStack, { writeKey: 'w'.repeat(27), dataPlaneUrl: 'https://data.invalid' });
-  createAnalytics(true).init();
-  await vi.waitFor(() => {
-    createAnalytics(true).triggerEvent('probe');
-    expect(sdk.tracked).toContain('probe');
-  });
 });
 
-afterAll(async () => {
-  Object.assign(envConfig.rudderStack, { writeKey: '', dataPlaneUrl: '' });
-  await server.close();
-});
+afterAll(() => server.close());
 
 beforeEach(async () => {
   authService.setTokens('', '');
   await flushTokenWrites();
-  sdk.tracked.length = 0;
   requests.length = 0;
   server.control.clear();
   reports.clear();
@@ -123,7 +99,7 @@ describe('authService.refreshTokens', () => {
     expect(accessTokenVar()).not.toBe(issued.accessToken);
     expect(accessTokenVar()).toMatch(/\S{20,}/);
     expect(refreshTokenVar()).not.toBe(issued.refreshToken);
-    expect(sdk.tracked).toEqual(['auth_session_refreshed']);
+    expect(analytics.eventNames()).toEqual(['auth_session_refreshed']);
   });
 
   it.each([
@@ -134,7 +110,7 @@ describe('authService.refreshTokens', () => {
         authService.setTokens(issued.accessToken, issued.refreshToken);
         await authService.refreshTokens();
         authService.setTokens(issued.accessToken, issued.refreshToken);
-        sdk.tracked.length = 0;
+        analytics.clear();
       },
       events: ['auth_session_refresh_failed', 'auth_session_refresh_token_invalid'],
     },
@@ -195,7 +171,7 @@ describe('authService.refreshTokens', () => {
     await prepare();
     await authService.refreshTokens();
     expect([accessTokenVar(), refreshTokenVar(), isLoggedInVar()]).toEqual(['', '', false]);
-    expect(sdk.tracked).toEqual(events);
+    expect(analytics.eventNames()).toEqual(events);
     // Only the unexpected error leaves an error breadcrumb; the others are counted, not reported.
     const unexpected = events.includes('auth_session_refresh_token_unexpected_error');
     expect(reports.breadcrumbs.filter((crumb) => crumb.level === 'error')).toEqual(
