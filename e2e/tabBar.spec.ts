@@ -23,7 +23,7 @@ async function openHome(page: Page, position: { latitude: number; longitude: num
     { access: accessToken, refresh: refreshToken },
   );
   await page.goto('/home');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
   return page.getByRole('navigation');
 }
 
@@ -98,7 +98,8 @@ test.describe('Pay at Pump entry check', () => {
     const tabs = await openHome(page, SAMPLE_POSITION);
     await tabs.getByRole('button', { name: 'Pay at Pump' }).click();
     await expect(page).toHaveURL(/\/pay-at-pump\/select-pump\/store-001$/);
-    await expect(page.getByRole('heading', { name: 'Select pump' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '1550 Broadway' })).toBeVisible();
+    await expect(page).toHaveTitle(/Select pump/);
     await expect(loader(page)).toBeHidden();
   });
 
@@ -132,7 +133,8 @@ test.describe('Pay at Pump entry check', () => {
     await sheet.getByLabel('Email').fill('jordan.new@example.com');
     await sheet.getByRole('button', { name: 'Save' }).click();
     await expect(page).toHaveURL(/\/pay-at-pump\/select-pump\/store-001$/);
-    await expect(page.getByRole('heading', { name: 'Select pump' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '1550 Broadway' })).toBeVisible();
+    await expect(page).toHaveTitle(/Select pump/);
     // Still there once every answer has arrived: the member guard did not send the member home.
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/pay-at-pump\/select-pump\/store-001$/);
@@ -187,7 +189,10 @@ test.describe('SMS opt-in prompt', () => {
     const member = localServer.data.account.members.find((m) => m.id === SAMPLE_MEMBER_ID)!;
     member.communicationPreference.smsOptIn = false;
     await openHome(page, SAMPLE_POSITION);
-    const prompt = page.getByRole('heading', { name: 'Get 150 points for text offers' });
+    // The offer's card is on home too: the prompt is the one in the popup.
+    const prompt = page
+      .getByTestId('popup-backdrop')
+      .getByRole('heading', { name: 'Get 150 points for text offers' });
     await expect(prompt).toBeVisible({ timeout: 6000 });
 
     await page.getByRole('button', { name: 'No, thanks' }).click();
