@@ -21,6 +21,7 @@ import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { DEFAULT_TYPE_POLICIES, mergeTypePolicies } from '@/platform/network/createNetworkClient';
 import { buildTestMember } from '@/test/memberFixtures';
 import { buildTestConfig, configurationValue, currentLocation, LocationProbe } from '@/test/testAppConfig';
+import { WATCHED_QUERY_ANSWERS, WatchedQueries, type WatchedQuery } from '@/test/watchedQueries';
 
 type Provider = ComponentType<{ children: ReactNode }>;
 
@@ -46,6 +47,11 @@ export interface AppTestOptions {
   path?: string | string[];
   /** Wraps what is rendered, inside the app's providers (a feature's own provider, say). */
   wrapper?: Provider;
+  /**
+   * App-wide queries to keep mounted, as the app does, for a screen whose mutations refetch them;
+   * answered with the sample member, no offers and an empty wallet unless `answers` says otherwise.
+   */
+  watching?: readonly WatchedQuery[];
 }
 
 export interface RenderWithAppOptions extends AppTestOptions {
@@ -115,8 +121,10 @@ export function createAppTestProviders({
   membership,
   path = '/',
   wrapper: Wrapper = Passthrough,
+  watching = [],
 }: AppTestOptions = {}) {
-  const scripted = createAppTestClient(answers);
+  const watchedAnswers = Object.fromEntries(watching.map((name) => [name, WATCHED_QUERY_ANSWERS[name]]));
+  const scripted = createAppTestClient({ ...watchedAnswers, ...answers });
   const client = givenClient ?? scripted.client;
   const appConfig = config ?? buildTestConfig();
   const configuration = configurationValue(appConfig);
@@ -135,6 +143,7 @@ export function createAppTestProviders({
           membership={Membership}
         >
           <LocationProbe />
+          <WatchedQueries queries={watching} />
           <Wrapper>{children}</Wrapper>
         </AppProviderStack>
       </MemoryRouter>

@@ -6,13 +6,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
+import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { AgeVerificationSheet } from './AgeVerificationSheet';
 import { captureAnalytics } from '@/test/analyticsCapture';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
 import { captureErrorReports } from '@/test/errorReportCapture';
 
 // Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
 const analytics = captureAnalytics();
 const reports = captureErrorReports();
@@ -40,10 +39,16 @@ function setup(
   handlers: Record<string, OperationHandler>,
   membership: Parameters<typeof buildTestMember>[0] = member,
 ) {
-  const scripted = createScriptedClient({ customerUpdate: customerUpdated, ...handlers });
+  const scripted = createScriptedClient({
+    customerUpdate: customerUpdated,
+    currentCustomer: WATCHED_QUERY_ANSWERS.currentCustomer,
+    ...handlers,
+  });
   renderWithApp(<></>, {
     client: scripted.client,
     membership: { membership: buildTestMember(membership) },
+    // A confirmed verification refreshes the member the app keeps on screen.
+    watching: ['currentCustomer'],
     path: ['/profile/product-interests', '/profile/product-interests/age-verification'],
     routes: (
       <>
@@ -93,8 +98,14 @@ describe('age verification sheet', () => {
     expect(
       await screen.findByText('Thank you for verifying your age! You can now enjoy even more offers!'),
     ).toBeVisible();
-    expect(names()).toEqual(['customerUpdate', 'eaivAgeVerificationStart']);
-    expect(operations[1].variables).toMatchObject({
+    // Each step refreshes the member.
+    expect(names()).toEqual([
+      'customerUpdate',
+      'currentCustomer',
+      'eaivAgeVerificationStart',
+      'currentCustomer',
+    ]);
+    expect(operations[2].variables).toMatchObject({
       input: { lastName: 'Prompt', birthdate: '1979-11-02', ssn4: null },
     });
     expect(analytics.events).toEqual([

@@ -6,16 +6,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
+import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { buildAnswerSetInput } from './buildAnswerSetInput';
 import { identityVerificationReducer, initialIdentityVerificationState } from './identityVerificationReducer';
 import { IdentityVerificationSheet } from './IdentityVerificationSheet';
 import { toEaivQuestionSet } from './toEaivQuestionSet';
 import { captureAnalytics } from '@/test/analyticsCapture';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
 import { captureErrorReports } from '@/test/errorReportCapture';
 
 // Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
 const analytics = captureAnalytics();
 const reports = captureErrorReports();
@@ -127,11 +126,14 @@ function setup(handlers: Record<string, OperationHandler>, membership: typeof me
   const refetch = vi.fn(async () => undefined);
   const scripted = createScriptedClient({
     customerUpdate: () => ({ data: { customer: buildTestCustomer(membership) } }),
+    currentCustomer: WATCHED_QUERY_ANSWERS.currentCustomer,
     ...handlers,
   });
   renderWithApp(<></>, {
     client: scripted.client,
     membership: { membership: buildTestMember(membership), refetch },
+    // A sent verification refreshes the member the app keeps on screen.
+    watching: ['currentCustomer'],
     path: ['/profile/product-interests', '/profile/product-interests/identity-verification'],
     routes: (
       <>

@@ -8,15 +8,14 @@ import { buildTestConfig } from '@/test/testAppConfig';
 import { buildTestMember } from '@/test/memberFixtures';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
+import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { usePaymentPinPopup } from './usePaymentPinPopup';
 import { usePinErrorMessage } from './usePinErrorMessage';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
 import { captureAnalytics } from '@/test/analyticsCapture';
 
 // Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
 const analytics = captureAnalytics();
 /** The page view of the screen below the popup: the page the app is on. */
@@ -61,12 +60,15 @@ function renderPin({
 }) {
   const scripted = createScriptedClient({
     currentCustomer: () => ({ data: { customer: null } }),
+    getPaymentInstruments: WATCHED_QUERY_ANSWERS.getPaymentInstruments,
     ...handlers,
   });
   renderWithApp(<Opener />, {
     client: scripted.client,
     config: CONFIG,
     membership: ({ children }) => <Member initial={hasPasscode}>{children}</Member>,
+    // Setting or resetting the PIN refreshes the member and the wallet the app keeps on screen.
+    watching: ['currentCustomer', 'getPaymentInstruments'],
   });
   return scripted;
 }

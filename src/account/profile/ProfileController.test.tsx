@@ -8,12 +8,10 @@ import { buildTestConfig } from '@/test/testAppConfig';
 import { createScriptedClient, graphQLError } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
 import { ProfileController } from './ProfileController';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { captureErrorReports } from '@/test/errorReportCapture';
 
 // Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
 const analytics = captureAnalytics();
 const reports = captureErrorReports();

@@ -2,18 +2,15 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useMemo, useState, type ReactNode } from 'react';
 import { buildTestConfig } from '@/test/testAppConfig';
-import { buildTestMember } from '@/test/memberFixtures';
+import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
+import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import type { MembershipInfo } from '@/api/membership/membershipTypes';
 import type { AppConfiguration } from '@/app/configuration';
 import { useProfileCompletionPopup } from './useProfileCompletionPopup';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
 import { captureAnalytics } from '@/test/analyticsCapture';
-
-// Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
 const analytics = captureAnalytics();
 
@@ -32,8 +29,7 @@ const updatedMembership = (variables: Record<string, unknown>) => ({
       __typename: 'Customer',
       uuid: 'customer-1',
       membership: {
-        ...buildTestMember(),
-        __typename: 'Membership',
+        ...buildTestCustomer().membership,
         ...(variables.customer as { membership: object }).membership,
       },
     },
@@ -53,6 +49,7 @@ function renderPopup({
     customerUpdate: () => ({ data: { customer: null } }),
     loyaltyEventCreate: () => ({ data: { event: null } }),
     communicationPreferenceUpdate: () => ({ data: { preference: null } }),
+    ...WATCHED_QUERY_ANSWERS,
     ...handlers,
   });
   renderWithApp(<Opener />, {
@@ -60,6 +57,8 @@ function renderPopup({
     config,
     membership: { membership: buildTestMember(member) },
     routes: null,
+    // A saved profile refreshes the member and the offers the app keeps on screen.
+    watching: ['currentCustomer', 'offers'],
   });
   return scripted;
 }

@@ -9,12 +9,9 @@ import { buildTestMember } from '@/test/memberFixtures';
 import { renderWithApp } from '@/test/renderWithApp';
 import { type OperationHandler } from '@/test/createScriptedClient';
 import { createAppTestClient } from '@/test/renderWithApp';
+import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { captureErrorReports } from '@/test/errorReportCapture';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
 import { captureAnalytics } from '@/test/analyticsCapture';
-
-// Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
 const analytics = captureAnalytics();
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
@@ -118,10 +115,12 @@ function renderProvider({
       },
     }),
     loyaltyEventCreate: () => ({
-      data: { loyaltyEventCreate: { __typename: 'LoyaltyEvent', id: 'event-1' } },
+      data: {
+        event: { __typename: 'LoyaltyEvent', eventData: {}, eventType: 'sms_accepted', createdAt: 'now' },
+      },
     }),
     currentCustomer: () => ({ data: { customer: null } }),
-    offers: () => ({ data: { offers: null } }),
+    offers: WATCHED_QUERY_ANSWERS.offers,
     ...handlers,
   });
   // The app's own provider stack holds the invitation.
@@ -143,6 +142,8 @@ function renderProvider({
       }),
       client: scripted.client,
       membership: members.Wrapper,
+      // An answer refreshes the member and the offers the app keeps on screen.
+      watching: ['currentCustomer', 'offers'],
     },
   );
   const names = () => scripted.operations.map((o) => o.operationName);

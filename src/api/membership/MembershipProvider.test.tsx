@@ -22,10 +22,8 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { MembershipProvider } from './MembershipProvider';
 import { membershipTypePolicies } from './membershipTypePolicies';
 import { useMembershipContext } from './useMembershipContext';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
 
 // Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
 const reports = captureErrorReports();
 const analytics = captureAnalytics();

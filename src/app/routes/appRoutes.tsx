@@ -182,7 +182,8 @@ export const appRoutes: RouteObject[] = [
     path: RoutePath.Home,
     element: member(<Outlet />),
     children: [
-      { index: true, element: <HomeController /> },
+      // One splat route for home itself and the offer details it routes below it: the home screen
+      // stays mounted when details open, and its own routes sit under a path ending in "*".
       { path: '*', element: <HomeController /> },
       { path: 'ready-to-use/*', element: <ReadyToUseOffersController /> },
       {

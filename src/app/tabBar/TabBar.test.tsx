@@ -15,10 +15,8 @@ import {
   storeAnswer,
   type TabBarHarnessOptions,
 } from '@/test/tabBarTestHarness';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
 
 // Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
 const analytics = captureAnalytics();
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));

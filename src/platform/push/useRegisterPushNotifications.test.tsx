@@ -12,10 +12,6 @@ import { getFCMToken, REGISTRATION_ANSWER_TIMEOUT_MS, REGISTRATION_TIMEOUT_TEXT 
 import { digestPushToken, readPushRegistrationRecord } from './pushRegistrationRecord';
 import { fakePush } from './testing/fakePushNotifications';
 import { useRegisterPushNotifications } from './useRegisterPushNotifications';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
-
-// Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
 vi.mock('@capacitor/push-notifications', async () => ({
   PushNotifications: (await import('./testing/fakePushNotifications')).fakePush.plugin,
@@ -37,7 +33,9 @@ function renderRegister(handlers: Parameters<typeof createScriptedClient>[0] = {
   const { wrapper } = createAppTestProviders({ client: scripted.client });
   const { result } = renderHook(() => useRegisterPushNotifications(), { wrapper });
   const register = () => act(() => result.current.registerPushNotifications());
-  return { ...scripted, register };
+  // Started outside act(), for a test that moves the clock while the registration waits.
+  const start = () => result.current.registerPushNotifications();
+  return { ...scripted, register, start };
 }
 
 async function storeRecord(hoursAgo: number, token = TOKEN, deviceId = DEVICE_ID) {
@@ -151,12 +149,12 @@ describe('registerPushNotifications', () => {
     fakePush.behaviour.onRegister = 'nothing';
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const { register, operations } = renderRegister();
-      const registering = register();
-      await vi.advanceTimersByTimeAsync(REGISTRATION_ANSWER_TIMEOUT_MS - 1);
+      const { start, operations } = renderRegister();
+      const registering = start();
+      await act(() => vi.advanceTimersByTimeAsync(REGISTRATION_ANSWER_TIMEOUT_MS - 1));
       expect(analytics.eventNames()).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      await registering;
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      await act(() => registering);
       expect(operations).toEqual([]);
       expect(analytics.eventNames()).toEqual(['push_notification_register_failed']);
       const failure = reports.breadcrumbs.find((b) => b.message === 'Register push notification failed');
