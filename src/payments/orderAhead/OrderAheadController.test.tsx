@@ -1,11 +1,13 @@
 import type { RudderAnalytics } from '@rudderstack/analytics-js';
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Component, type ReactNode } from 'react';
 import { Link, Route } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { buildTestMember } from '@/test/memberFixtures';
 import { renderWithApp } from '@/test/renderWithApp';
+import { takeConsoleOutput } from '@/test/consoleGuard';
 import { OrderAheadNavbarIcon } from '@/api/generated/graphql';
 import type { AppConfiguration } from '@/app/configuration';
 import { analyticsClient } from '@/platform/analytics/analyticsClient';
@@ -198,10 +200,26 @@ describe('the order-ahead screen', () => {
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
   });
 
-  it('refuses to run with order ahead off', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderOrderAhead(orderAheadConfig({ enabled: false }))).toThrow(
-      'Order Ahead is disabled in config, but the controller was used. Please use the config guard.',
+  it('refuses to run with order ahead off', async () => {
+    const refusal =
+      'Order Ahead is disabled in config, but the controller was used. Please use the config guard.';
+    class Boundary extends Component<{ children: ReactNode }, { failure?: string }> {
+      state: { failure?: string } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { failure: error.message };
+      }
+      render() {
+        return this.state.failure ? <p role="alert">{this.state.failure}</p> : this.props.children;
+      }
+    }
+    renderWithApp(
+      <Boundary>
+        <OrderAheadController />
+      </Boundary>,
+      { config: orderAheadConfig({ enabled: false }), path: '/order-ahead' },
     );
+    expect(await screen.findByRole('alert')).toHaveTextContent(refusal);
+    // React tells of the error the boundary caught.
+    expect(takeConsoleOutput().join('\n')).toContain(refusal);
   });
 });
