@@ -1,4 +1,3 @@
-import type { RudderAnalytics } from '@rudderstack/analytics-js';
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component, type ReactNode } from 'react';
@@ -10,7 +9,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { takeConsoleOutput } from '@/test/consoleGuard';
 import { OrderAheadNavbarIcon } from '@/api/generated/graphql';
 import type { AppConfiguration } from '@/app/configuration';
-import { analyticsClient } from '@/platform/analytics/analyticsClient';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { TANDRO_LAST_VISITED_URL } from '@/platform/storage/storageKeys';
@@ -23,6 +22,7 @@ const PARTNER = 'https://order.partner.test';
 const TEMPLATE = `${PARTNER}/start?m={{ membership.id }}&lat={{ lat }}&lng={{ lng }}`;
 const FILLED = `${PARTNER}/start?m=M1&lat=39.7392&lng=-104.9903`;
 const reports = captureErrorReports();
+const analytics = captureAnalytics();
 
 function orderAheadConfig(provider: Partial<AppConfiguration['orderAhead']> | { enabled: false }) {
   const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -56,17 +56,6 @@ function answerPosition(answer: { latitude: number; longitude: number } | 'denie
           : success({ coords: answer, timestamp: Date.now() } as GeolocationPosition),
     },
   });
-}
-
-/** The events and page views that reach the analytics SDK through the app's facade, in order. */
-function captureAnalytics(): string[] {
-  const seen: string[] = [];
-  const sdk = {
-    track: (name: string) => void seen.push(name),
-    page: () => void seen.push('(page)'),
-  } as unknown as RudderAnalytics;
-  vi.spyOn(analyticsClient, 'call').mockImplementation((call) => call(sdk));
-  return seen;
 }
 
 function renderOrderAhead(config: AppConfiguration = tandro()) {
@@ -185,7 +174,12 @@ describe('the ordering frame', () => {
 
 describe('the order-ahead screen', () => {
   it('records the page, then "order_ahead_page_view", and "order_ahead_session_end" on leaving', async () => {
-    const seen = captureAnalytics();
+    // The page views and events that reach the analytics SDK, in order.
+    const seen: string[] = [];
+    analytics.onCall = (method) => {
+      if (method === 'page') seen.push('(page)');
+      if (method === 'track') seen.push(analytics.eventNames().at(-1) ?? '');
+    };
     renderOrderAhead();
     await frame();
     expect(seen).toEqual(['(page)', 'order_ahead_page_view']);
