@@ -97,6 +97,14 @@ beforeEach(() => {
   authService.setTokens('member-access', 'member-refresh');
 });
 
+// Home's index route renders the home screen, whose own offer-details routes make the router warn
+// (once per run) that their parent path has no trailing "*"; the same happens in the app. Only
+// that notice is taken.
+afterEach(() => {
+  const homeNotice = /^You rendered descendant <Routes> .* at "\/home\/" \(under <Route path="">\)/;
+  for (const text of takeConsoleOutput('warn')) expect(text).toMatch(homeNotice);
+});
+
 describe('appRoutes', () => {
   it.each<[string, string, Tweak | undefined]>([
     ['promo codes off', '/home/promocode/SPRING', (c) => void (c.loyaltyProgram.isPromocodesEnabled = false)],

@@ -182,8 +182,7 @@ export const appRoutes: RouteObject[] = [
     path: RoutePath.Home,
     element: member(<Outlet />),
     children: [
-      // One splat route for home itself and the offer details it routes below it: the home screen
-      // stays mounted when details open, and its own routes sit under a path ending in "*".
+      { index: true, element: <HomeController /> },
       { path: '*', element: <HomeController /> },
       { path: 'ready-to-use/*', element: <ReadyToUseOffersController /> },
       {
