@@ -1,34 +1,16 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
 import { AppProviders, loadMemberProviders, type AppProvidersProps } from '@/app/AppProviders';
-import { preloadRouteScreens } from '@/app/routes/screenCode';
 import { envConfig } from '@/app/envConfig';
 import { loadErrorReporting } from '@/app/errorReporting/loadErrorReporting';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
-import { authService } from '@/platform/auth/authService';
+import { createAppNetworkClient } from '@/app/createAppNetworkClient';
+import { preloadRouteScreens } from '@/app/routes/screenCode';
 import { whenSessionRestored } from '@/platform/auth/tokens';
-import { globalErrorHandler } from '@/platform/errorHandling/globalErrorHandler';
-import { logInDev } from '@/platform/logging/logInDev';
-import { createNetworkClient } from '@/platform/network/createNetworkClient';
-import { clearCache } from '@/platform/storage/cacheStorage';
-import { preloadStoreLibrary } from '@/platform/storage/lazyStore';
 import { platformUtils } from '@/platform/utils/platformUtils';
+import { preloadStoreLibrary } from '@/platform/storage/lazyStore';
 
-const client = createNetworkClient({
-  api: { url: envConfig.api.url, key: envConfig.api.key },
-  subBrandCode: envConfig.subBrandCode,
-  release: envConfig.release,
-  gitRevision: envConfig.gitRevision,
-  authService,
-  getDeviceId: platformUtils.getDeviceId,
-  getDevicePlatform: platformUtils.getDevicePlatform,
-  clearCache,
-  logInDev,
-  globalErrorHandler,
-  typePolicies: membershipTypePolicies,
-});
-authService.injectNetworkClient(client);
+const client = createAppNetworkClient();
 
 const theme = createAppTheme(RETAILER_THEME);
 

@@ -1,6 +1,8 @@
-import * as errorReporting from '@/platform/errorReporting/errorReporting';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { LOCAL_RETAILER_CONFIG } from './localRetailerConfig';
 import { isValidLocalRetailerConfig } from './localRetailerConfigCheck';
+
+const reports = captureErrorReports();
 
 describe('isValidLocalRetailerConfig', () => {
   it('accepts the build record and a record without sortPrices', () => {
@@ -27,8 +29,8 @@ describe('isValidLocalRetailerConfig', () => {
       { ...LOCAL_RETAILER_CONFIG, appStoreURLs: { ios: 'app store', android: '' } },
     ],
   ])('rejects %s and reports the record', (_case, record) => {
-    const reportException = vi.spyOn(errorReporting, 'reportException');
+    reports.clear();
     expect(isValidLocalRetailerConfig(record)).toBe(false);
-    expect(reportException).toHaveBeenCalledWith(new Error(`${JSON.stringify(record)}: config is invalid.`));
+    expect(reports.exceptions()).toEqual([`${JSON.stringify(record)}: config is invalid.`]);
   });
 });
