@@ -30,6 +30,18 @@ function copyStaticFiles(): Plugin {
   };
 }
 
+const BASIC_CONTROLS = new RegExp(
+  '/node_modules/(react-transition-group/|@mui/(' +
+    [
+      'material/esm/(AppBar|Box|Button|ButtonBase|ButtonGroup|CircularProgress|FormControl|FormHelperText|FormLabel|IconButton|InputBase|InputLabel|Link|OutlinedInput|Paper|Stack|SvgIcon|TextareaAutosize|Toolbar|Typography|useLazyRipple|utils)/',
+      'system/esm/(Stack|createBox|createStyled|styled|useThemeProps)/',
+      'system/esm/(memoTheme|preprocessStyles)\\.js',
+      'material/esm/styles/(styled|slotShouldForwardProp|rootShouldForwardProp)\\.js',
+      'utils/esm/(ClassNameGenerator|appendOwnerState|composeClasses|contains|createChainedFunction|debounce|getScrollbarSize|useControlled|extractEventHandlers|generateUtilityClass|generateUtilityClasses|getActiveElement|isFocusVisible|isHostComponent|isMuiElement|mergeSlotProps|omitEventHandlers|ownerDocument|ownerWindow|resolveComponentProps|useEventCallback|useForkRef|useLazyRef|useOnMount|useTimeout)/',
+    ].join('|') +
+    '))',
+);
+
 // Source maps (for error reporting) and the chunk manifest (for the bundle budget) are build output
 // that is never deployed: they move out of the served folder into its private sibling.
 function keepBuildInfoPrivate(): Plugin {
@@ -169,6 +181,13 @@ export default defineConfig(({ command }) => {
           // Named by hash alone: the start-up script lists every lazily loaded chunk's file (and its
           // dependencies) to preload it, and the names counted against the bundle budget.
           chunkFileNames: 'assets/chunks/[hash].js',
+          // The kit's basic controls (text field, buttons, links, app bar, typography) that the sign-in
+          // screen and nearly every other screen use: one file compresses better than thirty.
+          // Only the listed modules: what they import stays where it was (the start-up script).
+          manualChunks(id: string) {
+            return BASIC_CONTROLS.test(id) ? 'controls' : undefined;
+          },
+          onlyExplicitManualChunks: true,
         },
       },
     },

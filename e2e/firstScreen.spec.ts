@@ -17,6 +17,9 @@ const NOT_BEFORE_FIRST_SCREEN = [
   /^src\/.*(Popup|Sheet)\.tsx$/,
 ];
 const FONT_STYLESHEET = 'https://fonts.googleapis.com/css2';
+// The stores' library: opened for a stored session only (a signed-out visitor has no cached data).
+const holdsStoreLibrary = (modules: string[]) =>
+  modules.some((module) => module.startsWith('node_modules/localforage/'));
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 interface PageTimeline {
@@ -151,6 +154,7 @@ test.describe('the first screen', () => {
       .map((entry) => scriptFile(entry.name))
       .filter((file) => !counted.has(file) && !file.startsWith('assets/browsers/'));
     expect(uncounted).toEqual([]);
+    expect(scripts.filter((entry) => holdsStoreLibrary(modulesOf(entry.name)))).toEqual([]);
   });
 
   test('"/home" signed in fetches the home screen with the configuration query', async ({
@@ -182,6 +186,10 @@ test.describe('the first screen', () => {
     const configuration = entries.find((entry) => entry.initiatorType === 'fetch');
     expect(home, 'the home screen chunk').toBeDefined();
     expect(home!.startTime).toBeLessThan(configuration!.responseStart);
+    // A member's start-up opens the cache store (cache version, cached display categories).
+    expect(entries.some((entry) => isScript(entry.name) && holdsStoreLibrary(modulesOf(entry.name)))).toBe(
+      true,
+    );
   });
 
   test('source maps are kept beside the build for error reporting, but not served', async ({ page }) => {

@@ -8,7 +8,6 @@ import { createAppNetworkClient } from '@/app/createAppNetworkClient';
 import { preloadRouteScreens } from '@/app/routes/screenCode';
 import { whenSessionRestored } from '@/platform/auth/tokens';
 import { platformUtils } from '@/platform/utils/platformUtils';
-import { preloadStoreLibrary } from '@/platform/storage/lazyStore';
 
 const client = createAppNetworkClient();
 
@@ -26,11 +25,11 @@ function render(useAppRoutes: AppProvidersProps['useAppRoutes']): void {
   );
 }
 
-// Start-up's own fetches go first: the device id that the configuration query sends and the stores'
-// library that the start-up restore reads. The code behind the start-up gate and the screen's code
-// follow at once, beside the configuration query instead of after it.
+// Start-up's own fetch goes first: the device id that the configuration query sends (the stores'
+// library follows from the start-up restore, once it finds a stored session). The code behind the
+// start-up gate and the screen's code follow at once, beside the configuration query instead of
+// after it.
 platformUtils.getDeviceId().catch(() => undefined);
-preloadStoreLibrary();
 loadMemberProviders().catch(() => undefined);
 preloadRouteScreens(window.location.pathname, whenSessionRestored);
 

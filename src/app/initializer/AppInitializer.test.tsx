@@ -99,6 +99,7 @@ describe('AppInitializer', () => {
   });
 
   it('empties a cache of another version before the display categories are read', async () => {
+    await preferencesStore.set({ key: 'atk', value: 'access-1' });
     await cacheStorage.setItem('storage_cache_version', '3.11.0');
     await cacheStorage.setItem('display_categories', displayCategories);
     await cacheStorage.setItem('current_customer_offers', [{ id: 'o1' }]);
@@ -110,11 +111,23 @@ describe('AppInitializer', () => {
   });
 
   it('writes cached display categories of the current version into the GraphQL cache', async () => {
+    await preferencesStore.set({ key: 'atk', value: 'access-1' });
     await cacheStorage.setItem('storage_cache_version', '3.12.0');
     await cacheStorage.setItem('display_categories', displayCategories);
     renderInitializer([configAnswer]);
     await screen.findByRole('button', { name: 'the app' });
     expect(client!.readQuery({ query: GetDisplayCategoriesDocument })).toEqual(displayCategories);
+  });
+
+  it('leaves the cache store alone without a stored session (signing in empties it)', async () => {
+    await cacheStorage.setItem('storage_cache_version', '3.12.0');
+    await cacheStorage.setItem('display_categories', displayCategories);
+    await cacheStorage.setItem('current_customer_offers', [{ id: 'o1' }]);
+    renderInitializer([configAnswer]);
+    await screen.findByRole('button', { name: 'the app' });
+    expect(isLoggedInVar()).toBe(false);
+    expect(client!.readQuery({ query: GetDisplayCategoriesDocument })).toBeNull();
+    expect(await cacheStorage.keys()).toHaveLength(3);
   });
 
   it('configures Google Pay before the first effects of the screens that appear with the configuration', async () => {

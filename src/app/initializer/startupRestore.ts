@@ -1,6 +1,6 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 import { restoreTokens } from '@/platform/auth/authService';
-import { markSessionRestored } from '@/platform/auth/tokens';
+import { isLoggedInVar, markSessionRestored } from '@/platform/auth/tokens';
 import { logInDev } from '@/platform/logging/logInDev';
 import { cacheStorage, clearCache, syncCacheVersion } from '@/platform/storage/cacheStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
@@ -37,30 +37,24 @@ export async function restoreDisplayCategories(
 
 /**
  * The local restore steps of start-up. The cache version is checked before the display
- * categories are read, so a stale cache is never written into the GraphQL cache. Never fails.
+ * categories are read, so a stale cache is never written into the GraphQL cache. The cache holds
+ * member data only: without a stored session it is left closed (signing in empties it anyway), so
+ * a signed-out visitor never fetches the store's library. Never fails.
  */
 export async function runStartupRestore(
   client: ApolloClient<unknown>,
   displayCategoriesDocument: DocumentNode,
 ): Promise<void> {
-  const steps = [
-    async () => {
-      try {
-        await moveWebStorageTokens();
-        await restoreTokens();
-      } finally {
-        markSessionRestored();
-      }
-    },
-    syncCacheVersion,
-  ];
-  for (const step of steps) {
-    try {
-      await step();
-    } catch (error) {
-      logInDev('[AppInitializer]: restoring local state failed', error);
-      clearCacheInBackground();
-    }
+  try {
+    await moveWebStorageTokens();
+    await restoreTokens();
+  } catch (error) {
+    logInDev('[AppInitializer]: restoring local state failed', error);
+    if (isLoggedInVar()) clearCacheInBackground();
+  } finally {
+    markSessionRestored();
   }
+  if (!isLoggedInVar()) return;
+  await syncCacheVersion();
   await restoreDisplayCategories(client, displayCategoriesDocument);
 }

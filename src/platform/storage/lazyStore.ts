@@ -27,11 +27,6 @@ const loadLocalforage = () => {
   return library;
 };
 
-/** Starts fetching the stores' library ahead of their first use (start-up reads the cache store). */
-export function preloadStoreLibrary(): void {
-  loadLocalforage().catch(() => undefined);
-}
-
 export function createLazyStore(
   options: StoreOptions,
   loadLibrary: () => Promise<{ default: LocalForage }> = loadLocalforage,

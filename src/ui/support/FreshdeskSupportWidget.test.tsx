@@ -153,4 +153,23 @@ describe('FreshdeskSupportWidget', () => {
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
     expect(chat).toBeEnabled();
   });
+
+  it("shows the generic error when the widgets' code cannot be fetched (offline)", async () => {
+    const user = userEvent.setup();
+    widgetConfig({ supportTeamEmail: 'help@quenford.example' });
+    vi.doMock('@/ui/support/openSupportWidget', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      renderEntry(ANNA);
+      await user.click(screen.getByRole('button', { name: 'Contact Support' }));
+      const chat = await screen.findByRole('button', { name: 'Chat with support' });
+      await user.click(chat);
+      expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
+      expect(chat).toBeEnabled();
+      expect(fake()?.calls ?? []).toEqual([]);
+    } finally {
+      vi.doUnmock('@/ui/support/openSupportWidget');
+    }
+  });
 });
