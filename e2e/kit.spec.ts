@@ -28,7 +28,7 @@ const SECTIONS = [
   'Content',
   'Loaders and animation',
   'Codes',
-  'Icons (50)',
+  'Icons (53)',
   'Popups',
 ];
 

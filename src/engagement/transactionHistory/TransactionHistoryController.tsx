@@ -1,5 +1,101 @@
-import { PlaceholderPage } from '@/ui/design-system/PlaceholderPage';
+import Divider from '@mui/material/Divider';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Route, Routes } from 'react-router-dom';
+import { useConfig } from '@/app/configuration';
+import { PointsChangeReceiptController } from '@/engagement/receipts/PointsChangeReceiptController';
+import { TransactionReceiptController } from '@/engagement/receipts/TransactionReceiptController';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { RoutePath } from '@/platform/navigation/RoutePath';
+import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
+import { Page } from '@/ui/design-system/Page';
+import { PageAppBar } from '@/ui/design-system/PageAppBar';
+import { LoyaltyTransactionsTab } from './LoyaltyTransactionsTab';
+import { MobilePaymentsTab } from './MobilePaymentsTab';
+import { transactionHistoryMessages as messages } from './transactionHistoryMessages';
+import {
+  tabPanelId,
+  TransactionHistoryTabPanel,
+  type TransactionHistoryTab,
+} from './TransactionHistoryTabPanel';
 
+const TAB_EVENTS: Record<TransactionHistoryTab, string> = {
+  loyalty: 'transaction_history_loyalty_transactions_tab_clicked',
+  mobile: 'transaction_history_receipts_tab_clicked',
+};
+
+/** "Receipts": the member's loyalty activity and, where the retailer has them, mobile payments. */
 export function TransactionHistoryController() {
-  return <PlaceholderPage title="Transaction history" />;
+  const { formatMessage } = useIntl();
+  const { triggerEvent } = useAnalytics();
+  const mobilePaymentsEnabled = useConfig('mobilePaymentsReceiptsView.enabled');
+  const [tab, setTab] = useState<TransactionHistoryTab>('loyalty');
+
+  const selectTab = (next: TransactionHistoryTab) => {
+    triggerEvent(TAB_EVENTS[next]);
+    setTab(next);
+  };
+  const selected = mobilePaymentsEnabled ? tab : 'loyalty';
+
+  return (
+    <Page>
+      <PageAppBar
+        left={<HeaderBackButton />}
+        center={
+          <Typography variant="h6" component="h1" noWrap>
+            Receipts
+          </Typography>
+        }
+      />
+      {mobilePaymentsEnabled && (
+        <>
+          <Tabs
+            value={selected}
+            onChange={(_event, value: TransactionHistoryTab) => selectTab(value)}
+            variant="fullWidth"
+            sx={{ flexShrink: 0, bgcolor: 'background.paper' }}
+          >
+            <Tab
+              value="loyalty"
+              label={formatMessage(messages.loyaltyActivitiesTabTitle)}
+              aria-controls={tabPanelId('loyalty')}
+            />
+            <Tab
+              value="mobile"
+              label={formatMessage(messages.transactionsTabTitle)}
+              aria-controls={tabPanelId('mobile')}
+            />
+          </Tabs>
+          <Divider />
+        </>
+      )}
+      <TransactionHistoryTabPanel
+        name="loyalty"
+        selected={selected === 'loyalty'}
+        title={messages.loyaltyActivitiesHtmlTitle}
+      >
+        <LoyaltyTransactionsTab />
+      </TransactionHistoryTabPanel>
+      {mobilePaymentsEnabled && (
+        <TransactionHistoryTabPanel
+          name="mobile"
+          selected={selected === 'mobile'}
+          title={messages.transactionsHtmlTitle}
+        >
+          <MobilePaymentsTab />
+        </TransactionHistoryTabPanel>
+      )}
+      <Routes>
+        <Route path={RoutePath.TransactionActivateDetailsNested} element={<TransactionReceiptController />} />
+        <Route
+          path={RoutePath.PointsChangeActivateDetailsNested}
+          element={<PointsChangeReceiptController />}
+        />
+        <Route path="*" element={null} />
+      </Routes>
+    </Page>
+  );
 }

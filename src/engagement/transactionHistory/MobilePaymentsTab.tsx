@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { PRIMARY_TRANSACTION_STATUS, SECONDARY_TRANSACTION_STATUS } from '@/api/generated/graphql';
+import { mapTransactionToHistoryItem } from '@/engagement/activity/HistoryItem';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { groupHistoryItemsByMonth } from './groupHistoryItemsByMonth';
+import { TRANSACTION_HISTORY_PAGE_SIZE } from './historyPaging';
+import { TransactionHistoryListContainer } from './TransactionHistoryListContainer';
+import { useMobilePaymentTransactions } from './useMobilePaymentTransactions';
+
+// Only finished and closed payments are listed.
+const VARIABLES = {
+  primaryTransactionStatus: PRIMARY_TRANSACTION_STATUS.Completed,
+  secondaryTransactionStatus: SECONDARY_TRANSACTION_STATUS.Closed,
+  size: TRANSACTION_HISTORY_PAGE_SIZE,
+  cursor: null,
+};
+
+export function MobilePaymentsTab() {
+  const { pushToTransactionDetailsNested } = useAppNavigation();
+  const { networkStatus, refetch, fetchMore, data } = useMobilePaymentTransactions({ variables: VARIABLES });
+  const segments = useMemo(
+    () => groupHistoryItemsByMonth(data.map(({ node }) => mapTransactionToHistoryItem(node))),
+    [data],
+  );
+  return (
+    <TransactionHistoryListContainer
+      networkStatus={networkStatus}
+      segments={segments}
+      refetch={refetch}
+      fetchMore={fetchMore}
+      onListItemClick={pushToTransactionDetailsNested}
+    />
+  );
+}
