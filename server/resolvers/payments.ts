@@ -1,4 +1,4 @@
-import { randomInt } from 'node:crypto';
+import { generateKeyPairSync, randomInt } from 'node:crypto';
 import type { ServerContext } from '../context.ts';
 import type { MemberRecord } from '../data/account.ts';
 import type { PaymentInstrumentRecord, TransactionRecord } from '../data/payments.ts';
@@ -15,6 +15,21 @@ const CARD_ACCOUNT_TYPES = new Set(['CREDIT', 'PREPAID']);
 const NEW_GIFT_CARD_BALANCE_CENTS = 2500;
 /** The hosted card page's address; tests point the `korvPayIframeUrl` setting at their fake page. */
 const DEFAULT_KORV_PAY_IFRAME_URL = 'https://cards.korvpay.example/hosted';
+/**
+ * The card processor's REST credentials; tests point `fiservBaseUrl` at their fake and give its
+ * public key as `fiservPublicKey`. Without one the server answers a key of its own, made when it
+ * is first asked: a test key, never a real one.
+ */
+const FISERV_ALGORITHM = 'RSA/None/OAEPWithSHA512AndMGF1Padding';
+const DEFAULT_FISERV_API_KEY = 'local-fiserv-api-key';
+const DEFAULT_FISERV_BASE_URL = 'https://cert.api.fiserv.example';
+let fiservPublicKey: string | undefined;
+function defaultFiservPublicKey(): string {
+  fiservPublicKey ??= generateKeyPairSync('rsa', { modulusLength: 2048 })
+    .publicKey.export({ type: 'spki', format: 'der' })
+    .toString('base64');
+  return fiservPublicKey;
+}
 const DEFAULT_OLO_SESSION_URL = 'https://order.olo.example/quenford';
 interface TransactionStartInput {
   transactionType: string;
@@ -191,12 +206,13 @@ interface InstrumentInput {
 }
 
 function checkExpiration(expiration: NonNullable<InstrumentInput['expiration']>): void {
-  const month = Number(expiration.expirationMonth);
-  const year = Number(
-    expiration.expirationYear.length === 2 ? `20${expiration.expirationYear}` : expiration.expirationYear,
-  );
-  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year))
+  const { expirationMonth, expirationYear } = expiration;
+  // Two-digit months; years of four digits, or two from the hosted card page.
+  if (!/^\d{2}$/.test(expirationMonth) || !/^(\d{2}|\d{4})$/.test(expirationYear))
     badInput('The expiry date is not valid');
+  const month = Number(expirationMonth);
+  const year = Number(expirationYear.length === 2 ? `20${expirationYear}` : expirationYear);
+  if (month < 1 || month > 12) badInput('The expiry date is not valid');
   const now = new Date();
   if (year < now.getUTCFullYear() || (year === now.getUTCFullYear() && month < now.getUTCMonth() + 1)) {
     badInput('This card has expired');
@@ -207,15 +223,16 @@ export const paymentsResolvers: Resolvers = {
   Query: {
     getFiservClientAccessToken: (_root: unknown, _args: unknown, context: Ctx) => {
       const member = currentMember(context);
+      const settings = context.control.settings;
       return {
         fdCustomerId: `fd-${member.customerUuid}`,
-        publicKey: 'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAlocalsamplekey',
-        algorithm: 'RSA',
+        publicKey: String(settings.fiservPublicKey || defaultFiservPublicKey()),
+        algorithm: String(settings.fiservAlgorithm || FISERV_ALGORITHM),
         issuedOn: new Date().toISOString(),
         expiresInSeconds: 600,
         oAuthToken: `fiserv-oauth-${newId()}`,
-        apiKey: 'local-fiserv-api-key',
-        baseUrl: 'https://cert.api.fiserv.example',
+        apiKey: String(settings.fiservApiKey || DEFAULT_FISERV_API_KEY),
+        baseUrl: String(settings.fiservBaseUrl || DEFAULT_FISERV_BASE_URL),
       };
     },
     transaction: (_root: unknown, args: { uuid: string }, context: Ctx) => {
@@ -275,6 +292,8 @@ export const paymentsResolvers: Resolvers = {
       if (input.last4 != null && !/^\d{4}$/.test(input.last4)) badInput('last4 must be four digits');
       if (input.binRange != null && !/^\d{6}$/.test(input.binRange)) badInput('binRange must be six digits');
       if (input.expiration) checkExpiration(input.expiration);
+      if (input.address?.zipCode != null && !/^\d{5}$/.test(input.address.zipCode))
+        badInput('zipCode must be five digits');
       const prepaid = input.paymentType === 'PREPAID' || input.accountType === 'PREPAID';
       const isDefault = Boolean(input.setAsDefault) || cards.length === 0;
       if (isDefault) for (const other of cards) other.isDefault = false;

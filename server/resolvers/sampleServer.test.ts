@@ -266,6 +266,65 @@ describe('the sample wallet', () => {
     expect((await createGiftCard('5678')).codes).toEqual(['BAD_USER_INPUT']);
   });
 
+  const CARD = {
+    accountType: 'CREDIT',
+    paymentType: 'VISA',
+    binRange: '411111',
+    last4: '1111',
+    nonce: 'pprid-1111',
+    address: { zipCode: '80203' },
+    expiration: { expirationMonth: '08', expirationYear: String(new Date().getUTCFullYear() + 2) },
+  };
+  it.each<[string, Record<string, unknown>]>([
+    ['without a processor reference', { nonce: null }],
+    [
+      'expired last year',
+      { expiration: { expirationMonth: '12', expirationYear: String(new Date().getUTCFullYear() - 1) } },
+    ],
+    ['with a month that is no month', { expiration: { expirationMonth: '13', expirationYear: '2031' } }],
+    ['with a one-digit month', { expiration: { expirationMonth: '8', expirationYear: '2031' } }],
+    ['with a three-digit year', { expiration: { expirationMonth: '08', expirationYear: '203' } }],
+    ['with a bin of five digits', { binRange: '41111' }],
+    ['with a last four of letters', { last4: '11a1' }],
+    ['with a ZIP of four digits', { address: { zipCode: '8020' } }],
+  ])('refuses a card %s and keeps the wallet as it was', async (_case, change) => {
+    const before = (await wallet()).length;
+    expect((await send(op.CreatePaymentInstrumentDocument, { input: { ...CARD, ...change } })).codes).toEqual(
+      ['BAD_USER_INPUT'],
+    );
+    expect(await wallet()).toHaveLength(before);
+    expect((await send(op.CreatePaymentInstrumentDocument, { input: CARD })).errors).toEqual([]);
+  });
+
+  it('hands out processor credentials from its settings, by default with an RSA-2048 key of its own', async () => {
+    const credentials = async () => {
+      const { data } = await send(op.GetFiservClientAccessTokenDocument);
+      return data!.getFiservClientAccessToken as NonNullable<
+        op.GetFiservClientAccessTokenQuery['getFiservClientAccessToken']
+      >;
+    };
+    const first = await credentials();
+    expect(first.algorithm).toBe('RSA/None/OAEPWithSHA512AndMGF1Padding');
+    const key = await crypto.subtle.importKey(
+      'spki',
+      Buffer.from(first.publicKey!, 'base64'),
+      { name: 'RSA-OAEP', hash: 'SHA-512' },
+      false,
+      ['encrypt'],
+    );
+    expect((key.algorithm as RsaHashedKeyAlgorithm).modulusLength).toBe(2048);
+    expect((await credentials()).oAuthToken).not.toBe(first.oAuthToken);
+
+    server.control.settings.fiservBaseUrl = 'http://127.0.0.1:9';
+    server.control.settings.fiservPublicKey = 'cHVibGljLWtleQ==';
+    server.control.settings.fiservAlgorithm = 'RSA';
+    expect(await credentials()).toMatchObject({
+      baseUrl: 'http://127.0.0.1:9',
+      publicKey: 'cHVibGljLWtleQ==',
+      algorithm: 'RSA',
+    });
+  });
+
   it('opens the hosted card page at the address of the setting, for a session a card can then use', async () => {
     server.control.settings.korvPayIframeUrl = 'http://127.0.0.1:9/card-page.html';
     const { data } = await send(op.CreateKorvPaySessionDocument);

@@ -1,5 +1,6 @@
 // What the other features may use of payments, fueling and ordering.
 export { getKountSessionId } from '@/platform/kount/getKountSessionId';
+export { initGooglePay } from './googlePay/googlePayEnvironment';
 export {
   BrevaneEnrollmentController,
   type BrevaneEnrollmentControllerProps,

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import type { ConfigurationContextValue } from '@/app/configuration';
 import { logInDev } from '@/platform/logging/logInDev';
-import { GooglePay } from '@/payments/googlePay/GooglePay';
+import { initGooglePay } from '@/payments';
 
 export function useGooglePayInit({ loaded, config }: ConfigurationContextValue): void {
   const environment = config.googlePay?.environment;
@@ -9,7 +9,7 @@ export function useGooglePayInit({ loaded, config }: ConfigurationContextValue):
   // loaded configuration, whose Google Pay checks need the environment.
   useLayoutEffect(() => {
     if (!loaded || !environment) return;
-    GooglePay.init(environment).catch((error: unknown) =>
+    initGooglePay(environment).catch((error: unknown) =>
       logInDev('[AppInitializer]: GooglePay init failed', error),
     );
   }, [loaded, environment]);

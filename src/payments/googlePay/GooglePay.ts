@@ -2,7 +2,6 @@ import {
   GOOGLE_PAY_ANDROID_BUTTON_COLOR,
   GOOGLE_PAY_CANCELED_ERROR_CODE,
   GOOGLE_PAY_CANCELED_STATUS_CODE,
-  GOOGLE_PAY_ENVIRONMENTS,
   GooglePay as GooglePayPlugin,
   type GooglePayEnvironment,
   type GooglePayIsReadyToPayRequest,
@@ -11,6 +10,7 @@ import {
   type GooglePayPaymentsClient,
 } from '@/platform/plugins/GooglePay';
 import { platformUtils } from '@/platform/utils/platformUtils';
+import { googlePayPluginEnvironment, googlePayState, initGooglePay } from './googlePayEnvironment';
 
 export type GooglePayDisplayItem = google.payments.api.DisplayItem;
 
@@ -105,20 +105,17 @@ export function buildPaymentDataRequest(
 /** The payment side's static Google Pay wrapper over the native plugin and its browser fallback. */
 export class GooglePay {
   /** The configured environment name, set by `init`. */
-  static environment: string | null = null;
-  private static webEnvironment: string | null = null;
+  static get environment(): string | null {
+    return googlePayState.environment;
+  }
+
+  static set environment(environment: string | null) {
+    googlePayState.environment = environment;
+  }
 
   /** Keeps the configured environment; a browser initialises its implementation once per environment. */
-  static async init(environment: string): Promise<void> {
-    GooglePay.environment = environment;
-    if (platformUtils.isNative() || GooglePay.webEnvironment === environment) return;
-    GooglePay.webEnvironment = environment;
-    try {
-      await GooglePayPlugin.init({ environment: GooglePay.pluginEnvironment() });
-    } catch (error) {
-      GooglePay.webEnvironment = null;
-      throw error;
-    }
+  static init(environment: string): Promise<void> {
+    return initGooglePay(environment);
   }
 
   static async isReadyToPay({
@@ -183,8 +180,6 @@ export class GooglePay {
   }
 
   private static pluginEnvironment(): GooglePayEnvironment {
-    const environment = GooglePay.environment && GOOGLE_PAY_ENVIRONMENTS[GooglePay.environment];
-    if (!environment) throw new Error('[GooglePay] Environment is not configured');
-    return environment;
+    return googlePayPluginEnvironment();
   }
 }

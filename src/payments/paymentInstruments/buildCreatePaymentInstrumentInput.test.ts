@@ -89,7 +89,9 @@ describe('parseCardExpiry', () => {
     ['8/2028', { month: '08', year: '2028' }],
     ['12 / 2031', { month: '12', year: '2031' }],
     ['08/28', { month: '08', year: '28' }],
-    ['13/2028', { month: '', year: '' }],
+    ['08 2028', { month: '08', year: '2028' }],
+    // Read as written; the form's rules refuse it.
+    ['13/2028', { month: '13', year: '2028' }],
   ])('reads %s', (text, expiry) => {
     expect(parseCardExpiry(text)).toEqual(expiry);
   });

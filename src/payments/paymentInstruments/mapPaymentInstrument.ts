@@ -4,7 +4,9 @@ import { PaymentInstrumentOrder, type WalletPaymentInstrument } from './paymentI
 
 function isExpired(expiration: PaymentInstrumentFragment['expiration']): boolean {
   if (!expiration?.expirationYear || !expiration.expirationMonth) return false;
-  const year = Number(expiration.expirationYear);
+  // The hosted card page keeps the card's two-digit year; the date functions count whole years.
+  const text = expiration.expirationYear;
+  const year = Number(text.length === 2 ? `20${text}` : text);
   const month = Number(expiration.expirationMonth);
   if (!Number.isInteger(year) || !Number.isInteger(month)) return false;
   return isCardExpired(year, month);

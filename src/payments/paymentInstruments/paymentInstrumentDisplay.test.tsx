@@ -74,6 +74,9 @@ describe('mapPaymentInstrument', () => {
     ['a month to come', { expirationMonth: '08', expirationYear: '2031' }, false],
     ['no month', { expirationMonth: null, expirationYear: '2021' }, false],
     ['no expiration', null, false],
+    // The hosted card page keeps two-digit years: they are this century's.
+    ['a two-digit year to come', { expirationMonth: '08', expirationYear: '31' }, false],
+    ['a lapsed two-digit year', { expirationMonth: '03', expirationYear: '21' }, true],
   ])('with %s is expired: %s', (_case, expiration, isExpired) => {
     expect(mapPaymentInstrument(saved({ expiration }), credit).isExpired).toBe(isExpired);
   });

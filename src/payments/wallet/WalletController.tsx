@@ -1,5 +1,124 @@
-import { PlaceholderPage } from '@/ui/design-system/PlaceholderPage';
+import Stack from '@mui/material/Stack';
+import { useCallback } from 'react';
+import { useIntl } from 'react-intl';
+import { PaymentInstrumentType } from '@/api/generated/graphql';
+import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
+import { HeaderLogo } from '@/ui/appBar/HeaderLogo';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
+import { useScreenErrorHandler } from '@/ui/errorHandling/useScreenErrorHandler';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { useAddPaymentInstrumentWithLimit } from '@/payments/payAtPump/selectors/useAddPaymentInstrumentWithLimit';
+import { getPaymentInstrumentDisplayInfo } from '@/payments/paymentInstruments/getPaymentInstrumentDisplayInfo';
+import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';
+import type { WalletPaymentInstrument } from '@/payments/paymentInstruments/paymentInstrumentTypes';
+import { useDeletePaymentInstrument } from '@/payments/paymentInstruments/useDeletePaymentInstrument';
+import { usePaymentInstruments } from '@/payments/paymentInstruments/usePaymentInstruments';
+import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
+import { Button } from '@/ui/design-system/Button';
+import { DividedList } from '@/ui/design-system/DividedList';
+import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
+import { Page } from '@/ui/design-system/Page';
+import { PageAppBar } from '@/ui/design-system/PageAppBar';
+import { PageContent } from '@/ui/design-system/PageContent';
+import { PageTitle } from '@/ui/design-system/PageTitle';
+import { Panel } from '@/ui/design-system/Panel';
+import { WalletSizeLimitHint } from '@/ui/design-system/WalletSizeLimitHint';
+import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
+import { spacing } from '@/ui/utils/spacing';
+import { PaymentInstrumentListItem } from './PaymentInstrumentListItem';
+import { useCardExpiredPopup } from './useCardExpiredPopup';
+import { walletMessages } from './walletMessages';
 
-export function WalletController() {
-  return <PlaceholderPage title="Wallet" />;
+/** "VISA" reads "Visa"; only the first letter of a nickname is kept upper case. */
+function capitalize(text: string): string {
+  const lower = text.toLowerCase();
+  return lower.charAt(0).toUpperCase() + lower.slice(1);
 }
+
+/** The member's payment methods: add a card, remove saved ones, see which have expired. */
+export function WalletController() {
+  const { formatMessage } = useIntl();
+  const { open: openSnackbar } = useAppSnackbar();
+  const handleScreenError = useScreenErrorHandler();
+  const { paymentInstruments, loading, isWalletSizeLimitReached, walletSizeLimit } = usePaymentInstruments();
+  const { isDeleting, deletePaymentInstrument } = useDeletePaymentInstrument({
+    onCompleted: () =>
+      openSnackbar(formatMessage(paymentInstrumentMessages.cardDeleted), { variant: 'info' }),
+    onError: handleScreenError,
+  });
+  const confirmPopup = useConfirmPopup();
+  const cardExpiredPopup = useCardExpiredPopup();
+  const onAddPaymentMethodClick = useAddPaymentInstrumentWithLimit({ isWalletSizeLimitReached });
+
+  const nickNameOf = useCallback(
+    (instrument: WalletPaymentInstrument) => {
+      if (instrument.paymentType === PaymentInstrumentType.Prepaid)
+        return formatMessage(walletMessages.giftNickName);
+      // A card the server gave no nickname is named by its brand.
+      return capitalize(
+        instrument.providerNickName || getPaymentInstrumentDisplayInfo(instrument).displayName,
+      );
+    },
+    [formatMessage],
+  );
+
+  const handleDelete = (uuid: string) => {
+    const instrument = paymentInstruments.find((candidate) => candidate.uuid === uuid);
+    if (!instrument) return;
+    confirmPopup
+      .open({
+        title: formatMessage(walletMessages.deleteTitle),
+        description: formatMessage(walletMessages.deleteDescription, {
+          providerNickName: nickNameOf(instrument),
+        }),
+        confirmButtonText: formatMessage(walletMessages.deleteConfirm),
+        cancelButtonText: formatMessage(walletMessages.deleteCancel),
+        onConfirm: () => deletePaymentInstrument(uuid),
+      })
+      .catch(logError);
+  };
+
+  const handleExpiredClick = (uuid: string) => {
+    cardExpiredPopup.open({ onConfirm: () => deletePaymentInstrument(uuid) }).catch(logError);
+  };
+
+  const busy = loading || isDeleting;
+  return (
+    <Page>
+      <PageTitle title={walletMessages.htmlTitle} />
+      <PageAppBar left={<HeaderBackButton />} center={<HeaderLogo />} />
+      <PageContent>
+        <Stack
+          spacing={spacing.md}
+          sx={{ width: '100%', maxWidth: 480, mx: 'auto', p: spacing.md, boxSizing: 'border-box' }}
+        >
+          {busy ? (
+            <LoadingBackdrop open />
+          ) : (
+            <>
+              <Panel>
+                <DividedList role="list" aria-label={formatMessage(walletMessages.htmlTitle)}>
+                  {paymentInstruments.map((instrument) => (
+                    <PaymentInstrumentListItem
+                      key={instrument.uuid}
+                      instrument={instrument}
+                      onDelete={handleDelete}
+                      onExpiredClick={handleExpiredClick}
+                    />
+                  ))}
+                </DividedList>
+              </Panel>
+              <Button variant="contained" fullWidth onClick={onAddPaymentMethodClick}>
+                {formatMessage(walletMessages.addPaymentInstrument)}
+              </Button>
+              {walletSizeLimit !== null && <WalletSizeLimitHint sizeLimit={walletSizeLimit} />}
+            </>
+          )}
+        </Stack>
+        <BottomSpacer />
+      </PageContent>
+    </Page>
+  );
+}
+
+export default WalletController;

@@ -10,6 +10,7 @@ export const FAKE_SCRIPTS = {
   kount: 'kount-collector.js',
   cookiebot: 'cookiebot.js',
   googlePay: 'google-pay.js',
+  eProtect: 'eprotect.js',
 } as const;
 
 export interface VendorFakeServer {

@@ -1,8 +1,11 @@
 import { FormTextField, type FormTextFieldProps } from './FormTextField';
 
-/** "MMYY" typed in any form becomes "MM/YY", which the card library's expiry parser reads. */
+/**
+ * The digits typed in any form become "MM/YYYY": the card library's expiry parser then reads a
+ * month and a four-digit year, never a two-digit one.
+ */
 export function parseExpirationDate(text: string | null | undefined): string {
-  const digits = (text ?? '').replace(/\D/g, '').slice(0, 4);
+  const digits = (text ?? '').replace(/\D/g, '').slice(0, 6);
   return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
 }
 
@@ -17,7 +20,7 @@ export function ExpirationDateField({
   return (
     <FormTextField
       fullWidth
-      placeholder="MM/YY"
+      placeholder="MM/YYYY"
       {...props}
       name={name}
       fieldProps={{ parse: parseExpirationDate, ...fieldProps }}

@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import cardValidator from 'card-validator';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Form } from 'react-final-form';
@@ -147,6 +148,16 @@ describe('card and prepaid fields', () => {
     expect(input).toHaveValue('4111 1111 1111 1111');
     expect(onNetworkChange.mock.calls).toEqual([['amex'], [undefined], ['visa']]);
   });
+
+  it('expiration date keeps a month and a four-digit year, as the card library reads them', async () => {
+    const user = userEvent.setup();
+    const { values } = renderForm(<ExpirationDateField label="Expiration" />);
+    const input = screen.getByLabelText('Expiration');
+    await user.type(input, '08 / 2028 9');
+    expect(values().expirationDate).toBe('08/2028');
+    expect(cardValidator.expirationDate(values().expirationDate).year).toBe('2028');
+    expect(input).toHaveAttribute('placeholder', 'MM/YYYY');
+  });
 });
 
 describe('card security fields', () => {
@@ -155,14 +166,15 @@ describe('card security fields', () => {
     ['12/25', '12/25'],
     ['1', '1'],
     ['12', '12'],
-    ['12 / 2 5 9', '12/25'],
+    ['12 / 2 0 2 8 9', '12/2028'],
+    ['122028', '12/2028'],
     ['', ''],
     [null, ''],
   ])('expiration date %j is kept as %j', (typed, kept) => {
     expect(parseExpirationDate(typed)).toBe(kept);
   });
 
-  it('expiration date field keeps MM/YY as the member types it', async () => {
+  it('expiration date field keeps the digits as the member types them', async () => {
     const user = userEvent.setup();
     const { values } = renderForm(<ExpirationDateField label="Expiration" />);
     await user.type(screen.getByLabelText('Expiration'), '0929');

@@ -11,8 +11,6 @@ export {
 } from './popupRegistry';
 export { useConfirmPopup } from './useConfirmPopup';
 export { useAlertPopup } from './useAlertPopup';
-export { usePaymentMethodSelectorPopup, PaymentMethodSelectorPopup } from './PaymentMethodSelectorPopup';
-export { useCarWashSelectorPopup, CarWashSelectorPopup } from './CarWashSelectorPopup';
 export { useMembershipDeletedPopup } from '@/ui/popups/useMembershipDeletedPopup';
 export { useSelectOtpChannelSheet } from '@/ui/popups/useSelectOtpChannelSheet';
 export { useExternalBannerDetailsPopup } from '@/ui/popups/useExternalBannerDetailsPopup';

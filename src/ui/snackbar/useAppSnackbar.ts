@@ -7,7 +7,7 @@ export interface AppSnackbarOptions {
   variant?: AppSnackbarVariant;
   /** An element shown beside the text (for example an undo button). */
   action?: ReactNode;
-  /** A key by which the snackbar can be closed again. */
+  /** A key by which the snackbar can be closed again; one with the same key never shows twice. */
   key?: SnackbarKey;
 }
 
@@ -21,7 +21,7 @@ export function useAppSnackbar(): AppSnackbar {
   return useMemo(
     () => ({
       open: (text, { variant, action, key } = {}) => {
-        enqueueSnackbar(text, { variant, action, key });
+        enqueueSnackbar(text, { variant, action, key, preventDuplicate: key !== undefined });
       },
       close: (key) => closeSnackbar(key),
     }),

@@ -4,18 +4,12 @@ import Stack from '@mui/material/Stack';
 import { useState, type ComponentType } from 'react';
 import { OtpChannel } from '@/api/generated/graphql';
 import { Button } from '@/ui/design-system/Button';
-import { ClickableListItem } from '@/ui/design-system/ClickableListItem';
-import { DividedList } from '@/ui/design-system/DividedList';
-import { ListItemText } from '@/ui/design-system/ListItemText';
 import { Typography } from '@/ui/design-system/Typography';
-import { WalletSizeLimitHint } from '@/ui/design-system/WalletSizeLimitHint';
 import { ActionSheetDialog } from '@/ui/modal/ActionSheetDialog';
 import { AlertPopup } from '@/ui/modal/AlertPopup';
 import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
-import { CarWashSelectorPopup } from '@/ui/modal/CarWashSelectorPopup';
 import { ConfirmPopup } from '@/ui/modal/ConfirmPopup';
 import { FullScreenPopup } from '@/ui/modal/FullScreenPopup';
-import { PaymentMethodSelectorPopup } from '@/ui/modal/PaymentMethodSelectorPopup';
 import {
   AchievementDecoration,
   MedalDecoration,
@@ -24,7 +18,6 @@ import {
 } from '@/ui/modal/PopupDecorations';
 import { PopupHeader } from '@/ui/modal/PopupHeader';
 import { PopupPaper } from '@/ui/modal/PopupPaper';
-import { selectorPopupMessages } from '@/ui/modal/selectorPopupMessages';
 import { ExternalBannerDetailsPopup } from '@/ui/popups/ExternalBannerDetailsPopup';
 import { MembershipDeletedPopup } from '@/ui/popups/MembershipDeletedPopup';
 import { ReceiptPopup } from '@/ui/popups/ReceiptPopup';
@@ -32,6 +25,9 @@ import { SelectOtpChannelSheet } from '@/ui/popups/SelectOtpChannelSheet';
 import { HowDoesItWorkPopup } from '@/offers/tutorial/HowDoesItWorkPopup';
 import { PaymentPinPopup } from '@/account/paymentPin/PaymentPinPopup';
 import { ProfileCompletionPopup } from '@/account/profileCompletion/ProfileCompletionPopup';
+import { CarWashSelectorPopup } from '@/payments/payAtPump/selectors/CarWashSelectorPopup';
+import { PaymentMethodSelectorPopup } from '@/payments/payAtPump/selectors/PaymentMethodSelectorPopup';
+import { GOOGLE_PAY_PAYMENT_INSTRUMENT } from '@/payments/paymentInstruments/paymentInstrumentTypes';
 import { spacing } from '@/ui/utils/spacing';
 import { KitItem, KitSection } from '@/app/kit/KitSection';
 
@@ -56,6 +52,41 @@ const show = (id: string, props: Record<string, unknown> = {}) => {
 };
 
 const noop = () => undefined;
+
+const kitCard = (uuid: string, fields: object) => ({
+  ...GOOGLE_PAY_PAYMENT_INSTRUMENT,
+  id: uuid,
+  uuid,
+  canBeDeleted: true,
+  order: 1,
+  ...fields,
+});
+const KIT_INSTRUMENTS = [
+  { ...GOOGLE_PAY_PAYMENT_INSTRUMENT, id: 'GOOGLE_PAY', displayName: 'Google Pay' },
+  kitCard('kit-visa', { accountType: 'CREDIT', paymentType: 'VISA', last4: '4242' }),
+  kitCard('kit-gift', { accountType: 'PREPAID', paymentType: 'PREPAID', last4: '7788', balance: 3750 }),
+  kitCard('kit-discover', { accountType: 'CREDIT', paymentType: 'DISCOVER', last4: '6011', isExpired: true }),
+];
+const KIT_CAR_WASHES = [
+  {
+    id: '101A',
+    name: 'Deluxe Wash',
+    price: '$9.00',
+    unitPrice: 9,
+    posCode: '101',
+    posCodeModifier: 'A',
+    productCode: '102',
+  },
+  {
+    id: '102A',
+    name: 'Ultimate Wash',
+    price: '$14.00',
+    unitPrice: 14,
+    posCode: '102',
+    posCodeModifier: 'A',
+    productCode: '102',
+  },
+];
 
 const OPENERS: [string, () => void][] = [
   [
@@ -154,34 +185,19 @@ const OPENERS: [string, () => void][] = [
     'Payment method selector',
     () =>
       show('kit:payment-method-selector', {
-        renderContent: (hide: () => void) => (
-          <>
-            <DividedList disabledPaddings>
-              {['Visa ···· 4242', 'Prepaid card'].map((name) => (
-                <ClickableListItem key={name} fullWidth onClick={hide}>
-                  <ListItemText primary={name} />
-                </ClickableListItem>
-              ))}
-            </DividedList>
-            <WalletSizeLimitHint sizeLimit={5} />
-          </>
-        ),
+        paymentInstrumentsListSelector: {
+          listItems: KIT_INSTRUMENTS,
+          selectedListItem: KIT_INSTRUMENTS[1],
+          handleSelect: noop,
+        },
+        onAddPaymentMethodClick: noop,
       }),
   ],
   [
     'Car wash selector',
     () =>
       show('kit:car-wash-selector', {
-        renderContent: (hide: () => void) => (
-          <DividedList disabledPaddings>
-            <ClickableListItem fullWidth onClick={hide}>
-              <ListItemText primary="Deluxe wash" secondary="$9.00" />
-            </ClickableListItem>
-            <ClickableListItem fullWidth onClick={hide}>
-              <ListItemText primary={selectorPopupMessages.noCarWashOption.defaultMessage} />
-            </ClickableListItem>
-          </DividedList>
-        ),
+        carWashListController: { listItems: KIT_CAR_WASHES, selectedListItem: null, handleSelect: noop },
       }),
   ],
 ];

@@ -1,0 +1,321 @@
+import { resolve } from 'node:path';
+import type { Locator, Page, Request } from '@playwright/test';
+import type { RunningServer } from '../server/createServer.ts';
+import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
+import { startFiservFakeServer, type FiservFakeServer } from '../src/test/fakes/fiservFakeServer';
+import { PROJECT_ROOT } from './appBuild';
+import { startCardPageServer, type CardPageServer } from './fakes/cardPageServer';
+import { expect, test } from './fixtures';
+import { seedTokens, signInByCode } from './memberSession';
+
+// The wallet screen with each card processor: the hosted card page, the processor's script in the
+// page (a fake on a loopback address the page's route answers) and the REST tokenizer (a fake on a
+// loopback origin of its own).
+const EPROTECT_SCRIPT = 'http://127.0.0.1:9/eprotect/eProtect-api3.js';
+const EPROTECT_MISSING = 'http://127.0.0.1:9/eprotect/missing.js';
+const FAKE_EPROTECT = resolve(PROJECT_ROOT, 'src/test/fakes/eprotect.js');
+
+type AppConfig = Record<string, unknown> & {
+  paymentWallet: { maxInstruments: number; allowedAccountTypes: string[] };
+  smsOptIn: { enabled: boolean };
+};
+const appConfig = (server: RunningServer) => server.data.appConfig as AppConfig;
+const members = (server: RunningServer) =>
+  (server.data as unknown as { account: { members: { id: string; pinCode: string | null }[] } }).account
+    .members;
+
+let cardPages: CardPageServer;
+let fiserv: FiservFakeServer;
+test.beforeAll(async () => {
+  cardPages = await startCardPageServer();
+  fiserv = await startFiservFakeServer();
+});
+test.afterAll(async () => {
+  await cardPages?.close();
+  await fiserv?.close();
+});
+test.beforeEach(() => {
+  fiserv.requests.length = 0;
+  fiserv.refusals.length = 0;
+  fiserv.answerWithoutToken = false;
+});
+
+/** The sample member on the wallet screen with the given processor, without device wallets. */
+async function openWallet(page: Page, server: RunningServer, paymentProvider: Record<string, unknown>) {
+  const config = appConfig(server);
+  config.paymentProvider = paymentProvider;
+  config.applePay = null;
+  config.googlePay = null;
+  config.smsOptIn.enabled = false;
+  await seedTokens(page, server.origin, await signInByCode(server.origin));
+  await page.goto('/profile/wallet');
+  await expect(wallet(page).getByRole('listitem').first()).toBeVisible();
+}
+
+const wallet = (page: Page) => page.getByRole('list', { name: 'Wallet' });
+const card = (page: Page, last4: string) => wallet(page).getByRole('listitem').filter({ hasText: last4 });
+const addCardModal = (page: Page) =>
+  page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Add Card' }) });
+
+/** The variables of every request of one operation the page sends, in order. */
+function recordOperation(page: Page, operationName: string): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
+    if (body?.operationName === operationName) sent.push(body.variables ?? {});
+  });
+  return sent;
+}
+
+async function fillCreditCard(modal: Locator, { number = '4111111111111111', expiry = '082028' } = {}) {
+  await modal.getByLabel('Card Number').fill(number);
+  await modal.getByLabel('Expiration Date').fill(expiry);
+  await modal.getByLabel('CVV').fill('123');
+  await modal.getByLabel('Billing ZIP').fill('80203');
+}
+
+test.describe('the wallet with the hosted card page', () => {
+  test('adds a card on the card page, lists it as valid, and removes it after asking', async ({
+    page,
+    localServer,
+  }) => {
+    localServer.control.settings.korvPayIframeUrl = cardPages.pageUrl;
+    const creates = recordOperation(page, 'createPaymentInstrument');
+    await openWallet(page, localServer, { __typename: 'KorvPayConfiguration', customData: null });
+
+    await page.getByRole('button', { name: 'Add payment method' }).click();
+    await page.getByRole('button', { name: 'credit or debit card' }).click();
+    await page
+      .frameLocator('#tokenize-payment-instrument-iframe')
+      .getByLabel('Card number')
+      .fill('4111111111111111');
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    await expect(page.getByText('Card Added')).toBeVisible();
+    const added = card(page, '1111');
+    await expect(added).toHaveText('Visa•••• •••• •••• 1111');
+    await expect(added).not.toContainText('Card is expired');
+    const sessionId = localServer.data.payments.tokenizationSessions.at(-1);
+    expect(creates).toEqual([
+      {
+        input: {
+          paymentType: 'VISA',
+          accountType: 'CREDIT',
+          nonce: `ott-${sessionId}`,
+          last4: '1111',
+          binRange: '411111',
+          expiration: { expirationMonth: '08', expirationYear: '28' },
+          tokenizationSessionId: sessionId,
+        },
+      },
+    ]);
+
+    await added.getByRole('button', { name: 'Delete Visa' }).click();
+    const confirm = page.getByRole('dialog');
+    await expect(confirm.getByRole('heading', { name: 'Delete card' })).toBeVisible();
+    await expect(confirm).toContainText('Are you sure you want to delete your Visa card?');
+    await confirm.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Card Removed')).toBeVisible();
+    await expect(added).toHaveCount(0);
+    await expect(card(page, '4242')).toBeVisible();
+  });
+});
+
+test.describe('the wallet with the processor script', () => {
+  const worldpay = (sdkUrl = EPROTECT_SCRIPT) => ({
+    __typename: 'WorldpayConfiguration',
+    customData: null,
+    eProtectPayPageId: 'qnfdPayPage0001',
+    eProtectGooglePayPageId: 'qnfdGooglePay001',
+    eProtectWebSdkApiUrl: 'https://eprotect.quenford.test',
+    eProtectWebSdkUrl: sdkUrl,
+  });
+  const eProtect = (page: Page) =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __fakeEprotect?: {
+              requests: { request: Record<string, unknown>; accountNum: string; cvv2: string }[];
+            };
+          }
+        ).__fakeEprotect?.requests ?? [],
+    );
+  test.beforeEach(async ({ page }) => {
+    await page.route(EPROTECT_SCRIPT, (route) =>
+      route.fulfill({ path: FAKE_EPROTECT, contentType: 'text/javascript' }),
+    );
+    await page.route(EPROTECT_MISSING, (route) => route.fulfill({ status: 404, body: 'not found' }));
+  });
+
+  test('refuses a lapsed date, then tokenizes only the number and code and saves the card', async ({
+    page,
+    localServer,
+  }) => {
+    const creates = recordOperation(page, 'createPaymentInstrument');
+    await openWallet(page, localServer, worldpay());
+    await page.getByRole('button', { name: 'Add payment method' }).click();
+    await page.getByRole('button', { name: 'credit or debit card' }).click();
+    const modal = addCardModal(page);
+    await fillCreditCard(modal, { expiry: '012020' });
+    await expect(
+      modal.getByText(
+        'Card cannot be entered as the expiration date has lapsed. Please try another payment entry',
+      ),
+    ).toBeVisible();
+    await expect(modal.getByRole('button', { name: 'Submit' })).toBeDisabled();
+
+    await modal.getByLabel('Expiration Date').fill('082028');
+    await modal.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Card Added')).toBeVisible();
+    await expect(card(page, '1111')).toHaveText('Visa•••• •••• •••• 1111');
+
+    const [sent] = await eProtect(page);
+    expect(sent.request).toEqual({
+      paypageId: 'qnfdPayPage0001',
+      url: 'https://eprotect.quenford.test',
+      id: expect.stringMatching(/^[0-9a-f]{25}$/),
+      orderId: expect.stringMatching(/^[0-9a-f]{25}$/),
+      reportGroup: '*web',
+      checkoutIdMode: false,
+    });
+    expect(sent).toMatchObject({ accountNum: '4111111111111111', cvv2: '123' });
+    expect(creates[0].input).toMatchObject({
+      binRange: '411111',
+      last4: '1111',
+      paymentType: 'VISA',
+      nonce: 'pprid-1111-1',
+      expiration: { expirationMonth: '08', expirationYear: '2028' },
+      address: { zipCode: '80203' },
+    });
+  });
+
+  test('asks a member without a PIN for one first; closing it sends nothing and keeps the form', async ({
+    page,
+    localServer,
+  }) => {
+    members(localServer).find(({ id }) => id === SAMPLE_MEMBER_ID)!.pinCode = null;
+    const creates = recordOperation(page, 'createPaymentInstrument');
+    await openWallet(page, localServer, worldpay());
+    await page.getByRole('button', { name: 'Add payment method' }).click();
+    await page.getByRole('button', { name: 'credit or debit card' }).click();
+    const modal = addCardModal(page);
+    await fillCreditCard(modal);
+    await modal.getByRole('button', { name: 'Submit' }).click();
+
+    const pinPopup = page.getByRole('dialog').last();
+    await expect(pinPopup).not.toContainText('Add Card');
+    await pinPopup.getByRole('button', { name: 'back' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(modal.getByLabel('Card Number')).toHaveValue('4111 1111 1111 1111');
+    expect(await eProtect(page)).toEqual([]);
+    expect(creates).toEqual([]);
+  });
+
+  test('a script address that answers 404 is an error snackbar, and the form stays', async ({
+    page,
+    localServer,
+  }) => {
+    await openWallet(page, localServer, worldpay(EPROTECT_MISSING));
+    await page.getByRole('button', { name: 'Add payment method' }).click();
+    await page.getByRole('button', { name: 'credit or debit card' }).click();
+    const modal = addCardModal(page);
+    await fillCreditCard(modal);
+    await modal.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+    await expect(modal.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
+});
+
+test.describe('the wallet with the REST tokenizer', () => {
+  const FISERV = { __typename: 'FiservConfiguration', customData: null };
+  const useFake = (server: RunningServer) => {
+    server.control.settings.fiservBaseUrl = fiserv.baseUrl;
+    server.control.settings.fiservPublicKey = fiserv.publicKey;
+    appConfig(server).paymentWallet.maxInstruments = 10;
+  };
+
+  test('tokenizes a credit card and a gift card, each with fresh credentials and its own request id', async ({
+    page,
+    localServer,
+  }) => {
+    useFake(localServer);
+    const credentials = recordOperation(page, 'getFiservClientAccessToken');
+    const creates = recordOperation(page, 'createPaymentInstrument');
+    await openWallet(page, localServer, FISERV);
+
+    await page.getByRole('button', { name: 'Add payment method' }).click();
+    await page.getByRole('button', { name: 'credit or debit card' }).click();
+    await fillCreditCard(addCardModal(page));
+    await addCardModal(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(card(page, '1111')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Add payment method' }).click();
+    await page.getByRole('button', { name: 'gift card', exact: true }).click();
+    await addCardModal(page).getByLabel('Card Number').fill('6006491234560011');
+    await addCardModal(page).getByLabel('PIN Number').fill('4321');
+    await addCardModal(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(card(page, 'Gift Card - 0011')).toHaveText('Gift Card - 0011Balance $25.00');
+
+    expect(fiserv.refusals).toEqual([]);
+    expect(credentials).toHaveLength(2);
+    const [credit, gift] = fiserv.requests;
+    expect(credit.decrypted).toEqual({
+      cardNumber: '4111111111111111',
+      securityCode: '123',
+      month: '08',
+      year: '28',
+    });
+    expect(gift.decrypted).toEqual({ cardNumber: '6006491234560011', securityCode: '4321' });
+    expect(gift.body.account).toMatchObject({
+      type: 'PREPAID',
+      prepaid: {
+        cardNumber: expect.stringMatching(/^ENC_\[.+\]$/),
+        securityCode: expect.stringMatching(/^ENC_\[.+\]$/),
+      },
+    });
+    expect(credit.headers['client-request-id']).not.toBe(gift.headers['client-request-id']);
+    expect(creates.map(({ input }) => (input as { fiservOAuthToken: string }).fiservOAuthToken)).toEqual([
+      credit.headers.authorization.replace('Bearer ', ''),
+      gift.headers.authorization.replace('Bearer ', ''),
+    ]);
+  });
+
+  test('an unknown encryption scheme fails before any request to the processor', async ({
+    page,
+    localServer,
+  }) => {
+    useFake(localServer);
+    localServer.control.settings.fiservAlgorithm = 'RSA/ECB/PKCS1Padding';
+    const creates = recordOperation(page, 'createPaymentInstrument');
+    await openWallet(page, localServer, FISERV);
+    await page.getByRole('button', { name: 'Add payment method' }).click();
+    await page.getByRole('button', { name: 'credit or debit card' }).click();
+    await fillCreditCard(addCardModal(page));
+    await addCardModal(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+    expect(fiserv.requests).toEqual([]);
+    expect(fiserv.refusals).toEqual([]);
+    expect(creates).toEqual([]);
+  });
+
+  test('an answer without a token is refused by the server: an error snackbar and no new card', async ({
+    page,
+    localServer,
+  }) => {
+    useFake(localServer);
+    fiserv.answerWithoutToken = true;
+    await openWallet(page, localServer, FISERV);
+    const before = await wallet(page).getByRole('listitem').count();
+    await page.getByRole('button', { name: 'Add payment method' }).click();
+    await page.getByRole('button', { name: 'credit or debit card' }).click();
+    await fillCreditCard(addCardModal(page));
+    await addCardModal(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('The card was not tokenized')).toBeVisible();
+    expect(fiserv.requests).toHaveLength(1);
+    await addCardModal(page).getByRole('button', { name: 'back' }).click();
+    await expect(wallet(page).getByRole('listitem')).toHaveCount(before);
+    await expect(card(page, '1111')).toHaveCount(0);
+  });
+});

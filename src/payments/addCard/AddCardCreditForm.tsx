@@ -1,0 +1,124 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import Stack from '@mui/material/Stack';
+import { useMemo } from 'react';
+import { Form } from 'react-final-form';
+import { useIntl } from 'react-intl';
+import { PaymentInstrumentAccountType } from '@/api/generated/graphql';
+import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
+import { Button } from '@/ui/design-system/Button';
+import { Typography } from '@/ui/design-system/Typography';
+import { CardNumberField } from '@/ui/inputs/CardNumberField';
+import { createFormValidator } from '@/ui/inputs/createFormValidator';
+import { CvvField } from '@/ui/inputs/CvvField';
+import { ExpirationDateField } from '@/ui/inputs/ExpirationDateField';
+import { maxLengthParser, onlyNumbersParser } from '@/ui/inputs/fieldParsers';
+import { FormTextField } from '@/ui/inputs/FormTextField';
+import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
+import { validationMessages } from '@/ui/texts/validationMessages';
+import { spacing } from '@/ui/utils/spacing';
+import { addCardMessages } from './addCardMessages';
+import { creditFormSchema, type CreditFormValues } from './addCardRules';
+import {
+  CARD_NUMBER_FIELD_SUBSCRIPTION,
+  showErrorOnceTouched,
+  useCardNumberShowError,
+} from './cardFieldErrors';
+import { getCardNetworkIconType } from './cardNetworkPaymentType';
+
+const ZIP_CODE_LENGTH = 5;
+const parseZipCode = (text: string) => maxLengthParser(onlyNumbersParser(text), ZIP_CODE_LENGTH);
+
+export interface AddCardCreditFormProps {
+  /** The member's name, filled in for them. */
+  cardholderName: string;
+  onSubmit: (values: CreditFormValues) => Promise<void> | void;
+}
+
+export function AddCardCreditForm({ cardholderName, onSubmit }: AddCardCreditFormProps) {
+  const { formatMessage } = useIntl();
+  const showCardNumberError = useCardNumberShowError();
+  const validate = useMemo(
+    () =>
+      createFormValidator(
+        creditFormSchema({
+          cardNumber: formatMessage(validationMessages['validation:form:card-number:general']),
+          expiration: formatMessage(validationMessages['validation:form:card-expiration:general']),
+          expirationLapsed: formatMessage(validationMessages['validation:form:card-expiration:expired']),
+          cardholderName: formatMessage(validationMessages['validation:form:cardholder-name:required']),
+          cvv: formatMessage(validationMessages['validation:form:card-cvv:general']),
+          zipCode: formatMessage(validationMessages['validation:form:zip-code:general']),
+        }),
+      ),
+    [formatMessage],
+  );
+  const initialValues = useMemo<CreditFormValues>(
+    () => ({
+      accountType: PaymentInstrumentAccountType.Credit,
+      cardNumber: '',
+      expirationDate: '',
+      cvv: '',
+      cardholderName,
+      zipCode: '',
+    }),
+    [cardholderName],
+  );
+
+  return (
+    <Form<CreditFormValues> onSubmit={onSubmit} initialValues={initialValues} validate={validate}>
+      {({ handleSubmit, hasValidationErrors, pristine, submitting }) => (
+        <Stack
+          component="form"
+          noValidate
+          onSubmit={handleSubmit}
+          spacing={spacing.md}
+          sx={{ p: spacing.lg }}
+        >
+          <Typography variant="h5" component="h1">
+            {formatMessage(addCardMessages.creditTitle)}
+          </Typography>
+          <CardNumberField
+            label={formatMessage(addCardMessages.cardNumberLabel)}
+            showError={showCardNumberError}
+            fieldProps={{ subscription: CARD_NUMBER_FIELD_SUBSCRIPTION }}
+            endAdornmentSlot={({ network }) => (
+              <InputAdornment position="end">
+                <PaymentInstrumentIcon type={getCardNetworkIconType(network)} />
+              </InputAdornment>
+            )}
+          />
+          <Stack direction="row" spacing={spacing.md}>
+            <ExpirationDateField
+              label={formatMessage(addCardMessages.expirationDateLabel)}
+              showError={showErrorOnceTouched}
+            />
+            <CvvField label={formatMessage(addCardMessages.cvvLabel)} showError={showErrorOnceTouched} />
+          </Stack>
+          <FormTextField
+            name="cardholderName"
+            fullWidth
+            autoComplete="cc-name"
+            label={formatMessage(addCardMessages.cardholderNameLabel)}
+            helperText={formatMessage(addCardMessages.cardholderNameHelper)}
+            showError={showErrorOnceTouched}
+          />
+          <FormTextField
+            name="zipCode"
+            fullWidth
+            label={formatMessage(addCardMessages.billingZipLabel)}
+            fieldProps={{ parse: parseZipCode }}
+            inputProps={{ inputMode: 'numeric', autoComplete: 'billing postal-code', pattern: '\\d*' }}
+            showError={showErrorOnceTouched}
+          />
+          <Button
+            type="submit"
+            variant="contained"
+            fullWidth
+            disabled={hasValidationErrors || pristine || submitting}
+          >
+            {formatMessage(buttonTextMessages['button-text:submit'])}
+          </Button>
+        </Stack>
+      )}
+    </Form>
+  );
+}

@@ -1,0 +1,138 @@
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { usePaymentPinPopup } from '@/account';
+import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
+import { useCreatePaymentInstrumentMutation } from '@/api/generated/operations/CreatePaymentInstrument';
+import { useMembership } from '@/api/membership/useMembership';
+import { RefetchQuery } from '@/api/refetchQueries';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
+import { useScreenErrorHandler } from '@/ui/errorHandling/useScreenErrorHandler';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { logInDev } from '@/platform/logging/logInDev';
+import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';
+import type { IFrameTokenizationResult } from '@/payments/paymentProvider/PaymentProviderIFrameBased';
+import { useIframePaymentProvider } from '@/payments/paymentProvider/usePaymentProvider';
+import { Button } from '@/ui/design-system/Button';
+import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
+import { LoadingOverlay } from '@/ui/design-system/LoadingOverlay';
+import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
+import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { spacing } from '@/ui/utils/spacing';
+import type { CardAdded } from './useAddCardSdkSubmit';
+
+export const TOKENIZATION_CONTAINER_ID = 'tokenize-payment-instrument-container';
+export const TOKENIZATION_IFRAME_ID = 'tokenize-payment-instrument-iframe';
+
+export interface AddCardIFrameBasedControllerProps {
+  onCardAdded: (card: CardAdded) => void;
+}
+
+/** The processor's own card page in an iframe; the app creates the card from the page's answer. */
+export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBasedControllerProps) {
+  const provider = useIframePaymentProvider();
+  const { membership, loading: membershipLoading } = useMembership();
+  const { open: openPaymentPinPopup } = usePaymentPinPopup();
+  const { open: openSnackbar } = useAppSnackbar();
+  const { formatMessage } = useIntl();
+  const showGenericError = useGenericErrorSnackbar();
+  const handleScreenError = useScreenErrorHandler();
+  const [isPageLoading, setPageLoading] = useState(true);
+  const [isSubmitEnabled, setSubmitEnabled] = useState(false);
+  const [createPaymentInstrument, { loading: creating }] = useCreatePaymentInstrumentMutation({
+    refetchQueries: [RefetchQuery.GetPaymentInstruments],
+    onCompleted: () =>
+      openSnackbar(formatMessage(paymentInstrumentMessages.cardCreated), { variant: 'success' }),
+  });
+  const { hasPasscode } = membership;
+
+  // One page, and one tokenization session, per mount.
+  const rendered = useRef(false);
+  useEffect(() => {
+    if (rendered.current) return;
+    rendered.current = true;
+    provider
+      .render({ containerId: TOKENIZATION_CONTAINER_ID, iFrameId: TOKENIZATION_IFRAME_ID })
+      .catch((error) => {
+        logError(error);
+        showGenericError();
+        onCardAdded({ paymentInstrumentId: null });
+      });
+  }, [provider, showGenericError, onCardAdded]);
+
+  const handleTokenized = useCallback(
+    async ({
+      sessionId,
+      oneTimeToken,
+      maskedCardNumber,
+      cardType,
+      cardExpirationDate,
+    }: IFrameTokenizationResult) => {
+      try {
+        if (!hasPasscode && !(await openPaymentPinPopup())) return;
+        const { data } = await createPaymentInstrument({
+          variables: {
+            input: {
+              // A card type this build does not know is still saved, as an unknown brand.
+              paymentType: cardType ?? PaymentInstrumentType.Unknown,
+              accountType: PaymentInstrumentAccountType.Credit,
+              nonce: oneTimeToken,
+              last4: maskedCardNumber.slice(-4),
+              binRange: maskedCardNumber.slice(0, 6),
+              expiration: {
+                expirationMonth: cardExpirationDate.slice(0, 2),
+                expirationYear: cardExpirationDate.slice(-2),
+              },
+              tokenizationSessionId: sessionId,
+            },
+          },
+        });
+        if (!data) throw new Error('[AddCardIFrameBasedController] createPaymentInstrument: no data');
+        onCardAdded({ paymentInstrumentId: data.customerPaymentInstrumentCreate?.uuid ?? null });
+      } catch (error) {
+        logError(error);
+        handleScreenError(error);
+      }
+    },
+    [hasPasscode, openPaymentPinPopup, createPaymentInstrument, onCardAdded, handleScreenError],
+  );
+
+  useEffect(() => {
+    provider.addEventListeners({
+      iFrameId: TOKENIZATION_IFRAME_ID,
+      onIFrameLoaded: () => setPageLoading(false),
+      onIsSubmitButtonEnabled: setSubmitEnabled,
+      // The page's own text is not shown: it is the processor's, not the app's.
+      onSubmitError: () => showGenericError(),
+      onPaymentInstrumentTokenized: (result) => void handleTokenized(result),
+    });
+    return () => provider.removeEventListeners();
+  }, [provider, handleTokenized, showGenericError]);
+
+  const submit = () => {
+    provider.submit({ iFrameId: TOKENIZATION_IFRAME_ID }).catch((error: unknown) => logInDev(error));
+  };
+
+  return (
+    <Box sx={{ position: 'relative', width: '100%', minHeight: 180, p: spacing.lg, boxSizing: 'border-box' }}>
+      <div id={TOKENIZATION_CONTAINER_ID} />
+      {!isPageLoading && (
+        <Button
+          variant="contained"
+          fullWidth
+          disabled={!isSubmitEnabled}
+          onClick={submit}
+          sx={{ mt: spacing.md }}
+        >
+          {formatMessage(buttonTextMessages['button-text:submit'])}
+        </Button>
+      )}
+      {/* The page may never load (its host down): the header's back button stays reachable. */}
+      <LoadingOverlay open={isPageLoading}>
+        <LoadingSpinner />
+      </LoadingOverlay>
+      <LoadingBackdrop open={creating || membershipLoading} />
+    </Box>
+  );
+}

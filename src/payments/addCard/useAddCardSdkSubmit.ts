@@ -1,0 +1,63 @@
+import { useCallback, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { usePaymentPinPopup } from '@/account';
+import { useMembership } from '@/api/membership/useMembership';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { useScreenErrorHandler } from '@/ui/errorHandling/useScreenErrorHandler';
+import { logInDev } from '@/platform/logging/logInDev';
+import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';
+import { useCreatePaymentInstrument } from '@/payments/paymentInstruments/useCreatePaymentInstrument';
+import type { CreditFormValues, PrepaidFormValues } from './addCardRules';
+import { mapFormFieldsToTokenizationInput } from './mapFormFieldsToTokenizationInput';
+
+export interface CardAdded {
+  paymentInstrumentId: string | null;
+}
+
+export interface UseAddCardSdkSubmitOptions {
+  onCardAdded: (card: CardAdded) => void;
+}
+
+/** Tokenizes the form's card with the processor and saves it; a failure leaves the form as it was. */
+export function useAddCardSdkSubmit({ onCardAdded }: UseAddCardSdkSubmitOptions) {
+  const { membership, loading: membershipLoading } = useMembership();
+  const { open: openPaymentPinPopup } = usePaymentPinPopup();
+  const { open: openSnackbar } = useAppSnackbar();
+  const { formatMessage } = useIntl();
+  const { triggerEvent } = useAnalytics();
+  const handleScreenError = useScreenErrorHandler();
+  const [submitting, setSubmitting] = useState(false);
+  const createPaymentInstrument = useCreatePaymentInstrument({
+    onCompleted: () =>
+      openSnackbar(formatMessage(paymentInstrumentMessages.cardCreated), { variant: 'success' }),
+  });
+  const { hasPasscode, firstName, lastName } = membership;
+
+  const handleSubmit = useCallback(
+    async (values: CreditFormValues | PrepaidFormValues) => {
+      // A card is only added behind a payment PIN; closing the PIN popup stops quietly.
+      if (!hasPasscode && !(await openPaymentPinPopup())) return;
+      setSubmitting(true);
+      try {
+        const { paymentInstrumentId } = await createPaymentInstrument(
+          mapFormFieldsToTokenizationInput(values),
+        );
+        triggerEvent('add_payment');
+        onCardAdded({ paymentInstrumentId });
+      } catch (error) {
+        logInDev('[useAddCardSdkSubmit]', error);
+        handleScreenError(error);
+      } finally {
+        setSubmitting(false);
+      }
+    },
+    [hasPasscode, openPaymentPinPopup, createPaymentInstrument, triggerEvent, onCardAdded, handleScreenError],
+  );
+
+  return {
+    loading: membershipLoading || submitting,
+    cardholderName: firstName && lastName ? `${firstName} ${lastName}` : '',
+    handleSubmit,
+  };
+}

@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+import { PaymentInstrumentAccountType } from '@/api/generated/graphql';
+import { useConfig } from '@/app/configuration';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import type { AccountTypeChoice } from './AccountTypeSelectorSheet';
+import { useAccountTypeSelectorSheet } from './useAccountTypeSelectorSheet';
+import { useAddCardModal } from './useAddCardModal';
+import type { CardAdded } from './useAddCardSdkSubmit';
+
+export interface AddPaymentInstrumentFlowOptions {
+  onCreated?: (card: CardAdded) => void;
+}
+
+/** Adds a card to the wallet: the kind of card first when gift cards are taken, then the card itself. */
+export function useAddPaymentInstrumentFlow(): {
+  open: (options?: AddPaymentInstrumentFlowOptions) => Promise<void>;
+} {
+  const { config } = useConfig();
+  const isPrepaidEnabled = config.wallet.prepaidAccountTypeEnabled;
+  const accountTypeSheet = useAccountTypeSelectorSheet();
+  const addCardModal = useAddCardModal();
+  return useMemo(
+    () => ({
+      open: async ({ onCreated }: AddPaymentInstrumentFlowOptions = {}) => {
+        let type: PaymentInstrumentAccountType = PaymentInstrumentAccountType.Credit;
+        if (isPrepaidEnabled) {
+          const choice = await new Promise<AccountTypeChoice>((resolve) => {
+            accountTypeSheet.open({ onCancel: resolve }).catch(logError);
+          });
+          if (choice === 'cancel') return;
+          type = choice;
+        }
+        addCardModal.open({ type, onCreated }).catch(logError);
+      },
+    }),
+    [isPrepaidEnabled, accountTypeSheet, addCardModal],
+  );
+}

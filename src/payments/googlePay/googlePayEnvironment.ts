@@ -1,0 +1,31 @@
+import {
+  GOOGLE_PAY_ENVIRONMENTS,
+  GooglePay as GooglePayPlugin,
+  type GooglePayEnvironment,
+} from '@/platform/plugins/GooglePay';
+import { platformUtils } from '@/platform/utils/platformUtils';
+
+/**
+ * Apart from the rest of the Google Pay wrapper, which the payment screens load: the app's start
+ * sets the environment and initialises the browser's implementation once per environment.
+ */
+export const googlePayState: { environment: string | null; webEnvironment?: string } = { environment: null };
+
+/** The plugin's value for the configured environment. */
+export function googlePayPluginEnvironment(): GooglePayEnvironment {
+  const environment = googlePayState.environment && GOOGLE_PAY_ENVIRONMENTS[googlePayState.environment];
+  if (!environment) throw new Error('[GooglePay] Environment is not configured');
+  return environment;
+}
+
+export async function initGooglePay(environment: string): Promise<void> {
+  googlePayState.environment = environment;
+  if (platformUtils.isNative() || googlePayState.webEnvironment === environment) return;
+  googlePayState.webEnvironment = environment;
+  try {
+    await GooglePayPlugin.init({ environment: googlePayPluginEnvironment() });
+  } catch (error) {
+    googlePayState.webEnvironment = undefined;
+    throw error;
+  }
+}

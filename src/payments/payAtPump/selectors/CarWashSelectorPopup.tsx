@@ -1,0 +1,70 @@
+import NiceModal, { useModal } from '@ebay/nice-modal-react';
+import Box from '@mui/material/Box';
+import RadioGroup from '@mui/material/RadioGroup';
+import { useIntl } from 'react-intl';
+import { safeAreaInset } from '@/ui/utils/safeArea';
+import type { CarWashOption } from '@/stores';
+import { Typography } from '@/ui/design-system/Typography';
+import { ListItemText } from '@/ui/design-system/ListItemText';
+import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
+import { hidePopup } from '@/ui/modal/hidePopup';
+import { spacing } from '@/ui/utils/spacing';
+import { selectorMessages } from './selectorMessages';
+import { SelectorLine } from './SelectorLine';
+import type { ListSelection } from './useListSelection';
+
+export const CAR_WASH_SELECTOR_POPUP_ID = 'car-wash-selector-popup';
+const NO_CAR_WASH = '';
+
+export interface CarWashSelectorPopupProps {
+  id?: string;
+  carWashListController: ListSelection<CarWashOption>;
+}
+
+/** The car washes of the station and "No Car Wash"; a tap chooses and closes. */
+export const CarWashSelectorPopup = NiceModal.create(
+  ({ carWashListController }: CarWashSelectorPopupProps) => {
+    const modal = useModal();
+    const { formatMessage } = useIntl();
+    const { listItems, selectedListItem, handleSelect } = carWashListController;
+    const choose = (option: CarWashOption | null) => {
+      handleSelect(option);
+      hidePopup(modal);
+    };
+    const title = formatMessage(selectorMessages.carWashTitle);
+    return (
+      <BottomSheetPopup open={modal.visible} onClose={() => hidePopup(modal)} onExited={modal.remove}>
+        <Box
+          sx={(theme) => ({
+            py: spacing.md,
+            pb: `calc(${theme.spacing(spacing.md)} + ${safeAreaInset('bottom')})`,
+          })}
+        >
+          <Typography variant="body2" color="text.secondary" sx={{ px: spacing.md, pb: spacing.sm }}>
+            {title}
+          </Typography>
+          <RadioGroup aria-label={title} value={selectedListItem?.id ?? NO_CAR_WASH}>
+            {listItems.map((option) => (
+              <SelectorLine
+                key={option.id}
+                value={option.id}
+                label={<ListItemText primary={option.name} secondary={option.price} />}
+                onPick={() => choose(option)}
+              />
+            ))}
+            <SelectorLine
+              value={NO_CAR_WASH}
+              label={<ListItemText primary={formatMessage(selectorMessages.noCarWashOption)} />}
+              onPick={() => choose(null)}
+            />
+          </RadioGroup>
+        </Box>
+      </BottomSheetPopup>
+    );
+  },
+);
+
+/** The sheet's handle; the screen mounts `CarWashSelectorPopup` with the handle's `id`. */
+export function useCarWashSelectorPopup() {
+  return useModal(CAR_WASH_SELECTOR_POPUP_ID);
+}

@@ -1,0 +1,68 @@
+import { useIntl } from 'react-intl';
+import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
+import { getPaymentInstrumentDisplayInfo } from '@/payments/paymentInstruments/getPaymentInstrumentDisplayInfo';
+import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';
+import type { WalletPaymentInstrument } from '@/payments/paymentInstruments/paymentInstrumentTypes';
+import { IconButton } from '@/ui/design-system/IconButton';
+import { ListItemIcon } from '@/ui/design-system/ListItemIcon';
+import { ListItemText } from '@/ui/design-system/ListItemText';
+import { ListItemTrailing } from '@/ui/design-system/ListItemTrailing';
+import { StaticListItem } from '@/ui/design-system/StaticListItem';
+import { DeleteIcon, ErrorCircleIcon } from '@/ui/icons/IconSet';
+import { walletMessages } from './walletMessages';
+
+export interface PaymentInstrumentListItemProps {
+  instrument: WalletPaymentInstrument;
+  onDelete: (uuid: string) => void;
+  onExpiredClick: (uuid: string) => void;
+}
+
+export function PaymentInstrumentListItem({
+  instrument,
+  onDelete,
+  onExpiredClick,
+}: PaymentInstrumentListItemProps) {
+  const { formatMessage } = useIntl();
+  const { displayName, hiddenCardNumber, formattedBalance } = getPaymentInstrumentDisplayInfo(instrument);
+  const { uuid, paymentType, isExpired, canBeDeleted } = instrument;
+
+  let secondary: string | null = hiddenCardNumber;
+  if (isExpired) secondary = formatMessage(walletMessages.expired);
+  else if (formattedBalance)
+    secondary = formatMessage(paymentInstrumentMessages.balance, { balance: formattedBalance });
+
+  return (
+    <StaticListItem role="listitem">
+      {paymentType && (
+        <ListItemIcon>
+          <PaymentInstrumentIcon type={paymentType} />
+        </ListItemIcon>
+      )}
+      <ListItemText
+        primary={displayName}
+        secondary={secondary}
+        secondaryColor={isExpired ? 'error.main' : undefined}
+      />
+      {canBeDeleted && (
+        <ListItemTrailing>
+          {isExpired ? (
+            <IconButton
+              color="error"
+              aria-label={formatMessage(walletMessages.expiredButtonLabel, { name: displayName })}
+              onClick={() => onExpiredClick(uuid)}
+            >
+              <ErrorCircleIcon />
+            </IconButton>
+          ) : (
+            <IconButton
+              aria-label={formatMessage(walletMessages.deleteButtonLabel, { name: displayName })}
+              onClick={() => onDelete(uuid)}
+            >
+              <DeleteIcon />
+            </IconButton>
+          )}
+        </ListItemTrailing>
+      )}
+    </StaticListItem>
+  );
+}

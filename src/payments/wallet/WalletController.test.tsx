@@ -1,0 +1,196 @@
+import { gql, useQuery } from '@apollo/client';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  createScriptedClient,
+  graphQLError,
+  renderWithAccountProviders,
+  type OperationHandler,
+} from '@/test/accountTestHarness';
+import { ApplePay as ApplePayPlugin } from '@/platform/plugins/ApplePay';
+import { GooglePay as GooglePayPlugin } from '@/platform/plugins/GooglePay';
+import { GooglePay } from '@/payments/googlePay/GooglePay';
+import { paymentsConfig } from '@/payments/testing/paymentsTestWrapper';
+import { WalletController } from './WalletController';
+
+const analytics = vi.hoisted(() => ({ triggerEvent: vi.fn(), triggerLocation: vi.fn() }));
+vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
+vi.mock('@/platform/plugins/ApplePay', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/plugins/ApplePay')>()),
+  ApplePay: { canMakePayments: vi.fn() },
+}));
+vi.mock('@/platform/plugins/GooglePay', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/plugins/GooglePay')>()),
+  GooglePay: { init: vi.fn(), isReadyToPay: vi.fn() },
+}));
+
+const entry = (uuid: string, fields: Record<string, unknown> = {}) => ({
+  __typename: 'PaymentInstrument',
+  uuid,
+  alias: null,
+  providerNickName: 'VISA',
+  accountNumber: null,
+  accountType: 'CREDIT',
+  paymentType: 'VISA',
+  balance: null,
+  isDefault: false,
+  displayNumber: uuid.slice(-4),
+  status: 'ACTIVE',
+  address: { __typename: 'Address', zipCode: '80203' },
+  expiration: { __typename: 'PaymentInstrumentExpiration', expirationMonth: '08', expirationYear: '2031' },
+  ...fields,
+});
+const GIFT = {
+  accountType: 'PREPAID',
+  paymentType: 'PREPAID',
+  providerNickName: 'Quenford Card',
+  balance: 3750,
+};
+const WALLET = [
+  entry('pi-visa-4242'),
+  entry('pi-gift-7788', GIFT),
+  entry('pi-gift-1200', {
+    ...GIFT,
+    balance: 1200,
+    expiration: { __typename: 'PaymentInstrumentExpiration', expirationMonth: '01', expirationYear: '2020' },
+  }),
+];
+
+function renderWallet({
+  paymentWallet = WALLET,
+  sizeLimit = 5,
+  handlers = {},
+}: { paymentWallet?: unknown[]; sizeLimit?: number; handlers?: Record<string, OperationHandler> } = {}) {
+  let current = paymentWallet;
+  const scripted = createScriptedClient({
+    getPaymentInstruments: () => ({
+      data: { customer: { __typename: 'Customer', uuid: 'c-1', hasPasscode: true, paymentWallet: current } },
+    }),
+    currentCustomer: () => ({ data: { __typename: 'Query' } }),
+    deletePaymentInstrument: ({ uuid }) => {
+      current = current.filter((item) => (item as { uuid: string }).uuid !== uuid);
+      return { data: { customerPaymentInstrumentDelete: null } };
+    },
+    ...handlers,
+  });
+  renderWithAccountProviders(
+    <>
+      <ActiveMemberQuery />
+      <WalletController />
+    </>,
+    {
+      config: paymentsConfig({ wallet: { enabled: true, sizeLimit, prepaidAccountTypeEnabled: true } }),
+      client: scripted.client,
+    },
+  );
+  return scripted;
+}
+
+// Stands for the member query the app keeps active while signed in, which a deletion refetches.
+const CURRENT_CUSTOMER = gql`
+  query currentCustomer {
+    __typename
+  }
+`;
+function ActiveMemberQuery() {
+  useQuery(CURRENT_CUSTOMER);
+  return null;
+}
+
+const rows = async () => within(await screen.findByRole('list', { name: 'Wallet' })).getAllByRole('listitem');
+const row = async (name: string) => (await rows()).find((item) => item.textContent?.startsWith(name))!;
+
+beforeEach(async () => {
+  await GooglePay.init('TEST');
+  vi.mocked(ApplePayPlugin.canMakePayments).mockResolvedValue({ available: true });
+  vi.mocked(GooglePayPlugin.isReadyToPay).mockResolvedValue({ success: false });
+});
+
+describe('the wallet screen', () => {
+  it('lists the device wallet without a button, the cards with a trash can, an expired one with its warning', async () => {
+    renderWallet();
+    expect((await rows()).map((item) => item.textContent)).toEqual([
+      'Apple Pay',
+      'Visa•••• •••• •••• 4242',
+      'Gift Card - 7788Balance $37.50',
+      'Gift Card - 1200Card is expired',
+    ]);
+    expect(within(await row('Apple Pay')).queryByRole('button')).not.toBeInTheDocument();
+    expect(within(await row('Visa')).getByRole('button', { name: 'Delete Visa' })).toBeInTheDocument();
+    const expired = await row('Gift Card - 1200');
+    expect(within(expired).queryByText(/Balance/)).not.toBeInTheDocument();
+    expect(within(expired).queryByRole('button', { name: /Delete/ })).not.toBeInTheDocument();
+    expect(within(expired).getByRole('button', { name: 'Gift Card - 1200 is expired' })).toBeInTheDocument();
+    expect(screen.getByText('You may add up to 5 payment methods')).toBeInTheDocument();
+  });
+
+  it('offers to remove an expired card, and removes it on "Remove payment method"', async () => {
+    const user = userEvent.setup();
+    const { operations } = renderWallet();
+    await user.click(within(await row('Gift Card - 1200')).getByRole('button', { name: /is expired/ }));
+    const popup = await screen.findByRole('dialog');
+    expect(within(popup).getByRole('heading', { level: 1, name: 'Card is expired' })).toBeInTheDocument();
+    expect(
+      within(popup).getByText(
+        'This payment method has expired. Please consider removing it from your wallet.',
+      ),
+    ).toBeInTheDocument();
+    await user.click(within(popup).getByRole('button', { name: 'Remove payment method' }));
+    expect(await screen.findByText('Card Removed')).toBeInTheDocument();
+    expect(operations.find((o) => o.operationName === 'deletePaymentInstrument')?.variables).toEqual({
+      uuid: 'pi-gift-1200',
+    });
+    await waitFor(async () => expect((await rows()).map((item) => item.textContent)).toHaveLength(3));
+  });
+
+  it.each([
+    ['a card by its nickname, in plain case', 'Visa', 'Are you sure you want to delete your Visa card?'],
+    ['a gift card as the gift card', 'Gift Card - 7788', 'Are you sure you want to delete your gift card?'],
+  ])('asks before deleting %s; "No" keeps it', async (_case, name, question) => {
+    const user = userEvent.setup();
+    const { names } = renderWallet();
+    await user.click(within(await row(name)).getByRole('button', { name: `Delete ${name}` }));
+    const popup = await screen.findByRole('dialog');
+    expect(within(popup).getByRole('heading', { name: 'Delete card' })).toBeInTheDocument();
+    expect(within(popup).getByText(question)).toBeInTheDocument();
+    await user.click(within(popup).getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(names()).not.toContain('deletePaymentInstrument');
+    expect(analytics.triggerEvent).not.toHaveBeenCalled();
+  });
+
+  it('sends "delete_payment" on "Yes" even when the deletion fails, and keeps the card', async () => {
+    const user = userEvent.setup();
+    renderWallet({
+      handlers: {
+        deletePaymentInstrument: () => graphQLError('NOT_FOUND_ERROR', 'This card cannot be removed'),
+      },
+    });
+    await user.click(within(await row('Visa')).getByRole('button', { name: 'Delete Visa' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    expect(analytics.triggerEvent).toHaveBeenCalledWith('delete_payment');
+    expect(await screen.findByText('This card cannot be removed')).toBeInTheDocument();
+    expect(await row('Visa')).toBeInTheDocument();
+  });
+
+  it('with a full wallet shows the limit snackbar instead of adding', async () => {
+    const user = userEvent.setup();
+    renderWallet({ sizeLimit: 3 });
+    await user.click(await screen.findByRole('button', { name: 'Add payment method' }));
+    expect(
+      await screen.findByText(
+        "You've reached the limit. Delete an existing payment method to add a new one.",
+      ),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Go to Wallet' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'credit or debit card' })).not.toBeInTheDocument();
+  });
+
+  it('opens the add-card flow while there is room', async () => {
+    const user = userEvent.setup();
+    renderWallet({ sizeLimit: 4 });
+    await user.click(await screen.findByRole('button', { name: 'Add payment method' }));
+    expect(await screen.findByRole('button', { name: 'credit or debit card' })).toBeInTheDocument();
+  });
+});
