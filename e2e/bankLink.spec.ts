@@ -2,6 +2,7 @@ import { rmSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
+import type { AchEnrollmentStatus } from '../server/generated/schemaTypes.ts';
 import { issueTokens } from '../server/data/tokens.ts';
 import { startPartnerPagesServer, type PartnerPagesServer } from './fakes/partnerPagesServer';
 import { expect, test } from './fixtures';
@@ -150,7 +151,7 @@ test.describe('bank-link prompt over home', () => {
     switchOn(harness);
   });
 
-  const setStatus = (status: string | null) => {
+  const setStatus = (status: AchEnrollmentStatus | null) => {
     const member = harness.data.account.members.find((m) => m.id === SAMPLE_MEMBER_ID);
     if (member) member.fuelAndConvenienceProfile.achEnrollmentStatus = status;
   };

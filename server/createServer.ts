@@ -124,7 +124,7 @@ export function createLocalServer(options: ServerOptions = {}) {
   const control = createControl();
   const apiKey = options.apiKey ?? process.env.LOCAL_API_KEY ?? DEFAULT_API_KEY;
   const yoga = createYoga<{ req: unknown }, ServerContext>({
-    schema: createSchema({ typeDefs, resolvers: buildResolvers() }),
+    schema: createSchema<ServerContext & { req: unknown }>({ typeDefs, resolvers: buildResolvers() }),
     graphqlEndpoint: '/graphql',
     landingPage: false,
     logging: options.quiet ? false : 'warn',

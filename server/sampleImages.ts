@@ -9,7 +9,7 @@ const NAME = /^[a-z0-9-]{1,64}$/;
 export const sampleImagePath = (name: string): string => `${SAMPLE_IMAGE_PREFIX}${name}.svg`;
 
 /** A sample picture's path made absolute on the origin the request reached; other values stay. */
-export function sampleImageUrl(value: unknown, request: Request): unknown {
+export function sampleImageUrl<T>(value: T, request: Request): T | string {
   if (typeof value !== 'string' || !value.startsWith(SAMPLE_IMAGE_PREFIX)) return value;
   return new URL(value, new URL(request.url).origin).toString();
 }

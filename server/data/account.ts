@@ -1,3 +1,9 @@
+import type {
+  AchEnrollmentStatus,
+  CategoryRestriction,
+  IncomingReferralStatus,
+  SmsOptOutReason,
+} from '../generated/schemaTypes.ts';
 import { daysAgo, newId } from './util.ts';
 
 /** The signed-in sample member; sign in with this phone number to get her. */
@@ -11,6 +17,12 @@ export const SIGN_IN_FAILURE_PHONES: Record<string, string> = {
   '+15555550198': 'TQ_CUSTOMER_PHONE_NUMBER_INACTIVE_ERROR',
   '+15555550199': 'TQ_CUSTOMER_BLOCKED_ERROR',
 };
+
+export interface IdentityProfileRecord {
+  completedAt: string;
+  provider: string;
+  attributes: { handle: string; name: string; isCore: boolean }[];
+}
 
 export interface MemberRecord {
   id: string;
@@ -31,26 +43,22 @@ export interface MemberRecord {
     zipcode: string | null;
   } | null;
   fuelAndConvenienceProfile: {
-    restrictionVerification: string | null;
-    pendingVerification: string | null;
+    restrictionVerification: CategoryRestriction | null;
+    pendingVerification: CategoryRestriction | null;
     memberDataShare: boolean;
     preferredFuelProductGroupId: string | null;
-    achEnrollmentStatus: string | null;
+    achEnrollmentStatus: AchEnrollmentStatus | null;
   };
   barcodeIdentifier: string | null;
-  incomingReferralStatus: string | null;
+  incomingReferralStatus: IncomingReferralStatus | null;
   points: number;
   customData: Record<string, unknown>;
   homeStoreIds: string[];
-  externalIdentityVerificationProfiles: {
-    completedAt: string;
-    provider: string;
-    attributes: { handle: string; name: string; isCore: boolean }[];
-  }[];
+  externalIdentityVerificationProfiles: IdentityProfileRecord[];
   productInterestIds: string[];
   referralCode: string;
   referralUrl: string;
-  communicationPreference: { smsOptIn: boolean; pushOptIn: boolean; smsOptOutReason: string | null };
+  communicationPreference: { smsOptIn: boolean; pushOptIn: boolean; smsOptOutReason: SmsOptOutReason | null };
   pinCode: string | null;
   failedPinAttempts: number;
   pinBlockedUntil: number;
@@ -79,7 +87,7 @@ export interface ProductCategoryRecord {
   id: string;
   name: string;
   rank: number;
-  categoryRestriction: string | null;
+  categoryRestriction: CategoryRestriction | null;
 }
 
 export interface VerificationConversation {

@@ -1,11 +1,13 @@
+import type { ActivateTransactionStatus, PointChangeType } from '../generated/schemaTypes.ts';
 import { SAMPLE_MEMBER_ID } from './account.ts';
+import type { PointsOrVouchersAward, SourceRef } from './offers.ts';
 import { daysAgo, daysFromNow } from './util.ts';
 
 export interface SurveyRecord {
   __typename: 'WalletSteeringSurvey' | 'GeneralSurvey';
   uuid: string;
   /** Points, vouchers of an offer named by `voucheredOfferId`, or nothing. */
-  award: (Record<string, unknown> & { __typename: string }) | null;
+  award: PointsOrVouchersAward | null;
   questions: (Record<string, unknown> & { __typename: string; uuid: string })[];
   configuration: Record<string, unknown>;
   /** Set for a survey opened by a guest link. */
@@ -17,18 +19,27 @@ export interface PointChangeRecord {
   memberId: string;
   createdAt: string;
   quantity: number;
-  type: string;
+  type: PointChangeType;
   notes: string | null;
-  source: { __typename: string; id: string } | null;
+  source: SourceRef | null;
   offerId: string | null;
 }
+
+export interface OfferFulfillmentRecord {
+  id: string;
+  fulfillmentCount: number;
+  offerId: string;
+}
+
+/** A promotion on a transaction line, naming its offer by id. */
+export type LineItemPromotionRecord = Record<string, unknown> & { offerId?: string };
 
 export interface ActivateTransactionRecord {
   id: string;
   memberId: string;
   createdAt: string;
   vendorName: string;
-  status: string;
+  status: ActivateTransactionStatus;
   totalTax: number;
   totalAmount: number;
   subtotalAmount: number;
@@ -41,12 +52,12 @@ export interface ActivateTransactionRecord {
   location: Record<string, string | null>;
   paymentInfos: { tenderType: string; tenderSubtype: string | null }[];
   /** Offers the transaction fulfilled, with how often. */
-  offerFulfillments: { id: string; fulfillmentCount: number; offerId: string }[];
+  offerFulfillments: OfferFulfillmentRecord[];
 }
 
 export interface PromocodeRecord {
   code: string;
-  award: Record<string, unknown> & { __typename: string };
+  award: PointsOrVouchersAward;
   expired: boolean;
 }
 

@@ -1,24 +1,47 @@
+import type {
+  CategoryRestriction,
+  OFFER_ENGAGEMENT_TYPE,
+  OFFER_PRESENTATION_TYPE,
+  OFFER_VISIBLE_STATUS,
+  OfferActivationStatus,
+  OfferIneligibilityReason,
+  OfferPresentationPriority,
+  PointChangeSource,
+  VoucherSource,
+  VoucherState,
+} from '../generated/schemaTypes.ts';
 import { SAMPLE_MEMBER_ID } from './account.ts';
 import { sampleImagePath } from '../sampleImages.ts';
 import { daysAgo, daysFromNow } from './util.ts';
 
-type Award = Record<string, unknown> & { __typename: string };
+/** An object the sample keeps loosely (awards, mechanisms, limits): the schema's fields, related offers by id. */
+export type LooseRecord<Typename extends string = string> = Record<string, unknown> & {
+  __typename: Typename;
+};
+/** Points or vouchers, as surveys, promo codes and games give them. */
+export type PointsOrVouchersAward = LooseRecord<'AwardPoints' | 'AwardVouchers'>;
+type Award = LooseRecord;
+
+type SourceTypename = NonNullable<(VoucherSource | PointChangeSource)['__typename']>;
+/** What a voucher or point change came from, by type and id. */
+export type SourceRef = { [T in SourceTypename]: { __typename: T; id: string } }[SourceTypename];
+export type VoucherSourceRef = Extract<SourceRef, { __typename: NonNullable<VoucherSource['__typename']> }>;
 
 export interface OfferRecord {
   id: string;
   name: string;
   trackingConfig: { trackingId: string; isActivityLogIncludedInAltriaDDM: boolean };
   expireAt: string | null;
-  engagementType: string;
-  activationStatus: string;
-  visibleStatus: string;
-  ineligibilityReason: string | null;
+  engagementType: OFFER_ENGAGEMENT_TYPE;
+  activationStatus: OfferActivationStatus;
+  visibleStatus: OFFER_VISIBLE_STATUS;
+  ineligibilityReason: OfferIneligibilityReason | null;
   marketingContents: Record<string, string | null>[];
   /** Awards name their vouchered offer by `voucheredOfferId`; a game names its play offer by `purchasableOfferId`. */
   earningMechanism: Record<string, unknown> & { __typename: string };
   customData: Record<string, unknown> | null;
-  presentationPriority: string;
-  presentationType: string;
+  presentationPriority: OfferPresentationPriority;
+  presentationType: OFFER_PRESENTATION_TYPE;
   displayCategoryIds: string[];
   limits: (Record<string, unknown> & { __typename: string })[];
   availableAtLocationIds: string[];
@@ -38,11 +61,11 @@ export interface VoucherRecord {
   id: string;
   memberId: string;
   offerId: string;
-  state: string;
+  state: VoucherState;
   createdAt: string;
   expireAt: string | null;
   /** What produced the voucher: an offer purchase, a game session, a promo code, a loyalty event or the offer itself. */
-  source: { __typename: string; id: string };
+  source: VoucherSourceRef;
 }
 
 export interface OfferPurchaseRecord {
@@ -61,7 +84,7 @@ export interface OffersData {
     id: string;
     name: string;
     rank: number;
-    categoryRestrictions: string | null;
+    categoryRestrictions: CategoryRestriction | null;
     bannerIds: string[];
   }[];
   banners: {

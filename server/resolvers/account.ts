@@ -1,6 +1,16 @@
 import { randomInt } from 'node:crypto';
 import type { ServerContext } from '../context.ts';
-import { newMember, SIGN_IN_FAILURE_PHONES, type MemberRecord } from '../data/account.ts';
+import {
+  newMember,
+  SIGN_IN_FAILURE_PHONES,
+  type IdentityProfileRecord,
+  type MemberRecord,
+} from '../data/account.ts';
+import type {
+  AchEnrollmentStatus,
+  CategoryRestriction,
+  EaivAdditionalPrompt,
+} from '../generated/schemaTypes.ts';
 import { issueTokens } from '../data/tokens.ts';
 import { IDME_AUTHORIZE_PATH, IDME_CLOSE_PATH, rememberIdMeRequest } from '../idMeAuthorizationPage.ts';
 import { IDENTITY_QUESTION_SETS } from '../data/identityQuestions.ts';
@@ -96,7 +106,7 @@ function pinFromInput(input: { pinCode?: { pinCode?: unknown } }): string {
 }
 
 /** The restriction still owed for the chosen categories; `EAIV` covers `AGE`. */
-function pendingVerificationFor(context: Ctx, member: MemberRecord): string | null {
+function pendingVerificationFor(context: Ctx, member: MemberRecord): CategoryRestriction | null {
   const categories = context.data.account.productCategories.filter((c) =>
     member.productInterestIds.includes(c.id),
   );
@@ -127,7 +137,10 @@ const MIN_VERIFIED_AGE = 21;
  * The sample verification rules: under 21 or the last name "Unverifiable" fails; the last
  * name "Prompt" without SSN digits asks for more data; everyone else passes.
  */
-function verificationOutcome(input: VerificationInput): { failed?: string; prompt?: string } {
+function verificationOutcome(input: VerificationInput): {
+  failed?: string;
+  prompt?: EaivAdditionalPrompt;
+} {
   if (!textOrNull(input.firstName) || !textOrNull(input.lastName))
     badInput('First and last name are required');
   const birthdate = fullDateToDateTime(input.birthdate, 'birthdate');
@@ -159,7 +172,7 @@ function questionSet(id: string) {
   return {
     id,
     questions: IDENTITY_QUESTION_SETS[id].map((q) => ({
-      __typename: 'EaivIdentityVerificationChoiceQuestion',
+      __typename: 'EaivIdentityVerificationChoiceQuestion' as const,
       ...q,
     })),
   };
@@ -197,7 +210,7 @@ export const accountResolvers: Resolvers = {
   },
   ExternalIdentityVerificationProfile: {
     attributes: (
-      profile: MemberRecord['externalIdentityVerificationProfiles'][number],
+      profile: IdentityProfileRecord,
       args: { filter?: { isCoreAttributeOnly?: boolean | null } | null },
     ) => profile.attributes.filter((a) => !args.filter?.isCoreAttributeOnly || a.isCore),
   },
@@ -419,7 +432,7 @@ export const accountResolvers: Resolvers = {
         input: {
           memberDataShare?: boolean | null;
           preferredFuelProductGroupUuid?: string | null;
-          achEnrollmentStatus?: string | null;
+          achEnrollmentStatus?: AchEnrollmentStatus | null;
         };
       },
       context: Ctx,

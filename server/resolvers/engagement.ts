@@ -286,7 +286,7 @@ export const engagementResolvers: Resolvers = {
       if (!code) badInput('Please enter a promo code');
       const engagement = context.data.engagement;
       const promocode = engagement.promocodes.find((p) => p.code === code);
-      const failure = (reason: string) => ({ __typename: 'RedeemPromocodeResultFail', reason });
+      const failure = (reason: string) => ({ __typename: 'RedeemPromocodeResultFail' as const, reason });
       if (!promocode) return failure('NOT_FOUND');
       if (promocode.expired) return failure('EXPIRED');
       if (engagement.redeemedPromocodes.some((r) => r.memberId === member.id && r.code === code))

@@ -1,6 +1,14 @@
 import type { ServerContext } from '../context.ts';
 import type { MemberRecord } from '../data/account.ts';
-import type { OfferRecord, VoucherRecord } from '../data/offers.ts';
+import type {
+  OfferRecord,
+  PointsOrVouchersAward,
+  SourceRef,
+  VoucherRecord,
+  VoucherSourceRef,
+} from '../data/offers.ts';
+import type { OfferActivationStatus, SpinWheelAwardType } from '../generated/schemaTypes.ts';
+import type { ResolversTypes, ResolversUnionTypes } from '../generated/resolverTypes.ts';
 import { daysFromNow, newId } from '../data/util.ts';
 import { sampleImageUrl } from '../sampleImages.ts';
 import type { Resolvers } from './resolverTypes.ts';
@@ -158,38 +166,48 @@ function memberVouchers(context: Ctx, member: MemberRecord): VoucherRecord[] {
   return context.data.offers.vouchers.filter((v) => v.memberId === member.id);
 }
 
+type SourceOf<U extends 'VoucherSource' | 'PointChangeSource'> =
+  ResolversUnionTypes<ResolversTypes>[U] | null;
+
 /** Resolves the object named by a voucher's or point change's source. */
-export function resolveSource(context: Ctx, source: { __typename: string; id: string } | null) {
+export function resolveSource(context: Ctx, source: VoucherRecord['source']): SourceOf<'VoucherSource'>;
+export function resolveSource(context: Ctx, source: SourceRef | null): SourceOf<'PointChangeSource'>;
+export function resolveSource(
+  context: Ctx,
+  source: SourceRef | null,
+): SourceOf<'VoucherSource'> | SourceOf<'PointChangeSource'> {
   if (!source) return null;
   const { offers, engagement } = context.data;
   switch (source.__typename) {
     case 'OfferPurchase': {
       const purchase = offers.purchases.find((p) => p.id === source.id);
-      return purchase ? { __typename: 'OfferPurchase', ...purchase } : null;
+      return purchase ? { __typename: 'OfferPurchase' as const, ...purchase } : null;
     }
     case 'ActivateTransaction': {
       const transaction = engagement.activateTransactions.find((t) => t.id === source.id);
-      return { __typename: 'ActivateTransaction', ...(transaction ?? { id: source.id }) };
+      return transaction ? { __typename: 'ActivateTransaction' as const, ...transaction } : null;
     }
     case 'GameSession': {
       const session = offers.gameSessions.find((g) => g.id === source.id);
-      return { __typename: 'GameSession', id: source.id, createdAt: session?.createdAt ?? null };
+      return { __typename: 'GameSession' as const, id: source.id, createdAt: session?.createdAt ?? null };
     }
     case 'LoyaltyEvent': {
       const event = offers.loyaltyEvents.find((e) => e.id === source.id);
       return {
-        __typename: 'LoyaltyEvent',
+        __typename: 'LoyaltyEvent' as const,
         id: source.id,
         eventType: event?.eventType ?? 'survey_completed',
         eventData: event?.eventData ?? null,
         createdAt: event?.createdAt ?? null,
       };
     }
-    case 'Offer':
-      return offerById(context, source.id);
+    case 'Offer': {
+      const offer = offerById(context, source.id);
+      return offer ? { __typename: 'Offer' as const, ...offer } : null;
+    }
     case 'PointChange': {
       const change = engagement.pointChanges.find((c) => c.id === source.id);
-      return { __typename: 'PointChange', ...(change ?? { id: source.id }) };
+      return change ? { __typename: 'PointChange' as const, ...change } : null;
     }
     default:
       return { ...source };
@@ -224,7 +242,7 @@ export function giveAward(
   context: Ctx,
   member: MemberRecord,
   award: Award | null | undefined,
-  source: { __typename: string; id: string },
+  source: VoucherSourceRef,
   offerId: string | null,
   notes?: string,
 ): void {
@@ -258,8 +276,8 @@ function rollbackOffers(context: Ctx): OfferRecord[] {
   );
 }
 
-const imageOnThisServer = (parent: { imageUrl?: unknown }, _args: unknown, context: Ctx) =>
-  sampleImageUrl(parent.imageUrl, context.request);
+const imageOnThisServer = (parent: { imageUrl?: string | null }, _args: unknown, context: Ctx) =>
+  sampleImageUrl(parent.imageUrl ?? null, context.request);
 
 export const offersResolvers: Resolvers = {
   MarketingContent: { imageUrl: imageOnThisServer },
@@ -356,7 +374,9 @@ export const offersResolvers: Resolvers = {
       const offer = requireOffer(context, args.input.offerId);
       // Tests make the server refuse an activation with an answer of their choice.
       const forced = context.control.settings[OFFER_ACTIVATE_STATUS_SETTING];
-      if (typeof forced === 'string') return { id: offer.id, activationStatus: forced };
+      // The schema refuses a status it does not know when the answer is sent.
+      if (typeof forced === 'string')
+        return { id: offer.id, activationStatus: forced as OfferActivationStatus };
       if (offer.activationStatus === 'REQUIRES_ACTIVATION') {
         offer.activationStatus = 'ACTIVATED';
         if (offer.ineligibilityReason === 'REQUIRES_ACTIVATION') offer.ineligibilityReason = null;
@@ -388,7 +408,7 @@ export const offersResolvers: Resolvers = {
         returnedAt: null,
       };
       context.data.offers.purchases.push(purchase);
-      const source = { __typename: 'OfferPurchase', id: purchase.id };
+      const source = { __typename: 'OfferPurchase' as const, id: purchase.id };
       recordPointChange(context, member, {
         quantity: -pointCost,
         type: offer.engagementType.startsWith('SWEEPSTAKES') ? 'SWEEPSTAKE_ENTRY_PURCHASE' : 'OFFER_PURCHASE',
@@ -430,7 +450,11 @@ export const offersResolvers: Resolvers = {
       play.state = 'FULFILLED';
       const sessions = context.data.offers.gameSessions;
       const played = sessions.filter((s) => s.memberId === member.id && s.offerId === offer.id).length;
-      const prizes = mechanism.awards as { award: Award | null; awardType: string; sequenceNumber: number }[];
+      const prizes = mechanism.awards as {
+        award: PointsOrVouchersAward | null;
+        awardType: SpinWheelAwardType;
+        sequenceNumber: number;
+      }[];
       const sequence = offer.spinSequence ?? prizes.map((p) => p.sequenceNumber);
       const prize = prizes.find((p) => p.sequenceNumber === sequence[played % sequence.length]) ?? prizes[0];
       const session = {

@@ -1,2 +1,2 @@
-// Type name to field resolvers (or, for unions and interfaces, __resolveType).
-export type Resolvers = Record<string, Record<string, unknown>>;
+// The resolver signatures generated from the schema (`npm run codegen`).
+export type { Resolvers } from '../generated/resolverTypes.ts';

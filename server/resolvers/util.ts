@@ -1,6 +1,8 @@
 import { GraphQLError } from 'graphql';
 import type { ServerContext } from '../context.ts';
 import type { MemberRecord } from '../data/account.ts';
+import type { PointChangeType } from '../generated/schemaTypes.ts';
+import type { SourceRef } from '../data/offers.ts';
 import { memberIdFromAccessToken } from '../data/tokens.ts';
 
 /** Extension codes of this server besides the session and sign-in codes. */
@@ -94,8 +96,8 @@ export function recordPointChange(
   member: MemberRecord,
   change: {
     quantity: number;
-    type: string;
-    source: { __typename: string; id: string } | null;
+    type: PointChangeType;
+    source: SourceRef | null;
     offerId?: string | null;
     notes?: string | null;
   },

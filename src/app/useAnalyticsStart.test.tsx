@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react';
-import { createScriptedClient } from '@/api/testing/createScriptedClient';
+import { createScriptedClient } from '@/test/createScriptedClient';
 import { ConfigurationProvider, useConfiguration, type AppConfiguration } from '@/app/configuration';
 import { remoteAppConfigFixture } from '@/app/configuration/testing/remoteAppConfigFixture';
 import type { ConsentGetter } from '@/platform/analytics/analytics';

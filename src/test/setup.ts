@@ -5,9 +5,13 @@ import NiceModal from '@ebay/nice-modal-react';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { preloadPopups, registeredPopupIds } from '@/ui/modal/popupRegistry';
+import { installConsoleGuard } from './consoleGuard';
 
 loadDevMessages();
 loadErrorMessages();
+
+// Registered first, so its check runs after the clean-up below (unmounting can write too).
+installConsoleGuard();
 
 // Popups load at their first showing in the app; in a test they are there before it starts.
 beforeEach(() => preloadPopups());

@@ -1,3 +1,4 @@
+import { createPortal } from 'react-dom';
 import { useLocation } from 'react-router-dom';
 import {
   APP_ASSETS,
@@ -11,8 +12,10 @@ import { readEnvConfig } from '@/app/envConfig';
 
 export type ConfigOverrides = { [K in keyof AppConfiguration]?: Partial<AppConfiguration[K]> };
 
+// Analytics is on, so a test that captures it sees what the app sends (nothing leaves a test).
 const BASE_REMOTE_CONFIG = {
   chainId: 'chain-1',
+  rudderStack: { enabled: true },
   termsConditions: { uuid: 't', name: 'Terms', url: 'https://example.test/terms', activeAt: null },
   privacyPolicy: { uuid: 'p', name: 'Privacy', url: 'https://example.test/privacy', activeAt: null },
 } as unknown as RemoteAppConfig;
@@ -63,11 +66,26 @@ export function configurationValue(config: AppConfiguration): ConfigurationConte
   };
 }
 
-/** Shows the router's current path, so tests can read where a screen went. */
+/** Shows the router's current path, so tests can read where a screen went (outside the render's container). */
 export function LocationProbe() {
   const location = useLocation();
-  return <output data-testid="location">{location.pathname + location.search}</output>;
+  return createPortal(
+    <output data-testid="location">{location.pathname + location.search}</output>,
+    document.body,
+  );
 }
 
 export const currentLocation = (): string =>
   document.querySelector('[data-testid="location"]')?.textContent ?? '';
+
+// The server's sign-in settings: one-time codes by SMS and call, the opted-out warning on.
+const SIGN_IN_REMOTE_CONFIG = {
+  brandUuid: 'brand-1',
+  auth: { primaryMethod: 'OTP', otp: { enabled: true, channels: ['SMS', 'PHONE_CALL'] } },
+  smsOptedOutWarning: { enabled: true, smsOptInKeyword: 'START', smsOptInPhoneNumber: '12345' },
+};
+
+/** A built configuration with the sign-in settings; each override replaces the named fields of one section. */
+export function buildSignInTestConfig(overrides: ConfigOverrides = {}): AppConfiguration {
+  return buildTestConfig(overrides, { remote: SIGN_IN_REMOTE_CONFIG });
+}

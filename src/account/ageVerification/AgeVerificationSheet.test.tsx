@@ -3,15 +3,18 @@ import userEvent from '@testing-library/user-event';
 import { inspect } from 'node:util';
 import { Route } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
 import {
-  buildTestCustomer,
-  buildTestMember,
   createScriptedClient,
   graphQLError,
-  renderWithAccountProviders,
   type OperationHandler,
-} from '@/test/accountTestHarness';
+} from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
 import { AgeVerificationSheet } from './AgeVerificationSheet';
+import { tolerateConsoleOutput } from '@/test/consoleGuard';
+
+// Its tests still write to the console (left to quieten).
+tolerateConsoleOutput();
 
 const recorded = vi.hoisted(() => ({
   events: [] as unknown[][],
@@ -52,10 +55,10 @@ function setup(
   membership: Parameters<typeof buildTestMember>[0] = member,
 ) {
   const scripted = createScriptedClient({ customerUpdate: customerUpdated, ...handlers });
-  renderWithAccountProviders(<></>, {
+  renderWithApp(<></>, {
     client: scripted.client,
     membership: { membership: buildTestMember(membership) },
-    initialEntries: ['/profile/product-interests', '/profile/product-interests/age-verification'],
+    path: ['/profile/product-interests', '/profile/product-interests/age-verification'],
     routes: (
       <>
         <Route path="/profile/product-interests" element={<p>Interests</p>} />

@@ -3,15 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SmsOptOutReason } from '@/api/generated/graphql';
 import { MembershipGuard } from '@/test/appGuards';
-import {
-  buildTestConfig,
-  buildTestCustomer,
-  graphQLError,
-  renderWithAccountProviders,
-  type ConfigOverrides,
-  type OperationHandler,
-} from '@/test/accountTestHarness';
-import { CachedMembership, createTabBarClient, customerAnswer } from '@/test/tabBarTestHarness';
+import { buildTestConfig, type ConfigOverrides } from '@/test/testAppConfig';
+import { buildTestCustomer } from '@/test/memberFixtures';
+import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
+import { customerAnswer } from '@/test/tabBarTestHarness';
+import { CachedMembership, createAppTestClient } from '@/test/renderWithApp';
 import { fakePush } from '@/platform/push/testing/fakePushNotifications';
 import { CommunicationPreferencesController } from './CommunicationPreferencesController';
 
@@ -46,7 +43,7 @@ function renderScreen({
   updateGate?: Promise<void>;
 } = {}) {
   const server = { preference: { __typename: 'CommunicationPreference' as const, ...preference } };
-  const scripted = createTabBarClient({
+  const scripted = createAppTestClient({
     currentCustomer: () =>
       customerAnswer(
         buildTestCustomer({ email: 'a@example.com' }, { communicationPreference: server.preference }),
@@ -62,15 +59,15 @@ function renderScreen({
     },
     ...handlers,
   });
-  renderWithAccountProviders(
+  renderWithApp(
     <MembershipGuard>
       <CommunicationPreferencesController />
     </MembershipGuard>,
     {
       config: buildTestConfig(config),
       client: scripted.client,
-      MembershipWrapper: CachedMembership,
-      initialEntries: ['/profile', '/profile/communication'],
+      membership: CachedMembership,
+      path: ['/profile', '/profile/communication'],
     },
   );
   const updates = () =>

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { buildTestConfig } from '@/test/testAppConfig';
 import {
-  buildTestConfig,
   createScriptedClient,
   graphQLError,
-  renderWithAccountProviders,
   type OperationHandler,
-} from '@/test/accountTestHarness';
+} from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
 import { DeleteAccountMutationType } from '@/api/generated/graphql';
 import { authService } from '@/platform/auth/authService';
 import { DeleteAccountController } from './DeleteAccountController';
@@ -30,7 +30,7 @@ function renderScreen(
     deleteMembershipScrubData: () => ({ data: { deleteAccount: true } }),
     ...handlers,
   });
-  renderWithAccountProviders(<DeleteAccountController />, {
+  renderWithApp(<DeleteAccountController />, {
     client: scripted.client,
     config: buildTestConfig({ deleteAccount: { enabled: true, deleteAccountMutation: mutation } }),
   });

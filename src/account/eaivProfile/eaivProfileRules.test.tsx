@@ -1,7 +1,8 @@
 import { renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildTestMember, renderWithAccountProviders } from '@/test/accountTestHarness';
+import { buildTestMember } from '@/test/memberFixtures';
+import { renderWithApp } from '@/test/renderWithApp';
 import { createAdditionalInfoPromptState } from './additionalInfoPromptReducer';
 import { buildEaivCustomerUpdate } from './buildEaivCustomerUpdate';
 import { buildEaivStartInput } from './buildEaivStartInput';
@@ -167,7 +168,7 @@ describe('verification form', () => {
       },
     });
     const onSubmit = vi.fn();
-    renderWithAccountProviders(
+    renderWithApp(
       <EaivProfileForm
         initialValues={toEaivProfileInitialValues(member)}
         onSubmit={onSubmit}

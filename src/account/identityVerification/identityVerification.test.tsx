@@ -3,18 +3,21 @@ import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
 import { inspect } from 'node:util';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
 import {
-  buildTestCustomer,
-  buildTestMember,
   createScriptedClient,
   graphQLError,
-  renderWithAccountProviders,
   type OperationHandler,
-} from '@/test/accountTestHarness';
+} from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
 import { buildAnswerSetInput } from './buildAnswerSetInput';
 import { identityVerificationReducer, initialIdentityVerificationState } from './identityVerificationReducer';
 import { IdentityVerificationSheet } from './IdentityVerificationSheet';
 import { toEaivQuestionSet } from './toEaivQuestionSet';
+import { tolerateConsoleOutput } from '@/test/consoleGuard';
+
+// Its tests still write to the console (left to quieten).
+tolerateConsoleOutput();
 
 const recorded = vi.hoisted(() => ({
   events: [] as unknown[][],
@@ -139,10 +142,10 @@ function setup(handlers: Record<string, OperationHandler>, membership: typeof me
     customerUpdate: () => ({ data: { customer: buildTestCustomer(membership) } }),
     ...handlers,
   });
-  renderWithAccountProviders(<></>, {
+  renderWithApp(<></>, {
     client: scripted.client,
     membership: { membership: buildTestMember(membership), refetch },
-    initialEntries: ['/profile/product-interests', '/profile/product-interests/identity-verification'],
+    path: ['/profile/product-interests', '/profile/product-interests/identity-verification'],
     routes: (
       <>
         <Route path="/profile/product-interests" element={<p>Interests</p>} />

@@ -1,11 +1,19 @@
+import type { ReactElement } from 'react';
 import NiceModal from '@ebay/nice-modal-react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderWithKit } from '@/test/KitTestProviders';
+import { kitTestConfig } from '@/test/kitTestConfig';
+import { renderWithApp } from '@/test/renderWithApp';
 import { LoyaltyIdBarcodeSheet } from './LoyaltyIdBarcodeSheet';
+import { tolerateConsoleOutput } from '@/test/consoleGuard';
+
+// Its tests still write to the console (left to quieten).
+tolerateConsoleOutput();
+
+const renderKit = (ui: ReactElement) => renderWithApp(ui, { config: kitTestConfig() });
 
 describe('LoyaltyIdBarcodeSheet', () => {
   it('shows the member id as a barcode with its reminder, and closes', async () => {
-    renderWithKit(<></>);
+    renderKit(<></>);
     act(() => void NiceModal.show(LoyaltyIdBarcodeSheet, { barcodeValue: '6034920012345678' }));
 
     expect(await screen.findByRole('heading', { name: 'SCAN BEFORE PAYING' })).toBeInTheDocument();

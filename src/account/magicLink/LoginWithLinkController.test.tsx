@@ -4,11 +4,12 @@ import { Route, useNavigate } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createScriptedClient,
-  currentLocation,
   graphQLError,
-  renderWithProviders,
   type OperationHandler,
-} from '@/test/signupTestHarness';
+} from '@/test/createScriptedClient';
+import { currentLocation } from '@/test/testAppConfig';
+import { renderWithApp } from '@/test/renderWithApp';
+import { buildSignInTestConfig } from '@/test/testAppConfig';
 import { accessTokenVar, authService, refreshTokenVar } from '@/platform/auth';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { LoginWithLinkController } from './LoginWithLinkController';
@@ -44,9 +45,10 @@ function BackButton() {
 
 function openLink(signupWithToken: OperationHandler) {
   const scripted = createScriptedClient({ signupWithToken });
-  renderWithProviders(null, {
+  renderWithApp(null, {
     client: scripted.client,
-    initialEntries: ['/before', '/login/link-token'],
+    config: buildSignInTestConfig(),
+    path: ['/before', '/login/link-token'],
     strictMode: true,
     routes: (
       <>

@@ -4,18 +4,22 @@ import { useState, type ReactNode } from 'react';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import { AppIntlProvider } from '@/platform/intl';
 import { AppContext } from '@/app/configuration';
+import { buildTestConfig } from '@/test/testAppConfig';
+import { buildTestMember } from '@/test/memberFixtures';
 import {
-  buildTestConfig,
-  buildTestMember,
   createScriptedClient,
   graphQLError,
-  renderWithAccountProviders,
   type OperationHandler,
-} from '@/test/accountTestHarness';
+} from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { usePaymentPinPopup } from './usePaymentPinPopup';
 import { usePinErrorMessage } from './usePinErrorMessage';
+import { tolerateConsoleOutput } from '@/test/consoleGuard';
+
+// Its tests still write to the console (left to quieten).
+tolerateConsoleOutput();
 
 const analytics = vi.hoisted(() => ({
   triggerEvent: vi.fn(),
@@ -68,10 +72,10 @@ function renderPin({
     currentCustomer: () => ({ data: { customer: null } }),
     ...handlers,
   });
-  renderWithAccountProviders(<Opener />, {
+  renderWithApp(<Opener />, {
     client: scripted.client,
     config: CONFIG,
-    MembershipWrapper: ({ children }) => <Member initial={hasPasscode}>{children}</Member>,
+    membership: ({ children }) => <Member initial={hasPasscode}>{children}</Member>,
   });
   return scripted;
 }

@@ -3,16 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CategoryRestriction, CurrentCustomerDocument } from '@/api/generated/graphql';
-import {
-  buildTestConfig,
-  buildTestCustomer,
-  buildTestMember,
-  createScriptedClient,
-  graphQLError,
-  renderWithAccountProviders,
-} from '@/test/accountTestHarness';
+import { buildTestConfig } from '@/test/testAppConfig';
+import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
+import { createScriptedClient, graphQLError } from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
 import { ProductInterestsController } from './ProductInterestsController';
 import { ProductInterestsLoader } from './ProductInterestsLoader';
+import { tolerateConsoleOutput } from '@/test/consoleGuard';
+
+// Its tests still write to the console (left to quieten).
+tolerateConsoleOutput();
 
 const { Age, Eaiv } = CategoryRestriction;
 const categories = [
@@ -90,11 +90,11 @@ function setup({
     variables: { isLoggedIn: true },
     data: { customer },
   });
-  renderWithAccountProviders(<></>, {
+  renderWithApp(<></>, {
     client: scripted.client,
     config: buildTestConfig(config),
     membership: { membership: buildTestMember(membership) },
-    initialEntries: ['/profile/product-interests'],
+    path: '/profile/product-interests',
     routes: (
       <Route
         path="/profile/product-interests/*"

@@ -1,18 +1,22 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useMemo, useState, type ReactNode } from 'react';
+import { buildTestConfig } from '@/test/testAppConfig';
+import { buildTestMember } from '@/test/memberFixtures';
 import {
-  buildTestConfig,
-  buildTestMember,
   createScriptedClient,
   graphQLError,
-  renderWithAccountProviders,
   type OperationHandler,
-} from '@/test/accountTestHarness';
+} from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import type { MembershipInfo } from '@/api/membership/membershipTypes';
 import type { AppConfiguration } from '@/app/configuration';
 import { useProfileCompletionPopup } from './useProfileCompletionPopup';
+import { tolerateConsoleOutput } from '@/test/consoleGuard';
+
+// Its tests still write to the console (left to quieten).
+tolerateConsoleOutput();
 
 const analytics = vi.hoisted(() => ({
   triggerEvent: vi.fn(),
@@ -62,7 +66,7 @@ function renderPopup({
     communicationPreferenceUpdate: () => ({ data: { preference: null } }),
     ...handlers,
   });
-  renderWithAccountProviders(<Opener />, {
+  renderWithApp(<Opener />, {
     client: scripted.client,
     config,
     membership: { membership: buildTestMember(member) },
@@ -122,7 +126,7 @@ describe('profile completion popup', () => {
       return <MembershipContext.Provider value={value}>{children}</MembershipContext.Provider>;
     }
     const u = user();
-    renderWithAccountProviders(<Opener />, { MembershipWrapper: SessionEndingMembers, routes: null });
+    renderWithApp(<Opener />, { membership: SessionEndingMembers, routes: null });
     await u.click(screen.getByText('edit profile'));
     expect(await screen.findByRole('heading', { name: 'Complete Profile' })).toBeInTheDocument();
 

@@ -5,15 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isSurveyTriggered } from '@/engagement';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { SignupController } from './SignupController';
+import { buildSignInTestConfig, type ConfigOverrides, currentLocation } from '@/test/testAppConfig';
 import {
-  buildTestConfig,
   createScriptedClient,
-  currentLocation,
   graphQLError,
-  renderWithProviders,
-  type ConfigOverrides,
   type OperationHandler,
-} from '@/test/signupTestHarness';
+} from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
 
 const analytics = vi.hoisted(() => {
   const events: string[] = [];
@@ -41,10 +39,10 @@ function renderSignup({
   config = {},
 }: { path?: string; handlers?: Record<string, OperationHandler>; config?: ConfigOverrides } = {}) {
   const scripted = createScriptedClient(handlers);
-  renderWithProviders(null, {
+  renderWithApp(null, {
     client: scripted.client,
-    config: buildTestConfig(config),
-    initialEntries: [path],
+    config: buildSignInTestConfig(config),
+    path: path,
     routes: <Route path="/auth/*" element={<SignupController />} />,
   });
   return (name: string) => scripted.operations.filter((operation) => operation.operationName === name);
@@ -178,7 +176,7 @@ describe('SignupController', () => {
     });
     await submitNumber(user);
     await user.type(await screen.findByLabelText('OTP Code'), '123456');
-    expect(await screen.findByLabelText('Loading')).toBeInTheDocument();
+    expect(await screen.findAllByLabelText('Loading')).not.toHaveLength(0);
     for (const name of ['Resend code via SMS', 'Get code via call', 'Login via link']) {
       expect(screen.getByRole('button', { name, hidden: true })).toBeDisabled();
     }

@@ -1,21 +1,18 @@
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtpChannel } from '@/api/generated/graphql';
 import { RECEIVER_TRIED_TO_USE_CODE_AT } from '@/engagement';
 import { accessTokenVar, authService, refreshTokenVar } from '@/platform/auth';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
+import { buildSignInTestConfig, type ConfigOverrides, currentLocation } from '@/test/testAppConfig';
 import {
-  buildTestConfig,
   createScriptedClient,
-  currentLocation,
   graphQLError,
-  TestProviders,
-  type ConfigOverrides,
   type OperationHandler,
-} from '@/test/signupTestHarness';
+} from '@/test/createScriptedClient';
+import { createAppTestProviders } from '@/test/renderWithApp';
 import { usePhoneEntrySubmit } from './usePhoneEntrySubmit';
 import { useSignupFlow } from './useSignupFlow';
 
@@ -61,12 +58,8 @@ const incorrectCode = {
 
 function renderFlow(handlers: Record<string, OperationHandler>, overrides: ConfigOverrides = {}) {
   const scripted = createScriptedClient(handlers);
-  const config = buildTestConfig(overrides);
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <TestProviders client={scripted.client} config={config} initialEntries={['/auth']}>
-      {children}
-    </TestProviders>
-  );
+  const config = buildSignInTestConfig(overrides);
+  const { wrapper } = createAppTestProviders({ client: scripted.client, config, path: '/auth' });
   const hook = renderHook(
     () => {
       const flow = useSignupFlow();

@@ -1,11 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import {
-  buildTestConfig,
-  renderWithProviders,
-  type ConfigOverrides,
-} from '@/test/signupTestHarness';
+import { buildSignInTestConfig, type ConfigOverrides } from '@/test/testAppConfig';
+import { renderWithApp } from '@/test/renderWithApp';
 import { useSmsOptInFailedPopup } from './useSmsOptInFailedPopup';
 
 function Opener() {
@@ -14,7 +11,7 @@ function Opener() {
 }
 
 function openFailedPopup(overrides: ConfigOverrides) {
-  renderWithProviders(<Opener />, { config: buildTestConfig(overrides) });
+  renderWithApp(<Opener />, { config: buildSignInTestConfig(overrides) });
   return userEvent
     .click(screen.getByRole('button', { name: 'Open' }))
     .then(() => screen.findByRole('dialog'));

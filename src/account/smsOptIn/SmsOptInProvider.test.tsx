@@ -4,15 +4,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCurrentCustomerQuery } from '@/api/generated/graphql';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import type { MembershipInfo } from '@/api/membership/membershipTypes';
-import {
-  buildTestConfig,
-  buildTestMember,
-  renderWithAccountProviders,
-  type OperationHandler,
-} from '@/test/accountTestHarness';
-import { createTabBarClient } from '@/test/tabBarTestHarness';
-import { captureReports } from '@/platform/errorReporting/testing/captureReports';
-import { SmsOptInProvider } from './SmsOptInProvider';
+import { buildTestConfig } from '@/test/testAppConfig';
+import { buildTestMember } from '@/test/memberFixtures';
+import { renderWithApp } from '@/test/renderWithApp';
+import { type OperationHandler } from '@/test/createScriptedClient';
+import { createAppTestClient } from '@/test/renderWithApp';
+import { captureErrorReports } from '@/test/errorReportCapture';
+import { tolerateConsoleOutput } from '@/test/consoleGuard';
+
+// Its tests still write to the console (left to quieten).
+tolerateConsoleOutput();
 
 const events: { name: string; properties?: unknown }[] = [];
 vi.mock('@/platform/analytics/useAnalytics', () => ({
@@ -22,7 +23,7 @@ vi.mock('@/platform/analytics/useAnalytics', () => ({
 }));
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
-const reports = captureReports();
+const reports = captureErrorReports();
 const OFFER_TITLE = 'Get 100 points for texts';
 
 const offerAnswer = (customData: unknown = null, shortDescription = 'Opt in to SMS') => ({
@@ -108,7 +109,7 @@ function renderProvider({
   withMemberQuery?: boolean;
 } = {}) {
   const members = createMemberSwitch(member);
-  const scripted = createTabBarClient({
+  const scripted = createAppTestClient({
     getOffersByLoyaltyEvent: () => offerAnswer(),
     communicationPreferenceUpdate: () => ({
       data: {
@@ -127,11 +128,12 @@ function renderProvider({
     offers: () => ({ data: { offers: null } }),
     ...handlers,
   });
-  renderWithAccountProviders(
-    <SmsOptInProvider>
+  // The app's own provider stack holds the invitation.
+  renderWithApp(
+    <>
       <p>Home screen</p>
       {withMemberQuery && <MemberQuery />}
-    </SmsOptInProvider>,
+    </>,
     {
       config: buildTestConfig({
         smsOptIn: {
@@ -144,7 +146,7 @@ function renderProvider({
         },
       }),
       client: scripted.client,
-      MembershipWrapper: members.Wrapper,
+      membership: members.Wrapper,
     },
   );
   const names = () => scripted.operations.map((o) => o.operationName);

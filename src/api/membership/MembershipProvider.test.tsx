@@ -26,6 +26,10 @@ import { MembershipGuard } from '@/test/appGuards';
 import { MembershipProvider } from './MembershipProvider';
 import { membershipTypePolicies } from './membershipTypePolicies';
 import { useMembershipContext } from './useMembershipContext';
+import { tolerateConsoleOutput } from '@/test/consoleGuard';
+
+// Its tests still write to the console (left to quieten).
+tolerateConsoleOutput();
 
 vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
   ...(await importOriginal<object>()),

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { captureReports, type CapturedReports } from '@/platform/errorReporting/testing/captureReports';
+import { captureErrorReports, type CapturedReports } from '@/test/errorReportCapture';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 function Broken(): never {
@@ -28,7 +28,7 @@ describe('AppErrorBoundary', () => {
   describe('with reporting on', () => {
     let reports: CapturedReports;
     beforeAll(() => {
-      reports = captureReports();
+      reports = captureErrorReports();
     });
 
     it('reports the failure once and quotes the id of that report', () => {

@@ -8,7 +8,7 @@ import { remoteAppConfigFixture } from '@/app/configuration/testing/remoteAppCon
 import { authService } from '@/platform/auth/authService';
 import { accessTokenVar, isLoggedInVar } from '@/platform/auth/tokens';
 import { reportException } from '@/platform/errorReporting/errorReporting';
-import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { REQUEST_TIME_LIMIT_MS } from '@/platform/network/timeLimitLink';
 import { GooglePay } from '@/payments/googlePay/GooglePay';
@@ -139,7 +139,7 @@ describe('AppInitializer', () => {
   });
 
   it('quotes the id of the report made for the configuration failure, not of an earlier one', async () => {
-    const reports = captureReports();
+    const reports = captureErrorReports();
     const earlier = reportException(new Error('an earlier failure'));
     // The failure arrives after local state is restored, so the page shows as soon as it does.
     renderInitializer([{ ...configFailure, delay: 100 }]);

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
-import { renderWithKit } from '@/test/KitTestProviders';
+import { kitTestConfig } from '@/test/kitTestConfig';
+import { renderWithApp } from '@/test/renderWithApp';
 import KitPage from './KitPage';
 
 describe('KitPage', () => {
@@ -13,7 +14,7 @@ describe('KitPage', () => {
     ['dark', '?theme=dark', 'rgb(33, 33, 33)'],
     ['light', '?theme=other', 'rgb(255, 255, 255)'],
   ])('shows every section in the %s retailer theme for %s', (theme, query, body) => {
-    renderWithKit(<KitPage />, { initialEntries: [`/dev/kit${query}`] });
+    renderWithApp(<KitPage />, { config: kitTestConfig(), path: `/dev/kit${query}` });
     const page = document.querySelector(`[data-kit-theme="${theme}"]`);
     expect(page).not.toBeNull();
     expect(getComputedStyle(document.body).backgroundColor).toBe(body);

@@ -18,6 +18,10 @@ import { envConfig } from '@/app/envConfig';
 import { AppIntlProvider } from '@/platform/intl';
 import { authService } from '@/platform/auth/authService';
 import { appRoutes } from './appRoutes';
+import { tolerateConsoleOutput } from '@/test/consoleGuard';
+
+// Its tests still write to the console (left to quieten).
+tolerateConsoleOutput();
 
 type Tweak = (config: AppConfiguration) => void;
 

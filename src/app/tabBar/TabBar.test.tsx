@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { graphQLError } from '@/test/accountTestHarness';
-import { buildTestCustomer } from '@/test/accountTestHarness';
+import { graphQLError } from '@/test/createScriptedClient';
+import { buildTestCustomer } from '@/test/memberFixtures';
 import { OrderAheadNavbarIcon } from '@/api/generated/graphql';
 import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import { geolocationStore } from '@/stores/geolocation/geolocationStore';
@@ -14,6 +14,10 @@ import {
   storeAnswer,
   type TabBarHarnessOptions,
 } from '@/test/tabBarTestHarness';
+import { tolerateConsoleOutput } from '@/test/consoleGuard';
+
+// Its tests still write to the console (left to quieten).
+tolerateConsoleOutput();
 
 const events: string[] = [];
 vi.mock('@/platform/analytics/useAnalytics', () => ({

@@ -1,10 +1,14 @@
+import type { ReactElement } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SnackbarProvider } from 'notistack';
-import { renderWithKit } from '@/test/KitTestProviders';
+import { kitTestConfig } from '@/test/kitTestConfig';
+import { renderWithApp } from '@/test/renderWithApp';
 import { buildReceiptFileName } from './buildReceiptFileName';
 import { ReceiptDownloadControl } from './ReceiptDownloadControl';
+
+const renderKit = (ui: ReactElement) => renderWithApp(ui, { config: kitTestConfig() });
 
 const filesystem = vi.hoisted(() => ({
   writeFile:
@@ -16,7 +20,7 @@ const IMAGE = 'data:image/png;base64,iVBORw0KGgo=';
 const FILE_NAME = buildReceiptFileName(new Date(2026, 2, 3, 15, 4));
 
 const renderControl = (props: Parameters<typeof ReceiptDownloadControl>[0]) =>
-  renderWithKit(
+  renderKit(
     <SnackbarProvider>
       <ReceiptDownloadControl {...props} />
     </SnackbarProvider>,

@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
-import { createScriptedClient, graphQLError, renderWithAccountProviders } from '@/test/accountTestHarness';
+import { createScriptedClient, graphQLError } from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
 import { currentLocation } from '@/test/testAppConfig';
 import { ReferAFriendController } from './ReferAFriendController';
 
@@ -55,9 +56,9 @@ function renderSheet(answer = senderConfig()) {
       },
     }),
   });
-  renderWithAccountProviders(<ReferAFriendController />, {
+  renderWithApp(<ReferAFriendController />, {
     client: scripted.client,
-    initialEntries: ['/profile', '/profile/refer-a-friend'],
+    path: ['/profile', '/profile/refer-a-friend'],
     routes: <Route path="/profile" element={<p>Profile screen</p>} />,
   });
   return scripted;

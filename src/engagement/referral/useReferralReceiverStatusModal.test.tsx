@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { IncomingReferralStatus } from '@/api/generated/graphql';
 import { appStateStorage } from '@/api/membership/useAppStateStorage';
-import { buildTestConfig, renderWithAccountProviders } from '@/test/accountTestHarness';
+import { buildTestConfig } from '@/test/testAppConfig';
+import { renderWithApp } from '@/test/renderWithApp';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
 import { RECEIVER_TRIED_TO_USE_CODE_AT } from './referralKeys';
 import { ReferralReceiverStatusTrigger } from './ReferralReceiverStatusTrigger';
@@ -61,7 +62,7 @@ function Decision({ receiver }: { receiver: () => ReferralReceiver }) {
 /** Renders the decision for a member and runs it once; gives a function that runs it again. */
 async function decideFor(receiver: ReferralReceiver, enabled = true) {
   let current = receiver;
-  renderWithAccountProviders(<Decision receiver={() => current} />, { config: config(enabled) });
+  renderWithApp(<Decision receiver={() => current} />, { config: config(enabled) });
   let runs = 0;
   const decide = async (next = receiver) => {
     current = next;
@@ -172,7 +173,7 @@ describe('useReferralReceiverStatusModal', () => {
 describe('ReferralReceiverStatusTrigger', () => {
   it('decides 700 ms after it mounts, and not at all when it leaves first', async () => {
     const receiver = member(ago({ minutes: 1 }), IncomingReferralStatus.PendingQualifiedEvent);
-    const first = renderWithAccountProviders(<ReferralReceiverStatusTrigger {...receiver} />, {
+    const first = renderWithApp(<ReferralReceiverStatusTrigger {...receiver} />, {
       config: config(),
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
@@ -181,7 +182,7 @@ describe('ReferralReceiverStatusTrigger', () => {
     expect(events()).toEqual([]);
 
     const startedAt = performance.now();
-    renderWithAccountProviders(<ReferralReceiverStatusTrigger {...receiver} />, { config: config() });
+    renderWithApp(<ReferralReceiverStatusTrigger {...receiver} />, { config: config() });
     expect(await screen.findByRole('heading', { name: 'All set up!' })).toBeInTheDocument();
     expect(performance.now() - startedAt).toBeGreaterThanOrEqual(700);
   });

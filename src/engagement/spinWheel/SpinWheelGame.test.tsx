@@ -1,10 +1,14 @@
+import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithKit } from '@/test/KitTestProviders';
+import { kitTestConfig } from '@/test/kitTestConfig';
+import { renderWithApp } from '@/test/renderWithApp';
 import { isSpinWheelIconName } from './spinWheelIcons';
 import { SpinWheelGame, type SpinWheelGameProps } from './SpinWheelGame';
 import { SpinWheelSectorContent } from './SpinWheelSectorContent';
 import { installWebAnimationsFake } from './testing/installWebAnimationsFake';
+
+const renderKit = (ui: ReactElement) => renderWithApp(ui, { config: kitTestConfig() });
 
 let uninstall: () => void;
 beforeEach(() => {
@@ -20,11 +24,11 @@ const SECTORS: SpinWheelGameProps['sectors'] = [
 ];
 
 const renderGame = (props: Partial<SpinWheelGameProps> = {}) =>
-  renderWithKit(<SpinWheelGame sectors={SECTORS} {...props} />);
+  renderKit(<SpinWheelGame sectors={SECTORS} {...props} />);
 
 describe('SpinWheelSectorContent', () => {
   const contentOf = (props: Parameters<typeof SpinWheelSectorContent>[0]) =>
-    renderWithKit(<SpinWheelSectorContent {...props} />).container;
+    renderKit(<SpinWheelSectorContent {...props} />).container;
 
   it.each([
     ['TRY_AGAIN', {}, 'SPIN!'],

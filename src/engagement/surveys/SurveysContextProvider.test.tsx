@@ -12,7 +12,6 @@ import {
   walletSurvey,
 } from './testing/surveyFixtures';
 import {
-  capturePageViews,
   graphQLError,
   renderSurveys,
   type OperationHandler,
@@ -21,6 +20,9 @@ import {
 import type { ServerSurvey } from './engine/surveyModel';
 import { SurveysContextProvider } from './SurveysContextProvider';
 import { useSurveys } from './SurveysContext';
+import { captureAnalytics } from '@/test/analyticsCapture';
+
+const analytics = captureAnalytics();
 
 vi.mock('canvas-confetti', () => import('./testing/fakeConfetti'));
 
@@ -99,7 +101,7 @@ afterEach(() => sharedStorage.clear());
 
 describe('the app-wide survey sheet', () => {
   it('signed out, a guest link fetches only the guest survey; closing it sends no dismissal and no view', async () => {
-    const pages = capturePageViews();
+    const pages = analytics.pages;
     const { sent, names } = renderOpener({
       membershipId: null,
       guestSurveyId: 'guest-7f3a9c',
@@ -115,7 +117,7 @@ describe('the app-wide survey sheet', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
     await sheetGone();
     expect(names()).toEqual(['getGuestSurvey']);
-    expect(pages).toEqual(['/survey', '(current page)']);
+    expect(pages).toEqual(['/survey', '/']);
   });
 
   it("signed in with an invalid guest survey, opens the member's first undismissed survey and counts a view", async () => {
@@ -196,7 +198,7 @@ describe('the app-wide survey sheet', () => {
   });
 
   it('a reward: the gift button tells how to earn it, and completing the survey hands it over', async () => {
-    const pages = capturePageViews();
+    const pages = analytics.pages;
     renderOpener({ memberSurveys: [walletSurvey('wallet', { award: vouchersAward(COFFEE) })] });
     open();
     const dialog = await sheet();
@@ -223,7 +225,7 @@ describe('the app-wide survey sheet', () => {
     ).toBeInTheDocument();
     expect(within(earnedSheet).getByRole('button', { name: 'Awesome!' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('Wallet question 1')).not.toBeInTheDocument());
-    expect(pages).toEqual(['/survey', '/survey-award', '(current page)', '(current page)', '/survey-award']);
+    expect(pages).toEqual(['/survey', '/survey-award', '/', '/', '/survey-award']);
   });
 
   it('asks several questions one at a time, each from an untouched form, and celebrates only the last answer', async () => {

@@ -2,14 +2,15 @@ import { renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PointsStrategy } from '@/api/generated/graphql';
 import { AppContext, APP_ASSETS } from '@/app/configuration';
-import { offersConfig, renderWithOffersProviders } from '@/offers/testing/offersTestHarness';
-import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { offersConfig } from '@/offers/testing/offersConfig';
+import { renderWithApp } from '@/test/renderWithApp';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { configurationValue } from '@/test/testAppConfig';
 import { LoyaltyCurrencyIcon } from './LoyaltyCurrencyIcon';
 import { PointsWithIcon } from './PointsWithIcon';
 import { formatLoyaltyCurrency, useFormatLoyaltyCurrency } from './useFormatLoyaltyCurrency';
 
-const reports = captureReports();
+const reports = captureErrorReports();
 const NOT_USED_BREADCRUMB = 'PointsStrategy.NotUsed encountered in LoyaltyCurrencyIcon or missing config';
 
 beforeEach(() => reports.clear());
@@ -48,7 +49,7 @@ describe('LoyaltyCurrencyIcon', () => {
     [PointsStrategy.Cents, 'single', undefined, APP_ASSETS.DollarCoinIcon, 24],
     [PointsStrategy.Cents, 'multiple', 'medium', APP_ASSETS.DollarsCoinsIcon, 24],
   ] as const)('%s %s %s shows its coin', (pointsStrategy, variant, size, src, pixels) => {
-    renderWithOffersProviders(<LoyaltyCurrencyIcon variant={variant} size={size} />, {
+    renderWithApp(<LoyaltyCurrencyIcon variant={variant} size={size} />, {
       config: offersConfig({ pointsStrategy }),
     });
     const image = screen.getByRole('img', { name: 'coins' });
@@ -58,7 +59,7 @@ describe('LoyaltyCurrencyIcon', () => {
   });
 
   it('draws nothing and leaves a breadcrumb when no currency is counted', () => {
-    renderWithOffersProviders(<LoyaltyCurrencyIcon />, {
+    renderWithApp(<LoyaltyCurrencyIcon />, {
       config: offersConfig({ pointsStrategy: PointsStrategy.NotUsed }),
     });
     expect(screen.queryByRole('img')).toBeNull();
@@ -71,7 +72,7 @@ describe('PointsWithIcon', () => {
     ['icon-value', ['IMG', 'SPAN']],
     ['value-icon', ['SPAN', 'IMG']],
   ] as const)('%s puts the pieces in that order', (template, order) => {
-    renderWithOffersProviders(<PointsWithIcon points={150} template={template} />, {
+    renderWithApp(<PointsWithIcon points={150} template={template} />, {
       config: offersConfig(),
     });
     const line = screen.getByText('+150').parentElement as HTMLElement;
@@ -79,7 +80,7 @@ describe('PointsWithIcon', () => {
   });
 
   it('shows only the signed number when no currency is counted', () => {
-    renderWithOffersProviders(<PointsWithIcon points={-20} />, {
+    renderWithApp(<PointsWithIcon points={-20} />, {
       config: offersConfig({ pointsStrategy: PointsStrategy.NotUsed }),
     });
     expect(screen.getByText('-20')).toBeVisible();

@@ -6,7 +6,7 @@ import {
   createScriptedClient,
   graphQLError,
   type OperationHandler,
-} from '@/api/testing/createScriptedClient';
+} from '@/test/createScriptedClient';
 import { AppContext } from '@/app/configuration';
 import { buildTestConfig, configurationValue } from '@/test/testAppConfig';
 import { LOYALTY_EVENT_REFETCH_DELAY_MS, useLoyaltyEventTrigger } from './useLoyaltyEventTrigger';

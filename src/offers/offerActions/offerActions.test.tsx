@@ -20,12 +20,9 @@ import {
   useTestOfferList,
   type OfferServerState,
 } from '@/offers/testing/offerFeedHarness';
-import {
-  graphQLError,
-  offersConfig,
-  renderWithOffersProviders,
-  type OperationHandler,
-} from '@/offers/testing/offersTestHarness';
+import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { offersConfig } from '@/offers/testing/offersConfig';
+import { renderWithApp } from '@/test/renderWithApp';
 import { formatVoucherDuration, getVoucherDuration } from './formatVoucherDuration';
 import { isNotEnoughPointsError } from './isNotEnoughPointsError';
 import { offerActionMessages } from './offerActionMessages';
@@ -122,10 +119,10 @@ async function renderFeed({
   const state: OfferServerState = { points, isCompleted, offers };
   const server = createOfferServer(state, mutations(state));
   const onCompleted = vi.fn();
-  renderWithOffersProviders(<ActionFeed onCompleted={onCompleted} />, {
+  renderWithApp(<ActionFeed onCompleted={onCompleted} />, {
     client: server.client,
     config: offersConfig({ pointsStrategy, loyaltyProgram: { redeemOfferWithCompletedProfileOnly } }),
-    MembershipWrapper: CachedMember,
+    membership: CachedMember,
   });
   await screen.findByTestId('points');
   await waitFor(() => expect(screen.queryAllByRole('region').length).toBeGreaterThan(0));
@@ -452,7 +449,7 @@ describe('ineligibility reasons', () => {
     ['not_enough_points', PointsStrategy.NotUsed, 'Offer is not available.'],
     ['unknown', PointsStrategy.Points, 'Offer is not available.'],
   ] as const)('%s under %s reads %s', async (type, pointsStrategy, text) => {
-    renderWithOffersProviders(<Reason type={type} />, { config: offersConfig({ pointsStrategy }) });
+    renderWithApp(<Reason type={type} />, { config: offersConfig({ pointsStrategy }) });
     act(() => fireEvent.click(screen.getByRole('button', { name: 'why' })));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(snackbarVariant(text)).toBe('default');

@@ -11,9 +11,10 @@ import {
   vouchersAward,
   type ServerOfferInput,
 } from '@/offers/testing/offerFixtures';
-import { offersConfig, renderWithOffersProviders } from '@/offers/testing/offersTestHarness';
+import { offersConfig } from '@/offers/testing/offersConfig';
+import { renderWithApp } from '@/test/renderWithApp';
 import * as analytics from '@/platform/analytics/useAnalytics';
-import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { captureErrorReports } from '@/test/errorReportCapture';
 // The profile form's popup, as the modal manager knows it.
 const PROFILE_COMPLETION_POPUP_ID = 'profile-completion-popup';
 import { currentLocation } from '@/test/testAppConfig';
@@ -23,7 +24,7 @@ import { useGetOfferOnClick } from './useGetOfferOnClick';
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
-const reports = captureReports();
+const reports = captureErrorReports();
 const events: [string, Record<string, unknown> | undefined][] = [];
 const opened: { href: string | null; target: string }[] = [];
 
@@ -99,11 +100,11 @@ function tap(
     isPromocodesEnabled?: boolean;
   },
 ) {
-  renderWithOffersProviders(
+  renderWithApp(
     <OfferTap offer={offerModel({ id: 'offer-7', ...input }, model)} pointsStrategy={pointsStrategy} />,
     {
       config: offersConfig({ pointsStrategy, loyaltyProgram: { isPromocodesEnabled } }),
-      initialEntries: ['/home'],
+      path: '/home',
     },
   );
   const button = screen.queryByRole('button', { name: 'tap' });

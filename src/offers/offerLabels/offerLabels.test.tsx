@@ -9,7 +9,8 @@ import {
 } from '@/api/generated/graphql';
 import { AwardType } from '@/offers/offerModel/offerModelTypes';
 import { offerModel, pointsAward, pointSpend, vouchersAward } from '@/offers/testing/offerFixtures';
-import { offersConfig, renderWithOffersProviders } from '@/offers/testing/offersTestHarness';
+import { offersConfig } from '@/offers/testing/offersConfig';
+import { renderWithApp } from '@/test/renderWithApp';
 import { AwardAnimation } from './AwardAnimation';
 import { getOfferLabelType, OfferLabelType, toOfferLabel, type OfferLabel } from './getOfferLabelType';
 import { getOfferPointsDiff } from './getOfferPointsDiff';
@@ -127,7 +128,7 @@ describe('the label of an offer', () => {
     [{ type: OfferLabelType.PunchCard }, PointsStrategy.Points, 'Punch Card'],
     [{ type: OfferLabelType.Gameplay }, PointsStrategy.Points, 'Free gameplay'],
   ])('the chip of %o under %s reads %s', (label, pointsStrategy, text) => {
-    renderWithOffersProviders(<OfferLabelChip label={label} pointsStrategy={pointsStrategy} />);
+    renderWithApp(<OfferLabelChip label={label} pointsStrategy={pointsStrategy} />);
     expect(screen.getByText(text)).toHaveStyle({ textTransform: 'uppercase' });
   });
 });
@@ -194,7 +195,7 @@ describe('progress', () => {
   });
 
   it('draws one circle per punch, the achieved ones checked', () => {
-    renderWithOffersProviders(
+    renderWithApp(
       <OfferProgress progress={{ achieved: 3, required: 8 }} variant="punches" formatVariant="quantity" />,
     );
     const circles = screen.getAllByRole('listitem');
@@ -210,7 +211,7 @@ describe('progress', () => {
     ['money-amount', { achieved: 7.5, required: 10 }, '$7.5/$10', 75],
     ['quantity', { achieved: 14, required: 12 }, '14/12', 100],
   ] as const)('a %s bar reads its values', (formatVariant, value, text, share) => {
-    renderWithOffersProviders(<OfferProgress progress={value} variant="bar" formatVariant={formatVariant} />);
+    renderWithApp(<OfferProgress progress={value} variant="bar" formatVariant={formatVariant} />);
     expect(screen.getByText(text.split('/')[0], { exact: false }).textContent).toBe(text);
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(share));
   });
@@ -288,7 +289,7 @@ describe('the signs of a card', () => {
     [1, 'Available at 1 location'],
     [3, 'Available at 3 locations'],
   ])('with %i stores the availability chip reads %s', (count, text) => {
-    renderWithOffersProviders(<AvailableAtLocationsChip count={count} />);
+    renderWithApp(<AvailableAtLocationsChip count={count} />);
     if (text === null) expect(screen.queryByText(/Available at/)).toBeNull();
     else expect(screen.getByText(text)).toBeInTheDocument();
   });
@@ -320,7 +321,7 @@ describe('expiry texts on a fixed clock', () => {
 
   it('the banner chip of an offer 45 minutes from its end reads 1 hour left', () => {
     const time = getOfferTimeLeftText(minutesFromNow(45).toISOString(), NOW);
-    renderWithOffersProviders(<OfferExpiresChip time={time ?? ''} />);
+    renderWithApp(<OfferExpiresChip time={time ?? ''} />);
     expect(screen.getByText('1 hour left')).toBeInTheDocument();
   });
 
@@ -359,7 +360,7 @@ describe('award animation', () => {
     [PointsStrategy.NotUsed, { type: AwardType.Points, points: 50 } as const, null, false],
     [PointsStrategy.Points, { type: AwardType.Vouchers } as const, 'Thanks!', false],
   ])('under %s shows %o as %s', (pointsStrategy, award, text, coin) => {
-    const { container } = renderWithOffersProviders(
+    const { container } = renderWithApp(
       <AwardAnimation pointsStrategy={pointsStrategy} award={award} isDisplayed />,
       { config: offersConfig({ pointsStrategy }) },
     );
@@ -387,7 +388,7 @@ describe('award animation', () => {
         </>
       );
     }
-    renderWithOffersProviders(<Shown />);
+    renderWithApp(<Shown />);
     expect(screen.getByTestId('award-animation')).not.toBeVisible();
     expect(confetti.bursts).toBe(0);
 

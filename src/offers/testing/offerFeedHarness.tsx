@@ -10,12 +10,12 @@ import possibleTypesResult from '@/api/generated/possibleTypes';
 import { buildMembershipInfo } from '@/api/membership/buildMembershipInfo';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
-import { buildTestCustomer } from '@/test/accountTestHarness';
+import { buildTestCustomer } from '@/test/memberFixtures';
 import { buildOfferList } from '@/offers/offerModel/buildOfferList';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { HOME_OFFERS_VARIABLES } from '@/offers/offerModel/offerQueryPresets';
 import { DEFAULT_TYPE_POLICIES, mergeTypePolicies } from '@/platform/network/createNetworkClient';
-import { createScriptedClient, type OperationHandler } from './offersTestHarness';
+import { createScriptedClient, type OperationHandler } from '@/test/createScriptedClient';
 
 export interface OfferServerState {
   points: number;

@@ -1,11 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  baseOffersAnswer,
-  createScriptedClient,
-  offerNode,
-  renderWithAccountProviders,
-} from '@/test/accountTestHarness';
+import { baseOffersAnswer, offerNode } from '@/test/memberFixtures';
+import { createScriptedClient } from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
 import { HowDoesItWorkCard } from './HowDoesItWorkCard';
 import { useHowDoesItWork } from './useHowDoesItWork';
 
@@ -32,7 +29,7 @@ describe('how-it-works card on home', () => {
         offerNode('o2', { title: 'Coffee', terms: 'Coffee terms', termsUrl: 'https://example.test/coffee' }),
       ]),
     });
-    const first = renderWithAccountProviders(<HomeSlot />, { client: scripted.client });
+    const first = renderWithApp(<HomeSlot />, { client: scripted.client });
     expect(await screen.findByText(CARD_TEXT)).toBeInTheDocument();
     expect(screen.getByText('How does it work?')).toBeInTheDocument();
 
@@ -45,14 +42,14 @@ describe('how-it-works card on home', () => {
     const fresh = createScriptedClient({
       baseOffers: baseOffersAnswer([offerNode('o1', { title: 'Fuel points' })]),
     });
-    renderWithAccountProviders(<HomeSlot />, { client: fresh.client });
+    renderWithApp(<HomeSlot />, { client: fresh.client });
     expect(screen.getByText('no card')).toBeInTheDocument();
     expect(fresh.names()).not.toContain('baseOffers');
   });
 
   it('does not show without base offers, even during the keep-active period', async () => {
     const scripted = createScriptedClient({ baseOffers: baseOffersAnswer([]) });
-    renderWithAccountProviders(<HomeSlot />, { client: scripted.client });
+    renderWithApp(<HomeSlot />, { client: scripted.client });
     await waitFor(() => expect(scripted.names()).toContain('baseOffers'));
     expect(screen.getByText('no card')).toBeInTheDocument();
     expect(screen.queryByText(CARD_TEXT)).toBeNull();

@@ -2,13 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
 import { useGetPaymentInstrumentsQuery } from '@/api/generated/operations/GetPaymentInstruments';
-import {
-  buildTestMember,
-  createScriptedClient,
-  graphQLError,
-  renderWithAccountProviders,
-  type OperationHandler,
-} from '@/test/accountTestHarness';
+import { buildTestMember } from '@/test/memberFixtures';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
 import { PaymentProviderType, type AppConfiguration } from '@/app/configuration';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
@@ -77,7 +73,7 @@ function renderFlow(
     createPaymentInstrument: created,
     ...handlers,
   });
-  renderWithAccountProviders(<Harness />, {
+  renderWithApp(<Harness />, {
     config: appConfig,
     client: scripted.client,
     membership: { membership: buildTestMember({ firstName: 'Jordan', lastName: 'Avery' }, { hasPasscode }) },

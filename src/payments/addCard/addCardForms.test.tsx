@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ZodType } from 'zod';
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
-import { renderWithAccountProviders } from '@/test/accountTestHarness';
+import { renderWithApp } from '@/test/renderWithApp';
 import { getPaymentTypeByCardType } from '@/payments/paymentProvider/cardTypeToPaymentType';
 import { paymentsConfig } from '@/payments/testing/paymentsTestWrapper';
 import { AddCardCreditForm } from './AddCardCreditForm';
@@ -110,7 +110,7 @@ describe('the card forms on screen', () => {
   it("shows a field's rule once the member leaves it, not while typing, and enables Submit when all pass", async () => {
     const user = userEvent.setup();
     const onSubmit = vi.fn();
-    renderWithAccountProviders(<AddCardCreditForm cardholderName="Jordan Avery" onSubmit={onSubmit} />, {
+    renderWithApp(<AddCardCreditForm cardholderName="Jordan Avery" onSubmit={onSubmit} />, {
       config,
     });
     const submit = screen.getByRole('button', { name: 'Submit' });
@@ -165,7 +165,7 @@ describe('the card forms on screen', () => {
 
   it('lets an untouched empty name through but not one the member emptied', async () => {
     const user = userEvent.setup();
-    renderWithAccountProviders(<AddCardCreditForm cardholderName="" onSubmit={vi.fn()} />, { config });
+    renderWithApp(<AddCardCreditForm cardholderName="" onSubmit={vi.fn()} />, { config });
     await user.type(screen.getByLabelText('Card Number'), '4111111111111111');
     await user.type(screen.getByLabelText('Expiration Date'), `08${nextYear}`);
     await user.type(screen.getByLabelText('CVV'), '123');
@@ -184,7 +184,7 @@ describe('the card forms on screen', () => {
   it('keeps a gift card to sixteen digits and a four-digit PIN', async () => {
     const user = userEvent.setup();
     const onSubmit = vi.fn();
-    renderWithAccountProviders(<AddCardPrepaidForm onSubmit={onSubmit} />, { config });
+    renderWithApp(<AddCardPrepaidForm onSubmit={onSubmit} />, { config });
     expect(screen.getByRole('img', { name: 'PREPAID' })).toBeInTheDocument();
     const submit = screen.getByRole('button', { name: 'Submit' });
     await user.type(screen.getByLabelText('Card Number'), '600649123456778');

@@ -5,7 +5,9 @@ import { Route } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { buildTestConfig, buildTestMember, renderWithAccountProviders } from '@/test/accountTestHarness';
+import { buildTestConfig } from '@/test/testAppConfig';
+import { buildTestMember } from '@/test/memberFixtures';
+import { renderWithApp } from '@/test/renderWithApp';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { AchEnrollmentStatus } from '@/api/generated/graphql';
@@ -37,11 +39,11 @@ function renderPrompt({
       : { enabled: false },
   });
   info.mockRestore();
-  return renderWithAccountProviders(<h1>Somewhere else</h1>, {
+  return renderWithApp(<h1>Somewhere else</h1>, {
     config,
     // The gradient button reads the retailer's colours from the app's theme.
-    MembershipWrapper: AppThemeWithMember,
-    initialEntries: ['/home', '/home/brevane/enroll'],
+    membership: AppThemeWithMember,
+    path: ['/home', '/home/brevane/enroll'],
     routes: (
       <>
         <Route path="/home" element={<h1>Home</h1>} />

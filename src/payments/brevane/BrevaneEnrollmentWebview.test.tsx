@@ -2,22 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  buildTestConfig,
-  createScriptedClient,
-  graphQLError,
-  renderWithAccountProviders,
-  type OperationHandler,
-} from '@/test/accountTestHarness';
+import { buildTestConfig } from '@/test/testAppConfig';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
 import { AchEnrollmentStatus } from '@/api/generated/graphql';
-import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { BrevaneEnrollmentWebview } from './BrevaneEnrollmentWebview';
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
 const PARTNER = 'https://enroll.partner.test';
 const PAGE = `${PARTNER}/start?partner=qf`;
-const reports = captureReports();
+const reports = captureErrorReports();
 
 /** The server's answer to a status update: the status it stored. */
 const stored = (status: string | null) => ({
@@ -44,10 +40,10 @@ function renderEnrolment({
     brevaneEnrollment: enabled ? { enabled: true, iframeUrl, partnerId: 'qf' } : { enabled: false },
   });
   info.mockRestore();
-  const view = renderWithAccountProviders(<h1>Home</h1>, {
+  const view = renderWithApp(<h1>Home</h1>, {
     config,
     client: scripted.client,
-    initialEntries: ['/profile/wallet/brevane-enrollment'],
+    path: '/profile/wallet/brevane-enrollment',
     routes: <Route path="/profile/wallet/brevane-enrollment" element={<BrevaneEnrollmentWebview />} />,
   });
   const updates = () =>

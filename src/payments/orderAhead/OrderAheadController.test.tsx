@@ -3,11 +3,13 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Link, Route } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildTestConfig, buildTestMember, renderWithAccountProviders } from '@/test/accountTestHarness';
+import { buildTestConfig } from '@/test/testAppConfig';
+import { buildTestMember } from '@/test/memberFixtures';
+import { renderWithApp } from '@/test/renderWithApp';
 import { OrderAheadNavbarIcon } from '@/api/generated/graphql';
 import type { AppConfiguration } from '@/app/configuration';
 import { analyticsClient } from '@/platform/analytics/analyticsClient';
-import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { TANDRO_LAST_VISITED_URL } from '@/platform/storage/storageKeys';
 import { GeolocationStore, geolocationStore } from '@/stores';
@@ -18,7 +20,7 @@ vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 const PARTNER = 'https://order.partner.test';
 const TEMPLATE = `${PARTNER}/start?m={{ membership.id }}&lat={{ lat }}&lng={{ lng }}`;
 const FILLED = `${PARTNER}/start?m=M1&lat=39.7392&lng=-104.9903`;
-const reports = captureReports();
+const reports = captureErrorReports();
 
 function orderAheadConfig(provider: Partial<AppConfiguration['orderAhead']> | { enabled: false }) {
   const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -66,10 +68,10 @@ function captureAnalytics(): string[] {
 }
 
 function renderOrderAhead(config: AppConfiguration = tandro()) {
-  return renderWithAccountProviders(<h1>Home</h1>, {
+  return renderWithApp(<h1>Home</h1>, {
     config,
     membership: { membership: buildTestMember({ id: 'M1' }) },
-    initialEntries: ['/order-ahead'],
+    path: '/order-ahead',
     routes: (
       <Route
         path="/order-ahead"

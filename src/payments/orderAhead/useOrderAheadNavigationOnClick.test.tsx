@@ -1,17 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildTestCustomer, graphQLError } from '@/test/accountTestHarness';
+import { buildTestCustomer } from '@/test/memberFixtures';
+import { graphQLError } from '@/test/createScriptedClient';
 import { OrderAheadNavbarIcon } from '@/api/generated/graphql';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import type { AppConfiguration } from '@/app/configuration';
 import { customerAnswer, renderInTabBarScreen } from '@/test/tabBarTestHarness';
 import { useOrderAheadNavigationOnClick } from './useOrderAheadNavigationOnClick';
-import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { captureErrorReports } from '@/test/errorReportCapture';
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
-const reports = captureReports();
+const reports = captureErrorReports();
 const navbar = { icon: OrderAheadNavbarIcon.Food, text: 'Order Ahead' };
 const OLO = {
   orderAhead: {

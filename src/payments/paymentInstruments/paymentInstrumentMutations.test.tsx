@@ -2,7 +2,7 @@ import { gql, useQuery } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
 import { useGetPaymentInstrumentsQuery } from '@/api/generated/operations/GetPaymentInstruments';
-import { graphQLError } from '@/api/testing/createScriptedClient';
+import { graphQLError } from '@/test/createScriptedClient';
 import { PaymentProviderType, type AppConfiguration } from '@/app/configuration';
 import { createPaymentsWrapper, paymentsConfig } from '@/payments/testing/paymentsTestWrapper';
 import { WorldpayPaymentProvider } from '@/payments/worldpay/WorldpayPaymentProvider';

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { ApplePayCardNetwork, GooglePayCardNetwork } from '@/api/generated/graphql';
 import { AppContext, PaymentProviderType, type AppConfiguration } from '@/app/configuration';
-import { createScriptedClient, type OperationHandler } from '@/api/testing/createScriptedClient';
+import { createScriptedClient, type OperationHandler } from '@/test/createScriptedClient';
 import { buildTestConfig, configurationValue, type ConfigOverrides } from '@/test/testAppConfig';
 
 /** The payment sections of a retailer on the hosted card page with both device wallets. */

@@ -1,12 +1,8 @@
 import { gql, useQuery } from '@apollo/client';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  createScriptedClient,
-  graphQLError,
-  renderWithAccountProviders,
-  type OperationHandler,
-} from '@/test/accountTestHarness';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
 import { ApplePay as ApplePayPlugin } from '@/platform/plugins/ApplePay';
 import { GooglePay as GooglePayPlugin } from '@/platform/plugins/GooglePay';
 import { GooglePay } from '@/payments/googlePay/GooglePay';
@@ -73,7 +69,7 @@ function renderWallet({
     },
     ...handlers,
   });
-  renderWithAccountProviders(
+  renderWithApp(
     <>
       <ActiveMemberQuery />
       <WalletController />

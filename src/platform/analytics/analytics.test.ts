@@ -1,5 +1,9 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { captureErrorReports } from '@/test/errorReportCapture';
+import { tolerateConsoleOutput } from '@/test/consoleGuard';
+
+// Its tests still write to the console (left to quieten).
+tolerateConsoleOutput();
 
 // The vendor SDK, reduced to a recorder; `throwOn` makes one of its methods fail.
 const sdk = vi.hoisted(() => ({
@@ -27,7 +31,7 @@ vi.mock('@rudderstack/analytics-js/bundled', () => {
   };
 });
 
-const reports = captureReports();
+const reports = captureErrorReports();
 
 /** A fresh module graph: the analytics client is one per run, so each test gets its own run. */
 async function freshRun() {

@@ -2,7 +2,7 @@ import { ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apoll
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppContext, type AppConfiguration, type ConfigurationContextValue } from '@/app/configuration';
-import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { sentrySdk } from '@/platform/errorReporting/sentrySdk';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { cacheStorage, clearCache } from '@/platform/storage/cacheStorage';
@@ -12,7 +12,7 @@ import { authService } from './authService';
 import { accessTokenVar } from './tokens';
 import { useLogout } from './useLogout';
 
-const reports = captureReports();
+const reports = captureErrorReports();
 
 // The facade's reset, seen as one step; the SDK itself is the analytics tests' business.
 const analyticsSteps = vi.hoisted(() => ({ record: (_step: string) => undefined as void }));

@@ -1,8 +1,8 @@
 import { logInDev } from '@/platform/logging/logInDev';
-import { captureReports } from './testing/captureReports';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { logBreadcrumb, reportException, reportMessage, scrubBreadcrumb } from './errorReporting';
 
-const reports = captureReports();
+const reports = captureErrorReports();
 
 // What a careless caller might hand over: the session pair, a one-time code, a PIN, card data.
 // (Texts that cannot turn up by chance in the report's own random ids.)

@@ -5,13 +5,13 @@ import { createMemoryRouter, RouterProvider } from 'react-router-dom';
 import { AuthGuard } from '@/test/appGuards';
 import { authService } from '@/platform/auth/authService';
 import { accessTokenVar, flushTokenWrites, refreshTokenVar } from '@/platform/auth/tokens';
-import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { cacheStorage, clearCache } from '@/platform/storage/cacheStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { sleep } from '@/platform/utils/appUtils';
 import { CLIENT_HEADERS, createNetworkClient } from './createNetworkClient';
 
-const reports = captureReports();
+const reports = captureErrorReports();
 
 interface SeenRequest {
   name: string;

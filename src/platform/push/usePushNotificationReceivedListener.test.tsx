@@ -5,8 +5,8 @@ import { IntlProvider } from 'react-intl';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContext } from '@/app/configuration';
-import { testConfiguration } from '@/test/KitTestProviders';
-import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { testConfiguration } from '@/test/kitTestConfig';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { createMarketingNotificationsChannel } from './createMarketingNotificationsChannel';
 import { createPushNotificationDataSchema } from './createPushNotificationDataSchema';
 import { fakePush } from './testing/fakePushNotifications';
@@ -21,7 +21,7 @@ vi.mock('@/platform/analytics/useAnalytics', () => ({
   useAnalytics: () => ({ triggerEvent: (name: string) => void events.push(name) }),
 }));
 
-const reports = captureReports();
+const reports = captureErrorReports();
 const ORIGINS = ['https://rewards.quenford.com', 'https://quenford.com'];
 
 function renderListener(origins: string[] = ORIGINS) {

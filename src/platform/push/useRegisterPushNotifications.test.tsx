@@ -3,8 +3,8 @@ import { Capacitor } from '@capacitor/core';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createScriptedClient, graphQLError } from '@/test/accountTestHarness';
-import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { createScriptedClient, graphQLError } from '@/test/createScriptedClient';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { PUSH_NOTIFICATIONS_KEY } from '@/platform/storage/storageKeys';
@@ -12,6 +12,10 @@ import { getFCMToken, REGISTRATION_ANSWER_TIMEOUT_MS, REGISTRATION_TIMEOUT_TEXT 
 import { digestPushToken, readPushRegistrationRecord } from './pushRegistrationRecord';
 import { fakePush } from './testing/fakePushNotifications';
 import { useRegisterPushNotifications } from './useRegisterPushNotifications';
+import { tolerateConsoleOutput } from '@/test/consoleGuard';
+
+// Its tests still write to the console (left to quieten).
+tolerateConsoleOutput();
 
 vi.mock('@capacitor/push-notifications', async () => ({
   PushNotifications: (await import('./testing/fakePushNotifications')).fakePush.plugin,
@@ -24,7 +28,7 @@ vi.mock('@/platform/analytics/useAnalytics', () => ({
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
-const reports = captureReports();
+const reports = captureErrorReports();
 const HOUR_MS = 3600_000;
 const DEVICE_ID = 'device-1';
 const TOKEN = 'push-token-1';

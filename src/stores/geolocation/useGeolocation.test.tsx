@@ -2,8 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContext } from '@/app/configuration';
-import { buildQuietTestConfig } from '@/stores/testing/renderWithStores';
-import { configurationValue } from '@/test/testAppConfig';
+import { buildTestConfig, configurationValue } from '@/test/testAppConfig';
 import { geolocationStore } from './geolocationStore';
 import { fakeGeolocation as fake } from './testing/fakeGeolocation';
 import { runOn } from './testing/platform';
@@ -17,7 +16,7 @@ vi.mock('@capacitor/app', async () => ({
   App: (await import('./testing/fakeGeolocation')).fakeGeolocation.app,
 }));
 
-const config = configurationValue(buildQuietTestConfig());
+const config = configurationValue(buildTestConfig());
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AppContext.Provider value={{ configuration: config }}>{children}</AppContext.Provider>
 );

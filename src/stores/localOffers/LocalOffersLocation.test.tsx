@@ -13,7 +13,6 @@ import {
   useLocalOffersLocationContext,
   type LocalOffersLocationContextValue,
 } from './LocalOffersLocationContext';
-import { LocalOffersLocationProvider } from './LocalOffersLocationProvider';
 import { buildOffersGeoFilter } from './useOffersGeoFilter';
 import { useParticipantLocationsNearby } from './useParticipantLocationsNearby';
 
@@ -46,7 +45,6 @@ function renderChip() {
     {
       config: LOCAL_OFFERS_ON,
       path: '/home',
-      wrapper: (children) => <LocalOffersLocationProvider>{children}</LocalOffersLocationProvider>,
     },
   );
 }
@@ -273,7 +271,6 @@ describe('useParticipantLocationsNearby', () => {
                   },
                 },
         },
-        wrapper: (children) => <LocalOffersLocationProvider>{children}</LocalOffersLocationProvider>,
       },
     );
     return { view, result: () => result };

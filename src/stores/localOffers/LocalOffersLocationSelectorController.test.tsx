@@ -11,7 +11,6 @@ import {
 } from '@/stores/maps/testing/installFakeGoogleMaps';
 import { renderWithStores } from '@/stores/testing/renderWithStores';
 import { LocalOffersLocationChip } from './LocalOffersLocationChip';
-import { LocalOffersLocationProvider } from './LocalOffersLocationProvider';
 import { LocalOffersLocationSelectorController } from './LocalOffersLocationSelectorController';
 
 vi.mock('@capacitor/geolocation', async () => ({
@@ -35,7 +34,6 @@ function renderSearch(apiKey = 'key') {
     } as never,
     path: '/home',
     routes: <Route path={SELECTOR} element={<LocalOffersLocationSelectorController />} />,
-    wrapper: (children) => <LocalOffersLocationProvider>{children}</LocalOffersLocationProvider>,
   });
 }
 

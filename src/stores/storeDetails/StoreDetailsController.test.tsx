@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { graphQLError } from '@/api/testing/createScriptedClient';
+import { graphQLError } from '@/test/createScriptedClient';
 import { fakeGeolocation as fake } from '@/stores/geolocation/testing/fakeGeolocation';
 import { runOn } from '@/stores/geolocation/testing/platform';
 import { resetGeolocationStore } from '@/stores/geolocation/testing/resetGeolocationStore';

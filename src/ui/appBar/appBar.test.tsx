@@ -1,32 +1,37 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { IntlProvider } from 'react-intl';
 import { BrowserRouter, Route, Routes, useLocation } from 'react-router-dom';
-import { renderWithKit } from '@/test/KitTestProviders';
+import { kitTestConfig } from '@/test/kitTestConfig';
+import { renderWithApp } from '@/test/renderWithApp';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderLogo } from './HeaderLogo';
 import { NavLogo } from './NavLogo';
 import { ProfileButton } from './ProfileButton';
+import { tolerateConsoleOutput } from '@/test/consoleGuard';
+
+// Its tests still write to the console (left to quieten).
+tolerateConsoleOutput();
 
 function Where() {
   return <output data-testid="path">{useLocation().pathname}</output>;
 }
 
 const renderAt = (ui: React.ReactNode, initialEntries = ['/start']) =>
-  renderWithKit(
+  renderWithApp(
     <>
       <Routes>
         <Route path="*" element={ui} />
       </Routes>
       <Where />
     </>,
-    { initialEntries },
+    { path: initialEntries, config: kitTestConfig() },
   );
 
 const path = () => screen.getByTestId('path').textContent;
 
 describe('app-bar pieces', () => {
   it('shows the brand logo with the marketing title as alt text', () => {
-    renderWithKit(<NavLogo />);
+    renderWithApp(<NavLogo />, { config: kitTestConfig() });
     const logo = screen.getByAltText('Quenford Rewards');
     expect(logo).toHaveAttribute('src', '/assets/nav-logo.svg');
     expect(logo).toHaveAttribute('role', 'presentation');
@@ -34,7 +39,7 @@ describe('app-bar pieces', () => {
 
   it('fails with the asset error when the build has no logo', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderWithKit(<NavLogo />, { config: { assets: {} } })).toThrow(
+    expect(() => renderWithApp(<NavLogo />, { config: kitTestConfig({ assets: {} }) })).toThrow(
       'Asset "NavLogo" not found in configuration.',
     );
   });

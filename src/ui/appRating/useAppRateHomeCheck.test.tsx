@@ -2,12 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  buildTestConfig,
-  createScriptedClient,
-  renderWithAccountProviders,
-  type OperationHandler,
-} from '@/test/accountTestHarness';
+import { buildTestConfig } from '@/test/testAppConfig';
+import { createScriptedClient, type OperationHandler } from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
 import { AppRate } from '@/platform/plugins/AppRate';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
 import { APP_RATE_LAST_DATE, APP_RATE_PENDING_REQUEST } from '@/platform/storage/storageKeys';
@@ -74,7 +71,7 @@ function renderCheck({
     check = useAppRateHomeCheck();
     return <>{children}</>;
   }
-  renderWithAccountProviders(<Home />, { config: buildTestConfig({ appRating }), client: scripted.client });
+  renderWithApp(<Home />, { config: buildTestConfig({ appRating }), client: scripted.client });
   return { ...scripted, check: () => act(() => check()) };
 }
 

@@ -1,6 +1,8 @@
+import type { ReactElement } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { renderWithKit } from '@/test/KitTestProviders';
+import { kitTestConfig } from '@/test/kitTestConfig';
+import { renderWithApp } from '@/test/renderWithApp';
 import { AppBarIconButton } from './AppBarIconButton';
 import { Barcode } from './Barcode';
 import { ClickableListItem } from './ClickableListItem';
@@ -10,6 +12,12 @@ import { PageTitle } from './PageTitle';
 import { QrCodeCanvas } from './QrCodeCanvas';
 import { SearchField } from './SearchField';
 import { WalletSizeLimitHint } from './WalletSizeLimitHint';
+import { tolerateConsoleOutput } from '@/test/consoleGuard';
+
+// Its tests still write to the console (left to quieten).
+tolerateConsoleOutput();
+
+const renderKit = (ui: ReactElement) => renderWithApp(ui, { config: kitTestConfig() });
 
 describe('PageTitle', () => {
   it.each([
@@ -18,7 +26,7 @@ describe('PageTitle', () => {
     ['no title', undefined, 'Quenford Rewards'],
     ['the empty text', '', 'Quenford Rewards'],
   ])('with %s sets the document title', async (_, title, expected) => {
-    renderWithKit(<PageTitle title={title} />);
+    renderKit(<PageTitle title={title} />);
     await waitFor(() => expect(document.title).toBe(expected));
   });
 });
@@ -29,7 +37,7 @@ describe('AppBarIconButton', () => {
     ['back', 'back'],
     ['close', 'close'],
   ] as const)('type %s is labelled %s', (type, label) => {
-    renderWithKit(<AppBarIconButton type={type} />);
+    renderKit(<AppBarIconButton type={type} />);
     expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
   });
 });
@@ -40,7 +48,7 @@ describe('ClickableListItem', () => {
     [true, 'rgb(33, 33, 33)'],
     [false, 'rgb(86, 86, 86)'],
   ])('with selected %s has text colour %s', (selected, color) => {
-    renderWithKit(<ClickableListItem selected={selected}>Item</ClickableListItem>);
+    renderKit(<ClickableListItem selected={selected}>Item</ClickableListItem>);
     expect(getComputedStyle(screen.getByRole('button', { name: 'Item' })).color).toBe(color);
   });
 });
@@ -56,7 +64,7 @@ describe('FilterChip', () => {
   }
 
   it('toggles from its label and from its trailing icon, once per click', () => {
-    renderWithKit(<Toggle />);
+    renderKit(<Toggle />);
     fireEvent.click(screen.getByTestId('filter-chip-add'));
     expect(screen.getByRole('button', { name: 'Fuel' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByTestId('filter-chip-check')).toBeInTheDocument();
@@ -71,14 +79,14 @@ describe('WalletSizeLimitHint', () => {
     [2, 'You may add up to 2 payment methods'],
     [0, 'You may add up to 0 payment methods'],
   ])('words a limit of %i', (sizeLimit, text) => {
-    renderWithKit(<WalletSizeLimitHint sizeLimit={sizeLimit} />);
+    renderKit(<WalletSizeLimitHint sizeLimit={sizeLimit} />);
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 });
 
 describe('Markdown', () => {
   it('never renders raw HTML from the text', () => {
-    const { container } = renderWithKit(
+    const { container } = renderKit(
       <Markdown>
         {'Hello <img src=x onerror="alert(1)"> <script>alert(2)</script><b>bold</b> **real**'}
       </Markdown>,
@@ -99,7 +107,7 @@ describe('Markdown', () => {
     ['/profile', false],
   ])('makes a link to %s live: %s', (href, live) => {
     const onClick = vi.fn((event: React.MouseEvent) => event.preventDefault());
-    renderWithKit(<Markdown aProps={{ onClick }}>{`See [the page](${href}).`}</Markdown>);
+    renderKit(<Markdown aProps={{ onClick }}>{`See [the page](${href}).`}</Markdown>);
     const link = screen.queryByRole('link', { name: 'the page' });
     if (live) {
       expect(link).toHaveAttribute('href', href);
@@ -114,7 +122,7 @@ describe('Markdown', () => {
 
 describe('codes', () => {
   it('renders an empty svg without throwing for content Code 128 cannot encode', () => {
-    const { container } = renderWithKit(<Barcode content={'caf\u00e9 \u2603'} />);
+    const { container } = renderKit(<Barcode content={'caf\u00e9 \u2603'} />);
     const svg = container.querySelector('svg')!;
     expect(svg).toBeInTheDocument();
     expect(svg.childElementCount).toBe(0);
@@ -126,13 +134,13 @@ describe('codes', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
       measureText: (text: string) => ({ width: text.length * 6 }),
     } as unknown as CanvasRenderingContext2D);
-    const { container } = renderWithKit(<Barcode content="LOYALTY-12345" />);
+    const { container } = renderKit(<Barcode content="LOYALTY-12345" />);
     expect(container.querySelectorAll('svg rect').length).toBeGreaterThan(10);
   });
 
   it('keeps a blank canvas of the full size while the QR text is empty', () => {
     const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext');
-    const { container } = renderWithKit(<QrCodeCanvas text="" />);
+    const { container } = renderKit(<QrCodeCanvas text="" />);
     const canvas = container.querySelector('canvas')!;
     expect([canvas.width, canvas.height]).toEqual([184, 184]);
     expect(getContext).not.toHaveBeenCalled();
@@ -142,7 +150,7 @@ describe('codes', () => {
 describe('SearchField', () => {
   it('shows the given text and takes a new one in place of what was typed', () => {
     const onSubmit = vi.fn();
-    const { rerender } = renderWithKit(<SearchField value="Denver" onSubmit={onSubmit} />);
+    const { rerender } = renderKit(<SearchField value="Denver" onSubmit={onSubmit} />);
     const field = screen.getByRole('textbox');
     expect(field).toHaveValue('Denver');
     fireEvent.change(field, { target: { value: 'Boulder' } });

@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { AppIntlProvider } from '@/platform/intl';
 import { AppSnackbarProvider } from '@/ui/snackbar/AppSnackbarProvider';
 import { authService } from '@/platform/auth/authService';
-import { captureReports } from '@/platform/errorReporting/testing/captureReports';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { clearCache } from '@/platform/storage/cacheStorage';
 import { globalErrorHandler } from '@/platform/errorHandling/globalErrorHandler';
@@ -21,7 +21,7 @@ import { GlobalErrorHandlerProvider } from './GlobalErrorHandlerProvider';
 import { useFormSubmitErrorHandler } from './useFormSubmitErrorHandler';
 import { useScreenErrorHandler } from './useScreenErrorHandler';
 
-const reports = captureReports();
+const reports = captureErrorReports();
 
 const THROTTLED_TEXT = "You've recently made too many attempts to make a change. Please try again later.";
 const GENERIC_TEXT = 'Something went wrong. Please try again later.';

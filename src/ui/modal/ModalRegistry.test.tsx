@@ -1,12 +1,16 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { renderWithKit } from '@/test/KitTestProviders';
+import { kitTestConfig } from '@/test/kitTestConfig';
+import { renderWithApp } from '@/test/renderWithApp';
 import { type AlertPopupProps } from './AlertPopup';
 import { useAlertPopup } from './useAlertPopup';
 import { ActionSheetDialog } from './ActionSheetDialog';
 import { type ConfirmPopupProps } from './ConfirmPopup';
 import { useConfirmPopup } from './useConfirmPopup';
 import type { PopupOpener } from './popupRegistry';
+
+const renderKit = (ui: ReactElement) => renderWithApp(ui, { config: kitTestConfig() });
 
 type Openers = { confirm: PopupOpener<ConfirmPopupProps>; alert: PopupOpener<AlertPopupProps> };
 
@@ -20,7 +24,7 @@ function renderOpeners() {
     });
     return null;
   }
-  renderWithKit(<Capture />);
+  renderKit(<Capture />);
   return openers;
 }
 
@@ -201,7 +205,7 @@ describe('ActionSheetDialog', () => {
     ['verified', '/assets/verified.svg', 'center'],
     [undefined, undefined, 'left'],
   ] as const)('variant %s draws its decoration and aligns the text %s', (variant, src, align) => {
-    renderWithKit(<ActionSheetDialog title="Title" description="Text" variant={variant} />);
+    renderKit(<ActionSheetDialog title="Title" description="Text" variant={variant} />);
     const image = screen.queryByRole('img', { name: 'Achievement' });
     expect(image?.getAttribute('src')).toBe(src);
     expect(getComputedStyle(screen.getByRole('heading', { name: 'Title' }).parentElement!).textAlign).toBe(

@@ -1,12 +1,16 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { OtpChannel } from '@/api/generated/graphql';
 import * as analytics from '@/platform/analytics/useAnalytics';
-import { renderWithKit } from '@/test/KitTestProviders';
+import { kitTestConfig } from '@/test/kitTestConfig';
+import { renderWithApp } from '@/test/renderWithApp';
 import { useExternalBannerDetailsPopup } from './useExternalBannerDetailsPopup';
 import { useMembershipDeletedPopup } from './useMembershipDeletedPopup';
 import { useReceiptPopup } from './useReceiptPopup';
 import { useSelectOtpChannelSheet } from './useSelectOtpChannelSheet';
+
+const renderKit = (ui: ReactElement) => renderWithApp(ui, { config: kitTestConfig() });
 
 function renderOpeners() {
   const openers = {} as {
@@ -27,7 +31,7 @@ function renderOpeners() {
     });
     return null;
   }
-  renderWithKit(<Capture />);
+  renderKit(<Capture />);
   return openers;
 }
 

@@ -6,12 +6,14 @@ import {
   surveysAnswer,
 } from '@/engagement/surveys/testing/surveyFixtures';
 import {
-  capturePageViews,
   graphQLError,
   renderSurveys,
   type OperationHandler,
 } from '@/engagement/surveys/testing/surveyTestHarness';
 import { SurveyDetailsController } from './SurveyDetailsController';
+import { captureAnalytics } from '@/test/analyticsCapture';
+
+const analytics = captureAnalytics();
 
 vi.mock('canvas-confetti', () => import('@/engagement/surveys/testing/fakeConfetti'));
 
@@ -42,7 +44,7 @@ function renderDetails(path: string, getSurveys: OperationHandler) {
 
 describe('the survey route nested in home', () => {
   it('opens a dismissed survey, and closing only closes: home, replacing the entry, with no dismissal', async () => {
-    const pages = capturePageViews();
+    const pages = analytics.pages;
     const { sent, names } = renderDetails('/home/surveys/dismissed-1', () => surveysAnswer([DISMISSED]));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Did you find everything?')).toBeInTheDocument();

@@ -1,42 +1,15 @@
 import type { ReactNode } from 'react';
 import { PointsStrategy, useGetSurveysTotalCountQuery } from '@/api/generated/graphql';
-import {
-  buildTestConfig,
-  buildTestMember,
-  createScriptedClient,
-  renderWithAccountProviders,
-  type OperationHandler,
-} from '@/test/accountTestHarness';
-import * as analytics from '@/platform/analytics/useAnalytics';
+import { buildTestConfig } from '@/test/testAppConfig';
+import { buildTestMember } from '@/test/memberFixtures';
+import type { OperationHandler } from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
 
-export {
-  createScriptedClient,
-  graphQLError,
-  type OperationHandler,
-} from '@/api/testing/createScriptedClient';
+export { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 
-/** The analytics page views sent: a virtual path, or "(current page)". */
-export function capturePageViews(): string[] {
-  const pages: string[] = [];
-  vi.spyOn(analytics, 'useAnalytics').mockReturnValue({
-    triggerEvent: () => undefined,
-    triggerLocation: (path?: string) => void pages.push(path ?? '(current page)'),
-    identify: () => undefined,
-    init: () => undefined,
-    consent: () => undefined,
-    reset: () => undefined,
-  });
-  return pages;
-}
-
-/** A configuration of the given points strategy, built without its development log lines. */
+/** A configuration of the given points strategy. */
 export function surveysConfig(pointsStrategy: PointsStrategy) {
-  const devLog = vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  try {
-    return buildTestConfig({}, { remote: { loyaltyProgram: { pointsStrategy } } });
-  } finally {
-    devLog.mockRestore();
-  }
+  return buildTestConfig({}, { remote: { loyaltyProgram: { pointsStrategy } } });
 }
 
 // The surveys tab badge, whose count every member answer refetches.
@@ -70,21 +43,19 @@ export function renderSurveys(
     tabBadge = false,
   }: SurveyRenderOptions = {},
 ) {
-  const scripted = createScriptedClient({ getSurveysTotalCount: TOTAL_COUNT_ANSWER, ...handlers });
   const config = surveysConfig(pointsStrategy);
   const membership = membershipId === null ? undefined : buildTestMember({ id: membershipId });
-  const view = renderWithAccountProviders(
+  return renderWithApp(
     <>
       {tabBadge && <TabBadge />}
       {element}
     </>,
     {
-      client: scripted.client,
+      answers: { getSurveysTotalCount: TOTAL_COUNT_ANSWER, ...handlers },
       config,
       membership: { membership },
-      initialEntries,
+      path: initialEntries,
       routes,
     },
   );
-  return { ...view, ...scripted };
 }

@@ -1,7 +1,7 @@
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { renderWithAccountProviders } from '@/test/accountTestHarness';
+import { renderWithApp } from '@/test/renderWithApp';
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
 import { PaymentInstrumentOrder } from '@/payments/paymentInstruments/paymentInstrumentTypes';
 import { paymentsConfig } from '@/payments/testing/paymentsTestWrapper';
@@ -95,9 +95,9 @@ function PaymentSection({ isWalletSizeLimitReached = false }: { isWalletSizeLimi
 }
 
 function renderSection(isWalletSizeLimitReached = false) {
-  renderWithAccountProviders(<PaymentSection isWalletSizeLimitReached={isWalletSizeLimitReached} />, {
+  renderWithApp(<PaymentSection isWalletSizeLimitReached={isWalletSizeLimitReached} />, {
     config: paymentsConfig({ wallet: { enabled: true, sizeLimit: 3, prepaidAccountTypeEnabled: true } }),
-    initialEntries: ['/pay-at-pump/select-pump/store-001'],
+    path: '/pay-at-pump/select-pump/store-001',
   });
 }
 

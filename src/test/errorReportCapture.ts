@@ -6,6 +6,10 @@ import { sentrySdk } from '@/platform/errorReporting/sentrySdk';
 export interface CapturedReports {
   breadcrumbs: Sentry.Breadcrumb[];
   events: Sentry.ErrorEvent[];
+  /** The reported exceptions' messages, in order. */
+  exceptions(): string[];
+  /** The breadcrumbs' messages, in order. */
+  breadcrumbMessages(): string[];
   clear(): void;
 }
 
@@ -13,10 +17,13 @@ export interface CapturedReports {
  * Starts the real reporting SDK with a transport that sends nothing, and keeps what it would have
  * sent. Reporting stays on for the rest of the test file.
  */
-export function captureReports(): CapturedReports {
+export function captureErrorReports(): CapturedReports {
   const captured: CapturedReports = {
     breadcrumbs: [],
     events: [],
+    exceptions: () =>
+      captured.events.flatMap((event) => event.exception?.values?.map((v) => v.value ?? '') ?? []),
+    breadcrumbMessages: () => captured.breadcrumbs.map((b) => b.message ?? ''),
     clear() {
       captured.breadcrumbs.length = 0;
       captured.events.length = 0;

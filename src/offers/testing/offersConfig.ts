@@ -1,15 +1,6 @@
 import { PointsStrategy } from '@/api/generated/graphql';
 import { buildTestConfig, type ConfigOverrides } from '@/test/testAppConfig';
 
-export {
-  buildTestMember,
-  createScriptedClient,
-  graphQLError,
-  renderWithAccountProviders as renderWithOffersProviders,
-  type OperationHandler,
-  type RecordedOperation,
-} from '@/test/accountTestHarness';
-
 export interface OffersConfigInput {
   pointsStrategy?: PointsStrategy;
   loyaltyProgram?: Record<string, unknown>;

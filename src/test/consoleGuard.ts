@@ -1,0 +1,51 @@
+import { format } from 'node:util';
+import { afterEach, beforeEach, vi } from 'vitest';
+
+type Kind = 'error' | 'warn';
+
+let written: { kind: Kind; text: string }[] = [];
+let tolerated = false;
+
+/**
+ * For a test file whose tests still write to the console: what they write is printed as before
+ * instead of failing them. Every call is a file left to quieten.
+ */
+export function tolerateConsoleOutput(): void {
+  tolerated = true;
+}
+
+/**
+ * A passing test prints nothing: what the code writes to `console.error` or `console.warn` fails
+ * the test unless the test took it with `takeConsoleOutput` (and asserted on it). The development
+ * log (`console.info`, `console.debug`) is dropped.
+ */
+export function installConsoleGuard(): void {
+  beforeEach(() => {
+    written = [];
+    if (tolerated) return;
+    for (const kind of ['error', 'warn'] as const) {
+      vi.spyOn(console, kind).mockImplementation((...args: unknown[]) => {
+        written.push({ kind, text: format(...args) });
+      });
+    }
+  });
+  // For the whole file, its collection and hooks included; a test may still spy on them.
+  console.info = () => undefined;
+  console.debug = () => undefined;
+  afterEach(() => {
+    const left = written;
+    written = [];
+    if (left.length === 0) return;
+    const lines = left.map(({ kind, text }) => `console.${kind}: ${text.split('\n')[0]}`);
+    throw new Error(
+      `The test wrote to the console without taking it (takeConsoleOutput):\n${lines.join('\n')}`,
+    );
+  });
+}
+
+/** Takes, and so allows, what was written to `console.error` (or `console.warn`) so far in this test. */
+export function takeConsoleOutput(kind: Kind = 'error'): string[] {
+  const taken = written.filter((entry) => entry.kind === kind).map(({ text }) => text);
+  written = written.filter((entry) => entry.kind !== kind);
+  return taken;
+}

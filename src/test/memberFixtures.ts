@@ -1,0 +1,102 @@
+import { MembershipState } from '@/api/generated/graphql';
+import { buildMembershipInfo } from '@/api/membership/buildMembershipInfo';
+import type { CurrentCustomer, MembershipInfo } from '@/api/membership/membershipTypes';
+
+type Membership = NonNullable<CurrentCustomer['membership']>;
+
+export function buildTestCustomer(
+  membership: Partial<Membership> = {},
+  extra: Partial<CurrentCustomer> = {},
+): CurrentCustomer {
+  return {
+    __typename: 'Customer',
+    uuid: 'customer-1',
+    hasPasscode: false,
+    communicationPreference: { smsOptIn: false, pushOptIn: false, smsOptOutReason: null },
+    membership: {
+      __typename: 'Membership',
+      id: 'membership-1',
+      customerUuid: 'customer-1',
+      createdAt: '2026-01-02T10:00:00Z',
+      state: MembershipState.Active,
+      isCompleted: false,
+      firstName: null,
+      lastName: null,
+      birthdate: null,
+      phone: '+15555550100',
+      email: null,
+      programTermsAcceptanceAt: null,
+      barcodeIdentifier: '4000123',
+      points: 0,
+      customData: null,
+      incomingReferral: null,
+      homeStores: [],
+      externalIdentityVerificationProfiles: [],
+      primaryAddress: null,
+      fuelAndConvenienceProfile: null,
+      ...membership,
+    },
+    ...extra,
+  };
+}
+
+export const buildTestMember = (
+  membership: Partial<Membership> = {},
+  extra: Partial<CurrentCustomer> = {},
+): MembershipInfo => buildMembershipInfo(buildTestCustomer(membership, extra));
+
+/** A base offer node as the `baseOffers` query selects it. */
+export function offerNode(id: string, content: { title: string; terms?: string; termsUrl?: string }) {
+  return {
+    __typename: 'Offer',
+    id,
+    trackingConfig: null,
+    expireAt: null,
+    engagementType: 'BASE',
+    activationStatus: null,
+    visibleStatus: 'VISIBLE',
+    ineligibilityReason: null,
+    marketingContents: [
+      {
+        __typename: 'MarketingContent',
+        id: `${id}-content`,
+        imageUrl: null,
+        title: content.title,
+        shortDescription: `About ${content.title}`,
+        longDescription: null,
+        disclaimer: null,
+        disclaimerUrl: null,
+        terms: content.terms ?? null,
+        termsUrl: content.termsUrl ?? null,
+        surgeonGeneralsWarning: null,
+        externalUrl: null,
+      },
+    ],
+    earningMechanism: null,
+    customData: null,
+    voucherCount: 0,
+    presentationPriority: null,
+    presentationType: 'DEFAULT',
+    displayCategories: [],
+    availableAtLocations: [],
+  };
+}
+
+export function baseOffersAnswer(nodes: ReturnType<typeof offerNode>[]) {
+  return () => ({
+    data: {
+      customer: {
+        __typename: 'Customer',
+        uuid: 'customer-1',
+        membership: {
+          __typename: 'Membership',
+          id: 'membership-1',
+          offers: {
+            __typename: 'OfferConnection',
+            edges: nodes.map((node) => ({ __typename: 'OfferEdge', node })),
+          },
+        },
+      },
+    },
+  });
+}
