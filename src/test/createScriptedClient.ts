@@ -1,11 +1,4 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  InMemoryCache,
-  Observable,
-  type FetchResult,
-  type TypePolicies,
-} from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
 import possibleTypesResult from '@/api/generated/possibleTypes';
 
 /** A GraphQL answer, or a promise of one, for an operation's variables. */
@@ -16,14 +9,8 @@ export interface RecordedOperation {
   variables: Record<string, unknown>;
 }
 
-/**
- * A client whose transport answers each operation with the test's handler and records every call.
- * `typePolicies` gives the cache the app's identities (the network client's defaults) where a test needs them.
- */
-export function createScriptedClient(
-  handlers: Record<string, OperationHandler> = {},
-  { typePolicies }: { typePolicies?: TypePolicies } = {},
-) {
+/** A client whose transport answers each operation with the test's handler and records every call. */
+export function createScriptedClient(handlers: Record<string, OperationHandler> = {}) {
   const operations: RecordedOperation[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -46,7 +33,7 @@ export function createScriptedClient(
   );
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache({ possibleTypes: possibleTypesResult.possibleTypes, typePolicies }),
+    cache: new InMemoryCache({ possibleTypes: possibleTypesResult.possibleTypes }),
   });
   const names = () => operations.map(({ operationName }) => operationName);
   return { client, handlers, operations, names };

@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Route } from 'react-router-dom';
-import { DEFAULT_TYPE_POLICIES } from '@/platform/network/createNetworkClient';
 import { PointsStrategy } from '@/api/generated/graphql';
 import {
   activateTransaction,
@@ -11,14 +10,9 @@ import {
   pointsChangeAnswer,
   promotion,
 } from '@/engagement/activity/testing/activityFixtures';
-import {
-  buildTestConfig,
-  createScriptedClient,
-  graphQLError,
-  renderWithAccountProviders,
-  type OperationHandler,
-} from '@/test/accountTestHarness';
-import { currentLocation } from '@/test/testAppConfig';
+import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
+import { buildTestConfig } from '@/test/testAppConfig';
 import { formatPaymentTypeLabel } from './formatPaymentTypeLabel';
 import { PointsChangeReceiptController } from './PointsChangeReceiptController';
 import { TransactionReceiptController } from './TransactionReceiptController';
@@ -36,11 +30,10 @@ function renderReceipt(
   handlers: Record<string, OperationHandler>,
   pointsStrategy = PointsStrategy.Points,
 ) {
-  const scripted = createScriptedClient(handlers, { typePolicies: DEFAULT_TYPE_POLICIES });
-  renderWithAccountProviders(<></>, {
-    client: scripted.client,
+  return renderWithApp(<></>, {
+    answers: handlers,
     config: buildTestConfig({}, { remote: { loyaltyProgram: { pointsStrategy } } }),
-    initialEntries: [path],
+    path,
     routes: (
       <>
         <Route path="/home" element={<p>Home page</p>} />
@@ -52,7 +45,6 @@ function renderReceipt(
       </>
     ),
   });
-  return scripted;
 }
 
 const texts = (element: HTMLElement) => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -151,9 +143,11 @@ describe('the loyalty receipt', () => {
     ['an id that matches nothing', () => activateTransactionAnswer([])],
     ['a failed request', () => graphQLError('NOT_FOUND')],
   ])('goes home without a message for %s', async (_case, answer) => {
-    renderReceipt('/transactions/loyalty/someone-elses', { getActivateTransaction: answer });
+    const { location } = renderReceipt('/transactions/loyalty/someone-elses', {
+      getActivateTransaction: answer,
+    });
     expect(await screen.findByText('Home page')).toBeInTheDocument();
-    expect(currentLocation()).toBe('/home');
+    expect(location()).toBe('/home');
     expect(screen.queryByText(GENERIC_ERROR)).toBeNull();
   });
 });
@@ -181,8 +175,10 @@ describe('the points-change receipt', () => {
   });
 
   it('goes home for an unknown id', async () => {
-    renderReceipt('/transactions/points-changes/nope', { getPointsChange: () => pointsChangeAnswer([]) });
-    await waitFor(() => expect(currentLocation()).toBe('/home'));
+    const { location } = renderReceipt('/transactions/points-changes/nope', {
+      getPointsChange: () => pointsChangeAnswer([]),
+    });
+    await waitFor(() => expect(location()).toBe('/home'));
   });
 });
 

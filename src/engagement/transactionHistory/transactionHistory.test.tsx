@@ -1,7 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route } from 'react-router-dom';
-import { DEFAULT_TYPE_POLICIES } from '@/platform/network/createNetworkClient';
 import { PointsStrategy } from '@/api/generated/graphql';
 import { ActivityKind } from '@/engagement/activity/ActivityKind';
 import type { HistoryItem } from '@/engagement/activity/HistoryItem';
@@ -15,17 +13,15 @@ import {
   pointChange,
   pointsChangeAnswer,
 } from '@/engagement/activity/testing/activityFixtures';
-import {
-  buildTestConfig,
-  createScriptedClient,
-  renderWithAccountProviders,
-  type OperationHandler,
-} from '@/test/accountTestHarness';
-import { ANALYTICS_ON, captureAnalytics } from '@/test/captureAnalytics';
-import { currentLocation } from '@/test/testAppConfig';
+import { captureAnalytics } from '@/test/analyticsCapture';
+import type { OperationHandler } from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
+import { buildTestConfig } from '@/test/testAppConfig';
 import { groupHistoryItemsByMonth } from './groupHistoryItemsByMonth';
 import { mergeLoyaltyActivitiesPage } from './useLoyaltyActivities';
 import { TransactionHistoryController } from './TransactionHistoryController';
+
+const analytics = captureAnalytics();
 
 // The loyalty receipt's picture asks the web-font service for its fonts; that answer never comes here.
 beforeEach(() => {
@@ -40,17 +36,16 @@ function renderHistory(
     path = '/transactions',
   }: { mobilePayments?: boolean; pointsStrategy?: PointsStrategy; path?: string } = {},
 ) {
-  const scripted = createScriptedClient(handlers, { typePolicies: DEFAULT_TYPE_POLICIES });
-  const view = renderWithAccountProviders(<></>, {
-    client: scripted.client,
+  const view = renderWithApp(<></>, {
+    answers: handlers,
     config: buildTestConfig(
-      { ...ANALYTICS_ON, mobilePaymentsReceiptsView: { enabled: mobilePayments } },
+      { mobilePaymentsReceiptsView: { enabled: mobilePayments } },
       { remote: { loyaltyProgram: { pointsStrategy } } },
     ),
-    initialEntries: [path],
+    path,
     routes: <Route path="/transactions/*" element={<TransactionHistoryController />} />,
   });
-  const sent = (name: string) => scripted.operations.filter((o) => o.operationName === name);
+  const sent = (name: string) => view.operations.filter((o) => o.operationName === name);
   return { ...view, sent };
 }
 
@@ -118,32 +113,28 @@ describe('the Receipts screen', () => {
   });
 
   it('opens receipts over the list, which stays as it was', async () => {
-    const user = userEvent.setup();
-    renderHistory({
+    const { user, location } = renderHistory({
       loyaltyActionHistory: () => HISTORY,
       getActivateTransaction: () => activateTransactionAnswer([activateTransaction('atx-1')]),
     });
     await user.click(await screen.findByRole('button', { name: /^Transaction/ }));
-    expect(currentLocation()).toBe('/transactions/loyalty/atx-1');
+    expect(location()).toBe('/transactions/loyalty/atx-1');
     expect(await screen.findByText('Your Receipt')).toBeInTheDocument();
     expect(screen.getByText('Welcome bonus')).toBeInTheDocument();
   });
 
   it('opens a point change at its receipt path', async () => {
-    const user = userEvent.setup();
-    renderHistory({
+    const { user, location } = renderHistory({
       loyaltyActionHistory: () => HISTORY,
       getPointsChange: () => pointsChangeAnswer([pointChange('pc-1', { notes: 'Welcome bonus' })]),
     });
     await user.click(await screen.findByRole('button', { name: /^Welcome bonus/ }));
-    expect(currentLocation()).toBe('/transactions/points-changes/pc-1');
+    expect(location()).toBe('/transactions/points-changes/pc-1');
     expect(await screen.findByRole('heading', { level: 2, name: 'Transaction details' })).toBeInTheDocument();
   });
 
   it('switches to mobile payments, which list no amounts, and tells analytics which tab was chosen', async () => {
-    const events = captureAnalytics();
-    const user = userEvent.setup();
-    renderHistory(
+    const { user, location } = renderHistory(
       {
         loyaltyActionHistory: () => HISTORY,
         transactionHistory: () =>
@@ -159,9 +150,9 @@ describe('the Receipts screen', () => {
     await waitFor(() => expect(document.title).toBe('Mobile Payments'));
 
     await user.click(screen.getByRole('button', { name: /^Transaction/ }));
-    expect(currentLocation()).toBe('/transactions/mobile/tx-1');
+    expect(location()).toBe('/transactions/mobile/tx-1');
     await user.click(screen.getByRole('tab', { name: 'Loyalty Transactions' }));
-    expect(events.map(({ name }) => name)).toEqual([
+    expect(analytics.eventNames()).toEqual([
       'transaction_history_receipts_tab_clicked',
       'transaction_history_loyalty_transactions_tab_clicked',
     ]);
@@ -181,7 +172,6 @@ describe('paging', () => {
     });
 
   it('asks once per bottom reach for the next page, never while one is on its way, and lists nothing twice', async () => {
-    const events = captureAnalytics();
     let release: () => void = () => undefined;
     const { sent } = renderHistory({
       loyaltyActionHistory: (variables) => {
@@ -192,7 +182,7 @@ describe('paging', () => {
       },
     });
     await screen.findByText('Change 2');
-    const list = screen.getByText('March 2026').closest('[data-pull-content]')!.parentElement!;
+    const list = screen.getByText('March 2026').closest<HTMLElement>('[data-pull-content]')!.parentElement!;
 
     fireEvent.scroll(list);
     fireEvent.scroll(list);
@@ -209,11 +199,11 @@ describe('paging', () => {
     // At the end: every reach asks again and changes nothing.
     fireEvent.scroll(list);
     await waitFor(() => expect(sent('loyaltyActionHistory')).toHaveLength(3));
-    await waitFor(() => expect(screen.getByLabelText('Loading')).not.toBeVisible());
+    await waitFor(() => expect(within(list).getByLabelText('Loading')).not.toBeVisible());
     fireEvent.scroll(list);
     await waitFor(() => expect(sent('loyaltyActionHistory')).toHaveLength(4));
     expect(screen.getAllByText(/^Change \d$/)).toHaveLength(5);
-    expect(events.filter(({ name }) => name === 'transaction_history_load_more')).toHaveLength(3);
+    expect(analytics.eventNames().filter((name) => name === 'transaction_history_load_more')).toHaveLength(3);
   });
 
   it('keeps a kept edge once when a page repeats it, and an empty answer changes nothing', () => {

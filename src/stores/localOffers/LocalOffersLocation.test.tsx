@@ -5,7 +5,7 @@ import { geolocationStore } from '@/stores/geolocation/geolocationStore';
 import { fakeGeolocation as fake } from '@/stores/geolocation/testing/fakeGeolocation';
 import { runOn } from '@/stores/geolocation/testing/platform';
 import { resetGeolocationStore } from '@/stores/geolocation/testing/resetGeolocationStore';
-import { ANALYTICS_ON, captureAnalytics, type CapturedEvent } from '@/test/captureAnalytics';
+import { ANALYTICS_ON, captureAnalytics, type CapturedEvent } from '@/stores/testing/captureAnalytics';
 import { renderWithStores } from '@/stores/testing/renderWithStores';
 import { LocalOffersLocationChip } from './LocalOffersLocationChip';
 import {

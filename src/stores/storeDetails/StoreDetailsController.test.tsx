@@ -5,7 +5,7 @@ import { graphQLError } from '@/test/createScriptedClient';
 import { fakeGeolocation as fake } from '@/stores/geolocation/testing/fakeGeolocation';
 import { runOn } from '@/stores/geolocation/testing/platform';
 import { resetGeolocationStore } from '@/stores/geolocation/testing/resetGeolocationStore';
-import { ANALYTICS_ON, captureAnalytics } from '@/test/captureAnalytics';
+import { ANALYTICS_ON, captureAnalytics } from '@/stores/testing/captureAnalytics';
 import { renderWithStores } from '@/stores/testing/renderWithStores';
 import { StoreDetailsController } from './StoreDetailsController';
 
