@@ -21,6 +21,6 @@ describe('KitPage', () => {
     for (const name of ['Theme', 'Buttons', 'Lists', 'Codes', 'Icons (53)', 'Popups']) {
       expect(screen.getByRole('region', { name })).toBeInTheDocument();
     }
-    expect(page!.querySelectorAll('[data-icon]')).toHaveLength(50);
+    expect(page!.querySelectorAll('[data-icon]')).toHaveLength(53);
   });
 });
