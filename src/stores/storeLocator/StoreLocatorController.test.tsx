@@ -161,6 +161,12 @@ describe('store locator position', () => {
 describe('store locator paging', () => {
   const streets = () =>
     screen.getAllByTestId('store-card').map((card) => within(card).getByText(/street$/).textContent);
+  // A tap while a page is loading is refused, as it should be: wait until the button takes taps.
+  const clickLoadMore = async () => {
+    const button = await screen.findByRole('button', { name: 'Load more' });
+    await waitFor(() => expect(button).toBeEnabled(), { timeout: 3000 });
+    fireEvent.click(button);
+  };
 
   it('appends a later page once, and a new first page replaces the list', async () => {
     installFakeGoogleMaps();
@@ -176,12 +182,12 @@ describe('store locator paging', () => {
       return storesAnswer([storeC], { hasPreviousPage: true, hasNextPage: false, endCursor: 'page-3' });
     });
     await waitFor(() => expect(streets()).toEqual(['store-a street', 'store-b street']));
-    fireEvent.click(await screen.findByRole('button', { name: 'Load more' }));
+    await clickLoadMore();
     // The later page's map work is slow on a busy machine.
     await waitFor(() => expect(streets()).toEqual(['store-a street', 'store-b street', 'store-c street']), {
       timeout: 3000,
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Load more' }));
+    await clickLoadMore();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull());
     expect(streets()).toEqual(['store-a street', 'store-b street', 'store-c street']);
     expect(screen.getByText('Move the map or search another place to see more stores.')).toBeVisible();
