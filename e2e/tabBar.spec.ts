@@ -98,7 +98,8 @@ test.describe('Pay at Pump entry check', () => {
     const tabs = await openHome(page, SAMPLE_POSITION);
     await tabs.getByRole('button', { name: 'Pay at Pump' }).click();
     await expect(page).toHaveURL(/\/pay-at-pump\/select-pump\/store-001$/);
-    await expect(page.getByRole('heading', { name: 'Select pump' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '1550 Broadway' })).toBeVisible();
+    await expect(page).toHaveTitle(/Select pump/);
     await expect(loader(page)).toBeHidden();
   });
 
@@ -132,7 +133,8 @@ test.describe('Pay at Pump entry check', () => {
     await sheet.getByLabel('Email').fill('jordan.new@example.com');
     await sheet.getByRole('button', { name: 'Save' }).click();
     await expect(page).toHaveURL(/\/pay-at-pump\/select-pump\/store-001$/);
-    await expect(page.getByRole('heading', { name: 'Select pump' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '1550 Broadway' })).toBeVisible();
+    await expect(page).toHaveTitle(/Select pump/);
     // Still there once every answer has arrived: the member guard did not send the member home.
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/pay-at-pump\/select-pump\/store-001$/);

@@ -16,6 +16,18 @@ const NEW_GIFT_CARD_BALANCE_CENTS = 2500;
 /** The hosted card page's address; tests point the `korvPayIframeUrl` setting at their fake page. */
 const DEFAULT_KORV_PAY_IFRAME_URL = 'https://cards.korvpay.example/hosted';
 /**
+ * Test setting for the next pump transaction that starts (used once): `statuses` is its status script,
+ * one [primary, secondary] pair per `transaction` read, the last pair held; `refuse` "NO_TRANSACTION"
+ * answers the start without a transaction, "FAILED" with a transaction that failed at once.
+ */
+export const NEXT_PUMP_TRANSACTION_SETTING = 'nextPumpTransaction';
+
+interface NextPumpTransaction {
+  statuses?: [string, string][];
+  refuse?: 'NO_TRANSACTION' | 'FAILED';
+}
+
+/**
  * The card processor's REST credentials; tests point `fiservBaseUrl` at their fake and give its
  * public key as `fiservPublicKey`. Without one the server answers a key of its own, made when it
  * is first asked: a test key, never a real one.
@@ -31,6 +43,7 @@ function defaultFiservPublicKey(): string {
   return fiservPublicKey;
 }
 const DEFAULT_OLO_SESSION_URL = 'https://order.olo.example/quenford';
+
 interface TransactionStartInput {
   transactionType: string;
   kountSessionId?: string | null;
@@ -59,17 +72,19 @@ function instrumentsOf(context: Ctx, member: MemberRecord): PaymentInstrumentRec
 const money = (price: number) => ({ displayPrice: `$${price.toFixed(2)}`, price });
 
 /** Fills in the amounts and receipt of a transaction when its last step completes it. */
-function complete(context: Ctx, transaction: TransactionRecord): void {
+function complete(context: Ctx, transaction: TransactionRecord, secondaryStatus = 'CLOSED'): void {
   transaction.primaryStatus = 'COMPLETED';
-  transaction.secondaryStatus = 'CLOSED';
+  transaction.secondaryStatus = secondaryStatus;
   transaction.completedAt = new Date().toISOString();
+  // A cancelled pump sold nothing: no amounts and no receipt.
+  if (secondaryStatus === 'CANCELLED') return;
   const store = context.data.stores.stores.find((s) => s.uuid === transaction.locationUuid);
   const lines = [store?.name ?? 'QUENFORD', new Date().toUTCString()];
   if (transaction.transactionType === 'AT_PUMP') {
     const gallons = 10.25;
     const pricePerGallon = (store?.fuelGradePrices[0]?.unitPrice?.creditPrice ?? 339) / 100;
     const fuel = Math.round(gallons * pricePerGallon * 100) / 100;
-    const wash = transaction.fuelReceipt?.carWashName ? 12 : 0;
+    const wash = transaction.fuelReceipt?.carWashName ? Number(transaction.fuelReceipt.carWashPrice ?? 0) : 0;
     const tax = Math.round((fuel + wash) * 0.0575 * 100) / 100;
     const total = Math.round((fuel + wash + tax) * 100) / 100;
     transaction.amount = money(total);
@@ -103,7 +118,7 @@ function complete(context: Ctx, transaction: TransactionRecord): void {
 function advance(context: Ctx, transaction: TransactionRecord): void {
   const next = transaction.pendingSteps.shift();
   if (!next) return;
-  if (next.primaryStatus === 'COMPLETED') complete(context, transaction);
+  if (next.primaryStatus === 'COMPLETED') complete(context, transaction, next.secondaryStatus);
   else Object.assign(transaction, next);
 }
 
@@ -124,7 +139,12 @@ function checkPayment(context: Ctx, member: MemberRecord, input: TransactionStar
   return card.uuid;
 }
 
-function startAtPump(context: Ctx, member: MemberRecord, input: TransactionStartInput): TransactionRecord {
+function startAtPump(
+  context: Ctx,
+  member: MemberRecord,
+  input: TransactionStartInput,
+  script: [string, string][] | undefined,
+): TransactionRecord {
   if (!input.locationUuid) badInput('locationUuid is required at the pump');
   const store = context.data.stores.stores.find((s) => s.uuid === input.locationUuid);
   if (!store) notFound('Store', input.locationUuid);
@@ -150,16 +170,23 @@ function startAtPump(context: Ctx, member: MemberRecord, input: TransactionStart
     completedAt: null,
     amount: null,
     tax: null,
-    fuelReceipt: carWash ? { carWashName: carWash.description } : null,
+    fuelReceipt: carWash
+      ? { carWashName: carWash.description, carWashPrice: carWash.unitPrice.toFixed(2) }
+      : null,
     receiptLines: [],
     locationUuid: store.uuid,
     fuelingPosition: input.fuelingPosition,
     paymentInstrumentUuid,
     stac: null,
-    pendingSteps: [
-      ...TRANSACTION_STEPS.atPump.map((secondaryStatus) => ({ primaryStatus: 'ACTIVE', secondaryStatus })),
-      { primaryStatus: 'COMPLETED', secondaryStatus: 'CLOSED' },
-    ],
+    pendingSteps: script
+      ? script.map(([primaryStatus, secondaryStatus]) => ({ primaryStatus, secondaryStatus }))
+      : [
+          ...TRANSACTION_STEPS.atPump.map((secondaryStatus) => ({
+            primaryStatus: 'ACTIVE',
+            secondaryStatus,
+          })),
+          { primaryStatus: 'COMPLETED', secondaryStatus: 'CLOSED' },
+        ],
   };
 }
 
@@ -240,7 +267,8 @@ export const paymentsResolvers: Resolvers = {
       const transaction = context.data.payments.transactions.find(
         (t) => t.uuid === args.uuid && t.memberId === member.id,
       );
-      if (!transaction) notFound('Transaction', args.uuid);
+      // As the real server does, an id it does not know answers no transaction.
+      if (!transaction) return null;
       advance(context, transaction);
       return transaction;
     },
@@ -394,10 +422,19 @@ export const paymentsResolvers: Resolvers = {
     transactionStart: (_root: unknown, args: { input: TransactionStartInput }, context: Ctx) => {
       const member = currentMember(context);
       const input = args.input;
-      const transaction =
-        input.transactionType === 'AT_PUMP'
-          ? startAtPump(context, member, input)
-          : startInside(context, member, input);
+      if (input.transactionType !== 'AT_PUMP') {
+        const transaction = startInside(context, member, input);
+        context.data.payments.transactions.push(transaction);
+        return transaction;
+      }
+      const next = context.control.settings[NEXT_PUMP_TRANSACTION_SETTING] as NextPumpTransaction | undefined;
+      delete context.control.settings[NEXT_PUMP_TRANSACTION_SETTING];
+      const transaction = startAtPump(context, member, input, next?.statuses);
+      if (next?.refuse === 'NO_TRANSACTION') return null;
+      if (next?.refuse === 'FAILED') {
+        Object.assign(transaction, { primaryStatus: 'FAILED', secondaryStatus: 'SITE_UNAVAILABLE' });
+        transaction.pendingSteps = [];
+      }
       context.data.payments.transactions.push(transaction);
       return transaction;
     },

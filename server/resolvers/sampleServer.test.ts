@@ -208,6 +208,71 @@ describe('mutations change the sample data', () => {
     expect(transaction!.receiptLines!.length).toBeGreaterThan(0);
   });
 
+  describe('the next pump transaction of a test', () => {
+    const pumpInput = {
+      transactionType: 'AT_PUMP',
+      locationUuid: 'store-001',
+      siteId: 'QF1001',
+      fuelingPosition: '4',
+      carWash: { productCode: '103', posCode: '7002', posCodeModifier: '0', amount: 1 },
+      paymentInstruments: ['pi-visa-4242'],
+      pinCode: { pinCode: SAMPLE_PIN_CODE },
+    };
+    const start = async () =>
+      (await send(op.StartTransactionDocument, { input: pumpInput })).data!
+        .transaction as op.StartTransactionMutation['transaction'];
+    const read = async (uuid: string) =>
+      (await send(op.TransactionDocument, { uuid })).data!.transaction as op.TransactionFragment | null;
+
+    it('follows its status script, one pair per read, holds the last pair, and only once', async () => {
+      server.control.settings.nextPumpTransaction = {
+        statuses: [
+          ['ACTIVE', 'WAITING_FOR_STAC_SCAN'],
+          ['FAILED', 'FUELING'],
+        ],
+      };
+      const { uuid } = (await start())!;
+      const seen = [];
+      for (let n = 0; n < 3; n += 1) {
+        const transaction = await read(uuid!);
+        seen.push([transaction!.primaryStatus, transaction!.secondaryStatus]);
+      }
+      expect(seen).toEqual([
+        ['ACTIVE', 'WAITING_FOR_STAC_SCAN'],
+        ['FAILED', 'FUELING'],
+        ['FAILED', 'FUELING'],
+      ]);
+      const next = (await start())!;
+      expect((await read(next.uuid!))!.secondaryStatus).toBe('AUTHORIZING');
+    });
+
+    it('completes at the first read with the car wash on the receipt, or cancelled without one', async () => {
+      server.control.settings.nextPumpTransaction = { statuses: [['COMPLETED', 'CLOSED']] };
+      const closed = await read((await start())!.uuid!);
+      expect(closed).toMatchObject({ primaryStatus: 'COMPLETED', secondaryStatus: 'CLOSED' });
+      expect(closed!.fuelReceipt).toMatchObject({ carWashName: 'Deluxe Wash', carWashPrice: '12.00' });
+      expect(closed!.fuelReceipt!.carWashCode).toMatch(/^\d{6}$/);
+
+      server.control.settings.nextPumpTransaction = { statuses: [['COMPLETED', 'CANCELLED']] };
+      const cancelled = await read((await start())!.uuid!);
+      expect(cancelled).toMatchObject({ primaryStatus: 'COMPLETED', secondaryStatus: 'CANCELLED' });
+      expect(cancelled!.receiptLines).toEqual([]);
+    });
+
+    it('refuses a start without a transaction or with a failed one', async () => {
+      server.control.settings.nextPumpTransaction = { refuse: 'NO_TRANSACTION' };
+      expect(await start()).toBeNull();
+      server.control.settings.nextPumpTransaction = { refuse: 'FAILED' };
+      expect(await start()).toMatchObject({ primaryStatus: 'FAILED' });
+    });
+
+    it('answers no transaction for an id it does not know', async () => {
+      const { data, errors } = await send(op.TransactionDocument, { uuid: 'tx-nope' });
+      expect(errors).toEqual([]);
+      expect(data!.transaction).toBeNull();
+    });
+  });
+
   it('a wrong payment PIN answers false until the attempts run out, then blocks', async () => {
     const verify = (pinCode: string) => send(op.CustomerVerifyPinCodeDocument, { pinCode });
     const maxAttempts = (server.data.appConfig as { pinCode: { maxAttempts: number } }).pinCode.maxAttempts;
@@ -356,7 +421,6 @@ describe('unknown ids and bad input', () => {
 
   it.each<[string, DocumentNode, Record<string, unknown>, string, boolean?]>([
     ['an unknown offer', op.ActivateOfferDocument, { input: { offerId: 'offer-nope' } }, 'NOT_FOUND_ERROR'],
-    ['an unknown transaction', op.TransactionDocument, { uuid: 'tx-nope' }, 'NOT_FOUND_ERROR'],
     ['an unknown card', op.DeletePaymentInstrumentDocument, { uuid: 'pi-nope' }, 'NOT_FOUND_ERROR'],
     [
       'an unknown guest survey',

@@ -17,3 +17,4 @@ export { spinWheelGameMessages } from './spinWheel/spinWheelGameMessages';
 export { isSpinWheelIconName, spinWheelIcons, type SpinWheelIconName } from './spinWheel/spinWheelIcons';
 export { ActivityKind } from './activity/ActivityKind';
 export type { HistoryItem } from './activity/HistoryItem';
+export { useSurveys, SurveysContext, type SurveysContextValue } from './surveys/SurveysContext';

@@ -2,6 +2,30 @@
 export { getKountSessionId } from '@/platform/kount/getKountSessionId';
 export { initGooglePay } from './googlePay/googlePayEnvironment';
 export {
+  buildTransactionStartInput,
+  toTransactionStartVariables,
+  type DigitalWalletPayment,
+  type FullTransactionStart,
+  type TransactionStartArguments,
+} from './transactionStart/buildTransactionStartInput';
+export {
+  mapTransactionToReceipt,
+  USD_CURRENCY_FORMAT,
+  type MobilePaymentReceipt,
+  type ReceiptOption,
+} from './receipt/mapTransactionToReceipt';
+export { useReceiptRows } from './receipt/useReceiptRows';
+export {
+  MobilePaymentReceiptView,
+  type MobilePaymentReceiptViewProps,
+} from './receipt/MobilePaymentReceiptView';
+export {
+  MobilePaymentReceiptController,
+  type MobilePaymentReceiptControllerProps,
+} from './receipt/MobilePaymentReceiptController';
+export { useReceiptPopup } from './receipt/useReceiptPopup';
+export type { ReceiptPopupProps, ReceiptPopupReceipt } from './receipt/ReceiptPopup';
+export {
   BrevaneEnrollmentController,
   type BrevaneEnrollmentControllerProps,
 } from './brevane/BrevaneEnrollmentController';

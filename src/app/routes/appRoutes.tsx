@@ -103,15 +103,15 @@ const PayInsideController = lazyScreen(
   (m) => m.PayInsideController,
 );
 const SelectPumpController = lazyScreen(
-  () => import('@/payments/payAtPump/SelectPumpController'),
+  () => import('@/payments/payAtPump/selectPump/SelectPumpController'),
   (m) => m.SelectPumpController,
 );
 const FuelingStatusController = lazyScreen(
-  () => import('@/payments/payAtPump/FuelingStatusController'),
+  () => import('@/payments/payAtPump/fuelingStatus/FuelingStatusController'),
   (m) => m.FuelingStatusController,
 );
 const MobilePaymentReceiptController = lazyScreen(
-  () => import('@/payments/payAtPump/MobilePaymentReceiptController'),
+  () => import('@/payments/receipt/MobilePaymentReceiptController'),
   (m) => m.MobilePaymentReceiptController,
 );
 const OrderAheadController = lazyTabScreen(

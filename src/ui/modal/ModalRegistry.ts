@@ -14,7 +14,6 @@ export { useAlertPopup } from './useAlertPopup';
 export { useMembershipDeletedPopup } from '@/ui/popups/useMembershipDeletedPopup';
 export { useSelectOtpChannelSheet } from '@/ui/popups/useSelectOtpChannelSheet';
 export { useExternalBannerDetailsPopup } from '@/ui/popups/useExternalBannerDetailsPopup';
-export { useReceiptPopup } from '@/ui/popups/useReceiptPopup';
 export { BottomSheetPopup } from './BottomSheetPopup';
 export { FullScreenPopup } from './FullScreenPopup';
 export { PopupHeader } from './PopupHeader';

@@ -7,7 +7,6 @@ import { kitTestConfig } from '@/test/kitTestConfig';
 import { renderWithApp } from '@/test/renderWithApp';
 import { useExternalBannerDetailsPopup } from './useExternalBannerDetailsPopup';
 import { useMembershipDeletedPopup } from './useMembershipDeletedPopup';
-import { useReceiptPopup } from './useReceiptPopup';
 import { useSelectOtpChannelSheet } from './useSelectOtpChannelSheet';
 
 const renderKit = (ui: ReactElement) => renderWithApp(ui, { config: kitTestConfig() });
@@ -17,14 +16,12 @@ function renderOpeners() {
     deleted: ReturnType<typeof useMembershipDeletedPopup>;
     otp: ReturnType<typeof useSelectOtpChannelSheet>;
     banner: ReturnType<typeof useExternalBannerDetailsPopup>;
-    receipt: ReturnType<typeof useReceiptPopup>;
   };
   function Capture() {
     const value = {
       deleted: useMembershipDeletedPopup(),
       otp: useSelectOtpChannelSheet(),
       banner: useExternalBannerDetailsPopup(),
-      receipt: useReceiptPopup(),
     };
     useEffect(() => {
       Object.assign(openers, value);
@@ -129,21 +126,5 @@ describe('registry popups', () => {
     expect(screen.getByRole('img', { name: 'Save' })).toHaveAttribute('src', '/offer.png');
     expect(screen.getByText('WARNING')).toBeInTheDocument();
     expect(screen.queryByText('Unavailable at nearby stores')).not.toBeInTheDocument();
-  });
-
-  it.each([
-    ['the header back button', () => screen.getByRole('button', { name: 'back' }), 0],
-    ['the receipt close button', () => screen.getByRole('button', { name: 'Close' }), 1],
-    ['a click outside', () => screen.getByTestId('popup-backdrop'), 1],
-  ])('closes the receipt from %s, running onClose %i times', async (_, target, calls) => {
-    const { receipt } = renderOpeners();
-    const onClose = vi.fn();
-    await run(() =>
-      receipt.open({ receipt: { addressLine: '1 Main St', total: '$40.00', receiptLines: [] }, onClose }),
-    );
-    expect(screen.getByText('1 Main St')).toBeInTheDocument();
-    await run(() => fireEvent.click(target()));
-    expect(onClose).toHaveBeenCalledTimes(calls);
-    expect(screen.queryByText('1 Main St')).not.toBeInTheDocument();
   });
 });

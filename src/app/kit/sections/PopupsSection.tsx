@@ -20,7 +20,7 @@ import { PopupHeader } from '@/ui/modal/PopupHeader';
 import { PopupPaper } from '@/ui/modal/PopupPaper';
 import { ExternalBannerDetailsPopup } from '@/ui/popups/ExternalBannerDetailsPopup';
 import { MembershipDeletedPopup } from '@/ui/popups/MembershipDeletedPopup';
-import { ReceiptPopup } from '@/ui/popups/ReceiptPopup';
+import { ReceiptPopup } from '@/payments/receipt/ReceiptPopup';
 import { SelectOtpChannelSheet } from '@/ui/popups/SelectOtpChannelSheet';
 import { HowDoesItWorkPopup } from '@/offers/tutorial/HowDoesItWorkPopup';
 import { PaymentPinPopup } from '@/account/paymentPin/PaymentPinPopup';
@@ -159,12 +159,17 @@ const OPENERS: [string, () => void][] = [
     () =>
       show('kit:receipt', {
         receipt: {
-          addressLine: '120 Harbor Rd, Quenford',
-          total: '$42.17',
-          receiptLines: [
-            { title: 'Regular, 11.2 gal', value: '$40.32' },
-            { title: 'Car wash', value: '$1.85' },
+          addressLine: '120 Harbor Rd, Quenford ME',
+          carWashCode: '482913',
+          total: 42.17,
+          options: [
+            { title: 'Date', value: '03/02/2026 2:05 PM' },
+            { title: 'Car Wash', value: '$12.00' },
+            { title: 'Gallons', value: '8.125' },
+            { title: 'Fuel total', value: '$28.32' },
+            { title: 'Tax', value: '$1.85' },
           ],
+          receiptLines: ['QUENFORD #1001', 'PUMP 4  REGULAR', '8.125 GAL @ $3.486', 'TOTAL  $42.17'],
         },
       }),
   ],

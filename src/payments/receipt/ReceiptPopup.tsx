@@ -4,18 +4,16 @@ import { safeAreaInset } from '@/ui/utils/safeArea';
 import { FullScreenPopup } from '@/ui/modal/FullScreenPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { PopupHeader } from '@/ui/modal/PopupHeader';
-import {
-  MobilePaymentReceiptView,
-  type MobilePaymentReceiptViewProps,
-} from './standIns/MobilePaymentReceiptView';
+import { MobilePaymentReceiptView, type MobilePaymentReceiptViewProps } from './MobilePaymentReceiptView';
 
-export type MobilePaymentReceipt = Pick<
+/** What the receipt view shows of a receipt, built with `mapTransactionToReceipt` and `useReceiptRows`. */
+export type ReceiptPopupReceipt = Pick<
   MobilePaymentReceiptViewProps,
   'addressLine' | 'carWashCode' | 'receiptLines' | 'total' | 'options'
 >;
 
 export interface ReceiptPopupProps {
-  receipt: MobilePaymentReceipt;
+  receipt: ReceiptPopupReceipt;
   onClose?: () => void;
 }
 
@@ -38,14 +36,7 @@ export const ReceiptPopup = NiceModal.create(({ receipt, onClose }: ReceiptPopup
           pb: safeAreaInset('bottom'),
         }}
       >
-        <MobilePaymentReceiptView
-          addressLine={receipt.addressLine}
-          carWashCode={receipt.carWashCode}
-          receiptLines={receipt.receiptLines}
-          total={receipt.total}
-          options={receipt.options}
-          onCloseButtonClick={close}
-        />
+        <MobilePaymentReceiptView {...receipt} gratitudeLabelHidden={false} onCloseButtonClick={close} />
       </Box>
     </FullScreenPopup>
   );

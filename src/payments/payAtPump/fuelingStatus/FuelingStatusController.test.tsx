@@ -1,0 +1,257 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FetchResult } from '@apollo/client';
+import { graphQLError } from '@/test/createScriptedClient';
+import { reloadPage } from '@/platform/utils/reloadPage';
+import { renderPayAtPumpScreen } from '@/test/payAtPumpTestHarness';
+import { captureAnalytics } from '@/test/analyticsCapture';
+import { currentLocation } from '@/test/testAppConfig';
+import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { FuelingStatusController } from './FuelingStatusController';
+
+vi.mock('@/platform/utils/reloadPage', () => ({ reloadPage: vi.fn() }));
+vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logBreadcrumb: vi.fn(),
+}));
+
+const analytics = captureAnalytics();
+const POLL_MS = 1500;
+const TX = 'tx-1234';
+type Pair = [string, string] | 'error' | 'none';
+
+function transaction(primaryStatus: string, secondaryStatus: string) {
+  return {
+    __typename: 'Transaction',
+    uuid: TX,
+    primaryStatus,
+    secondaryStatus,
+    completedAt: null,
+    fuelingPosition: '4',
+    amount: null,
+    tax: null,
+    fuelReceipt: null,
+    receiptLines: [],
+    location: null,
+    paymentInstrument: null,
+  };
+}
+
+/**
+ * Opens the screen over a server whose answers follow the script, one per poll, the last one
+ * repeated; "error" fails that poll, "none" answers that no such transaction exists.
+ */
+function openFuelingStatus(script: Pair[], { loyaltyEvent = 'ok' }: { loyaltyEvent?: 'ok' | 'fail' } = {}) {
+  let reads = 0;
+  const view = renderPayAtPumpScreen(<FuelingStatusController />, {
+    path: `/pay-at-pump/fueling-status/${TX}`,
+    route: '/pay-at-pump/fueling-status/:transactionId',
+    answers: {
+      transaction: (): FetchResult => {
+        const step = script[Math.min(reads, script.length - 1)];
+        reads += 1;
+        if (step === 'error') return graphQLError('INTERNAL_SERVER_ERROR', 'The pump did not answer');
+        if (step === 'none') return { data: { transaction: null } };
+        return { data: { transaction: transaction(...step) } };
+      },
+      loyaltyEventCreate: () =>
+        loyaltyEvent === 'ok'
+          ? {
+              data: {
+                event: { __typename: 'LoyaltyEvent', eventData: {}, eventType: 'x', createdAt: 'now' },
+              },
+            }
+          : graphQLError('INTERNAL_SERVER_ERROR'),
+    },
+  });
+  return { ...view, reads: () => reads };
+}
+
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
+const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);
+
+beforeEach(() => {
+  // The loyalty event refetches the member and the offers, which no query of this screen watches.
+  const warn = console.warn.bind(console);
+  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Unknown query named')) warn(...args);
+  });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.mocked(console.warn).mockRestore();
+  vi.mocked(logBreadcrumb).mockClear();
+});
+
+describe('FuelingStatusController', () => {
+  it('follows the pump from authorising to complete and reports each step once', async () => {
+    const screenUnderTest = openFuelingStatus([
+      ['ACTIVE', 'AUTHORIZING'],
+      ['ACTIVE', 'PUMP_ENABLED'],
+      ['ACTIVE', 'FUELING'],
+      ['ACTIVE', 'FUELING'],
+      ['COMPLETED', 'CLOSED'],
+    ]);
+    await wait(0);
+    expect(heading()).toBe('Authorizing pump #4');
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+
+    await wait(POLL_MS);
+    expect(heading()).toBe('Begin Fueling');
+    expect(screen.getByText('Select a fuel grade on the pump and begin fueling')).toBeInTheDocument();
+    await wait(POLL_MS);
+    expect(heading()).toBe('Fueling started');
+    await wait(2 * POLL_MS);
+    expect(heading()).toBe('Fueling complete');
+    expect(screen.getByRole('img', { name: 'fueling-logo' })).toHaveAttribute(
+      'src',
+      screenUnderTest.config.assets.FuelingCompleted,
+    );
+
+    const polls = screenUnderTest.reads();
+    await wait(5 * POLL_MS);
+    expect(screenUnderTest.reads()).toBe(polls);
+    expect(analytics.eventNames()).toEqual(['pay_at_pump_authorized', 'pay_at_pump_fueling_completed']);
+    expect(screenUnderTest.names().filter((name) => name === 'loyaltyEventCreate')).toHaveLength(1);
+    expect(screenUnderTest.attribution).toEqual([
+      { eventName: 'af_purchase', eventValue: { af_receipt_id: TX } },
+    ]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'View receipt' }));
+    expect(analytics.eventNames()).toContain('pay_at_pump_view_receipt');
+    expect(currentLocation()).toBe(`/pay-at-pump/receipt/${TX}`);
+  });
+
+  it('a transaction completed at the first answer reports the authorisation and the completion together', async () => {
+    const { operations, attribution } = openFuelingStatus([['COMPLETED', 'CLOSED']]);
+    await wait(0);
+    expect(heading()).toBe('Fueling complete');
+    expect(analytics.events).toEqual([
+      { name: 'pay_at_pump_authorized', properties: { type: '' } },
+      { name: 'pay_at_pump_fueling_completed' },
+    ]);
+    expect(
+      operations.find((op: { operationName: string }) => op.operationName === 'loyaltyEventCreate')
+        ?.variables,
+    ).toEqual({
+      input: {
+        chainId: 'chain-1',
+        eventType: 'pay_at_pump_authorized',
+        eventData: { membership_id: 'membership-1' },
+      },
+    });
+    expect(attribution).toHaveLength(1);
+  });
+
+  it.each<[string, Pair, string, string[], boolean]>([
+    ['a cancelled purchase', ['COMPLETED', 'CANCELLED'], 'Fueling canceled', ['Close'], false],
+    ['a site that went away', ['FAILED', 'SITE_UNAVAILABLE'], 'Transaction failed', ['Close'], false],
+    ['a failure the table does not list', ['FAILED', 'FUELING'], 'Transaction failed', ['Close'], false],
+    ['a pay-inside status', ['ACTIVE', 'WAITING_FOR_STAC_SCAN'], '...', ['Reconnect'], true],
+    ['a cancelling pump', ['ACTIVE', 'CANCELLING_AUTHORIZED'], 'Fueling canceling', [], true],
+  ])(
+    '%s: its label and action, polling on only while it may move',
+    async (_case, pair, label, actions, pollsOn) => {
+      const { reads } = openFuelingStatus([pair]);
+      await wait(0);
+      expect(heading()).toBe(label);
+      expect(buttons()).toEqual(actions);
+      const before = reads();
+      await wait(3 * POLL_MS);
+      expect(reads() > before).toBe(pollsOn);
+    },
+  );
+
+  it('a cancelled purchase reports the completion but never the authorisation', async () => {
+    const { attribution } = openFuelingStatus([['COMPLETED', 'CANCELLED']]);
+    await wait(0);
+    expect(analytics.eventNames()).toEqual(['pay_at_pump_fueling_completed']);
+    expect(attribution).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(currentLocation()).toBe('/home');
+  });
+
+  it('"Reconnect" reloads the page', async () => {
+    openFuelingStatus([['ACTIVE', 'WAITING_FOR_STAC_SCAN']]);
+    await wait(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Reconnect' }));
+    expect(reloadPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['FUELING', 300000, 'Fueling started'],
+    ['AUTHORIZING', 180000, 'Authorizing pump #4'],
+  ])(
+    '%s held past %i ms stalls: the connection message and "Reconnect", polling stopped',
+    async (status, limit, label) => {
+      const { reads } = openFuelingStatus([['ACTIVE', status]]);
+      await wait(0);
+      // The first answer after the limit notices the stall.
+      await wait(limit - (limit % POLL_MS));
+      expect(screen.queryByText('There was a connection error. Please reconnect.')).not.toBeInTheDocument();
+      await wait(POLL_MS);
+      expect(heading()).toBe(label);
+      expect(screen.getByText('There was a connection error. Please reconnect.')).toBeInTheDocument();
+      expect(buttons()).toEqual(['Reconnect']);
+      const stopped = reads();
+      await wait(5 * POLL_MS);
+      expect(reads()).toBe(stopped);
+    },
+  );
+
+  it('a status that changes every two minutes never stalls', async () => {
+    const every2Minutes = (status: string): Pair[] => Array(80).fill(['ACTIVE', status]);
+    openFuelingStatus([
+      ...every2Minutes('RESERVING_PUMP'),
+      ...every2Minutes('PUMP_RESERVED'),
+      ...every2Minutes('AUTHORIZING'),
+      ['ACTIVE', 'AUTHORIZED'],
+    ]);
+    await wait(0);
+    for (let minute = 0; minute < 8; minute += 1) await wait(60000);
+    expect(heading()).toBe('Authorizing pump #4');
+    expect(screen.queryByText('There was a connection error. Please reconnect.')).not.toBeInTheDocument();
+  });
+
+  it('goes on after two failed polls and gives up with the alert at the third in a row', async () => {
+    const { reads } = openFuelingStatus([
+      ['ACTIVE', 'FUELING'],
+      'error',
+      'error',
+      ['ACTIVE', 'FUELING'],
+      'error',
+      'error',
+      'error',
+    ]);
+    await wait(0);
+    await wait(4 * POLL_MS);
+    expect(screen.queryByText('Transaction failed')).not.toBeInTheDocument();
+    await wait(3 * POLL_MS);
+    expect(screen.getByRole('heading', { name: 'Transaction failed' })).toBeInTheDocument();
+    expect(screen.getByText('The pump did not answer')).toBeInTheDocument();
+    // The last answer stays on the screen.
+    expect(screen.getAllByRole('heading', { name: 'Fueling started' })).toHaveLength(1);
+    const stopped = reads();
+    await wait(5 * POLL_MS);
+    expect(reads()).toBe(stopped);
+  });
+
+  it('a failed loyalty event leaves a breadcrumb and the screen as it is', async () => {
+    openFuelingStatus([['ACTIVE', 'PUMP_ENABLED']], { loyaltyEvent: 'fail' });
+    await wait(0);
+    await wait(0);
+    expect(logBreadcrumb).toHaveBeenCalledWith({
+      message: 'Create pay at pump loyalty event failed.',
+      data: { membershipId: 'membership-1', error: expect.any(Error) },
+    });
+    expect(heading()).toBe('Begin Fueling');
+  });
+
+  it('a transaction the server does not know goes home', async () => {
+    openFuelingStatus(['none']);
+    await wait(0);
+    expect(currentLocation()).toBe('/home');
+  });
+});

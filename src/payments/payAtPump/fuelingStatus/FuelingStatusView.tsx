@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useAsset } from '@/app/configuration/useAsset';
+import { spacing } from '@/ui/utils/spacing';
+import { FuelingStatusActions } from './FuelingStatusActions';
+import { FuelingUiStatus } from './fuelingStatusTable';
+
+export interface FuelingStatusViewProps {
+  status: FuelingUiStatus;
+  label: string;
+  secondaryLabel?: string;
+  navigateToReceipt: () => void;
+  navigateToHome: () => void;
+}
+
+export function FuelingStatusView({
+  status,
+  label,
+  secondaryLabel,
+  navigateToReceipt,
+  navigateToHome,
+}: FuelingStatusViewProps) {
+  const completed = useAsset('FuelingCompleted');
+  const inProcess = useAsset('FuelingProcess');
+  return (
+    <Stack
+      spacing={spacing.md}
+      alignItems="center"
+      justifyContent="center"
+      sx={{ flex: '1 1 auto', px: spacing.lg, py: spacing.xl, textAlign: 'center' }}
+    >
+      <Box
+        component="img"
+        src={status === FuelingUiStatus.CompletedSuccessfully ? completed : inProcess}
+        alt="fueling-logo"
+        sx={{ width: 100, height: 100 }}
+      />
+      <Typography variant="h5" component="h1">
+        {label}
+      </Typography>
+      {secondaryLabel ? (
+        <Typography variant="body1" sx={{ color: 'text.secondary', maxWidth: 300 }}>
+          {secondaryLabel}
+        </Typography>
+      ) : null}
+      <Box sx={{ width: '100%', maxWidth: 360, display: 'flex', justifyContent: 'center' }}>
+        <FuelingStatusActions
+          status={status}
+          navigateToHome={navigateToHome}
+          navigateToReceipt={navigateToReceipt}
+        />
+      </Box>
+    </Stack>
+  );
+}

@@ -1,0 +1,114 @@
+import { NetworkStatus, type ApolloError } from '@apollo/client';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { SECONDARY_TRANSACTION_STATUS, TransactionFragment } from '@/api/generated/graphql';
+import { useTransactionQuery } from '@/api/generated/operations/Transaction';
+import { useConfig } from '@/app/configuration';
+import { isPumpAuthorized, isSecondaryStatusStalled } from './fuelingStatusTable';
+
+export interface UseTransactionStatusPollingOptions {
+  transactionId: string;
+  onError?: (error: ApolloError | undefined) => void;
+  onTransactionCompleted?: () => void;
+  onTransactionFailed?: () => void;
+  onPumpAuthorized?: () => void;
+}
+
+export interface TransactionStatusPolling {
+  loading: boolean;
+  isTransactionStatusTimedOut: boolean;
+  transaction: TransactionFragment | null;
+}
+
+type StopReason = 'ended' | 'stalled' | 'gaveUp';
+
+/**
+ * Follows a pump transaction until it completes, fails, stalls or keeps failing to load; each
+ * report fires at most once per visit of the screen.
+ */
+export function useTransactionStatusPolling({
+  transactionId,
+  ...callbacks
+}: UseTransactionStatusPollingOptions): TransactionStatusPolling {
+  const { pollInterval, errorLimit } = useConfig('transaction');
+  const [stopReason, setStopReason] = useState<StopReason | null>(null);
+  const latest = useRef(callbacks);
+  latest.current = callbacks;
+  const visit = useRef({
+    errorCount: 0,
+    authorizedReported: false,
+    stopped: false,
+    lastSecondaryStatus: null as SECONDARY_TRANSACTION_STATUS | null,
+    lastSecondaryStatusSince: 0,
+  });
+
+  const { data, previousData, error, loading, networkStatus, stopPolling } = useTransactionQuery({
+    variables: { uuid: transactionId },
+    skip: !transactionId,
+    fetchPolicy: 'cache-and-network',
+    pollInterval: stopReason ? 0 : pollInterval,
+    notifyOnNetworkStatusChange: true,
+  });
+
+  // A failed poll gives no data: the last answer stays on the screen.
+  const transaction = (data ?? previousData)?.transaction ?? null;
+
+  useEffect(() => {
+    const state = visit.current;
+    if (state.stopped) return;
+    const stop = (reason: StopReason) => {
+      state.stopped = true;
+      stopPolling();
+      setStopReason(reason);
+    };
+
+    if (networkStatus === NetworkStatus.error) {
+      state.errorCount += 1;
+      if (state.errorCount > errorLimit) {
+        stop('gaveUp');
+        latest.current.onError?.(error);
+      }
+      return;
+    }
+    if (networkStatus !== NetworkStatus.ready) return;
+    state.errorCount = 0;
+    const current = data?.transaction;
+    if (!current) return;
+
+    if (current.secondaryStatus !== state.lastSecondaryStatus) {
+      state.lastSecondaryStatus = current.secondaryStatus;
+      state.lastSecondaryStatusSince = Date.now();
+    }
+    if (
+      current.primaryStatus === 'ACTIVE' &&
+      isSecondaryStatusStalled(state.lastSecondaryStatus, Date.now() - state.lastSecondaryStatusSince)
+    ) {
+      stop('stalled');
+      return;
+    }
+    if (!current.primaryStatus) return;
+    if (!state.authorizedReported && isPumpAuthorized(current.primaryStatus, current.secondaryStatus)) {
+      state.authorizedReported = true;
+      latest.current.onPumpAuthorized?.();
+    }
+    if (current.primaryStatus === 'COMPLETED') {
+      stop('ended');
+      latest.current.onTransactionCompleted?.();
+    } else if (current.primaryStatus === 'FAILED') {
+      stop('ended');
+      latest.current.onTransactionFailed?.();
+    }
+    // Only a change of the network status is a new answer; the rest is read at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [networkStatus]);
+
+  // Failed first polls keep the loader until the error limit ends the wait.
+  const waitingForFirstAnswer = Boolean(transactionId) && !transaction && !data && stopReason !== 'gaveUp';
+  return useMemo(
+    () => ({
+      loading: loading || waitingForFirstAnswer,
+      isTransactionStatusTimedOut: stopReason === 'stalled',
+      transaction,
+    }),
+    [loading, waitingForFirstAnswer, stopReason, transaction],
+  );
+}

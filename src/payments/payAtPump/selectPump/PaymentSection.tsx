@@ -1,0 +1,113 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useIntl } from 'react-intl';
+import { PaymentInstrumentType } from '@/api/generated/graphql';
+import { CarWashButton } from '@/payments/payAtPump/selectors/CarWashButton';
+import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
+import { spacing } from '@/ui/utils/spacing';
+import { PaymentMethodButton } from './PaymentMethodButton';
+import { PayButtons } from './PayButtons';
+import { PrintReceiptSwitch } from './PrintReceiptSwitch';
+import { SelectedPumpButton } from './SelectedPumpButton';
+import { selectPumpMessages as messages } from './selectPumpMessages';
+import type { SelectPumpControllerState } from './useSelectPumpController';
+
+export interface PaymentSectionProps {
+  controller: SelectPumpControllerState;
+  selectedPump: string;
+  onAddPaymentMethodClick: () => void;
+  onChoosePaymentMethodClick: () => void;
+  handlePurchaseApplePay: () => void;
+  handlePurchaseGooglePay: () => void;
+  handlePurchaseCard: () => void;
+}
+
+export function PaymentSection({
+  controller,
+  selectedPump,
+  onAddPaymentMethodClick,
+  onChoosePaymentMethodClick,
+  handlePurchaseApplePay,
+  handlePurchaseGooglePay,
+  handlePurchaseCard,
+}: PaymentSectionProps) {
+  const { formatMessage } = useIntl();
+  const {
+    store,
+    carWashListController,
+    deselectPump,
+    paymentInstrumentsListSelector,
+    isPaymentInstrumentsLoading,
+    isWalletEnabled,
+    shouldPrintReceipt,
+    togglePrintReceipt,
+  } = controller;
+  const selected = paymentInstrumentsListSelector.selectedListItem;
+  const hasCarWash = carWashListController.selectedListItem !== null;
+  return (
+    <Box
+      component="section"
+      sx={{
+        bgcolor: 'background.paper',
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        minHeight: 400,
+        p: spacing.lg,
+        boxShadow: 3,
+      }}
+    >
+      <Stack spacing={spacing.md}>
+        <Box sx={{ display: 'flex', gap: spacing.sm }}>
+          <SelectedPumpButton pump={selectedPump} onClick={deselectPump} />
+          {store && store.carWashOptions.length > 0 ? (
+            <Box sx={{ flex: '1 1 auto' }}>
+              <CarWashButton carWashListController={carWashListController} />
+            </Box>
+          ) : null}
+        </Box>
+        <Divider />
+        <Typography variant="subtitle2" component="h2" sx={{ color: 'text.secondary' }}>
+          {formatMessage(messages.payingWith)}
+        </Typography>
+        {isPaymentInstrumentsLoading ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <LoadingSpinner />
+          </Box>
+        ) : (
+          <>
+            {isWalletEnabled ? (
+              <PaymentMethodButton
+                paymentInstrumentsListSelector={paymentInstrumentsListSelector}
+                onAddPaymentMethodClick={onAddPaymentMethodClick}
+                onChoosePaymentMethodClick={onChoosePaymentMethodClick}
+              />
+            ) : null}
+            <Typography variant="caption" sx={{ color: 'text.secondary' }}>
+              {formatMessage(messages.preAuthMoneyInfo)}
+            </Typography>
+            {selected?.paymentType === PaymentInstrumentType.Prepaid ? (
+              <Typography variant="caption" sx={{ color: 'text.secondary' }}>
+                {formatMessage(messages.prepaidInfo)}
+              </Typography>
+            ) : null}
+            <PrintReceiptSwitch
+              checked={shouldPrintReceipt || hasCarWash}
+              disabled={hasCarWash}
+              onToggle={() => togglePrintReceipt()}
+            />
+            <PayButtons
+              isWalletEnabled={isWalletEnabled}
+              paymentInstruments={paymentInstrumentsListSelector.listItems}
+              selectedPaymentInstrument={selected}
+              onApplePayClick={handlePurchaseApplePay}
+              onGooglePayClick={handlePurchaseGooglePay}
+              onCardPayClick={handlePurchaseCard}
+            />
+          </>
+        )}
+      </Stack>
+    </Box>
+  );
+}

@@ -1,0 +1,447 @@
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FetchResult } from '@apollo/client';
+import { graphQLError } from '@/test/createScriptedClient';
+import { APPLE_PAY_CANCELED_CODE, ApplePay as ApplePayPlugin } from '@/platform/plugins/ApplePay';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
+import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
+import { captureAnalytics } from '@/test/analyticsCapture';
+import { renderPayAtPumpScreen } from '@/test/payAtPumpTestHarness';
+import { currentLocation } from '@/test/testAppConfig';
+import { SelectPumpController } from './SelectPumpController';
+
+vi.mock('@/platform/plugins/ApplePay', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/plugins/ApplePay')>()),
+  ApplePay: {
+    canMakePayments: vi.fn(),
+    configure: vi.fn(),
+    showPaymentRequest: vi.fn(),
+    showPaymentRequestWeb: vi.fn(),
+    updateTransactionStatus: vi.fn(),
+  },
+}));
+
+const apple = vi.mocked(ApplePayPlugin);
+const analytics = captureAnalytics();
+
+const washes = [
+  { description: 'Basic Wash', posCode: '7001', posCodeModifier: '0', productCode: '102', unitPrice: 8 },
+  { description: 'Deluxe Wash', posCode: '7002', posCodeModifier: '0', productCode: '103', unitPrice: 8.5 },
+];
+
+function storeAnswer({ pumps = 8, carWashes = washes }: { pumps?: number; carWashes?: typeof washes } = {}) {
+  return {
+    data: {
+      stores: {
+        __typename: 'LocationConnection',
+        edges: [
+          {
+            __typename: 'LocationEdge',
+            node: {
+              __typename: 'Location',
+              uuid: 'store-001',
+              address: {
+                __typename: 'Address',
+                city: 'Denver',
+                street1: '1550 Broadway',
+                street2: null,
+                state: 'CO',
+                zipCode: '80202',
+                geoLocation: null,
+              },
+              siteSystemConfiguration: [
+                {
+                  __typename: 'SiteSystemConfiguration',
+                  uuid: 'site-1',
+                  identifier: 'QF1001',
+                  details: {
+                    __typename: 'SiteSystemConfigurationDetails',
+                    carWashDetails: carWashes.map((wash) => ({
+                      __typename: 'SiteSystemCarWashItem',
+                      ...wash,
+                    })),
+                    fuelConfigDetails: Array.from({ length: pumps }, (_, index) => ({
+                      __typename: 'SiteSystemFuelPumpProduct',
+                      outdoorPosition: String(index + 1),
+                      description: 'Regular',
+                      posCode: `QF1001-00${index}`,
+                      posCodeFormat: 'PLU',
+                      productCode: '001',
+                    })),
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  };
+}
+
+const instrument = (uuid: string, fields: Record<string, unknown> = {}) => ({
+  __typename: 'PaymentInstrument',
+  uuid,
+  alias: null,
+  providerNickName: null,
+  accountNumber: null,
+  accountType: 'CREDIT',
+  paymentType: 'VISA',
+  balance: null,
+  isDefault: false,
+  displayNumber: uuid.slice(-4),
+  status: 'ACTIVE',
+  address: { __typename: 'Address', zipCode: '80202' },
+  expiration: { __typename: 'PaymentInstrumentExpiration', expirationMonth: '08', expirationYear: '2031' },
+  ...fields,
+});
+
+const WALLET = [
+  instrument('pi-visa-4242', { isDefault: true }),
+  instrument('pi-gift-7788', {
+    accountType: 'PREPAID',
+    paymentType: 'PREPAID',
+    balance: 3750,
+    address: null,
+  }),
+  instrument('pi-disc-6011', {
+    paymentType: 'DISCOVER',
+    expiration: { __typename: 'PaymentInstrumentExpiration', expirationMonth: '03', expirationYear: '2021' },
+  }),
+];
+
+type StartAnswer = FetchResult | (() => FetchResult);
+
+function openSelectPump({
+  wallet = WALLET,
+  store = storeAnswer(),
+  start = { data: { transaction: { __typename: 'Transaction', uuid: 'tx-new', primaryStatus: 'ACTIVE' } } },
+  config = {},
+}: {
+  wallet?: unknown[];
+  store?: FetchResult | (() => FetchResult);
+  start?: StartAnswer;
+  config?: Record<string, unknown>;
+} = {}) {
+  const view = renderPayAtPumpScreen(<SelectPumpController />, {
+    path: '/pay-at-pump/select-pump/store-001',
+    route: '/pay-at-pump/select-pump/:storeId',
+    config,
+    answers: {
+      storePumpInfo: () => (typeof store === 'function' ? store() : store),
+      getPaymentInstruments: () => ({
+        data: {
+          customer: { __typename: 'Customer', uuid: 'customer-1', hasPasscode: true, paymentWallet: wallet },
+        },
+      }),
+      startTransaction: () => (typeof start === 'function' ? start() : start),
+    },
+  });
+  const started = () =>
+    view.operations
+      .filter(({ operationName }) => operationName === 'startTransaction')
+      .map(({ variables }) => variables.input as Record<string, unknown>);
+  return { ...view, started };
+}
+
+const pump = (number: string) => screen.getAllByRole('button', { name: number })[0];
+const payButton = () => screen.getByRole('button', { name: 'Pay' });
+
+async function choosePump(number = '4') {
+  fireEvent.click(await waitFor(() => pump(number)));
+  await screen.findByText('Paying With');
+}
+
+beforeEach(() => {
+  apple.canMakePayments.mockResolvedValue({ available: false });
+  InMemoryStorage.setValue(WALLET_PIN_CODE, '1234');
+});
+afterEach(() => {
+  // Unmounted first: the screen follows the remembered PIN and would re-render on its erasure.
+  cleanup();
+  InMemoryStorage.eraseAll();
+  vi.clearAllMocks();
+});
+
+describe('SelectPumpController', () => {
+  it('pays with the default card for pump 4 and a car wash: the whole input, then the fueling status', async () => {
+    const { started } = openSelectPump();
+    expect(await screen.findByRole('heading', { name: '1550 Broadway' })).toBeInTheDocument();
+    expect(screen.getByText('Select your pump')).toBeInTheDocument();
+    await choosePump('4');
+    expect(analytics.eventNames()).toContain('pay_at_pump_select_pump');
+
+    // The member switches printing off; a car wash turns it on and holds it there.
+    fireEvent.click(screen.getByRole('switch', { name: 'Print receipt' }));
+    expect(screen.getByRole('switch', { name: 'Print receipt' })).not.toBeChecked();
+    fireEvent.click(screen.getByRole('button', { name: 'Add car wash' }));
+    fireEvent.click(await screen.findByRole('radio', { name: /Deluxe Wash/ }));
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Print receipt' })).toBeChecked());
+    expect(screen.getByRole('switch', { name: 'Print receipt' })).toBeDisabled();
+
+    expect(screen.getByText('•••• •••• •••• 4242')).toBeInTheDocument();
+    fireEvent.click(payButton());
+    await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/fueling-status/tx-new'));
+    expect(started()).toEqual([
+      {
+        transactionType: 'AT_PUMP',
+        kountSessionId: null,
+        locationUuid: 'store-001',
+        siteId: 'QF1001',
+        printReceipt: true,
+        fuelingPosition: '4',
+        carWash: { productCode: '103', posCode: '7002', posCodeModifier: '0', amount: 1 },
+        loyaltyInstruments: null,
+        items: null,
+        stac: null,
+        nonce: null,
+        initiationResource: null,
+        geoLocation: null,
+        promptForCarWash: null,
+        loyaltyIdentifier: null,
+        paymentInstruments: ['pi-visa-4242'],
+        paymentInstrumentType: 'VISA',
+        billingZipCode: '80202',
+        paymentToken: null,
+        pinCode: { pinCode: '1234' },
+      },
+    ]);
+    expect(analytics.eventNames()).toContain('pay_at_pump_carwash');
+  });
+
+  it('"No Car Wash" gives the member\'s own print setting back, and deselecting the pump keeps the choices', async () => {
+    const { started } = openSelectPump();
+    await choosePump('2');
+    fireEvent.click(screen.getByRole('switch', { name: 'Print receipt' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add car wash' }));
+    fireEvent.click(await screen.findByRole('radio', { name: /Basic Wash/ }));
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Print receipt' })).toBeDisabled());
+
+    fireEvent.click(screen.getByRole('button', { name: 'Pump 2' }));
+    await choosePump('3');
+    expect(screen.getByRole('button', { name: /Basic Wash/ })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: /Basic Wash/ }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'No Car Wash' }));
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Print receipt' })).not.toBeChecked());
+
+    fireEvent.click(payButton());
+    await waitFor(() => expect(started()).toHaveLength(1));
+    expect(started()[0]).toMatchObject({ fuelingPosition: '3', carWash: null, printReceipt: false });
+  });
+
+  it('closing the PIN popup sends nothing and keeps every choice', async () => {
+    InMemoryStorage.eraseAll();
+    const { started } = openSelectPump();
+    await choosePump('4');
+    fireEvent.click(payButton());
+    const pinSheet = await screen.findByRole('heading', { name: 'Enter pin' });
+    fireEvent.click(
+      within(pinSheet.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: /close|back/i }),
+    );
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Enter pin' })).not.toBeInTheDocument());
+    expect(started()).toEqual([]);
+    expect(screen.getByTestId('global-loader')).not.toBeVisible();
+    expect(screen.getByRole('button', { name: 'Pump 4' })).toBeInTheDocument();
+    expect(currentLocation()).toBe('/pay-at-pump/select-pump/store-001');
+  });
+
+  it.each<[string, StartAnswer, string]>([
+    ['no transaction', { data: { transaction: null } }, 'Something went wrong. Please try again later.'],
+    [
+      'a failed transaction',
+      { data: { transaction: { __typename: 'Transaction', uuid: 'tx-x', primaryStatus: 'FAILED' } } },
+      'Something went wrong. Please try again later.',
+    ],
+    ['an error of the server', graphQLError('BAD_USER_INPUT', 'Unknown pump 4'), 'Unknown pump 4'],
+  ])(
+    'a start answered with %s shows its message and stays with the choices',
+    async (_case, start, message) => {
+      const { started } = openSelectPump({ start });
+      await choosePump('4');
+      await screen.findByText('•••• •••• •••• 4242');
+      fireEvent.click(payButton());
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      await waitFor(() => expect(screen.getByTestId('global-loader')).not.toBeVisible());
+      expect(started()).toHaveLength(1);
+      expect(currentLocation()).toBe('/pay-at-pump/select-pump/store-001');
+      expect(screen.getByRole('button', { name: 'Pump 4' })).toBeInTheDocument();
+    },
+  );
+
+  it('a site without pumps says so and offers nothing to select', async () => {
+    openSelectPump({ store: storeAnswer({ pumps: 0 }) });
+    expect(await screen.findByText('Pumps are not available')).toBeInTheDocument();
+    expect(screen.queryByText('Select your pump')).not.toBeInTheDocument();
+  });
+
+  it.each<[string, FetchResult, boolean]>([
+    [
+      'no such store goes home without a message',
+      { data: { stores: { __typename: 'LocationConnection', edges: [] } } },
+      false,
+    ],
+    ['a failed store query goes home with the generic error', graphQLError('INTERNAL_SERVER_ERROR'), true],
+  ])('%s', async (_case, store, snackbar) => {
+    openSelectPump({ store });
+    await waitFor(() => expect(currentLocation()).toBe('/home'));
+    if (snackbar)
+      expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
+    else expect(screen.queryByText('Something went wrong. Please try again later.')).not.toBeInTheDocument();
+  });
+
+  it('an expired default card is chosen and says so, and "Pay" stays enabled for it', async () => {
+    const expired = instrument('pi-disc-6011', {
+      paymentType: 'DISCOVER',
+      isDefault: true,
+      expiration: {
+        __typename: 'PaymentInstrumentExpiration',
+        expirationMonth: '03',
+        expirationYear: '2021',
+      },
+    });
+    openSelectPump({ wallet: [expired, WALLET[1]] });
+    await choosePump('1');
+    expect(await screen.findByText('Card is expired')).toBeInTheDocument();
+    expect(
+      screen.getByText('This card is expired. Please choose another payment method or add a new one.'),
+    ).toBeInTheDocument();
+    expect(payButton()).toBeEnabled();
+  });
+
+  it('without a default, "Pay" waits for a choice; a gift card adds the gift card notice', async () => {
+    openSelectPump({ wallet: [WALLET[1], { ...WALLET[0], isDefault: false }] });
+    await choosePump('1');
+    fireEvent.click(await screen.findByRole('button', { name: 'Choose payment method' }));
+    expect(payButton()).toBeDisabled();
+    fireEvent.click(await screen.findByRole('radio', { name: /Gift Card - 7788/ }));
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    expect(screen.getAllByText('Balance $37.50').length).toBeGreaterThan(0);
+    expect(
+      screen.getByText('The fuel pump will only authorize up to current available gift card amount shown.'),
+    ).toBeInTheDocument();
+  });
+
+  it('with a full wallet the sheet\'s add button shows the limit with "Go to Wallet", which leads there', async () => {
+    openSelectPump({ config: { wallet: { enabled: true, sizeLimit: 3, prepaidAccountTypeEnabled: true } } });
+    await choosePump('1');
+    fireEvent.click(await screen.findByRole('button', { name: /Visa/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Add payment method' }));
+    expect(
+      await screen.findByText(
+        "You've reached the limit. Delete an existing payment method to add a new one.",
+      ),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Go to Wallet' }));
+    expect(currentLocation()).toBe('/profile/wallet');
+  });
+
+  describe('with Apple Pay', () => {
+    const APPLE_PAYMENT = {
+      requestId: '',
+      transactionId: 'apple-tx-1',
+      transactionData: '{"data":"encrypted"}',
+      payment: { token: { paymentData: { data: 'encrypted' }, transactionIdentifier: 'apple-tx-1' } },
+    };
+
+    beforeEach(() => {
+      // jsdom's CSS object has no supports(); a browser without the system Apple Pay button answers false.
+      vi.stubGlobal('CSS', { ...globalThis.CSS, supports: () => false });
+      InMemoryStorage.eraseAll();
+      apple.canMakePayments.mockResolvedValue({ available: true });
+      apple.configure.mockResolvedValue(undefined);
+      apple.showPaymentRequestWeb.mockResolvedValue(APPLE_PAYMENT);
+      apple.updateTransactionStatus.mockResolvedValue(undefined);
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    async function payWithApplePay(carWash?: RegExp) {
+      await choosePump('4');
+      if (carWash) {
+        fireEvent.click(screen.getByRole('button', { name: 'Add car wash' }));
+        fireEvent.click(await screen.findByRole('radio', { name: carWash }));
+      }
+      fireEvent.click(await screen.findByRole('button', { name: /Visa/ }));
+      fireEvent.click(await screen.findByRole('radio', { name: /Apple Pay/ }));
+      fireEvent.click(await screen.findByRole('button', { name: 'apple-pay-button' }));
+    }
+
+    it('asks the sheet for the fuel and the car wash, sends the token without a PIN and completes the payment', async () => {
+      const { started } = openSelectPump();
+      await payWithApplePay(/Deluxe Wash/);
+      await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/fueling-status/tx-new'));
+      expect(apple.showPaymentRequestWeb.mock.calls[0][0].lineItems).toEqual([
+        { label: 'FUEL (TBD)', amount: '1', type: 'pending' },
+        { label: 'Car wash: Deluxe Wash', amount: '8.5', type: 'final' },
+      ]);
+      expect(screen.queryByRole('heading', { name: 'Enter pin' })).not.toBeInTheDocument();
+      expect(started()[0]).toMatchObject({
+        paymentToken: {
+          applePay: APPLE_PAYMENT.transactionData,
+          applePayPayment: JSON.stringify(APPLE_PAYMENT.payment),
+          googlePay: null,
+        },
+        paymentInstruments: null,
+        paymentInstrumentType: null,
+        nonce: null,
+        pinCode: null,
+      });
+      await waitFor(() =>
+        expect(apple.updateTransactionStatus.mock.calls).toEqual([[{ requestId: '', statusCode: 0 }]]),
+      );
+    });
+
+    it('a closed sheet sends nothing and leaves the screen as it was', async () => {
+      apple.showPaymentRequestWeb.mockRejectedValue({ code: APPLE_PAY_CANCELED_CODE });
+      const { started } = openSelectPump();
+      await payWithApplePay();
+      await waitFor(() => expect(apple.showPaymentRequestWeb).toHaveBeenCalled());
+      await waitFor(() => expect(screen.getByTestId('global-loader')).not.toBeVisible());
+      expect(started()).toEqual([]);
+      expect(screen.getByRole('button', { name: 'apple-pay-button' })).toBeInTheDocument();
+    });
+
+    it.each<[string, StartAnswer, string]>([
+      ['an error of the server', graphQLError('BAD_USER_INPUT', 'Unknown pump 4'), 'Unknown pump 4'],
+      ['no transaction', { data: { transaction: null } }, 'Something went wrong. Please try again later.'],
+      [
+        'a failed transaction',
+        { data: { transaction: { __typename: 'Transaction', uuid: 'tx-x', primaryStatus: 'FAILED' } } },
+        'Something went wrong. Please try again later.',
+      ],
+    ])(
+      'a start answered with %s cancels the sheet before the message, never completes it',
+      async (_case, start, message) => {
+        const shownAtCancel: boolean[] = [];
+        apple.updateTransactionStatus.mockImplementation(async () => {
+          shownAtCancel.push(screen.queryByText(message) !== null);
+        });
+        openSelectPump({ start });
+        await payWithApplePay();
+        expect(await screen.findByText(message)).toBeInTheDocument();
+        expect(apple.updateTransactionStatus.mock.calls).toEqual([[{ requestId: '', statusCode: 1 }]]);
+        expect(shownAtCancel).toEqual([false]);
+        expect(currentLocation()).toBe('/pay-at-pump/select-pump/store-001');
+      },
+    );
+
+    it('with the wallet off there is no payment method button, only the Apple Pay button', async () => {
+      openSelectPump({
+        config: { wallet: { enabled: false, sizeLimit: 5, prepaidAccountTypeEnabled: true } },
+      });
+      await choosePump('4');
+      expect(await screen.findByRole('button', { name: 'apple-pay-button' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: /Visa|Choose payment method/ })).not.toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Pay' })).not.toBeInTheDocument();
+    });
+  });
+
+  it('with the wallet off and no device wallet there is no pay button at all', async () => {
+    openSelectPump({ config: { wallet: { enabled: false, sizeLimit: 5, prepaidAccountTypeEnabled: true } } });
+    await choosePump('4');
+    await waitFor(() =>
+      expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument(),
+    );
+    expect(screen.queryByRole('button', { name: 'Pay' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'apple-pay-button' })).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useAsset } from '@/app/configuration/useAsset';
+import type { PayAtPumpSite } from '@/stores';
+import { spacing } from '@/ui/utils/spacing';
+
+export function SiteAddressCard({ address }: { address: PayAtPumpSite['address'] }) {
+  const marker = useAsset('MapMarker');
+  return (
+    <Box
+      sx={(theme) => ({
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: spacing.xs,
+        minHeight: 140,
+        px: spacing.lg,
+        textAlign: 'center',
+        bgcolor: alpha(theme.palette.background.paper, 0.9),
+      })}
+    >
+      <Box component="img" src={marker} alt="" sx={{ width: 40 }} />
+      <Typography variant="h6" component="h1">
+        {address.addressLine1}
+      </Typography>
+      <Typography variant="body2" sx={{ color: 'text.disabled' }}>
+        {address.addressLine2}
+      </Typography>
+    </Box>
+  );
+}

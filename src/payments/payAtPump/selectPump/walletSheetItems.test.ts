@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import type { CarWashOption } from '@/stores';
+import { buildWalletSheetItems, toCarWashInput, WALLET_SHEET_FUEL_ITEM } from './walletSheetItems';
+
+const wash = (overrides: Partial<CarWashOption> = {}): CarWashOption => ({
+  id: '70020',
+  name: 'Deluxe Wash',
+  price: '$8.50',
+  unitPrice: 8.5,
+  posCode: '7002',
+  posCodeModifier: '0',
+  productCode: '103',
+  ...overrides,
+});
+
+describe('the device-wallet sheet lines', () => {
+  it('is the pending fuel line alone without a car wash', () => {
+    expect(buildWalletSheetItems(null)).toEqual([{ label: 'FUEL (TBD)', price: '1', status: 'PENDING' }]);
+    expect(WALLET_SHEET_FUEL_ITEM).toEqual({ label: 'FUEL (TBD)', price: '1', status: 'PENDING' });
+  });
+
+  it('adds the car wash at its unit price as a final line', () => {
+    expect(buildWalletSheetItems(wash())).toEqual([
+      { label: 'FUEL (TBD)', price: '1', status: 'PENDING' },
+      { label: 'Car wash: Deluxe Wash', price: '8.5', status: 'FINAL' },
+    ]);
+  });
+});
+
+describe('toCarWashInput', () => {
+  it('sends one car wash with its codes', () => {
+    expect(toCarWashInput(wash())).toEqual({
+      productCode: '103',
+      posCode: '7002',
+      posCodeModifier: '0',
+      amount: 1,
+    });
+  });
+
+  it.each([['productCode'], ['posCode'], ['posCodeModifier']])(
+    'sends none for an option without its %s, which still goes on the sheet',
+    (field) => {
+      const option = wash({ [field]: '' });
+      expect(toCarWashInput(option)).toBeNull();
+      expect(buildWalletSheetItems(option)).toHaveLength(2);
+    },
+  );
+});

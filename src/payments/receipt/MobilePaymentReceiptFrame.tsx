@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
+import { HeaderLogo } from '@/ui/appBar/HeaderLogo';
+import { Page } from '@/ui/design-system/Page';
+import { PageAppBar } from '@/ui/design-system/PageAppBar';
+import { PageContent } from '@/ui/design-system/PageContent';
+import { PageTitle } from '@/ui/design-system/PageTitle';
+import { receiptMessages as messages } from './receiptMessages';
+
+export interface MobilePaymentReceiptFrameProps {
+  modal: boolean;
+  safeAreaBottomOffsetEnabled: boolean;
+  children: ReactNode;
+}
+
+export function MobilePaymentReceiptFrame({
+  modal,
+  safeAreaBottomOffsetEnabled,
+  children,
+}: MobilePaymentReceiptFrameProps) {
+  return (
+    <Page>
+      <PageTitle title={messages.htmlTitle} />
+      <PageAppBar left={modal ? <HeaderBackButton /> : undefined} center={<HeaderLogo />} />
+      <PageContent
+        safeAreaBottomOffsetEnabled={safeAreaBottomOffsetEnabled}
+        sx={{ bgcolor: 'background.paper' }}
+      >
+        {children}
+      </PageContent>
+    </Page>
+  );
+}
