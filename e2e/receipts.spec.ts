@@ -124,6 +124,20 @@ test.describe('receipts', () => {
     await expect(page.getByText('Your Receipt')).toHaveCount(0);
     await expect(sale).toBeVisible();
     expect(await monthHeadings(page).allTextContents()).toEqual(headings);
+
+    await page.getByRole('tab', { name: 'Mobile Payments' }).click();
+    await expect(page).toHaveTitle('Mobile Payments');
+    const payments = historyLines(page);
+    await expect(payments).toHaveCount(4);
+    await expect(payments.filter({ hasText: '$' })).toHaveCount(0);
+    await payments.first().click();
+    await expect(page).toHaveURL(/\/transactions\/mobile\/tx-0001$/);
+    await expect(page.getByText('Car Wash Code')).toBeVisible();
+    await expect(page.getByText('Thank you!')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'back' }).last().click();
+    await expect(page).toHaveURL(/\/transactions$/);
+    await expect(payments.first()).toBeVisible();
   });
 });
 
@@ -221,5 +235,10 @@ test.describe('paging the history', () => {
     await expect(historyLines(page).first()).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(page).toHaveTitle('Loyalty Transactions');
+
+    await page.goto('/transactions/mobile/tx-0003');
+    await expect(page.getByText('Gallons')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'back' }).last()).toBeVisible();
+    await expect(page.getByText('Thank you!')).toHaveCount(0);
   });
 });

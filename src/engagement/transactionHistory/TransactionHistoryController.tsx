@@ -8,6 +8,7 @@ import { Route, Routes } from 'react-router-dom';
 import { useConfig } from '@/app/configuration';
 import { PointsChangeReceiptController } from '@/engagement/receipts/PointsChangeReceiptController';
 import { TransactionReceiptController } from '@/engagement/receipts/TransactionReceiptController';
+import { MobilePaymentReceiptController } from '@/payments';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
@@ -93,6 +94,11 @@ export function TransactionHistoryController() {
         <Route
           path={RoutePath.PointsChangeActivateDetailsNested}
           element={<PointsChangeReceiptController />}
+        />
+        {/* Also without the tab, so a link to a mobile payment still opens. */}
+        <Route
+          path={RoutePath.TransactionMobileDetailsNested}
+          element={<MobilePaymentReceiptController modal gratitudeLabelHidden />}
         />
         <Route path="*" element={null} />
       </Routes>
