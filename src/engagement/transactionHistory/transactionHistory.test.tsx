@@ -137,6 +137,8 @@ describe('the Receipts screen', () => {
     const { user, location } = renderHistory(
       {
         loyaltyActionHistory: () => HISTORY,
+        // The receipt opened over the list stays loading.
+        transaction: () => new Promise(() => undefined),
         transactionHistory: () =>
           mobilePaymentsAnswer([mobilePayment('tx-1', { completedAt: at(2026, 3, 2, 8) })]),
       },
