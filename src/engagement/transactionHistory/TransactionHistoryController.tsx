@@ -2,13 +2,10 @@ import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Route, Routes } from 'react-router-dom';
 import { useConfig } from '@/app/configuration';
-import { PointsChangeReceiptController } from '@/engagement/receipts/PointsChangeReceiptController';
-import { TransactionReceiptController } from '@/engagement/receipts/TransactionReceiptController';
-import { MobilePaymentReceiptController } from '@/payments';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
@@ -22,6 +19,23 @@ import {
   TransactionHistoryTabPanel,
   type TransactionHistoryTab,
 } from './TransactionHistoryTabPanel';
+
+// The receipts load when one is opened, not with the list (nor before the app's first screen).
+const TransactionReceiptController = lazy(() =>
+  import('@/engagement/receipts/TransactionReceiptController').then((m) => ({
+    default: m.TransactionReceiptController,
+  })),
+);
+const PointsChangeReceiptController = lazy(() =>
+  import('@/engagement/receipts/PointsChangeReceiptController').then((m) => ({
+    default: m.PointsChangeReceiptController,
+  })),
+);
+const MobilePaymentReceiptController = lazy(() =>
+  import('@/payments').then((m) => ({ default: m.MobilePaymentReceiptController })),
+);
+
+const receipt = (element: ReactNode) => <Suspense fallback={null}>{element}</Suspense>;
 
 const TAB_EVENTS: Record<TransactionHistoryTab, string> = {
   loyalty: 'transaction_history_loyalty_transactions_tab_clicked',
@@ -90,15 +104,18 @@ export function TransactionHistoryController() {
         </TransactionHistoryTabPanel>
       )}
       <Routes>
-        <Route path={RoutePath.TransactionActivateDetailsNested} element={<TransactionReceiptController />} />
+        <Route
+          path={RoutePath.TransactionActivateDetailsNested}
+          element={receipt(<TransactionReceiptController />)}
+        />
         <Route
           path={RoutePath.PointsChangeActivateDetailsNested}
-          element={<PointsChangeReceiptController />}
+          element={receipt(<PointsChangeReceiptController />)}
         />
         {/* Also without the tab, so a link to a mobile payment still opens. */}
         <Route
           path={RoutePath.TransactionMobileDetailsNested}
-          element={<MobilePaymentReceiptController modal gratitudeLabelHidden />}
+          element={receipt(<MobilePaymentReceiptController modal gratitudeLabelHidden />)}
         />
         <Route path="*" element={null} />
       </Routes>

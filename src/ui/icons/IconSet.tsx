@@ -398,7 +398,7 @@ export const PhoneCallIcon = createIcon(
   'PhoneCallIcon',
 );
 
-export const StoreIcon = createIcon(
+export const StoreIcon = /* @__PURE__ */ createIcon(
   <path
     {...EO}
     d="M4 3h16l2 5a3 3 0 0 1-2 2.8V20a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1v-9.2A3 3 0 0 1 2 8zm2 8.2V19h4v-5h4v5h4v-7.8a3 3 0 0 1-2-.9 3 3 0 0 1-4 0 3 3 0 0 1-4 0 3 3 0 0 1-2 .9z"
@@ -406,7 +406,7 @@ export const StoreIcon = createIcon(
   'StoreIcon',
 );
 
-export const SavingsIcon = createIcon(
+export const SavingsIcon = /* @__PURE__ */ createIcon(
   <path
     {...EO}
     d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zM8.5 7a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm7 7a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm-.2-6.7-8 8 1.4 1.4 8-8z"
@@ -414,7 +414,7 @@ export const SavingsIcon = createIcon(
   'SavingsIcon',
 );
 
-export const RefundIcon = createIcon(
+export const RefundIcon = /* @__PURE__ */ createIcon(
   <path d="M12 4a8 8 0 1 1-7.6 10.5l1.9-.6A6 6 0 1 0 12 6v3L7 5l5-4z" />,
   'RefundIcon',
 );
