@@ -109,7 +109,9 @@ export default defineConfig(({ command }) => {
         treeshake: { moduleSideEffects: (id: string) => !id.startsWith(`${resolve(projectRoot, 'src')}/`) },
         output: {
           entryFileNames: 'assets/[name]-[hash].js',
-          chunkFileNames: 'assets/chunks/[name]-[hash].js',
+          // Named by hash alone: the start-up script lists every lazily loaded chunk's file (and its
+          // dependencies) to preload it, and the names counted against the bundle budget.
+          chunkFileNames: 'assets/chunks/[hash].js',
         },
       },
     },

@@ -25,6 +25,7 @@ async function answerAnalytics(
   page: Page,
   localServer: RunningServer,
   onTrack: (track: TrackedEvent) => void,
+  onPage: (path: string) => void = () => undefined,
 ): Promise<void> {
   (localServer.data.appConfig as { rudderStack: { enabled: boolean } }).rudderStack.enabled = true;
   await page.route(SOURCE_CONFIG, async (route: Route) => {
@@ -49,6 +50,8 @@ async function answerAnalytics(
     for (const message of body?.batch ?? (body ? [body] : [])) {
       if (message.type === 'track' && message.event) {
         onTrack({ event: message.event, properties: message.properties ?? {} });
+      } else if (message.type === 'page') {
+        onPage(String(message.properties?.path ?? ''));
       }
     }
     await route.fulfill({ status: 200, body: 'OK' });
@@ -70,4 +73,19 @@ export async function captureAnalyticsTracks(
   const tracks: TrackedEvent[] = [];
   await answerAnalytics(page, localServer, (track) => tracks.push(track));
   return tracks;
+}
+
+/** The events with their properties, and the paths of the page views, each in order. */
+export async function captureAnalyticsTracksAndPages(
+  page: Page,
+  localServer: RunningServer,
+): Promise<{ tracks: TrackedEvent[]; pages: string[] }> {
+  const captured = { tracks: [] as TrackedEvent[], pages: [] as string[] };
+  await answerAnalytics(
+    page,
+    localServer,
+    (track) => captured.tracks.push(track),
+    (path) => captured.pages.push(path),
+  );
+  return captured;
 }

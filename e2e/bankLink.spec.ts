@@ -181,7 +181,7 @@ test.describe('bank-link prompt over home', () => {
     setStatus('ACTIVE');
     await openAsMember(page, harness.origin, '/home/brevane/enroll');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
     await expect(prompt(page)).toBeHidden();
   });
 

@@ -18,7 +18,7 @@ test.describe('current member', () => {
     const answer = await (await memberRequest).json();
     expect(answer.data.customer.uuid).toBeTruthy();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   });
 
@@ -31,7 +31,7 @@ test.describe('current member', () => {
 
     await page.goto('/home');
     await expect(page).toHaveURL(/\/auth/);
-    await expect(page.getByRole('heading', { name: 'Home' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toHaveCount(0);
   });
 });
 

@@ -96,6 +96,45 @@ test.describe('activating and redeeming offers', () => {
     await expect(page.getByLabel('points', { exact: true })).toHaveText('1250');
   });
 
+  test('cards report an impression once seen and every tap', async ({ page }) => {
+    type Activity = { activityType: string; activateOfferId?: string; trackingId?: string };
+    const activity = () => harness.data.offers.activityLog as Activity[];
+    const impressed = () =>
+      activity().flatMap((a) => (a.activityType === 'IMPRESSION' ? [a.activateOfferId] : []));
+    const idOf = (title: string) => harness.data.offers.offers.find(({ name }) => name === title)?.id;
+    const batches: number[] = [];
+    page.on('request', (request) => {
+      const body = request.postDataJSON() as {
+        operationName?: string;
+        variables?: { input: unknown };
+      } | null;
+      if (body?.operationName === 'LogOfferActivityBatch') batches.push((body.variables?.input as []).length);
+    });
+
+    await openOffers(page);
+    const regions = page.getByRole('region');
+    const firstTitle = (await regions.first().getAttribute('aria-label')) ?? '';
+    const lastTitle = (await regions.last().getAttribute('aria-label')) ?? '';
+    await expect.poll(impressed).toContain(idOf(firstTitle));
+    // The cards on screen travel together, and nothing goes for what is still below.
+    expect(batches[0]).toBeGreaterThan(1);
+    expect(impressed()).not.toContain(idOf(lastTitle));
+
+    await regions.last().scrollIntoViewIfNeeded();
+    await expect.poll(impressed).toContain(idOf(lastTitle));
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('pending_impressions'))).toBe('[]');
+
+    await regions.last().getByText(lastTitle, { exact: true }).click();
+    await expect
+      .poll(() =>
+        activity()
+          .filter((a) => a.activityType === 'CLICK')
+          .map((a) => a.activateOfferId),
+      )
+      .toEqual([idOf(lastTitle)]);
+    expect(activity().find((a) => a.activityType === 'CLICK')?.trackingId).toBe(`trk-${idOf(lastTitle)}`);
+  });
+
   test('an activation the server answers with another status shows one plain snackbar', async ({ page }) => {
     harness.control.settings.offerActivateStatus = 'DOES_NOT_REQUIRE_ACTIVATION';
     await openOffers(page);

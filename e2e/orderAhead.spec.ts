@@ -43,7 +43,7 @@ async function openHome(page: Page) {
     { access: accessToken, refresh: refreshToken },
   );
   await page.goto('/home');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
 }
 
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });

@@ -104,7 +104,7 @@ async function openHomeAtTheStore(page: Page, localServer: RunningServer): Promi
   await page.context().setGeolocation({ ...SAMPLE_POSITION, accuracy: 10 });
   await signIn(page);
   await page.goto('/home');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
 }
 
 /**

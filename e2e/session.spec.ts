@@ -130,7 +130,7 @@ test.describe('session in the app', () => {
     await page.goto('/home');
 
     await expect(page.getByRole('heading', { name: 'New Version Available' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Home' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toHaveCount(0);
   });
 
   test('throttling shows its own text', async ({ page, localServer }) => {

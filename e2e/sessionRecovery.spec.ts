@@ -20,7 +20,7 @@ test.describe('a member request that fails', () => {
       times: 1,
     });
     await page.goto('/home');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
     expect(await storedAccessToken(page)).toBeTruthy();
   });
@@ -39,7 +39,7 @@ test.describe('a member request that fails', () => {
 
     localServer.control.clear();
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
   });
 });
 
@@ -64,7 +64,7 @@ test('offline, a tab whose screen has not loaded shows the no-connection message
   page,
 }) => {
   await page.goto('/home');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
   await page.context().setOffline(true);
   await page
     .getByRole('navigation')
@@ -87,5 +87,5 @@ test('the back button of a page opened directly goes home', async ({ page }) => 
   await expect(page.getByText('Tap to view and edit your information')).toBeVisible();
   await page.getByRole('button', { name: 'back' }).click();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
 });

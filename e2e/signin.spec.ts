@@ -41,12 +41,12 @@ test.describe('signing in', () => {
     localServer,
   }) => {
     await signInByCode(page, localServer);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
     expect(await storedAccessToken(page)).toBeTruthy();
 
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
 
     await page.goto('/profile');
     await page.getByText('Sign Out').click();
@@ -95,7 +95,7 @@ test.describe('signing in', () => {
 
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
 
     // The used token is gone from the history: Back does not open the link again.
     await page.goBack();
@@ -158,6 +158,6 @@ test.describe('signing in with settings of a newer server', () => {
     await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
     await page.getByLabel('OTP Code').fill(latest(localServer, 'otpCodes'));
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
   });
 });

@@ -87,7 +87,7 @@ test.describe('start-up with tokens of an older release', () => {
     );
     await page.goto('/home');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
     const stored = await page.evaluate(() => ({
       atk: localStorage.getItem('atk'),
       rtk: localStorage.getItem('rtk'),

@@ -23,7 +23,7 @@ async function openHome(page: Page, position: { latitude: number; longitude: num
     { access: accessToken, refresh: refreshToken },
   );
   await page.goto('/home');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
   return page.getByRole('navigation');
 }
 
@@ -189,7 +189,10 @@ test.describe('SMS opt-in prompt', () => {
     const member = localServer.data.account.members.find((m) => m.id === SAMPLE_MEMBER_ID)!;
     member.communicationPreference.smsOptIn = false;
     await openHome(page, SAMPLE_POSITION);
-    const prompt = page.getByRole('heading', { name: 'Get 150 points for text offers' });
+    // The offer's card is on home too: the prompt is the one in the popup.
+    const prompt = page
+      .getByTestId('popup-backdrop')
+      .getByRole('heading', { name: 'Get 150 points for text offers' });
     await expect(prompt).toBeVisible({ timeout: 6000 });
 
     await page.getByRole('button', { name: 'No, thanks' }).click();

@@ -199,6 +199,49 @@ function sampleOffers(): OfferRecord[] {
       customData: { version: 1, rank: 1 },
     }),
     offer({
+      id: 'offer-weekend-fuel',
+      name: 'Weekend fuel bonus',
+      engagementType: 'TRANSACTIONAL',
+      presentationPriority: 'FEATURED',
+      presentationType: 'BANNER',
+      expireAt: daysFromNow(3),
+      earningMechanism: {
+        __typename: 'EarningMechanismProductPurchase',
+        id: 'em-weekend',
+        award: points(25),
+      },
+      displayCategoryIds: ['cat-fuel'],
+    }),
+    offer({
+      // Listed by the server but in no display category: home shows it nowhere.
+      id: 'offer-uncategorised',
+      name: 'Mystery savings',
+      engagementType: 'TRANSACTIONAL',
+      earningMechanism: {
+        __typename: 'EarningMechanismProductPurchase',
+        id: 'em-mystery',
+        award: points(10),
+      },
+      displayCategoryIds: [],
+    }),
+    offer({
+      // A voucher game whose play vouchers are used up: details still open it.
+      id: 'offer-spin-voucher',
+      name: 'Spin with a play voucher',
+      engagementType: 'GAME_VOUCHER',
+      visibleStatus: 'NO_VOUCHER',
+      earningMechanism: {
+        __typename: 'EarningMechanismSpinWheelGame',
+        id: 'em-spin-voucher',
+        awards: [
+          { award: points(20), awardType: 'POINTS', limit: 1000, sequenceNumber: 1 },
+          { award: null, awardType: 'NO_AWARD', limit: null, sequenceNumber: 2 },
+        ],
+        purchasableOfferId: 'offer-spin-play',
+      },
+      displayCategoryIds: [],
+    }),
+    offer({
       id: 'offer-free-coffee',
       name: 'Free any size coffee',
       engagementType: 'VOUCHERED',
@@ -600,6 +643,14 @@ export function createOffersData(): OffersData {
       },
       { id: 'cat-beer', name: 'Beer & Wine', rank: 4, categoryRestrictions: 'AGE', bannerIds: [] },
       { id: 'cat-tobacco', name: 'Tobacco', rank: 5, categoryRestrictions: 'EAIV', bannerIds: [] },
+      // Partner campaigns only, no offers.
+      {
+        id: 'cat-partners',
+        name: 'Partner Deals',
+        rank: 6,
+        categoryRestrictions: null,
+        bannerIds: ['banner-cfg-partner'],
+      },
     ],
     banners: [
       {
@@ -611,6 +662,18 @@ export function createOffersData(): OffersData {
           title2: 'Win free fuel',
           titleMiddle: 'Enter now',
           imageUrl: image('banner-summer'),
+          surgeonGeneralWarning: null,
+        },
+      },
+      {
+        trackingId: 'offer-partner',
+        bannerConfigurationUuid: 'banner-cfg-partner',
+        externalCampaignId: 'oil-change-2025',
+        content: {
+          title: 'Oil change deals',
+          title2: 'at partner garages',
+          titleMiddle: null,
+          imageUrl: image('offer-partner'),
           surgeonGeneralWarning: null,
         },
       },
@@ -719,6 +782,8 @@ export function createOffersData(): OffersData {
     pointExpirations: {
       [memberId]: [
         { date: daysFromNow(18), points: 150 },
+        // Spent or returned in the meantime: still listed, but no reason to warn.
+        { date: daysFromNow(25), points: 0 },
         { date: daysFromNow(48), points: 400 },
         { date: daysFromNow(79), points: 700 },
       ],

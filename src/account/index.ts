@@ -5,3 +5,10 @@ export { usePaymentPinPopup } from './paymentPin/usePaymentPinPopup';
 export { usePushOptInSync } from './communicationPreferences/usePushOptInSync';
 export { usePushPermissionState } from './communicationPreferences/usePushPermissionState';
 export { useOpenAppSettings } from './communicationPreferences/useOpenAppSettings';
+export {
+  compareDisplayCategories,
+  filterDisplayCategoriesByVerification,
+  type DisplayCategory,
+} from './productInterests/productCategoryHelpers';
+export { loyaltyIdBarcodeSheetPopup } from './loyaltyIdBarcode/loyaltyIdBarcodeSheetPopup';
+export type { LoyaltyIdBarcodeSheetProps } from './loyaltyIdBarcode/LoyaltyIdBarcodeSheet';

@@ -1,6 +1,6 @@
 // The member's offers as models with their labels, taps and actions, inside the app's own
 // providers and guards, talking to the local server on the page's origin: the browser tests of
-// activation and redemption do not wait for the home feed.
+// activation and redemption, and of the cards' tracking, do not wait for the home feed.
 import Stack from '@mui/material/Stack';
 import { useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -23,15 +23,16 @@ import {
   getOfferProgress,
   HOME_OFFERS_VARIABLES,
   offerActionMessages,
+  OfferCard,
   OfferLabelChip,
   PointsWithIcon,
+  toImpressionTrackingContext,
   toOfferCardMarketingContent,
   toOfferLabel,
   useGetOfferOnClick,
   useOfferLoyaltyAction,
   type OfferModel,
 } from '@/offers';
-import { OfferCard } from '@/offers/offerCard/OfferCard';
 import { authService } from '@/platform/auth/authService';
 import { globalErrorHandler } from '@/platform/errorHandling/globalErrorHandler';
 import { logInDev } from '@/platform/logging/logInDev';
@@ -84,9 +85,11 @@ function OfferRow({ offer, pointsStrategy, resolveAction, getOnClick }: OfferRow
         {diff && <PointsWithIcon points={diff.diff} />}
       </Stack>
       <OfferCard
+        variant="sheet"
+        impressionTrackingCtx={toImpressionTrackingContext(offer)}
         marketingContent={toOfferCardMarketingContent(offer)}
         onClick={onClick}
-        onAccessoryClick={action?.[0]}
+        onAccessoryButtonClick={action?.[0]}
         accessoryType={accessoryType}
         loading={isExecuting}
         disabled={shouldDisableInteractions}

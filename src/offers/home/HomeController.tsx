@@ -1,13 +1,115 @@
-import { PlaceholderPage } from '@/ui/design-system/PlaceholderPage';
-import type { ReactNode } from 'react';
+import LinearProgress from '@mui/material/LinearProgress';
+import Stack from '@mui/material/Stack';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { Route, Routes } from 'react-router-dom';
+import { useConfig } from '@/app/configuration';
+import { CategoryTabsWithPanels } from '@/offers/homeFeed/CategoryTabsWithPanels';
+import { FeaturedOffersList } from '@/offers/homeFeed/FeaturedOffersList';
+import { HowDoesItWorkHomeCard } from '@/offers/homeFeed/HowDoesItWorkHomeCard';
+import { LocalOffersFeed } from '@/offers/homeFeed/LocalOffersFeed';
+import { OfferDetailsController } from '@/offers/offerDetails/OfferDetailsController';
+import { OfferPlusHint } from '@/offers/tutorial/OfferPlusHint';
+import { useOfferPlusHint } from '@/offers/tutorial/useOfferPlusHint';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { RoutePath } from '@/platform/navigation/RoutePath';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { spacing } from '@/ui/utils/spacing';
+import { HomeLayout } from './HomeLayout';
+import { HomePointsBox } from './HomePointsBox';
+import { RewardsSummaryTiles } from './RewardsSummaryTiles';
+import { ScanMeButton } from './ScanMeButton';
 import { useHomeData } from './useHomeData';
+import { useLoyaltyIdBarcodeSheet } from './useLoyaltyIdBarcodeSheet';
 
 export interface HomeControllerProps {
   /** The tab bar, which the route tree gives to the tab screens. */
   footer?: ReactNode;
 }
 
+/** "/home": the member's balance, rewards and offer feed, with offer details nested over it. */
 export function HomeController({ footer }: HomeControllerProps) {
-  useHomeData();
-  return <PlaceholderPage title="Home" footer={footer} />;
+  const home = useHomeData();
+  const plusHint = useOfferPlusHint();
+  const barcodeSheet = useLoyaltyIdBarcodeSheet();
+  const { triggerEvent } = useAnalytics();
+  const { pushToTransactionHistory, pushToPointExpirationPage } = useAppNavigation();
+  const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
+  const isPointExpirationFifo = Boolean(useConfig('loyaltyProgram.pointExpiration')?.isFifo);
+  const isLocalOffersEnabled = useConfig('localOffers.enabled');
+  const isLoyaltyIdBarcodeEnabled = useConfig('loyaltyIdBarcode.enabled');
+  const { membership } = home;
+  const barcodeValue = membership.barcodeIdentifier ?? '';
+
+  useEffect(() => () => barcodeSheet.close(), [barcodeSheet]);
+
+  const { refreshAll } = home;
+  const onRefresh = useCallback(() => {
+    triggerEvent('pull_to_refresh');
+    return refreshAll();
+  }, [refreshAll, triggerEvent]);
+
+  const openBarcode = () => {
+    triggerEvent('loyalty_id_barcode_modal_opened');
+    void barcodeSheet.open({ barcodeValue });
+  };
+
+  const isLoading = home.isOffersLoading || home.isTotalAvailableRollbackMoneyAmountLoading;
+  const feed = {
+    offers: home.offers,
+    categories: home.categories,
+    selectedCategory: home.selectedCategory,
+    onCategoryChange: home.onCategoryChange,
+  };
+
+  return (
+    <HomeLayout
+      onRefresh={onRefresh}
+      floatingButton={
+        isLoyaltyIdBarcodeEnabled && barcodeValue ? <ScanMeButton onClick={openBarcode} /> : null
+      }
+      bottom={
+        <>
+          {isLoading && <LinearProgress aria-label="Loading offers" sx={{ opacity: 0.8, flexShrink: 0 }} />}
+          {footer}
+        </>
+      }
+    >
+      <Stack spacing={spacing.sm} sx={{ mt: spacing.sm }}>
+        <HomePointsBox
+          points={membership.points}
+          name={membership.firstName}
+          loading={home.isMembershipLoading}
+          pointsStrategy={pointsStrategy}
+          pointExpirationEnabled={isPointExpirationFifo}
+          handleClickToTransactionPage={pushToTransactionHistory}
+          handleClickToPointExpirationPage={pushToPointExpirationPage}
+        />
+        <HowDoesItWorkHomeCard />
+        <RewardsSummaryTiles
+          rewardsQuantity={home.rewardsQuantity}
+          totalAvailableRollbackMoneyAmount={home.totalAvailableRollbackMoneyAmount}
+        />
+        {isLocalOffersEnabled ? (
+          <LocalOffersFeed {...feed} isAltriaOffersUnavailableNearby={home.isAltriaOffersUnavailableNearby} />
+        ) : (
+          <>
+            <FeaturedOffersList offers={home.offers} />
+            <CategoryTabsWithPanels {...feed} />
+          </>
+        )}
+      </Stack>
+      <OfferPlusHint coords={plusHint.coords} isOpen={plusHint.isOpen} />
+      <Routes>
+        <Route
+          path={RoutePath.OfferDetails}
+          element={<OfferDetailsController returnPath={RoutePath.Home} />}
+        />
+        <Route
+          path={RoutePath.OfferDetailsAutoIdentify}
+          element={<OfferDetailsController returnPath={RoutePath.Home} autoIdentify />}
+        />
+        <Route path="*" element={null} />
+      </Routes>
+    </HomeLayout>
+  );
 }

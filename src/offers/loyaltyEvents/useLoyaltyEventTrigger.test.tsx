@@ -2,11 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useCurrentCustomerQuery, useOffersQuery } from '@/api/generated/graphql';
-import {
-  createScriptedClient,
-  graphQLError,
-  type OperationHandler,
-} from '@/test/createScriptedClient';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { AppContext } from '@/app/configuration';
 import { buildTestConfig, configurationValue } from '@/test/testAppConfig';
 import { LOYALTY_EVENT_REFETCH_DELAY_MS, useLoyaltyEventTrigger } from './useLoyaltyEventTrigger';
@@ -62,43 +58,45 @@ describe('useLoyaltyEventTrigger', () => {
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
   afterEach(() => vi.useRealTimers());
 
-  it('resolves with the recorded event once the delayed refetches start, even when they fail', async () => {
+  it('refetches the member and the offers 1200 ms after each answer and settles after that wait', async () => {
     const onError = vi.fn();
     const { result, operations, names } = renderTrigger(() => event, onError);
     await vi.waitFor(() => expect(count(names(), 'offers')).toBe(1));
 
-    let settled: unknown = 'pending';
-    act(() => {
-      void result.current[0]('profile_completion').then((value) => (settled = value));
-    });
-    await vi.waitFor(() => expect(names()).toContain('loyaltyEventCreate'));
-    expect(operations.find((o) => o.operationName === 'loyaltyEventCreate')?.variables).toEqual({
-      input: {
-        chainId: 'chain-7',
-        eventType: 'profile_completion',
-        eventData: { membership_id: 'membership-1' },
-      },
-    });
-    await act(() => vi.advanceTimersByTimeAsync(LOYALTY_EVENT_REFETCH_DELAY_MS - 100));
-    expect(settled).toBe('pending');
-    expect(count(names(), 'currentCustomer')).toBe(1);
+    for (const [round, eventType] of ['profile_completion', 'sms_opt_in_accepted'].entries()) {
+      let settled: unknown = 'pending';
+      act(() => {
+        void result.current[0](eventType).then((value) => (settled = value));
+      });
+      await vi.waitFor(() => expect(count(names(), 'loyaltyEventCreate')).toBe(round + 1));
+      expect(operations.filter((o) => o.operationName === 'loyaltyEventCreate').at(-1)?.variables).toEqual({
+        input: { chainId: 'chain-7', eventType, eventData: { membership_id: 'membership-1' } },
+      });
+      await act(() => vi.advanceTimersByTimeAsync(LOYALTY_EVENT_REFETCH_DELAY_MS - 100));
+      expect(settled).toBe('pending');
+      expect(result.current[1].loading).toBe(true);
+      expect(count(names(), 'currentCustomer')).toBe(round + 1);
 
-    await act(() => vi.advanceTimersByTimeAsync(200));
-    await vi.waitFor(() => expect(settled).toEqual(event.data));
-    await vi.waitFor(() => expect(count(names(), 'currentCustomer')).toBe(2));
-    expect(count(names(), 'offers')).toBe(2);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      await vi.waitFor(() => expect(settled).toEqual(expect.objectContaining({ data: event.data })));
+      // Both refetches are under way even though they fail.
+      await vi.waitFor(() => expect(count(names(), 'currentCustomer')).toBe(round + 2));
+      expect(count(names(), 'offers')).toBe(round + 2);
+      expect(result.current[1]).toMatchObject({ loading: false, data: event.data, error: undefined });
+    }
     expect(onError).not.toHaveBeenCalled();
   });
 
-  it('hands a failed event to onError, or rejects without one, and refetches nothing', async () => {
+  it('hands a failed event to onError, or keeps it in the state without one, and refetches nothing', async () => {
     const onError = vi.fn();
     const failing = () => graphQLError('TQ_LOYALTY_EVENT_ERROR');
     const withHandler = renderTrigger(failing, onError);
-    await act(async () => expect(await withHandler.result.current[0]('sms_opt_in_rejected')).toBeUndefined());
+    await act(() => withHandler.result.current[0]('sms_opt_in_rejected'));
     expect(onError).toHaveBeenCalledTimes(1);
 
     const withoutHandler = renderTrigger(failing);
     await act(() => expect(withoutHandler.result.current[0]('sms_opt_in_rejected')).rejects.toThrow());
+    expect(withoutHandler.result.current[1].error?.message).toBe('Server refused: TQ_LOYALTY_EVENT_ERROR');
     await act(() => vi.advanceTimersByTimeAsync(2 * LOYALTY_EVENT_REFETCH_DELAY_MS));
     for (const { names } of [withHandler, withoutHandler]) {
       expect(count(names(), 'currentCustomer')).toBe(1);

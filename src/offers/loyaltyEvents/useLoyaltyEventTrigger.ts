@@ -1,6 +1,5 @@
-import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
-import { useLoyaltyEventCreateMutation, type LoyaltyEventCreateMutation } from '@/api/generated/graphql';
+import { useLoyaltyEventCreateMutation } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
 import { useConfig } from '@/app/configuration';
 import { logInDev } from '@/platform/logging/logInDev';
@@ -14,39 +13,36 @@ export interface UseLoyaltyEventTriggerOptions {
   onError?: (error: unknown) => void;
 }
 
+/**
+ * Sends a loyalty event and refetches the member and the offers 1200 ms after the answer. The
+ * trigger settles once those waits are over (the refetches under way); the state is the mutation's.
+ */
 export function useLoyaltyEventTrigger({ membershipId, onError }: UseLoyaltyEventTriggerOptions) {
   const chainId = useConfig('chainId');
-  const client = useApolloClient();
-  const [createEvent, { loading }] = useLoyaltyEventCreateMutation();
+  const [createEvent, state] = useLoyaltyEventCreateMutation({
+    refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offers],
+    awaitRefetchQueries: true,
+    // Awaited is the wait, not the refetch: a refetch that fails only leaves the data as it was.
+    onQueryUpdated: async (query) => {
+      await sleep(LOYALTY_EVENT_REFETCH_DELAY_MS);
+      query
+        .refetch()
+        .catch((error: unknown) =>
+          logInDev(`[LoyaltyEvent]: refetching ${query.queryName ?? 'a query'} failed`, error),
+        );
+    },
+    onError,
+  });
 
   const trigger = useCallback(
-    async (eventType: string): Promise<LoyaltyEventCreateMutation | undefined> => {
-      let data: LoyaltyEventCreateMutation | null | undefined;
-      try {
-        ({ data } = await createEvent({
-          variables: {
-            input: { chainId: chainId ?? '', eventType, eventData: { membership_id: membershipId } },
-          },
-        }));
-      } catch (error) {
-        if (!onError) throw error;
-        onError(error);
-        return undefined;
-      }
-      // The event is recorded: the caller goes on once the refetches have started, and a refetch
-      // that fails only leaves the balance and offers as they were.
-      await Promise.all(
-        [RefetchQuery.CurrentCustomer, RefetchQuery.Offers].map(async (name) => {
-          await sleep(LOYALTY_EVENT_REFETCH_DELAY_MS);
-          client
-            .refetchQueries({ include: [name] })
-            .catch((error: unknown) => logInDev(`[LoyaltyEvent]: refetching ${name} failed`, error));
-        }),
-      );
-      return data ?? undefined;
-    },
-    [chainId, client, createEvent, membershipId, onError],
+    (eventType: string) =>
+      createEvent({
+        variables: {
+          input: { chainId: chainId ?? '', eventType, eventData: { membership_id: membershipId } },
+        },
+      }),
+    [chainId, createEvent, membershipId],
   );
 
-  return [trigger, { loading }] as const;
+  return [trigger, state] as const;
 }

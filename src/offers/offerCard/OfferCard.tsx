@@ -1,5 +1,19 @@
 import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { useCallback, type Ref } from 'react';
+import type { PointsStrategy } from '@/api/generated/graphql';
+import { useOfferImpressionTracking } from '@/offers/impressionTracking/useOfferImpressionTracking';
+import type { ImpressionTrackingContext } from '@/offers/impressionTracking/ImpressionTrackingService';
+import { PointsWithIcon } from '@/offers/loyaltyCurrency/PointsWithIcon';
+import type { OfferLocation } from '@/offers/offerModel/offerModelTypes';
+import { AvailableAtLocationsChip } from '@/offers/offerLabels/OfferAvailabilityChips';
+import { OfferExpiresChip } from '@/offers/offerLabels/OfferExpiresChip';
+import type { OfferLabel } from '@/offers/offerLabels/getOfferLabelType';
+import type { OfferPointsDiff } from '@/offers/offerLabels/getOfferPointsDiff';
+import type { OfferProgressInfo } from '@/offers/offerLabels/getOfferProgress';
+import { OfferLabelChip } from '@/offers/offerLabels/OfferLabelChip';
+import { OfferProgress } from '@/offers/offerLabels/OfferProgress';
 import { CardItem } from '@/ui/cards/CardItem';
 import { CardItemAccessory, type CardItemAccessoryType } from '@/ui/cards/CardItemAccessory';
 import { CardItemContent } from '@/ui/cards/CardItemContent';
@@ -19,44 +33,122 @@ export interface OfferCardMarketingContent {
 
 export interface OfferCardProps {
   variant?: OfferCardVariant;
-  disabled?: boolean;
   loading?: boolean;
-  onClick?: () => void;
-  onAccessoryClick?: () => void;
+  /** Dims the card; its tap still works. */
+  disabled?: boolean;
+  impressionTrackingCtx?: ImpressionTrackingContext | null;
+  /** The time text of the banner's expiry chip. */
+  expiresIn?: string | null;
+  rewardExpiresIn?: string | null;
   marketingContent: OfferCardMarketingContent;
+  label?: OfferLabel | null;
+  pointsDiff?: OfferPointsDiff | null;
+  progress?: OfferProgressInfo | null;
+  onClick?: () => void;
   accessoryType?: CardItemAccessoryType;
+  onAccessoryButtonClick?: () => void;
+  /** Only dims the plus button; its handler decides. */
+  accessoryButtonDisabled?: boolean;
+  pointsStrategy?: PointsStrategy | null;
+  availableAtLocations?: readonly OfferLocation[];
+  ref?: Ref<HTMLDivElement>;
 }
 
-/** An offer as a card of the feed: image, title and short description, with an optional accessory. */
+/** One offer as a card; it reports its impression and its taps when it has a tracking context. */
 export function OfferCard({
   variant = 'carousel',
-  disabled = false,
   loading = false,
-  onClick,
-  onAccessoryClick,
+  disabled = false,
+  impressionTrackingCtx = null,
+  expiresIn,
+  rewardExpiresIn,
   marketingContent: { title, shortDescription, imageSrc, surgeonGeneralsWarning },
+  label,
+  pointsDiff,
+  progress,
+  onClick,
   accessoryType = 'none',
+  onAccessoryButtonClick,
+  accessoryButtonDisabled,
+  pointsStrategy = null,
+  availableAtLocations,
+  ref,
 }: OfferCardProps) {
+  const trackingRef = useOfferImpressionTracking(impressionTrackingCtx);
+  const setRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      trackingRef(element);
+      if (typeof ref === 'function') ref(element);
+      else if (ref) ref.current = element;
+    },
+    [ref, trackingRef],
+  );
   const isBanner = variant === 'banner';
+  const isCarousel = variant === 'carousel';
+  const labelChip = label ? <OfferLabelChip label={label} pointsStrategy={pointsStrategy} /> : null;
+  const locationsCount = availableAtLocations?.length ?? 0;
+
   return (
-    <CardItem onClick={onClick} loading={loading} disabled={disabled} data-variant={variant}>
+    <CardItem
+      ref={setRef}
+      onClick={onClick}
+      loading={loading}
+      disabled={disabled}
+      data-variant={variant}
+      sx={variant === 'sheet' ? { border: 1, borderColor: 'divider' } : undefined}
+    >
       {surgeonGeneralsWarning && (
-        <Box sx={{ p: isBanner ? 0 : spacing.sm, pb: 0 }}>
+        <Box sx={isBanner ? undefined : { px: spacing.md, pt: spacing.md }}>
           <HealthWarningBox message={surgeonGeneralsWarning} square={isBanner} />
         </Box>
       )}
-      {isBanner && imageSrc && <CardItemImage src={imageSrc} alt={title ?? ''} variant="banner" />}
+      {isBanner && (imageSrc || expiresIn) && (
+        <Box sx={{ position: 'relative' }}>
+          {imageSrc && <CardItemImage src={imageSrc} alt={title ?? ''} variant="banner" />}
+          {expiresIn && (
+            <Box sx={{ position: 'absolute', top: spacing.sm * 8, right: spacing.sm * 8 }}>
+              <OfferExpiresChip time={expiresIn} />
+            </Box>
+          )}
+        </Box>
+      )}
       <CardItemContent>
         {!isBanner && imageSrc && <CardItemImage src={imageSrc} alt={title ?? ''} />}
-        <Box sx={{ flexGrow: 1, minWidth: 0 }}>
+        <Stack spacing={spacing.xs} sx={{ flexGrow: 1, minWidth: 0, alignItems: 'flex-start' }}>
+          {!isBanner && labelChip}
           <CardTitle variant={variant}>{title}</CardTitle>
-          {shortDescription && (
-            <Typography variant="body2" color="text.secondary">
+          {!isCarousel && shortDescription && (
+            <Typography variant="caption" color="text.secondary">
               {shortDescription}
             </Typography>
           )}
-        </Box>
-        <CardItemAccessory type={accessoryType} onClick={onAccessoryClick} disabled={disabled} />
+          {progress?.canShowMemberProgress && (
+            <Box sx={{ alignSelf: 'stretch' }}>
+              <OfferProgress
+                progress={progress.memberProgress}
+                variant={progress.progressVariant}
+                formatVariant={progress.formatVariant}
+              />
+            </Box>
+          )}
+          {(pointsDiff || locationsCount > 0) && (
+            <Stack direction="row" spacing={spacing.sm} sx={{ alignItems: 'center' }}>
+              {pointsDiff && <PointsWithIcon points={pointsDiff.diff} />}
+              <AvailableAtLocationsChip count={locationsCount} />
+            </Stack>
+          )}
+          {isBanner && labelChip}
+          {isCarousel && rewardExpiresIn && (
+            <Typography variant="caption" color="text.secondary">
+              {rewardExpiresIn}
+            </Typography>
+          )}
+        </Stack>
+        <CardItemAccessory
+          type={accessoryType}
+          onClick={onAccessoryButtonClick}
+          disabled={accessoryButtonDisabled}
+        />
       </CardItemContent>
     </CardItem>
   );

@@ -1,5 +1,33 @@
-import { PlaceholderPage } from '@/ui/design-system/PlaceholderPage';
+import { useCallback } from 'react';
+import { Route, Routes } from 'react-router-dom';
+import { OfferDetailsController } from '@/offers/offerDetails/OfferDetailsController';
+import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { RoutePath } from '@/platform/navigation/RoutePath';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
+import { ReadyToUseLayout } from './ReadyToUseLayout';
+import { ReadyToUseOffersList } from './ReadyToUseOffersList';
+import { useReadyToUseOffers } from './useReadyToUseOffers';
 
+/** "/home/ready-to-use": the member's rewards; a reward's details open over the list. */
 export function ReadyToUseOffersController() {
-  return <PlaceholderPage title="Ready to use rewards" />;
+  const { offers, loading } = useReadyToUseOffers();
+  const { pushToHome, pushToOfferDetails } = useAppNavigation();
+  const getOfferOnClick = useCallback(
+    (offer: OfferModel) => () => pushToOfferDetails(offer.id),
+    [pushToOfferDetails],
+  );
+  return (
+    <ReadyToUseLayout onBackButtonClick={pushToHome}>
+      <LoadingBackdrop open={loading} />
+      <ReadyToUseOffersList offers={offers} getOfferOnClick={getOfferOnClick} loading={loading} />
+      <Routes>
+        <Route
+          path={RoutePath.OfferDetails}
+          element={<OfferDetailsController returnPath={RoutePath.ReadyToUseOffers} />}
+        />
+        <Route path="*" element={null} />
+      </Routes>
+    </ReadyToUseLayout>
+  );
 }

@@ -6,8 +6,8 @@ import { toLiveUrl } from '@/ui/design-system/Markdown';
 import { spacing } from '@/ui/utils/spacing';
 
 const messages = defineMessages({
-  disclaimer: { id: 'termsAndDisclaimerLinks:disclaimer-link', defaultMessage: 'Disclaimer' },
-  terms: { id: 'termsAndDisclaimerLinks:terms-link', defaultMessage: 'Terms & Conditions' },
+  disclaimer: { id: 'offerDetailsPopup:disclaimerText', defaultMessage: 'Disclaimer' },
+  terms: { id: 'offerDetailsPopup:termsAndConditionsText', defaultMessage: 'Terms & Conditions' },
 });
 
 export interface TermsAndDisclaimerLinksProps {
@@ -17,7 +17,33 @@ export interface TermsAndDisclaimerLinksProps {
   termsUrl?: string | null;
 }
 
-/** An offer's legal lines; links come from the server, so only web links are followed. */
+function LegalLink({ url, text, gutterBottom }: { url: string; text: string; gutterBottom?: boolean }) {
+  const sx = gutterBottom ? { pb: spacing.xs } : undefined;
+  // Addresses come from the server: one that would run code or leave the web stays plain text.
+  const href = toLiveUrl(url);
+  if (!href) {
+    return (
+      <Typography variant="caption" color="text.secondary" sx={sx}>
+        {text}
+      </Typography>
+    );
+  }
+  return (
+    <Link
+      variant="caption"
+      color="text.secondary"
+      underline="always"
+      href={href}
+      target="_blank"
+      rel="noopener noreferrer"
+      sx={sx}
+    >
+      {text}
+    </Link>
+  );
+}
+
+/** An offer's legal lines, each only when present: disclaimer, its link, terms, their link. */
 export function TermsAndDisclaimerLinks({
   disclaimer,
   disclaimerUrl,
@@ -25,18 +51,6 @@ export function TermsAndDisclaimerLinks({
   termsUrl,
 }: TermsAndDisclaimerLinksProps) {
   const { formatMessage } = useIntl();
-  const link = (url: string, text: string) => (
-    <Link
-      variant="caption"
-      color="text.secondary"
-      underline="always"
-      href={toLiveUrl(url) || undefined}
-      target="_blank"
-      rel="noopener noreferrer"
-    >
-      {text}
-    </Link>
-  );
   return (
     <Stack spacing={spacing.xs} sx={{ textAlign: 'center' }}>
       {disclaimer && (
@@ -44,13 +58,15 @@ export function TermsAndDisclaimerLinks({
           {disclaimer}
         </Typography>
       )}
-      {disclaimerUrl && link(disclaimerUrl, formatMessage(messages.disclaimer))}
+      {disclaimerUrl && (
+        <LegalLink url={disclaimerUrl} text={formatMessage(messages.disclaimer)} gutterBottom />
+      )}
       {terms && (
         <Typography variant="caption" color="text.secondary">
           {terms}
         </Typography>
       )}
-      {termsUrl && link(termsUrl, formatMessage(messages.terms))}
+      {termsUrl && <LegalLink url={termsUrl} text={formatMessage(messages.terms)} />}
     </Stack>
   );
 }

@@ -1,5 +1,55 @@
-import { PlaceholderPage } from '@/ui/design-system/PlaceholderPage';
+import { useCallback } from 'react';
+import { Route, Routes } from 'react-router-dom';
+import { OfferDetailsController } from '@/offers/offerDetails/OfferDetailsController';
+import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { RoutePath } from '@/platform/navigation/RoutePath';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { AppBarIconButton } from '@/ui/design-system/AppBarIconButton';
+import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
+import { Page } from '@/ui/design-system/Page';
+import { PageAppBar } from '@/ui/design-system/PageAppBar';
+import { PageContent } from '@/ui/design-system/PageContent';
+import { PageTitle } from '@/ui/design-system/PageTitle';
+import { TotalAvailableRollbackView } from './TotalAvailableRollbackView';
+import { totalAvailableRollbackMessages as messages } from './totalAvailableRollbackMessages';
+import { useTotalAvailableRollback } from './useTotalAvailableRollback';
 
+/** "/home/total-available-rollback": the fuel saving per gallon and the discounts behind it. */
 export function TotalAvailableRollbackController() {
-  return <PlaceholderPage title="Total available rollback" />;
+  const { offers, moneyAmount, homeStoreName, preferredFuelGradeName, loading } = useTotalAvailableRollback();
+  const { pushToHome, pushToOfferDetails, pushToPreferredFuelGrade } = useAppNavigation();
+  const getOfferOnClick = useCallback(
+    (offer: OfferModel) => () => pushToOfferDetails(offer.id),
+    [pushToOfferDetails],
+  );
+  return (
+    <Page>
+      <PageTitle title={messages.htmlTitle} />
+      <PageAppBar
+        position="fixed"
+        color="transparent"
+        isElevationDisabled
+        left={<AppBarIconButton type="back" onClick={pushToHome} />}
+        sx={{ color: 'common.white' }}
+      />
+      <PageContent>
+        <LoadingBackdrop open={loading} />
+        <TotalAvailableRollbackView
+          offers={offers}
+          getOfferOnClick={getOfferOnClick}
+          moneyAmount={moneyAmount}
+          homeStoreName={homeStoreName}
+          preferredFuelGradeName={preferredFuelGradeName}
+          redirectToPreferredFuelGradePage={pushToPreferredFuelGrade}
+        />
+      </PageContent>
+      <Routes>
+        <Route
+          path={RoutePath.OfferDetails}
+          element={<OfferDetailsController returnPath={RoutePath.TotalAvailableRollbackOffers} />}
+        />
+        <Route path="*" element={null} />
+      </Routes>
+    </Page>
+  );
 }

@@ -1,83 +1,63 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
-import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { defineMessages, useIntl } from 'react-intl';
+import type { OfferMarketingContent, OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { hasTermsOrDisclaimer } from '@/offers/offerLabels/offerCardPresentation';
+import { TermsAndDisclaimerLinks } from '@/offers/termsAndDisclaimer/TermsAndDisclaimerLinks';
 import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { spacing } from '@/ui/utils/spacing';
+import { HowDoesItWorkOfferRow } from './HowDoesItWorkOfferRow';
 
-// Stand-in for the offers' how-it-works sheet: title, one row per offer, and the terms links.
 const messages = defineMessages({
   title: { id: 'howDoesItWorkPopup:title', defaultMessage: 'How does it work?' },
-  disclaimer: { id: 'howDoesItWorkPopup:disclaimer-link', defaultMessage: 'Disclaimer' },
-  terms: { id: 'howDoesItWorkPopup:terms-link', defaultMessage: 'Terms & Conditions' },
 });
 
-export interface HowDoesItWorkOffer {
-  id: string;
-  marketingContent: { title?: string; shortDescription?: string; imageUrl?: string };
-}
+/** What the sheet reads of a base offer. */
+export type HowDoesItWorkOffer = Pick<OfferModel, 'id'> & {
+  marketingContent: Pick<OfferMarketingContent, 'imageUrl' | 'title' | 'shortDescription'>;
+};
 
 export interface HowDoesItWorkPopupProps {
-  offers?: HowDoesItWorkOffer[];
-  terms?: string;
-  termsUrl?: string;
-  disclaimer?: string;
-  disclaimerUrl?: string;
+  offers?: readonly HowDoesItWorkOffer[];
+  terms?: string | null;
+  termsUrl?: string | null;
+  disclaimer?: string | null;
+  disclaimerUrl?: string | null;
 }
 
+/** The programme's base offers explained in one sheet, ending with its terms. */
 export const HowDoesItWorkPopup = NiceModal.create(
-  ({ offers = [], terms, termsUrl, disclaimer, disclaimerUrl }: HowDoesItWorkPopupProps) => {
+  ({
+    offers = [],
+    terms = null,
+    termsUrl = null,
+    disclaimer = null,
+    disclaimerUrl = null,
+  }: HowDoesItWorkPopupProps) => {
     const modal = useModal();
     const { formatMessage } = useIntl();
+    const legal = { terms, termsUrl, disclaimer, disclaimerUrl };
     return (
       <BottomSheetPopup open={modal.visible} onClose={() => hidePopup(modal)} onExited={modal.remove}>
-        <Stack spacing={spacing.md} sx={{ p: spacing.lg, pt: spacing.xl }}>
-          <Typography variant="h5" component="h1">
+        <Stack spacing={spacing.lg} sx={{ p: spacing.lg }}>
+          <Typography variant="h5" component="h1" align="center">
             {formatMessage(messages.title)}
           </Typography>
-          {offers.map(({ id, marketingContent }) => (
-            <Stack key={id} direction="row" spacing={spacing.md} alignItems="center">
-              {marketingContent.imageUrl && (
-                <Box
-                  component="img"
-                  src={marketingContent.imageUrl}
-                  alt=""
-                  sx={{ width: 56, height: 56, borderRadius: 1 }}
+          {offers.length > 0 && (
+            <Stack spacing={spacing.md} role="list">
+              {offers.map(({ id, marketingContent }) => (
+                <HowDoesItWorkOfferRow
+                  key={id}
+                  imageSrc={marketingContent.imageUrl}
+                  title={marketingContent.title}
+                  description={marketingContent.shortDescription}
                 />
-              )}
-              <Stack>
-                <Typography variant="subtitle1">{marketingContent.title}</Typography>
-                <Typography variant="body2" color="text.secondary">
-                  {marketingContent.shortDescription}
-                </Typography>
-              </Stack>
+              ))}
             </Stack>
-          ))}
-          <Stack spacing={spacing.xs}>
-            {disclaimer && (
-              <Typography variant="caption" color="text.secondary">
-                {disclaimer}
-              </Typography>
-            )}
-            {disclaimerUrl && (
-              <Link variant="caption" color="text.secondary" underline="always" href={disclaimerUrl}>
-                {formatMessage(messages.disclaimer)}
-              </Link>
-            )}
-            {terms && (
-              <Typography variant="caption" color="text.secondary">
-                {terms}
-              </Typography>
-            )}
-            {termsUrl && (
-              <Link variant="caption" color="text.secondary" underline="always" href={termsUrl}>
-                {formatMessage(messages.terms)}
-              </Link>
-            )}
-          </Stack>
+          )}
+          {hasTermsOrDisclaimer(legal) && <TermsAndDisclaimerLinks {...legal} />}
         </Stack>
       </BottomSheetPopup>
     );

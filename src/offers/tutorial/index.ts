@@ -14,5 +14,5 @@ export {
 export { useHowDoesItWork, type UseHowDoesItWorkOptions } from './useHowDoesItWork';
 export { HowDoesItWorkCard, type HowDoesItWorkCardProps } from './HowDoesItWorkCard';
 export { useOfferPlusHint, type OfferPlusHintCoords } from './useOfferPlusHint';
-export { OfferPlusHintTooltip, type OfferPlusHintTooltipProps } from './OfferPlusHintTooltip';
+export { OfferPlusHint, type OfferPlusHintProps } from './OfferPlusHint';
 export { howDoesItWorkOfferMessages, offerPlusHintMessages } from './tutorialMessages';

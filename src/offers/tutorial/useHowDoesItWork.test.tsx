@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { baseOffersAnswer, offerNode } from '@/test/memberFixtures';
 import { createScriptedClient } from '@/test/createScriptedClient';
@@ -53,5 +53,66 @@ describe('how-it-works card on home', () => {
     await waitFor(() => expect(scripted.names()).toContain('baseOffers'));
     expect(screen.getByText('no card')).toBeInTheDocument();
     expect(screen.queryByText(CARD_TEXT)).toBeNull();
+  });
+});
+
+function ProfileEntry() {
+  const { handleHowDoesItWorkOfferClick, isHowDoesItWorkAvailable } = useHowDoesItWork();
+  return (
+    <button type="button" disabled={!isHowDoesItWorkAvailable} onClick={handleHowDoesItWorkOfferClick}>
+      explain
+    </button>
+  );
+}
+
+type BaseOfferNode = ReturnType<typeof offerNode>;
+const withContent = (node: BaseOfferNode, extra: Record<string, string | null>) =>
+  ({ ...node, marketingContents: [{ ...node.marketingContents[0], ...extra }] }) as unknown as BaseOfferNode;
+
+async function openSheet(nodes: ReturnType<typeof offerNode>[]) {
+  const scripted = createScriptedClient({ baseOffers: baseOffersAnswer(nodes) });
+  renderWithApp(<ProfileEntry />, { client: scripted.client });
+  await waitFor(() => expect(screen.getByRole('button', { name: 'explain' })).toBeEnabled());
+  await userEvent.click(screen.getByRole('button', { name: 'explain' }));
+  return screen.findByRole('dialog');
+}
+
+describe('how-it-works sheet', () => {
+  it('lists the base offers in order and ends with the terms of the first offer that has both', async () => {
+    const withImage = withContent(offerNode('o1', { title: 'Fuel points' }), { imageUrl: '/fuel.png' });
+    const titleOnly = withContent(offerNode('o3', { title: 'Car wash club', terms: 'Only text' }), {
+      shortDescription: null,
+    });
+    const sheet = await openSheet([
+      withImage,
+      offerNode('o2', { title: 'Coffee', terms: 'Coffee terms', termsUrl: 'https://example.test/coffee' }),
+      titleOnly,
+    ]);
+
+    expect(within(sheet).getByRole('heading', { name: 'How does it work?' })).toBeVisible();
+    const rows = within(sheet).getAllByRole('listitem');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'Fuel pointsAbout Fuel points',
+      'CoffeeAbout Coffee',
+      'Car wash club',
+    ]);
+    expect(within(rows[0]).getByRole('img', { name: 'Fuel points' })).toHaveAttribute('src', '/fuel.png');
+    expect(within(rows[1]).queryByRole('img')).toBeNull();
+    expect(within(sheet).getByText('Coffee terms')).toBeVisible();
+    expect(within(sheet).getByRole('link', { name: 'Terms & Conditions' })).toHaveAttribute(
+      'href',
+      'https://example.test/coffee',
+    );
+    expect(within(sheet).queryByText('Disclaimer')).toBeNull();
+  });
+
+  it('ends after the rows when no base offer has both terms and their address', async () => {
+    const sheet = await openSheet([
+      offerNode('o1', { title: 'Fuel points', terms: 'Text only' }),
+      offerNode('o2', { title: 'Coffee', termsUrl: 'https://example.test/coffee' }),
+    ]);
+    expect(within(sheet).getAllByRole('listitem')).toHaveLength(2);
+    expect(within(sheet).queryByText('Terms & Conditions')).toBeNull();
+    expect(within(sheet).queryByText('Text only')).toBeNull();
   });
 });

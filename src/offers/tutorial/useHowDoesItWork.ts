@@ -36,15 +36,7 @@ export function useHowDoesItWork({ tutorialOnly }: UseHowDoesItWorkOptions = {})
     const withTerms = offers.find(
       ({ marketingContent }) => marketingContent.terms && marketingContent.termsUrl,
     )?.marketingContent;
-    const popupOffers = offers.map(({ id, marketingContent: { title, shortDescription, imageUrl } }) => ({
-      id,
-      marketingContent: {
-        title: title ?? undefined,
-        shortDescription: shortDescription ?? undefined,
-        imageUrl: imageUrl ?? undefined,
-      },
-    }));
-    void open({ offers: popupOffers, terms: withTerms?.terms ?? '', termsUrl: withTerms?.termsUrl ?? '' });
+    void open({ offers, terms: withTerms?.terms ?? null, termsUrl: withTerms?.termsUrl ?? null });
   }, [offers, open]);
 
   return {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { AppIntlProvider } from '@/platform/intl';
 import { OFFER_PLUS_BUTTON_NAME } from '@/ui/cards/CardItemAccessory';
-import { OfferPlusHintTooltip } from './OfferPlusHintTooltip';
+import { OfferPlusHint } from './OfferPlusHint';
 import { TutorialStep } from './tutorialConstants';
 import { TutorialStorage } from './TutorialStorage';
 import { useOfferPlusHint } from './useOfferPlusHint';
@@ -15,7 +15,7 @@ function Home({ plusButtons = 2 }: { plusButtons?: number }) {
   const { coords, isOpen } = useOfferPlusHint();
   return (
     <div id="home-container" style={{ position: 'relative' }}>
-      <OfferPlusHintTooltip coords={coords} isOpen={isOpen} />
+      <OfferPlusHint coords={coords} isOpen={isOpen} />
       {feedShown &&
         Array.from({ length: plusButtons }, (_, index) => (
           <button key={index} name={OFFER_PLUS_BUTTON_NAME} type="button">

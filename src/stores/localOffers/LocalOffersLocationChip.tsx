@@ -8,7 +8,7 @@ import { useIntl } from 'react-intl';
 import { ChevronDownIcon, LocationPinIcon } from '@/ui/icons/IconSet';
 import { useGeolocation } from '@/stores/geolocation/useGeolocation';
 import { useLocalOffersLocationContext } from './LocalOffersLocationContext';
-import { locationSelectorMessages } from './localOffersMessages';
+import { locationSelectorMessages } from './locationSelectorMessages';
 import { useLocationSelectorModal } from './LocationSelectorModal';
 
 export interface LocalOffersLocationChipProps {

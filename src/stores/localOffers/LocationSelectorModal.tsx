@@ -14,7 +14,7 @@ import { hidePopup } from '@/ui/modal/hidePopup';
 import { spacing } from '@/ui/utils/spacing';
 import { useLocalOffersLocationContext } from './LocalOffersLocationContext';
 import { LocalOffersEvent } from './localOffersEvents';
-import { locationSelectorModalMessages as messages } from './localOffersMessages';
+import { locationSelectorModalMessages as messages } from './locationSelectorMessages';
 
 export const LOCATION_SELECTOR_MODAL_ID = 'location-selector-modal';
 

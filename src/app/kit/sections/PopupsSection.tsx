@@ -176,7 +176,7 @@ const OPENERS: [string, () => void][] = [
   ['Payment PIN', () => show('kit:payment-pin')],
   ['Profile completion', () => show('kit:profile-completion')],
   [
-    'How does it work? (stand-in)',
+    'How does it work?',
     () =>
       show('kit:how-does-it-work', {
         offers: [

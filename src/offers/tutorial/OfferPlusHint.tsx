@@ -5,13 +5,13 @@ import { spacing } from '@/ui/utils/spacing';
 import { offerPlusHintMessages } from './tutorialMessages';
 import type { OfferPlusHintCoords } from './useOfferPlusHint';
 
-export interface OfferPlusHintTooltipProps {
+export interface OfferPlusHintProps {
   coords: OfferPlusHintCoords | undefined;
   isOpen: boolean;
 }
 
 /** Rendered inside the home container; stays below app bars and popups. */
-export function OfferPlusHintTooltip({ coords, isOpen }: OfferPlusHintTooltipProps) {
+export function OfferPlusHint({ coords, isOpen }: OfferPlusHintProps) {
   const { formatMessage } = useIntl();
   if (!coords) return null;
   return (

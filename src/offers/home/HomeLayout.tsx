@@ -1,0 +1,41 @@
+import Container from '@mui/material/Container';
+import { useRef, type ReactNode } from 'react';
+import { OfferPlusHintTargets } from '@/offers/tutorial/tutorialConstants';
+import { StoreLocatorButton } from '@/stores';
+import { HeaderLogo } from '@/ui/appBar/HeaderLogo';
+import { ProfileButton } from '@/ui/appBar/ProfileButton';
+import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
+import { Page } from '@/ui/design-system/Page';
+import { PageAppBar } from '@/ui/design-system/PageAppBar';
+import { PageContent } from '@/ui/design-system/PageContent';
+import { PageTitle } from '@/ui/design-system/PageTitle';
+import { PullToRefresh } from '@/ui/pullToRefresh/PullToRefresh';
+import { homeMessages as messages } from './homeMessages';
+
+export interface HomeLayoutProps {
+  children?: ReactNode;
+  /** Below the body: the loading bar and the tab bar. */
+  bottom?: ReactNode;
+  floatingButton?: ReactNode;
+  onRefresh: () => Promise<unknown>;
+}
+
+export function HomeLayout({ children, bottom, floatingButton, onRefresh }: HomeLayoutProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  return (
+    <Page>
+      <PageTitle title={messages.htmlTitle} />
+      <PageAppBar left={<StoreLocatorButton />} center={<HeaderLogo />} right={<ProfileButton />} />
+      <PageContent ref={scrollRef}>
+        <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef}>
+          <Container maxWidth="sm" id={OfferPlusHintTargets.HOME_CONTAINER_ID} sx={{ position: 'relative' }}>
+            {children}
+          </Container>
+          <BottomSpacer />
+        </PullToRefresh>
+      </PageContent>
+      {floatingButton}
+      {bottom}
+    </Page>
+  );
+}

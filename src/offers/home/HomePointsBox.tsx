@@ -1,0 +1,64 @@
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useIntl } from 'react-intl';
+import { PointsStrategy } from '@/api/generated/graphql';
+import { PointExpirationBanner } from '@/offers/pointExpiration/PointExpirationBanner';
+import { Panel } from '@/ui/design-system/Panel';
+import { spacing } from '@/ui/utils/spacing';
+import { homeMessages as messages } from './homeMessages';
+import { PointsChip } from './PointsChip';
+
+export interface HomePointsBoxProps {
+  points: number | null | undefined;
+  name: string | null | undefined;
+  loading: boolean;
+  pointsStrategy: PointsStrategy | null;
+  pointExpirationEnabled: boolean;
+  handleClickToTransactionPage: () => void;
+  handleClickToPointExpirationPage: () => void;
+}
+
+/** The greeting and the balance, with the expiring-points warning under them. */
+export function HomePointsBox({
+  points,
+  name,
+  loading,
+  pointsStrategy,
+  pointExpirationEnabled,
+  handleClickToTransactionPage,
+  handleClickToPointExpirationPage,
+}: HomePointsBoxProps) {
+  const { formatMessage } = useIntl();
+  const greeting = name
+    ? formatMessage(messages.customerGreetingWithName, { customerName: name })
+    : formatMessage(messages.customerGreeting);
+  const showsPoints = pointsStrategy !== PointsStrategy.NotUsed && typeof points === 'number';
+  return (
+    <Panel>
+      <Stack
+        direction="row"
+        spacing={spacing.sm}
+        sx={{ minHeight: 64, px: spacing.md, alignItems: 'center', justifyContent: 'space-between' }}
+      >
+        <Typography
+          variant="h5"
+          component="h1"
+          sx={{ minWidth: 0, overflowWrap: 'anywhere', textTransform: 'none' }}
+        >
+          {greeting}
+        </Typography>
+        {showsPoints && (
+          <PointsChip
+            points={points}
+            pointsStrategy={pointsStrategy}
+            loading={loading}
+            onClick={handleClickToTransactionPage}
+          />
+        )}
+      </Stack>
+      {pointExpirationEnabled && (
+        <PointExpirationBanner handleClickToPointExpirationPage={handleClickToPointExpirationPage} />
+      )}
+    </Panel>
+  );
+}

@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useIntl } from 'react-intl';
+import { PointsStrategy } from '@/api/generated/graphql';
+import { LoyaltyCurrencyIcon } from '@/offers/loyaltyCurrency/LoyaltyCurrencyIcon';
+import { CardItem } from '@/ui/cards/CardItem';
+import { formatMoney } from '@/ui/utils/moneyUtils';
+import { spacing } from '@/ui/utils/spacing';
+import { homeMessages as messages } from './homeMessages';
+
+export interface PointsChipProps {
+  points: number;
+  pointsStrategy: PointsStrategy | null;
+  loading?: boolean;
+  onClick?: () => void;
+}
+
+/** The member's balance; a tap leads to the history. */
+export function PointsChip({
+  points,
+  pointsStrategy,
+  loading = false,
+  onClick = () => undefined,
+}: PointsChipProps) {
+  const { formatMessage } = useIntl();
+  const amount =
+    pointsStrategy === PointsStrategy.Cents
+      ? formatMoney(points)
+      : formatMessage(messages.pointsChip, { points });
+  return (
+    <CardItem
+      onClick={onClick}
+      aria-label={amount}
+      sx={{ borderRadius: '16px', flexShrink: 0, bgcolor: 'background.box' }}
+    >
+      <Box sx={{ position: 'relative' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: spacing.xs,
+            px: spacing.sm,
+            py: spacing.xs,
+            opacity: loading ? 0.1 : 1,
+          }}
+        >
+          <Typography variant="subtitle1" component="span" sx={{ fontWeight: 600, whiteSpace: 'nowrap' }}>
+            {amount}
+          </Typography>
+          <LoyaltyCurrencyIcon variant="multiple" size="large" />
+        </Box>
+        {loading && (
+          <CircularProgress
+            size={24}
+            aria-label="Loading"
+            sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-12px', ml: '-12px' }}
+          />
+        )}
+      </Box>
+    </CardItem>
+  );
+}

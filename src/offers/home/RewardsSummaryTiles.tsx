@@ -1,0 +1,94 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useIntl } from 'react-intl';
+import { useAsset, useConfig } from '@/app/configuration';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { CardItem } from '@/ui/cards/CardItem';
+import { formatMoney } from '@/ui/utils/moneyUtils';
+import { spacing } from '@/ui/utils/spacing';
+import { homeMessages as messages } from './homeMessages';
+
+export interface RewardsTileProps {
+  text: string;
+  imageSrc: string;
+  onClick: () => void;
+}
+
+export function RewardsTile({ text, imageSrc, onClick }: RewardsTileProps) {
+  return (
+    <CardItem
+      onClick={onClick}
+      sx={(theme) => ({
+        flex: '1 1 0',
+        minWidth: 0,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: spacing.sm,
+        borderRadius: `${Number(theme.shape.borderRadius) * 4}px`,
+        py: spacing.sm,
+        pl: spacing.md,
+        pr: spacing.sm,
+      })}
+    >
+      <Typography variant="subtitle2" component="span">
+        {text}
+      </Typography>
+      <Box component="img" src={imageSrc} alt="rewards icon" sx={{ width: 56, height: 48, flexShrink: 0 }} />
+    </CardItem>
+  );
+}
+
+export interface RewardsSummaryTilesProps {
+  rewardsQuantity: number;
+  totalAvailableRollbackMoneyAmount: number;
+}
+
+/** The rewards the member holds and the fuel saving, each leading to its list. */
+export function RewardsSummaryTiles({
+  rewardsQuantity,
+  totalAvailableRollbackMoneyAmount,
+}: RewardsSummaryTilesProps) {
+  const { formatMessage } = useIntl();
+  const { triggerEvent } = useAnalytics();
+  const { pushToReadyToUseOffers, pushToTotalAvailableRollbackOffers } = useAppNavigation();
+  const rollbackEnabled = useConfig('totalAvailableRollback.enabled');
+  const rollbackImage = useAsset('TotalAvailableRollback');
+  const readyToUseImage = useAsset('ReadyToUseRewards');
+
+  const showsRollback = rollbackEnabled && totalAvailableRollbackMoneyAmount !== 0;
+  const showsReadyToUse = rewardsQuantity !== 0;
+  if (!showsRollback && !showsReadyToUse) return null;
+  const both = showsRollback && showsReadyToUse;
+  const moneyAmount = formatMoney(totalAvailableRollbackMoneyAmount, {
+    displayCentsWhenLessThanDollar: true,
+  });
+
+  return (
+    <Stack direction="row" spacing={spacing.sm}>
+      {showsRollback && (
+        <RewardsTile
+          text={formatMessage(both ? messages.totalAvailableRollback : messages.totalAvailableRollbackFull, {
+            moneyAmount,
+          })}
+          imageSrc={rollbackImage}
+          onClick={pushToTotalAvailableRollbackOffers}
+        />
+      )}
+      {showsReadyToUse && (
+        <RewardsTile
+          text={formatMessage(both ? messages.readyToUseRewards : messages.readyToUseRewardsFull, {
+            rewardsQuantity,
+          })}
+          imageSrc={readyToUseImage}
+          onClick={() => {
+            triggerEvent('ready_to_use_clicked');
+            pushToReadyToUseOffers();
+          }}
+        />
+      )}
+    </Stack>
+  );
+}

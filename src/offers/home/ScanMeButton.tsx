@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ScanIcon } from '@/ui/icons/IconSet';
+import { safeAreaInset } from '@/ui/utils/safeArea';
+import { homeMessages as messages } from './homeMessages';
+
+/** Scrolled further than this, the button folds to its icon. */
+export const SCAN_ME_COLLAPSE_OFFSET = 24;
+
+function scrollOffsetOf(event?: Event): number {
+  const target = event?.target;
+  return target instanceof Element ? target.scrollTop : window.scrollY;
+}
+
+/** The floating button that shows the member's loyalty-id barcode. */
+export function ScanMeButton({ onClick }: { onClick: () => void }) {
+  const { formatMessage } = useIntl();
+  const [collapsed, setCollapsed] = useState(() => scrollOffsetOf() > SCAN_ME_COLLAPSE_OFFSET);
+
+  useEffect(() => {
+    const onScroll = (event: Event) => setCollapsed(scrollOffsetOf(event) > SCAN_ME_COLLAPSE_OFFSET);
+    const options = { capture: true, passive: true } as const;
+    window.addEventListener('scroll', onScroll, options);
+    return () => window.removeEventListener('scroll', onScroll, options);
+  }, []);
+
+  return (
+    <Box
+      sx={(theme) => ({
+        position: 'fixed',
+        right: theme.spacing(1),
+        bottom: `calc(${safeAreaInset('bottom')} + 56px + ${theme.spacing(2)})`,
+        zIndex: theme.zIndex.fab + 1,
+        pointerEvents: 'none',
+      })}
+    >
+      <ButtonBase
+        onClick={onClick}
+        aria-label={formatMessage(messages.scanMe)}
+        data-collapsed={collapsed}
+        sx={(theme) => {
+          const transition = theme.transitions.create(['width', 'gap', 'opacity'], {
+            duration: theme.transitions.duration.short,
+          });
+          return {
+            pointerEvents: 'auto',
+            height: 56,
+            width: collapsed ? 56 : 148,
+            gap: collapsed ? 0 : theme.spacing(1),
+            borderRadius: 28,
+            bgcolor: 'primary.main',
+            color: 'primary.contrastText',
+            boxShadow: theme.shadows[8],
+            overflow: 'hidden',
+            transition,
+            '& .scan-me-label': {
+              width: collapsed ? 0 : 96,
+              opacity: collapsed ? 0 : 1,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              transition,
+              typography: 'button',
+            },
+          };
+        }}
+      >
+        <Box component="span" className="scan-me-label" aria-hidden={collapsed}>
+          {formatMessage(messages.scanMe)}
+        </Box>
+        <ScanIcon sx={{ width: 24, height: 24 }} />
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,403 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+// Offer cards watch their visibility; jsdom has no in-view observation of its own.
+import 'react-intersection-observer/test-utils';
+import {
+  CategoryRestriction,
+  OFFER_PRESENTATION_TYPE,
+  OfferPresentationPriority,
+  PointsStrategy,
+  type OfferFragment,
+} from '@/api/generated/graphql';
+import { cacheStorage } from '@/platform/storage/cacheStorage';
+import { CURRENT_CUSTOMER_OFFERS_KEY, DISPLAY_CATEGORIES_KEY } from '@/platform/storage/storageKeys';
+import { marketingContent, serverOffer } from '@/offers/testing/offerFixtures';
+import { buildTestMember } from '@/test/memberFixtures';
+import { createScriptedClient, type OperationHandler } from '@/test/createScriptedClient';
+import { offersConfig } from '@/offers/testing/offersConfig';
+import { captureAnalytics } from '@/test/analyticsCapture';
+import { renderWithApp } from '@/test/renderWithApp';
+import { currentLocation, type ConfigOverrides } from '@/test/testAppConfig';
+import { HomeController } from './HomeController';
+import { HomePointsBox } from './HomePointsBox';
+import { offersCache } from './offersCache';
+import { RewardsSummaryTiles } from './RewardsSummaryTiles';
+
+const analytics = captureAnalytics();
+const events = () => analytics.events.map(({ name, properties }) => [name, properties] as const);
+const eventsNamed = (name: string) =>
+  events()
+    .filter(([event]) => event === name)
+    .map(([, props]) => props);
+
+interface CategoryInput {
+  id: string;
+  name: string;
+  rank: number;
+  categoryRestrictions?: CategoryRestriction | null;
+  bannerIds?: string[];
+}
+
+const category = ({ id, name, rank, categoryRestrictions = null, bannerIds = [] }: CategoryInput) => ({
+  __typename: 'DisplayCategory' as const,
+  id,
+  name,
+  rank,
+  categoryRestrictions,
+  bannerIds,
+});
+
+const offerIn = (id: string, title: string, categories: ReturnType<typeof category>[], extra = {}) =>
+  serverOffer({
+    id,
+    marketingContents: [marketingContent({ id: `mc-${id}`, title, shortDescription: `${title} for you` })],
+    displayCategories: categories,
+    ...extra,
+  });
+
+const banner = (trackingId: string, bannerConfigurationUuid: string, title: string) => ({
+  __typename: 'Banner',
+  trackingId,
+  bannerConfigurationUuid,
+  externalCampaignId: null,
+  content: {
+    __typename: 'BannerContent',
+    title,
+    titleMiddle: null,
+    title2: null,
+    imageUrl: null,
+    surgeonGeneralWarning: null,
+  },
+});
+
+function memberAnswer(membership: Record<string, unknown>) {
+  return {
+    data: {
+      customer: {
+        __typename: 'Customer',
+        uuid: 'customer-1',
+        membership: { __typename: 'Membership', id: 'membership-1', ...membership },
+      },
+    },
+  };
+}
+
+function offersAnswer(nodes: OfferFragment[], rewards = 0): OperationHandler {
+  return () => ({
+    data: {
+      customer: {
+        __typename: 'Customer',
+        uuid: 'customer-1',
+        membership: {
+          __typename: 'Membership',
+          id: 'membership-1',
+          offers: {
+            __typename: 'OfferConnection',
+            edges: nodes.map((node) => ({ __typename: 'OfferEdge', node })),
+          },
+          vouchers: { __typename: 'VoucherConnection', totalCount: rewards },
+        },
+      },
+    },
+  });
+}
+
+interface HomeSetup {
+  offers?: OfferFragment[];
+  rewards?: number;
+  categories?: ReturnType<typeof category>[];
+  banners?: ReturnType<typeof banner>[];
+  member?: Parameters<typeof buildTestMember>[0];
+  verification?: string | null;
+  overrides?: ConfigOverrides;
+  handlers?: Record<string, OperationHandler>;
+}
+
+function renderHome({
+  offers = [],
+  rewards = 0,
+  categories = [],
+  banners = [],
+  member = {},
+  verification = null,
+  overrides = {},
+  handlers = {},
+}: HomeSetup = {}) {
+  const scripted = createScriptedClient({
+    offers: offersAnswer(offers, rewards),
+    getDisplayCategories: () => ({
+      data: {
+        displayCategories: {
+          __typename: 'DisplayCategoryConnection',
+          edges: categories.map((node) => ({ __typename: 'DisplayCategoryEdge', node })),
+        },
+      },
+    }),
+    GetExternalOffers: () => ({ data: { banners } }),
+    // Every answer names the same member: a null one would wipe the others' cached member.
+    baseOffers: () => memberAnswer({ offers: { __typename: 'OfferConnection', edges: [] } }),
+    getTotalAvailableRollbackMoneyAmount: () => memberAnswer({ totalAvailableRollback: null }),
+    ...handlers,
+  });
+  const refetchMembership = vi.fn(async () => undefined);
+  const view = renderWithApp(<HomeController />, {
+    client: scripted.client,
+    config: offersConfig({
+      loyaltyProgram: { homePageOffersLimit: 20 },
+      overrides: { loyaltyIdBarcode: { enabled: true }, ...overrides },
+    }),
+    membership: {
+      membership: buildTestMember({
+        firstName: 'Jordan',
+        points: 1250,
+        fuelAndConvenienceProfile: verification ? ({ restrictionVerification: verification } as never) : null,
+        ...member,
+      }),
+      refetch: refetchMembership,
+    },
+    path: ['/home'],
+  });
+  return { ...scripted, refetchMembership, view };
+}
+
+const FEATURED = category({ id: 'cat-featured', name: 'Featured', rank: 1 });
+const FUEL = category({ id: 'cat-fuel', name: 'Fuel', rank: 2 });
+const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
+// A hidden panel has no accessible name: panels are found by their category.
+const panel = (name: string) =>
+  screen
+    .getAllByRole('tabpanel', { hidden: true })
+    .find((element) => element.getAttribute('aria-label') === name) as HTMLElement;
+
+describe('home feed', () => {
+  it('orders the categories by rank then name, as far as the member is verified', async () => {
+    const categories = [
+      category({ id: 'c-zeta', name: 'Zeta', rank: 2 }),
+      category({ id: 'c-beta', name: 'Beta', rank: 1 }),
+      category({ id: 'c-alpha', name: 'Alpha', rank: 1 }),
+      category({ id: 'c-beer', name: 'Beer', rank: 0, categoryRestrictions: CategoryRestriction.Age }),
+      category({ id: 'c-tobacco', name: 'Tobacco', rank: 0, categoryRestrictions: CategoryRestriction.Eaiv }),
+    ];
+    const offers = categories.map((c) => offerIn(`o-${c.id}`, `Offer of ${c.name}`, [c]));
+    renderHome({ offers, categories, verification: 'AGE' });
+    await waitFor(() => expect(tabs()).toEqual(['Beer', 'Alpha', 'Beta', 'Zeta']));
+    expect(screen.queryByText('Offer of Tobacco')).toBeNull();
+    // The answer is kept for the next start's first screen.
+    await waitFor(async () =>
+      expect(await cacheStorage.getItem(DISPLAY_CATEGORIES_KEY)).toMatchObject({
+        displayCategories: {
+          edges: expect.arrayContaining([expect.objectContaining({ node: categories[0] })]),
+        },
+      }),
+    );
+  });
+
+  it('selects the first category with its event; a tab choice sends both events', async () => {
+    renderHome({
+      offers: [offerIn('o1', 'Coffee deal', [FEATURED]), offerIn('o2', 'Fuel deal', [FUEL])],
+      categories: [FUEL, FEATURED],
+    });
+    await waitFor(() => expect(eventsNamed('home_categories')).toEqual([{ category: 'Featured' }]));
+    expect(panel('Featured')).toBeVisible();
+    expect(panel('Fuel')).not.toBeVisible();
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Fuel' }));
+    expect(panel('Fuel')).toBeVisible();
+    expect(eventsNamed('home_categories')).toEqual([{ category: 'Featured' }, { category: 'Fuel' }]);
+    expect(eventsNamed('display_category_clicked')).toEqual([{ displayCategoryId: 'cat-fuel' }]);
+  });
+
+  it('shows one category without tabs, a banners-only one, an offer in both, and none without a category', async () => {
+    const partners = category({ id: 'c-partners', name: 'Partners', rank: 3, bannerIds: ['cfg-partner'] });
+    renderHome({
+      offers: [
+        offerIn('o1', 'Shared deal', [FEATURED, FUEL]),
+        offerIn('o2', 'Loose deal', []),
+        offerIn('o3', 'Big featured', [FEATURED], {
+          presentationPriority: OfferPresentationPriority.Featured,
+          presentationType: OFFER_PRESENTATION_TYPE.Banner,
+        }),
+      ],
+      categories: [FEATURED, FUEL, partners],
+      banners: [banner('offer-partner', 'cfg-partner', 'Oil change deals')],
+    });
+    await waitFor(() => expect(tabs()).toEqual(['Featured', 'Fuel', 'Partners']));
+    expect(within(panel('Featured')).getByText('Shared deal')).toBeInTheDocument();
+    expect(within(panel('Fuel')).getByText('Shared deal')).toBeInTheDocument();
+    expect(within(panel('Partners')).getByText('Oil change deals')).toBeInTheDocument();
+    expect(screen.queryByText('Loose deal')).toBeNull();
+    // Featured offers lead the feed, a banner one drawn wide; they are in no panel.
+    const featured = screen.getByRole('region', { name: 'featured offers' });
+    expect(within(featured).getByText('Big featured').closest('[data-variant]')).toHaveAttribute(
+      'data-variant',
+      'banner',
+    );
+    expect(within(panel('Featured')).queryByText('Big featured')).toBeNull();
+  });
+
+  it('draws a single category as its panel alone', async () => {
+    renderHome({ offers: [offerIn('o1', 'Coffee deal', [FEATURED])], categories: [FEATURED] });
+    expect(await screen.findByText('Coffee deal')).toBeVisible();
+    expect(screen.queryByRole('tablist')).toBeNull();
+  });
+
+  it('shows the stored offers at once, then the answer, which it stores in turn', async () => {
+    await offersCache.cacheOffers([offerIn('o-old', 'Yesterday deal', [FEATURED])]);
+    let answer: () => void = () => undefined;
+    renderHome({
+      categories: [FEATURED],
+      handlers: {
+        offers: (variables) =>
+          new Promise((resolve) => {
+            answer = () => resolve(offersAnswer([offerIn('o-new', 'Today deal', [FEATURED])])(variables));
+          }),
+      },
+    });
+    expect(await screen.findByText('Yesterday deal')).toBeVisible();
+    await act(async () => answer());
+    expect(await screen.findByText('Today deal')).toBeVisible();
+    expect(screen.queryByText('Yesterday deal')).toBeNull();
+    await waitFor(async () =>
+      expect(await cacheStorage.getItem<OfferFragment[]>(CURRENT_CUSTOMER_OFFERS_KEY)).toEqual([
+        expect.objectContaining({ id: 'o-new' }),
+      ]),
+    );
+  });
+
+  it('stores an empty list after an empty answer, and reads anything but a list as nothing', async () => {
+    await offersCache.cacheOffers([offerIn('o-old', 'Yesterday deal', [FEATURED])]);
+    renderHome({ categories: [FEATURED] });
+    await waitFor(async () => expect(await cacheStorage.getItem(CURRENT_CUSTOMER_OFFERS_KEY)).toEqual([]));
+    expect(screen.queryByText('Yesterday deal')).toBeNull();
+
+    await cacheStorage.setItem(CURRENT_CUSTOMER_OFFERS_KEY, { offers: 'not a list' });
+    expect(await offersCache.getOffers()).toBeUndefined();
+  });
+});
+
+describe('home screen', () => {
+  it('opens the barcode sheet from Scan Me, which folds past 24 px of scrolling', async () => {
+    // The barcode measures its text on a canvas, which jsdom does not draw.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    renderHome({ member: { barcodeIdentifier: '6034920012345678' } });
+    const scanMe = await screen.findByRole('button', { name: 'Scan Me' });
+    const scroller = document.getElementById('home-container')?.closest('[class*="MuiBox"]') as HTMLElement;
+    for (const [offset, collapsed] of [
+      [25, 'true'],
+      [24, 'false'],
+    ] as const) {
+      Object.defineProperty(scroller, 'scrollTop', { value: offset, configurable: true });
+      fireEvent.scroll(scroller);
+      expect(scanMe).toHaveAttribute('data-collapsed', collapsed);
+    }
+
+    await userEvent.click(scanMe);
+    expect(await screen.findByRole('heading', { name: 'SCAN BEFORE PAYING' })).toBeVisible();
+    expect(eventsNamed('loyalty_id_barcode_modal_opened')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty barcode identifier', { barcodeIdentifier: '' }, {}],
+    [
+      'the barcode switched off',
+      { barcodeIdentifier: '6034920012345678' },
+      { loyaltyIdBarcode: { enabled: false } },
+    ],
+  ])('has no Scan Me with %s', async (_, member, overrides) => {
+    renderHome({ member, overrides });
+    expect(await screen.findByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Scan Me' })).toBeNull();
+  });
+
+  it('refreshes everything it shows on a pull, with its event', async () => {
+    const { names, refetchMembership } = renderHome({
+      categories: [FEATURED],
+      offers: [offerIn('o1', 'Coffee deal', [FEATURED])],
+      overrides: { totalAvailableRollback: { enabled: true } },
+    });
+    expect(await screen.findByText('Coffee deal')).toBeVisible();
+    const before = names().length;
+    const surface = document.querySelector('[data-pull-content]') as HTMLElement;
+    fireEvent.touchMove(surface, { touches: [{ screenY: 100 }] });
+    fireEvent.touchMove(surface, { touches: [{ screenY: 300 }] });
+    fireEvent.touchEnd(surface);
+    await waitFor(() => expect(eventsNamed('pull_to_refresh')).toHaveLength(1));
+    await waitFor(() =>
+      expect(names().slice(before).sort()).toEqual(
+        ['getDisplayCategories', 'getTotalAvailableRollbackMoneyAmount', 'offers'].sort(),
+      ),
+    );
+    expect(refetchMembership).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HomePointsBox', () => {
+  const box = (props: Partial<Parameters<typeof HomePointsBox>[0]> = {}) => {
+    const onHistory = vi.fn();
+    renderWithApp(
+      <HomePointsBox
+        points={1250}
+        name="Jordan"
+        loading={false}
+        pointsStrategy={PointsStrategy.Points}
+        pointExpirationEnabled={false}
+        handleClickToTransactionPage={onHistory}
+        handleClickToPointExpirationPage={() => undefined}
+        {...props}
+      />,
+      { config: offersConfig({ pointsStrategy: props.pointsStrategy ?? PointsStrategy.Points }) },
+    );
+    return onHistory;
+  };
+
+  it('greets by name and opens the history from the points chip', async () => {
+    const onHistory = box();
+    expect(screen.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: '1250 pts' }));
+    expect(onHistory).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no first name', { name: null }, 'Welcome!', '1250 pts'],
+    [
+      'a cents programme',
+      { pointsStrategy: PointsStrategy.Cents, points: 12.5 },
+      'Welcome, Jordan!',
+      '$12.50',
+    ],
+    ['no currency', { pointsStrategy: PointsStrategy.NotUsed }, 'Welcome, Jordan!', null],
+  ])('with %s', (_, props, greeting, chip) => {
+    box(props);
+    expect(screen.getByRole('heading', { name: greeting })).toBeVisible();
+    if (chip) expect(screen.getByRole('button', { name: chip })).toBeVisible();
+    else expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('RewardsSummaryTiles', () => {
+  it.each([
+    { rewards: 0, amount: 0, enabled: true, tiles: [] },
+    { rewards: 0, amount: 0.1, enabled: true, tiles: ['Saving 10¢/gal on the Next Fuel Up'] },
+    { rewards: 1, amount: 0.1, enabled: true, tiles: ['Saving 10¢/gallon', '1 Reward'] },
+    { rewards: 1, amount: 0, enabled: true, tiles: ['1 Ready to Use Reward'] },
+    { rewards: 2, amount: 1.25, enabled: true, tiles: ['Saving $1.25/gallon', '2 Rewards'] },
+    { rewards: 2, amount: 0.1, enabled: false, tiles: ['2 Ready to Use Rewards'] },
+  ])('$rewards rewards, $amount saved, rollback on: $enabled', ({ rewards, amount, enabled, tiles }) => {
+    renderWithApp(
+      <RewardsSummaryTiles rewardsQuantity={rewards} totalAvailableRollbackMoneyAmount={amount} />,
+      { config: offersConfig({ overrides: { totalAvailableRollback: { enabled } } }) },
+    );
+    expect(screen.queryAllByRole('button').map((tile) => tile.textContent)).toEqual(tiles);
+  });
+
+  it('leads to the rewards with its event and to the saving', async () => {
+    renderWithApp(<RewardsSummaryTiles rewardsQuantity={2} totalAvailableRollbackMoneyAmount={0.1} />, {
+      config: offersConfig({ overrides: { totalAvailableRollback: { enabled: true } } }),
+    });
+    await userEvent.click(screen.getByRole('button', { name: /2 Rewards/ }));
+    expect(currentLocation()).toBe('/home/ready-to-use');
+    expect(eventsNamed('ready_to_use_clicked')).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: /Saving/ }));
+    expect(currentLocation()).toBe('/home/total-available-rollback');
+  });
+});

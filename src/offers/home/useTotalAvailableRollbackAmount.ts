@@ -1,0 +1,18 @@
+import { useGetTotalAvailableRollbackMoneyAmountQuery } from '@/api/generated/graphql';
+import { useConfig } from '@/app/configuration';
+
+/** The member's fuel saving per gallon; 0 without one or with the feature off. */
+export function useTotalAvailableRollbackAmount() {
+  const enabled = useConfig('totalAvailableRollback.enabled');
+  const { data, loading, refetch } = useGetTotalAvailableRollbackMoneyAmountQuery({
+    fetchPolicy: 'cache-and-network',
+    skip: !enabled,
+  });
+  return {
+    totalAvailableRollbackMoneyAmount: enabled
+      ? (data?.customer?.membership?.totalAvailableRollback?.moneyAmount ?? 0)
+      : 0,
+    isTotalAvailableRollbackMoneyAmountLoading: loading,
+    refetch,
+  };
+}

@@ -1,0 +1,41 @@
+import Divider from '@mui/material/Divider';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { CategoryTabScrollFade } from './CategoryTabScrollFade';
+
+export interface CategoryTabsProps {
+  categories: readonly { id: string; title: string }[];
+  selectedId?: string | null;
+  onCategoryChange: (id: string) => void;
+}
+
+/** The strip of category tabs; a single category needs none. */
+export function CategoryTabs({ categories, selectedId, onCategoryChange }: CategoryTabsProps) {
+  const { triggerEvent } = useAnalytics();
+  if (categories.length < 2) return null;
+  const value = categories.some(({ id }) => id === selectedId) ? selectedId : false;
+  return (
+    <>
+      <Tabs
+        value={value}
+        onChange={(_, id: string) => {
+          onCategoryChange(id);
+          triggerEvent('display_category_clicked', { displayCategoryId: id });
+        }}
+        variant="scrollable"
+        scrollButtons
+        allowScrollButtonsMobile
+        textColor="primary"
+        indicatorColor="primary"
+        slots={{ scrollButtons: CategoryTabScrollFade }}
+        sx={{ position: 'relative' }}
+      >
+        {categories.map(({ id, title }) => (
+          <Tab key={id} value={id} label={title} sx={{ flexGrow: 1, maxWidth: 'none' }} />
+        ))}
+      </Tabs>
+      <Divider />
+    </>
+  );
+}

@@ -1,0 +1,250 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, render, screen } from '@testing-library/react';
+import { mockIsIntersecting } from 'react-intersection-observer/test-utils';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import type * as ServiceModule from './ImpressionTrackingService';
+import type * as HookModule from './useOfferImpressionTracking';
+
+type ImpressionTrackingContext = ServiceModule.ImpressionTrackingContext;
+
+const STORAGE_KEY = 'pending_impressions';
+const accepted: OperationHandler = () => ({ data: { offerActivityLog: true, offerActivityLogBatch: true } });
+
+const context = (id: string, isActivityLogIncludedInAltriaDDM = false): ImpressionTrackingContext => ({
+  activateOfferId: id,
+  trackingId: `trk-${id}`,
+  isActivityLogIncludedInAltriaDDM,
+});
+
+// The service lives for the whole app: every test loads a fresh copy, as a fresh start would.
+let service: typeof ServiceModule;
+let hook: typeof HookModule;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ now: new Date('2026-05-10T12:00:00.000Z') });
+  vi.resetModules();
+  service = await import('./ImpressionTrackingService');
+  hook = await import('./useOfferImpressionTracking');
+});
+afterEach(() => vi.useRealTimers());
+
+function Card({ ctx, label }: { ctx: ImpressionTrackingContext | null; label: string }) {
+  const ref = hook.useOfferImpressionTracking(ctx);
+  return (
+    <div ref={ref} data-testid={label}>
+      {label}
+      <button type="button" onClick={(event) => event.stopPropagation()}>
+        add {label}
+      </button>
+    </div>
+  );
+}
+
+function renderCards(
+  contexts: (ImpressionTrackingContext | null)[],
+  handlers: Record<string, OperationHandler> = {
+    LogOfferActivity: accepted,
+    LogOfferActivityBatch: accepted,
+  },
+) {
+  const scripted = createScriptedClient(handlers);
+  const ui = (items: (ImpressionTrackingContext | null)[]) => (
+    <ApolloProvider client={scripted.client}>
+      {items.map((ctx, index) => (
+        <Card
+          key={ctx?.activateOfferId ?? `untracked-${index}`}
+          ctx={ctx}
+          label={ctx?.activateOfferId ?? 'untracked'}
+        />
+      ))}
+    </ApolloProvider>
+  );
+  const view = render(ui(contexts));
+  return {
+    ...scripted,
+    rerender: (items: (ImpressionTrackingContext | null)[]) => view.rerender(ui(items)),
+    view,
+  };
+}
+
+const see = (label: string, ratio = 0.5) => mockIsIntersecting(screen.getByTestId(label), ratio);
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const stored = () => JSON.parse(localStorage.getItem(STORAGE_KEY) ?? 'null') as unknown;
+
+describe('offer card impressions', () => {
+  it('sends cards seen 300 ms apart as one batch a second after the last', async () => {
+    const { operations } = renderCards([context('a'), context('b', true), context('c')]);
+    see('a');
+    await wait(300);
+    see('b');
+    await wait(300);
+    see('c');
+    await wait(999);
+    expect(operations).toEqual([]);
+    expect(stored()).toEqual([context('a'), context('b', true), context('c')]);
+
+    await wait(1);
+    expect(operations).toEqual([
+      {
+        operationName: 'LogOfferActivityBatch',
+        variables: {
+          input: ['a', 'b', 'c'].map((id) => ({
+            channelType: 'APP',
+            activityAt: '2026-05-10T12:00:01.600Z',
+            activityType: 'IMPRESSION',
+            trackingId: `trk-${id}`,
+            isActivityLogIncludedInAltriaDDM: id === 'b',
+            activateOfferId: id,
+          })),
+        },
+      },
+    ]);
+    await wait(0);
+    expect(stored()).toEqual([]);
+  });
+
+  it('sends one card alone, once per mounting, and not before half of it shows', async () => {
+    const { operations, rerender } = renderCards([context('a')]);
+    see('a', 0.4);
+    await wait(2000);
+    expect(operations).toEqual([]);
+
+    see('a');
+    await wait(1000);
+    expect(operations.map(({ operationName }) => operationName)).toEqual(['LogOfferActivity']);
+    expect(operations[0].variables.input).toMatchObject({ activityType: 'IMPRESSION', activateOfferId: 'a' });
+
+    rerender([]);
+    rerender([context('a')]);
+    see('a');
+    await wait(1000);
+    expect(operations).toHaveLength(2);
+  });
+
+  it('lets a tap before the flush stand for the impression', async () => {
+    const { operations } = renderCards([context('a'), null]);
+    see('a');
+    await wait(200);
+    // The plus button keeps the tap from the card's own handler, not from the tracking.
+    act(() => screen.getByRole('button', { name: 'add a' }).click());
+    await wait(3000);
+    expect(operations).toEqual([
+      {
+        operationName: 'LogOfferActivity',
+        variables: { input: expect.objectContaining({ activityType: 'CLICK', activateOfferId: 'a' }) },
+      },
+    ]);
+    expect(stored()).toEqual([]);
+
+    // A card of an offer without tracking is not even watched, and its taps go unreported.
+    expect(() => see('untracked')).toThrow();
+    act(() => screen.getByText('untracked').click());
+    await wait(2000);
+    expect(operations).toHaveLength(1);
+  });
+
+  it('keeps a refused batch and sends it with the next impressions', async () => {
+    let refuse = true;
+    const batch: OperationHandler = () => (refuse ? graphQLError('INTERNAL_SERVER_ERROR') : accepted({}));
+    const { operations } = renderCards([context('a'), context('b'), context('c')], {
+      LogOfferActivity: accepted,
+      LogOfferActivityBatch: batch,
+    });
+    see('a');
+    see('b');
+    await wait(1000);
+    expect(operations).toHaveLength(1);
+    expect(stored()).toEqual([context('a'), context('b')]);
+
+    refuse = false;
+    await wait(5000);
+    expect(operations).toHaveLength(1);
+    see('c');
+    await wait(1000);
+    expect(operations).toHaveLength(2);
+    expect(
+      (operations[1].variables.input as { activateOfferId: string }[]).map((r) => r.activateOfferId),
+    ).toEqual(['a', 'b', 'c']);
+    await wait(0);
+    expect(stored()).toEqual([]);
+  });
+
+  it('keeps impressions queued while a batch is under way', async () => {
+    let answer: () => void = () => undefined;
+    const slow: OperationHandler = () => new Promise((resolve) => (answer = () => resolve(accepted({}))));
+    const { operations } = renderCards([context('a'), context('b')], {
+      LogOfferActivity: slow,
+      LogOfferActivityBatch: accepted,
+    });
+    see('a');
+    await wait(1000);
+    see('b');
+    await act(async () => answer());
+    expect(stored()).toEqual([context('b')]);
+    await wait(1000);
+    expect(
+      operations.map(({ variables }) => (variables.input as { activateOfferId: string }).activateOfferId),
+    ).toEqual(['a', 'b']);
+  });
+});
+
+describe('impressions left by an earlier run', () => {
+  function startWith(value: string) {
+    localStorage.setItem(STORAGE_KEY, value);
+    return renderCards([null]);
+  }
+
+  it('sends the stored impressions about a second after the client is registered', async () => {
+    const { operations } = startWith(
+      JSON.stringify([
+        context('a'),
+        { activateOfferId: 'b', trackingId: 7 },
+        { trackingId: 'trk-c' },
+        null,
+        context('d', true),
+      ]),
+    );
+    // The unreadable records are gone at once; the rest wait for the flush.
+    expect(stored()).toEqual([context('a'), context('d', true)]);
+    await wait(999);
+    expect(operations).toEqual([]);
+    await wait(1);
+    expect(operations).toHaveLength(1);
+    expect(operations[0].variables.input).toEqual([
+      expect.objectContaining({ activateOfferId: 'a', activityType: 'IMPRESSION' }),
+      expect.objectContaining({ activateOfferId: 'd', isActivityLogIncludedInAltriaDDM: true }),
+    ]);
+  });
+
+  it.each([
+    ['text that is not JSON', '[{"activateOfferId":'],
+    ['JSON that is not a list', '{"activateOfferId":"a","trackingId":"trk-a"}'],
+  ])('removes %s and sends nothing', async (_, value) => {
+    const { operations } = startWith(value);
+    expect(localStorage.getItem(STORAGE_KEY)).toBeNull();
+    await wait(3000);
+    expect(operations).toEqual([]);
+  });
+
+  it('restores only at the first registration', async () => {
+    const first = renderCards([null]);
+    await wait(1000);
+    localStorage.setItem(STORAGE_KEY, JSON.stringify([context('late')]));
+    const second = renderCards([null]);
+    await wait(3000);
+    expect([...first.operations, ...second.operations]).toEqual([]);
+  });
+});
+
+describe('toImpressionTrackingContext', () => {
+  it.each([
+    [{ trackingId: 'trk-1', isActivityLogIncludedInAltriaDDM: true }, context('o1', true)],
+    [{ trackingId: 'trk-1', isActivityLogIncludedInAltriaDDM: null }, context('o1')],
+    [{ trackingId: null, isActivityLogIncludedInAltriaDDM: true }, null],
+    [null, null],
+  ])('tracking config %o gives %o', (trackingConfig, expected) => {
+    expect(service.toImpressionTrackingContext({ id: 'o1', trackingConfig })).toEqual(
+      expected && { ...expected, trackingId: 'trk-1' },
+    );
+  });
+});

@@ -1,0 +1,71 @@
+import { useContext, useMemo, type ReactNode } from 'react';
+import { useMembership } from '@/api/membership/useMembership';
+import { useConfig } from '@/app/configuration';
+import { toImpressionTrackingContext } from '@/offers/impressionTracking/ImpressionTrackingService';
+import { useOfferLoyaltyAction } from '@/offers/offerActions/useOfferLoyaltyAction';
+import { useGetOfferOnClick } from '@/offers/offerClick/useGetOfferOnClick';
+import { toOfferLabel } from '@/offers/offerLabels/getOfferLabelType';
+import { getOfferPointsDiff } from '@/offers/offerLabels/getOfferPointsDiff';
+import { getOfferProgress } from '@/offers/offerLabels/getOfferProgress';
+import { getOfferTimeLeftText } from '@/offers/offerLabels/getOfferTimeLeftText';
+import {
+  getOfferCardAccessoryType,
+  getOfferInteractionFlags,
+  toOfferCardMarketingContent,
+} from '@/offers/offerLabels/offerCardPresentation';
+import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { LocalOffersLocationContext } from '@/stores';
+import type { OfferCardProps } from './OfferCard';
+
+/** The card properties an offer model gives; `variant` and `rewardExpiresIn` are the list's to add. */
+export type OfferCardContainerProps = Omit<OfferCardProps, 'variant' | 'rewardExpiresIn' | 'ref'>;
+
+export interface OfferCardContainerInput {
+  offer: OfferModel;
+  children: (props: OfferCardContainerProps) => ReactNode;
+}
+
+const NO_LOCATIONS: OfferModel['availableAtLocations'] = [];
+
+/** Works out one offer's card: looks, tap, action and tracking, as every offer list draws it. */
+export function OfferCardContainer({ offer, children }: OfferCardContainerInput) {
+  const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
+  const { membership } = useMembership();
+  const getOnClick = useGetOfferOnClick({ pointsStrategy });
+  const resolveAction = useOfferLoyaltyAction({ membershipIsCompleted: Boolean(membership.isCompleted) });
+  const locationState = useContext(LocalOffersLocationContext)?.locationState ?? null;
+
+  const onClick = useMemo(() => getOnClick(offer), [getOnClick, offer]);
+  const action = resolveAction(offer);
+  const actionHandler = action?.[0];
+  const isExecuting = action?.[1] ?? false;
+
+  const props = useMemo<OfferCardContainerProps>(() => {
+    const { shouldDisableInteractions, shouldDisableLoyaltyAction } = getOfferInteractionFlags(offer);
+    const progress = getOfferProgress(offer);
+    return {
+      disabled: shouldDisableInteractions,
+      accessoryButtonDisabled: shouldDisableLoyaltyAction,
+      loading: isExecuting,
+      impressionTrackingCtx: toImpressionTrackingContext(offer),
+      expiresIn: getOfferTimeLeftText(offer.expireAt),
+      marketingContent: toOfferCardMarketingContent(offer),
+      label: toOfferLabel(offer),
+      progress,
+      pointsDiff: getOfferPointsDiff(offer, { pointsStrategy }),
+      onClick,
+      accessoryType: getOfferCardAccessoryType({
+        loading: isExecuting,
+        activationStatus: offer.activationStatus,
+        hasOnClick: Boolean(onClick),
+        hasOnActionClick: Boolean(actionHandler),
+        hasProgress: Boolean(progress?.canShowMemberProgress),
+      }),
+      onAccessoryButtonClick: shouldDisableInteractions ? onClick : actionHandler,
+      pointsStrategy,
+      availableAtLocations: locationState === 'all' ? NO_LOCATIONS : offer.availableAtLocations,
+    };
+  }, [actionHandler, isExecuting, locationState, offer, onClick, pointsStrategy]);
+
+  return <>{children(props)}</>;
+}

@@ -1,0 +1,198 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+// Cards watch their visibility; jsdom has no in-view observation of its own.
+import 'react-intersection-observer/test-utils';
+import { OFFER_ENGAGEMENT_TYPE, OfferIneligibilityReason, PointsStrategy } from '@/api/generated/graphql';
+import { ImpressionTrackingService } from '@/offers/impressionTracking/ImpressionTrackingService';
+import { OfferLabelType } from '@/offers/offerLabels/getOfferLabelType';
+import { getOfferEligibility } from '@/offers/offerModel/buildOfferList';
+import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { marketingContent, offerModel, pointSpend } from '@/offers/testing/offerFixtures';
+import { buildTestMember } from '@/test/memberFixtures';
+import { offersConfig } from '@/offers/testing/offersConfig';
+import { renderWithApp } from '@/test/renderWithApp';
+import { currentLocation } from '@/test/testAppConfig';
+import {
+  LocalOffersLocationContext,
+  type LocalOffersLocationContextValue,
+  type LocalOffersLocationState,
+} from '@/stores';
+import { OfferCard, type OfferCardProps, type OfferCardVariant } from './OfferCard';
+import { OfferCardContainer } from './OfferCardContainer';
+
+const tracking = { activateOfferId: 'offer-1', trackingId: 'trk-1', isActivityLogIncludedInAltriaDDM: false };
+
+function renderCard(props: Partial<OfferCardProps> = {}) {
+  const onClick = vi.fn();
+  const onAccessoryButtonClick = vi.fn();
+  renderWithApp(
+    <OfferCard
+      marketingContent={{ title: 'Free coffee', shortDescription: 'Any size', imageSrc: '/coffee.png' }}
+      onClick={onClick}
+      onAccessoryButtonClick={onAccessoryButtonClick}
+      {...props}
+    />,
+    { config: offersConfig() },
+  );
+  return { onClick, onAccessoryButtonClick };
+}
+
+describe('OfferCard', () => {
+  it.each<
+    [
+      OfferCardVariant,
+      { description: boolean; rewardExpiry: boolean; expiryChip: boolean; labelFirst: boolean },
+    ]
+  >([
+    ['carousel', { description: false, rewardExpiry: true, expiryChip: false, labelFirst: true }],
+    ['sheet', { description: true, rewardExpiry: false, expiryChip: false, labelFirst: true }],
+    ['featured', { description: true, rewardExpiry: false, expiryChip: false, labelFirst: true }],
+    ['banner', { description: true, rewardExpiry: false, expiryChip: true, labelFirst: false }],
+  ])('draws the %s variant', (variant, expected) => {
+    renderCard({
+      variant,
+      expiresIn: '3 days',
+      rewardExpiresIn: 'Expires in 3 days',
+      label: { type: OfferLabelType.Bonus },
+      pointsStrategy: PointsStrategy.Points,
+      pointsDiff: { diff: 50, pointsStrategy: PointsStrategy.Points },
+    });
+    expect(Boolean(screen.queryByText('Any size'))).toBe(expected.description);
+    expect(Boolean(screen.queryByText('Expires in 3 days'))).toBe(expected.rewardExpiry);
+    expect(Boolean(screen.queryByText('3 days left'))).toBe(expected.expiryChip);
+    expect(screen.getByText('+50')).toBeVisible();
+    const label = screen.getByText('Bonus Points');
+    const title = screen.getByText('Free coffee');
+    const labelBeforeTitle = Boolean(label.compareDocumentPosition(title) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(labelBeforeTitle).toBe(expected.labelFirst);
+  });
+
+  it('takes the tap of a dimmed card and reports it as a click', async () => {
+    const trackClick = vi.spyOn(ImpressionTrackingService, 'trackClick');
+    const { onClick } = renderCard({ disabled: true, impressionTrackingCtx: tracking });
+    await userEvent.click(screen.getByText('Free coffee'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(trackClick).toHaveBeenCalledWith(tracking);
+  });
+
+  it('keeps the plus button’s tap from the card but still reports the click', async () => {
+    const trackClick = vi.spyOn(ImpressionTrackingService, 'trackClick');
+    const { onClick, onAccessoryButtonClick } = renderCard({
+      accessoryType: 'plusButtonAndDisclosureIndicator',
+      accessoryButtonDisabled: true,
+      impressionTrackingCtx: tracking,
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'add' }));
+    expect(onAccessoryButtonClick).toHaveBeenCalledTimes(1);
+    expect(onClick).not.toHaveBeenCalled();
+    expect(trackClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing for a card without tracking', async () => {
+    const trackClick = vi.spyOn(ImpressionTrackingService, 'trackClick');
+    const trackImpression = vi.spyOn(ImpressionTrackingService, 'trackImpression');
+    renderCard({ impressionTrackingCtx: null });
+    await userEvent.click(screen.getByText('Free coffee'));
+    expect(trackClick).not.toHaveBeenCalled();
+    expect(trackImpression).not.toHaveBeenCalled();
+  });
+});
+
+function locationContext(locationState: LocalOffersLocationState): LocalOffersLocationContextValue {
+  return {
+    locationState,
+    currentCoordinates: null,
+    customLocation: undefined,
+    setCustomLocation: () => undefined,
+    requestCurrentLocation: () => undefined,
+    setNoLocationFilter: () => undefined,
+    updateGeolocationData: () => undefined,
+  };
+}
+
+function renderContainer(offer: OfferModel, locationState?: LocalOffersLocationState) {
+  const card = (
+    <OfferCardContainer offer={offer}>
+      {(props) => <OfferCard variant="sheet" {...props} />}
+    </OfferCardContainer>
+  );
+  renderWithApp(
+    locationState ? (
+      <LocalOffersLocationContext.Provider value={locationContext(locationState)}>
+        {card}
+      </LocalOffersLocationContext.Provider>
+    ) : (
+      card
+    ),
+    {
+      config: offersConfig(),
+      membership: { membership: buildTestMember({ points: 100, isCompleted: true }) },
+      path: ['/home'],
+    },
+  );
+}
+
+const details = { shortDescription: 'Any size, any day', longDescription: 'Read more' };
+
+describe('OfferCardContainer', () => {
+  it('dims an offer the member cannot afford; card and plus button both explain', async () => {
+    const reward = offerModel({
+      engagementType: OFFER_ENGAGEMENT_TYPE.Purchaseable,
+      earningMechanism: pointSpend(300),
+      marketingContents: [marketingContent(details)],
+    });
+    renderContainer({ ...reward, eligible: getOfferEligibility(reward, 100) });
+
+    const card = screen.getByText('Free coffee').closest('[data-variant="sheet"]') as HTMLElement;
+    expect(card).toHaveStyle({ opacity: '0.5' });
+    expect(within(card).getByText('-300')).toBeVisible();
+    await userEvent.click(screen.getByText('Free coffee'));
+    await userEvent.click(screen.getByRole('button', { name: 'add' }));
+    expect(await screen.findAllByText('Sorry, you do not have enough points.')).toHaveLength(2);
+    expect(currentLocation()).toBe('/home');
+  });
+
+  it('keeps the card tap of an offer whose reward is held back and explains on the plus button', async () => {
+    const held = offerModel({
+      engagementType: OFFER_ENGAGEMENT_TYPE.Purchaseable,
+      earningMechanism: pointSpend(50),
+      ineligibilityReason: OfferIneligibilityReason.PurchasableEligibilityConstraintFailed,
+      marketingContents: [marketingContent(details)],
+    });
+    renderContainer({ ...held, eligible: getOfferEligibility(held, 100) });
+
+    const plus = screen.getByRole('button', { name: 'add' });
+    expect(plus.parentElement).toHaveStyle({ opacity: '0.5' });
+    await userEvent.click(plus);
+    expect(currentLocation()).toBe('/home');
+    expect(await screen.findByText(/You have another award that prevents you/)).toBeVisible();
+
+    await userEvent.click(screen.getByText('Free coffee'));
+    expect(currentLocation()).toMatch(/\/offers\/offer-1$/);
+  });
+
+  it.each<[LocalOffersLocationState | undefined, boolean]>([
+    ['all', false],
+    ['nearby', true],
+    [undefined, true],
+  ])('with the location state %s shows the stores chip: %s', (state, shown) => {
+    const located = offerModel(
+      { marketingContents: [marketingContent(details)] },
+      {
+        availableAtLocations: [
+          { __typename: 'Location', uuid: 's1' },
+          { __typename: 'Location', uuid: 's2' },
+        ] as never,
+      },
+    );
+    renderContainer(located, state);
+    expect(Boolean(screen.queryByText('Available at 2 locations'))).toBe(shown);
+  });
+
+  it('passes the tracking context of a tracked offer', async () => {
+    const trackClick = vi.spyOn(ImpressionTrackingService, 'trackClick');
+    renderContainer(offerModel({ marketingContents: [marketingContent(details)] }));
+    await userEvent.click(screen.getByText('Free coffee'));
+    expect(trackClick).toHaveBeenCalledWith(tracking);
+  });
+});

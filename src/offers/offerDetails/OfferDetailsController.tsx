@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { Navigate, useNavigate, useParams } from 'react-router-dom';
+import { OFFER_PRESENTATION_TYPE, PointsStrategy } from '@/api/generated/graphql';
+import { useMembership } from '@/api/membership/useMembership';
+import { useConfig } from '@/app/configuration';
+import { getVoucherExpiryText } from '@/offers/offerLabels/voucherExpiryText';
+import { AwardType, EarningMechanismKind, type OfferModel } from '@/offers/offerModel/offerModelTypes';
+import {
+  isPurchasableSweepstakesEntryOffer,
+  isSpinWheelOffer,
+  isTransactionalSweepstakesOffer,
+  isVoucheredOffer,
+} from '@/offers/offerModel/offerPredicates';
+import { EntryPurchaseController } from '@/offers/sweepstakes/EntryPurchaseController';
+import { isPurchasableEntryPrice } from '@/offers/sweepstakes/entryPurchaseFigures';
+import { sweepstakesMessages } from '@/offers/sweepstakes/sweepstakesMessages';
+import { SweepstakesPopup } from '@/offers/sweepstakes/SweepstakesPopup';
+import { TransactionalSweepstakesView } from '@/offers/sweepstakes/TransactionalSweepstakesView';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
+import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
+import { useAlertPopup } from '@/ui/modal/useAlertPopup';
+import { isOfferDetailsVisible } from './isOfferDetailsVisible';
+import { offerDetailsMessages as messages } from './offerDetailsMessages';
+import { OfferDetailsSheet } from './OfferDetailsSheet';
+import type { OfferDetailsIneligibility, StoreIconClickHandler } from './offerDetailsTypes';
+import { OfferNotAvailablePopup } from './OfferNotAvailablePopup';
+import { ScanAtRegisterView } from './scanAtRegister/ScanAtRegisterView';
+import { SpinWheelGamePlaceholderPopup } from './SpinWheelGamePlaceholderPopup';
+import { useActivateOfferFromLink } from './useActivateOfferFromLink';
+import { useOfferDetails } from './useOfferDetails';
+import { useOfferDetailsCloseState } from './useOfferDetailsCloseState';
+
+export interface OfferDetailsControllerProps {
+  /** Where closing leads: the list the details were opened over. */
+  returnPath: string;
+  /** Shows the code for the register instead of the standard sheet. */
+  autoIdentify?: boolean;
+}
+
+function memberEntriesOf(offer: OfferModel): number {
+  const award = offer.earningMechanism?.award;
+  return award?.type === AwardType.SweepstakeEntries ? (award.memberEntries ?? 0) : 0;
+}
+
+function entryPriceOf(offer: OfferModel): number | null {
+  const mechanism = offer.earningMechanism;
+  return mechanism?.type === EarningMechanismKind.PurchaseSweepstakesEntry ? mechanism.fulfilmentPrice : null;
+}
+
+/** The one destination of an offer tap: loads the offer of the path and picks its presentation. */
+export function OfferDetailsController({ returnPath, autoIdentify = false }: OfferDetailsControllerProps) {
+  const intl = useIntl();
+  const { offerId = '' } = useParams();
+  const navigate = useNavigate();
+  const isLocalOffersEnabled = useConfig('localOffers.enabled');
+  const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
+  const { membership } = useMembership();
+  const { triggerEvent } = useAnalytics();
+  const { pushToStoreLocator } = useAppNavigation();
+  const alertPopup = useAlertPopup();
+  const { isOpen, handleClose, handleExited } = useOfferDetailsCloseState(returnPath);
+  const details = useOfferDetails({ offerId, onOfferDetailsClose: handleClose, isLocalOffersEnabled });
+  const { isOfferLoading, isOfferVoucherLoading, action, availableAtLocations, memberHasSharedLocation } =
+    details;
+  // A return or redemption may take the offer off the member's list while the sheet slides away.
+  const lastOffer = useRef(details.offer);
+  if (details.offer) lastOffer.current = details.offer;
+  const offer = details.offer ?? (isOpen ? null : lastOffer.current);
+  const { activating } = useActivateOfferFromLink(offer);
+
+  const loadedId = offer?.id;
+  useEffect(() => {
+    if (loadedId) triggerEvent('offer_details_modal_opened', { uuid: loadedId });
+  }, [loadedId, triggerEvent]);
+
+  const leaveToReturnPath = useCallback(
+    () => navigate(returnPath, { replace: true }),
+    [navigate, returnPath],
+  );
+  const onStoreIconClick = useCallback<StoreIconClickHandler>(
+    ({ uuid, coordinates }) => {
+      triggerEvent('local_offers_store_from_offer_details_clicked', { locationUuid: uuid });
+      pushToStoreLocator({ coordinates, uuid });
+    },
+    [pushToStoreLocator, triggerEvent],
+  );
+  const onEntriesBought = useCallback(
+    (entries: number) => {
+      handleClose();
+      alertPopup
+        .open({
+          variant: 'congrats',
+          title: intl.formatMessage(sweepstakesMessages.congratsTitle, { entries }),
+          description: intl.formatMessage(sweepstakesMessages.congratsDescription, { entries }),
+        })
+        .catch(logError);
+    },
+    [alertPopup, handleClose, intl],
+  );
+
+  if (!offer && isOfferLoading) return <LoadingBackdrop open />;
+  if (!offer || !isOfferDetailsVisible(offer)) return <OfferNotAvailablePopup onExited={leaveToReturnPath} />;
+
+  const points = membership.points ?? 0;
+  const popupProps = { isOpen, onClose: handleClose, onExited: handleExited };
+
+  if (isSpinWheelOffer(offer) && offer.earningMechanism?.type === EarningMechanismKind.SpinWheelGame) {
+    if (offer.earningMechanism.prizePool.length > 0) {
+      return <SpinWheelGamePlaceholderPopup {...popupProps} title={offer.marketingContent.title} />;
+    }
+  }
+
+  if (isPurchasableSweepstakesEntryOffer(offer)) {
+    if (pointsStrategy === PointsStrategy.NotUsed) return <Navigate to={returnPath} replace />;
+    const entryPrice = entryPriceOf(offer);
+    // Without a positive price the number of entries would have no bound: nothing is offered.
+    if (!isPurchasableEntryPrice(entryPrice)) return <OfferNotAvailablePopup onExited={leaveToReturnPath} />;
+    return (
+      <SweepstakesPopup {...popupProps} pointsStrategy={pointsStrategy} membershipPoints={points}>
+        <EntryPurchaseController
+          memberEntries={memberEntriesOf(offer)}
+          memberPoints={points}
+          offerId={offer.id}
+          entryPrice={entryPrice}
+          marketingContent={offer.marketingContent}
+          onCompleted={onEntriesBought}
+        />
+      </SweepstakesPopup>
+    );
+  }
+
+  if (isTransactionalSweepstakesOffer(offer)) {
+    return (
+      <SweepstakesPopup {...popupProps} pointsStrategy={pointsStrategy} membershipPoints={points}>
+        <TransactionalSweepstakesView
+          memberEntries={memberEntriesOf(offer)}
+          offerId={offer.id}
+          marketingContent={offer.marketingContent}
+          presentationType={offer.presentationType}
+          onClose={handleClose}
+        />
+      </SweepstakesPopup>
+    );
+  }
+
+  const [eligible, , reasons] = offer.eligible;
+  const ineligibility: OfferDetailsIneligibility | null =
+    !eligible && reasons[0]?.type === 'purchasable_eligibility_constraint_failed'
+      ? { message: intl.formatMessage(messages.purchasableEligibilityConstraintFailed) }
+      : null;
+  const sheetValues = {
+    isLoading: activating || isOfferVoucherLoading,
+    marketingContent: offer.marketingContent,
+    action,
+    ineligibility,
+    availableAtLocations,
+    hasLocationConstraints: offer.hasLocationConstraint,
+    memberHasSharedLocation,
+    isLocalOffersEnabled,
+    onStoreIconClick,
+    onClose: handleClose,
+  };
+
+  return (
+    <BottomSheetPopup open={isOpen} onClose={handleClose} onExited={handleExited}>
+      {autoIdentify ? (
+        <ScanAtRegisterView phoneNumber={membership.phone ?? ''} {...sheetValues} />
+      ) : (
+        <OfferDetailsSheet
+          {...sheetValues}
+          variant={offer.presentationType === OFFER_PRESENTATION_TYPE.Banner ? 'banner' : 'default'}
+          note={isVoucheredOffer(offer) ? getVoucherExpiryText(offer, intl) || null : null}
+        />
+      )}
+    </BottomSheetPopup>
+  );
+}

@@ -1,0 +1,404 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  OFFER_ENGAGEMENT_TYPE,
+  OFFER_VISIBLE_STATUS,
+  OfferActivationStatus,
+  OfferIneligibilityReason,
+  PointsStrategy,
+  VoucherState,
+} from '@/api/generated/graphql';
+import { AppIntlProvider } from '@/platform/intl';
+import { QrCodeCanvas } from '@/ui/design-system/QrCodeCanvas';
+import {
+  marketingContent,
+  pointSpend,
+  pointsAward,
+  serverOffer,
+  vouchersAward,
+} from '@/offers/testing/offerFixtures';
+import { memberAnswer, renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
+import { captureAnalytics } from '@/test/analyticsCapture';
+import { graphQLError } from '@/test/createScriptedClient';
+import { currentLocation } from '@/test/testAppConfig';
+import { isOfferDetailsVisible } from './isOfferDetailsVisible';
+import { OfferLocationConstraintBlock } from './OfferLocationConstraintBlock';
+import type { NearbyStoreItem } from './offerDetailsTypes';
+import { toNearbyStores } from './useOfferDetails';
+
+const analytics = captureAnalytics();
+const events = () => analytics.events.map(({ name, properties }) => [name, properties] as const);
+
+const content = (title: string, extra = {}) =>
+  marketingContent({ id: `mc-${title}`, title, shortDescription: `${title} for you`, ...extra });
+
+const spinWheel = (awards: unknown[], extra = {}) =>
+  serverOffer({
+    id: 'offer-spin',
+    engagementType: OFFER_ENGAGEMENT_TYPE.Game,
+    marketingContents: [content('Spin to win')],
+    earningMechanism: {
+      __typename: 'EarningMechanismSpinWheelGame',
+      id: 'em-spin',
+      awards,
+      purchasableOffer: null,
+    },
+    ...extra,
+  });
+
+const PRIZE = {
+  __typename: 'SpinWheelGamePrize',
+  award: pointsAward(50),
+  awardType: 'POINTS',
+  limit: 10,
+  sequenceNumber: 1,
+};
+
+const entries = (pointCost: number | null, held = 1) =>
+  serverOffer({
+    id: 'offer-sweeps',
+    engagementType: OFFER_ENGAGEMENT_TYPE.SweepstakesPurchasable,
+    marketingContents: [content('Win free fuel')],
+    earningMechanism: {
+      __typename: 'EarningMechanismPointSpend',
+      id: 'em-sweeps',
+      pointCost,
+      award: {
+        ...vouchersAward(60),
+        voucheredOffer: { __typename: 'Offer', id: 'offer-sweeps', voucherCount: held, trackingConfig: null },
+      },
+    },
+  });
+
+const dialog = () => screen.getByRole('dialog');
+
+describe('isOfferDetailsVisible', () => {
+  const E = OFFER_ENGAGEMENT_TYPE;
+  const S = OFFER_VISIBLE_STATUS;
+  it.each([
+    [S.Visible, E.Transactional, true],
+    [S.Visible, E.Game, true],
+    [S.NoVoucher, E.GameVoucher, true],
+    [S.NoVoucher, E.Vouchered, false],
+    [S.MemberLimit, E.Game, true],
+    [S.GlobalLimit, E.Game, true],
+    [S.MemberLimit, E.GameVoucher, false],
+    [S.GlobalLimit, E.Transactional, false],
+    ['UNPUBLISHED' as OFFER_VISIBLE_STATUS, E.Game, false],
+    [null, E.Game, false],
+  ])('%s %s: %s', (visibleStatus, engagementType, visible) => {
+    expect(isOfferDetailsVisible({ visibleStatus, engagementType })).toBe(visible);
+  });
+});
+
+describe('what offer details show', () => {
+  it('says an unknown offer is not available, then goes back', async () => {
+    renderOfferDetails({ offer: null, path: '/home/offers/nope' });
+    expect(await screen.findByRole('heading', { name: 'Oops!' })).toBeVisible();
+    expect(
+      screen.getByText(
+        'Looks like that offer is not available, check out some other great offers in the app today!',
+      ),
+    ).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('home screen')).toBeVisible();
+    expect(events().filter(([name]) => name === 'offer_details_modal_opened')).toEqual([]);
+  });
+
+  it('says so too for a hidden pairing of status and kind', async () => {
+    renderOfferDetails({
+      offer: serverOffer({
+        visibleStatus: OFFER_VISIBLE_STATUS.NoVoucher,
+        marketingContents: [content('Coffee')],
+      }),
+    });
+    expect(await screen.findByRole('heading', { name: 'Oops!' })).toBeVisible();
+  });
+
+  it('opens the game for a voucher game without vouchers, and the sheet for a game without prizes', async () => {
+    renderOfferDetails({
+      offer: spinWheel([PRIZE], {
+        engagementType: OFFER_ENGAGEMENT_TYPE.GameVoucher,
+        visibleStatus: OFFER_VISIBLE_STATUS.NoVoucher,
+      }),
+    });
+    expect(await screen.findByTestId('spin-wheel-game')).toBeVisible();
+    expect(events()).toContainEqual(['offer_details_modal_opened', { uuid: 'offer-spin' }]);
+  });
+
+  it('shows the standard sheet for a game with an empty prize pool', async () => {
+    renderOfferDetails({ offer: spinWheel([]) });
+    expect(await screen.findByRole('heading', { name: 'Spin to win' })).toBeVisible();
+    expect(screen.queryByTestId('spin-wheel-game')).toBeNull();
+    expect(within(dialog()).getByRole('button', { name: 'CLOSE' })).toBeVisible();
+  });
+
+  it('goes straight back from a purchasable sweepstakes without a currency', async () => {
+    renderOfferDetails({ offer: entries(100), pointsStrategy: PointsStrategy.NotUsed });
+    expect(await screen.findByText('home screen')).toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('says why a held-back reward cannot be had and keeps its button off', async () => {
+    renderOfferDetails({
+      offer: serverOffer({
+        engagementType: OFFER_ENGAGEMENT_TYPE.Purchaseable,
+        ineligibilityReason: OfferIneligibilityReason.PurchasableEligibilityConstraintFailed,
+        earningMechanism: pointSpend(100),
+        marketingContents: [content('Hot dog')],
+      }),
+    });
+    expect(
+      await screen.findByText('You have another award that prevents you from receiving this award.'),
+    ).toBeVisible();
+    expect(within(dialog()).getByRole('button', { name: 'Redeem' })).toBeDisabled();
+  });
+});
+
+describe('the register code', () => {
+  // jsdom has no 2-D canvas: the drawing is recorded instead, module by module.
+  function recordDrawing() {
+    const cells: string[] = [];
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      scale: () => undefined,
+      fillRect: (...args: number[]) => void cells.push(args.join(',')),
+      set fillStyle(_: string) {},
+    } as unknown as CanvasRenderingContext2D);
+    return cells;
+  }
+
+  it('encodes the member’s phone number, whatever the offer', async () => {
+    const cells = recordDrawing();
+    renderOfferDetails({
+      offer: serverOffer({ marketingContents: [content('Snack points')] }),
+      path: '/home/offers/offer-1/auto-identify',
+      phone: '+15555550123',
+    });
+    expect(await screen.findByRole('heading', { name: 'SCAN AT THE REGISTER' })).toBeVisible();
+    expect(screen.getByText('Snack points')).toBeVisible();
+    const drawn = [...cells];
+
+    cells.length = 0;
+    render(
+      <AppIntlProvider>
+        <QrCodeCanvas text="+15555550123" canvasSize={200} />
+      </AppIntlProvider>,
+    );
+    expect(drawn.length).toBeGreaterThan(100);
+    expect(drawn).toEqual(cells);
+
+    await userEvent.click(within(dialog()).getByRole('button', { name: 'CLOSE' }));
+    expect(await screen.findByText('home screen')).toBeVisible();
+  });
+});
+
+describe('activation by link', () => {
+  const activated = () => ({
+    data: {
+      offerActivate: {
+        __typename: 'Offer',
+        id: 'offer-1',
+        activationStatus: OfferActivationStatus.Activated,
+      },
+    },
+  });
+  const requiring = serverOffer({
+    activationStatus: OfferActivationStatus.RequiresActivation,
+    marketingContents: [content('Snack points')],
+  });
+
+  it.each([
+    ['"activate=true" on an offer that needs it', '?activate=true', requiring, 1],
+    ['"activate=yes"', '?activate=yes', requiring, 0],
+    [
+      '"activate=true" on an activated offer',
+      '?activate=true',
+      serverOffer({
+        activationStatus: OfferActivationStatus.Activated,
+        marketingContents: [content('Snack points')],
+      }),
+      0,
+    ],
+  ])('%s: %s activation(s)', async (_, query, offer, count) => {
+    const { names } = renderOfferDetails({
+      offer,
+      path: `/home/offers/offer-1${query}`,
+      handlers: { activateOffer: activated },
+    });
+    expect(await screen.findByRole('heading', { name: 'Snack points' })).toBeVisible();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(names().filter((name) => name === 'activateOffer')).toHaveLength(count);
+    if (count)
+      await waitFor(() => expect(within(dialog()).queryByRole('button', { name: 'Activate' })).toBeNull());
+  });
+});
+
+describe('returning a purchased reward', () => {
+  const reward = serverOffer({
+    id: 'offer-free-energy',
+    engagementType: OFFER_ENGAGEMENT_TYPE.Vouchered,
+    voucherCount: 1,
+    marketingContents: [content('Energy drink')],
+    vouchers: {
+      __typename: 'VoucherConnection',
+      edges: [
+        {
+          __typename: 'VoucherEdge',
+          node: {
+            __typename: 'Voucher',
+            id: 'v1',
+            expireAt: null,
+            createdAt: null,
+            state: VoucherState.Unfulfilled,
+          },
+        },
+      ],
+    } as never,
+  });
+  const voucherAnswer = () =>
+    memberAnswer({
+      offers: {
+        __typename: 'OfferConnection',
+        edges: [
+          {
+            __typename: 'OfferEdge',
+            node: {
+              __typename: 'Offer',
+              id: 'offer-free-energy',
+              vouchers: {
+                __typename: 'VoucherConnection',
+                edges: [
+                  {
+                    __typename: 'VoucherEdge',
+                    node: {
+                      __typename: 'Voucher',
+                      id: 'v1',
+                      source: {
+                        __typename: 'OfferPurchase',
+                        purchasedWith: { __typename: 'Offer', id: 'offer-reward-energy' },
+                      },
+                    },
+                  },
+                ],
+              },
+            },
+          },
+        ],
+      },
+    });
+
+  async function openAndConfirm(returnAnswer: () => unknown) {
+    const scripted = renderOfferDetails({
+      offer: reward,
+      handlers: {
+        getOfferVoucher: voucherAnswer,
+        returnPurchasedVoucher: returnAnswer as never,
+      },
+    });
+    const button = await within(await screen.findByRole('dialog')).findByRole('button', {
+      name: 'Return reward',
+    });
+    expect(button).toHaveClass('MuiButton-outlined');
+    await userEvent.click(button);
+    expect(await screen.findByText('Are you sure you want to return this reward?')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm return' }));
+    return scripted;
+  }
+
+  it('returns it against the offer it was bought with, then closes', async () => {
+    const { operations } = await openAndConfirm(() => ({
+      data: { offerPurchaseReturn: { __typename: 'OfferPurchaseReturn', createdAt: '2026-05-01T10:00:00Z' } },
+    }));
+    expect(
+      await screen.findByText('Returning your reward. Your points balance will be restored in a few minutes'),
+    ).toBeVisible();
+    expect(operations.find((o) => o.operationName === 'returnPurchasedVoucher')?.variables).toEqual({
+      input: { offerId: 'offer-reward-energy' },
+    });
+    expect(await screen.findByText('home screen')).toBeVisible();
+  });
+
+  it('keeps the sheet with the generic error when the return fails', async () => {
+    await openAndConfirm(() => graphQLError('INTERNAL_SERVER_ERROR'));
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
+    expect(currentLocation()).toBe('/home/offers/offer-free-energy');
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('offer-details-sheet')).getByRole('button', { name: 'Return reward' }),
+      ).toBeEnabled(),
+    );
+  });
+});
+
+describe('where the offer can be used', () => {
+  const store = (uuid: string, name: string, lat: number): NearbyStoreItem => ({
+    uuid,
+    name,
+    address: `${name} St, Denver, CO`,
+    coordinates: { lat, lng: -104.99 },
+  });
+  const stores = [store('s1', 'North', 39.9), store('s2', 'Centre', 39.74), store('s3', 'South', 39.6)];
+
+  it.each([
+    { constraints: false, position: false, list: stores, title: 'Available at all stores', cards: 3 },
+    {
+      constraints: true,
+      position: false,
+      list: stores,
+      title: 'May not be available at nearby stores',
+      cards: 3,
+    },
+    { constraints: true, position: true, list: stores, title: 'Available at these nearby stores:', cards: 3 },
+    { constraints: true, position: true, list: [], title: null, cards: 0 },
+  ])(
+    'constraints $constraints, position $position: $title',
+    ({ constraints, position, list, title, cards }) => {
+      const { container } = render(
+        <AppIntlProvider>
+          <OfferLocationConstraintBlock
+            locations={list}
+            hasLocationConstraints={constraints}
+            memberHasSharedLocation={position}
+          />
+        </AppIntlProvider>,
+      );
+      if (title) expect(screen.getByText(title)).toBeVisible();
+      else expect(container).toBeEmptyDOMElement();
+      expect(screen.queryAllByRole('listitem')).toHaveLength(cards);
+    },
+  );
+
+  it('orders the stores by distance from the device, and keeps the server’s order without a position', () => {
+    const located = [
+      {
+        uuid: 'a',
+        name: '',
+        address: {
+          street1: '1 North St',
+          city: 'Denver',
+          state: 'CO',
+          geoLocation: { latitude: 39.9, longitude: -104.99 },
+        },
+      },
+      {
+        uuid: 'b',
+        name: 'Centre',
+        address: {
+          street1: '2 Main St',
+          city: 'Denver',
+          state: 'CO',
+          geoLocation: { latitude: 39.74, longitude: -104.99 },
+        },
+      },
+    ] as never;
+    expect(toNearbyStores(located, null).map(({ uuid }) => uuid)).toEqual(['a', 'b']);
+    const sorted = toNearbyStores(located, { lat: 39.739, lng: -104.99 });
+    expect(sorted.map(({ uuid }) => uuid)).toEqual(['b', 'a']);
+    expect(sorted[1]).toEqual({
+      uuid: 'a',
+      name: '1 North St',
+      address: '1 North St, Denver, CO',
+      coordinates: { lat: 39.9, lng: -104.99 },
+    });
+  });
+});

@@ -1,0 +1,110 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useIntl } from 'react-intl';
+import { OfferInfoBanner } from '@/offers/offerLabels/OfferInfoBanner';
+import { hasTermsOrDisclaimer } from '@/offers/offerLabels/offerCardPresentation';
+import type { OfferMarketingContent } from '@/offers/offerModel/offerModelTypes';
+import { TermsAndDisclaimerLinks } from '@/offers/termsAndDisclaimer/TermsAndDisclaimerLinks';
+import { CardItemContent } from '@/ui/cards/CardItemContent';
+import { CardItemImage } from '@/ui/cards/CardItemImage';
+import { Button } from '@/ui/design-system/Button';
+import { QrCodeCanvas } from '@/ui/design-system/QrCodeCanvas';
+import { HealthWarningBox } from '@/ui/healthWarning/HealthWarningBox';
+import { spacing } from '@/ui/utils/spacing';
+import { offerDetailsMessages as messages } from '../offerDetailsMessages';
+import { OfferDetailsActionButton, SheetLoadingOverlay } from '../OfferDetailsSheetParts';
+import type {
+  NearbyStoreItem,
+  OfferDetailsAction,
+  OfferDetailsIneligibility,
+  StoreIconClickHandler,
+} from '../offerDetailsTypes';
+import { OfferLocationConstraintBlock } from '../OfferLocationConstraintBlock';
+
+export interface ScanAtRegisterViewProps {
+  phoneNumber: string;
+  isLoading?: boolean;
+  marketingContent: Partial<OfferMarketingContent>;
+  action?: OfferDetailsAction | null;
+  ineligibility?: OfferDetailsIneligibility | null;
+  availableAtLocations?: readonly NearbyStoreItem[];
+  hasLocationConstraints?: boolean;
+  memberHasSharedLocation?: boolean;
+  isLocalOffersEnabled?: boolean;
+  onStoreIconClick?: StoreIconClickHandler;
+  onClose: () => void;
+}
+
+const bordered = { border: 1, borderColor: 'divider', borderRadius: 2 } as const;
+
+/** The member's phone number as a QR code for the cashier, with the offer it is for. */
+export function ScanAtRegisterView({
+  phoneNumber,
+  isLoading = false,
+  marketingContent,
+  action,
+  ineligibility,
+  availableAtLocations = [],
+  hasLocationConstraints = false,
+  memberHasSharedLocation = false,
+  isLocalOffersEnabled = false,
+  onStoreIconClick,
+  onClose,
+}: ScanAtRegisterViewProps) {
+  const { formatMessage } = useIntl();
+  const { title, imageUrl, surgeonGeneralsWarning } = marketingContent;
+  return (
+    <Box sx={{ position: 'relative', borderTopLeftRadius: 16, borderTopRightRadius: 16 }}>
+      <SheetLoadingOverlay open={isLoading} />
+      <Stack spacing={spacing.lg} sx={{ p: spacing.lg }}>
+        {surgeonGeneralsWarning && <HealthWarningBox message={surgeonGeneralsWarning} square size="large" />}
+        <Box>
+          <Typography variant="h6" component="h1" sx={{ fontWeight: 700 }}>
+            {formatMessage(messages.scanAtRegisterTitle)}
+          </Typography>
+          <Typography variant="body2" color="text.secondary">
+            {formatMessage(messages.scanAtRegisterHelperText)}
+          </Typography>
+        </Box>
+        <Box
+          data-testid="scan-at-register-code"
+          sx={{ ...bordered, display: 'flex', justifyContent: 'center', p: spacing.md }}
+        >
+          <QrCodeCanvas text={phoneNumber} canvasSize={200} />
+        </Box>
+        <Box sx={bordered}>
+          <CardItemContent>
+            {imageUrl && (
+              <Box sx={{ '& > div': { width: 72, height: 72 } }}>
+                <CardItemImage src={imageUrl} alt={title ?? ''} />
+              </Box>
+            )}
+            <Typography variant="subtitle1">{title}</Typography>
+          </CardItemContent>
+        </Box>
+        {isLocalOffersEnabled && (
+          <OfferLocationConstraintBlock
+            locations={availableAtLocations}
+            hasLocationConstraints={hasLocationConstraints}
+            memberHasSharedLocation={memberHasSharedLocation}
+            onStoreIconClick={onStoreIconClick}
+          />
+        )}
+        {hasTermsOrDisclaimer(marketingContent) && (
+          <TermsAndDisclaimerLinks
+            terms={marketingContent.terms}
+            termsUrl={marketingContent.termsUrl}
+            disclaimer={marketingContent.disclaimer}
+            disclaimerUrl={marketingContent.disclaimerUrl}
+          />
+        )}
+        {ineligibility && <OfferInfoBanner message={ineligibility.message} />}
+        <OfferDetailsActionButton action={action} disabled={isLoading || Boolean(ineligibility)} />
+        <Button variant="text" fullWidth onClick={onClose}>
+          {formatMessage(messages.closeButton)}
+        </Button>
+      </Stack>
+    </Box>
+  );
+}

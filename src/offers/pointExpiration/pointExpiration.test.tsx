@@ -1,0 +1,253 @@
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { PointsStrategy } from '@/api/generated/graphql';
+import { preferencesStore } from '@/platform/storage/preferencesStore';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { offersConfig } from '@/offers/testing/offersConfig';
+import { renderWithApp } from '@/test/renderWithApp';
+import { groupExpirationsByDate } from './groupExpirationsByDate';
+import { PointExpirationBanner } from './PointExpirationBanner';
+import { PointExpirationController } from './PointExpirationController';
+import { PointExpirationDismissal, usePointExpirationDismissal } from './usePointExpirationDismissal';
+import { MILLISECONDS_IN_A_DAY, POINT_EXPIRATION_DISPLAY_DISMISSED_AT } from './pointExpirationConstants';
+
+vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
+
+const NOW = new Date('2026-05-10T12:00:00.000Z');
+const HOUR = MILLISECONDS_IN_A_DAY / 24;
+const inDays = (days: number) => new Date(NOW.getTime() + days * MILLISECONDS_IN_A_DAY).toISOString();
+const ago = (ms: number) => new Date(NOW.getTime() - ms).toISOString();
+
+function scheduleAnswer(entries: { date: string; points: number }[]) {
+  return () => ({
+    data: {
+      currentCustomer: {
+        __typename: 'Customer',
+        uuid: 'customer-1',
+        membership: {
+          __typename: 'Membership',
+          id: 'membership-1',
+          points: 1250,
+          pointExpirationSchedule: {
+            __typename: 'PointExpirationConnection',
+            pageInfo: null,
+            edges: entries.map((node) => ({
+              __typename: 'PointExpirationEdge',
+              cursor: node.date,
+              node: { __typename: 'PointExpiration', ...node },
+            })),
+          },
+        },
+      },
+    },
+  });
+}
+
+const SAMPLE = [
+  { date: inDays(18), points: 150 },
+  { date: inDays(25), points: 0 },
+  { date: inDays(48), points: 400 },
+  { date: inDays(79), points: 700 },
+];
+
+function fifoConfig(notificationDays: number | null = 30) {
+  return offersConfig({
+    pointsStrategy: PointsStrategy.Points,
+    loyaltyProgram: { pointExpiration: { strategy: 'FIRST_IN_FIRST_OUT', notificationDays } },
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true, now: NOW });
+  localStorage.clear();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('groupExpirationsByDate', () => {
+  it.each([
+    { days: 29, horizon: 30, soon: true },
+    { days: 31, horizon: 30, soon: false },
+    { days: 30, horizon: 30, soon: true },
+    { days: 30 + 1 / 86400000, horizon: 30, soon: false },
+    { days: -1, horizon: 30, soon: true },
+    { days: 1, horizon: 0, soon: false },
+    { days: 1, horizon: null, soon: false },
+  ])('a batch $days days ahead with a $horizon-day horizon is soon: $soon', ({ days, horizon, soon }) => {
+    const entry = { date: inDays(days), points: 10 };
+    expect(groupExpirationsByDate([entry], horizon)).toEqual(
+      soon ? { expiringSoon: [entry], expiringNext: [] } : { expiringSoon: [], expiringNext: [entry] },
+    );
+  });
+
+  it('keeps the input order within each group', () => {
+    const [a, b, c, d] = [inDays(40), inDays(3), inDays(35), inDays(1)].map((date) => ({ date, points: 1 }));
+    expect(groupExpirationsByDate([a, b, c, d], 30)).toEqual({ expiringSoon: [b, d], expiringNext: [a, c] });
+  });
+});
+
+describe('the point expiration page', () => {
+  const groupRows = (name: string) =>
+    within(screen.getByRole('region', { name }))
+      .getAllByRole('listitem')
+      .map((row) => row.textContent);
+
+  it('lists soon batches with the caption and the 0-point batch, the rest under "Expiring Next"', async () => {
+    const { client } = createScriptedClient({ PointExpirationSchedule: scheduleAnswer(SAMPLE) });
+    renderWithApp(<PointExpirationController />, { client, config: fifoConfig() });
+
+    expect(await screen.findByRole('region', { name: 'Expiring soon' })).toBeVisible();
+    expect(screen.getByText('Updated Nightly')).toBeVisible();
+    expect(groupRows('Expiring soon')).toEqual([
+      'Expiring soonMay 28, 2026-150',
+      'Expiring soonJun 4, 20260',
+    ]);
+    expect(groupRows('Expiring Next')).toEqual([
+      'Points ExpiringJun 27, 2026-400',
+      'Points ExpiringJul 28, 2026-700',
+    ]);
+    expect(document.title).toBe('Point Expiration');
+  });
+
+  it('puts every batch under "Expiring Next" with a horizon of 0', async () => {
+    const { client } = createScriptedClient({ PointExpirationSchedule: scheduleAnswer(SAMPLE) });
+    renderWithApp(<PointExpirationController />, { client, config: fifoConfig(0) });
+
+    expect(await screen.findByRole('region', { name: 'Expiring Next' })).toBeVisible();
+    expect(groupRows('Expiring Next')).toHaveLength(4);
+    expect(screen.queryByRole('region', { name: 'Expiring soon' })).toBeNull();
+  });
+
+  it.each([
+    ['an empty schedule', scheduleAnswer([]), false],
+    ['a failed query', () => graphQLError('INTERNAL_SERVER_ERROR'), true],
+  ])('shows the empty state for %s', async (_, answer, snackbar) => {
+    const { client } = createScriptedClient({ PointExpirationSchedule: answer });
+    renderWithApp(<PointExpirationController />, { client, config: fifoConfig() });
+
+    expect(await screen.findByText('No points expiring')).toBeVisible();
+    expect(screen.getByText('Expiring points will display here')).toBeVisible();
+    expect(screen.queryByRole('heading', { name: /Expiring/ })).toBeNull();
+    const message = 'Something went wrong. Please try again later.';
+    if (snackbar) expect(await screen.findByText(message)).toBeVisible();
+    else expect(screen.queryByText(message)).toBeNull();
+  });
+});
+
+describe('the home banner', () => {
+  const bannerText = 'Points expiring! Tap for details';
+
+  function renderBanner(
+    entries = SAMPLE,
+    config = fifoConfig(),
+    onOpen = vi.fn(),
+    answer: OperationHandler = scheduleAnswer(entries),
+  ) {
+    const scripted = createScriptedClient({ PointExpirationSchedule: answer });
+    renderWithApp(<PointExpirationBanner handleClickToPointExpirationPage={onOpen} />, {
+      client: scripted.client,
+      config,
+    });
+    return { ...scripted, onOpen };
+  }
+
+  async function settle() {
+    await act(() => vi.advanceTimersByTimeAsync(50));
+  }
+
+  it('warns of soon points, opens the page and, once closed, stores the moment as ISO text', async () => {
+    const { onOpen } = renderBanner();
+    await userEvent.click(await screen.findByText(bannerText));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    await waitFor(() => expect(screen.queryByText(bannerText)).toBeNull());
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    const stored = await preferencesStore.get(POINT_EXPIRATION_DISPLAY_DISMISSED_AT);
+    expect(stored).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(Math.abs(new Date(stored ?? '').getTime() - Date.now())).toBeLessThan(5000);
+  });
+
+  it.each([
+    { name: '29 days 23 hours ago', stored: ago(30 * MILLISECONDS_IN_A_DAY - HOUR), shows: false },
+    { name: '30 days ago', stored: ago(30 * MILLISECONDS_IN_A_DAY), shows: true },
+    { name: 'unreadable', stored: 'yesterday-ish', shows: true },
+  ])('a dismissal stored $name: banner shown $shows', async ({ stored, shows }) => {
+    await preferencesStore.set(POINT_EXPIRATION_DISPLAY_DISMISSED_AT, stored);
+    const { names } = renderBanner();
+    await settle();
+    if (shows) expect(await screen.findByText(bannerText)).toBeVisible();
+    else {
+      expect(screen.queryByText(bannerText)).toBeNull();
+      // A recent dismissal does not even ask for the schedule.
+      expect(names()).not.toContain('PointExpirationSchedule');
+    }
+  });
+
+  it('treats a failed preference read as never dismissed', async () => {
+    vi.spyOn(preferencesStore, 'get').mockRejectedValueOnce(new Error('storage unavailable'));
+    renderBanner();
+    expect(await screen.findByText(bannerText)).toBeVisible();
+  });
+
+  it.each([
+    [
+      'soon batches of 0 points only',
+      [
+        { date: inDays(5), points: 0 },
+        { date: inDays(60), points: 300 },
+      ],
+      fifoConfig(),
+    ],
+    ['a horizon of 0', SAMPLE, fifoConfig(0)],
+    ['an empty schedule', [], fifoConfig()],
+  ])('stays hidden for %s', async (_, entries, config) => {
+    renderBanner(entries, config);
+    await settle();
+    await settle();
+    expect(screen.queryByText(bannerText)).toBeNull();
+  });
+
+  it('stays hidden after a schedule error, and asks nothing without first-in-first-out', async () => {
+    renderBanner(SAMPLE, fifoConfig(), vi.fn(), () => graphQLError('INTERNAL_SERVER_ERROR'));
+    await settle();
+    expect(screen.queryByText(bannerText)).toBeNull();
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+
+    const notFifo = offersConfig({ loyaltyProgram: { pointExpiration: { strategy: 'NONE' } } });
+    const { names } = renderBanner(SAMPLE, notFifo);
+    await settle();
+    expect(names()).toEqual([]);
+  });
+});
+
+describe('usePointExpirationDismissal', () => {
+  it('stays dismissed when the member closes the banner while the stored moment is still being read', async () => {
+    await preferencesStore.set(POINT_EXPIRATION_DISPLAY_DISMISSED_AT, ago(40 * MILLISECONDS_IN_A_DAY));
+    let answerRead: (value: { value: string | null }) => void = () => undefined;
+    vi.spyOn(preferencesStore, 'get').mockImplementationOnce(
+      (() =>
+        new Promise<{ value: string | null }>(
+          (resolve) => (answerRead = resolve),
+        )) as unknown as typeof preferencesStore.get,
+    );
+    const { result } = renderHook(() => usePointExpirationDismissal(30));
+    expect(result.current.dismissed).toBe(PointExpirationDismissal.LoadingPreferences);
+
+    const stopPropagation = vi.fn();
+    act(() => result.current.handleManualDismissal({ stopPropagation } as never));
+    await waitFor(() => expect(result.current.dismissed).toBe(PointExpirationDismissal.Manual));
+    expect(stopPropagation).toHaveBeenCalled();
+
+    await act(async () => answerRead({ value: ago(40 * MILLISECONDS_IN_A_DAY) }));
+    expect(result.current.dismissed).toBe(PointExpirationDismissal.Manual);
+  });
+
+  it('keeps the banner when the dismissal cannot be stored', async () => {
+    vi.spyOn(preferencesStore, 'set').mockRejectedValueOnce(new Error('disk full'));
+    const { result } = renderHook(() => usePointExpirationDismissal(30));
+    await waitFor(() => expect(result.current.dismissed).toBe(PointExpirationDismissal.NotDismissed));
+    act(() => result.current.handleManualDismissal());
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(result.current.dismissed).toBe(PointExpirationDismissal.NotDismissed);
+  });
+});

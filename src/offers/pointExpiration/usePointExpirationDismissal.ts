@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useState, type SyntheticEvent } from 'react';
+import { logInDev } from '@/platform/logging/logInDev';
+import { preferencesStore } from '@/platform/storage/preferencesStore';
+import { MILLISECONDS_IN_A_DAY, POINT_EXPIRATION_DISPLAY_DISMISSED_AT } from './pointExpirationConstants';
+
+export enum PointExpirationDismissal {
+  LoadingPreferences = 'LOADING_PREFERENCES',
+  Recent = 'RECENT',
+  NotDismissed = 'NOT_DISMISSED',
+  Manual = 'MANUAL',
+}
+
+/** Whole days since the stored moment, or null when nothing readable is stored. */
+function daysSince(stored: string | null | undefined): number | null {
+  if (!stored) return null;
+  const moment = new Date(stored).getTime();
+  if (Number.isNaN(moment)) return null;
+  return Math.floor((Date.now() - moment) / MILLISECONDS_IN_A_DAY);
+}
+
+const keepManual =
+  (next: PointExpirationDismissal) =>
+  (current: PointExpirationDismissal): PointExpirationDismissal =>
+    current === PointExpirationDismissal.Manual ? current : next;
+
+/** Whether the member closed the expiration banner within the last `notificationDays` days. */
+export function usePointExpirationDismissal(notificationDays: number) {
+  const [dismissed, setDismissed] = useState(PointExpirationDismissal.LoadingPreferences);
+
+  useEffect(() => {
+    let active = true;
+    setDismissed(keepManual(PointExpirationDismissal.LoadingPreferences));
+    preferencesStore
+      .get({ key: POINT_EXPIRATION_DISPLAY_DISMISSED_AT })
+      .then(({ value }) => {
+        const days = daysSince(value);
+        return days !== null && days < notificationDays
+          ? PointExpirationDismissal.Recent
+          : PointExpirationDismissal.NotDismissed;
+      })
+      // A store that cannot be read counts as never dismissed.
+      .catch(() => PointExpirationDismissal.NotDismissed)
+      .then((next) => {
+        if (active) setDismissed(keepManual(next));
+      });
+    return () => {
+      active = false;
+    };
+  }, [notificationDays]);
+
+  const handleManualDismissal = useCallback((event?: SyntheticEvent) => {
+    event?.stopPropagation();
+    preferencesStore
+      .set({ key: POINT_EXPIRATION_DISPLAY_DISMISSED_AT, value: new Date().toISOString() })
+      .then(
+        () => setDismissed(PointExpirationDismissal.Manual),
+        // Not stored: the banner stays, so the member can try again.
+        (error: unknown) => logInDev('[PointExpiration] dismissal not stored', error),
+      );
+  }, []);
+
+  return { dismissed, handleManualDismissal };
+}

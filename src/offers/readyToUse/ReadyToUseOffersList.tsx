@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Stack from '@mui/material/Stack';
+import { Fragment } from 'react';
+import { useIntl } from 'react-intl';
+import { toImpressionTrackingContext } from '@/offers/impressionTracking/ImpressionTrackingService';
+import { OfferCard } from '@/offers/offerCard/OfferCard';
+import { OfferLabelType } from '@/offers/offerLabels/getOfferLabelType';
+import { toOfferCardMarketingContent } from '@/offers/offerLabels/offerCardPresentation';
+import { getVoucherExpiryText } from '@/offers/offerLabels/voucherExpiryText';
+import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { EmptyState } from '@/ui/design-system/EmptyState';
+import { Panel } from '@/ui/design-system/Panel';
+import { spacing } from '@/ui/utils/spacing';
+import { readyToUseMessages as messages } from './readyToUseMessages';
+import { RewardsSheetHeader } from './RewardsSheetHeader';
+
+export interface ReadyToUseOffersListProps {
+  offers: readonly OfferModel[];
+  getOfferOnClick: (offer: OfferModel) => (() => void) | undefined;
+  loading: boolean;
+}
+
+/** The rewards the member holds, each with when it runs out. */
+export function ReadyToUseOffersList({ offers, getOfferOnClick, loading }: ReadyToUseOffersListProps) {
+  const intl = useIntl();
+  const { formatMessage } = intl;
+  return (
+    <Stack sx={{ minHeight: '100%', bgcolor: 'readyToUse.background' }}>
+      <RewardsSheetHeader title={formatMessage(messages.title)} subtitle={formatMessage(messages.subtitle)} />
+      <Panel
+        sx={(theme) => ({
+          flexGrow: 1,
+          overflowY: 'auto',
+          borderRadius: `${theme.spacing(spacing.md)} ${theme.spacing(spacing.md)} 0 0`,
+          py: spacing.sm,
+          display: 'flex',
+          flexDirection: 'column',
+        })}
+      >
+        {offers.length > 0 || loading ? (
+          <Stack role="list">
+            {offers.map((offer, index) => {
+              const onClick = getOfferOnClick(offer);
+              return (
+                <Fragment key={offer.id}>
+                  {index > 0 && <Divider sx={{ mx: spacing.md }} />}
+                  <Box role="listitem">
+                    <OfferCard
+                      disabled={false}
+                      impressionTrackingCtx={toImpressionTrackingContext(offer)}
+                      marketingContent={toOfferCardMarketingContent(offer)}
+                      onClick={onClick}
+                      label={{ type: OfferLabelType.Reward, voucherCount: offer.voucherCount }}
+                      accessoryType={onClick ? 'disclosureIndicator' : 'none'}
+                      rewardExpiresIn={getVoucherExpiryText(offer, intl)}
+                    />
+                  </Box>
+                </Fragment>
+              );
+            })}
+          </Stack>
+        ) : (
+          <Box sx={{ p: spacing.md, m: 'auto', display: 'flex' }}>
+            <EmptyState
+              title={formatMessage(messages.noOffersTitle)}
+              description={formatMessage(messages.noOffersDescription)}
+            />
+          </Box>
+        )}
+      </Panel>
+    </Stack>
+  );
+}

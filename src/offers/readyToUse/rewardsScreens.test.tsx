@@ -1,0 +1,162 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import 'react-intersection-observer/test-utils';
+import { OFFER_ENGAGEMENT_TYPE, VoucherState } from '@/api/generated/graphql';
+import { memberAnswer } from '@/offers/testing/offerDetailsHarness';
+import { marketingContent, offerModel, serverOffer } from '@/offers/testing/offerFixtures';
+import { buildTestMember } from '@/test/memberFixtures';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { offersConfig } from '@/offers/testing/offersConfig';
+import { renderWithApp } from '@/test/renderWithApp';
+import { currentLocation } from '@/test/testAppConfig';
+import { TotalAvailableRollbackController } from '@/offers/totalAvailableRollback/TotalAvailableRollbackController';
+import { ReadyToUseOffersList } from './ReadyToUseOffersList';
+
+const NOW = new Date('2026-05-10T12:00:00.000Z');
+const inDays = (days: number) => new Date(NOW.getTime() + days * 86400000).toISOString();
+
+const voucher = (id: string, expireAt: string | null, state = VoucherState.Unfulfilled) => ({
+  id,
+  expireAt,
+  createdAt: null,
+  state,
+});
+
+describe('ReadyToUseOffersList', () => {
+  beforeEach(() => vi.useFakeTimers({ now: NOW, toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const reward = (
+    id: string,
+    title: string,
+    vouchers: ReturnType<typeof voucher>[],
+    expireAt: string | null,
+  ) =>
+    offerModel(
+      {
+        id,
+        engagementType: OFFER_ENGAGEMENT_TYPE.Vouchered,
+        marketingContents: [marketingContent({ id: `mc-${id}`, title })],
+        expireAt,
+      },
+      { vouchers, voucherCount: vouchers.length },
+    );
+
+  it('gives each reward its next voucher’s expiry, or the offer’s own without the prefix', async () => {
+    const onClick = vi.fn();
+    renderWithApp(
+      <ReadyToUseOffersList
+        loading={false}
+        getOfferOnClick={(offer) => (offer.id === 'r1' ? onClick : undefined)}
+        offers={[
+          reward('r1', 'Free coffee', [voucher('v1', inDays(5))], inDays(40)),
+          reward(
+            'r2',
+            'Free car wash',
+            [voucher('v2', null), voucher('v3', inDays(1), VoucherState.Fulfilled)],
+            inDays(3),
+          ),
+        ]}
+      />,
+      { config: offersConfig() },
+    );
+    const [coffee, wash] = screen.getAllByRole('listitem');
+    expect(within(coffee).getByText('Next Reward Expires in 5 days')).toBeVisible();
+    expect(within(wash).getByText('Expires in 3 days')).toBeVisible();
+    expect(within(coffee).getByText('Reward')).toBeVisible();
+    await userEvent.click(within(coffee).getByText('Free coffee'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('heading', { name: 'My Rewards' })).toBeVisible();
+  });
+
+  it('shows the empty state without rewards', () => {
+    renderWithApp(<ReadyToUseOffersList loading={false} getOfferOnClick={() => undefined} offers={[]} />, {
+      config: offersConfig(),
+    });
+    expect(screen.getByText('No Rewards Available')).toBeVisible();
+    expect(screen.getByText('See what offers are available to earn and redeem for rewards')).toBeVisible();
+  });
+});
+
+describe('the fuel saving screen', () => {
+  const rollbackAnswer =
+    (rollback: Record<string, unknown> | null): OperationHandler =>
+    () =>
+      memberAnswer({
+        totalAvailableRollback: rollback && { __typename: 'TotalAvailableRollback', ...rollback },
+      });
+
+  const rollback = (extra: Record<string, unknown> = {}) => ({
+    moneyAmount: 0.15,
+    locationName: '1550 Broadway',
+    locationUuid: 'store-001',
+    fuelProductGroup: {
+      __typename: 'FuelProductGroup',
+      id: 'fpg-regular',
+      productGroup: { __typename: 'ProductGroup', id: 'pg-1', name: 'Regular' },
+    },
+    offers: [
+      serverOffer({
+        id: 'o-10',
+        marketingContents: [marketingContent({ id: 'mc-10', title: 'Save 10¢/gal' })],
+      }),
+      serverOffer({
+        id: 'o-hidden',
+        marketingContents: [marketingContent({ id: 'mc-h', title: null as never })],
+      }),
+    ],
+    ...extra,
+  });
+
+  function renderSaving(answer: OperationHandler) {
+    const { client } = createScriptedClient({ getTotalAvailableRollback: answer });
+    renderWithApp(<TotalAvailableRollbackController />, {
+      client,
+      config: offersConfig(),
+      membership: { membership: buildTestMember({ points: 100 }) },
+      path: ['/home/total-available-rollback'],
+    });
+  }
+
+  it('shows the saving in cents, the discounts the list keeps, and the grade with the home store', async () => {
+    renderSaving(rollbackAnswer(rollback()));
+    expect(await screen.findByRole('heading', { name: 'Saving 15¢/gallon' })).toBeVisible();
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+      expect.stringContaining('Save 10¢/gal'),
+    ]);
+    const caption = screen.getByText(
+      'Your estimated fuel savings are based on Regular at your home store: 1550 Broadway. Tap here to configure',
+    );
+    await userEvent.click(caption);
+    expect(currentLocation()).toBe('/profile/preferred-fuel-grade');
+  });
+
+  it.each([
+    [
+      'without a home store',
+      { locationName: null },
+      'Your estimated fuel savings are based on Regular at a store. Tap here to configure',
+    ],
+    [
+      'without a grade name',
+      { fuelProductGroup: null, locationName: '' },
+      'Your estimated fuel savings are based on  at a store. Tap here to configure',
+    ],
+  ])('words the caption %s', async (_, extra, text) => {
+    renderSaving(rollbackAnswer(rollback(extra)));
+    // The wording keeps its blank where the name would be.
+    expect(
+      await screen.findByText((_, element) => element?.textContent === text && element.tagName === 'SPAN'),
+    ).toBeVisible();
+  });
+
+  it('shows a zero saving and no discounts after a failed query, and the back arrow goes home', async () => {
+    renderSaving(() => graphQLError('INTERNAL_SERVER_ERROR'));
+    expect(
+      await screen.findByText('Sorry, you have no fuel discounts available at this time.'),
+    ).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Saving $0.00/gallon' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(currentLocation()).toBe('/home');
+  });
+});

@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import { OFFER_PRESENTATION_TYPE } from '@/api/generated/graphql';
+import type { OfferDetailsAction } from '@/offers/offerDetails/offerDetailsTypes';
+import { OfferDetailsSheet } from '@/offers/offerDetails/OfferDetailsSheet';
+import type { OfferMarketingContent } from '@/offers/offerModel/offerModelTypes';
+import { PopupPaper } from '@/ui/modal/PopupPaper';
+import { spacing } from '@/ui/utils/spacing';
+import { MemberEntriesTicket } from './MemberEntriesTicket';
+
+export interface TransactionalSweepstakesViewProps {
+  memberEntries: number;
+  offerId: string;
+  marketingContent: Partial<OfferMarketingContent>;
+  presentationType: OFFER_PRESENTATION_TYPE | null;
+  offerAction?: OfferDetailsAction | null;
+  onClose: () => void;
+}
+
+/** Entries earned by purchases: how many the member holds, and the offer's details. */
+export function TransactionalSweepstakesView({
+  memberEntries,
+  offerId,
+  marketingContent,
+  presentationType,
+  offerAction,
+  onClose,
+}: TransactionalSweepstakesViewProps) {
+  return (
+    <Stack sx={{ minHeight: '100%' }} data-offer-id={offerId}>
+      <Box
+        sx={{
+          minHeight: 200,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          py: spacing.md,
+        }}
+      >
+        <MemberEntriesTicket entries={memberEntries} />
+      </Box>
+      <PopupPaper sx={{ flexGrow: 1, justifyContent: 'flex-start' }}>
+        <OfferDetailsSheet
+          marketingContent={marketingContent}
+          variant={presentationType === OFFER_PRESENTATION_TYPE.Banner ? 'banner' : 'default'}
+          action={offerAction}
+          onClose={onClose}
+        />
+      </PopupPaper>
+    </Stack>
+  );
+}

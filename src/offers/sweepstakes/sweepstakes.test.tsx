@@ -1,0 +1,182 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { OFFER_ENGAGEMENT_TYPE, PointsStrategy } from '@/api/generated/graphql';
+import { marketingContent, serverOffer, vouchersAward } from '@/offers/testing/offerFixtures';
+import { renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
+import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { getEntryPurchaseFigures } from './entryPurchaseFigures';
+
+vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
+
+const sweepstakes = (
+  pointCost: number | null,
+  held = 2,
+  engagementType = OFFER_ENGAGEMENT_TYPE.SweepstakesPurchasable,
+) =>
+  serverOffer({
+    id: 'offer-sweeps',
+    engagementType,
+    // The entries are vouchers of the offer itself.
+    voucherCount: held,
+    marketingContents: [
+      marketingContent({
+        id: 'mc-sweeps',
+        title: 'Win free fuel',
+        terms: 'Draw on May 31.',
+        termsUrl: 'https://x.test/t',
+      }),
+    ],
+    earningMechanism: {
+      __typename:
+        engagementType === OFFER_ENGAGEMENT_TYPE.SweepstakesTransactional
+          ? 'EarningMechanismTotalSpendOverTime'
+          : 'EarningMechanismPointSpend',
+      id: 'em-sweeps',
+      pointCost,
+      purchaseMemberProgress: { quantityPurchased: 10, quantityRequired: 25 },
+      award: {
+        ...vouchersAward(60),
+        voucheredOffer: { __typename: 'Offer', id: 'offer-sweeps', voucherCount: held, trackingConfig: null },
+      },
+    },
+  });
+
+const bought: OperationHandler = () => ({
+  data: { offers: { __typename: 'OfferPurchaseCreate', pointCost: 100 } },
+});
+
+function openEntries({
+  points = 950,
+  price = 100 as number | null,
+  purchase = bought,
+  pointsStrategy = PointsStrategy.Points,
+}: {
+  points?: number;
+  price?: number | null;
+  purchase?: OperationHandler;
+  pointsStrategy?: PointsStrategy;
+} = {}) {
+  return renderOfferDetails({
+    offer: sweepstakes(price),
+    points,
+    pointsStrategy,
+    handlers: { offerPurchase: purchase },
+  });
+}
+
+const counter = () => screen.getByTestId('entry-counter-value');
+const purchases = (operations: { operationName: string; variables: Record<string, unknown> }[]) =>
+  operations.filter((o) => o.operationName === 'offerPurchase').map((o) => o.variables.input);
+
+describe('getEntryPurchaseFigures', () => {
+  it.each([
+    { count: 1, price: 100, points: 950, max: 9, maxPrice: 900, add: true, remove: false },
+    { count: 9, price: 100, points: 950, max: 9, maxPrice: 900, add: false, remove: true },
+    { count: 1, price: 100, points: 100, max: 1, maxPrice: 100, add: false, remove: false },
+    { count: 1, price: 100, points: 99, max: 0, maxPrice: 0, add: false, remove: false },
+    { count: 1, price: 100, points: 0, max: 0, maxPrice: 0, add: false, remove: false },
+    { count: 1, price: 0, points: 950, max: 0, maxPrice: 0, add: false, remove: false },
+    { count: 1, price: -5, points: 950, max: 0, maxPrice: 0, add: false, remove: false },
+  ])('$count of $price with $points points', ({ count, price, points, max, maxPrice, add, remove }) => {
+    expect(getEntryPurchaseFigures(count, price, points)).toMatchObject({
+      maxEntriesMemberCanBuy: max,
+      maxEntriesMemberCanBuyPrice: maxPrice,
+      entriesAmountToBuyPrice: count * Math.max(price, 0),
+      canAddEntries: add,
+      canRemoveEntries: remove,
+    });
+  });
+});
+
+describe('buying sweepstakes entries', () => {
+  it('steps up to what 950 points buy at 100 and buys the chosen count', async () => {
+    const { operations } = openEntries();
+    expect(await screen.findByText('You’ve got')).toBeVisible();
+    expect(screen.getByText('2 entries')).toBeVisible();
+    expect(screen.getByRole('button', { name: /Get all in!.*9 entries.*-900/ })).toBeVisible();
+    expect(screen.getByRole('banner')).toHaveTextContent('950');
+
+    const more = screen.getByRole('button', { name: 'more entries' });
+    expect(screen.getByRole('button', { name: 'fewer entries' })).toBeDisabled();
+    for (let i = 0; i < 12; i += 1) if (!(more as HTMLButtonElement).disabled) await userEvent.click(more);
+    expect(counter()).toHaveTextContent('9 entries');
+    expect(more).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'fewer entries' }));
+    expect(counter()).toHaveTextContent('8 entries');
+
+    await userEvent.click(screen.getByRole('button', { name: /^Get 8 entries/ }));
+    expect(await screen.findByRole('heading', { name: 'Awesome!' })).toBeVisible();
+    expect(screen.getByText('You bought 8 entries')).toBeVisible();
+    expect(purchases(operations)).toEqual([{ offerId: 'offer-sweeps', count: 8 }]);
+    expect(await screen.findByText('home screen')).toBeInTheDocument();
+  });
+
+  it('"Get all in!" asks, then buys the maximum whatever the stepper says', async () => {
+    const { operations } = openEntries();
+    await userEvent.click(await screen.findByRole('button', { name: 'more entries' }));
+    await userEvent.click(screen.getByRole('button', { name: /Get all in!/ }));
+    const sheet = await screen.findByRole('heading', { name: 'All in!' });
+    const confirm = within(sheet.parentElement as HTMLElement);
+    expect(confirm.getByText('Get 9 entries for 900 points')).toBeVisible();
+
+    await userEvent.click(confirm.getByRole('button', { name: /^Get 9 entries/ }));
+    expect(await screen.findByText('You bought 9 entries')).toBeVisible();
+    expect(purchases(operations)).toEqual([{ offerId: 'offer-sweeps', count: 9 }]);
+  });
+
+  it('keeps the screen and the count after a failed purchase', async () => {
+    const { operations } = openEntries({ purchase: () => graphQLError('INTERNAL_SERVER_ERROR') });
+    await userEvent.click(await screen.findByRole('button', { name: 'more entries' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Get 2 entries/ }));
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
+    expect(counter()).toHaveTextContent('2 entries');
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Get 2 entries/ })).toBeEnabled());
+    expect(purchases(operations)).toHaveLength(1);
+  });
+
+  it.each([
+    [PointsStrategy.Points, 'You don’t have enough points yet. Earn points and come back to enter!'],
+    [PointsStrategy.Cents, 'Your cash balance is too low. Earn and come back to enter!'],
+  ])('tells a member who cannot afford one entry (%s)', async (pointsStrategy, text) => {
+    openEntries({ points: 99, pointsStrategy });
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Enter to Win!' })).toHaveClass('MuiTypography-alignLeft');
+    expect(screen.queryByRole('button', { name: /Get all in!/ })).toBeNull();
+    expect(screen.queryByTestId('entry-counter-value')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Get 1 entry/ })).toBeDisabled();
+  });
+
+  it('holds the stepper at 1 when exactly one entry is affordable', async () => {
+    openEntries({ points: 150 });
+    expect(await screen.findByRole('heading', { name: 'Enter to Win!' })).toHaveClass(
+      'MuiTypography-alignCenter',
+    );
+    expect(screen.getByRole('button', { name: 'fewer entries' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'more entries' })).toBeDisabled();
+    expect(counter()).toHaveTextContent('1 entry');
+  });
+
+  it.each([
+    ['0', 0],
+    ['negative', -100],
+    ['missing', null],
+  ])('offers nothing for an entry price that is %s', async (_, price) => {
+    const { operations } = openEntries({ price });
+    expect(await screen.findByRole('heading', { name: 'Oops!' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Get all in!/ })).toBeNull();
+    expect(purchases(operations)).toEqual([]);
+  });
+});
+
+describe('transactional sweepstakes', () => {
+  it('shows the entries held over the offer’s details, without an action', async () => {
+    renderOfferDetails({ offer: sweepstakes(null, 0, OFFER_ENGAGEMENT_TYPE.SweepstakesTransactional) });
+    expect(await screen.findByText('0 entries')).toBeVisible();
+    expect(screen.getByTestId('sweeps-front-ticket')).toHaveStyle({ opacity: '0.6' });
+    expect(screen.getByRole('heading', { name: 'Win free fuel' })).toBeVisible();
+    expect(screen.getByText('Draw on May 31.')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Redeem|Activate|Get/ })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'CLOSE' }));
+    expect(await screen.findByText('home screen')).toBeInTheDocument();
+  });
+});

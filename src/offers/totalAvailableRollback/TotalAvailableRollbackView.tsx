@@ -1,0 +1,99 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { Fragment } from 'react';
+import { useIntl } from 'react-intl';
+import { toImpressionTrackingContext } from '@/offers/impressionTracking/ImpressionTrackingService';
+import { OfferCard } from '@/offers/offerCard/OfferCard';
+import { toOfferCardMarketingContent } from '@/offers/offerLabels/offerCardPresentation';
+import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { RewardsSheetHeader } from '@/offers/readyToUse/RewardsSheetHeader';
+import { Panel } from '@/ui/design-system/Panel';
+import { ChevronRightIcon } from '@/ui/icons/IconSet';
+import { spacing } from '@/ui/utils/spacing';
+import { totalAvailableRollbackMessages as messages } from './totalAvailableRollbackMessages';
+
+export interface TotalAvailableRollbackViewProps {
+  offers: readonly OfferModel[];
+  getOfferOnClick: (offer: OfferModel) => (() => void) | undefined;
+  moneyAmount: string;
+  homeStoreName: string;
+  preferredFuelGradeName: string;
+  redirectToPreferredFuelGradePage: () => void;
+}
+
+export function TotalAvailableRollbackView({
+  offers,
+  getOfferOnClick,
+  moneyAmount,
+  homeStoreName,
+  preferredFuelGradeName,
+  redirectToPreferredFuelGradePage,
+}: TotalAvailableRollbackViewProps) {
+  const { formatMessage } = useIntl();
+  const caption = homeStoreName
+    ? formatMessage(messages.fuelGradeLinkWithHomeStore, { preferredFuelGradeName, homeStoreName })
+    : formatMessage(messages.fuelGradeLink, { preferredFuelGradeName });
+  return (
+    <Stack sx={{ minHeight: '100%', bgcolor: 'readyToUse.background' }}>
+      <RewardsSheetHeader
+        title={formatMessage(messages.title, { moneyAmount })}
+        subtitle={formatMessage(messages.subtitle)}
+      />
+      <Panel
+        sx={(theme) => ({
+          flexGrow: 1,
+          overflowY: 'auto',
+          borderRadius: `${theme.spacing(spacing.md)} ${theme.spacing(spacing.md)} 0 0`,
+          p: spacing.md,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: spacing.md,
+        })}
+      >
+        <Typography variant="subtitle1" align="center" component="h3">
+          {formatMessage(messages.offersListTitle)}
+        </Typography>
+        {offers.length > 0 ? (
+          <Stack role="list">
+            {offers.map((offer, index) => (
+              <Fragment key={offer.id}>
+                {index > 0 && <Divider variant="middle" />}
+                <Box role="listitem">
+                  <OfferCard
+                    disabled={false}
+                    impressionTrackingCtx={toImpressionTrackingContext(offer)}
+                    marketingContent={toOfferCardMarketingContent(offer)}
+                    onClick={getOfferOnClick(offer)}
+                    accessoryType="disclosureIndicator"
+                  />
+                </Box>
+              </Fragment>
+            ))}
+          </Stack>
+        ) : (
+          <Typography variant="body2" align="center" color="text.secondary">
+            {formatMessage(messages.noOffers)}
+          </Typography>
+        )}
+        <Box sx={{ flexGrow: 1 }} />
+        <ButtonBase
+          onClick={redirectToPreferredFuelGradePage}
+          sx={{
+            bgcolor: 'background.box',
+            borderRadius: 2,
+            p: spacing.md,
+            gap: spacing.sm,
+            justifyContent: 'space-between',
+            textAlign: 'left',
+          }}
+        >
+          <Typography variant="caption">{caption}</Typography>
+          <ChevronRightIcon />
+        </ButtonBase>
+      </Panel>
+    </Stack>
+  );
+}

@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+import { useGetTotalAvailableRollbackQuery } from '@/api/generated/graphql';
+import { useMembership } from '@/api/membership/useMembership';
+import { buildOfferList } from '@/offers/offerModel/buildOfferList';
+import { formatMoney } from '@/ui/utils/moneyUtils';
+
+/** The member's fuel saving per gallon, the discounts behind it and what it is worked out for. */
+export function useTotalAvailableRollback() {
+  const { membership, loading: membershipLoading } = useMembership();
+  const { data, loading } = useGetTotalAvailableRollbackQuery({ fetchPolicy: 'cache-and-network' });
+  const rollback = data?.customer?.membership?.totalAvailableRollback;
+  const points = membership.points ?? 0;
+  const offers = useMemo(
+    () =>
+      buildOfferList({
+        offers: (rollback?.offers ?? []).filter((offer) => Boolean(offer)),
+        membershipPoints: points,
+      }),
+    [points, rollback?.offers],
+  );
+  return {
+    offers,
+    moneyAmount: formatMoney(rollback?.moneyAmount ?? 0, { displayCentsWhenLessThanDollar: true }),
+    homeStoreName: rollback?.locationName ?? '',
+    preferredFuelGradeName: rollback?.fuelProductGroup?.productGroup?.name ?? '',
+    loading: loading || membershipLoading,
+  };
+}
