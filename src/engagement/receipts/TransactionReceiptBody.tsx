@@ -1,5 +1,4 @@
 import Stack from '@mui/material/Stack';
-import { ActivateTransactionStatus } from '@/api/generated/graphql';
 import type { ActivateTransactionDetails } from '@/engagement/activity/ActivateTransactionDetails';
 import { spacing } from '@/ui/utils/spacing';
 import { ReceiptCancelledCard } from './ReceiptCancelledCard';
@@ -19,7 +18,7 @@ export function TransactionReceiptBody({ setReceiptRef, ...receipt }: Transactio
   return (
     <Stack ref={setReceiptRef} spacing={spacing.sm} sx={{ p: spacing.sm, bgcolor: 'background.default' }}>
       <ReceiptHeaderCard totalAmount={receipt.totalAmount} date={receipt.date} />
-      {receipt.status === ActivateTransactionStatus.Cancelled && <ReceiptCancelledCard />}
+      {receipt.status === 'CANCELLED' && <ReceiptCancelledCard />}
       <ReceiptLoyaltyCard
         pointChangeItems={receipt.pointChangeItems}
         totalDiscountAmount={receipt.totalDiscountAmount}

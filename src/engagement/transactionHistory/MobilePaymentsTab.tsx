@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { PRIMARY_TRANSACTION_STATUS, SECONDARY_TRANSACTION_STATUS } from '@/api/generated/graphql';
+import type { PRIMARY_TRANSACTION_STATUS, SECONDARY_TRANSACTION_STATUS } from '@/api/generated/graphql';
 import { mapTransactionToHistoryItem } from '@/engagement/activity/HistoryItem';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { groupHistoryItemsByMonth } from './groupHistoryItemsByMonth';
@@ -7,10 +7,11 @@ import { TRANSACTION_HISTORY_PAGE_SIZE } from './historyPaging';
 import { TransactionHistoryListContainer } from './TransactionHistoryListContainer';
 import { useMobilePaymentTransactions } from './useMobilePaymentTransactions';
 
-// Only finished and closed payments are listed.
+// Only finished and closed payments are listed. The server's texts, not the enumerations, which
+// would go into the start-up script with the generated types.
 const VARIABLES = {
-  primaryTransactionStatus: PRIMARY_TRANSACTION_STATUS.Completed,
-  secondaryTransactionStatus: SECONDARY_TRANSACTION_STATUS.Closed,
+  primaryTransactionStatus: 'COMPLETED' as PRIMARY_TRANSACTION_STATUS,
+  secondaryTransactionStatus: 'CLOSED' as SECONDARY_TRANSACTION_STATUS,
   size: TRANSACTION_HISTORY_PAGE_SIZE,
   cursor: null,
 };
