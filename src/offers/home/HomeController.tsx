@@ -1,8 +1,9 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import Stack from '@mui/material/Stack';
-import { useCallback, useEffect, type ReactNode } from 'react';
-import { Route, Routes } from 'react-router-dom';
+import { lazy, Suspense, useCallback, useEffect, type ReactNode } from 'react';
+import { Route, Routes, useMatch } from 'react-router-dom';
 import { useConfig } from '@/app/configuration';
+import { ReferralReceiverStatusTrigger, SurveyDetailsRoute } from '@/engagement';
 import { CategoryTabsWithPanels } from '@/offers/homeFeed/CategoryTabsWithPanels';
 import { FeaturedOffersList } from '@/offers/homeFeed/FeaturedOffersList';
 import { HowDoesItWorkHomeCard } from '@/offers/homeFeed/HowDoesItWorkHomeCard';
@@ -21,6 +22,15 @@ import { ScanMeButton } from './ScanMeButton';
 import { useHomeData } from './useHomeData';
 import { useLoyaltyIdBarcodeSheet } from './useLoyaltyIdBarcodeSheet';
 
+// Opened over home by its link only: it loads then.
+const BrevaneEnrollmentController = lazy(() =>
+  import('@/payments').then((m) => ({ default: m.BrevaneEnrollmentController })),
+);
+
+const nested = (element: ReactNode) => <Suspense fallback={null}>{element}</Suspense>;
+
+const SURVEY_DETAILS_PATTERN = `${RoutePath.Home}/${RoutePath.SurveyDetails}`;
+
 export interface HomeControllerProps {
   /** The tab bar, which the route tree gives to the tab screens. */
   footer?: ReactNode;
@@ -28,7 +38,8 @@ export interface HomeControllerProps {
 
 /** "/home": the member's balance, rewards and offer feed, with offer details nested over it. */
 export function HomeController({ footer }: HomeControllerProps) {
-  const home = useHomeData();
+  const isSurveyAutoOpenAllowed = useMatch(SURVEY_DETAILS_PATTERN) === null;
+  const home = useHomeData({ isSurveyAutoOpenAllowed });
   const plusHint = useOfferPlusHint();
   const barcodeSheet = useLoyaltyIdBarcodeSheet();
   const { triggerEvent } = useAnalytics();
@@ -99,6 +110,13 @@ export function HomeController({ footer }: HomeControllerProps) {
         )}
       </Stack>
       <OfferPlusHint coords={plusHint.coords} isOpen={plusHint.isOpen} />
+      {/* Keyed by the member: another member's status is decided afresh. */}
+      <ReferralReceiverStatusTrigger
+        key={membership.id}
+        id={membership.id}
+        createdAt={membership.createdAt ?? ''}
+        incomingReferralStatus={membership.incomingReferralStatus}
+      />
       <Routes>
         <Route
           path={RoutePath.OfferDetails}
@@ -107,6 +125,20 @@ export function HomeController({ footer }: HomeControllerProps) {
         <Route
           path={RoutePath.OfferDetailsAutoIdentify}
           element={<OfferDetailsController returnPath={RoutePath.Home} autoIdentify />}
+        />
+        <Route
+          path={RoutePath.SurveyDetails}
+          element={<SurveyDetailsRoute returnPath={RoutePath.Home} />}
+        />
+        <Route
+          path={RoutePath.BrevaneEnrollmentHome}
+          element={nested(
+            <BrevaneEnrollmentController
+              returnPath={RoutePath.Home}
+              brevaneWebviewPath={RoutePath.BrevaneEnrollment}
+              achEnrollmentStatus={membership.fuelAndConvenienceProfile.achEnrollmentStatus}
+            />,
+          )}
         />
         <Route path="*" element={null} />
       </Routes>
