@@ -126,10 +126,7 @@ export function HomeController({ footer }: HomeControllerProps) {
           path={RoutePath.OfferDetailsAutoIdentify}
           element={<OfferDetailsController returnPath={RoutePath.Home} autoIdentify />}
         />
-        <Route
-          path={RoutePath.SurveyDetails}
-          element={<SurveyDetailsRoute returnPath={RoutePath.Home} />}
-        />
+        <Route path={RoutePath.SurveyDetails} element={<SurveyDetailsRoute returnPath={RoutePath.Home} />} />
         <Route
           path={RoutePath.BrevaneEnrollmentHome}
           element={nested(
