@@ -207,8 +207,11 @@ test.describe('offer details', () => {
   test('a voucher game without play vouchers still opens its game', async ({ page, localServer }) => {
     await signIn(page, localServer);
     await page.goto('/home/offers/offer-spin-voucher');
-    await expect(page.getByTestId('spin-wheel-game')).toBeVisible();
-    await page.getByRole('button', { name: 'close' }).click();
+    const game = dialog(page);
+    await expect(game.locator('sectored-wheel')).toBeVisible();
+    await expect(game.getByRole('button', { name: /Spin The Wheel!/ })).toHaveCount(0);
+    await expect(game.getByRole('button', { name: /Purchase Gameplay/ })).toContainText('-100');
+    await game.getByRole('button', { name: 'close' }).click();
     await expect(page).toHaveURL(/\/home$/);
   });
 });

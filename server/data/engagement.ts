@@ -57,7 +57,8 @@ export interface ActivateTransactionRecord {
 
 export interface PromocodeRecord {
   code: string;
-  award: PointsOrVouchersAward;
+  /** A code may be redeemed for nothing but the redemption itself. */
+  award: PointsOrVouchersAward | null;
   expired: boolean;
 }
 
@@ -523,6 +524,7 @@ export function createEngagementData(): EngagementData {
         expired: false,
       },
       { code: 'SPRING2024', award: { __typename: 'AwardPoints', points: 50 }, expired: true },
+      { code: 'THANKYOU', award: null, expired: false },
     ],
     redeemedPromocodes: [],
     referralShares: [],

@@ -173,6 +173,8 @@ function offer(
 
 export const SMS_OPT_IN_OFFER_EVENT = 'sms_opt_in_offer_shown';
 export const SMS_OPT_IN_ACCEPTED_EVENT = 'sms_opt_in_accepted';
+export const PUMP_SCAN_EVENT = 'pump_qr_scan';
+export const STORE_SCAN_EVENT = 'store_qr_scan';
 
 function sampleOffers(): OfferRecord[] {
   return [
@@ -237,7 +239,20 @@ function sampleOffers(): OfferRecord[] {
           { award: points(20), awardType: 'POINTS', limit: 1000, sequenceNumber: 1 },
           { award: null, awardType: 'NO_AWARD', limit: null, sequenceNumber: 2 },
         ],
-        purchasableOfferId: 'offer-spin-play',
+        purchasableOfferId: 'offer-spin-voucher-play',
+      },
+      displayCategoryIds: [],
+    }),
+    offer({
+      id: 'offer-spin-voucher-play',
+      name: 'A play voucher for 100 points',
+      engagementType: 'GAME_VOUCHER',
+      presentationType: 'HIDDEN',
+      earningMechanism: {
+        __typename: 'EarningMechanismPointSpend',
+        id: 'em-spin-voucher-play',
+        award: vouchers('offer-spin-voucher', 1, 7),
+        pointCost: 100,
       },
       displayCategoryIds: [],
     }),
@@ -350,10 +365,11 @@ function sampleOffers(): OfferRecord[] {
       },
       displayCategoryIds: ['cat-fuel'],
     }),
+    // Played with play vouchers (the sample member holds two); one more costs 100 points.
     offer({
       id: 'offer-spin-wheel',
       name: 'Spin to win',
-      engagementType: 'GAME',
+      engagementType: 'GAME_VOUCHER',
       presentationType: 'BANNER',
       earningMechanism: {
         __typename: 'EarningMechanismSpinWheelGame',
@@ -382,7 +398,35 @@ function sampleOffers(): OfferRecord[] {
           ],
         },
       },
-      spinSequence: [5, 2, 3, 4, 1, 6],
+      // The sample history played the first one (50 points).
+      spinSequence: [1, 5, 2, 3, 4, 6],
+    }),
+    // Played from a member award limit: three plays, then MEMBER_LIMIT. Reached by its link only.
+    offer({
+      id: 'offer-spin-daily',
+      name: 'Daily spin',
+      engagementType: 'GAME',
+      presentationType: 'HIDDEN',
+      displayCategoryIds: [],
+      earningMechanism: {
+        __typename: 'EarningMechanismSpinWheelGame',
+        id: 'em-spin-daily',
+        awards: [
+          { award: points(25), awardType: 'POINTS', limit: null, sequenceNumber: 1 },
+          { award: null, awardType: 'NO_AWARD', limit: null, sequenceNumber: 2 },
+          { award: null, awardType: 'TRY_AGAIN', limit: null, sequenceNumber: 3 },
+          { award: vouchers('offer-free-coffee'), awardType: 'VOUCHERS', limit: 50, sequenceNumber: 4 },
+        ],
+      },
+      limits: [
+        {
+          __typename: 'LimitMembershipAwardCount',
+          id: 'lim-spin-daily',
+          limit: 3,
+          membershipQuantityAvailable: 3,
+        },
+      ],
+      spinSequence: [2, 1, 4],
     }),
     offer({
       id: 'offer-spin-play',
@@ -485,6 +529,30 @@ function sampleOffers(): OfferRecord[] {
       awardedByEvent: SMS_OPT_IN_ACCEPTED_EVENT,
       earningMechanism: { __typename: 'EarningMechanismLoyaltyEvent', id: 'em-sms', award: points(150) },
       customData: { version: 1, smsOptIn: { enabled: true, modalAppearanceDelaySeconds: 3 } },
+    }),
+    // Loyalty-event links: scanning the pump's code unlocks points; the store's code names an offer
+    // that has run out, so the server finds no visible offer for it.
+    offer({
+      id: 'offer-pump-scan',
+      name: 'Scanned at the pump: 75 points',
+      engagementType: 'BEHAVIORAL',
+      presentationType: 'HIDDEN',
+      loyaltyEvent: PUMP_SCAN_EVENT,
+      awardedByEvent: PUMP_SCAN_EVENT,
+      earningMechanism: { __typename: 'EarningMechanismLoyaltyEvent', id: 'em-pump-scan', award: points(75) },
+    }),
+    offer({
+      id: 'offer-store-scan',
+      name: 'Scanned in store: a free donut',
+      engagementType: 'BEHAVIORAL',
+      presentationType: 'HIDDEN',
+      visibleStatus: 'GLOBAL_LIMIT',
+      loyaltyEvent: STORE_SCAN_EVENT,
+      earningMechanism: {
+        __typename: 'EarningMechanismLoyaltyEvent',
+        id: 'em-store-scan',
+        award: vouchers('offer-free-coffee'),
+      },
     }),
     offer({
       id: 'offer-partner',

@@ -29,6 +29,7 @@ const DEFAULT_LOCAL_RADIUS_METERS = 16_093;
 
 /** A control setting: `offerActivate` answers with this status and changes nothing. */
 export const OFFER_ACTIVATE_STATUS_SETTING = 'offerActivateStatus';
+export const SPIN_WHEEL_EMPTY_RESULT_SETTING = 'spinWheelEmptyResult';
 
 interface OfferFilter {
   idEquals?: string | null;
@@ -266,6 +267,25 @@ function pointSpend(offer: OfferRecord): { pointCost: number; award: Award } | n
   return { pointCost: Number(mechanism.pointCost), award: mechanism.award as Award };
 }
 
+/**
+ * Spends one play of a game: a play voucher of a voucher game, else one of the member award limit;
+ * the last play of the limit puts the offer at its MEMBER_LIMIT.
+ */
+function spendPlay(context: Ctx, member: MemberRecord, offer: OfferRecord): void {
+  if (offer.engagementType === 'GAME_VOUCHER') {
+    const play = memberVouchers(context, member).find((v) => v.offerId === offer.id && isLive(v));
+    if (!play) badInput('You have no plays left');
+    play.state = 'FULFILLED';
+    return;
+  }
+  const limit = offer.limits.find((l) => l.__typename === 'LimitMembershipAwardCount');
+  if (!limit) return;
+  const available = Number(limit.membershipQuantityAvailable ?? 0);
+  if (offer.visibleStatus === 'MEMBER_LIMIT' || available <= 0) badInput('You have no plays left');
+  limit.membershipQuantityAvailable = available - 1;
+  if (available - 1 === 0) offer.visibleStatus = 'MEMBER_LIMIT';
+}
+
 function rollbackOffers(context: Ctx): OfferRecord[] {
   return context.data.offers.offers.filter(
     (o) =>
@@ -445,9 +465,9 @@ export const offersResolvers: Resolvers = {
       const offer = requireOffer(context, args.input.offerId);
       const mechanism = offer.earningMechanism;
       if (mechanism.__typename !== 'EarningMechanismSpinWheelGame') badInput('This offer is not a game');
-      const play = memberVouchers(context, member).find((v) => v.offerId === offer.id && isLive(v));
-      if (!play) badInput('You have no plays left');
-      play.state = 'FULFILLED';
+      // Tests make the server answer a play with no result at all.
+      if (context.control.settings[SPIN_WHEEL_EMPTY_RESULT_SETTING] === true) return null;
+      spendPlay(context, member, offer);
       const sessions = context.data.offers.gameSessions;
       const played = sessions.filter((s) => s.memberId === member.id && s.offerId === offer.id).length;
       const prizes = mechanism.awards as {

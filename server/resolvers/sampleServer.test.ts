@@ -112,6 +112,43 @@ describe('sample offers', () => {
 });
 
 describe('mutations change the sample data', () => {
+  it('a voucher game spends a play voucher per spin; a plain game its award limit, then MEMBER_LIMIT', async () => {
+    const spin = async (offerId: string) => send(op.ExecuteSpinWheelGameDocument, { offerId });
+    const voucherGame = async () => (await offerById('offer-spin-wheel')).voucherCount;
+    expect(await voucherGame()).toBe(2);
+    expect((await spin('offer-spin-wheel')).data!.result).toMatchObject({
+      sequenceNumber: 5,
+      awardType: 'POINTS',
+    });
+    expect(await voucherGame()).toBe(1);
+
+    const daily = async () => {
+      const { data } = await send(op.OfferDocument, {
+        offerId: 'offer-spin-daily',
+        offerLimitsIncluded: true,
+      });
+      const offer = (data!.customer as op.OfferQuery['customer'])!.membership!.offers!.edges![0].node!;
+      const limit = offer.limits!.find((l) => l.__typename === 'LimitMembershipAwardCount');
+      return [
+        offer.visibleStatus,
+        limit && 'membershipQuantityAvailable' in limit && limit.membershipQuantityAvailable,
+      ];
+    };
+    expect(await daily()).toEqual(['VISIBLE', 3]);
+    const results: unknown[] = [];
+    for (let play = 0; play < 3; play += 1) {
+      const { data } = await spin('offer-spin-daily');
+      results.push((data!.result as op.ExecuteSpinWheelGameMutation['result'])?.awardType);
+    }
+    expect(results).toEqual(['NO_AWARD', 'POINTS', 'VOUCHERS']);
+    expect(await daily()).toEqual(['MEMBER_LIMIT', 0]);
+    expect((await spin('offer-spin-daily')).codes).toEqual(['BAD_USER_INPUT']);
+
+    server.control.settings.spinWheelEmptyResult = true;
+    expect((await spin('offer-spin-wheel')).data!.result).toBeNull();
+    expect(await voucherGame()).toBe(1);
+  });
+
   it('activating an offer activates it and adds its saving to the rollback total', async () => {
     const before = await send(op.GetTotalAvailableRollbackMoneyAmountDocument);
     await send(op.ActivateOfferDocument, { input: { offerId: 'offer-rollback-5' } });
@@ -505,5 +542,6 @@ describe('unknown ids and bad input', () => {
       reason: 'ALREADY_REDEEMED',
     });
     expect(await redeem('NOPE')).toEqual({ __typename: 'RedeemPromocodeResultFail', reason: 'NOT_FOUND' });
+    expect(await redeem('THANKYOU')).toEqual({ __typename: 'RedeemPromocodeResultSuccess', award: null });
   });
 });

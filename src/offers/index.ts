@@ -107,6 +107,18 @@ export { useOpenLink, type OpenLinkInput } from './offerClick/useOpenLink';
 export { useRunOfferAction } from './offerClick/useRunOfferAction';
 export { useGetOfferOnClick, type OfferClickHandler } from './offerClick/useGetOfferOnClick';
 export { useLoyaltyEventTrigger } from './loyaltyEvents/useLoyaltyEventTrigger';
+export { EVENT_ID_TTL_MS, useEventId } from './loyaltyEvents/useEventId';
+export { loyaltyEventMessages } from './loyaltyEvents/loyaltyEventMessages';
+export {
+  LOYALTY_EVENT_OFFER_FILTER,
+  useOfferByLoyaltyEvent,
+  type LoyaltyEventOffer,
+} from './loyaltyEvents/useOfferByLoyaltyEvent';
+export { useLoyaltyEventStatusPopup } from './loyaltyEvents/useLoyaltyEventStatusPopup';
+export {
+  useCreateLoyaltyEventWithStatusModal,
+  type UseCreateLoyaltyEventWithStatusModalOptions,
+} from './loyaltyEvents/useCreateLoyaltyEventWithStatusModal';
 export { useHowDoesItWork } from './tutorial/useHowDoesItWork';
 export { TermsAndDisclaimerLinks } from './termsAndDisclaimer/TermsAndDisclaimerLinks';
 export {

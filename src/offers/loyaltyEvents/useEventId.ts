@@ -22,6 +22,17 @@ function readStoredEventId(): StoredEventId | null {
   }
 }
 
+/**
+ * Takes the pending event out of storage when it is still this one and not expired: true for the
+ * one caller that took it, false for any later (a second run of the same job, another screen).
+ */
+export function takeStoredEventId(eventId: string): boolean {
+  const stored = readStoredEventId();
+  if (stored?.eventId !== eventId || stored.expiresAt <= Date.now()) return false;
+  window.localStorage.removeItem(TQ_EVENT_ID);
+  return true;
+}
+
 /** The pending loyalty event id (stored for five minutes) and its setter; an empty id clears it. */
 export function useEventId(): [string | null, (eventId: string | null | undefined) => void] {
   const [stored, setStored] = useState(readStoredEventId);

@@ -13,6 +13,8 @@ import {
   isVoucheredOffer,
 } from '@/offers/offerModel/offerPredicates';
 import { EntryPurchaseController } from '@/offers/sweepstakes/EntryPurchaseController';
+import { SpinWheelDetailsPopup } from '@/offers/spinWheelGame/SpinWheelDetailsPopup';
+import { SpinWheelOfferGame } from '@/offers/spinWheelGame/SpinWheelOfferGame';
 import { isPurchasableEntryPrice } from '@/offers/sweepstakes/entryPurchaseFigures';
 import { sweepstakesMessages } from '@/offers/sweepstakes/sweepstakesMessages';
 import { SweepstakesPopup } from '@/offers/sweepstakes/SweepstakesPopup';
@@ -29,7 +31,6 @@ import { OfferDetailsSheet } from './OfferDetailsSheet';
 import type { OfferDetailsIneligibility, StoreIconClickHandler } from './offerDetailsTypes';
 import { OfferNotAvailablePopup } from './OfferNotAvailablePopup';
 import { ScanAtRegisterView } from './scanAtRegister/ScanAtRegisterView';
-import { SpinWheelGamePlaceholderPopup } from './SpinWheelGamePlaceholderPopup';
 import { useActivateOfferFromLink } from './useActivateOfferFromLink';
 import { useOfferDetails } from './useOfferDetails';
 import { useOfferDetailsCloseState } from './useOfferDetailsCloseState';
@@ -110,7 +111,11 @@ export function OfferDetailsController({ returnPath, autoIdentify = false }: Off
 
   if (isSpinWheelOffer(offer) && offer.earningMechanism?.type === EarningMechanismKind.SpinWheelGame) {
     if (offer.earningMechanism.prizePool.length > 0) {
-      return <SpinWheelGamePlaceholderPopup {...popupProps} title={offer.marketingContent.title} />;
+      return (
+        <SpinWheelDetailsPopup {...popupProps}>
+          <SpinWheelOfferGame offer={offer} onLastGameplayEnd={handleClose} />
+        </SpinWheelDetailsPopup>
+      );
     }
   }
 

@@ -115,21 +115,32 @@ describe('what offer details show', () => {
     expect(await screen.findByRole('heading', { name: 'Oops!' })).toBeVisible();
   });
 
-  it('opens the game for a voucher game without vouchers, and the sheet for a game without prizes', async () => {
+  it('opens the game for a voucher game without vouchers', async () => {
+    // jsdom draws no canvas; the wheel copes without a drawing context.
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     renderOfferDetails({
       offer: spinWheel([PRIZE], {
         engagementType: OFFER_ENGAGEMENT_TYPE.GameVoucher,
         visibleStatus: OFFER_VISIBLE_STATUS.NoVoucher,
       }),
     });
-    expect(await screen.findByTestId('spin-wheel-game')).toBeVisible();
+    await waitFor(() => expect(dialog().querySelector('sectored-wheel')).not.toBeNull());
+    expect(within(dialog()).queryByRole('heading', { name: 'Spin to win' })).toBeNull();
     expect(events()).toContainEqual(['offer_details_modal_opened', { uuid: 'offer-spin' }]);
+  });
+
+  it('opens a game at its member limit with its play button off', async () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    renderOfferDetails({ offer: spinWheel([PRIZE], { visibleStatus: OFFER_VISIBLE_STATUS.MemberLimit }) });
+    expect(
+      await within(await screen.findByRole('dialog')).findByRole('button', { name: 'Spin The Wheel!' }),
+    ).toBeDisabled();
   });
 
   it('shows the standard sheet for a game with an empty prize pool', async () => {
     renderOfferDetails({ offer: spinWheel([]) });
     expect(await screen.findByRole('heading', { name: 'Spin to win' })).toBeVisible();
-    expect(screen.queryByTestId('spin-wheel-game')).toBeNull();
+    expect(dialog().querySelector('sectored-wheel')).toBeNull();
     expect(within(dialog()).getByRole('button', { name: 'CLOSE' })).toBeVisible();
   });
 

@@ -1,0 +1,6 @@
+import { AwardType } from '@/offers';
+
+/** What a redeemed promo code gave, as the congratulations sheet shows it. */
+export type PromocodeAward =
+  | { type: AwardType.Points; points: number }
+  | { type: AwardType.Vouchers; marketingContent: { title: string; imageUrl?: string } };

@@ -1,0 +1,38 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { AppBarIconButton } from '@/ui/design-system/AppBarIconButton';
+import { FullScreenPopup } from '@/ui/modal/FullScreenPopup';
+import { PopupHeader } from '@/ui/modal/PopupHeader';
+
+export interface SpinWheelDetailsPopupProps {
+  isOpen: boolean;
+  onClose: () => void;
+  onExited: () => void;
+  children?: ReactNode;
+}
+
+/** The full-screen frame of a prize wheel, with only a close button over it. */
+export function SpinWheelDetailsPopup({ isOpen, onClose, onExited, children }: SpinWheelDetailsPopupProps) {
+  return (
+    <FullScreenPopup open={isOpen} onClose={onClose} onExited={onExited}>
+      <Box
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: '100dvh',
+          overflowY: 'auto',
+          bgcolor: 'appBar.background',
+        }}
+      >
+        <PopupHeader
+          position="absolute"
+          transparent
+          isElevationDisabled
+          centerSlot={null}
+          rightSlot={<AppBarIconButton type="close" onClick={onClose} />}
+        />
+        {children}
+      </Box>
+    </FullScreenPopup>
+  );
+}

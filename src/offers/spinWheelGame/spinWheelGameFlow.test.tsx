@@ -1,0 +1,322 @@
+import { ApolloLink, HttpLink, type ApolloClient } from '@apollo/client';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import { useMemo } from 'react';
+import { startServer, DEFAULT_API_KEY, type RunningServer } from '../../../server/createServer';
+import { SAMPLE_MEMBER_ID } from '../../../server/data/account';
+import { issueTokens } from '../../../server/data/tokens';
+import { useCurrentCustomerQuery, useOfferQuery } from '@/api/generated/graphql';
+import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
+import { buildOfferList } from '@/offers/offerModel/buildOfferList';
+import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { authService } from '@/platform/auth/authService';
+import { createNetworkClient } from '@/platform/network/createNetworkClient';
+import { captureErrorReports } from '@/test/errorReportCapture';
+import { renderWithApp } from '@/test/renderWithApp';
+import { buildTestConfig } from '@/test/testAppConfig';
+import { useSpinWheelGame } from './useSpinWheelGame';
+import type { SpinWheelGameState } from './useSpinWheelPlay';
+import { useVoucherSpinWheelGame, type VoucherSpinWheelGameState } from './useVoucherSpinWheelGame';
+
+const confetti = vi.hoisted(() => ({ bursts: [] as unknown[] }));
+vi.mock('canvas-confetti', () => ({
+  default: Object.assign(
+    (options: unknown) => {
+      confetti.bursts.push(options);
+      return Promise.resolve();
+    },
+    {
+      create: () => Object.assign(() => Promise.resolve(), { reset: () => undefined }),
+      reset: () => undefined,
+    },
+  ),
+}));
+
+const reports = captureErrorReports();
+
+let server: RunningServer;
+let client: ApolloClient<unknown>;
+let sent: string[];
+
+beforeAll(async () => {
+  server = await startServer({ quiet: true });
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.data.reset();
+  server.control.clear();
+  sent = [];
+  confetti.bursts = [];
+  reports.clear();
+  const recorder = new ApolloLink((operation, forward) => {
+    sent.push(operation.operationName);
+    return forward(operation);
+  });
+  client = createNetworkClient({
+    api: { url: server.url, key: DEFAULT_API_KEY },
+    subBrandCode: '',
+    release: 'test',
+    gitRevision: 'test',
+    authService,
+    getDeviceId: async () => 'device-1',
+    getDevicePlatform: () => 'web',
+    clearCache: async () => undefined,
+    logInDev: () => undefined,
+    globalErrorHandler: () => undefined,
+    typePolicies: membershipTypePolicies,
+    transportLink: ApolloLink.from([recorder, new HttpLink({ uri: server.url })]),
+  }) as ApolloClient<unknown>;
+  authService.injectNetworkClient(client);
+  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
+  authService.setTokens(accessToken, refreshToken);
+});
+afterEach(() => authService.setTokens('', ''));
+
+type GameKind = 'plain' | 'voucher';
+type AnyGame = SpinWheelGameState & Partial<VoucherSpinWheelGameState>;
+
+function GameControls({ game }: { game: AnyGame }) {
+  return (
+    <section aria-label="game">
+      <output aria-label="plays">{game.gameplayCount}</output>
+      <output aria-label="spinning">{String(game.isSpinning)}</output>
+      <output aria-label="sector">{String(game.winningSectorIndex)}</output>
+      <output aria-label="limit">{String(game.isGameLimitReached)}</output>
+      <output aria-label="price">{String(game.purchasePrice)}</output>
+      <button type="button" disabled={game.isActionButtonDisabled} onClick={game.handlePlayClick}>
+        play
+      </button>
+      <button type="button" onClick={game.handlePurchaseClick}>
+        buy
+      </button>
+      {/* The wheel reports where it stopped. */}
+      <button type="button" onClick={() => game.handleSpinningEnd(game.winningSectorIndex ?? -1)}>
+        stopped
+      </button>
+    </section>
+  );
+}
+
+interface ProbeProps {
+  offer: OfferModel;
+  onEnd: () => void;
+}
+
+function VoucherGameProbe({ offer, onEnd }: ProbeProps) {
+  return <GameControls game={useVoucherSpinWheelGame(offer, onEnd)} />;
+}
+
+function PlainGameProbe({ offer, onEnd }: ProbeProps) {
+  return <GameControls game={useSpinWheelGame(offer, onEnd)} />;
+}
+
+/** As offer details holds it: the offer query with its limits and vouchers, built into a model. */
+function OfferGame({ offerId, kind, onEnd }: { offerId: string; kind: GameKind; onEnd: () => void }) {
+  const member = useCurrentCustomerQuery({ variables: { isLoggedIn: true } });
+  const { data } = useOfferQuery({
+    variables: { offerId, offerLimitsIncluded: true, offerVouchersIncluded: true },
+    fetchPolicy: 'cache-and-network',
+  });
+  const points = member.data?.customer?.membership?.points ?? 0;
+  const offer = useMemo(() => {
+    const nodes = (data?.customer?.membership?.offers?.edges ?? []).flatMap((edge) =>
+      edge?.node ? [edge.node] : [],
+    );
+    return buildOfferList({ offers: nodes, membershipPoints: points })[0];
+  }, [data, points]);
+  if (!offer) return null;
+  return kind === 'voucher' ? (
+    <VoucherGameProbe offer={offer} onEnd={onEnd} />
+  ) : (
+    <PlainGameProbe offer={offer} onEnd={onEnd} />
+  );
+}
+
+async function renderGame(offerId: string, kind: GameKind) {
+  const onEnd = vi.fn();
+  const { user } = renderWithApp(<OfferGame offerId={offerId} kind={kind} onEnd={onEnd} />, {
+    client,
+    config: buildTestConfig({}, { remote: { loyaltyProgram: { pointsStrategy: 'POINTS' } } }),
+  });
+  await screen.findByRole('region', { name: 'game' });
+  return { onEnd, user };
+}
+
+const read = (name: string) => screen.getByLabelText(name, { selector: 'output' }).textContent;
+const button = (name: string) => screen.getByRole('button', { name });
+
+/** Plays one spin up to the wheel's stop and gives the result popup. */
+async function spin(user: UserEvent) {
+  await user.click(button('play'));
+  await waitFor(() => expect(read('spinning')).toBe('false'));
+  await user.click(button('stopped'));
+  return screen.findByRole('dialog');
+}
+
+async function dismiss(user: UserEvent, popup: HTMLElement, label: string) {
+  await user.click(within(popup).getByRole('button', { name: label }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+describe('the voucher game', () => {
+  it('spends a play per spin, shows each prize, then buys a play that spins at once', async () => {
+    const { onEnd, user } = await renderGame('offer-spin-wheel', 'voucher');
+    expect(read('plays')).toBe('2');
+    expect(read('price')).toBe('100');
+
+    await user.click(button('play'));
+    expect(read('spinning')).toBe('true');
+    expect(button('play')).toBeDisabled();
+    // Sequence number 5 is the fifth sector; the plays are refreshed only when the wheel stops.
+    await waitFor(() => expect(read('sector')).toBe('4'));
+    expect(read('spinning')).toBe('false');
+    expect(read('plays')).toBe('2');
+    await user.click(button('stopped'));
+    let popup = await screen.findByRole('dialog');
+    expect(read('plays')).toBe('1');
+    expect(button('play')).toBeEnabled();
+    expect(within(popup).getByRole('heading', { name: 'Amazing! You won!' })).toBeInTheDocument();
+    expect(within(popup).getByText('+100')).toBeInTheDocument();
+    expect(within(popup).queryByText('none')).toBeNull();
+    expect(within(popup).queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(confetti.bursts).toEqual([
+      expect.objectContaining({ particleCount: 200, startVelocity: 40, ticks: 500, angle: 270, spread: 180 }),
+    ]);
+    await dismiss(user, popup, 'Awesome!');
+
+    popup = await spin(user);
+    expect(within(popup).getByRole('heading', { name: "You've got another chance!" })).toBeInTheDocument();
+    expect(within(popup).getByText("Spin the wheel again to see what you'll win next!")).toBeInTheDocument();
+    expect(confetti.bursts).toHaveLength(1);
+    expect(read('plays')).toBe('0');
+    await dismiss(user, popup, 'Awesome!');
+
+    sent = [];
+    await user.click(button('buy'));
+    await waitFor(() => expect(read('sector')).toBe('2'));
+    expect(sent.filter((name) => ['offerPurchase', 'executeSpinWheelGame'].includes(name))).toEqual([
+      'offerPurchase',
+      'executeSpinWheelGame',
+    ]);
+    await user.click(button('stopped'));
+    popup = await screen.findByRole('dialog');
+    expect(within(popup).getByRole('heading', { name: 'Amazing!' })).toBeInTheDocument();
+    expect(within(popup).getByText('Visit your local store for more great offers.')).toBeInTheDocument();
+    expect(within(popup).getByText('Free any size coffee')).toBeInTheDocument();
+    await dismiss(user, popup, 'Awesome!');
+    // Another play can still be bought: the game goes on.
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+
+  it('a refetch that fails after the spin is logged and the prize still shows', async () => {
+    const { user } = await renderGame('offer-spin-wheel', 'voucher');
+    server.control.add({ operationName: 'offer', errorCode: 'INTERNAL_SERVER_ERROR', times: 1 });
+
+    const popup = await spin(user);
+    expect(within(popup).getByRole('heading', { name: 'Amazing! You won!' })).toBeInTheDocument();
+    expect(screen.queryByText('Please try and spin the wheel again.')).toBeNull();
+    expect(reports.exceptions()).toHaveLength(1);
+  });
+
+  it('a refetch that fails after a purchase is logged and the bought play still spins', async () => {
+    server.data.offers.vouchers = server.data.offers.vouchers.filter(
+      ({ offerId }) => offerId !== 'offer-spin-wheel',
+    );
+    const { user } = await renderGame('offer-spin-wheel', 'voucher');
+    expect(read('plays')).toBe('0');
+    server.control.add({ operationName: 'offer', errorCode: 'INTERNAL_SERVER_ERROR', times: 1 });
+
+    await user.click(button('buy'));
+    await waitFor(() => expect(read('sector')).toBe('4'));
+    expect(reports.exceptions()).toHaveLength(1);
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+  });
+
+  it('a failed spin stops on no sector with the error popup; the button comes back at the stop', async () => {
+    const { user } = await renderGame('offer-spin-wheel', 'voucher');
+    server.control.add({
+      operationName: 'executeSpinWheelGame',
+      errorCode: 'INTERNAL_SERVER_ERROR',
+      times: 1,
+    });
+
+    await user.click(button('play'));
+    const popup = await screen.findByRole('dialog');
+    expect(read('sector')).toBe('-1');
+    expect(within(popup).getByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
+    expect(within(popup).getByText('Please try and spin the wheel again.')).toBeInTheDocument();
+    expect(button('play')).toBeDisabled();
+    await dismiss(user, popup, 'Dismiss');
+    await user.click(button('stopped'));
+    expect(button('play')).toBeEnabled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(confetti.bursts).toEqual([]);
+  });
+
+  it('a spin answered without a result shows the generic error and no prize', async () => {
+    const { user } = await renderGame('offer-spin-wheel', 'voucher');
+    server.control.settings.spinWheelEmptyResult = true;
+
+    await user.click(button('play'));
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
+    expect(read('sector')).toBe('-1');
+    await user.click(button('stopped'));
+    expect(button('play')).toBeEnabled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a refused purchase shows the generic error and spins nothing', async () => {
+    server.data.account.members.find((member) => member.id === SAMPLE_MEMBER_ID)!.points = 50;
+    const { user } = await renderGame('offer-spin-wheel', 'voucher');
+
+    sent = [];
+    await user.click(button('buy'));
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
+    expect(sent).not.toContain('executeSpinWheelGame');
+    expect(read('spinning')).toBe('false');
+  });
+
+  it('with no play left and none to buy the game ends once the result popup has gone', async () => {
+    const game = server.data.offers.offers.find(({ id }) => id === 'offer-spin-wheel')!;
+    delete game.earningMechanism.purchasableOfferId;
+    server.data.offers.vouchers = server.data.offers.vouchers.filter(({ id }) => id !== 'voucher-spin-2');
+    const { onEnd, user } = await renderGame('offer-spin-wheel', 'voucher');
+    expect(read('price')).toBe('null');
+
+    const popup = await spin(user);
+    expect(onEnd).not.toHaveBeenCalled();
+    await dismiss(user, popup, 'Awesome!');
+    await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('the plain game', () => {
+  it('plays from the award limit and ends after the popup of the play that reaches it', async () => {
+    const { onEnd, user } = await renderGame('offer-spin-daily', 'plain');
+    expect(read('plays')).toBe('3');
+
+    let popup = await spin(user);
+    expect(within(popup).getByRole('heading', { name: 'No luck this time' })).toBeInTheDocument();
+    expect(confetti.bursts).toEqual([]);
+    expect(read('plays')).toBe('2');
+    await dismiss(user, popup, 'Got it');
+
+    popup = await spin(user);
+    await dismiss(user, popup, 'Awesome!');
+    popup = await spin(user);
+    expect(within(popup).getByRole('heading', { name: 'Amazing!' })).toBeInTheDocument();
+    expect(read('limit')).toBe('true');
+    expect(onEnd).not.toHaveBeenCalled();
+
+    await dismiss(user, popup, 'Awesome!');
+    await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
+  });
+
+  it('a stop the wheel reports without a spin opens nothing', async () => {
+    const { user } = await renderGame('offer-spin-daily', 'plain');
+    await act(() => user.click(button('stopped')));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sent).not.toContain('executeSpinWheelGame');
+  });
+});

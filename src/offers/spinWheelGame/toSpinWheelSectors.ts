@@ -1,0 +1,38 @@
+import { isSpinWheelIconName, type SpinWheelGameSector } from '@/engagement';
+import {
+  EarningMechanismKind,
+  type OfferModel,
+  type PrizePoolEntry,
+} from '@/offers/offerModel/offerModelTypes';
+import { isUsableColor } from '@/ui/utils/colorUtils';
+
+/** The prizes of a spin-wheel offer in wheel order; none for any other offer. */
+export function getPrizePool(offer: Pick<OfferModel, 'earningMechanism'>): PrizePoolEntry[] {
+  const mechanism = offer.earningMechanism;
+  return mechanism?.type === EarningMechanismKind.SpinWheelGame ? mechanism.prizePool : [];
+}
+
+function awardPoints(award: unknown): number | undefined {
+  if (!award || typeof award !== 'object') return undefined;
+  const { __typename, points } = award as { __typename?: unknown; points?: unknown };
+  return __typename === 'AwardPoints' && typeof points === 'number' ? points : undefined;
+}
+
+/**
+ * One sector per prize, in the same order, with the custom data's segment of the same position:
+ * its colour when the browser can draw it, its icon when the wheel's icon set has it.
+ */
+export function toSpinWheelSectors(
+  offer: Pick<OfferModel, 'earningMechanism' | 'customData'>,
+): SpinWheelGameSector[] {
+  const segments = offer.customData?.spinWheelGame?.segments ?? [];
+  return getPrizePool(offer).map((prize, position) => {
+    const segment = segments[position];
+    const sector: SpinWheelGameSector = { type: prize.awardType ?? '' };
+    if (isUsableColor(segment?.color)) sector.color = segment.color;
+    if (isSpinWheelIconName(segment?.icon)) sector.icon = segment.icon;
+    const points = awardPoints(prize.award);
+    if (points !== undefined) sector.points = points;
+    return sector;
+  });
+}

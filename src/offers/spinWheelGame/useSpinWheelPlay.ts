@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  OFFER_VISIBLE_STATUS,
+  SpinWheelAwardType,
+  useExecuteSpinWheelGameMutation,
+} from '@/api/generated/graphql';
+import { RefetchQuery } from '@/api/refetchQueries';
+import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { useAlertPopup } from '@/ui/modal/useAlertPopup';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { fireSpinConfetti } from './fireSpinConfetti';
+import { getSpinErrorPopup, getSpinResultPopup } from './spinResultPopups';
+import { getPrizePool } from './toSpinWheelSectors';
+import { useRefetchKeepingAnswer } from './useRefetchKeepingAnswer';
+
+export interface SpinWheelGameState {
+  gameplayCount: number;
+  handlePlayClick: () => void;
+  handleSpinningEnd: (index: number) => void;
+  isSpinning: boolean;
+  winningSectorIndex: number | undefined;
+  isActionButtonDisabled: boolean;
+  isGameLimitReached: boolean;
+}
+
+export interface SpinWheelPlayRules {
+  /** The plays the play button shows, read from the offer as it is. */
+  readGameplayCount: (offer: OfferModel) => number;
+  /** Whether the game is over once the result popup has gone. */
+  isLastGameplay: (offer: OfferModel, isGameLimitReached: boolean) => boolean;
+}
+
+export const isOfferGameLimitReached = (offer: Pick<OfferModel, 'visibleStatus'>) =>
+  offer.visibleStatus === OFFER_VISIBLE_STATUS.MemberLimit ||
+  offer.visibleStatus === OFFER_VISIBLE_STATUS.GlobalLimit;
+
+const NO_CONFETTI: ReadonlySet<string | null> = new Set([
+  SpinWheelAwardType.NoAward,
+  SpinWheelAwardType.TryAgain,
+]);
+
+/** Playing a spin-wheel offer: one spin at a time, the server's prize, its popup and the game's end. */
+export function useSpinWheelPlay(
+  offer: OfferModel,
+  onLastGameplayEnd: () => void,
+  { readGameplayCount, isLastGameplay }: SpinWheelPlayRules,
+): SpinWheelGameState {
+  const { formatMessage } = useIntl();
+  const { open: openAlert } = useAlertPopup();
+  const showGenericError = useGenericErrorSnackbar();
+  const onQueryUpdated = useRefetchKeepingAnswer();
+  const [executeSpin] = useExecuteSpinWheelGameMutation({
+    refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offer],
+    awaitRefetchQueries: true,
+    onQueryUpdated,
+  });
+
+  const [gameplayCount, setGameplayCount] = useState(() => readGameplayCount(offer));
+  const [isSpinning, setIsSpinning] = useState(false);
+  const [winningSectorIndex, setWinningSectorIndex] = useState<number>();
+  const [isActionButtonDisabled, setIsActionButtonDisabled] = useState(false);
+  const isGameLimitReached = isOfferGameLimitReached(offer);
+
+  // The wheel stops, and the result popup goes, after the refetch: they read the offer as it is then.
+  const latest = useRef({ offer, onLastGameplayEnd, readGameplayCount, isLastGameplay });
+  useEffect(() => {
+    latest.current = { offer, onLastGameplayEnd, readGameplayCount, isLastGameplay };
+  });
+  // Only the stop of a spin started here counts: the wheel also reports stops of its own layout.
+  const awaitingStop = useRef(false);
+  const offerId = offer.id;
+
+  const handlePlayClick = useCallback(() => {
+    awaitingStop.current = true;
+    setIsActionButtonDisabled(true);
+    setIsSpinning(true);
+    executeSpin({ variables: { offerId } }).then(
+      ({ data }) => {
+        const result = data?.result;
+        setIsSpinning(false);
+        if (!result) {
+          setWinningSectorIndex(-1);
+          showGenericError();
+          return;
+        }
+        // Sequence numbers count from 1, sectors from 0.
+        setWinningSectorIndex((result.sequenceNumber ?? 0) - 1);
+      },
+      (error: unknown) => {
+        logError(error);
+        setIsSpinning(false);
+        setWinningSectorIndex(-1);
+        openAlert(getSpinErrorPopup(formatMessage)).catch(logError);
+      },
+    );
+  }, [executeSpin, formatMessage, offerId, openAlert, showGenericError]);
+
+  const handleSpinningEnd = useCallback(
+    (index: number) => {
+      if (!awaitingStop.current) return;
+      awaitingStop.current = false;
+      const current = latest.current;
+      setIsActionButtonDisabled(false);
+      setGameplayCount(current.readGameplayCount(current.offer));
+      const prize = getPrizePool(current.offer)[index];
+      if (!prize) return;
+      if (!NO_CONFETTI.has(prize.awardType)) fireSpinConfetti();
+      openAlert({
+        ...getSpinResultPopup(prize, formatMessage),
+        onExited: () => {
+          const { offer: now, isLastGameplay: isLast, onLastGameplayEnd: end } = latest.current;
+          if (isLast(now, isOfferGameLimitReached(now))) end();
+        },
+      }).catch(logError);
+    },
+    [formatMessage, openAlert],
+  );
+
+  return {
+    gameplayCount,
+    handlePlayClick,
+    handleSpinningEnd,
+    isSpinning,
+    winningSectorIndex,
+    isActionButtonDisabled,
+    isGameLimitReached,
+  };
+}
