@@ -35,8 +35,12 @@ export function useHomeData({ isSurveyAutoOpenAllowed }: UseHomeDataOptions) {
   const mountWork = useRef({ refetchMembership, registerPushNotifications, checkAppRate });
   useEffect(() => {
     const work = mountWork.current;
+    let mounted = true;
     work.refetchMembership().catch((error: unknown) => logInDev('[useHomeData]: member refetch', error));
-    void work.checkAppRate();
+    void work.checkAppRate(() => mounted);
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   const { customerId } = membership;
