@@ -108,6 +108,11 @@ describe('app rating on the home screen', () => {
       asked: true,
     },
     {
+      case: 'a product discount 6 days ago',
+      transactions: [{ daysAgo: 6, mechanism: 'EarningMechanismProductDiscount' }],
+      asked: true,
+    },
+    {
       case: 'a plain purchase 2 days ago',
       transactions: [{ daysAgo: 2, mechanism: 'EarningMechanismProductPurchase' }],
       asked: false,
