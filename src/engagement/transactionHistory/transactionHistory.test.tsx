@@ -21,6 +21,16 @@ import { groupHistoryItemsByMonth } from './groupHistoryItemsByMonth';
 import { mergeLoyaltyActivitiesPage } from './useLoyaltyActivities';
 import { TransactionHistoryController } from './TransactionHistoryController';
 
+// The receipts load on demand; loading them once here keeps a test's wait for the screen, not for
+// the first transform of their modules.
+beforeAll(() =>
+  Promise.all([
+    import('@/engagement/receipts/TransactionReceiptController'),
+    import('@/engagement/receipts/PointsChangeReceiptController'),
+    import('@/payments'),
+  ]),
+);
+
 const analytics = captureAnalytics();
 
 // The loyalty receipt's picture asks the web-font service for its fonts; that answer never comes here.
