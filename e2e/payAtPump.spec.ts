@@ -10,6 +10,7 @@ import { PROJECT_ROOT } from './appBuild';
 import { applePayState, fakeApplePay } from './fakes/applePaySession';
 import { fakeGooglePay, googlePayState } from './fakes/googlePayScript';
 import { expect, restoreMemberSurveys, test } from './fixtures';
+import { recordSharedStoreWrites } from './sharedStoreWrites';
 
 type StatusPair = [string, string];
 
@@ -105,24 +106,6 @@ async function openHomeAtTheStore(page: Page, localServer: RunningServer): Promi
   await signIn(page);
   await page.goto('/home');
   await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
-}
-
-/**
- * Records what the page writes into the shared store, in order: home takes a pending rating request
- * as soon as it shows, so the value the receipt wrote is only seen as it is written.
- */
-async function recordSharedStoreWrites(page: Page): Promise<() => Promise<[unknown, unknown][]>> {
-  await page.addInitScript(() => {
-    const writes: [unknown, unknown][] = [];
-    (window as unknown as { __sharedWrites: typeof writes }).__sharedWrites = writes;
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
-      if (this.name === 'tqx-shared-storage') writes.push([key, value]);
-      return put.call(this, value, key);
-    };
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { __sharedWrites: [unknown, unknown][] }).__sharedWrites);
 }
 
 const SESSION_ID = /^[0-9a-f]{32}$/;

@@ -31,3 +31,6 @@ interface ImportMetaEnv {
   /** The host of that service's font files (https). */
   readonly VITE_WEB_FONT_FILE_HOST_URL?: string;
 }
+
+// Style sheets that packages export under a name without ".css".
+declare module 'swiper/css';

@@ -10,7 +10,7 @@ import { TRANSACTION_STEPS } from '../data/payments.ts';
 
 type Ctx = ServerContext;
 
-const STAC_TTL_MS = 5 * 60 * 1000;
+const DEFAULT_STAC_LIFETIME_MS = 5 * 60 * 1000;
 const CARD_ACCOUNT_TYPES = new Set(['CREDIT', 'PREPAID']);
 const NEW_GIFT_CARD_BALANCE_CENTS = 2500;
 /** The hosted card page's address; tests point the `korvPayIframeUrl` setting at their fake page. */
@@ -21,6 +21,19 @@ const DEFAULT_KORV_PAY_IFRAME_URL = 'https://cards.korvpay.example/hosted';
  * answers the start without a transaction, "FAILED" with a transaction that failed at once.
  */
 export const NEXT_PUMP_TRANSACTION_SETTING = 'nextPumpTransaction';
+
+/**
+ * Test setting for every pay-inside start while it is set: `stacLifetimeMs` is the code's lifetime
+ * (five minutes without it), `sale` "FAILED" ends the sale failed where it would complete, and
+ * `noStac` answers the start with a transaction that carries no code.
+ */
+export const PAY_INSIDE_SETTING = 'payInside';
+
+export interface PayInsideSetting {
+  stacLifetimeMs?: number;
+  sale?: 'FAILED';
+  noStac?: boolean;
+}
 
 interface NextPumpTransaction {
   statuses?: [string, string][];
@@ -192,6 +205,9 @@ function startAtPump(
 
 function startInside(context: Ctx, member: MemberRecord, input: TransactionStartInput): TransactionRecord {
   const paymentInstrumentUuid = checkPayment(context, member, input);
+  const setting = (context.control.settings[PAY_INSIDE_SETTING] ?? {}) as PayInsideSetting;
+  const lifetime = setting.stacLifetimeMs ?? DEFAULT_STAC_LIFETIME_MS;
+  const end = setting.sale === 'FAILED' ? 'FAILED' : 'COMPLETED';
   return {
     memberId: member.id,
     uuid: newId(),
@@ -206,13 +222,15 @@ function startInside(context: Ctx, member: MemberRecord, input: TransactionStart
     locationUuid: member.homeStoreIds[0] ?? 'store-001',
     fuelingPosition: null,
     paymentInstrumentUuid,
-    stac: {
-      id: String(randomInt(0, 100_000_000)).padStart(8, '0'),
-      expiration: new Date(Date.now() + STAC_TTL_MS).toISOString(),
-    },
+    stac: setting.noStac
+      ? null
+      : {
+          id: String(randomInt(0, 100_000_000)).padStart(8, '0'),
+          expiration: new Date(Date.now() + lifetime).toISOString(),
+        },
     pendingSteps: [
       ...TRANSACTION_STEPS.inside.map((secondaryStatus) => ({ primaryStatus: 'ACTIVE', secondaryStatus })),
-      { primaryStatus: 'COMPLETED', secondaryStatus: 'CLOSED' },
+      { primaryStatus: end, secondaryStatus: end === 'FAILED' ? 'CANCELLED' : 'CLOSED' },
     ],
   };
 }

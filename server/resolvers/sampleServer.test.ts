@@ -310,6 +310,55 @@ describe('mutations change the sample data', () => {
     });
   });
 
+  describe('pay inside', () => {
+    const start = async () =>
+      (
+        await send(op.StartPayInsideTransactionDocument, {
+          input: {
+            transactionType: 'IN_STORE',
+            paymentInstruments: ['pi-visa-4242'],
+            pinCode: { pinCode: SAMPLE_PIN_CODE },
+          },
+        })
+      ).data!.transaction as op.StartPayInsideTransactionMutation['transaction'];
+    const readUntilDone = async (uuid: string) => {
+      const seen: string[] = [];
+      for (let n = 0; n < 10; n += 1) {
+        const transaction = (await send(op.TransactionDocument, { uuid })).data!
+          .transaction as op.TransactionFragment;
+        seen.push(`${transaction.primaryStatus}/${transaction.secondaryStatus}`);
+        if (transaction.primaryStatus !== 'ACTIVE') return { seen, transaction };
+      }
+      throw new Error(`never ended: ${seen.join(', ')}`);
+    };
+
+    it('hands out a code of five minutes and completes the sale with a receipt after a few reads', async () => {
+      const started = (await start())!;
+      const lifetime = Date.parse(started.stac!.expiration!) - Date.now();
+      expect(lifetime).toBeGreaterThan(4.9 * 60_000);
+      expect(lifetime).toBeLessThanOrEqual(5 * 60_000);
+      expect(started.stac!.id).toMatch(/^\d{8}$/);
+      const { seen, transaction } = await readUntilDone(started.uuid!);
+      expect(seen[0]).toBe('ACTIVE/WAITING_FOR_STAC_SCAN');
+      expect(seen.at(-1)).toBe('COMPLETED/CLOSED');
+      expect(transaction.receiptLines!.length).toBeGreaterThan(0);
+      expect(transaction.amount!.price).toBeGreaterThan(0);
+    });
+
+    it('takes the code lifetime, a failing sale and a start without a code from the test setting', async () => {
+      server.control.settings.payInside = { stacLifetimeMs: 2000, sale: 'FAILED' };
+      const short = (await start())!;
+      expect(Date.parse(short.stac!.expiration!) - Date.now()).toBeLessThanOrEqual(2000);
+      const { seen } = await readUntilDone(short.uuid!);
+      expect(seen.at(-1)).toBe('FAILED/CANCELLED');
+
+      server.control.settings.payInside = { noStac: true };
+      const withoutCode = (await start())!;
+      expect(withoutCode.uuid).toEqual(expect.any(String));
+      expect(withoutCode.stac).toBeNull();
+    });
+  });
+
   it('a wrong payment PIN answers false until the attempts run out, then blocks', async () => {
     const verify = (pinCode: string) => send(op.CustomerVerifyPinCodeDocument, { pinCode });
     const maxAttempts = (server.data.appConfig as { pinCode: { maxAttempts: number } }).pinCode.maxAttempts;

@@ -38,7 +38,7 @@ describe('ReceiptPopup', () => {
   });
 
   it.each([
-    ['the header back button', 0, () => screen.getByRole('button', { name: 'back' })],
+    ['the header back button', 1, () => screen.getByRole('button', { name: 'back' })],
     ['the receipt close button', 1, () => screen.getByRole('button', { name: 'Close' })],
     ['a click outside', 1, () => screen.getByTestId('popup-backdrop')],
   ])('closes from %s, running onClose %d times', async (_, calls, target) => {

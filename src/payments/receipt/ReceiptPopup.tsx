@@ -25,8 +25,7 @@ export const ReceiptPopup = NiceModal.create(({ receipt, onClose }: ReceiptPopup
   };
   return (
     <FullScreenPopup open={modal.visible} onClose={close} onExited={modal.remove}>
-      {/* The header's back only hides: the caller's onClose (survey, rating) belongs to the receipt's own close. */}
-      <PopupHeader onBackClick={() => hidePopup(modal)} />
+      <PopupHeader onBackClick={close} />
       <Box
         sx={{
           flex: '1 1 auto',

@@ -1,0 +1,185 @@
+import type { Locator, Page } from '@playwright/test';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { QRCodeSVG } from 'qrcode.react';
+import type { RunningServer } from '../server/createServer.ts';
+import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
+import { issueTokens } from '../server/data/tokens.ts';
+import { PAY_INSIDE_SETTING, type PayInsideSetting } from '../server/resolvers/payments.ts';
+import { captureAnalyticsEvents } from './analyticsEvents';
+import { seedTokens } from './memberSession';
+import { recordSharedStoreWrites } from './sharedStoreWrites';
+import { expect, restoreMemberSurveys, test } from './fixtures';
+
+type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
+
+/**
+ * The attribution service's web SDK as the page finds it already loaded: its command function
+ * records what the app sends, and the "pba" plugin is there.
+ */
+async function recordAttribution(page: Page, localServer: RunningServer): Promise<() => Promise<string[]>> {
+  (localServer.data.appConfig as AppConfig).appsFlyer = {
+    enabled: true,
+    appId: 'id6450000001',
+    devKey: 'e2eDevKey',
+    webDevKey: 'e2eWebDevKey',
+  };
+  await page.addInitScript(() => {
+    const calls: unknown[][] = [];
+    const w = window as unknown as { AF: unknown; AF_SDK: unknown; __afCalls: unknown[][] };
+    w.__afCalls = calls;
+    w.AF = (...args: unknown[]) => void calls.push(args);
+    w.AF_SDK = { PLUGINS: { PBA: {} } };
+  });
+  return () =>
+    page.evaluate(() =>
+      (window as unknown as { __afCalls: [string, string, { eventName?: string }][] }).__afCalls
+        .filter(([plugin, kind]) => plugin === 'pba' && kind === 'event')
+        .map(([, , event]) => event.eventName ?? ''),
+    );
+}
+
+async function openHome(page: Page, localServer: RunningServer): Promise<void> {
+  (localServer.data.appConfig as AppConfig).smsOptIn.enabled = false;
+  await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+  await page.goto('/home');
+  await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
+}
+
+/** The dark modules of the QR code of a text, as the code's own library lays them out. */
+function expectedModules(text: string): boolean[][] {
+  const svg = renderToStaticMarkup(createElement(QRCodeSVG, { value: text, marginSize: 2, level: 'M' }));
+  const size = Number(/viewBox="0 0 (\d+) \d+"/.exec(svg)![1]);
+  const grid = Array.from({ length: size }, () => Array<boolean>(size).fill(false));
+  for (const [, x, y, width] of svg.matchAll(/M(\d+)[ ,](\d+) ?h(\d+)v1H\d+z/g)) {
+    for (let column = Number(x); column < Number(x) + Number(width); column += 1)
+      grid[Number(y)][column] = true;
+  }
+  return grid;
+}
+
+/** Reads a drawn code back: the colour at the centre of every module of an n-by-n grid. */
+function drawnModules(canvas: Locator, size: number): Promise<boolean[][]> {
+  return canvas.evaluate((element, n) => {
+    const drawn = element as HTMLCanvasElement;
+    const pixels = drawn.getContext('2d')!.getImageData(0, 0, drawn.width, drawn.height).data;
+    const step = drawn.width / n;
+    return Array.from({ length: n }, (_, y) =>
+      Array.from({ length: n }, (__, x) => {
+        const offset = (Math.floor((y + 0.5) * step) * drawn.width + Math.floor((x + 0.5) * step)) * 4;
+        return pixels[offset] < 128;
+      }),
+    );
+  }, size);
+}
+
+async function expectCodeOf(canvas: Locator, text: string): Promise<void> {
+  const expected = expectedModules(text);
+  expect(await drawnModules(canvas, expected.length)).toEqual(expected);
+}
+
+async function enterPin(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Enter pin' })).toBeVisible();
+  await page.getByText('Tap the circles to start typing').locator('..').locator('form').click();
+  await page.keyboard.type('1234');
+}
+
+const stacIds = (localServer: RunningServer) =>
+  localServer.data.payments.transactions
+    .filter((transaction) => transaction.stac)
+    .map((transaction) => transaction.stac!.id);
+
+test.describe('pay inside', () => {
+  test('from the Scan tab to the receipt: a code per card, the PIN, the sale, a survey and the rating request', async ({
+    page,
+    localServer,
+  }) => {
+    const attribution = await recordAttribution(page, localServer);
+    const sharedWrites = await recordSharedStoreWrites(page);
+    await openHome(page, localServer);
+    await page.getByRole('navigation').getByRole('button', { name: 'Scan' }).click();
+    await expect(page).toHaveURL(/\/pay-inside$/);
+
+    const visa = page.getByRole('group', { name: /4242/ });
+    await expect(visa.getByText('scan to pay & earn')).toBeVisible();
+    await expectCodeOf(visa.getByTestId('pay-inside-qr-placeholder').locator('canvas'), '/pay-inside');
+    // The lapsed sample card offers no code.
+    const discover = page.getByRole('group', { name: /6011/ });
+    await expect(
+      discover.getByText('This payment method has expired. Please consider removing it from your wallet.'),
+    ).toBeAttached();
+    await expect(discover.getByRole('button')).toHaveCount(0);
+
+    await visa.getByRole('button', { name: 'show qr code' }).click();
+    await enterPin(page);
+    await expect(visa.getByRole('button', { name: 'Get another code' })).toBeVisible();
+    const [stacId] = stacIds(localServer);
+    await expectCodeOf(visa.getByTestId('pay-inside-qr').locator('canvas'), stacId);
+
+    // The server completes the sale after a few reads of the transaction.
+    await expect(page.getByText('Thank you!')).toBeVisible({ timeout: 20_000 });
+    // A survey is waiting once the sale closes (home's own was not there to open earlier).
+    restoreMemberSurveys(localServer);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog').getByText('How was your visit today?')).toBeVisible();
+    await expect(page).toHaveURL(/\/pay-inside$/);
+    expect(await sharedWrites()).toContainEqual(['APP_RATE_PENDING_REQUEST', true]);
+    expect((await attribution()).filter((name) => name === 'af_purchase')).toHaveLength(1);
+  });
+
+  test('"Get another code" ends the old watch before the PIN; a code of 2 s expires on screen, reported once', async ({
+    page,
+    localServer,
+  }) => {
+    const events = await captureAnalyticsEvents(page, localServer);
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+      const body = request.postDataJSON() as { operationName?: string; variables?: { uuid?: string } };
+      if (body?.operationName === 'transaction') reads.push(body.variables?.uuid ?? '');
+    });
+    await openHome(page, localServer);
+    await page.goto('/pay-inside');
+    const visa = page.getByRole('group', { name: /4242/ });
+    await visa.getByRole('button', { name: 'show qr code' }).click();
+    await enterPin(page);
+    await expect(visa.getByTestId('pay-inside-qr')).toBeVisible();
+    await expect.poll(() => reads.length).toBeGreaterThan(0);
+    const [first] = reads;
+
+    await visa.getByRole('button', { name: 'Get another code' }).click();
+    await expect(page.getByRole('heading', { name: 'Enter pin' })).toBeVisible();
+    const readsAtPin = reads.length;
+    await page.waitForTimeout(3_500);
+    expect(reads).toHaveLength(readsAtPin);
+
+    localServer.control.settings[PAY_INSIDE_SETTING] = { stacLifetimeMs: 2000 } satisfies PayInsideSetting;
+    await enterPin(page);
+    await expect.poll(() => reads.length).toBeGreaterThan(readsAtPin);
+    await expect(visa.getByText('Code expired')).toBeVisible({ timeout: 7_000 });
+    expect(reads.slice(readsAtPin).every((uuid) => uuid !== first)).toBe(true);
+    // The expired code's watch has ended, and another round of the check reports nothing new.
+    const readsAtExpiry = reads.length;
+    await page.waitForTimeout(5_500);
+    expect(reads).toHaveLength(readsAtExpiry);
+    expect(events.filter((name) => name === 'pay_inside_qr_expired')).toEqual(['pay_inside_qr_expired']);
+  });
+
+  test('with the transaction answers slower than the tick, the sale opens one receipt and one purchase', async ({
+    page,
+    localServer,
+  }) => {
+    const attribution = await recordAttribution(page, localServer);
+    await openHome(page, localServer);
+    await page.goto('/pay-inside');
+    localServer.control.add({ operationName: 'transaction', delayMs: 2500 });
+    const visa = page.getByRole('group', { name: /4242/ });
+    await visa.getByRole('button', { name: 'show qr code' }).click();
+    await enterPin(page);
+    await expect(page.getByText('Thank you!')).toBeVisible({ timeout: 30_000 });
+    // Queries still out when the sale completed have answered by now.
+    await page.waitForTimeout(4_000);
+    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(1);
+    expect((await attribution()).filter((name) => name === 'af_purchase')).toHaveLength(1);
+  });
+});

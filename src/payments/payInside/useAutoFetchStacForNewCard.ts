@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAddPaymentInstrumentFlow } from '@/payments/addCard/useAddPaymentInstrumentFlow';
+import type { WalletPaymentInstrument } from '@/payments/paymentInstruments/paymentInstrumentTypes';
+import { logError } from '@/platform/errorReporting/errorReporting';
+
+export interface AutoFetchStacOptions {
+  loading: boolean;
+  hasPasscode: boolean;
+  paymentInstruments: WalletPaymentInstrument[];
+  fetchPaymentInstrumentStac: (paymentInstrumentId: string) => Promise<void>;
+}
+
+/**
+ * A member without a payment PIN gets the add-card flow at once (it starts by setting the PIN);
+ * the card it creates gets its code as soon as it shows in the list.
+ */
+export function useAutoFetchStacForNewCard({
+  loading,
+  hasPasscode,
+  paymentInstruments,
+  fetchPaymentInstrumentStac,
+}: AutoFetchStacOptions): void {
+  const addPaymentInstrumentFlow = useAddPaymentInstrumentFlow();
+  const [pendingNewCards, setPendingNewCards] = useState<string[]>([]);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (loading || hasPasscode || opened.current) return;
+    opened.current = true;
+    addPaymentInstrumentFlow
+      .open({
+        onCreated: ({ paymentInstrumentId }) => {
+          if (paymentInstrumentId) setPendingNewCards((current) => [...current, paymentInstrumentId]);
+        },
+      })
+      .catch(logError);
+  }, [loading, hasPasscode, addPaymentInstrumentFlow]);
+
+  useEffect(() => {
+    const arrived = pendingNewCards.filter((uuid) => paymentInstruments.some((card) => card.uuid === uuid));
+    if (!arrived.length) return;
+    setPendingNewCards((current) => current.filter((uuid) => !arrived.includes(uuid)));
+    for (const uuid of arrived) void fetchPaymentInstrumentStac(uuid);
+  }, [pendingNewCards, paymentInstruments, fetchPaymentInstrumentStac]);
+}

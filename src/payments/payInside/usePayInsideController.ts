@@ -1,0 +1,137 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useStartPayInsideTransactionMutation } from '@/api/generated/operations/StartPayInsideTransaction';
+import { usePaymentPinPopup } from '@/account';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { getKountSessionId } from '@/platform/kount/getKountSessionId';
+import {
+  CARD_ACCOUNT_TYPES,
+  type WalletPaymentInstrument,
+} from '@/payments/paymentInstruments/paymentInstrumentTypes';
+import { usePaymentInstruments } from '@/payments/paymentInstruments/usePaymentInstruments';
+import {
+  buildTransactionStartInput,
+  toTransactionStartVariables,
+} from '@/payments/transactionStart/buildTransactionStartInput';
+import { PAY_INSIDE_EXPIRY_CHECK_INTERVAL_MS } from './payInsideConstants';
+import { useAutoFetchStacForNewCard } from './useAutoFetchStacForNewCard';
+import { useInterval } from './useInterval';
+import { useTransactionWatch } from './useTransactionWatch';
+
+export interface Stac {
+  id: string;
+  /** A date-time; a code without one never shows as expired. */
+  expiration: string | null;
+}
+
+export interface PayInsideControllerState {
+  loading: boolean;
+  isQRCodeLoading: boolean;
+  paymentInstruments: WalletPaymentInstrument[];
+  fetchPaymentInstrumentStac: (paymentInstrumentId: string) => Promise<void>;
+  /** The last code fetched for each card during this visit, by card uuid. */
+  stacs: Readonly<Record<string, Stac>>;
+  expiredStacs: readonly string[];
+  hasPasscode: boolean;
+  isWalletSizeLimitReached: boolean;
+  walletSizeLimit: number | null;
+}
+
+/** The register codes of the member's cards: fetched on request, watched until the sale ends. */
+export function usePayInsideController({
+  onError,
+}: {
+  onError: (error: unknown) => void;
+}): PayInsideControllerState {
+  const { triggerEvent } = useAnalytics();
+  const paymentPinPopup = usePaymentPinPopup();
+  const [startPayInsideTransaction] = useStartPayInsideTransactionMutation();
+  const { paymentInstruments, loading, hasPasscode, isWalletSizeLimitReached, walletSizeLimit } =
+    usePaymentInstruments({ visibleAccountTypes: CARD_ACCOUNT_TYPES, canBeUsedToPayEquals: true });
+  const { addTransactionWatch, removeTransactionWatchByPaymentInstrumentId } = useTransactionWatch();
+
+  const [stacs, setStacs] = useState<Record<string, Stac>>({});
+  const [expiredStacs, setExpiredStacs] = useState<string[]>([]);
+  const [isQRCodeLoading, setQRCodeLoading] = useState(false);
+
+  const fetchPaymentInstrumentStac = useCallback(
+    async (paymentInstrumentId: string) => {
+      removeTransactionWatchByPaymentInstrumentId(paymentInstrumentId);
+      const paymentInstrument = paymentInstruments.find((card) => card.uuid === paymentInstrumentId);
+      if (!paymentInstrument) return;
+      const pinCode = await paymentPinPopup.open();
+      if (!pinCode) return;
+      setQRCodeLoading(true);
+      try {
+        const kountSessionId = await getKountSessionId();
+        const input = buildTransactionStartInput({
+          transactionType: 'IN_STORE',
+          pinCode,
+          paymentInstrument,
+          kountSessionId,
+        });
+        const { data } = await startPayInsideTransaction({ variables: toTransactionStartVariables(input) });
+        const transaction = data?.transaction;
+        // Without an id there is nothing to show at the register: as an answer without a code.
+        if (transaction?.stac?.id) {
+          const stac = { id: transaction.stac.id, expiration: transaction.stac.expiration };
+          setStacs((current) => ({ ...current, [paymentInstrumentId]: stac }));
+          if (transaction.uuid) addTransactionWatch({ paymentInstrumentId, transactionId: transaction.uuid });
+        }
+      } catch (error) {
+        onError(error);
+      } finally {
+        setQRCodeLoading(false);
+      }
+    },
+    [
+      addTransactionWatch,
+      onError,
+      paymentInstruments,
+      paymentPinPopup,
+      removeTransactionWatchByPaymentInstrumentId,
+      startPayInsideTransaction,
+    ],
+  );
+
+  // Kept beside the state so that a code is reported expired once, whatever the render timing.
+  const expiredIds = useRef(new Set<string>());
+  useInterval(() => {
+    const now = Date.now();
+    const newlyExpired: string[] = [];
+    for (const [paymentInstrumentId, stac] of Object.entries(stacs)) {
+      if (expiredIds.current.has(stac.id) || !(Date.parse(stac.expiration ?? '') < now)) continue;
+      expiredIds.current.add(stac.id);
+      triggerEvent('pay_inside_qr_expired');
+      removeTransactionWatchByPaymentInstrumentId(paymentInstrumentId);
+      newlyExpired.push(stac.id);
+    }
+    if (newlyExpired.length) setExpiredStacs((current) => [...current, ...newlyExpired]);
+  }, PAY_INSIDE_EXPIRY_CHECK_INTERVAL_MS);
+
+  useAutoFetchStacForNewCard({ loading, hasPasscode, paymentInstruments, fetchPaymentInstrumentStac });
+
+  return useMemo(
+    () => ({
+      loading,
+      isQRCodeLoading,
+      paymentInstruments,
+      fetchPaymentInstrumentStac,
+      stacs,
+      expiredStacs,
+      hasPasscode,
+      isWalletSizeLimitReached,
+      walletSizeLimit,
+    }),
+    [
+      loading,
+      isQRCodeLoading,
+      paymentInstruments,
+      fetchPaymentInstrumentStac,
+      stacs,
+      expiredStacs,
+      hasPasscode,
+      isWalletSizeLimitReached,
+      walletSizeLimit,
+    ],
+  );
+}
