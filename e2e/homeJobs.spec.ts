@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
-import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
+import { SAMPLE_MEMBER_ID, SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
+import { PUMP_SCAN_EVENT } from '../server/data/offers.ts';
 import { expect, test } from './fixtures';
 import { seedTokens, signInByCode } from './memberSession';
 import { pull } from './touchPull';
@@ -139,4 +140,28 @@ test('signing up through a referral link shows "All set up!" once home has been 
   await expect(welcome(page)).toBeVisible();
   await page.waitForTimeout(1200);
   await expect(page.getByText('All set up!')).toHaveCount(0);
+});
+
+test('a loyalty-event link opened signed out is recorded on home after sign-in: "Scan successful!"', async ({
+  page,
+  localServer,
+}) => {
+  (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+  const before = localServer.data.offers.loyaltyEvents.length;
+  await page.goto(`/event/${PUMP_SCAN_EVENT}`);
+  await expect(page).toHaveURL(/\/auth$/);
+  await page.getByLabel('Phone Number').fill('(555) 555-0123');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
+  const codes = localServer.data.inspect().otpCodes as Record<string, string>;
+  await page.getByLabel('OTP Code').fill(codes[SAMPLE_MEMBER_PHONE]);
+
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(welcome(page)).toBeAttached();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByRole('heading', { name: 'Scan successful!' })).toBeVisible();
+  expect(localServer.data.offers.loyaltyEvents.slice(before)).toEqual([
+    expect.objectContaining({ eventType: PUMP_SCAN_EVENT, memberId: SAMPLE_MEMBER_ID }),
+  ]);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 });

@@ -1,19 +1,21 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import Stack from '@mui/material/Stack';
 import { lazy, Suspense, useCallback, useEffect, type ReactNode } from 'react';
-import { Route, Routes, useMatch } from 'react-router-dom';
+import { matchPath, Route, Routes, useLocation } from 'react-router-dom';
 import { useConfig } from '@/app/configuration';
 import { ReferralReceiverStatusTrigger, SurveyDetailsRoute } from '@/engagement';
 import { CategoryTabsWithPanels } from '@/offers/homeFeed/CategoryTabsWithPanels';
 import { FeaturedOffersList } from '@/offers/homeFeed/FeaturedOffersList';
 import { HowDoesItWorkHomeCard } from '@/offers/homeFeed/HowDoesItWorkHomeCard';
 import { LocalOffersFeed } from '@/offers/homeFeed/LocalOffersFeed';
+import { useCreateLoyaltyEventWithStatusModal } from '@/offers/loyaltyEvents/useCreateLoyaltyEventWithStatusModal';
 import { OfferDetailsController } from '@/offers/offerDetails/OfferDetailsController';
 import { OfferPlusHint } from '@/offers/tutorial/OfferPlusHint';
 import { useOfferPlusHint } from '@/offers/tutorial/useOfferPlusHint';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { spacing } from '@/ui/utils/spacing';
 import { HomeLayout } from './HomeLayout';
 import { HomePointsBox } from './HomePointsBox';
@@ -38,7 +40,8 @@ export interface HomeControllerProps {
 
 /** "/home": the member's balance, rewards and offer feed, with offer details nested over it. */
 export function HomeController({ footer }: HomeControllerProps) {
-  const isSurveyAutoOpenAllowed = useMatch(SURVEY_DETAILS_PATTERN) === null;
+  const { pathname } = useLocation();
+  const isSurveyAutoOpenAllowed = matchPath(SURVEY_DETAILS_PATTERN, pathname) === null;
   const home = useHomeData({ isSurveyAutoOpenAllowed });
   const plusHint = useOfferPlusHint();
   const barcodeSheet = useLoyaltyIdBarcodeSheet();
@@ -49,6 +52,8 @@ export function HomeController({ footer }: HomeControllerProps) {
   const isLocalOffersEnabled = useConfig('localOffers.enabled');
   const isLoyaltyIdBarcodeEnabled = useConfig('loyaltyIdBarcode.enabled');
   const { membership } = home;
+  // The event of a link opened shortly before (signed out, or from outside the app).
+  const loyaltyEvent = useCreateLoyaltyEventWithStatusModal({ membershipId: membership.id });
   const barcodeValue = membership.barcodeIdentifier ?? '';
 
   useEffect(() => () => barcodeSheet.close(), [barcodeSheet]);
@@ -117,6 +122,7 @@ export function HomeController({ footer }: HomeControllerProps) {
         createdAt={membership.createdAt ?? ''}
         incomingReferralStatus={membership.incomingReferralStatus}
       />
+      <LoadingBackdrop open={loyaltyEvent.loading} />
       <Routes>
         <Route
           path={RoutePath.OfferDetails}
