@@ -1,31 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
 import { AppProviders, type AppProvidersProps } from '@/app/AppProviders';
 import { envConfig } from '@/app/envConfig';
 import { loadErrorReporting } from '@/app/errorReporting/loadErrorReporting';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
-import { authService } from '@/platform/auth/authService';
-import { globalErrorHandler } from '@/platform/errorHandling/globalErrorHandler';
-import { logInDev } from '@/platform/logging/logInDev';
-import { createNetworkClient } from '@/platform/network/createNetworkClient';
-import { clearCache } from '@/platform/storage/cacheStorage';
-import { platformUtils } from '@/platform/utils/platformUtils';
+import { createAppNetworkClient } from '@/app/createAppNetworkClient';
 
-const client = createNetworkClient({
-  api: { url: envConfig.api.url, key: envConfig.api.key },
-  subBrandCode: envConfig.subBrandCode,
-  release: envConfig.release,
-  gitRevision: envConfig.gitRevision,
-  authService,
-  getDeviceId: platformUtils.getDeviceId,
-  getDevicePlatform: platformUtils.getDevicePlatform,
-  clearCache,
-  logInDev,
-  globalErrorHandler,
-  typePolicies: membershipTypePolicies,
-});
-authService.injectNetworkClient(client);
+const client = createAppNetworkClient();
 
 const theme = createAppTheme(RETAILER_THEME);
 

@@ -7,6 +7,7 @@ import {
   type Operation,
 } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react';
+import { parse } from 'graphql';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import * as generated from './generated/graphql';
@@ -18,6 +19,11 @@ import {
   useReturnPurchasedVoucherMutation,
 } from './generated/graphql';
 import { schemaPossibleTypes } from './schemaPossibleTypes';
+
+const operationSources = import.meta.glob<string>(
+  ['./**/*.graphql', '!./schema.graphql', '!./clientSchema.graphql'],
+  { query: '?raw', import: 'default', eager: true },
+);
 
 const membership = {
   __typename: 'Membership',
@@ -162,89 +168,22 @@ describe('generated accessors', () => {
     expect(sent.map((o) => o.query.loc?.source.body ?? '').join('')).not.toContain('isCompleted');
   });
 
-  it.each([
-    'GetAccessTokenByRefreshTokenDocument',
-    'GetAppConfigDocument',
-    'GetAtTheStoreWithPumpsDocument',
-    'GetDisplayCategoriesDocument',
-    'LogOfferActivityBatchDocument',
-    'LogOfferActivityDocument',
-    'TransactionDocument',
-    'useActivateOfferMutation',
-    'useBaseOffersQuery',
-    'useCommunicationPreferenceUpdateMutation',
-    'useCreateApplePaySessionMutation',
-    'useCreateKorvPaySessionMutation',
-    'useCreateOTPSessionByPlatformMutation',
-    'useCreateOrderAheadSessionMutation',
-    'useCreatePaymentInstrumentMutation',
-    'useCreateSurveyViewsMutation',
-    'useCustomerLogoutMutation',
-    'useCustomerMakeActiveMutation',
-    'useCustomerResetPinCodeMutation',
-    'useCustomerSetPinCodeMutation',
-    'useCustomerVerifyPinCodeMutation',
-    'useDeleteMembershipMutation',
-    'useDeleteMembershipScrubDataMutation',
-    'useDeletePaymentInstrumentMutation',
-    'useDeviceTokenRegisterMutation',
-    'useDismissSurveyMutation',
-    'useEaivAgeVerificationStartMutation',
-    'useEaivIdentityVerificationStartMutation',
-    'useEaivIdentityVerificationSubmitMutation',
-    'useExecuteSpinWheelGameMutation',
-    'useFuelAndConvenienceProfileCreateOrUpdateMutation',
-    'useFuelProductGroupsQuery',
-    'useGenerateExternalIdentityVerificationParamsMutation',
-    'useGetActivateTransactionQuery',
-    'useGetAppConfigQuery',
-    'useGetDisplayCategoriesQuery',
-    'useGetExternalOffersQuery',
-    'useGetFiservClientAccessTokenLazyQuery',
-    'useGetGuestSurveyLazyQuery',
-    'useGetOfferVoucherQuery',
-    'useGetOffersByLoyaltyEventLazyQuery',
-    'useGetOffersByLoyaltyEventQuery',
-    'useGetPaymentInstrumentsQuery',
-    'useGetPointsChangeQuery',
-    'useGetSurveysLazyQuery',
-    'useGetSurveysQuery',
-    'useGetSurveysTotalCountQuery',
-    'useGetTotalAvailableRollbackMoneyAmountQuery',
-    'useGetTotalAvailableRollbackQuery',
-    'useLocationsQuery',
-    'useLogOfferActivityMutation',
-    'useLoyaltyActionHistoryQuery',
-    'useLoyaltyEventCreateMutation',
-    'useMembershipProductInterestsQuery',
-    'useOfferPurchaseMutation',
-    'useOfferQuery',
-    'useOffersQuery',
-    'usePointExpirationScheduleQuery',
-    'useProductCategoriesQuery',
-    'useProductInterestsReplaceMutation',
-    'useRedeemPromocodeMutation',
-    'useReferralProgramSenderConfigQuery',
-    'useRequestMagicLinkMutation',
-    'useReturnPurchasedVoucherMutation',
-    'useSignupWithOTPMutation',
-    'useSignupWithTokenMutation',
-    'useStartPayInsideTransactionMutation',
-    'useStartTransactionMutation',
-    'useStoreDetailsQuery',
-    'useStoreLocationsLazyQuery',
-    'useStoreLocationsQuery',
-    'useStorePumpInfoQuery',
-    'useSubmitGuestSurveyAnswerMutation',
-    'useSubmitGuestSurveyAnswersMutation',
-    'useSubmitReferralCodeSharedEventMutation',
-    'useSubmitSurveyAnswerMutation',
-    'useSubmitSurveyAnswersMutation',
-    'useTransactionHistoryQuery',
-    'useTransactionQuery',
-    'useTransactionsWithOfferFulfillmentLazyQuery',
-  ])('%s is exported', (name) => {
-    const exported = (generated as Record<string, unknown>)[name];
-    expect(typeof exported).toBe(name.endsWith('Document') ? 'object' : 'function');
+  it('exist for every operation of the documents, named after the operation as it is spelled', () => {
+    const expected = Object.values(operationSources).flatMap((source) =>
+      parse(source).definitions.flatMap((definition) => {
+        if (definition.kind !== 'OperationDefinition' || !definition.name) return [];
+        const name = definition.name.value.charAt(0).toUpperCase() + definition.name.value.slice(1);
+        const hooks =
+          definition.operation === 'mutation'
+            ? [`use${name}Mutation`]
+            : [`use${name}Query`, `use${name}LazyQuery`];
+        return [[`${name}Document`, 'object'], ...hooks.map((hook) => [hook, 'function'])] as const;
+      }),
+    );
+    expect(expected.length).toBeGreaterThan(150);
+    const wrong = expected.filter(
+      ([exportName, kind]) => typeof (generated as Record<string, unknown>)[exportName] !== kind,
+    );
+    expect(wrong).toEqual([]);
   });
 });

@@ -3,21 +3,18 @@ import { act, render, waitFor } from '@testing-library/react';
 import { createScriptedClient } from '@/test/createScriptedClient';
 import { ConfigurationProvider, useConfiguration, type AppConfiguration } from '@/app/configuration';
 import { remoteAppConfigFixture } from '@/app/configuration/testing/remoteAppConfigFixture';
-import type { ConsentGetter } from '@/platform/analytics/analytics';
+import { envConfig } from '@/app/envConfig';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { CookiebotProvider } from '@/platform/consent/CookiebotProvider';
 import { useAnalyticsStart } from './useAnalyticsStart';
 
-// The facade's `init` hands its consent getter the two callbacks, as the real one does once loaded.
-const analytics = vi.hoisted(() => ({
-  init: vi.fn((options?: { consentGetter?: ConsentGetter }) =>
-    options?.consentGetter?.(
-      () => {},
-      () => {},
-    ),
-  ),
-}));
-vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
-vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
+const analytics = captureAnalytics();
+// The build's analytics source, so a start loads the SDK.
+beforeEach(() => {
+  const source = { ...envConfig.rudderStack };
+  Object.assign(envConfig.rudderStack, { writeKey: 'w'.repeat(27), dataPlaneUrl: 'https://data.invalid' });
+  return () => void Object.assign(envConfig.rudderStack, source);
+});
 
 const COOKIEBOT = {
   __typename: 'CookiebotCookieConsentConfiguration' as const,
@@ -47,6 +44,7 @@ function renderApp(cookieConsents: (typeof COOKIEBOT)[]) {
         data: {
           appConfig: remoteAppConfigFixture({
             chainId: `chain-${index}`,
+            rudderStack: { enabled: true },
             cookieConsent: cookieConsents[index],
           }),
         },
@@ -74,15 +72,17 @@ describe('analytics start', () => {
       .spyOn(CookiebotProvider.prototype, 'requestConsent')
       .mockImplementation(() => {});
     renderApp([COOKIEBOT, COOKIEBOT, COOKIEBOT, { ...COOKIEBOT, sdkUrl: 'https://consent.q.test/v2.js' }]);
-    await waitFor(() => expect(analytics.init).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(analytics.loads).toHaveLength(1));
+    // Behind the consent gate.
+    expect(analytics.loads[0].options).toMatchObject({ consentManagement: { enabled: true } });
 
     await rebuild();
     await rebuild();
-    expect(analytics.init).toHaveBeenCalledTimes(1);
+    expect(analytics.loads).toHaveLength(1);
     expect(requestConsent).toHaveBeenCalledTimes(1);
 
     await rebuild();
-    expect(analytics.init).toHaveBeenCalledTimes(2);
+    expect(analytics.loads).toHaveLength(2);
     expect(requestConsent).toHaveBeenCalledTimes(2);
   });
 });

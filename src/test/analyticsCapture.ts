@@ -23,6 +23,8 @@ export interface AnalyticsCapture {
   consents: ConsentOptions[];
   loads: { writeKey: string; dataPlaneUrl: string; options?: Partial<LoadOptions> }[];
   resets: number;
+  /** Told of each SDK call as it happens, for a test that orders it among other steps. */
+  onCall?: (method: 'track' | 'page' | 'identify' | 'reset' | 'consent') => void;
   /** The tracked events' names, in order. */
   eventNames(): string[];
   clear(): void;
@@ -50,24 +52,30 @@ export function captureAnalytics(): AnalyticsCapture {
       capture.consents.length = 0;
       capture.loads.length = 0;
       capture.resets = 0;
+      capture.onCall = undefined;
     },
   };
   // The calls the facade makes, with the SDK's argument order.
   const sdk = {
     track(name: string, properties?: ApiObject | null, _options?: ApiOptions | null) {
       capture.events.push(properties ? { name, properties } : { name });
+      capture.onCall?.('track');
     },
     page(properties?: ApiObject | null, _options?: ApiOptions | null) {
       capture.pages.push(String(properties?.path ?? ''));
+      capture.onCall?.('page');
     },
     identify(userId: string, traits?: IdentifyTraits | null, _options?: ApiOptions | null) {
       capture.identifies.push(traits ? { userId, traits } : { userId });
+      capture.onCall?.('identify');
     },
     reset() {
       capture.resets += 1;
+      capture.onCall?.('reset');
     },
     consent(options?: ConsentOptions) {
       if (options) capture.consents.push(options);
+      capture.onCall?.('consent');
     },
   } satisfies Partial<Record<keyof RudderAnalytics, (...args: never[]) => void>>;
 

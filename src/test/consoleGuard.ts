@@ -6,15 +6,6 @@ type Kind = 'error' | 'warn';
 const ACT_NOTICE = /not wrapped in act\(/;
 
 let written: { kind: Kind; text: string }[] = [];
-let tolerated = false;
-
-/**
- * For a test file whose tests still write to the console: what they write is printed as before
- * instead of failing them. Every call is a file left to quieten.
- */
-export function tolerateConsoleOutput(): void {
-  tolerated = true;
-}
 
 /**
  * A passing test prints nothing: what the code writes to `console.error` or `console.warn` fails
@@ -24,7 +15,6 @@ export function tolerateConsoleOutput(): void {
 export function installConsoleGuard(): void {
   beforeEach(() => {
     written = [];
-    if (tolerated) return;
     for (const kind of ['error', 'warn'] as const) {
       vi.spyOn(console, kind).mockImplementation((...args: unknown[]) => {
         const text = format(...args);

@@ -8,8 +8,12 @@ export interface CapturedReports {
   events: Sentry.ErrorEvent[];
   /** The reported exceptions' messages, in order. */
   exceptions(): string[];
+  /** The reported messages (not exceptions), in order. */
+  messages(): string[];
   /** The breadcrumbs' messages, in order. */
   breadcrumbMessages(): string[];
+  /** What the reports carry about the member's actions: texts and data of breadcrumbs and events. */
+  content(): unknown[];
   clear(): void;
 }
 
@@ -23,7 +27,18 @@ export function captureErrorReports(): CapturedReports {
     events: [],
     exceptions: () =>
       captured.events.flatMap((event) => event.exception?.values?.map((v) => v.value ?? '') ?? []),
+    messages: () => captured.events.flatMap((event) => (event.message ? [event.message] : [])),
     breadcrumbMessages: () => captured.breadcrumbs.map((b) => b.message ?? ''),
+    content: () => [
+      ...captured.breadcrumbs.map(({ message, data }) => ({ message, data })),
+      ...captured.events.map(({ message, exception, extra, tags, contexts }) => ({
+        message,
+        exceptions: exception?.values?.map((value) => value.value),
+        extra,
+        tags,
+        contexts,
+      })),
+    ],
     clear() {
       captured.breadcrumbs.length = 0;
       captured.events.length = 0;

@@ -8,6 +8,7 @@ import type { OperationHandler } from '@/test/createScriptedClient';
 import { buildTestMember } from '@/test/memberFixtures';
 import { renderWithApp } from '@/test/renderWithApp';
 import type { ConfigOverrides } from '@/test/testAppConfig';
+import type { WatchedQuery } from '@/test/watchedQueries';
 
 export interface PayAtPumpRenderOptions {
   path: string;
@@ -18,6 +19,8 @@ export interface PayAtPumpRenderOptions {
   client?: ApolloClient<unknown>;
   /** Wraps the screen inside the app's providers (a provider of the test's own). */
   wrapper?: (children: ReactNode) => ReactNode;
+  /** App-wide queries the screen's mutations refetch, kept mounted as the app keeps them. */
+  watching?: readonly WatchedQuery[];
 }
 
 /**
@@ -27,7 +30,7 @@ export interface PayAtPumpRenderOptions {
  */
 export function renderPayAtPumpScreen(
   element: ReactNode,
-  { path, route, config, answers = {}, client, wrapper = (c) => c }: PayAtPumpRenderOptions,
+  { path, route, config, answers = {}, client, wrapper = (c) => c, watching }: PayAtPumpRenderOptions,
 ) {
   const attribution: AppsFlyerEvent[] = [];
   const captureAttribution = {
@@ -51,6 +54,7 @@ export function renderPayAtPumpScreen(
       client,
       membership: { membership: buildTestMember({ email: 'jordan@example.com' }, { hasPasscode: true }) },
       wrapper: Wrapper,
+      watching,
     },
   );
   return { ...view, attribution };

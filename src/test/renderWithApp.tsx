@@ -21,12 +21,18 @@ import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { DEFAULT_TYPE_POLICIES, mergeTypePolicies } from '@/platform/network/createNetworkClient';
 import { buildTestMember } from '@/test/memberFixtures';
 import { buildTestConfig, configurationValue, currentLocation, LocationProbe } from '@/test/testAppConfig';
+import { WATCHED_QUERY_ANSWERS, WatchedQueries, type WatchedQuery } from '@/test/watchedQueries';
 
 type Provider = ComponentType<{ children: ReactNode }>;
 
 export interface AppTestOptions {
   /** The configuration the app has loaded (default: `buildTestConfig()`). */
   config?: AppConfiguration;
+  /**
+   * A configuration provider of the test's own in place of the loaded `config` (the app's own
+   * `ConfigurationProvider` over a real client, say).
+   */
+  configuration?: Provider;
   /** Scripted answers by operation name, for the default client. */
   answers?: Record<string, OperationHandler>;
   /** A client of the test's own (a real one over the local server, say) instead of scripted answers. */
@@ -41,6 +47,11 @@ export interface AppTestOptions {
   path?: string | string[];
   /** Wraps what is rendered, inside the app's providers (a feature's own provider, say). */
   wrapper?: Provider;
+  /**
+   * App-wide queries to keep mounted, as the app does, for a screen whose mutations refetch them;
+   * answered with the sample member, no offers and an empty wallet unless `answers` says otherwise.
+   */
+  watching?: readonly WatchedQuery[];
 }
 
 export interface RenderWithAppOptions extends AppTestOptions {
@@ -104,19 +115,22 @@ const theme = createAppTheme(RETAILER_THEME);
  */
 export function createAppTestProviders({
   config,
+  configuration: givenConfiguration,
   answers,
   client: givenClient,
   membership,
   path = '/',
   wrapper: Wrapper = Passthrough,
+  watching = [],
 }: AppTestOptions = {}) {
-  const scripted = createAppTestClient(answers);
+  const watchedAnswers = Object.fromEntries(watching.map((name) => [name, WATCHED_QUERY_ANSWERS[name]]));
+  const scripted = createAppTestClient({ ...watchedAnswers, ...answers });
   const client = givenClient ?? scripted.client;
   const appConfig = config ?? buildTestConfig();
   const configuration = configurationValue(appConfig);
-  const Configuration: Provider = ({ children }) => (
-    <AppContext.Provider value={{ configuration }}>{children}</AppContext.Provider>
-  );
+  const Configuration: Provider =
+    givenConfiguration ??
+    (({ children }) => <AppContext.Provider value={{ configuration }}>{children}</AppContext.Provider>);
   const Membership = membershipProvider(membership);
   function AppTestProviders({ children }: { children?: ReactNode }) {
     return (
@@ -129,6 +143,7 @@ export function createAppTestProviders({
           membership={Membership}
         >
           <LocationProbe />
+          <WatchedQueries queries={watching} />
           <Wrapper>{children}</Wrapper>
         </AppProviderStack>
       </MemoryRouter>

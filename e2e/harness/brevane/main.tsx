@@ -3,36 +3,16 @@
 import { createRoot } from 'react-dom/client';
 import { useRoutes } from 'react-router-dom';
 import { MembershipGuard } from '@/app/routes/MembershipGuard';
-import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
 import { useMembership } from '@/api/membership/useMembership';
 import { AppProviders } from '@/app/AppProviders';
-import { envConfig } from '@/app/envConfig';
 import { appRoutes } from '@/app/routes/appRoutes';
 import { AuthGuard } from '@/app/routes/AuthGuard';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
+import { createAppNetworkClient } from '@/app/createAppNetworkClient';
 import { BrevaneEnrollmentController } from '@/payments';
-import { authService } from '@/platform/auth/authService';
-import { globalErrorHandler } from '@/platform/errorHandling/globalErrorHandler';
-import { logInDev } from '@/platform/logging/logInDev';
-import { createNetworkClient } from '@/platform/network/createNetworkClient';
-import { clearCache } from '@/platform/storage/cacheStorage';
-import { platformUtils } from '@/platform/utils/platformUtils';
 
-const client = createNetworkClient({
-  api: { url: '/graphql', key: envConfig.api.key },
-  subBrandCode: envConfig.subBrandCode,
-  release: envConfig.release,
-  gitRevision: envConfig.gitRevision,
-  authService,
-  getDeviceId: platformUtils.getDeviceId,
-  getDevicePlatform: platformUtils.getDevicePlatform,
-  clearCache,
-  logInDev,
-  globalErrorHandler,
-  typePolicies: membershipTypePolicies,
-});
-authService.injectNetworkClient(client);
+const client = createAppNetworkClient({ apiUrl: '/graphql' });
 
 function HomePrompt() {
   const { membership } = useMembership();

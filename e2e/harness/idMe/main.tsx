@@ -4,32 +4,12 @@ import { createRoot } from 'react-dom/client';
 import { useRoutes } from 'react-router-dom';
 import { IdMeSection } from '@/account/idMe/IdMeSection';
 import { MembershipGuard } from '@/app/routes/MembershipGuard';
-import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
 import { AppProviders } from '@/app/AppProviders';
-import { envConfig } from '@/app/envConfig';
 import { AuthGuard } from '@/app/routes/AuthGuard';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
-import { authService } from '@/platform/auth/authService';
-import { globalErrorHandler } from '@/platform/errorHandling/globalErrorHandler';
-import { logInDev } from '@/platform/logging/logInDev';
-import { createNetworkClient } from '@/platform/network/createNetworkClient';
-import { clearCache } from '@/platform/storage/cacheStorage';
-import { platformUtils } from '@/platform/utils/platformUtils';
+import { createAppNetworkClient } from '@/app/createAppNetworkClient';
 
-const client = createNetworkClient({
-  api: { url: '/graphql', key: envConfig.api.key },
-  subBrandCode: envConfig.subBrandCode,
-  release: envConfig.release,
-  gitRevision: envConfig.gitRevision,
-  authService,
-  getDeviceId: platformUtils.getDeviceId,
-  getDevicePlatform: platformUtils.getDevicePlatform,
-  clearCache,
-  logInDev,
-  globalErrorHandler,
-  typePolicies: membershipTypePolicies,
-});
-authService.injectNetworkClient(client);
+const client = createAppNetworkClient({ apiUrl: '/graphql' });
 
 const harnessRoutes = [
   {

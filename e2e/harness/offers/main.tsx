@@ -8,13 +8,12 @@ import { useIntl } from 'react-intl';
 import { useRoutes } from 'react-router-dom';
 import { useOffersQuery, type PointsStrategy } from '@/api/generated/graphql';
 import { MembershipGuard } from '@/app/routes/MembershipGuard';
-import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
 import { useMembership } from '@/api/membership/useMembership';
 import { AppProviders } from '@/app/AppProviders';
 import { useConfig } from '@/app/configuration';
-import { envConfig } from '@/app/envConfig';
 import { AuthGuard } from '@/app/routes/AuthGuard';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
+import { createAppNetworkClient } from '@/app/createAppNetworkClient';
 import {
   buildOfferList,
   getOfferCardAccessoryType,
@@ -33,28 +32,9 @@ import {
   useOfferLoyaltyAction,
   type OfferModel,
 } from '@/offers';
-import { authService } from '@/platform/auth/authService';
-import { globalErrorHandler } from '@/platform/errorHandling/globalErrorHandler';
-import { logInDev } from '@/platform/logging/logInDev';
-import { createNetworkClient } from '@/platform/network/createNetworkClient';
-import { clearCache } from '@/platform/storage/cacheStorage';
-import { platformUtils } from '@/platform/utils/platformUtils';
 import { Button } from '@/ui/design-system/Button';
 
-const client = createNetworkClient({
-  api: { url: '/graphql', key: envConfig.api.key },
-  subBrandCode: envConfig.subBrandCode,
-  release: envConfig.release,
-  gitRevision: envConfig.gitRevision,
-  authService,
-  getDeviceId: platformUtils.getDeviceId,
-  getDevicePlatform: platformUtils.getDevicePlatform,
-  clearCache,
-  logInDev,
-  globalErrorHandler,
-  typePolicies: membershipTypePolicies,
-});
-authService.injectNetworkClient(client);
+const client = createAppNetworkClient({ apiUrl: '/graphql' });
 
 interface OfferRowProps {
   offer: OfferModel;

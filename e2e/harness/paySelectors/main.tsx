@@ -7,19 +7,12 @@ import { useIntl } from 'react-intl';
 import { useRoutes } from 'react-router-dom';
 import { useStorePumpInfoQuery } from '@/api/generated/operations/StorePumpInfo';
 import { MembershipGuard } from '@/app/routes/MembershipGuard';
-import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
 import { AppProviders } from '@/app/AppProviders';
-import { envConfig } from '@/app/envConfig';
 import { AuthGuard } from '@/app/routes/AuthGuard';
 import { lazyScreen } from '@/app/routes/lazyScreen';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
-import { authService } from '@/platform/auth/authService';
+import { createAppNetworkClient } from '@/app/createAppNetworkClient';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
-import { globalErrorHandler } from '@/platform/errorHandling/globalErrorHandler';
-import { logInDev } from '@/platform/logging/logInDev';
-import { createNetworkClient } from '@/platform/network/createNetworkClient';
-import { clearCache } from '@/platform/storage/cacheStorage';
-import { platformUtils } from '@/platform/utils/platformUtils';
 import { CarWashButton } from '@/payments/payAtPump/selectors/CarWashButton';
 import {
   PaymentMethodSelectorPopup,
@@ -30,20 +23,7 @@ import { useListSelection } from '@/payments/payAtPump/selectors/useListSelectio
 import { usePaymentInstruments } from '@/payments/paymentInstruments/usePaymentInstruments';
 import { buildPayAtPumpSite, type CarWashOption } from '@/stores';
 
-const client = createNetworkClient({
-  api: { url: '/graphql', key: envConfig.api.key },
-  subBrandCode: envConfig.subBrandCode,
-  release: envConfig.release,
-  gitRevision: envConfig.gitRevision,
-  authService,
-  getDeviceId: platformUtils.getDeviceId,
-  getDevicePlatform: platformUtils.getDevicePlatform,
-  clearCache,
-  logInDev,
-  globalErrorHandler,
-  typePolicies: membershipTypePolicies,
-});
-authService.injectNetworkClient(client);
+const client = createAppNetworkClient({ apiUrl: '/graphql' });
 
 // Loaded as the app's route tree loads it.
 const WalletController = lazyScreen(

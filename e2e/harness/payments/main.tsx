@@ -6,18 +6,11 @@ import { createRoot } from 'react-dom/client';
 import { FormattedMessage } from 'react-intl';
 import { useRoutes } from 'react-router-dom';
 import { MembershipGuard } from '@/app/routes/MembershipGuard';
-import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
 import { AppProviders } from '@/app/AppProviders';
-import { envConfig } from '@/app/envConfig';
 import { useConfig } from '@/app/configuration';
 import { AuthGuard } from '@/app/routes/AuthGuard';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
-import { authService } from '@/platform/auth/authService';
-import { globalErrorHandler } from '@/platform/errorHandling/globalErrorHandler';
-import { logInDev } from '@/platform/logging/logInDev';
-import { createNetworkClient } from '@/platform/network/createNetworkClient';
-import { clearCache } from '@/platform/storage/cacheStorage';
-import { platformUtils } from '@/platform/utils/platformUtils';
+import { createAppNetworkClient } from '@/app/createAppNetworkClient';
 import { ApplePayButton } from '@/payments/applePay/ApplePayButton';
 import { getPaymentInstrumentDisplayInfo } from '@/payments/paymentInstruments/getPaymentInstrumentDisplayInfo';
 import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
@@ -36,20 +29,7 @@ import {
 } from '@/payments/paymentProvider/useDeviceWalletAvailability';
 import { useIframePaymentProvider, usePaymentProvider } from '@/payments/paymentProvider/usePaymentProvider';
 
-const client = createNetworkClient({
-  api: { url: '/graphql', key: envConfig.api.key },
-  subBrandCode: envConfig.subBrandCode,
-  release: envConfig.release,
-  gitRevision: envConfig.gitRevision,
-  authService,
-  getDeviceId: platformUtils.getDeviceId,
-  getDevicePlatform: platformUtils.getDevicePlatform,
-  clearCache,
-  logInDev,
-  globalErrorHandler,
-  typePolicies: membershipTypePolicies,
-});
-authService.injectNetworkClient(client);
+const client = createAppNetworkClient({ apiUrl: '/graphql' });
 
 function PaymentMethods() {
   const { paymentInstruments, defaultPaymentInstrumentId, loading, isWalletSizeLimitReached } =

@@ -4,29 +4,14 @@ import { gql } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { moveWebStorageTokens } from '@/app/initializer/startupRestore';
-import { authService, restoreTokens } from '@/platform/auth/authService';
-import { globalErrorHandler } from '@/platform/errorHandling/globalErrorHandler';
-import { logInDev } from '@/platform/logging/logInDev';
-import { createNetworkClient, getFirstGraphQLError } from '@/platform/network/createNetworkClient';
-import { clearCache } from '@/platform/storage/cacheStorage';
-import { platformUtils } from '@/platform/utils/platformUtils';
+import { createAppNetworkClient } from '@/app/createAppNetworkClient';
+import { restoreTokens } from '@/platform/auth/authService';
+import { getFirstGraphQLError } from '@/platform/network/createNetworkClient';
 
 // The local server's development key; this page is built for the browser tests only.
 const LOCAL_API_KEY = 'local-dev-api-key-0000000000000000000000000000';
 
-const client = createNetworkClient({
-  api: { url: '/graphql', key: LOCAL_API_KEY },
-  subBrandCode: '',
-  release: '26.2.999',
-  gitRevision: 'release-26.2.999-000000000',
-  authService,
-  getDeviceId: platformUtils.getDeviceId,
-  getDevicePlatform: platformUtils.getDevicePlatform,
-  clearCache,
-  logInDev,
-  globalErrorHandler,
-});
-authService.injectNetworkClient(client);
+const client = createAppNetworkClient({ apiUrl: '/graphql', apiKey: LOCAL_API_KEY });
 
 const PROBES = ['sessionProbeA', 'sessionProbeB', 'sessionProbeC'];
 

@@ -4,32 +4,17 @@ import { inspect } from 'node:util';
 import { Route } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
-import {
-  createScriptedClient,
-  graphQLError,
-  type OperationHandler,
-} from '@/test/createScriptedClient';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
+import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { AgeVerificationSheet } from './AgeVerificationSheet';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
+import { captureAnalytics } from '@/test/analyticsCapture';
+import { captureErrorReports } from '@/test/errorReportCapture';
 
 // Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
-const recorded = vi.hoisted(() => ({
-  events: [] as unknown[][],
-  breadcrumbs: [] as unknown[],
-  reports: [] as unknown[],
-}));
-
-vi.mock('@/platform/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ triggerEvent: (...args: unknown[]) => recorded.events.push(args) }),
-}));
-vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  logBreadcrumb: (breadcrumb: unknown) => recorded.breadcrumbs.push(breadcrumb),
-  reportException: (...args: unknown[]) => recorded.reports.push(args),
-}));
+const analytics = captureAnalytics();
+const reports = captureErrorReports();
 
 const member = {
   firstName: 'Casey',
@@ -54,10 +39,16 @@ function setup(
   handlers: Record<string, OperationHandler>,
   membership: Parameters<typeof buildTestMember>[0] = member,
 ) {
-  const scripted = createScriptedClient({ customerUpdate: customerUpdated, ...handlers });
+  const scripted = createScriptedClient({
+    customerUpdate: customerUpdated,
+    currentCustomer: WATCHED_QUERY_ANSWERS.currentCustomer,
+    ...handlers,
+  });
   renderWithApp(<></>, {
     client: scripted.client,
     membership: { membership: buildTestMember(membership) },
+    // A confirmed verification refreshes the member the app keeps on screen.
+    watching: ['currentCustomer'],
     path: ['/profile/product-interests', '/profile/product-interests/age-verification'],
     routes: (
       <>
@@ -72,7 +63,7 @@ function setup(
 const form = () =>
   screen.getByRole('heading', { name: 'Age verification' }).closest('[role="dialog"]') as HTMLElement;
 const submit = () => within(form()).getByRole('button', { name: 'Submit' });
-const eventNames = () => recorded.events.map(([name]) => name);
+const eventNames = () => analytics.eventNames();
 
 async function confirmDetailsAndSubmit(user: ReturnType<typeof userEvent.setup>) {
   await user.click(submit());
@@ -84,9 +75,7 @@ async function confirmDetailsAndSubmit(user: ReturnType<typeof userEvent.setup>)
 }
 
 beforeEach(() => {
-  recorded.events = [];
-  recorded.breadcrumbs = [];
-  recorded.reports = [];
+  reports.clear();
 });
 
 describe('age verification sheet', () => {
@@ -109,11 +98,20 @@ describe('age verification sheet', () => {
     expect(
       await screen.findByText('Thank you for verifying your age! You can now enjoy even more offers!'),
     ).toBeVisible();
-    expect(names()).toEqual(['customerUpdate', 'eaivAgeVerificationStart']);
-    expect(operations[1].variables).toMatchObject({
+    // Each step refreshes the member.
+    expect(names()).toEqual([
+      'customerUpdate',
+      'currentCustomer',
+      'eaivAgeVerificationStart',
+      'currentCustomer',
+    ]);
+    expect(operations[2].variables).toMatchObject({
       input: { lastName: 'Prompt', birthdate: '1979-11-02', ssn4: null },
     });
-    expect(recorded.events).toEqual([['age_verification_submitted'], ['age_verification_completed']]);
+    expect(analytics.events).toEqual([
+      { name: 'age_verification_submitted' },
+      { name: 'age_verification_completed' },
+    ]);
     await user.click(screen.getByRole('button', { name: 'Got it!' }));
     await waitFor(() =>
       expect(screen.getByTestId('location')).toHaveTextContent(/^\/profile\/product-interests$/),
@@ -218,11 +216,11 @@ describe('age verification sheet', () => {
 
     // The request carried both; nothing else did.
     expect(operations.at(-1)?.variables).toMatchObject({ input: { ssn4: '0427', birthdate: '1979-11-02' } });
-    expect(recorded.breadcrumbs).toContainEqual(
+    expect(reports.breadcrumbs).toContainEqual(
       expect.objectContaining({ message: 'Create loyalty event mutation failed for profile completion.' }),
     );
     expect(inspect(logged)).toContain('[AgeVerification]: verification failed');
-    const everythingReported = inspect([logged, recorded], { depth: 12 });
+    const everythingReported = inspect([logged, analytics.events, reports.content()], { depth: 12 });
     expect(everythingReported).not.toMatch(/0427|1979-11-02|1979/);
   });
 });

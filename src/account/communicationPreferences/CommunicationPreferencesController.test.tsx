@@ -11,17 +11,13 @@ import { customerAnswer } from '@/test/tabBarTestHarness';
 import { CachedMembership, createAppTestClient } from '@/test/renderWithApp';
 import { fakePush } from '@/platform/push/testing/fakePushNotifications';
 import { CommunicationPreferencesController } from './CommunicationPreferencesController';
+import { captureAnalytics } from '@/test/analyticsCapture';
 
 vi.mock('@capacitor/push-notifications', async () => ({
   PushNotifications: (await import('@/platform/push/testing/fakePushNotifications')).fakePush.plugin,
 }));
 
-const events: { name: string; properties?: unknown }[] = [];
-vi.mock('@/platform/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({
-    triggerEvent: (name: string, properties?: unknown) => void events.push({ name, properties }),
-  }),
-}));
+const analytics = captureAnalytics();
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
 type Preference = { smsOptIn: boolean; pushOptIn: boolean | null; smsOptOutReason: SmsOptOutReason | null };
@@ -80,7 +76,6 @@ function renderScreen({
 const nearNow = () => expect.toSatisfy((at: string) => Math.abs(Date.parse(at) - Date.now()) < 5000);
 
 beforeEach(() => {
-  events.length = 0;
   fakePush.reset();
 });
 
@@ -94,7 +89,7 @@ describe('SMS switch', () => {
     fireEvent.click(smsSwitch);
     await waitFor(() => expect(view.updates()).toHaveLength(1));
     expect(view.updates()).toEqual([{ smsOptInAt: null, smsOptOutAt: nearNow() }]);
-    expect(events).toEqual([{ name: 'sms_opt_in_toggled', properties: { smsOptIn: false } }]);
+    expect(analytics.events).toEqual([{ name: 'sms_opt_in_toggled', properties: { smsOptIn: false } }]);
     expect(screen.queryByText('Changes were saved')).toBeNull();
 
     act(() => answer());

@@ -1,25 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildTestConfig } from '@/test/testAppConfig';
-import {
-  createScriptedClient,
-  graphQLError,
-  type OperationHandler,
-} from '@/test/createScriptedClient';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
 import { DeleteAccountMutationType } from '@/api/generated/graphql';
 import { authService } from '@/platform/auth/authService';
 import { DeleteAccountController } from './DeleteAccountController';
+import { captureAnalytics } from '@/test/analyticsCapture';
 
-const analytics = vi.hoisted(() => ({
-  triggerEvent: vi.fn(),
-  triggerLocation: vi.fn(),
-  identify: vi.fn(),
-  init: vi.fn(),
-  consent: vi.fn(),
-  reset: vi.fn(),
-}));
-vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
+const analytics = captureAnalytics();
 
 function renderScreen(
   mutation: DeleteAccountMutationType | null,
@@ -37,7 +26,7 @@ function renderScreen(
   return scripted;
 }
 
-const events = () => analytics.triggerEvent.mock.calls.map(([name]) => name);
+const events = () => analytics.eventNames();
 
 async function confirmDeletion(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getByRole('button', { name: 'Delete account' }));

@@ -16,9 +16,9 @@ import { getExternalVerificationState } from './getExternalVerificationState';
 import { IDME_CLOSE_MARKER } from './idMeSettings';
 import { IdMeSection } from './IdMeSection';
 import { useIdMeVerificationLauncher } from './useIdMeVerificationLauncher';
+import { captureErrorReports } from '@/test/errorReportCapture';
 
 const fake = vi.hoisted(() => ({
-  breadcrumbs: [] as string[],
   listeners: new Map<string, (data?: unknown) => void>(),
   removed: [] as string[],
   opened: [] as [string, unknown][],
@@ -51,10 +51,7 @@ const browserEvents = {
   closed: () => fake.listeners.get('browserClosed')?.(),
 };
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
-vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  logBreadcrumb: ({ message }: { message: string }) => fake.breadcrumbs.push(message),
-}));
+const reports = captureErrorReports();
 
 const AUTHORIZATION_URL = 'http://127.0.0.1/__idme/authorize?state=s-1';
 const IDME = ExternalIdentityVerificationProvider.Idme;
@@ -106,11 +103,12 @@ function setup({
 }
 
 // The section's own breadcrumbs (the app's providers leave theirs too).
-const idMeBreadcrumbs = () => fake.breadcrumbs.filter((message) => message.startsWith('IDMEProvider'));
+const idMeBreadcrumbs = () =>
+  reports.breadcrumbMessages().filter((message) => message.startsWith('IDMEProvider'));
 const verifyButton = () => screen.findByRole('link', { name: 'Verify with ID.me' });
 
 beforeEach(() => {
-  fake.breadcrumbs = [];
+  reports.clear();
   fake.listeners.clear();
   fake.removed = [];
   fake.opened = [];

@@ -4,34 +4,20 @@ import { Route } from 'react-router-dom';
 import { inspect } from 'node:util';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
-import {
-  createScriptedClient,
-  graphQLError,
-  type OperationHandler,
-} from '@/test/createScriptedClient';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
+import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { buildAnswerSetInput } from './buildAnswerSetInput';
 import { identityVerificationReducer, initialIdentityVerificationState } from './identityVerificationReducer';
 import { IdentityVerificationSheet } from './IdentityVerificationSheet';
 import { toEaivQuestionSet } from './toEaivQuestionSet';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
+import { captureAnalytics } from '@/test/analyticsCapture';
+import { captureErrorReports } from '@/test/errorReportCapture';
 
 // Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
-const recorded = vi.hoisted(() => ({
-  events: [] as unknown[][],
-  breadcrumbs: [] as unknown[],
-  reports: [] as unknown[],
-}));
-vi.mock('@/platform/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ triggerEvent: (...args: unknown[]) => recorded.events.push(args) }),
-}));
-vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  logBreadcrumb: (breadcrumb: unknown) => recorded.breadcrumbs.push(breadcrumb),
-  reportException: (...args: unknown[]) => recorded.reports.push(args),
-}));
+const analytics = captureAnalytics();
+const reports = captureErrorReports();
 
 const questionSet = (id: string, questions: [string, string[]][]) => ({
   __typename: 'EaivIdentityVerificationQuestionSet' as const,
@@ -140,11 +126,14 @@ function setup(handlers: Record<string, OperationHandler>, membership: typeof me
   const refetch = vi.fn(async () => undefined);
   const scripted = createScriptedClient({
     customerUpdate: () => ({ data: { customer: buildTestCustomer(membership) } }),
+    currentCustomer: WATCHED_QUERY_ANSWERS.currentCustomer,
     ...handlers,
   });
   renderWithApp(<></>, {
     client: scripted.client,
     membership: { membership: buildTestMember(membership), refetch },
+    // A sent verification refreshes the member the app keeps on screen.
+    watching: ['currentCustomer'],
     path: ['/profile/product-interests', '/profile/product-interests/identity-verification'],
     routes: (
       <>
@@ -182,9 +171,7 @@ const startSuccess = (set: ReturnType<typeof questionSet>) => () => ({
 });
 
 beforeEach(() => {
-  recorded.events = [];
-  recorded.breadcrumbs = [];
-  recorded.reports = [];
+  reports.clear();
 });
 
 describe('identity verification sheet', () => {
@@ -314,11 +301,13 @@ describe('identity verification sheet', () => {
 
     // The request carried both; nothing else did.
     expect(operations.at(-1)?.variables).toMatchObject({ input: { ssn4: '0427', birthdate: '1988-04-17' } });
-    expect(recorded.breadcrumbs).toContainEqual(
+    expect(reports.breadcrumbs).toContainEqual(
       expect.objectContaining({ message: 'Create loyalty event mutation failed for profile completion.' }),
     );
     expect(inspect(logged)).toContain('[IdentityVerification]: start failed');
-    expect(recorded.events.map(([name]) => name)).toContain('identity_verification_start_failed');
-    expect(inspect([logged, recorded], { depth: 12 })).not.toMatch(/0427|1988-04-17|1988/);
+    expect(analytics.eventNames()).toContain('identity_verification_start_failed');
+    expect(inspect([logged, analytics.events, reports.content()], { depth: 12 })).not.toMatch(
+      /0427|1988-04-17|1988/,
+    );
   });
 });

@@ -2,31 +2,16 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, useNavigate } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createScriptedClient,
-  graphQLError,
-  type OperationHandler,
-} from '@/test/createScriptedClient';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { currentLocation } from '@/test/testAppConfig';
 import { renderWithApp } from '@/test/renderWithApp';
 import { buildSignInTestConfig } from '@/test/testAppConfig';
 import { accessTokenVar, authService, refreshTokenVar } from '@/platform/auth';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { LoginWithLinkController } from './LoginWithLinkController';
+import { captureAnalytics } from '@/test/analyticsCapture';
 
-const analytics = vi.hoisted(() => {
-  const events: string[] = [];
-  const facade = {
-    triggerEvent: (name: string) => void events.push(name),
-    triggerLocation: () => {},
-    identify: () => {},
-    init: () => {},
-    consent: () => {},
-    reset: () => {},
-  };
-  return { events, facade };
-});
-vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics.facade }));
+const analytics = captureAnalytics();
 
 const EXPIRED_TEXT = 'This link is expired. Please enter your phone number for a new link.';
 const exchanged: OperationHandler = () => ({
@@ -62,7 +47,6 @@ function openLink(signupWithToken: OperationHandler) {
 }
 
 beforeEach(() => {
-  analytics.events.length = 0;
   authService.setTokens('', '');
 });
 
@@ -82,7 +66,7 @@ describe('LoginWithLinkController', () => {
     expect(accessTokenVar()).toBe('link-access');
     expect(refreshTokenVar()).toBe('link-refresh');
     expect(await cacheStorage.length()).toBe(0);
-    expect(analytics.events).toEqual(['magic_link_session_created_web']);
+    expect(analytics.eventNames()).toEqual(['magic_link_session_created_web']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(currentLocation()).toBe('/before');
@@ -93,7 +77,7 @@ describe('LoginWithLinkController', () => {
     openLink(exchanged);
     await waitFor(() => expect(currentLocation()).toBe('/home'));
     expect(accessTokenVar()).toBe('link-access');
-    expect(analytics.events).toEqual(['magic_link_session_replaced_web']);
+    expect(analytics.eventNames()).toEqual(['magic_link_session_replaced_web']);
   });
 
   it('opens home even when the display cache cannot be cleared', async () => {
@@ -107,7 +91,7 @@ describe('LoginWithLinkController', () => {
     openLink(() => graphQLError('NOT_FOUND', 'This link is expired'));
     expect(await screen.findByText(EXPIRED_TEXT)).toBeInTheDocument();
     await waitFor(() => expect(currentLocation()).toBe('/auth'));
-    expect(analytics.events).toEqual(['magic_link_invalid_unauthorized_web']);
+    expect(analytics.eventNames()).toEqual(['magic_link_invalid_unauthorized_web']);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(currentLocation()).toBe('/before');
   });
@@ -118,7 +102,7 @@ describe('LoginWithLinkController', () => {
       throw new TypeError('Failed to fetch');
     });
     await waitFor(() => expect(currentLocation()).toBe('/home'));
-    expect(analytics.events).toEqual(['magic_link_invalid_authorized_web']);
+    expect(analytics.eventNames()).toEqual(['magic_link_invalid_authorized_web']);
     expect(screen.queryByText(EXPIRED_TEXT)).not.toBeInTheDocument();
     expect(accessTokenVar()).toBe('old-access');
   });

@@ -6,30 +6,20 @@ import { AppIntlProvider } from '@/platform/intl';
 import { AppContext } from '@/app/configuration';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { buildTestMember } from '@/test/memberFixtures';
-import {
-  createScriptedClient,
-  graphQLError,
-  type OperationHandler,
-} from '@/test/createScriptedClient';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
+import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { usePaymentPinPopup } from './usePaymentPinPopup';
 import { usePinErrorMessage } from './usePinErrorMessage';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
+import { captureAnalytics } from '@/test/analyticsCapture';
 
 // Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
-const analytics = vi.hoisted(() => ({
-  triggerEvent: vi.fn(),
-  triggerLocation: vi.fn(),
-  identify: vi.fn(),
-  init: vi.fn(),
-  consent: vi.fn(),
-  reset: vi.fn(),
-}));
-vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
+const analytics = captureAnalytics();
+/** The page view of the screen below the popup: the page the app is on. */
+const pageBelow = () => window.location.pathname;
 
 const CONFIG = buildTestConfig({
   pinCode: { maxAttempts: 3, blockingDuration: 900, pinInMemoryTtl: 180000 },
@@ -70,12 +60,15 @@ function renderPin({
 }) {
   const scripted = createScriptedClient({
     currentCustomer: () => ({ data: { customer: null } }),
+    getPaymentInstruments: WATCHED_QUERY_ANSWERS.getPaymentInstruments,
     ...handlers,
   });
   renderWithApp(<Opener />, {
     client: scripted.client,
     config: CONFIG,
     membership: ({ children }) => <Member initial={hasPasscode}>{children}</Member>,
+    // Setting or resetting the PIN refreshes the member and the wallet the app keeps on screen.
+    watching: ['currentCustomer', 'getPaymentInstruments'],
   });
   return scripted;
 }
@@ -118,7 +111,7 @@ describe('payment PIN popup', () => {
       expect(screen.getByRole('heading', { name: 'Set payment pin' })).toBeInTheDocument();
     }
     expect(scripted.names()).not.toContain('customerSetPinCode');
-    expect(analytics.triggerLocation).toHaveBeenCalledWith('/set-pin');
+    expect(analytics.pages).toContain('/set-pin');
   });
 
   it('sets a confirmed PIN, answers it, and remembers it in memory only for the configured time', async () => {
@@ -130,7 +123,7 @@ describe('payment PIN popup', () => {
 
     await typePin(user, '1357');
     await title('Confirm payment pin');
-    expect(analytics.triggerLocation).toHaveBeenLastCalledWith('/set-confirm-pin');
+    expect(analytics.pages.at(-1)).toBe('/set-confirm-pin');
 
     await typePin(user, '2468');
     expect(errorLine()).toHaveTextContent('Incorrect confirmation pin');
@@ -141,9 +134,9 @@ describe('payment PIN popup', () => {
     await waitFor(() => expect(answers).toEqual(['1357']));
     expect(setPin).toHaveBeenCalledWith({ pinCode: '1357' });
     // Closing goes back to the screen below, whose page view follows.
-    expect(analytics.triggerLocation).toHaveBeenLastCalledWith();
-    expect(analytics.triggerEvent).toHaveBeenCalledWith('set_pin');
-    expect(analytics.triggerEvent.mock.calls.every((call) => call.length === 1)).toBe(true);
+    expect(analytics.pages.at(-1)).toBe(pageBelow());
+    expect(analytics.eventNames()).toContain('set_pin');
+    expect(analytics.events.every((event) => event.properties === undefined)).toBe(true);
     // Nothing of the PIN stays in the client's cache or on the device.
     expect(JSON.stringify(scripted.client.cache.extract())).not.toContain('1357');
     expect(JSON.stringify({ ...localStorage })).not.toContain('1357');
@@ -158,7 +151,7 @@ describe('payment PIN popup', () => {
     act(() => vi.advanceTimersByTime(1000));
     await user.click(screen.getByText('pay'));
     await title('Enter pin');
-    expect(analytics.triggerLocation).toHaveBeenLastCalledWith('/verify-pin');
+    expect(analytics.pages.at(-1)).toBe('/verify-pin');
   });
 
   it.each([
@@ -176,7 +169,7 @@ describe('payment PIN popup', () => {
     expect(screen.getByRole('heading', { name: 'Confirm payment pin' })).toBeInTheDocument();
     expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBeUndefined();
     expect(answers).toEqual([]);
-    expect(analytics.triggerEvent).not.toHaveBeenCalled();
+    expect(analytics.events).toEqual([]);
 
     await typePin(user, '1357');
     await waitFor(() => expect(answers).toEqual(['1357']));
@@ -212,7 +205,7 @@ describe('payment PIN popup', () => {
 
     await typePin(user, '1234');
     await waitFor(() => expect(answers).toEqual(['1234']));
-    expect(analytics.triggerEvent).toHaveBeenCalledWith('verify_pin');
+    expect(analytics.eventNames()).toContain('verify_pin');
     expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBeUndefined();
   });
 
@@ -238,7 +231,7 @@ describe('payment PIN popup', () => {
     await waitFor(() => expect(answers).toEqual(['nothing']));
     expect(scripted.names()).toContain('customerResetPinCode');
     expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBeUndefined();
-    expect(analytics.triggerEvent).toHaveBeenCalledWith('reset_pin');
+    expect(analytics.eventNames()).toContain('reset_pin');
   });
 
   it('answers nothing and closes when the member goes while it is open', async () => {
@@ -273,7 +266,7 @@ describe('payment PIN popup', () => {
       expect(screen.getByRole('heading', { name: 'Enter pin' })).toBeInTheDocument();
       expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBe('1357');
       expect(answers).toEqual([]);
-      expect(analytics.triggerEvent).not.toHaveBeenCalledWith('reset_pin');
+      expect(analytics.eventNames()).not.toContain('reset_pin');
     },
   );
 
@@ -286,7 +279,7 @@ describe('payment PIN popup', () => {
     await user.click(screen.getByRole('button', { name: /back/i }));
     await waitFor(() => expect(answers).toEqual(['nothing']));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(analytics.triggerLocation.mock.calls).toEqual([['/set-pin'], ['/set-confirm-pin'], []]);
+    expect(analytics.pages).toEqual(['/set-pin', '/set-confirm-pin', pageBelow()]);
 
     await user.click(screen.getByText('pay'));
     await title('Set payment pin');

@@ -5,14 +5,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CategoryRestriction, CurrentCustomerDocument } from '@/api/generated/graphql';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
-import { createScriptedClient, graphQLError } from '@/test/createScriptedClient';
-import { renderWithApp } from '@/test/renderWithApp';
+import { graphQLError } from '@/test/createScriptedClient';
+import { createAppTestClient, renderWithApp } from '@/test/renderWithApp';
 import { ProductInterestsController } from './ProductInterestsController';
 import { ProductInterestsLoader } from './ProductInterestsLoader';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
-
-// Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
 const { Age, Eaiv } = CategoryRestriction;
 const categories = [
@@ -37,7 +33,7 @@ function setup({
   config?: Parameters<typeof buildTestConfig>[0];
   failDataShare?: boolean;
 } = {}) {
-  const scripted = createScriptedClient({
+  const scripted = createAppTestClient({
     membershipProductInterests: () => ({
       data: {
         customer: {

@@ -2,32 +2,20 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
 import type { AppConfiguration } from '@/app/configuration';
-import { logBreadcrumb, reportException } from '@/platform/errorReporting/errorReporting';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { baseOffersAnswer, buildTestMember, offerNode } from '@/test/memberFixtures';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { createScriptedClient, graphQLError } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
 import { ProfileController } from './ProfileController';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
+import { captureAnalytics } from '@/test/analyticsCapture';
+import { captureErrorReports } from '@/test/errorReportCapture';
 
 // Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
-const analytics = vi.hoisted(() => ({
-  triggerEvent: vi.fn(),
-  triggerLocation: vi.fn(),
-  identify: vi.fn(),
-  init: vi.fn(),
-  consent: vi.fn(),
-  reset: vi.fn(),
-}));
-vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
-vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  logBreadcrumb: vi.fn(),
-  reportException: vi.fn(),
-}));
+const analytics = captureAnalytics();
+const reports = captureErrorReports();
+beforeEach(() => reports.clear());
 
 const cookieConsent = vi.hoisted(() => ({ renewConsent: vi.fn() }));
 vi.mock('@/platform/consent/useCookieConsentProvider', async (importOriginal) => {
@@ -149,10 +137,10 @@ describe('profile screen', () => {
       url: 'https://example.test/opt-out',
       nativeMode: 'systemBrowser',
     });
-    expect(analytics.triggerEvent).toHaveBeenCalledWith('personal_data_share_opt_out_link_clicked');
+    expect(analytics.eventNames()).toContain('personal_data_share_opt_out_link_clicked');
 
     await user.click(screen.getByText('Refer a Friend'));
-    expect(analytics.triggerEvent).toHaveBeenCalledWith('profile_refer_a_friend_pressed');
+    expect(analytics.eventNames()).toContain('profile_refer_a_friend_pressed');
     expect(screen.getByTestId('location')).toHaveTextContent('/profile/refer-a-friend');
   });
 
@@ -192,12 +180,10 @@ describe('profile screen', () => {
   it('refetches the member once on mount and leaves breadcrumbs', async () => {
     const { refetch } = renderProfile({ refetch: vi.fn().mockRejectedValue(new Error('offline')) });
     await waitFor(() =>
-      expect(
-        vi
-          .mocked(logBreadcrumb)
-          .mock.calls.map(([crumb]) => crumb.message)
-          .filter((message) => message.startsWith('Profile:')),
-      ).toEqual(['Profile: start refetch membership', 'Profile: refetch membership fail']),
+      expect(reports.breadcrumbMessages().filter((message) => message.startsWith('Profile:'))).toEqual([
+        'Profile: start refetch membership',
+        'Profile: refetch membership fail',
+      ]),
     );
     expect(refetch).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('profile-username')).toHaveTextContent('Ada Lane');
@@ -226,13 +212,14 @@ describe('profile screen', () => {
       rudderStackCookieCategoriesAllowed: ['necessary'],
       rudderStackCookieCategoriesDenied: ['marketing'],
     });
-    expect(analytics.consent).toHaveBeenCalledWith({
-      allowedConsentIds: ['necessary'],
-      deniedConsentIds: ['marketing'],
-    });
+    expect(analytics.consents).toContainEqual(
+      expect.objectContaining({
+        consentManagement: { allowedConsentIds: ['necessary'], deniedConsentIds: ['marketing'] },
+      }),
+    );
     const failure = new Error('Failed to load Cookiebot script.');
     onError(failure);
-    expect(reportException).toHaveBeenCalledWith(failure);
+    expect(reports.exceptions()).toContain('Failed to load Cookiebot script.');
   });
 
   it('never shows "Change Cookie Consent" in the native app', () => {

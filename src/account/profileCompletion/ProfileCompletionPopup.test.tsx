@@ -2,31 +2,17 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useMemo, useState, type ReactNode } from 'react';
 import { buildTestConfig } from '@/test/testAppConfig';
-import { buildTestMember } from '@/test/memberFixtures';
-import {
-  createScriptedClient,
-  graphQLError,
-  type OperationHandler,
-} from '@/test/createScriptedClient';
+import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
+import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import type { MembershipInfo } from '@/api/membership/membershipTypes';
 import type { AppConfiguration } from '@/app/configuration';
 import { useProfileCompletionPopup } from './useProfileCompletionPopup';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
+import { captureAnalytics } from '@/test/analyticsCapture';
 
-// Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
-
-const analytics = vi.hoisted(() => ({
-  triggerEvent: vi.fn(),
-  triggerLocation: vi.fn(),
-  identify: vi.fn(),
-  init: vi.fn(),
-  consent: vi.fn(),
-  reset: vi.fn(),
-}));
-vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
+const analytics = captureAnalytics();
 
 function Opener() {
   const { open } = useProfileCompletionPopup();
@@ -43,8 +29,7 @@ const updatedMembership = (variables: Record<string, unknown>) => ({
       __typename: 'Customer',
       uuid: 'customer-1',
       membership: {
-        ...buildTestMember(),
-        __typename: 'Membership',
+        ...buildTestCustomer().membership,
         ...(variables.customer as { membership: object }).membership,
       },
     },
@@ -64,6 +49,7 @@ function renderPopup({
     customerUpdate: () => ({ data: { customer: null } }),
     loyaltyEventCreate: () => ({ data: { event: null } }),
     communicationPreferenceUpdate: () => ({ data: { preference: null } }),
+    ...WATCHED_QUERY_ANSWERS,
     ...handlers,
   });
   renderWithApp(<Opener />, {
@@ -71,6 +57,8 @@ function renderPopup({
     config,
     membership: { membership: buildTestMember(member) },
     routes: null,
+    // A saved profile refreshes the member and the offers the app keeps on screen.
+    watching: ['currentCustomer', 'offers'],
   });
   return scripted;
 }
@@ -161,7 +149,7 @@ describe('profile completion popup', () => {
         },
       },
     });
-    expect(analytics.triggerEvent.mock.calls).toEqual([['profile_updated'], ['profile_completed']]);
+    expect(analytics.events).toEqual([{ name: 'profile_updated' }, { name: 'profile_completed' }]);
     await waitFor(() => expect(scripted.names()).toContain('loyaltyEventCreate'));
     expect(scripted.operations.find((op) => op.operationName === 'loyaltyEventCreate')?.variables).toEqual({
       input: {
@@ -211,7 +199,7 @@ describe('profile completion popup', () => {
     await u.type(screen.getByLabelText('First Name'), 'ne');
     await u.click(submitButton());
     expect(await screen.findByText('Successfully submitted!')).toBeInTheDocument();
-    expect(analytics.triggerEvent.mock.calls).toEqual([['profile_updated']]);
+    expect(analytics.events).toEqual([{ name: 'profile_updated' }]);
     expect(scripted.names()).not.toContain('communicationPreferenceUpdate');
     await waitFor(() => expect(scripted.names()).toContain('loyaltyEventCreate'));
   });
@@ -231,7 +219,7 @@ describe('profile completion popup', () => {
     expect(screen.getByRole('heading', { name: 'Complete Profile' })).toBeInTheDocument();
     expect(screen.getByLabelText('First Name')).toHaveValue('Ada');
     expect(screen.getByLabelText('Email')).toHaveValue('ada@example.test');
-    expect(analytics.triggerEvent).not.toHaveBeenCalled();
+    expect(analytics.events).toEqual([]);
   });
 
   it.each([

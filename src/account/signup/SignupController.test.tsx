@@ -6,26 +6,11 @@ import { isSurveyTriggered } from '@/engagement';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { SignupController } from './SignupController';
 import { buildSignInTestConfig, type ConfigOverrides, currentLocation } from '@/test/testAppConfig';
-import {
-  createScriptedClient,
-  graphQLError,
-  type OperationHandler,
-} from '@/test/createScriptedClient';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
+import { captureAnalytics } from '@/test/analyticsCapture';
 
-const analytics = vi.hoisted(() => {
-  const events: string[] = [];
-  const facade = {
-    triggerEvent: (name: string) => void events.push(name),
-    triggerLocation: () => {},
-    identify: () => {},
-    init: () => {},
-    consent: () => {},
-    reset: () => {},
-  };
-  return { events, facade };
-});
-vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics.facade }));
+const analytics = captureAnalytics();
 
 const WAIT_TEXT = 'Please wait up to 30 seconds before making another request';
 const otpSession: OperationHandler = () => ({
@@ -53,9 +38,7 @@ async function submitNumber(user: ReturnType<typeof userEvent.setup>, number = '
   await user.click(screen.getByRole('button', { name: 'Submit' }));
 }
 
-beforeEach(() => {
-  analytics.events.length = 0;
-});
+beforeEach(() => {});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -258,7 +241,7 @@ describe('SignupController: referral code and disclaimer', () => {
     await submitNumber(user);
     await waitFor(() => expect(sent('createOTPSessionByPlatform')).toHaveLength(1));
     expect(sent('createOTPSessionByPlatform')[0].variables.input).toMatchObject({ referralCode: 'FRIEND1' });
-    expect(analytics.events).toContain('sign_in_referral_code_submitted');
+    expect(analytics.eventNames()).toContain('sign_in_referral_code_submitted');
   });
 
   it('the referral sheet upper-cases the code and applies it through the referral link', async () => {
@@ -288,7 +271,7 @@ describe('SignupController: referral code and disclaimer', () => {
       url: 'https://example.test/opt-out',
       nativeMode: 'systemBrowser',
     });
-    expect(analytics.events).toEqual(['personal_data_share_opt_out_link_clicked']);
+    expect(analytics.eventNames()).toEqual(['personal_data_share_opt_out_link_clicked']);
     expect(currentLocation()).toBe('/auth');
   });
 

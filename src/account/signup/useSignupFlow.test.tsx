@@ -7,28 +7,13 @@ import { accessTokenVar, authService, refreshTokenVar } from '@/platform/auth';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
 import { buildSignInTestConfig, type ConfigOverrides, currentLocation } from '@/test/testAppConfig';
-import {
-  createScriptedClient,
-  graphQLError,
-  type OperationHandler,
-} from '@/test/createScriptedClient';
+import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { createAppTestProviders } from '@/test/renderWithApp';
 import { usePhoneEntrySubmit } from './usePhoneEntrySubmit';
 import { useSignupFlow } from './useSignupFlow';
+import { captureAnalytics } from '@/test/analyticsCapture';
 
-const analytics = vi.hoisted(() => {
-  const events: string[] = [];
-  const facade = {
-    triggerEvent: (name: string) => void events.push(name),
-    triggerLocation: () => {},
-    identify: () => {},
-    init: () => {},
-    consent: () => {},
-    reset: () => {},
-  };
-  return { events, facade };
-});
-vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics.facade }));
+const analytics = captureAnalytics();
 
 const NUMBER = '+12025550123';
 const sessionAnswer = (value: string | null) => ({
@@ -72,7 +57,6 @@ function renderFlow(handlers: Record<string, OperationHandler>, overrides: Confi
 }
 
 beforeEach(async () => {
-  analytics.events.length = 0;
   authService.setTokens('', '');
   await sharedStorage.clear();
 });
@@ -116,7 +100,7 @@ describe('useSignupFlow: signing in by code', () => {
     expect(refreshTokenVar()).toBe('refresh-1');
     expect(await cacheStorage.length()).toBe(0);
     expect(currentLocation()).toBe('/home');
-    expect(analytics.events).toEqual([
+    expect(analytics.eventNames()).toEqual([
       'sign_in_page_phone_number_submitted',
       'sign_in_referral_code_submitted',
       'otp_sms_requested_web',
@@ -145,7 +129,10 @@ describe('useSignupFlow: signing in by code', () => {
     await act(() => result.current.flow.handleRequestOTP(NUMBER, OtpChannel.PhoneCall));
     expect(currentLocation()).toBe('/auth/otp/phone-call');
     await act(() => result.current.flow.handleSubmitOTP('123456', OtpChannel.PhoneCall));
-    expect(analytics.events).toEqual(['otp_phone_call_requested_web', 'otp_phone_call_session_replaced_web']);
+    expect(analytics.eventNames()).toEqual([
+      'otp_phone_call_requested_web',
+      'otp_phone_call_session_replaced_web',
+    ]);
   });
 
   it('shows the generic error for a failed exchange and keeps the session and the number', async () => {
@@ -193,7 +180,7 @@ describe('useSignupFlow: signing in by code', () => {
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(accessTokenVar()).toBe('');
     expect(currentLocation()).toBe('/auth/otp/sms');
-    expect(analytics.events).toEqual(['otp_sms_requested_web']);
+    expect(analytics.eventNames()).toEqual(['otp_sms_requested_web']);
   });
 
   it('submits a code read from an incoming SMS as an SMS code, and only once a session is held', async () => {
@@ -216,7 +203,7 @@ describe('useSignupFlow: signing in by code', () => {
     await act(async () => deliver('222222'));
     await waitFor(() => expect(sent('signupWithOTP')).toHaveLength(1));
     expect(sent('signupWithOTP')[0].variables.input).toEqual({ otp: '222222', session: 'session-1' });
-    await waitFor(() => expect(analytics.events).toContain('otp_sms_session_created_web'));
+    await waitFor(() => expect(analytics.eventNames()).toContain('otp_sms_session_created_web'));
     Reflect.deleteProperty(navigator, 'credentials');
   });
 });
@@ -244,7 +231,10 @@ describe('useSignupFlow: choosing the request', () => {
     });
     expect(sent('createOTPSessionByPlatform')).toHaveLength(0);
     expect(currentLocation()).toBe('/auth/wait-message');
-    expect(analytics.events).toEqual(['sign_in_page_phone_number_submitted', 'magic_link_requested_web']);
+    expect(analytics.eventNames()).toEqual([
+      'sign_in_page_phone_number_submitted',
+      'magic_link_requested_web',
+    ]);
   });
 
   it('empties the referral mark after a request without a code', async () => {
@@ -277,7 +267,7 @@ describe('useSignupFlow: choosing the request', () => {
     );
     expect(sentOk).toBe(false);
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
-    expect(analytics.events).toEqual([event]);
+    expect(analytics.eventNames()).toEqual([event]);
     expect(currentLocation()).toBe('/auth');
     expect(result.current.flow.phoneNumber).toBe(NUMBER);
   });
@@ -325,7 +315,7 @@ describe('useSignupFlow: refusals of a request', () => {
     expect(within(popup).getByText('Phone number no longer active')).toBeInTheDocument();
     await userEvent.click(within(popup).getByRole('button', { name: 'Dismiss' }));
     expect(currentLocation()).toBe('/auth/*');
-    expect(analytics.events).toEqual([]);
+    expect(analytics.eventNames()).toEqual([]);
   });
 
   it('opens the membership-deleted popup', async () => {

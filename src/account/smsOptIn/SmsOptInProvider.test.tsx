@@ -9,18 +9,11 @@ import { buildTestMember } from '@/test/memberFixtures';
 import { renderWithApp } from '@/test/renderWithApp';
 import { type OperationHandler } from '@/test/createScriptedClient';
 import { createAppTestClient } from '@/test/renderWithApp';
+import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { captureErrorReports } from '@/test/errorReportCapture';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
+import { captureAnalytics } from '@/test/analyticsCapture';
 
-// Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
-
-const events: { name: string; properties?: unknown }[] = [];
-vi.mock('@/platform/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({
-    triggerEvent: (name: string, properties?: unknown) => void events.push({ name, properties }),
-  }),
-}));
+const analytics = captureAnalytics();
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
 const reports = captureErrorReports();
@@ -122,10 +115,12 @@ function renderProvider({
       },
     }),
     loyaltyEventCreate: () => ({
-      data: { loyaltyEventCreate: { __typename: 'LoyaltyEvent', id: 'event-1' } },
+      data: {
+        event: { __typename: 'LoyaltyEvent', eventData: {}, eventType: 'sms_accepted', createdAt: 'now' },
+      },
     }),
     currentCustomer: () => ({ data: { customer: null } }),
-    offers: () => ({ data: { offers: null } }),
+    offers: WATCHED_QUERY_ANSWERS.offers,
     ...handlers,
   });
   // The app's own provider stack holds the invitation.
@@ -147,6 +142,8 @@ function renderProvider({
       }),
       client: scripted.client,
       membership: members.Wrapper,
+      // An answer refreshes the member and the offers the app keeps on screen.
+      watching: ['currentCustomer', 'offers'],
     },
   );
   const names = () => scripted.operations.map((o) => o.operationName);
@@ -155,13 +152,12 @@ function renderProvider({
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const prompt = () => screen.queryByRole('heading', { name: OFFER_TITLE });
-const eventNames = () => events.map((e) => e.name);
+const eventNames = () => analytics.eventNames();
 const smsBreadcrumbs = () =>
   reports.breadcrumbs.filter((b) => b.category === 'sms_opt_in').map((b) => b.message);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  events.length = 0;
   reports.clear();
 });
 afterEach(() => {
@@ -260,7 +256,7 @@ describe('SmsOptInProvider', () => {
     });
     releaseRefetch();
     await advance(0);
-    expect(events.at(-1)).toEqual({ name: 'sms_opt_in_toggled', properties: { smsOptIn: true } });
+    expect(analytics.events.at(-1)).toEqual({ name: 'sms_opt_in_toggled', properties: { smsOptIn: true } });
     expect(smsBreadcrumbs()).toContain('SmsOptIn accepted');
   });
 

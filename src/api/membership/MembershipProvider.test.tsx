@@ -1,49 +1,32 @@
-import { ApolloLink, ApolloProvider, HttpLink, type ApolloClient } from '@apollo/client';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { ApolloLink, HttpLink, type ApolloClient } from '@apollo/client';
+import * as Sentry from '@sentry/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { print } from 'graphql';
-import { StrictMode, type ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
-import { createMemoryRouter, RouterProvider } from 'react-router-dom';
+import type { ReactNode } from 'react';
+import { Route } from 'react-router-dom';
 import { startServer, DEFAULT_API_KEY, type RunningServer } from '../../../server/createServer';
 import { SAMPLE_MEMBER_ID, type MemberRecord } from '../../../server/data/account';
 import { issueTokens } from '../../../server/data/tokens';
 import { useOffersQuery } from '@/api/generated/graphql';
 import { ConfigurationProvider, useConfig, useConfiguration } from '@/app/configuration';
-import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { AppsFlyerContext } from '@/platform/attribution/AppsFlyerContext';
 import type { AppsFlyerClient } from '@/platform/attribution/appsFlyerTypes';
 import { authService } from '@/platform/auth/authService';
-import {
-  logBreadcrumb,
-  reportException,
-  reportMessage,
-  setErrorReportingUser,
-} from '@/platform/errorReporting/errorReporting';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { MembershipGuard } from '@/test/appGuards';
+import { captureErrorReports } from '@/test/errorReportCapture';
+import { renderWithApp } from '@/test/renderWithApp';
 import { MembershipProvider } from './MembershipProvider';
 import { membershipTypePolicies } from './membershipTypePolicies';
 import { useMembershipContext } from './useMembershipContext';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
 
 // Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
-vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  logBreadcrumb: vi.fn(),
-  reportException: vi.fn(),
-  reportMessage: vi.fn(),
-  setErrorReportingUser: vi.fn(),
-}));
-
-const identify = vi.fn();
-vi.mock('@/platform/analytics/useAnalytics', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/platform/analytics/useAnalytics')>();
-  return { ...original, useAnalytics: vi.fn() };
-});
+const reports = captureErrorReports();
+const analytics = captureAnalytics();
 
 let server: RunningServer;
 let client: ApolloClient<unknown>;
@@ -70,7 +53,10 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   server.data.reset();
+  server.data.appConfig.rudderStack = { enabled: true };
   server.control.clear();
+  reports.clear();
+  Sentry.setUser(null);
   log = [];
   sentQueries = {};
   const recorder = new ApolloLink((operation, forward) => {
@@ -96,15 +82,6 @@ beforeEach(() => {
     transportLink: ApolloLink.from([recorder, new HttpLink({ uri: server.url })]),
   }) as ApolloClient<unknown>;
   authService.injectNetworkClient(client);
-  const analytics = {
-    triggerEvent: vi.fn(),
-    triggerLocation: vi.fn(),
-    identify,
-    init: vi.fn(),
-    consent: vi.fn(),
-    reset: vi.fn(),
-  };
-  vi.mocked(useAnalytics).mockReturnValue(analytics);
 });
 afterEach(() => {
   authService.setTokens('', '');
@@ -140,41 +117,49 @@ function OffersFeed() {
   return null;
 }
 
+// The app's configuration, loaded from the server; everything below mounts once it has loaded.
+function LoadedConfiguration({ children }: { children: ReactNode }) {
+  return (
+    <ConfigurationProvider>
+      <ConfigurationLoaded>{children}</ConfigurationLoaded>
+    </ConfigurationProvider>
+  );
+}
+
+// The app's member provider, with the attribution client the test reads.
+function Membership({ children }: { children: ReactNode }) {
+  return (
+    <AppsFlyerContext.Provider value={attribution}>
+      <MembershipProvider>
+        <MemberProbe />
+        {children}
+      </MembershipProvider>
+    </AppsFlyerContext.Provider>
+  );
+}
+
 function renderApp() {
-  const router = createMemoryRouter(
-    [
-      {
-        path: '/home',
-        element: (
-          <MembershipGuard>
-            <p>home screen</p>
-            <OffersFeed />
-          </MembershipGuard>
-        ),
-      },
-      { path: '/auth/*', element: <p>sign in</p> },
-    ],
-    { initialEntries: ['/home'] },
-  );
-  render(
-    <StrictMode>
-      <IntlProvider locale="en-US" onError={() => undefined}>
-        <ApolloProvider client={client}>
-          <ConfigurationProvider>
-            <ConfigurationLoaded>
-              <AppsFlyerContext.Provider value={attribution}>
-                <MembershipProvider>
-                  <MemberProbe />
-                  <RouterProvider router={router} />
-                </MembershipProvider>
-              </AppsFlyerContext.Provider>
-            </ConfigurationLoaded>
-          </ConfigurationProvider>
-        </ApolloProvider>
-      </IntlProvider>
-    </StrictMode>,
-  );
-  return router;
+  return renderWithApp(null, {
+    client,
+    configuration: LoadedConfiguration,
+    membership: Membership,
+    path: '/home',
+    strictMode: true,
+    routes: (
+      <>
+        <Route
+          path="/home"
+          element={
+            <MembershipGuard>
+              <p>home screen</p>
+              <OffersFeed />
+            </MembershipGuard>
+          }
+        />
+        <Route path="/auth/*" element={<p>sign in</p>} />
+      </>
+    ),
+  });
 }
 
 const requests = (name: string) => log.filter((entry) => entry === `request:${name}`).length;
@@ -193,20 +178,23 @@ describe('MembershipProvider with the local server', () => {
 
     const { customerUuid, id, points, homeStoreIds } = member();
     await waitFor(() => expect(log).toContain(`cuid:${customerUuid}`));
-    expect(setErrorReportingUser).toHaveBeenCalledWith({
+    expect(Sentry.getIsolationScope().getUser()).toEqual({
       id: customerUuid,
       membership_id: id,
       profile_completed: true,
       activation_state: 'ACTIVE',
     });
-    expect(identify).toHaveBeenCalledWith(customerUuid, {
-      customerUuid,
-      membershipId: id,
-      points,
-      memberState: 'ACTIVE',
-      platform: 'web',
-      loyaltyBrand: 'quenford',
-      homeStore: homeStoreIds[0] ?? '',
+    expect(analytics.identifies).toContainEqual({
+      userId: customerUuid,
+      traits: {
+        customerUuid,
+        membershipId: id,
+        points,
+        memberState: 'ACTIVE',
+        platform: 'web',
+        loyaltyBrand: 'quenford',
+        homeStore: homeStoreIds[0] ?? '',
+      },
     });
   });
 
@@ -223,32 +211,28 @@ describe('MembershipProvider with the local server', () => {
     expect(await screen.findByText('sign in')).toBeInTheDocument();
     expect(screen.getByTestId('loading')).toHaveTextContent('false');
     expect(screen.getByTestId('state')).toHaveTextContent('none');
-    expect(setErrorReportingUser).not.toHaveBeenCalled();
+    expect(Sentry.getIsolationScope().getUser()).toEqual({});
   });
 
   it('reports a failed member request and tries it again behind the loader, keeping the session', async () => {
     server.control.add({ operationName: 'currentCustomer', errorCode: 'INTERNAL_SERVER_ERROR', times: 1 });
     signIn();
-    const router = renderApp();
+    const view = renderApp();
     expect(await screen.findByText('home screen', {}, { timeout: 5000 })).toBeInTheDocument();
-    expect(router.state.location.pathname).toBe('/home');
+    expect(view.location()).toBe('/home');
     expect(requests('currentCustomer')).toBeGreaterThanOrEqual(2);
-    expect(logBreadcrumb).toHaveBeenCalledWith({
-      message: '[useGetMembershipQuery] Membership data fetching error',
-    });
-    expect(reportException).toHaveBeenCalledWith(expect.anything(), {
-      tags: { source: 'useGetMembershipQuery' },
-    });
+    expect(reports.breadcrumbMessages()).toContain('[useGetMembershipQuery] Membership data fetching error');
+    expect(reports.events.map((event) => event.tags?.source)).toContain('useGetMembershipQuery');
   });
 
   it('ends a member request that keeps failing in the generic error, whose retry loads the member', async () => {
     server.control.add({ operationName: 'currentCustomer', errorCode: 'THROTTLING_ERROR' });
     signIn();
-    const router = renderApp();
+    const view = renderApp();
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 8000 });
     expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again later.');
-    expect(router.state.location.pathname).toBe('/home');
+    expect(view.location()).toBe('/home');
     expect(authService.getAccessToken()).not.toBe('');
     const attempts = requests('currentCustomer');
 
@@ -308,11 +292,11 @@ describe('MembershipProvider with the local server', () => {
     if (refuse)
       server.control.add({ operationName: 'customerLogout', errorCode: 'TQ_CUSTOMER_BLOCKED_ERROR' });
     signIn();
-    const router = renderApp();
+    const view = renderApp();
 
     expect(await screen.findByText('sign in')).toBeInTheDocument();
     expect(authService.getAccessToken()).toBe('');
-    expect(router.state.location.pathname).toBe('/auth/*');
+    expect(view.location()).toBe('/auth/*');
     expect(requests('customerLogout')).toBe(1);
     expect(requests('customerMakeActive')).toBe(0);
   });
@@ -337,11 +321,7 @@ describe('MembershipProvider with the local server', () => {
     renderApp();
     await screen.findByText('home screen');
     await waitFor(() => expect(screen.getByTestId('wallet')).toHaveTextContent(wallet));
-    expect(
-      vi
-        .mocked(reportMessage)
-        .mock.calls.some(([message]) => message === 'membership.customData is not valid'),
-    ).toBe(reported);
+    expect(reports.messages().includes('membership.customData is not valid')).toBe(reported);
   });
 
   it.each([

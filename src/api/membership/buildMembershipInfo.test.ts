@@ -4,15 +4,13 @@ import {
   IncomingReferralStatus,
   MembershipState,
 } from '@/api/generated/graphql';
-import { reportMessage } from '@/platform/errorReporting/errorReporting';
 import { buildMembershipInfo } from './buildMembershipInfo';
 import { configOverridesSchema } from './configOverridesSchema';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import type { CurrentCustomer } from './membershipTypes';
 
-vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  reportMessage: vi.fn(),
-}));
+const reports = captureErrorReports();
+beforeEach(() => reports.clear());
 
 type Membership = NonNullable<CurrentCustomer['membership']>;
 
@@ -53,10 +51,29 @@ function customer(
 }
 
 describe('buildMembershipInfo', () => {
-  it('builds the member record from the answer', () => {
-    const info = buildMembershipInfo(
-      customer({
-        firstName: null,
+  it('keeps the fields of the membership it does not reshape as the server sent them', () => {
+    const answer = customer();
+    const info = buildMembershipInfo(answer) as unknown as Record<string, unknown>;
+    const reshaped = [
+      '__typename',
+      'customData',
+      'homeStores',
+      'incomingReferral',
+      'primaryAddress',
+      'fuelAndConvenienceProfile',
+    ];
+    const kept = Object.entries(answer.membership!).filter(([key]) => !reshaped.includes(key));
+    expect(kept.length).toBeGreaterThan(10);
+    for (const [key, value] of kept) expect(info[key], key).toEqual(value);
+    expect(info).not.toHaveProperty('__typename');
+    expect(info).not.toHaveProperty('incomingReferral');
+  });
+
+  it.each([
+    ['a missing name reads as empty', { firstName: null, lastName: null }, { firstName: '', lastName: '' }],
+    [
+      'the address takes the app’s spelling of the zip code',
+      {
         primaryAddress: {
           address1: '1 Main St',
           address2: null,
@@ -64,44 +81,38 @@ describe('buildMembershipInfo', () => {
           state: 'IL',
           zipcode: '62701',
         },
-      }),
-    );
-    expect(info).toEqual({
-      id: 'membership-1',
-      customerUuid: 'customer-1',
-      createdAt: '2026-01-02T10:00:00Z',
-      state: MembershipState.Active,
-      isCompleted: true,
-      firstName: '',
-      lastName: 'Lane',
-      birthdate: '1990-04-01T00:00:00Z',
-      phone: '+15555550100',
-      email: 'ada@example.test',
-      programTermsAcceptanceAt: null,
-      barcodeIdentifier: '4000123',
-      points: 120,
-      externalIdentityVerificationProfiles: [],
-      primaryAddress: {
-        address1: '1 Main St',
-        address2: null,
-        city: 'Springfield',
-        state: 'IL',
-        zipCode: '62701',
       },
-      fuelAndConvenienceProfile: {
-        restrictionVerification: undefined,
-        pendingVerification: undefined,
-        memberDataShare: undefined,
-        preferredFuelProductGroup: undefined,
-        achEnrollmentStatus: undefined,
+      {
+        primaryAddress: {
+          address1: '1 Main St',
+          address2: null,
+          city: 'Springfield',
+          state: 'IL',
+          zipCode: '62701',
+        },
       },
-      incomingReferralStatus: IncomingReferralStatus.PendingQualifiedEvent,
-      customData: undefined,
+    ],
+    [
+      'home stores become their location ids in order, leaving out one without an id',
+      { homeStores: [{ locationUuid: 'store-b' }, { locationUuid: null }, { locationUuid: 'store-a' }] },
+      { homeStores: ['store-b', 'store-a'] },
+    ],
+    [
+      'the referral’s status is lifted out',
+      { incomingReferral: { status: IncomingReferralStatus.PendingQualifiedEvent } },
+      { incomingReferralStatus: IncomingReferralStatus.PendingQualifiedEvent },
+    ],
+  ] as const)('reshapes the answer: %s', (_case, membership, expected) => {
+    expect(buildMembershipInfo(customer(membership as Partial<Membership>))).toMatchObject(expected);
+  });
+
+  it('takes the customer’s identity, passcode, e-mail presence and preferences from the customer', () => {
+    const answer = customer({ email: 'ada@example.test' });
+    expect(buildMembershipInfo(answer)).toMatchObject({
       customerId: 'customer-1',
       hasPasscode: true,
       hasEmail: true,
-      communicationPreference: { smsOptIn: true, pushOptIn: false, smsOptOutReason: null },
-      homeStores: ['store-b', 'store-a'],
+      communicationPreference: answer.communicationPreference,
     });
   });
 
@@ -143,21 +154,21 @@ describe('buildMembershipInfo', () => {
     ['customer.membership is null', customer(null), { extra: { customerId: 'customer-1' } }],
   ])('reports and fails on an inconsistent answer: %s', (message, answer, context) => {
     expect(() => buildMembershipInfo(answer)).toThrow(message);
-    expect(reportMessage).toHaveBeenCalledWith(message, ...(context ? [context] : []));
+    expect(reports.messages()).toEqual([message]);
+    expect(reports.events[0].extra).toEqual(context?.extra);
   });
 
   it('treats a member without custom data as ordinary, without a report', () => {
     expect(buildMembershipInfo(customer({ customData: null })).customData).toBeUndefined();
-    expect(reportMessage).not.toHaveBeenCalled();
+    expect(reports.events).toEqual([]);
   });
 
   it('reports custom data that fails its check and delivers the member without it', () => {
     const info = buildMembershipInfo(customer({ customData: { configOverrides: { walletEnabled: 'no' } } }));
     expect(info.customData).toBeUndefined();
     expect(info.customerId).toBe('customer-1');
-    expect(reportMessage).toHaveBeenCalledWith('membership.customData is not valid', {
-      extra: { data: expect.stringContaining('walletEnabled') },
-    });
+    expect(reports.messages()).toEqual(['membership.customData is not valid']);
+    expect(reports.events[0].extra).toEqual({ data: expect.stringContaining('walletEnabled') });
   });
 });
 

@@ -2,12 +2,14 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { GetAppConfigDocument } from '@/api/generated/graphql';
-import * as errorReporting from '@/platform/errorReporting/errorReporting';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { ConfigurationProvider } from './ConfigurationProvider';
 import { remoteAppConfigFixture } from './testing/remoteAppConfigFixture';
 import { useAsset } from './useAsset';
 import { useConfig } from './useConfig';
 import { useConfiguration } from './useConfiguration';
+
+const reports = captureErrorReports();
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
@@ -38,12 +40,14 @@ describe('ConfigurationProvider', () => {
   });
 
   it('reports a failed first load as fatal and holds the error', async () => {
-    const reportException = vi.spyOn(errorReporting, 'reportException');
+    reports.clear();
     const { result } = renderHook(() => useConfiguration(), { wrapper: wrapperWith([failure()]) });
     await waitFor(() => expect(result.current.loaded).toBe(true));
     expect(result.current.error?.message).toBe('offline');
     expect(result.current.config).toEqual({});
-    expect(reportException).toHaveBeenCalledWith(result.current.error, { level: 'fatal' });
+    expect(reports.events.map(({ level, exception }) => [level, exception?.values?.[0]?.value])).toEqual([
+      ['fatal', 'offline'],
+    ]);
   });
 
   it('keeps the last good configuration when a refetch fails', async () => {

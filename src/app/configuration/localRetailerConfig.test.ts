@@ -1,5 +1,7 @@
-import * as errorReporting from '@/platform/errorReporting/errorReporting';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { isValidLocalRetailerConfig, LOCAL_RETAILER_CONFIG } from './localRetailerConfig';
+
+const reports = captureErrorReports();
 
 describe('isValidLocalRetailerConfig', () => {
   it('accepts the build record and a record without sortPrices', () => {
@@ -26,8 +28,8 @@ describe('isValidLocalRetailerConfig', () => {
       { ...LOCAL_RETAILER_CONFIG, appStoreURLs: { ios: 'app store', android: '' } },
     ],
   ])('rejects %s and reports the record', (_case, record) => {
-    const reportException = vi.spyOn(errorReporting, 'reportException');
+    reports.clear();
     expect(isValidLocalRetailerConfig(record)).toBe(false);
-    expect(reportException).toHaveBeenCalledWith(new Error(`${JSON.stringify(record)}: config is invalid.`));
+    expect(reports.exceptions()).toEqual([`${JSON.stringify(record)}: config is invalid.`]);
   });
 });

@@ -3,13 +3,31 @@ import * as Sentry from '@sentry/react';
 import { readEnvConfig } from '@/app/envConfig';
 import { buildReportingOptions, getReportingPlatform, startErrorReporting } from './startErrorReporting';
 
-vi.mock('@sentry/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@sentry/react')>()),
-  init: vi.fn(),
-  addEventProcessor: vi.fn(),
-  addIntegration: vi.fn(),
-  replayIntegration: vi.fn((options: unknown) => ({ name: 'Replay', options })),
-}));
+vi.mock('@sentry/react', async (importOriginal) => {
+  const sentry = await importOriginal<typeof import('@sentry/react')>();
+  return {
+    ...sentry,
+    // The real SDK, over a transport that sends nothing.
+    init: vi.fn((options: import('@sentry/react').BrowserOptions) =>
+      sentry.init({ ...options, transport: () => ({ send: async () => ({}), flush: async () => true }) }),
+    ),
+    addEventProcessor: vi.fn(sentry.addEventProcessor),
+    addIntegration: vi.fn(),
+    replayIntegration: vi.fn((options: unknown) => ({ name: 'Replay', options })),
+  };
+});
+
+/** The events the started SDK would send, with its scope and options applied. */
+function sentEvents(): Sentry.Event[] {
+  const events: Sentry.Event[] = [];
+  Sentry.getGlobalScope().addEventProcessor((event) => {
+    events.push(event);
+    return null;
+  });
+  return events;
+}
+
+afterEach(() => Sentry.getGlobalScope().clear());
 
 describe('error reporting start', () => {
   it('does not start without a DSN', async () => {
@@ -17,25 +35,43 @@ describe('error reporting start', () => {
     expect(Sentry.init).not.toHaveBeenCalled();
   });
 
-  it('starts with the build values, error-only replays and the retailer, platform and sub-brand tags', async () => {
+  it('sends reports with the build’s release and environment and the retailer, platform and sub-brand tags', async () => {
     const envConfig = readEnvConfig({
       VITE_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@reports.q.test/42',
-      VITE_SENTRY_TRACES_SAMPLE_RATE: '0.5',
-      VITE_ENVIRONMENT: 'prod',
+      VITE_ENVIRONMENT: 'staging',
+      VITE_RELEASE: '26.3.1',
       VITE_SUB_BRAND_CODE: 'qx',
     });
     expect(await startErrorReporting(envConfig)).toBe(true);
-    expect(Sentry.init).toHaveBeenCalledWith(
-      expect.objectContaining({
-        dsn: envConfig.sentry.dsn,
-        release: '26.2.999',
-        environment: 'prod',
-        tracesSampleRate: 0.5,
-        replaysSessionSampleRate: 0,
-        replaysOnErrorSampleRate: 1,
-        initialScope: { tags: { retailer: 'quenford', platform: 'web', sub_brand: 'qx' } },
+    const events = sentEvents();
+    Sentry.captureMessage('checked');
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    expect(events[0]).toMatchObject({
+      message: 'checked',
+      release: '26.3.1',
+      environment: 'staging',
+      tags: { retailer: 'quenford', platform: 'web', sub_brand: 'qx' },
+    });
+    // Replays only of sessions that meet an error.
+    expect(Sentry.getClient()?.getOptions()).toMatchObject({
+      replaysSessionSampleRate: 0,
+      replaysOnErrorSampleRate: 1,
+    });
+  });
+
+  it.each([
+    ['1', true],
+    ['0', false],
+  ])('keeps traces at the build’s sample rate %s', async (rate, kept) => {
+    await startErrorReporting(
+      readEnvConfig({
+        VITE_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@reports.q.test/42',
+        VITE_SENTRY_TRACES_SAMPLE_RATE: rate,
       }),
     );
+    const span = Sentry.startNewTrace(() => Sentry.startInactiveSpan({ name: 'checked', parentSpan: null }));
+    expect(span.isRecording()).toBe(kept);
+    span.end();
   });
 
   it('leaves the sub-brand tag out when the build has none', () => {
@@ -76,7 +112,7 @@ describe('error reporting start', () => {
     expect(leaks(transaction)).toBe(false);
 
     await startErrorReporting(envConfig);
-    const processor = vi.mocked(Sentry.addEventProcessor).mock.calls[0][0];
+    const processor = vi.mocked(Sentry.addEventProcessor).mock.calls.at(-1)![0];
     const replayEvent = await processor(
       { type: 'replay_event', urls: ['http://127.0.0.1/login/tok-secret'] } as never,
       {},

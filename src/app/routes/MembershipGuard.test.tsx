@@ -1,52 +1,39 @@
 import { render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router-dom';
-import { AppContext, type AppConfiguration, type ConfigurationContextValue } from '@/app/configuration';
-import { MembershipContext } from '@/api/membership/MembershipContext';
+import { Route, useNavigationType } from 'react-router-dom';
+import { buildTestMember } from '@/test/memberFixtures';
+import { renderWithApp } from '@/test/renderWithApp';
 import { MembershipGuard, type MembershipGuardProps } from './MembershipGuard';
 import type { MembershipContextValue, MembershipInfo } from '@/api/membership/membershipTypes';
 import { useMembership } from '@/api/membership/useMembership';
 
-const config = { retailer: 'quenford', orderAhead: { enabled: false } } as unknown as AppConfiguration;
-const member = { id: 'membership-1', customerId: 'customer-1', email: null } as unknown as MembershipInfo;
+const member = buildTestMember();
+
+let navigationType = '';
+function Landing({ text }: { text: string }) {
+  navigationType = useNavigationType();
+  return <p>{text}</p>;
+}
 
 function renderGuarded(
   context: Partial<MembershipContextValue>,
   guard: Omit<MembershipGuardProps, 'children'> = {},
 ) {
-  const value: MembershipContextValue = {
-    loading: false,
-    membership: undefined,
-    refetch: vi.fn(),
-    ...context,
-  };
-  const configuration = { config, loaded: true } as ConfigurationContextValue;
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <AppContext.Provider value={{ configuration }}>
-      <MembershipContext.Provider value={value}>{children}</MembershipContext.Provider>
-    </AppContext.Provider>
+  navigationType = '';
+  return renderWithApp(
+    <MembershipGuard {...guard}>
+      <p>guarded screen</p>
+    </MembershipGuard>,
+    {
+      membership: { loading: false, membership: undefined, refetch: vi.fn(), ...context },
+      path: '/pay-at-pump',
+      routes: (
+        <>
+          <Route path="/home" element={<Landing text="home" />} />
+          <Route path="/auth/*" element={<Landing text="sign in" />} />
+        </>
+      ),
+    },
   );
-  const router = createMemoryRouter(
-    [
-      {
-        path: '/pay-at-pump',
-        element: (
-          <MembershipGuard {...guard}>
-            <p>guarded screen</p>
-          </MembershipGuard>
-        ),
-      },
-      { path: '/home', element: <p>home</p> },
-      { path: '/auth/*', element: <p>sign in</p> },
-    ],
-    { initialEntries: ['/pay-at-pump'] },
-  );
-  render(
-    <Providers>
-      <RouterProvider router={router} />
-    </Providers>,
-  );
-  return router;
 }
 
 describe('MembershipGuard', () => {
@@ -57,9 +44,9 @@ describe('MembershipGuard', () => {
   });
 
   it('sends a visitor without a member to sign-in once loading ended, replacing the entry', () => {
-    const router = renderGuarded({ loading: false });
+    renderGuarded({ loading: false });
     expect(screen.getByText('sign in')).toBeInTheDocument();
-    expect(router.state.historyAction).toBe('REPLACE');
+    expect(navigationType).toBe('REPLACE');
   });
 
   it('admits a loaded member, also while a refetch runs', () => {
@@ -69,11 +56,11 @@ describe('MembershipGuard', () => {
 
   it('redirects to home with replace when the rule holds, handing it the member and the configuration', () => {
     const rule = vi.fn((membership: MembershipInfo) => !membership.email);
-    const router = renderGuarded({ membership: member }, { _isRedirectRequired: rule });
-    expect(rule).toHaveBeenCalledWith(member, config);
+    const view = renderGuarded({ membership: member }, { _isRedirectRequired: rule });
+    expect(rule).toHaveBeenCalledWith(member, view.config);
     expect(screen.getByText('home')).toBeInTheDocument();
-    expect(router.state.location.pathname).toBe('/home');
-    expect(router.state.historyAction).toBe('REPLACE');
+    expect(view.location()).toBe('/home');
+    expect(navigationType).toBe('REPLACE');
   });
 
   it('admits the member when the rule does not hold', () => {

@@ -1,27 +1,23 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
-import { createMemoryRouter, matchRoutes, RouterProvider } from 'react-router-dom';
-import { MembershipContext } from '@/api/membership/MembershipContext';
+import { matchRoutes, useNavigationType, useRoutes } from 'react-router-dom';
 import type { MembershipInfo } from '@/api/membership/membershipTypes';
 import { createAppConfigData } from '../../../server/data/appConfig';
 import {
   APP_ASSETS,
-  AppContext,
   buildAppConfig,
   DEFAULT_LOCAL_RETAILER_CONFIG,
   type AppConfiguration,
-  type ConfigurationContextValue,
   type RemoteAppConfig,
 } from '@/app/configuration';
 import { envConfig } from '@/app/envConfig';
-import { AppIntlProvider } from '@/platform/intl';
 import { authService } from '@/platform/auth/authService';
 import { appRoutes } from './appRoutes';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
-
-// Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
+import { AppErrorBoundary } from '@/app/errorPage/AppErrorBoundary';
+import { takeConsoleOutput } from '@/test/consoleGuard';
+import { captureErrorReports } from '@/test/errorReportCapture';
+import { renderWithApp } from '@/test/renderWithApp';
+import { CRASH_ME_MESSAGE } from './CrashMe';
 
 type Tweak = (config: AppConfiguration) => void;
 
@@ -60,43 +56,54 @@ function routeConfig(tweak?: Tweak): AppConfiguration {
   return config;
 }
 
+const reports = captureErrorReports();
+
 const completeMember = { email: 'ann@example.com', isCompleted: true } as MembershipInfo;
 
+let navigationType = '';
+function AppRoutes() {
+  navigationType = useNavigationType();
+  return <Suspense fallback={<p>loading screen</p>}>{useRoutes(appRoutes)}</Suspense>;
+}
+
+// The route table as the app renders it, inside the app's providers.
 function renderAt(
   path: string,
   { tweak, member = completeMember }: { tweak?: Tweak; member?: Partial<MembershipInfo> } = {},
 ) {
-  const configuration = {
-    error: undefined,
-    loaded: true,
+  return renderWithApp(<AppRoutes />, {
     config: routeConfig(tweak),
-    setMembershipOverrides: () => undefined,
-    refetch: async () => undefined,
-  } satisfies ConfigurationContextValue;
-  const router = createMemoryRouter(appRoutes, { initialEntries: [path] });
-  render(
-    <HelmetProvider>
-      <AppIntlProvider>
-        <AppContext.Provider value={{ configuration }}>
-          <MembershipContext.Provider
-            value={{ loading: false, membership: member as MembershipInfo, refetch: async () => undefined }}
-          >
-            <Suspense fallback={<p>loading screen</p>}>
-              <RouterProvider router={router} />
-            </Suspense>
-          </MembershipContext.Provider>
-        </AppContext.Provider>
-      </AppIntlProvider>
-    </HelmetProvider>,
-  );
-  return router;
+    membership: { membership: member as MembershipInfo },
+    path,
+  });
 }
 
-// Screens load lazily; once the suspense fallback has gone, a guard has admitted or redirected.
+// Screens load lazily; once the routes have rendered and the suspense fallback has gone, a guard
+// has admitted or redirected.
 const screenLoaded = () =>
-  vi.waitFor(() => expect(screen.queryByText('loading screen')).not.toBeInTheDocument(), { timeout: 5000 });
+  vi.waitFor(
+    () => {
+      expect(navigationType).not.toBe('');
+      expect(screen.queryByText('loading screen')).not.toBeInTheDocument();
+    },
+    { timeout: 5000 },
+  );
+const arrivesAt = (view: { location: () => string }, path: string) =>
+  vi.waitFor(() => expect(view.location()).toBe(path), { timeout: 5000 });
 
-beforeEach(() => authService.setTokens('member-access', 'member-refresh'));
+beforeEach(() => {
+  navigationType = '';
+  reports.clear();
+  authService.setTokens('member-access', 'member-refresh');
+});
+
+// Home's index route renders the home screen, whose own offer-details routes make the router warn
+// (once per run) that their parent path has no trailing "*"; the same happens in the app. Only
+// that notice is taken.
+afterEach(() => {
+  const homeNotice = /^You rendered descendant <Routes> .* at "\/home\/" \(under <Route path="">\)/;
+  for (const text of takeConsoleOutput('warn')) expect(text).toMatch(homeNotice);
+});
 
 describe('appRoutes', () => {
   it.each<[string, string, Tweak | undefined]>([
@@ -135,10 +142,9 @@ describe('appRoutes', () => {
     ['pay at pump unknown screen', '/pay-at-pump/elsewhere', undefined],
     ['unknown path', '/no/such/screen', undefined],
   ])('sends the member home, replacing the entry: %s', async (_case, path, tweak) => {
-    const router = renderAt(path, { tweak });
-    await screenLoaded();
-    expect(router.state.location.pathname).toBe('/home');
-    expect(router.state.historyAction).toBe('REPLACE');
+    const view = renderAt(path, { tweak });
+    await arrivesAt(view, '/home');
+    expect(navigationType).toBe('REPLACE');
   });
 
   it.each<[string, string, Tweak | undefined]>([
@@ -157,15 +163,19 @@ describe('appRoutes', () => {
       'order ahead by the other provider',
       '/order-ahead',
       (c) => {
-        c.orderAhead = { enabled: true, provider: { type: 'tandro' } } as AppConfiguration['orderAhead'];
+        c.orderAhead = {
+          enabled: true,
+          navbar: { icon: null, text: null },
+          provider: { type: 'tandro' },
+        } as AppConfiguration['orderAhead'];
       },
     ],
     ['a pump screen', '/pay-at-pump/fueling-status/tx-1', undefined],
     ['nested history screens', '/transactions/mobile/tx-1', undefined],
   ])('admits the member: %s', async (_case, path, tweak) => {
-    const router = renderAt(path, { tweak, member: { email: 'ann@example.com', isCompleted: false } });
+    const view = renderAt(path, { tweak, member: { email: 'ann@example.com', isCompleted: false } });
     await screenLoaded();
-    expect(router.state.location.pathname).toBe(path);
+    expect(view.location()).toBe(path);
   });
 
   it.each([
@@ -177,9 +187,8 @@ describe('appRoutes', () => {
       { email: 'ann@example.com', isCompleted: false },
     ],
   ])('sends a member home by a member rule: %s', async (_case, path, member) => {
-    const router = renderAt(path, { member });
-    await screenLoaded();
-    expect(router.state.location.pathname).toBe('/home');
+    const view = renderAt(path, { member });
+    await arrivesAt(view, '/home');
   });
 
   // A screen that routes nested paths itself only matches them below a route ending in "*".
@@ -194,27 +203,31 @@ describe('appRoutes', () => {
 
   it('sends a signed-out visitor of a member screen to sign-in', async () => {
     authService.setTokens('', '');
-    const router = renderAt('/profile/wallet');
-    await screenLoaded();
-    expect(router.state.location.pathname).toMatch(/^\/auth/);
+    const view = renderAt('/profile/wallet');
+    await vi.waitFor(() => expect(view.location()).toMatch(/^\/auth/), { timeout: 5000 });
   });
 
   it('keeps the event id of an event link for five minutes and goes home', async () => {
     const before = Date.now();
-    const router = renderAt('/event/summer-bonus');
-    await screenLoaded();
-    expect(router.state.location.pathname).toBe('/home');
+    const view = renderAt('/event/summer-bonus');
+    await arrivesAt(view, '/home');
     const stored = JSON.parse(localStorage.getItem('TQ_EVENT_ID') ?? '{}');
     expect(stored.eventId).toBe('summer-bonus');
     expect(stored.expiresAt - before).toBeGreaterThanOrEqual(300000);
     expect(stored.expiresAt - Date.now()).toBeLessThanOrEqual(300000);
   });
 
-  it('fails to render "/crash-me", whoever asks', async () => {
+  it('fails to render "/crash-me", whoever asks, and the failure is reported', async () => {
     authService.setTokens('', '');
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderAt('/crash-me');
-    expect(await screen.findByText('This is a Crash Me page')).toBeInTheDocument();
+    renderWithApp(
+      <AppErrorBoundary>
+        <AppRoutes />
+      </AppErrorBoundary>,
+      { config: routeConfig(), path: '/crash-me' },
+    );
+    expect(await screen.findByRole('heading', { name: 'OOPS...' })).toBeInTheDocument();
+    expect(reports.exceptions()).toEqual([CRASH_ME_MESSAGE]);
+    // React tells of the error it caught.
+    expect(takeConsoleOutput().join('\n')).toContain(CRASH_ME_MESSAGE);
   });
 });

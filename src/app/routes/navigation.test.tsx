@@ -1,27 +1,17 @@
 import { Capacitor } from '@capacitor/core';
 import { act, render } from '@testing-library/react';
 import { createBrowserRouter, createMemoryRouter, RouterProvider, useNavigate } from 'react-router-dom';
-import { AppContext, type AppConfiguration, type ConfigurationContextValue } from '@/app/configuration';
-import { envConfig } from '@/app/envConfig';
-import { createAnalytics } from '@/platform/analytics/analytics';
+import { AppContext, type AppConfiguration } from '@/app/configuration';
 import { buildStoreLocatorUrl } from '@/platform/navigation/buildStoreLocatorUrl';
 import { useAppNavigation, type AppNavigation } from '@/platform/navigation/useAppNavigation';
 import { followAppLink, useAppLinkListener } from '@/app/routes/useAppLinkListener';
 import { useDeepLinkNavigate } from '@/platform/navigation/useDeepLinkNavigate';
 import { usePageTracking } from '@/app/routes/usePageTracking';
+import { captureAnalytics } from '@/test/analyticsCapture';
+import { renderWithApp } from '@/test/renderWithApp';
+import { buildTestConfig } from '@/test/testAppConfig';
 
-const sdk = vi.hoisted(() => ({ pages: [] as unknown[], tracked: [] as string[] }));
-vi.mock('@rudderstack/analytics-js/bundled', () => ({
-  RudderAnalytics: class {
-    load() {}
-    page(properties: unknown) {
-      sdk.pages.push(properties);
-    }
-    track(name: string) {
-      sdk.tracked.push(name);
-    }
-  },
-}));
+const analytics = captureAnalytics();
 
 // The native bridge's app-URL-open event, raised by the test.
 const appUrlOpen = vi.hoisted(() => ({ listeners: new Set<(event: { url: string }) => void>() }));
@@ -152,32 +142,27 @@ describe('followAppLink', () => {
 });
 
 describe('useAppLinkListener', () => {
-  function renderListener() {
-    const configuration = {
-      config: { localRetailerConfig: { universalLinkOrigins: ['https://rewards.quenford.com'] } },
-    } as unknown as ConfigurationContextValue;
-    function Listening() {
-      useAppLinkListener();
-      return null;
-    }
-    const router = createMemoryRouter([{ path: '*', element: <Listening /> }], { initialEntries: ['/home'] });
-    const view = render(
-      <AppContext.Provider value={{ configuration }}>
-        <RouterProvider router={router} />
-      </AppContext.Provider>,
-    );
-    return { router, view };
+  function Listening() {
+    useAppLinkListener();
+    return null;
   }
+  const renderListener = () =>
+    renderWithApp(<Listening />, {
+      config: buildTestConfig({
+        localRetailerConfig: { universalLinkOrigins: ['https://rewards.quenford.com'] },
+      }),
+      path: '/home',
+    });
   const open = (url: string) => act(() => appUrlOpen.listeners.forEach((listener) => listener({ url })));
 
   it('opens a link of the retailer inside the app and ignores any other page', async () => {
-    const { router, view } = renderListener();
+    const view = renderListener();
     await vi.waitFor(() => expect(appUrlOpen.listeners.size).toBe(1));
 
     await open('https://evil.example.com/login/their-token');
-    expect(router.state.location.pathname).toBe('/home');
+    expect(view.location()).toBe('/home');
     await open('https://rewards.quenford.com/login/own-token');
-    expect(router.state.location.pathname).toBe('/login/own-token');
+    expect(view.location()).toBe('/login/own-token');
 
     view.unmount();
     await vi.waitFor(() => expect(appUrlOpen.listeners.size).toBe(0));
@@ -185,8 +170,7 @@ describe('useAppLinkListener', () => {
 });
 
 it('usePageTracking counts every navigation but those that ask to be skipped', async () => {
-  Object.assign(envConfig.rudderStack, { writeKey: 'w'.repeat(27), dataPlaneUrl: 'https://data.invalid' });
-  createAnalytics(true).init();
+  // The page tracking reads the browser's own location: a browser router, under the configuration alone.
   const configuration = { config: { rudderStack: { enabled: true } } as AppConfiguration };
   let navigate: ReturnType<typeof useNavigate> = () => undefined;
   function Tracked() {
@@ -205,8 +189,7 @@ it('usePageTracking counts every navigation but those that ask to be skipped', a
   await act(() => navigate('/home', { state: { skipPageTracking: true } }));
   await act(() => navigate('/home', { state: { tab: 'offers' } }));
 
-  await vi.waitFor(() => expect(sdk.pages).toHaveLength(3));
-  expect(sdk.pages.map((page) => (page as { path: string }).path)).toEqual(['/home', '/surveys', '/home']);
-  expect(sdk.tracked).toEqual(['loading_completed']);
-  Object.assign(envConfig.rudderStack, { writeKey: '', dataPlaneUrl: '' });
+  await vi.waitFor(() => expect(analytics.pages).toHaveLength(3));
+  expect(analytics.pages).toEqual(['/home', '/surveys', '/home']);
+  expect(analytics.eventNames()).toEqual(['loading_completed']);
 });

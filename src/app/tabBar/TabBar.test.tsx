@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { graphQLError } from '@/test/createScriptedClient';
 import { buildTestCustomer } from '@/test/memberFixtures';
 import { OrderAheadNavbarIcon } from '@/api/generated/graphql';
@@ -14,15 +15,10 @@ import {
   storeAnswer,
   type TabBarHarnessOptions,
 } from '@/test/tabBarTestHarness';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
 
 // Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
-const events: string[] = [];
-vi.mock('@/platform/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ triggerEvent: (name: string) => void events.push(name) }),
-}));
+const analytics = captureAnalytics();
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
 const AT_THE_STORE = {
@@ -52,7 +48,6 @@ const tabLabels = async () => {
 const location = () => screen.getByTestId('location').textContent;
 
 beforeEach(() => {
-  events.length = 0;
   vi.spyOn(geolocationStore, 'refresh').mockResolvedValue({ ...AT_THE_STORE });
 });
 
@@ -150,7 +145,7 @@ describe('Pay at Pump tab', () => {
     });
     await press();
     expect(await screen.findByRole('heading', { name: title })).toBeVisible();
-    expect(events).toEqual(['pay_at_pump_clicked']);
+    expect(analytics.eventNames()).toEqual(['pay_at_pump_clicked']);
     expect(view.operations.find((o) => o.operationName === 'getAtTheStoreWithPumps')?.variables).toEqual({
       geoLocation: { radiusInMeters: 500, epicenter: { latitude: 39.7392, longitude: -104.9903 } },
     });
@@ -203,7 +198,7 @@ describe('Pay at Pump tab', () => {
     fireEvent(window, new Event('offline'));
     await press();
     expect(await screen.findByText('No internet connection. Please try again later')).toBeVisible();
-    expect(events).toEqual(['pay_at_pump_clicked']);
+    expect(analytics.eventNames()).toEqual(['pay_at_pump_clicked']);
     expect(view.operations.map((o) => o.operationName)).not.toContain('getAtTheStoreWithPumps');
     fireEvent(window, new Event('online'));
   });
@@ -264,7 +259,7 @@ describe('Scan tab', () => {
     fireEvent(window, new Event('offline'));
     fireEvent.click(screen.getByRole('button', { name: 'Scan' }));
     expect(await screen.findByText('No internet connection. Please try again later')).toBeVisible();
-    expect(events).toEqual(['scan_for_pay_inside_clicked']);
+    expect(analytics.eventNames()).toEqual(['scan_for_pay_inside_clicked']);
     expect(location()).toBe('/home');
     fireEvent(window, new Event('online'));
   });

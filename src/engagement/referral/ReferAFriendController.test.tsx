@@ -5,9 +5,9 @@ import { createScriptedClient, graphQLError } from '@/test/createScriptedClient'
 import { renderWithApp } from '@/test/renderWithApp';
 import { currentLocation } from '@/test/testAppConfig';
 import { ReferAFriendController } from './ReferAFriendController';
+import { captureAnalytics } from '@/test/analyticsCapture';
 
-const analytics = vi.hoisted(() => ({ triggerEvent: vi.fn(), triggerLocation: vi.fn() }));
-vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
+const analytics = captureAnalytics();
 
 const INSTRUCTIONS = 'Share your code: you both earn 500 points.';
 const SHARE_TEXT = 'Join me with my code JORDAN25: https://rewards.test/r/JORDAN25';
@@ -64,7 +64,7 @@ function renderSheet(answer = senderConfig()) {
   return scripted;
 }
 
-const events = () => analytics.triggerEvent.mock.calls.map(([name]) => name);
+const events = () => analytics.eventNames();
 
 afterEach(() => {
   delete (navigator as Partial<Navigator>).share;
@@ -98,7 +98,10 @@ describe('ReferAFriendController', () => {
       text: SHARE_TEXT,
       url: 'https://rewards.test/r/JORDAN25',
     });
-    expect(analytics.triggerEvent).toHaveBeenCalledWith('referral_link_share_complete', { app: undefined });
+    expect(analytics.events).toContainEqual({
+      name: 'referral_link_share_complete',
+      properties: { app: undefined },
+    });
 
     await userEvent.click(screen.getByRole('button', { name: 'Share Link' }));
     await waitFor(() => expect(events()).toContain('referral_link_share_canceled'));

@@ -1,18 +1,12 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import { AppContext, type AppConfiguration, type ConfigurationContextValue } from '@/app/configuration';
+import { screen, waitFor } from '@testing-library/react';
+import { Route, useLocation } from 'react-router-dom';
+import { renderWithApp } from '@/test/renderWithApp';
+import { buildTestConfig } from '@/test/testAppConfig';
 import { isLoggedInVar } from '@/platform/auth/tokens';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
 import { ReferralLinkRedirectController } from './ReferralLinkRedirectController';
 import { RECEIVER_TRIED_TO_USE_CODE_AT } from './referralKeys';
 import { useReferralCode } from './useReferralCode';
-
-function configuration(referralProgramEnabled: boolean): ConfigurationContextValue {
-  const config = {
-    loyaltyProgram: { referralProgramConfig: { referralProgramEnabled } },
-  } as unknown as AppConfiguration;
-  return { config, loaded: true, error: undefined, setMembershipOverrides: vi.fn(), refetch: vi.fn() };
-}
 
 function Where() {
   const location = useLocation();
@@ -21,16 +15,20 @@ function Where() {
 }
 
 function renderAt(path: string, referralProgramEnabled: boolean) {
-  render(
-    <AppContext.Provider value={{ configuration: configuration(referralProgramEnabled) }}>
-      <MemoryRouter initialEntries={[path]}>
-        <Routes>
-          <Route path="/r/:code?" element={<ReferralLinkRedirectController />} />
-          <Route path="*" element={<Where />} />
-        </Routes>
-      </MemoryRouter>
-    </AppContext.Provider>,
-  );
+  renderWithApp(<Where />, {
+    config: buildTestConfig({
+      loyaltyProgram: {
+        referralProgramConfig: {
+          __typename: 'ReferralProgramConfiguration',
+          referralProgramEnabled,
+          referralCodeManualEntryEnabled: false,
+          receiverConfiguration: null,
+        },
+      },
+    }),
+    path,
+    routes: <Route path="/r/:code?" element={<ReferralLinkRedirectController />} />,
+  });
 }
 
 describe('ReferralLinkRedirectController', () => {

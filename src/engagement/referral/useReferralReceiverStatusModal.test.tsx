@@ -14,9 +14,9 @@ import {
   useReferralReceiverStatusModal,
   type ReferralReceiver,
 } from './useReferralReceiverStatusModal';
+import { captureAnalytics } from '@/test/analyticsCapture';
 
-const analytics = vi.hoisted(() => ({ triggerEvent: vi.fn(), triggerLocation: vi.fn() }));
-vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
+const analytics = captureAnalytics();
 
 const NOW = new Date('2026-03-10T12:00:00Z');
 const MEMBER_ID = 'membership-7';
@@ -79,7 +79,7 @@ async function closePopup(buttonName: string) {
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
-const events = () => analytics.triggerEvent.mock.calls.map(([name]) => name);
+const events = () => analytics.eventNames();
 const attemptedAt = () => sharedStorage.getItem(RECEIVER_TRIED_TO_USE_CODE_AT);
 
 beforeEach(async () => {
@@ -130,7 +130,7 @@ describe('useReferralReceiverStatusModal', () => {
     await decide();
     expect(screen.queryByRole('dialog')).toBeNull();
     await sharedStorage.setItem(RECEIVER_TRIED_TO_USE_CODE_AT, new Date());
-    analytics.triggerEvent.mockClear();
+    analytics.clear();
     await decide();
     expect(await screen.findByRole('heading', { name: 'Referral Code Error' })).toBeInTheDocument();
     expect(events()).toEqual([

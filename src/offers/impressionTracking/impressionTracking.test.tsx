@@ -1,4 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
+import { createAppTestProviders } from '@/test/renderWithApp';
 import { act, render, screen } from '@testing-library/react';
 import { mockIsIntersecting } from 'react-intersection-observer/test-utils';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
@@ -48,8 +48,9 @@ function renderCards(
   },
 ) {
   const scripted = createScriptedClient(handlers);
+  const { wrapper } = createAppTestProviders({ client: scripted.client });
   const ui = (items: (ImpressionTrackingContext | null)[]) => (
-    <ApolloProvider client={scripted.client}>
+    <>
       {items.map((ctx, index) => (
         <Card
           key={ctx?.activateOfferId ?? `untracked-${index}`}
@@ -57,9 +58,9 @@ function renderCards(
           label={ctx?.activateOfferId ?? 'untracked'}
         />
       ))}
-    </ApolloProvider>
+    </>
   );
-  const view = render(ui(contexts));
+  const view = render(ui(contexts), { wrapper });
   return {
     ...scripted,
     rerender: (items: (ImpressionTrackingContext | null)[]) => view.rerender(ui(items)),

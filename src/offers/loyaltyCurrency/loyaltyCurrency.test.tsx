@@ -1,11 +1,9 @@
 import { renderHook, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { PointsStrategy } from '@/api/generated/graphql';
-import { AppContext, APP_ASSETS } from '@/app/configuration';
+import { APP_ASSETS } from '@/app/configuration';
 import { offersConfig } from '@/offers/testing/offersConfig';
-import { renderWithApp } from '@/test/renderWithApp';
+import { createAppTestProviders, renderWithApp } from '@/test/renderWithApp';
 import { captureErrorReports } from '@/test/errorReportCapture';
-import { configurationValue } from '@/test/testAppConfig';
 import { LoyaltyCurrencyIcon } from './LoyaltyCurrencyIcon';
 import { PointsWithIcon } from './PointsWithIcon';
 import { formatLoyaltyCurrency, useFormatLoyaltyCurrency } from './useFormatLoyaltyCurrency';
@@ -31,11 +29,7 @@ describe('formatting loyalty currency', () => {
 
   it('uses the configured strategy unless told another', () => {
     const config = offersConfig({ pointsStrategy: PointsStrategy.Cents });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <AppContext.Provider value={{ configuration: configurationValue(config) }}>
-        {children}
-      </AppContext.Provider>
-    );
+    const { wrapper } = createAppTestProviders({ config });
     const { result } = renderHook(() => useFormatLoyaltyCurrency(), { wrapper });
     expect(result.current(7)).toBe('$7.00');
     expect(result.current(7, { pointsStrategy: PointsStrategy.Points })).toBe('7');

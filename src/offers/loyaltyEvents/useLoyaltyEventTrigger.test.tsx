@@ -1,10 +1,8 @@
-import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { useCurrentCustomerQuery, useOffersQuery } from '@/api/generated/graphql';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
-import { AppContext } from '@/app/configuration';
-import { buildTestConfig, configurationValue } from '@/test/testAppConfig';
+import { createAppTestProviders } from '@/test/renderWithApp';
+import { buildTestConfig } from '@/test/testAppConfig';
 import { LOYALTY_EVENT_REFETCH_DELAY_MS, useLoyaltyEventTrigger } from './useLoyaltyEventTrigger';
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
@@ -33,13 +31,7 @@ function renderTrigger(createEvent: OperationHandler, onError?: (error: unknown)
     offers: answersOnceThenFails(),
   });
   const config = buildTestConfig({}, { remote: { chainId: 'chain-7' } });
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <ApolloProvider client={scripted.client}>
-      <AppContext.Provider value={{ configuration: configurationValue(config) }}>
-        {children}
-      </AppContext.Provider>
-    </ApolloProvider>
-  );
+  const { wrapper } = createAppTestProviders({ client: scripted.client, config });
   const hook = renderHook(
     () => {
       // The member's balance and the offer feed, as the screens keep them active.

@@ -5,6 +5,7 @@ import { useGetPaymentInstrumentsQuery } from '@/api/generated/operations/GetPay
 import { buildTestMember } from '@/test/memberFixtures';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { PaymentProviderType, type AppConfiguration } from '@/app/configuration';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
@@ -13,18 +14,17 @@ import { WorldpayPaymentProvider } from '@/payments/worldpay/WorldpayPaymentProv
 import { TOKENIZATION_CONTAINER_ID, TOKENIZATION_IFRAME_ID } from './AddCardIFrameBasedController';
 import { useAddPaymentInstrumentFlow } from './useAddPaymentInstrumentFlow';
 
-const steps = vi.hoisted(() => [] as string[]);
-vi.mock('@/platform/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({
-    triggerEvent: (name: string) => steps.push(name),
-    triggerLocation: () => undefined,
-  }),
-}));
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
-vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/errorReporting/errorReporting')>()),
-  logError: vi.fn(),
-}));
+
+const analytics = captureAnalytics();
+// The analytics events and the cards handed back, in the order they happened.
+let timeline: string[] = [];
+let eventsInTimeline = 0;
+const addStep = (step: string) => {
+  timeline.push(...analytics.eventNames().slice(eventsInTimeline), step);
+  eventsInTimeline = analytics.eventNames().length;
+};
+const steps = () => [...timeline, ...analytics.eventNames().slice(eventsInTimeline)];
 
 const WORLDPAY = {
   type: PaymentProviderType.WORLDPAY,
@@ -56,7 +56,7 @@ function Harness() {
   return (
     <button
       type="button"
-      onClick={() => void open({ onCreated: (card) => steps.push(`created ${card.paymentInstrumentId}`) })}
+      onClick={() => void open({ onCreated: (card) => addStep(`created ${card.paymentInstrumentId}`) })}
     >
       Add
     </button>
@@ -94,7 +94,8 @@ async function fillCard(user: ReturnType<typeof userEvent.setup>) {
 }
 
 beforeEach(() => {
-  steps.length = 0;
+  timeline = [];
+  eventsInTimeline = 0;
 });
 
 describe('adding a card with the app form', () => {
@@ -119,7 +120,7 @@ describe('adding a card with the app form', () => {
     await user.click(within(modal).getByRole('button', { name: 'Submit' }));
 
     expect(await screen.findByText('Card Added')).toBeInTheDocument();
-    await waitFor(() => expect(steps).toEqual(['add_payment', 'created pi-new']));
+    await waitFor(() => expect(steps()).toEqual(['add_payment', 'created pi-new']));
     expect(tokenize.mock.calls[0][0]).toMatchObject({ cardNumber: '4111111111111111', cardType: 'VISA' });
     expect(creates()[0]).toMatchObject({
       binRange: '411111',
@@ -166,7 +167,7 @@ describe('adding a card with the app form', () => {
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
     expect(tokenize).toHaveBeenCalledTimes(1);
     expect(creates()).toEqual([]);
-    expect(steps).toEqual([]);
+    expect(steps()).toEqual([]);
     expect(within(modal).getByLabelText('Billing ZIP')).toHaveValue('80203');
     expect(within(modal).getByRole('button', { name: 'Submit' })).toBeEnabled();
     act(() => InMemoryStorage.eraseValue(WALLET_PIN_CODE));
@@ -236,7 +237,7 @@ describe('adding a card on the processor page', () => {
         tokenizationSessionId: 's-1',
       },
     ]);
-    await waitFor(() => expect(steps).toEqual(['created pi-new']));
+    await waitFor(() => expect(steps()).toEqual(['created pi-new']));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
@@ -247,7 +248,7 @@ describe('adding a card on the processor page', () => {
     });
     await user.click(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
-    await waitFor(() => expect(steps).toEqual(['created null']));
+    await waitFor(() => expect(steps()).toEqual(['created null']));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 });

@@ -1,8 +1,7 @@
-import type { RudderAnalytics } from '@rudderstack/analytics-js';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { buildTestConfig } from '@/test/testAppConfig';
@@ -11,19 +10,14 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { AchEnrollmentStatus } from '@/api/generated/graphql';
-import { analyticsClient } from '@/platform/analytics/analyticsClient';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { BrevaneEnrollmentController } from './BrevaneEnrollmentController';
 
 const FIRST_TIME = 'Add Brevane for easy bank-linked payments';
 const INCOMPLETE =
   'Your Brevane enrollment was not completed. Complete your enrollment now to start using Brevane for lower-cost payments and extra rewards.';
 
-let events: string[] = [];
-beforeEach(() => {
-  events = [];
-  const sdk = { track: (name: string) => void events.push(name), page: () => undefined };
-  vi.spyOn(analyticsClient, 'call').mockImplementation((call) => call(sdk as unknown as RudderAnalytics));
-});
+const analytics = captureAnalytics();
 
 function renderPrompt({
   status = null as AchEnrollmentStatus | null,
@@ -100,7 +94,7 @@ describe('the Brevane prompt', () => {
     renderPrompt();
     await userEvent.click(await screen.findByRole('button', { name: 'Add Brevane' }));
     expect(await screen.findByRole('heading', { name: 'Enrolment page' })).toBeInTheDocument();
-    expect(events).toEqual(['brevane_enrollment_add_brevane_clicked']);
+    expect(analytics.eventNames()).toEqual(['brevane_enrollment_add_brevane_clicked']);
   });
 
   it('"Add Brevane" without an enrolment path opens the wallet', async () => {
@@ -123,7 +117,7 @@ describe('the Brevane prompt', () => {
     await screen.findByRole('dialog');
     await dismiss();
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
-    expect(events).toEqual(['brevane_enrollment_maybe_later_clicked']);
+    expect(analytics.eventNames()).toEqual(['brevane_enrollment_maybe_later_clicked']);
   });
 
   it('with the feature off returns home under "Brevane is not currently available."', async () => {

@@ -1,12 +1,10 @@
 import { PaymentInstrumentType } from '@/api/generated/graphql';
-import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import type { IFrameProviderListeners } from '@/payments/paymentProvider/PaymentProviderIFrameBased';
 import { KorvPayPaymentProvider, type KorvPaySession } from './KorvPayPaymentProvider';
+import { captureErrorReports } from '@/test/errorReportCapture';
 
-vi.mock('@/platform/errorReporting/errorReporting', () => ({
-  logBreadcrumb: vi.fn(),
-  reportException: vi.fn(),
-}));
+const reports = captureErrorReports();
+beforeEach(() => reports.clear());
 
 const PAGE_ORIGIN = 'https://cards.korvpay.example';
 const session = (sessionId: string): KorvPaySession => ({
@@ -180,7 +178,7 @@ describe('the hosted card page', () => {
       expect(errorsOf(listeners.onSubmitError)).toEqual(['Card declined']);
       expect(listeners.onValidationError).not.toHaveBeenCalled();
       expect(listeners.onPaymentInstrumentTokenized).not.toHaveBeenCalled();
-      expect(vi.mocked(logBreadcrumb).mock.calls.map(([b]) => b.message)).toEqual([
+      expect(reports.breadcrumbMessages()).toEqual([
         '[KorvPayPaymentProvider] unhandled IFrame message',
         '[KorvPayPaymentProvider] unhandled IFrame message',
       ]);
@@ -196,7 +194,7 @@ describe('the hosted card page', () => {
       post('response={"response_code":"99999","response_text":"Not from the page"}', 'https://evil.example');
       expect(listeners.onIsSubmitButtonEnabled).not.toHaveBeenCalled();
       expect(listeners.onSubmitError).not.toHaveBeenCalled();
-      expect(vi.mocked(logBreadcrumb).mock.calls.map(([b]) => b.message)).toEqual([
+      expect(reports.breadcrumbMessages()).toEqual([
         '[KorvPayPaymentProvider] KorvPay session not initialized',
         '[KorvPayPaymentProvider] Unknown message origin',
         '[KorvPayPaymentProvider] Unknown message origin',

@@ -1,14 +1,15 @@
-import type { RudderAnalytics } from '@rudderstack/analytics-js';
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Component, type ReactNode } from 'react';
 import { Link, Route } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { buildTestMember } from '@/test/memberFixtures';
 import { renderWithApp } from '@/test/renderWithApp';
+import { takeConsoleOutput } from '@/test/consoleGuard';
 import { OrderAheadNavbarIcon } from '@/api/generated/graphql';
 import type { AppConfiguration } from '@/app/configuration';
-import { analyticsClient } from '@/platform/analytics/analyticsClient';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { TANDRO_LAST_VISITED_URL } from '@/platform/storage/storageKeys';
@@ -21,6 +22,7 @@ const PARTNER = 'https://order.partner.test';
 const TEMPLATE = `${PARTNER}/start?m={{ membership.id }}&lat={{ lat }}&lng={{ lng }}`;
 const FILLED = `${PARTNER}/start?m=M1&lat=39.7392&lng=-104.9903`;
 const reports = captureErrorReports();
+const analytics = captureAnalytics();
 
 function orderAheadConfig(provider: Partial<AppConfiguration['orderAhead']> | { enabled: false }) {
   const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -54,17 +56,6 @@ function answerPosition(answer: { latitude: number; longitude: number } | 'denie
           : success({ coords: answer, timestamp: Date.now() } as GeolocationPosition),
     },
   });
-}
-
-/** The events and page views that reach the analytics SDK through the app's facade, in order. */
-function captureAnalytics(): string[] {
-  const seen: string[] = [];
-  const sdk = {
-    track: (name: string) => void seen.push(name),
-    page: () => void seen.push('(page)'),
-  } as unknown as RudderAnalytics;
-  vi.spyOn(analyticsClient, 'call').mockImplementation((call) => call(sdk));
-  return seen;
 }
 
 function renderOrderAhead(config: AppConfiguration = tandro()) {
@@ -183,7 +174,12 @@ describe('the ordering frame', () => {
 
 describe('the order-ahead screen', () => {
   it('records the page, then "order_ahead_page_view", and "order_ahead_session_end" on leaving', async () => {
-    const seen = captureAnalytics();
+    // The page views and events that reach the analytics SDK, in order.
+    const seen: string[] = [];
+    analytics.onCall = (method) => {
+      if (method === 'page') seen.push('(page)');
+      if (method === 'track') seen.push(analytics.eventNames().at(-1) ?? '');
+    };
     renderOrderAhead();
     await frame();
     expect(seen).toEqual(['(page)', 'order_ahead_page_view']);
@@ -198,10 +194,26 @@ describe('the order-ahead screen', () => {
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
   });
 
-  it('refuses to run with order ahead off', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderOrderAhead(orderAheadConfig({ enabled: false }))).toThrow(
-      'Order Ahead is disabled in config, but the controller was used. Please use the config guard.',
+  it('refuses to run with order ahead off', async () => {
+    const refusal =
+      'Order Ahead is disabled in config, but the controller was used. Please use the config guard.';
+    class Boundary extends Component<{ children: ReactNode }, { failure?: string }> {
+      state: { failure?: string } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { failure: error.message };
+      }
+      render() {
+        return this.state.failure ? <p role="alert">{this.state.failure}</p> : this.props.children;
+      }
+    }
+    renderWithApp(
+      <Boundary>
+        <OrderAheadController />
+      </Boundary>,
+      { config: orderAheadConfig({ enabled: false }), path: '/order-ahead' },
     );
+    expect(await screen.findByRole('alert')).toHaveTextContent(refusal);
+    // React tells of the error the boundary caught.
+    expect(takeConsoleOutput().join('\n')).toContain(refusal);
   });
 });

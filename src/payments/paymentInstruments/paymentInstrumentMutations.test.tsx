@@ -9,9 +9,9 @@ import { WorldpayPaymentProvider } from '@/payments/worldpay/WorldpayPaymentProv
 import type { TokenizationInput } from '@/payments/paymentProvider/paymentProviderTypes';
 import { useCreatePaymentInstrument } from './useCreatePaymentInstrument';
 import { useDeletePaymentInstrument } from './useDeletePaymentInstrument';
+import { captureAnalytics } from '@/test/analyticsCapture';
 
-const analytics = vi.hoisted(() => ({ triggerEvent: vi.fn() }));
-vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
+const analytics = captureAnalytics();
 
 const WORLDPAY_CONFIG = paymentsConfig({
   paymentProvider: {
@@ -147,7 +147,7 @@ describe('deleting a payment instrument', () => {
     await waitFor(() => expect(result.current.member.data).toBeDefined());
 
     act(() => result.current.remove.deletePaymentInstrument('pi-visa-4242'));
-    expect(analytics.triggerEvent).toHaveBeenCalledWith('delete_payment');
+    expect(analytics.eventNames()).toContain('delete_payment');
     await waitFor(() => expect(result.current.remove.isDeleting).toBe(true));
 
     answerDelete();

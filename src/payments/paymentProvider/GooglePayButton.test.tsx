@@ -1,15 +1,13 @@
 import { render, waitFor } from '@testing-library/react';
 import type { AppConfiguration } from '@/app/configuration';
-import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { GooglePay as GooglePayPlugin } from '@/platform/plugins/GooglePay';
 import { GooglePay } from '@/payments/googlePay/GooglePay';
 import { createPaymentsWrapper, paymentsConfig } from '@/payments/testing/paymentsTestWrapper';
 import { GooglePayButton } from './GooglePayButton';
+import { captureErrorReports } from '@/test/errorReportCapture';
 
-vi.mock('@/platform/errorReporting/errorReporting', () => ({
-  logBreadcrumb: vi.fn(),
-  reportException: vi.fn(),
-}));
+const reports = captureErrorReports();
+beforeEach(() => reports.clear());
 vi.mock('@/platform/plugins/GooglePay', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/plugins/GooglePay')>()),
   GooglePay: { init: vi.fn(), getPaymentsClient: vi.fn() },
@@ -53,7 +51,7 @@ describe('GooglePayButton', () => {
     vi.mocked(GooglePayPlugin.getPaymentsClient).mockRejectedValue(new Error('no client'));
     const failed = render(<GooglePayButton onClick={onClick} />, createPaymentsWrapper(paymentsConfig()));
     await waitFor(() =>
-      expect(logBreadcrumb).toHaveBeenCalledWith(
+      expect(reports.breadcrumbs).toContainEqual(
         expect.objectContaining({ message: '[GooglePayButton] Button is not rendered.' }),
       ),
     );

@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { PaymentInstrumentType } from '@/api/generated/graphql';
 import { PaymentProviderType, type AppConfiguration, type PaymentProviderConfig } from '@/app/configuration';
-import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { ApplePay as ApplePayPlugin } from '@/platform/plugins/ApplePay';
 import { GooglePay as GooglePayPlugin } from '@/platform/plugins/GooglePay';
 import { GooglePay } from '@/payments/googlePay/GooglePay';
@@ -13,11 +12,10 @@ import { createPaymentProvider, type PaymentProviderSources } from './createPaym
 import { generateShortId } from './generateShortId';
 import { useIsApplePayAvailable, useIsGooglePayAvailable } from './useDeviceWalletAvailability';
 import { useIframePaymentProvider, usePaymentProvider, useSdkPaymentProvider } from './usePaymentProvider';
+import { captureErrorReports } from '@/test/errorReportCapture';
 
-vi.mock('@/platform/errorReporting/errorReporting', () => ({
-  logBreadcrumb: vi.fn(),
-  reportException: vi.fn(),
-}));
+const reports = captureErrorReports();
+beforeEach(() => reports.clear());
 vi.mock('@/platform/plugins/ApplePay', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/plugins/ApplePay')>()),
   ApplePay: { canMakePayments: vi.fn(), configure: vi.fn(), showPaymentRequestWeb: vi.fn() },
@@ -297,7 +295,7 @@ describe('device wallet availability', () => {
         google: { loading: false, available: false },
       }),
     );
-    expect(logBreadcrumb).toHaveBeenCalledWith(
+    expect(reports.breadcrumbs).toContainEqual(
       expect.objectContaining({
         message: '[useIsGooglePayAvailable] failed to check GooglePay availability',
         data: { error: 'Error: [GooglePay] Environment is not configured' },

@@ -8,9 +8,9 @@ import { GooglePay as GooglePayPlugin } from '@/platform/plugins/GooglePay';
 import { GooglePay } from '@/payments/googlePay/GooglePay';
 import { paymentsConfig } from '@/payments/testing/paymentsTestWrapper';
 import { WalletController } from './WalletController';
+import { captureAnalytics } from '@/test/analyticsCapture';
 
-const analytics = vi.hoisted(() => ({ triggerEvent: vi.fn(), triggerLocation: vi.fn() }));
-vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => analytics }));
+const analytics = captureAnalytics();
 vi.mock('@/platform/plugins/ApplePay', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/plugins/ApplePay')>()),
   ApplePay: { canMakePayments: vi.fn() },
@@ -152,7 +152,7 @@ describe('the wallet screen', () => {
     await user.click(within(popup).getByRole('button', { name: 'No' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(names()).not.toContain('deletePaymentInstrument');
-    expect(analytics.triggerEvent).not.toHaveBeenCalled();
+    expect(analytics.events).toEqual([]);
   });
 
   it('sends "delete_payment" on "Yes" even when the deletion fails, and keeps the card', async () => {
@@ -164,7 +164,7 @@ describe('the wallet screen', () => {
     });
     await user.click(within(await row('Visa')).getByRole('button', { name: 'Delete Visa' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
-    expect(analytics.triggerEvent).toHaveBeenCalledWith('delete_payment');
+    expect(analytics.eventNames()).toContain('delete_payment');
     expect(await screen.findByText('This card cannot be removed')).toBeInTheDocument();
     expect(await row('Visa')).toBeInTheDocument();
   });

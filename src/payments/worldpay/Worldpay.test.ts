@@ -1,5 +1,4 @@
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
-import { reportMessage } from '@/platform/errorReporting/errorReporting';
 import { loadScript } from '@/platform/utils/appUtils';
 import { PaymentProviderSDKBasedApplePay } from '@/payments/applePay/PaymentProviderSDKBasedApplePay';
 import { PaymentProviderSDKBasedGooglePay } from '@/payments/googlePay/PaymentProviderSDKBasedGooglePay';
@@ -10,11 +9,10 @@ import type {
 import fakeEprotectScript from '@/test/fakes/eprotect.js?raw';
 import { Worldpay, WorldpaySdkStatus } from './Worldpay';
 import { WorldpayPaymentProvider } from './WorldpayPaymentProvider';
+import { captureErrorReports } from '@/test/errorReportCapture';
 
-vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/errorReporting/errorReporting')>()),
-  reportMessage: vi.fn(),
-}));
+const reports = captureErrorReports();
+beforeEach(() => reports.clear());
 vi.mock('@/platform/utils/appUtils', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/utils/appUtils')>()),
   loadScript: vi.fn(),
@@ -186,10 +184,9 @@ describe('tokenizing a card with eProtect', () => {
       // Another provider later reuses the failed state and never loads again.
       await expect(provider().tokenizePaymentInstrument(CARD)).rejects.toThrow('eProtect is not available');
       expect(loadScript).toHaveBeenCalledTimes(1);
-      expect(reportMessage).toHaveBeenCalledExactlyOnceWith('Error loading eProtect SDK', {
-        level: 'error',
-        extra: { message },
-      });
+      expect(reports.events.map(({ message: text, level, extra }) => ({ text, level, extra }))).toEqual([
+        { text: 'Error loading eProtect SDK', level: 'error', extra: { message } },
+      ]);
     },
   );
 

@@ -1,9 +1,5 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { captureErrorReports } from '@/test/errorReportCapture';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
-
-// Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
 // The vendor SDK, reduced to a recorder; `throwOn` makes one of its methods fail.
 const sdk = vi.hoisted(() => ({
@@ -171,5 +167,7 @@ describe('analytics when on', () => {
 
 it('isAnalyticsEnabledInCache is false for a cache without the configuration answer', async () => {
   const { isAnalyticsEnabledInCache } = await import('./analytics');
-  expect(isAnalyticsEnabledInCache(new ApolloClient({ cache: new InMemoryCache() }))).toBe(false);
+  expect(
+    isAnalyticsEnabledInCache(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() })),
+  ).toBe(false);
 });

@@ -2,7 +2,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { AppContext, type AppConfiguration, type ConfigurationContextValue } from '@/app/configuration';
-import { logBreadcrumb, reportException } from '@/platform/errorReporting/errorReporting';
 import { sharePageGlobals } from '@/test/fakes/pageGlobals';
 import { startVendorFakeServer, type VendorFakeServer } from '@/test/fakes/vendorFakeServer';
 import { AppsFlyerBuffer } from './AppsFlyerBuffer';
@@ -11,11 +10,10 @@ import { AppsFlyerSdkProvider } from './AppsFlyerSdkProvider';
 import { AppsFlyerWebSDK } from './AppsFlyerWebSDK';
 import type { AppsFlyerClient } from './appsFlyerTypes';
 import { useAppsFlyer } from './useAppsFlyer';
+import { captureErrorReports } from '@/test/errorReportCapture';
 
-vi.mock('@/platform/errorReporting/errorReporting', () => ({
-  logBreadcrumb: vi.fn(),
-  reportException: vi.fn(),
-}));
+const reports = captureErrorReports();
+beforeEach(() => reports.clear());
 
 interface FakeRecord {
   loads: string[];
@@ -122,9 +120,10 @@ describe('attribution in a browser', () => {
         <EarlyCaller onClient={() => undefined} />
       </AppsFlyerSdkProvider>,
     );
-    await waitFor(() => expect(reportException).toHaveBeenCalledTimes(1));
-    expect(vi.mocked(reportException).mock.calls[0][0]).toEqual(
-      new Error('AppsFlyer SDK initialization failed: Failed to load AppsFlyer Web SDK script'),
+    await waitFor(() =>
+      expect(reports.exceptions()).toEqual([
+        'AppsFlyer SDK initialization failed: Failed to load AppsFlyer Web SDK script',
+      ]),
     );
     expect(AppsFlyerBuffer.queued).toHaveLength(2);
   });
@@ -162,11 +161,11 @@ describe('AppsFlyerProvider', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sdkScripts(server)).toHaveLength(0);
     expect(AppsFlyerBuffer.queued).toHaveLength(2);
-    expect(vi.mocked(logBreadcrumb).mock.calls.length > 0).toBe(breadcrumb);
+    expect(reports.breadcrumbs.length > 0).toBe(breadcrumb);
     if (breadcrumb) {
-      expect(logBreadcrumb).toHaveBeenCalledWith({
-        message: 'AppsFlyer is enabled but some required keys are missing. Please check your configuration.',
-      });
+      expect(reports.breadcrumbMessages()).toEqual([
+        'AppsFlyer is enabled but some required keys are missing. Please check your configuration.',
+      ]);
     }
   });
 });

@@ -2,40 +2,32 @@ import { HttpLink } from '@apollo/client';
 import { DEFAULT_API_KEY, startServer, type RunningServer } from '../../../server/createServer';
 import { SAMPLE_MEMBER_ID } from '../../../server/data/account';
 import { issueTokens } from '../../../server/data/tokens';
-import { envConfig } from '@/app/envConfig';
 import { GetAppConfigDocument } from '@/api/generated/graphql';
-import { createAnalytics } from '@/platform/analytics/analytics';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { clearCache } from '@/platform/storage/cacheStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { sleep } from '@/platform/utils/appUtils';
 import { authService, restoreTokens } from './authService';
+import { captureAnalytics } from '@/test/analyticsCapture';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { accessTokenVar, flushTokenWrites, isLoggedInVar, refreshTokenVar } from './tokens';
 
-// The analytics vendor's SDK, reduced to a recorder of the events it is given.
-const sdk = vi.hoisted(() => ({ tracked: [] as string[] }));
-vi.mock('@rudderstack/analytics-js/bundled', () => ({
-  RudderAnalytics: class {
-    load() {}
-    track(name: string) {
-      sdk.tracked.push(name);
-    }
-    page() {}
-    identify() {}
-    reset() {}
-    consent() {}
-  },
-}));
+const analytics = captureAnalytics();
 
 let server: RunningServer;
 const requests: string[] = [];
+/** Answers the next request in place of the server (a transport failure when it throws). */
+let answerInstead: (() => Promise<Response>) | undefined;
+const reports = captureErrorReports();
 
 beforeAll(async () => {
   server = await startServer({ quiet: true });
   server.data.appConfig.rudderStack = { enabled: true };
   const countingFetch: typeof fetch = async (input, init) => {
     requests.push(JSON.parse(String(init?.body)).operationName);
-    return fetch(input, init);
+    const instead = answerInstead;
+    answerInstead = undefined;
+    return instead ? instead() : fetch(input, init);
   };
   const client = createNetworkClient({
     api: { url: server.url, key: DEFAULT_API_KEY },
@@ -53,25 +45,16 @@ beforeAll(async () => {
   authService.injectNetworkClient(client);
   // The refresh reads the analytics switch from the cached configuration answer.
   await client.query({ query: GetAppConfigDocument });
-  Object.assign(envConfig.rudderStack, { writeKey: 'w'.repeat(27), dataPlaneUrl: 'https://data.invalid' });
-  createAnalytics(true).init();
-  await vi.waitFor(() => {
-    createAnalytics(true).triggerEvent('probe');
-    expect(sdk.tracked).toContain('probe');
-  });
 });
 
-afterAll(async () => {
-  Object.assign(envConfig.rudderStack, { writeKey: '', dataPlaneUrl: '' });
-  await server.close();
-});
+afterAll(() => server.close());
 
 beforeEach(async () => {
   authService.setTokens('', '');
   await flushTokenWrites();
-  sdk.tracked.length = 0;
   requests.length = 0;
   server.control.clear();
+  reports.clear();
 });
 
 describe('authService tokens', () => {
@@ -116,7 +99,7 @@ describe('authService.refreshTokens', () => {
     expect(accessTokenVar()).not.toBe(issued.accessToken);
     expect(accessTokenVar()).toMatch(/\S{20,}/);
     expect(refreshTokenVar()).not.toBe(issued.refreshToken);
-    expect(sdk.tracked).toEqual(['auth_session_refreshed']);
+    expect(analytics.eventNames()).toEqual(['auth_session_refreshed']);
   });
 
   it.each([
@@ -127,7 +110,7 @@ describe('authService.refreshTokens', () => {
         authService.setTokens(issued.accessToken, issued.refreshToken);
         await authService.refreshTokens();
         authService.setTokens(issued.accessToken, issued.refreshToken);
-        sdk.tracked.length = 0;
+        analytics.clear();
       },
       events: ['auth_session_refresh_failed', 'auth_session_refresh_token_invalid'],
     },
@@ -142,7 +125,7 @@ describe('authService.refreshTokens', () => {
       events: ['auth_session_refresh_failed', 'auth_session_refresh_token_expired'],
     },
     {
-      case: 'an answer without tokens',
+      case: 'another server error',
       prepare: async () => {
         server.control.add({
           operationName: 'getAccessTokenByRefreshToken',
@@ -153,11 +136,54 @@ describe('authService.refreshTokens', () => {
       },
       events: ['auth_session_refresh_failed'],
     },
+    ...[
+      ['an answer without a payload', null],
+      [
+        'an answer with an empty access token',
+        { __typename: 'AuthTokens', accessToken: '', refreshToken: 'r' },
+      ],
+    ].map(([answer, payload]) => ({
+      case: answer as string,
+      prepare: async () => {
+        answerInstead = async () =>
+          Response.json({ data: { getAccessTokenByRefreshToken: payload } }, { status: 200 });
+        authService.setTokens('some-access', 'some-refresh');
+      },
+      events: ['auth_session_refresh_failed'],
+    })),
+    {
+      case: 'a transport failure',
+      prepare: async () => {
+        answerInstead = () => Promise.reject(new TypeError('Failed to fetch'));
+        authService.setTokens('some-access', 'some-refresh');
+      },
+      events: ['auth_session_refresh_failed'],
+    },
+    {
+      case: 'an unexpected error outside the GraphQL client',
+      prepare: async () => {
+        vi.spyOn(authService.networkClient!, 'mutate').mockRejectedValueOnce(new RangeError('out of range'));
+        authService.setTokens('some-access', 'some-refresh');
+      },
+      events: ['auth_session_refresh_failed', 'auth_session_refresh_token_unexpected_error'],
+    },
   ])('empties the pair for $case and counts the cause', async ({ prepare, events }) => {
     await prepare();
     await authService.refreshTokens();
     expect([accessTokenVar(), refreshTokenVar(), isLoggedInVar()]).toEqual(['', '', false]);
-    expect(sdk.tracked).toEqual(events);
+    expect(analytics.eventNames()).toEqual(events);
+    // Only the unexpected error leaves an error breadcrumb; the others are counted, not reported.
+    const unexpected = events.includes('auth_session_refresh_token_unexpected_error');
+    expect(reports.breadcrumbs.filter((crumb) => crumb.level === 'error')).toEqual(
+      unexpected
+        ? [
+            expect.objectContaining({
+              category: 'logger_auth',
+              message: '[AuthService] Token refresh ended by an unexpected error outside the GraphQL client',
+            }),
+          ]
+        : [],
+    );
   });
 
   it('wipes the session without asking the server when there is no access token', async () => {

@@ -2,6 +2,7 @@ import { ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apoll
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppContext, type AppConfiguration, type ConfigurationContextValue } from '@/app/configuration';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { sentrySdk } from '@/platform/errorReporting/sentrySdk';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
@@ -14,11 +15,7 @@ import { useLogout } from './useLogout';
 
 const reports = captureErrorReports();
 
-// The facade's reset, seen as one step; the SDK itself is the analytics tests' business.
-const analyticsSteps = vi.hoisted(() => ({ record: (_step: string) => undefined as void }));
-vi.mock('@/platform/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ reset: () => analyticsSteps.record('analytics reset') }),
-}));
+const analytics = captureAnalytics();
 
 function setUp(transport: (operationName: string) => Observable<FetchResult>) {
   const steps: string[] = [];
@@ -44,12 +41,12 @@ function setUp(transport: (operationName: string) => Observable<FetchResult>) {
   const configuration = {
     error: undefined,
     loaded: true,
-    config: { rudderStack: { enabled: false } } as AppConfiguration,
+    config: { rudderStack: { enabled: true } } as AppConfiguration,
     setMembershipOverrides,
     refetch: async () => undefined,
   } satisfies ConfigurationContextValue;
 
-  analyticsSteps.record = (step) => void steps.push(step);
+  analytics.onCall = (method) => void steps.push(`analytics ${method}`);
   vi.spyOn(sentrySdk, 'setUser').mockImplementation(() => void steps.push('reporting user cleared'));
   accessTokenVar.onNextChange(() => steps.push('tokens emptied'));
   client.onResetStore(async () => {
@@ -106,8 +103,10 @@ describe('useLogout', () => {
       'overrides reset',
       'reporting user cleared',
       'analytics reset',
-      // The signed-in flag falling clears the reporting user once more, as it does on any sign-out.
+      // The signed-in flag falling clears the reporting user and the analytics user once more, as it
+      // does on any sign-out.
       'reporting user cleared',
+      'analytics reset',
       'tokens emptied',
       'client store reset',
       'cache store cleared',

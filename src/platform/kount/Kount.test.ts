@@ -2,7 +2,6 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { getKountSessionId } from '@/platform/kount/getKountSessionId';
-import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { sharePageGlobals } from '@/test/fakes/pageGlobals';
 import { startVendorFakeServer, type VendorFakeServer } from '@/test/fakes/vendorFakeServer';
 import { AppContext, type ConfigurationContextValue, type KountConfig } from '@/app/configuration';
@@ -11,11 +10,10 @@ import { KountCollectorStatus } from './KountCollectorStatus';
 import { KountPluginWeb } from './KountPlugin.web';
 import { kountCollectorScriptUrl } from './kountCollectorScriptUrl';
 import { useKountInit } from './useKountInit';
+import { captureErrorReports } from '@/test/errorReportCapture';
 
-vi.mock('@/platform/errorReporting/errorReporting', () => ({
-  logBreadcrumb: vi.fn(),
-  reportException: vi.fn(),
-}));
+const reports = captureErrorReports();
+beforeEach(() => reports.clear());
 
 interface FakeKount {
   mode: 'complete' | 'stall';
@@ -99,15 +97,17 @@ describe('Kount', () => {
       const started = fakeKount().starts[0].sessionID;
 
       await vi.advanceTimersByTimeAsync(59999);
-      expect(vi.mocked(logBreadcrumb)).not.toHaveBeenCalled();
+      expect(reports.breadcrumbs).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
 
       expect(await pending).toBe(started);
       expect(Kount.sessionId).toBe(started);
-      expect(logBreadcrumb).toHaveBeenCalledWith({
-        message: 'Get Kount session failed',
-        data: { error: new Error('Kount collect timeout') },
-      });
+      expect(reports.breadcrumbs).toEqual([
+        expect.objectContaining({
+          message: 'Get Kount session failed',
+          data: { error: new Error('Kount collect timeout') },
+        }),
+      ]);
       // The status now reads FAILED, which ends the status check at its first read.
       await expect(Kount.isCollectorReady()).resolves.toBe(false);
     } finally {

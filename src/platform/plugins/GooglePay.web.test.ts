@@ -1,15 +1,13 @@
 // @vitest-environment-options {"resources":"usable"}
-import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { sleep } from '@/platform/utils/appUtils';
 import { sharePageGlobals } from '@/test/fakes/pageGlobals';
 import { startVendorFakeServer, type VendorFakeServer } from '@/test/fakes/vendorFakeServer';
 import { GOOGLE_PAY_MAX_ATTEMPTS } from './googlePayTypes';
 import { GooglePayPluginWeb } from './GooglePay.web';
+import { captureErrorReports } from '@/test/errorReportCapture';
 
-vi.mock('@/platform/errorReporting/errorReporting', () => ({
-  logBreadcrumb: vi.fn(),
-  reportException: vi.fn(),
-}));
+const reports = captureErrorReports();
+beforeEach(() => reports.clear());
 vi.mock('@/platform/utils/appUtils', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/platform/utils/appUtils')>();
   return { ...original, sleep: vi.fn(original.sleep) };
@@ -73,7 +71,7 @@ describe('Google Pay on the web', () => {
     const jsdomLoadFailure = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const plugin = new GooglePayPluginWeb(server.brokenUrl);
     await expect(plugin.init({ environment: 'TEST' })).resolves.toBeUndefined();
-    expect(logBreadcrumb).toHaveBeenCalledWith(
+    expect(reports.breadcrumbs).toContainEqual(
       expect.objectContaining({
         message: 'Failed to load GooglePay script',
         category: 'google_pay_plugin_web',
@@ -90,7 +88,7 @@ describe('Google Pay on the web', () => {
     (window as unknown as { __fakeGooglePay: Partial<FakeGooglePay> }).__fakeGooglePay = { defineApi: false };
     const plugin = new GooglePayPluginWeb(freshScriptUrl());
     await plugin.init({ environment: 'TEST' });
-    expect(logBreadcrumb).toHaveBeenCalledWith(
+    expect(reports.breadcrumbs).toContainEqual(
       expect.objectContaining({
         message: 'GooglePay script script is loaded but no api available',
         category: 'google_pay_plugin_web',

@@ -1,12 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
-import { MemoryRouter, useLocation } from 'react-router-dom';
+import { useLocation } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppContext } from '@/app/configuration';
-import { testConfiguration } from '@/test/kitTestConfig';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { captureErrorReports } from '@/test/errorReportCapture';
+import { kitTestConfig } from '@/test/kitTestConfig';
+import { createAppTestProviders } from '@/test/renderWithApp';
 import { createMarketingNotificationsChannel } from './createMarketingNotificationsChannel';
 import { createPushNotificationDataSchema } from './createPushNotificationDataSchema';
 import { fakePush } from './testing/fakePushNotifications';
@@ -16,29 +15,16 @@ vi.mock('@capacitor/push-notifications', async () => ({
   PushNotifications: (await import('./testing/fakePushNotifications')).fakePush.plugin,
 }));
 
-const events: string[] = [];
-vi.mock('@/platform/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ triggerEvent: (name: string) => void events.push(name) }),
-}));
-
 const reports = captureErrorReports();
+const analytics = captureAnalytics();
 const ORIGINS = ['https://rewards.quenford.com', 'https://quenford.com'];
 
 function renderListener(origins: string[] = ORIGINS) {
   const location = { current: '' };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <MemoryRouter initialEntries={['/home']}>
-      <IntlProvider locale="en-US" onError={() => undefined}>
-        <AppContext.Provider
-          value={{
-            configuration: testConfiguration({ localRetailerConfig: { universalLinkOrigins: origins } }),
-          }}
-        >
-          {children}
-        </AppContext.Provider>
-      </IntlProvider>
-    </MemoryRouter>
-  );
+  const { wrapper } = createAppTestProviders({
+    config: kitTestConfig({ localRetailerConfig: { universalLinkOrigins: origins } }),
+    path: '/home',
+  });
   const view = renderHook(
     () => {
       usePushNotificationReceivedListener();
@@ -55,7 +41,6 @@ const tap = (data: unknown, actionId = 'tap') =>
 
 beforeEach(() => {
   fakePush.reset();
-  events.length = 0;
   reports.clear();
   vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
@@ -68,7 +53,7 @@ describe('usePushNotificationReceivedListener', () => {
       const { location } = renderListener();
       await act(async () => undefined);
       await tap({ url: 'https://rewards.quenford.com/home/offers/42?from=push#top', campaign: 'x' });
-      expect(events).toEqual(['push_notification_tapped', 'push_notification_link_opened']);
+      expect(analytics.eventNames()).toEqual(['push_notification_tapped', 'push_notification_link_opened']);
       expect(location.current).toBe('/home');
       await act(async () => vi.advanceTimersByTime(50));
       expect(location.current).toBe('/home/offers/42?from=push#top');
@@ -82,7 +67,7 @@ describe('usePushNotificationReceivedListener', () => {
     await act(async () => undefined);
     await tap({ url: 'https://evil.example/login/stolen' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    expect(events).toEqual(['push_notification_tapped', 'push_notification_link_error']);
+    expect(analytics.eventNames()).toEqual(['push_notification_tapped', 'push_notification_link_error']);
     expect(location.current).toBe('/home');
     expect(reports.events).toHaveLength(1);
     expect(reports.events[0].exception?.values?.[0]?.value).toBe('Push notification link error');
@@ -100,14 +85,14 @@ describe('usePushNotificationReceivedListener', () => {
     renderListener();
     await act(async () => undefined);
     await tap(data, actionId);
-    expect(events).toEqual(sent);
+    expect(analytics.eventNames()).toEqual(sent);
   });
 
   it('reports arriving notifications and removes both listeners when it leaves', async () => {
     const { unmount } = renderListener();
     await act(async () => undefined);
     act(() => fakePush.receive());
-    expect(events).toEqual(['push_notification_received']);
+    expect(analytics.eventNames()).toEqual(['push_notification_received']);
     unmount();
     await act(async () => undefined);
     expect(fakePush.listenerCount('pushNotificationReceived')).toBe(0);
@@ -119,7 +104,10 @@ describe('usePushNotificationReceivedListener', () => {
     renderListener();
     await act(async () => undefined);
     expect(fakePush.listenerCount('pushNotificationActionPerformed')).toBe(0);
-    expect(reports.breadcrumbs.map((b) => b.message)).toEqual([
+    const own = reports
+      .breadcrumbMessages()
+      .filter((m) => m.startsWith('[usePushNotificationReceivedListener]'));
+    expect(own).toEqual([
       '[usePushNotificationReceivedListener] skipping pushNotificationActionPerformed on web',
       '[usePushNotificationReceivedListener] skipping pushNotificationReceived on web',
     ]);
@@ -164,13 +152,7 @@ describe('createPushNotificationDataSchema', () => {
 
 describe('createMarketingNotificationsChannel', () => {
   const renderChannel = () =>
-    renderHook(() => createMarketingNotificationsChannel(), {
-      wrapper: ({ children }) => (
-        <IntlProvider locale="en-US" onError={() => undefined}>
-          {children}
-        </IntlProvider>
-      ),
-    });
+    renderHook(() => createMarketingNotificationsChannel(), { wrapper: createAppTestProviders().wrapper });
 
   it('creates the marketing channel once on Android', async () => {
     const { rerender } = renderChannel();

@@ -1,10 +1,10 @@
-import { ApolloProvider } from '@apollo/client';
 import { Capacitor } from '@capacitor/core';
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { createScriptedClient, graphQLError } from '@/test/createScriptedClient';
 import { captureErrorReports } from '@/test/errorReportCapture';
+import { createAppTestProviders } from '@/test/renderWithApp';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { PUSH_NOTIFICATIONS_KEY } from '@/platform/storage/storageKeys';
@@ -12,23 +12,15 @@ import { getFCMToken, REGISTRATION_ANSWER_TIMEOUT_MS, REGISTRATION_TIMEOUT_TEXT 
 import { digestPushToken, readPushRegistrationRecord } from './pushRegistrationRecord';
 import { fakePush } from './testing/fakePushNotifications';
 import { useRegisterPushNotifications } from './useRegisterPushNotifications';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
-
-// Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
 vi.mock('@capacitor/push-notifications', async () => ({
   PushNotifications: (await import('./testing/fakePushNotifications')).fakePush.plugin,
 }));
 
-const events: string[] = [];
-vi.mock('@/platform/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ triggerEvent: (name: string) => void events.push(name) }),
-}));
-
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
 const reports = captureErrorReports();
+const analytics = captureAnalytics();
 const HOUR_MS = 3600_000;
 const DEVICE_ID = 'device-1';
 const TOKEN = 'push-token-1';
@@ -38,12 +30,12 @@ function renderRegister(handlers: Parameters<typeof createScriptedClient>[0] = {
     deviceTokenRegister: () => ({ data: { deviceTokenRegister: true } }),
     ...handlers,
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={scripted.client}>{children}</ApolloProvider>
-  );
+  const { wrapper } = createAppTestProviders({ client: scripted.client });
   const { result } = renderHook(() => useRegisterPushNotifications(), { wrapper });
   const register = () => act(() => result.current.registerPushNotifications());
-  return { ...scripted, register };
+  // Started outside act(), for a test that moves the clock while the registration waits.
+  const start = () => result.current.registerPushNotifications();
+  return { ...scripted, register, start };
 }
 
 async function storeRecord(hoursAgo: number, token = TOKEN, deviceId = DEVICE_ID) {
@@ -59,7 +51,6 @@ const breadcrumbMessages = () => reports.breadcrumbs.map((b) => b.message);
 beforeEach(async () => {
   fakePush.reset();
   fakePush.behaviour.onRegister = { token: TOKEN };
-  events.length = 0;
   reports.clear();
   await cacheStorage.clear();
   vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
@@ -138,7 +129,7 @@ describe('registerPushNotifications', () => {
     await register();
     expect(operations).toEqual([]);
     expect(fakePush.calls).not.toContain('register');
-    expect(events).toEqual([]);
+    expect(analytics.eventNames()).toEqual([]);
     expect(breadcrumbMessages()).toContain('[getFCMToken] permission was not granted.');
     expect(breadcrumbMessages()).not.toContain('Register push notification failed');
   });
@@ -148,7 +139,7 @@ describe('registerPushNotifications', () => {
     const { register, operations } = renderRegister();
     await register();
     expect(operations).toEqual([]);
-    expect(events).toEqual(['push_notification_register_failed']);
+    expect(analytics.eventNames()).toEqual(['push_notification_register_failed']);
     const failure = reports.breadcrumbs.find((b) => b.message === 'Register push notification failed');
     expect(String(failure?.data?.error)).toContain('Push Notifications registration failed');
     expect(await cacheStorage.getItem(PUSH_NOTIFICATIONS_KEY)).toBeNull();
@@ -158,14 +149,14 @@ describe('registerPushNotifications', () => {
     fakePush.behaviour.onRegister = 'nothing';
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const { register, operations } = renderRegister();
-      const registering = register();
-      await vi.advanceTimersByTimeAsync(REGISTRATION_ANSWER_TIMEOUT_MS - 1);
-      expect(events).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      await registering;
+      const { start, operations } = renderRegister();
+      const registering = start();
+      await act(() => vi.advanceTimersByTimeAsync(REGISTRATION_ANSWER_TIMEOUT_MS - 1));
+      expect(analytics.eventNames()).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      await act(() => registering);
       expect(operations).toEqual([]);
-      expect(events).toEqual(['push_notification_register_failed']);
+      expect(analytics.eventNames()).toEqual(['push_notification_register_failed']);
       const failure = reports.breadcrumbs.find((b) => b.message === 'Register push notification failed');
       expect(String(failure?.data?.error)).toContain(REGISTRATION_TIMEOUT_TEXT);
     } finally {
@@ -179,7 +170,7 @@ describe('registerPushNotifications', () => {
     });
     await register();
     expect(operations).toHaveLength(1);
-    expect(events).toEqual([]);
+    expect(analytics.eventNames()).toEqual([]);
     expect(breadcrumbMessages()).not.toContain('Register push notification failed');
     expect(await cacheStorage.getItem(PUSH_NOTIFICATIONS_KEY)).toBeNull();
   });

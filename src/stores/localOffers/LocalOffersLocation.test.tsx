@@ -5,7 +5,7 @@ import { geolocationStore } from '@/stores/geolocation/geolocationStore';
 import { fakeGeolocation as fake } from '@/stores/geolocation/testing/fakeGeolocation';
 import { runOn } from '@/stores/geolocation/testing/platform';
 import { resetGeolocationStore } from '@/stores/geolocation/testing/resetGeolocationStore';
-import { ANALYTICS_ON, captureAnalytics, type CapturedEvent } from '@/stores/testing/captureAnalytics';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { renderWithStores } from '@/stores/testing/renderWithStores';
 import { LocalOffersLocationChip } from './LocalOffersLocationChip';
 import {
@@ -25,10 +25,11 @@ vi.mock('@capacitor/app', async () => ({
 
 const DENVER = { lat: 39.7392, lng: -104.9903 };
 const BOULDER = { lat: 40.015, lng: -105.2705 };
-const LOCAL_OFFERS_ON = { ...ANALYTICS_ON, localOffers: { enabled: true, radiusInMeters: 16093 } };
+const LOCAL_OFFERS_ON = { localOffers: { enabled: true, radiusInMeters: 16093 } };
 const DENIED_TEXT = 'Location permission denied. Please enable it in your settings to continue.';
 
-let events: CapturedEvent[];
+const analytics = captureAnalytics();
+const { events } = analytics;
 let context: LocalOffersLocationContextValue | null;
 
 function ContextProbe() {
@@ -62,7 +63,6 @@ beforeEach(() => {
   fake.reset();
   resetGeolocationStore();
   runOn('ios');
-  events = captureAnalytics();
   context = null;
 });
 afterEach(() => vi.restoreAllMocks());

@@ -5,9 +5,11 @@ import { graphQLError } from '@/test/createScriptedClient';
 import { fakeGeolocation as fake } from '@/stores/geolocation/testing/fakeGeolocation';
 import { runOn } from '@/stores/geolocation/testing/platform';
 import { resetGeolocationStore } from '@/stores/geolocation/testing/resetGeolocationStore';
-import { ANALYTICS_ON, captureAnalytics } from '@/stores/testing/captureAnalytics';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { renderWithStores } from '@/stores/testing/renderWithStores';
 import { StoreDetailsController } from './StoreDetailsController';
+
+const analytics = captureAnalytics();
 
 vi.mock('@capacitor/geolocation', async () => ({
   Geolocation: (await import('@/stores/geolocation/testing/fakeGeolocation')).fakeGeolocation.geolocation,
@@ -82,7 +84,7 @@ function storeAnswer(overrides: Record<string, unknown> = {}) {
 
 function renderDetails(handler: () => unknown, path = '/store-details/store-002') {
   return renderWithStores(<StoreDetailsController />, {
-    config: { ...ANALYTICS_ON, storeLocator: { fuelPricesMode: 'BOTH' } } as never,
+    config: { storeLocator: { fuelPricesMode: 'BOTH' } } as never,
     handlers: { storeDetails: handler as never },
     path,
     routes: (
@@ -111,7 +113,7 @@ afterEach(() => {
 describe('StoreDetailsController', () => {
   it('shows the address, the two price groups without a default title, the hours, the phone and the services', async () => {
     fake.answer({ lat: 39.7392, lng: -104.9903 });
-    const events = captureAnalytics();
+    const { events } = analytics;
     renderDetails(storeAnswer);
     expect(await screen.findByRole('heading', { name: '2201 E Colfax Ave' })).toBeVisible();
     expect(screen.getByText('Denver, CO')).toBeVisible();

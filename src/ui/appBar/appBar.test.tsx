@@ -7,10 +7,8 @@ import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderLogo } from './HeaderLogo';
 import { NavLogo } from './NavLogo';
 import { ProfileButton } from './ProfileButton';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
 
 // Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
 function Where() {
   return <output data-testid="path">{useLocation().pathname}</output>;

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { createScriptedClient, type OperationHandler } from '@/test/createScriptedClient';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { renderWithApp } from '@/test/renderWithApp';
 import { AppRate } from '@/platform/plugins/AppRate';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
@@ -12,10 +13,7 @@ import { useAppRateHomeCheck } from './useAppRateHomeCheck';
 
 vi.mock('@/platform/plugins/AppRate', () => ({ AppRate: { requestReview: vi.fn(async () => undefined) } }));
 
-const events: string[] = [];
-vi.mock('@/platform/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ triggerEvent: (name: string) => void events.push(name) }),
-}));
+const analytics = captureAnalytics();
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
 const DAY_MS = 86_400_000;
@@ -78,7 +76,6 @@ function renderCheck({
 const dialog = () => screen.queryByRole('heading', { name: 'Help Us Serve You Better' });
 
 beforeEach(async () => {
-  events.length = 0;
   await sharedStorage.clear();
   vi.mocked(AppRate.requestReview).mockClear();
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
@@ -205,7 +202,7 @@ describe('the rating dialog', () => {
     await openDialog();
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(AppRate.requestReview).toHaveBeenCalledTimes(1));
-    expect(events).toEqual(['app_rate_positive']);
+    expect(analytics.eventNames()).toEqual(['app_rate_positive']);
     await waitFor(async () => expect(await storedAnswerAge()).toBeLessThan(5000));
   });
 
@@ -218,7 +215,7 @@ describe('the rating dialog', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
     expect(await screen.findByText('Reach out to our support team.')).toBeVisible();
-    expect(events).toEqual(['app_rate_negative']);
+    expect(analytics.eventNames()).toEqual(['app_rate_negative']);
     expect(AppRate.requestReview).not.toHaveBeenCalled();
     await waitFor(async () => expect(await storedAnswerAge()).toBeLessThan(5000));
   });

@@ -12,17 +12,13 @@ import { PageTitle } from './PageTitle';
 import { QrCodeCanvas } from './QrCodeCanvas';
 import { SearchField } from './SearchField';
 import { WalletSizeLimitHint } from './WalletSizeLimitHint';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
-
-// Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
 const renderKit = (ui: ReactElement) => renderWithApp(ui, { config: kitTestConfig() });
 
 describe('PageTitle', () => {
   it.each([
     ['a text', 'Wallet', 'Wallet'],
-    ['a descriptor', { id: 'wallet:title', defaultMessage: 'My {name}' }, 'My {name}'],
+    ['a descriptor', { id: 'wallet:title', defaultMessage: 'My wallet' }, 'My wallet'],
     ['no title', undefined, 'Quenford Rewards'],
     ['the empty text', '', 'Quenford Rewards'],
   ])('with %s sets the document title', async (_, title, expected) => {

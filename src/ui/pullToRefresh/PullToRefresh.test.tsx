@@ -3,10 +3,8 @@ import { useRef } from 'react';
 import { createLinearMapping } from './linearMapping';
 import { contentOffset, dragCurve } from './pullGeometry';
 import { PullToRefresh } from './PullToRefresh';
-import { tolerateConsoleOutput } from '@/test/consoleGuard';
 
 // Its tests still write to the console (left to quieten).
-tolerateConsoleOutput();
 
 describe('pull geometry', () => {
   it('maps linearly inside the domain and clamps outside it', () => {

@@ -1,12 +1,12 @@
 import type { MockInstance } from 'vitest';
 // @vitest-environment-options {"resources":"usable"}
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AppConfiguration, ConfigPath } from '@/app/configuration';
+import type { AppConfiguration } from '@/app/configuration';
 import { sharePageGlobals } from '@/test/fakes/pageGlobals';
 import { DevRevPlugSDK } from '@/platform/support/DevRevPlugSDK';
 import { SupportLink } from '@/ui/support/SupportLink';
-import { preventLinkNavigation, SupportTestProviders, type TestMember } from '@/test/SupportTestProviders';
+import { preventLinkNavigation, renderSupportEntries, type TestMember } from '@/test/renderSupportEntries';
 import { startSupportFakeServer, type SupportFakeServer } from '@/platform/support/testing/supportFakeServer';
 
 interface FakeDevRev {
@@ -15,17 +15,7 @@ interface FakeDevRev {
   close(): void;
 }
 
-const state = vi.hoisted(() => ({ support: {} as AppConfiguration['support'] }));
-
-vi.mock('@/app/configuration', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/app/configuration')>();
-  return {
-    ...actual,
-    useConfig: (path: ConfigPath) =>
-      actual.readConfigPath({ support: state.support } as AppConfiguration, path),
-  };
-});
-vi.mock('@/platform/analytics/useAnalytics', () => ({ useAnalytics: () => ({ triggerEvent: vi.fn() }) }));
+let support: Partial<AppConfiguration['support']> = {};
 
 const ANNA: TestMember = {
   id: 'm-anna',
@@ -45,16 +35,12 @@ const initCalls = () =>
     .map(([, options]) => options);
 
 function renderEntry(member?: TestMember, email: string | null = null) {
-  state.support = {
+  support = {
     supportPhoneNumber: null,
     supportTeamEmail: email,
     widget: { enabled: true, type: 'devrev_plug', appId: 'app-quenford' },
   };
-  return render(
-    <SupportTestProviders member={member}>
-      <SupportLink>Contact Support</SupportLink>
-    </SupportTestProviders>,
-  );
+  return renderSupportEntries(<SupportLink>Contact Support</SupportLink>, { support, member });
 }
 
 beforeAll(async () => {

@@ -1,15 +1,12 @@
 // @vitest-environment-options {"resources":"usable"}
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AppConfiguration, ConfigPath } from '@/app/configuration';
+import type { AppConfiguration } from '@/app/configuration';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { sharePageGlobals } from '@/test/fakes/pageGlobals';
 import { FreshdeskSupportWidget } from '@/platform/support/FreshdeskSupportWidget';
 import { SupportLink } from '@/ui/support/SupportLink';
-import {
-  preventLinkNavigation,
-  SupportTestProviders,
-  type TestMember,
-} from '@/test/SupportTestProviders';
+import { preventLinkNavigation, renderSupportEntries, type TestMember } from '@/test/renderSupportEntries';
 import { startSupportFakeServer, type SupportFakeServer } from '@/platform/support/testing/supportFakeServer';
 
 interface FakeFreshdesk {
@@ -19,18 +16,8 @@ interface FakeFreshdesk {
   scriptRuns: number;
 }
 
-const state = vi.hoisted(() => ({ support: {} as AppConfiguration['support'], triggerEvent: vi.fn() }));
-
-vi.mock('@/app/configuration', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/app/configuration')>();
-  return {
-    ...actual,
-    useConfig: (path: ConfigPath) => actual.readConfigPath({ support: state.support } as AppConfiguration, path),
-  };
-});
-vi.mock('@/platform/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ triggerEvent: state.triggerEvent }),
-}));
+const analytics = captureAnalytics();
+let support: Partial<AppConfiguration['support']> = {};
 
 const ANNA: TestMember = {
   id: 'm-anna',
@@ -47,7 +34,7 @@ let allowNavigation: () => void;
 const fake = () => (globalThis as unknown as { __fakeFreshdesk: FakeFreshdesk }).__fakeFreshdesk;
 
 function widgetConfig(extra: Partial<AppConfiguration['support']> = {}) {
-  state.support = {
+  support = {
     supportPhoneNumber: null,
     supportTeamEmail: null,
     widget: {
@@ -63,11 +50,7 @@ function widgetConfig(extra: Partial<AppConfiguration['support']> = {}) {
 }
 
 function renderEntry(member?: TestMember) {
-  return render(
-    <SupportTestProviders member={member}>
-      <SupportLink>Contact Support</SupportLink>
-    </SupportTestProviders>,
-  );
+  return renderSupportEntries(<SupportLink>Contact Support</SupportLink>, { support, member });
 }
 
 beforeAll(async () => {
@@ -95,7 +78,7 @@ describe('FreshdeskSupportWidget', () => {
 
     await waitFor(() => expect(fake()?.calls.map(([name]) => name)).toEqual(['init', 'open']));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(state.triggerEvent).toHaveBeenCalledWith('support_and_feedback_clicked');
+    expect(analytics.eventNames()).toEqual(['support_and_feedback_clicked']);
     expect(fake().calls[0][1]).toEqual({
       token: 'fd-token',
       host: 'https://quenford.freshchat.example',
@@ -123,21 +106,13 @@ describe('FreshdeskSupportWidget', () => {
       expect(document.getElementById('fc_widget')).toHaveTextContent('Conversation of m-anna'),
     );
 
-    view.rerender(
-      <SupportTestProviders>
-        <SupportLink>Contact Support</SupportLink>
-      </SupportTestProviders>,
-    );
+    view.switchMember(undefined);
     await user.click(screen.getByRole('button', { name: 'Contact Support' }));
     await waitFor(() =>
       expect(document.getElementById('fc_widget')).toHaveTextContent('Conversation of a guest'),
     );
 
-    view.rerender(
-      <SupportTestProviders member={BEN}>
-        <SupportLink>Contact Support</SupportLink>
-      </SupportTestProviders>,
-    );
+    view.switchMember(BEN);
     await user.click(screen.getByRole('button', { name: 'Contact Support' }));
     await waitFor(() =>
       expect(document.getElementById('fc_widget')).toHaveTextContent('Conversation of m-ben'),

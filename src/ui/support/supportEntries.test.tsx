@@ -1,39 +1,28 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { AppConfiguration, ConfigPath } from '@/app/configuration';
+import type { ReactNode } from 'react';
+import type { AppConfiguration } from '@/app/configuration';
 import { ContactSupportButton } from './ContactSupportButton';
 import { NeedHelpLink } from './NeedHelpLink';
 import { SupportHelpLine } from './SupportHelpLine';
 import { SupportLink } from './SupportLink';
 import { SupportListItem } from './SupportListItem';
-import { preventLinkNavigation, SupportTestProviders } from '@/test/SupportTestProviders';
+import { captureAnalytics } from '@/test/analyticsCapture';
+import { preventLinkNavigation, renderSupportEntries } from '@/test/renderSupportEntries';
 
-const state = vi.hoisted(() => ({
-  support: {} as AppConfiguration['support'],
-  triggerEvent: vi.fn(),
-}));
-
-vi.mock('@/app/configuration', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/app/configuration')>();
-  return {
-    ...actual,
-    useConfig: (path: ConfigPath) => actual.readConfigPath({ support: state.support } as AppConfiguration, path),
-  };
-});
-vi.mock('@/platform/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ triggerEvent: state.triggerEvent }),
-}));
+const analytics = captureAnalytics();
 
 const EMAIL = 'help@quenford.example';
 const PHONE = '+18005550199';
 
-function configure(support: Partial<AppConfiguration['support']>) {
-  state.support = { supportPhoneNumber: null, supportTeamEmail: null, widget: null, ...support };
+let support: Partial<AppConfiguration['support']> = {};
+function configure(settings: Partial<AppConfiguration['support']>) {
+  support = settings;
 }
+const renderEntries = (ui: ReactNode) => renderSupportEntries(ui, { support });
 
 let allowNavigation: () => void;
 beforeEach(() => {
-  state.triggerEvent = vi.fn();
   allowNavigation = preventLinkNavigation();
 });
 afterEach(() => allowNavigation());
@@ -47,13 +36,13 @@ describe('a single mail or phone channel', () => {
     async (_, support, href) => {
       const user = userEvent.setup();
       configure(support);
-      render(
-        <SupportTestProviders>
+      renderEntries(
+        <>
           <SupportHelpLine />
           <NeedHelpLink />
           <SupportListItem>About support</SupportListItem>
           <ContactSupportButton />
-        </SupportTestProviders>,
+        </>,
       );
       const links = [
         screen.getByRole('link', { name: 'Contact Support' }),
@@ -67,8 +56,7 @@ describe('a single mail or phone channel', () => {
         expect(link).toHaveAttribute('rel', 'noreferrer');
         await user.click(link);
       }
-      expect(state.triggerEvent).toHaveBeenCalledTimes(4);
-      expect(state.triggerEvent).toHaveBeenCalledWith('support_and_feedback_clicked');
+      expect(analytics.eventNames()).toEqual(Array(4).fill('support_and_feedback_clicked'));
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     },
   );
@@ -78,13 +66,13 @@ describe('the contact support sheet', () => {
   it('offers a call with the number in display form and the configured number in the link, and e-mail, but no chat', async () => {
     const user = userEvent.setup();
     configure({ supportTeamEmail: EMAIL, supportPhoneNumber: PHONE });
-    render(
-      <SupportTestProviders>
+    renderEntries(
+      <>
         <SupportLink>Contact Support</SupportLink>
-      </SupportTestProviders>,
+      </>,
     );
     await user.click(screen.getByRole('button', { name: 'Contact Support' }));
-    expect(state.triggerEvent).toHaveBeenCalledWith('support_and_feedback_clicked');
+    expect(analytics.eventNames()).toEqual(['support_and_feedback_clicked']);
 
     const sheet = await screen.findByRole('dialog');
     expect(sheet).toHaveTextContent('Need help?');
@@ -93,7 +81,7 @@ describe('the contact support sheet', () => {
     expect(screen.getByRole('link', { name: 'Send email' })).toHaveAttribute('href', `mailto:${EMAIL}`);
     expect(screen.queryByRole('button', { name: 'Chat with support' })).not.toBeInTheDocument();
     // The sheet itself sends nothing.
-    expect(state.triggerEvent).toHaveBeenCalledTimes(1);
+    expect(analytics.eventNames()).toHaveLength(1);
 
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
@@ -102,10 +90,10 @@ describe('the contact support sheet', () => {
   it('opens also when no channel is configured', async () => {
     const user = userEvent.setup();
     configure({});
-    render(
-      <SupportTestProviders>
+    renderEntries(
+      <>
         <SupportListItem>Support</SupportListItem>
-      </SupportTestProviders>,
+      </>,
     );
     await user.click(screen.getByRole('button', { name: 'Support' }));
     await screen.findByRole('dialog');
@@ -116,16 +104,16 @@ describe('the contact support sheet', () => {
   it("runs the popup's own action before the support action", async () => {
     const user = userEvent.setup();
     configure({ supportTeamEmail: EMAIL, supportPhoneNumber: PHONE });
-    const closePopup = vi.fn();
-    render(
-      <SupportTestProviders>
+    // The events sent when the popup's own action ran.
+    const closePopup = vi.fn(() => analytics.eventNames());
+    renderEntries(
+      <>
         <ContactSupportButton onClick={closePopup} />
-      </SupportTestProviders>,
+      </>,
     );
     await user.click(screen.getByRole('button', { name: 'Contact support center' }));
-    expect(closePopup.mock.invocationCallOrder[0]).toBeLessThan(
-      state.triggerEvent.mock.invocationCallOrder[0],
-    );
+    expect(closePopup.mock.results[0].value).toEqual([]);
+    expect(analytics.eventNames()).toEqual(['support_and_feedback_clicked']);
     await screen.findByRole('dialog');
   });
 });
@@ -137,11 +125,11 @@ describe('support links that open the sheet or the chat', () => {
   ])('are reached with Tab and opened with %s', async (_key, keys) => {
     const user = userEvent.setup();
     configure({ supportTeamEmail: EMAIL, supportPhoneNumber: PHONE });
-    render(
-      <SupportTestProviders>
+    renderEntries(
+      <>
         <SupportHelpLine />
         <NeedHelpLink />
-      </SupportTestProviders>,
+      </>,
     );
     await user.tab();
     expect(screen.getByRole('button', { name: 'Contact Support' })).toHaveFocus();
@@ -149,6 +137,6 @@ describe('support links that open the sheet or the chat', () => {
     expect(screen.getByRole('button', { name: 'Need help?' })).toHaveFocus();
     await user.keyboard(keys);
     expect(await screen.findByRole('dialog')).toHaveTextContent('Reach out to our support team.');
-    expect(state.triggerEvent).toHaveBeenCalledTimes(1);
+    expect(analytics.eventNames()).toHaveLength(1);
   });
 });

@@ -6,16 +6,13 @@ import { reloadPage } from '@/platform/utils/reloadPage';
 import { renderPayAtPumpScreen } from '@/test/payAtPumpTestHarness';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { currentLocation } from '@/test/testAppConfig';
-import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { FuelingStatusController } from './FuelingStatusController';
 
 vi.mock('@/platform/utils/reloadPage', () => ({ reloadPage: vi.fn() }));
-vi.mock('@/platform/errorReporting/errorReporting', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  logBreadcrumb: vi.fn(),
-}));
 
 const analytics = captureAnalytics();
+const reports = captureErrorReports();
 const POLL_MS = 1500;
 const TX = 'tx-1234';
 type Pair = [string, string] | 'error' | 'none';
@@ -63,6 +60,8 @@ function openFuelingStatus(script: Pair[], { loyaltyEvent = 'ok' }: { loyaltyEve
             }
           : graphQLError('INTERNAL_SERVER_ERROR'),
     },
+    // The loyalty event refreshes the member and the offers the app keeps on screen.
+    watching: ['currentCustomer', 'offers'],
   });
   return { ...view, reads: () => reads };
 }
@@ -72,17 +71,11 @@ const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
 const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);
 
 beforeEach(() => {
-  // The loyalty event refetches the member and the offers, which no query of this screen watches.
-  const warn = console.warn.bind(console);
-  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Unknown query named')) warn(...args);
-  });
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
 });
 afterEach(() => {
   vi.useRealTimers();
-  vi.mocked(console.warn).mockRestore();
-  vi.mocked(logBreadcrumb).mockClear();
+  reports.clear();
 });
 
 describe('FuelingStatusController', () => {
@@ -115,6 +108,8 @@ describe('FuelingStatusController', () => {
     expect(screenUnderTest.reads()).toBe(polls);
     expect(analytics.eventNames()).toEqual(['pay_at_pump_authorized', 'pay_at_pump_fueling_completed']);
     expect(screenUnderTest.names().filter((name) => name === 'loyaltyEventCreate')).toHaveLength(1);
+    const afterEvent = screenUnderTest.names().slice(screenUnderTest.names().indexOf('loyaltyEventCreate'));
+    expect(afterEvent).toEqual(expect.arrayContaining(['currentCustomer', 'offers']));
     expect(screenUnderTest.attribution).toEqual([
       { eventName: 'af_purchase', eventValue: { af_receipt_id: TX } },
     ]);
@@ -242,10 +237,12 @@ describe('FuelingStatusController', () => {
     openFuelingStatus([['ACTIVE', 'PUMP_ENABLED']], { loyaltyEvent: 'fail' });
     await wait(0);
     await wait(0);
-    expect(logBreadcrumb).toHaveBeenCalledWith({
-      message: 'Create pay at pump loyalty event failed.',
-      data: { membershipId: 'membership-1', error: expect.any(Error) },
-    });
+    expect(reports.breadcrumbs).toContainEqual(
+      expect.objectContaining({
+        message: 'Create pay at pump loyalty event failed.',
+        data: { membershipId: 'membership-1', error: expect.any(Error) },
+      }),
+    );
     expect(heading()).toBe('Begin Fueling');
   });
 

@@ -1,7 +1,9 @@
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { renderWithApp } from '@/test/renderWithApp';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
 import { PaymentInstrumentOrder } from '@/payments/paymentInstruments/paymentInstrumentTypes';
 import { paymentsConfig } from '@/payments/testing/paymentsTestWrapper';
@@ -16,13 +18,7 @@ import {
 import { useAddPaymentInstrumentWithLimit } from './useAddPaymentInstrumentWithLimit';
 import { useListSelection } from './useListSelection';
 
-const events = vi.hoisted(() => [] as string[]);
-vi.mock('@/platform/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({
-    triggerEvent: (name: string) => events.push(name),
-    triggerLocation: () => undefined,
-  }),
-}));
+const analytics = captureAnalytics();
 
 const wash = (id: string, name: string, price: string): CarWashOption => ({
   id,
@@ -67,7 +63,8 @@ const INSTRUMENTS = [
 /** The payment section of the select-pump screen, as far as the sheets need it. */
 function PaymentSection({ isWalletSizeLimitReached = false }: { isWalletSizeLimitReached?: boolean }) {
   const [instruments, setInstruments] = useState(INSTRUMENTS);
-  const carWashes = useListSelection(WASHES, () => events.push('pay_at_pump_carwash'));
+  const { triggerEvent } = useAnalytics();
+  const carWashes = useListSelection(WASHES, () => triggerEvent('pay_at_pump_carwash'));
   const payment = useListSelection(instruments);
   const paymentSheet = usePaymentMethodSelectorPopup();
   const onAddPaymentMethodClick = useAddPaymentInstrumentWithLimit({
@@ -104,9 +101,7 @@ function renderSection(isWalletSizeLimitReached = false) {
 const sheet = () => screen.findByRole('dialog');
 const closed = () => waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 
-beforeEach(() => {
-  events.length = 0;
-});
+beforeEach(() => {});
 
 describe('the car-wash sheet', () => {
   it('marks "No Car Wash" while none is chosen, and every pick, the same one again too, is reported', async () => {
@@ -123,7 +118,7 @@ describe('the car-wash sheet', () => {
     expect(within(await sheet()).getByRole('radio', { name: 'No Car Wash' })).toBeChecked();
     await user.click(within(await sheet()).getByRole('radio', { name: 'No Car Wash' }));
     await closed();
-    expect(events).toEqual(['pay_at_pump_carwash']);
+    expect(analytics.eventNames()).toEqual(['pay_at_pump_carwash']);
 
     await user.click(screen.getByRole('button', { name: 'Add car wash' }));
     await user.click(within(await sheet()).getByText('Ultimate Wash'));
@@ -132,7 +127,7 @@ describe('the car-wash sheet', () => {
     await user.click(screen.getByRole('button', { name: 'Ultimate Wash' }));
     expect(within(await sheet()).getByRole('radio', { name: 'Ultimate Wash $14.00' })).toBeChecked();
     expect(within(await sheet()).getByRole('radio', { name: 'No Car Wash' })).not.toBeChecked();
-    expect(events).toEqual(['pay_at_pump_carwash', 'pay_at_pump_carwash']);
+    expect(analytics.eventNames()).toEqual(['pay_at_pump_carwash', 'pay_at_pump_carwash']);
   });
 });
 
