@@ -139,7 +139,7 @@ export function HomeController({ footer }: HomeControllerProps) {
             <BrevaneEnrollmentController
               returnPath={RoutePath.Home}
               brevaneWebviewPath={RoutePath.BrevaneEnrollment}
-              achEnrollmentStatus={membership.fuelAndConvenienceProfile.achEnrollmentStatus}
+              achEnrollmentStatus={membership.fuelAndConvenienceProfile?.achEnrollmentStatus}
             />,
           )}
         />
