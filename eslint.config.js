@@ -5,7 +5,20 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'src/api/generated', 'server/generated', 'public/assets/browsers', 'test-results', 'playwright-report', 'e2e/.output'] },
+  {
+    ignores: [
+      'dist',
+      'dist-private',
+      'perf-output',
+      'node_modules',
+      'src/api/generated',
+      'server/generated',
+      'public/assets/browsers',
+      'test-results',
+      'playwright-report',
+      'e2e/.output',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js,mjs}'],

@@ -1,8 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { cpSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { compileMessages } from './scripts/compileMessages';
+import { privateBuildDir } from './scripts/privateBuildDir';
 
 const projectRoot = import.meta.dirname;
 const publicDir = resolve(projectRoot, 'public');
@@ -27,6 +29,35 @@ function copyStaticFiles(): Plugin {
     },
   };
 }
+
+// Source maps (for error reporting) and the chunk manifest (for the bundle budget) are build output
+// that is never deployed: they move out of the served folder into its private sibling.
+function keepBuildInfoPrivate(): Plugin {
+  let targetDir = outDir;
+  return {
+    name: 'keep-build-info-private',
+    apply: 'build',
+    configResolved(config) {
+      targetDir = config.build.outDir;
+    },
+    closeBundle() {
+      const privateDir = privateBuildDir(targetDir);
+      rmSync(privateDir, { recursive: true, force: true });
+      const move = (from: string, to: string) => {
+        mkdirSync(dirname(to), { recursive: true });
+        renameSync(from, to);
+      };
+      for (const file of readdirSync(targetDir, { recursive: true, encoding: 'utf8' })) {
+        if (file.endsWith('.map')) move(resolve(targetDir, file), resolve(privateDir, 'sourcemaps', file));
+      }
+      const manifest = resolve(targetDir, MANIFEST_FILE);
+      if (existsSync(manifest)) move(manifest, resolve(privateDir, 'manifest.json'));
+      rmSync(resolve(targetDir, dirname(MANIFEST_FILE)), { recursive: true, force: true });
+    },
+  };
+}
+
+const MANIFEST_FILE = '.vite/manifest.json';
 
 // The page's entry "/src/main.tsx" lives beside the root folder, not in it.
 function sourceOutsideRoot(): Plugin {
@@ -77,8 +108,31 @@ export default defineConfig(({ command }) => {
     root: publicDir,
     publicDir: false as const,
     envDir: projectRoot,
-    plugins: [sourceOutsideRoot(), react(), entryScriptAtEndOfBody(), copyStaticFiles()],
-    resolve: { alias: { '@': resolve(projectRoot, 'src') } },
+    plugins: [
+      sourceOutsideRoot(),
+      compileMessages({ sourceDir: resolve(projectRoot, 'src'), requireCompiled: command === 'build' }),
+      react(),
+      entryScriptAtEndOfBody(),
+      copyStaticFiles(),
+      keepBuildInfoPrivate(),
+    ],
+    resolve: {
+      alias: [
+        { find: '@', replacement: resolve(projectRoot, 'src') },
+        // Every message text is compiled at build time, so the formatter needs no parser.
+        ...(command === 'build'
+          ? [
+              {
+                find: /^@formatjs\/icu-messageformat-parser$/,
+                replacement: resolve(
+                  projectRoot,
+                  'node_modules/@formatjs/icu-messageformat-parser/lib/no-parser.js',
+                ),
+              },
+            ]
+          : []),
+      ],
+    },
     // Leaves the SDKs' development-only code (debug logging, invariant texts) out of the build.
     define: command === 'build' ? { __SENTRY_DEBUG__: 'false', 'globalThis.__DEV__': 'false' } : {},
     server: { host: '127.0.0.1', port, strictPort: true, fs: { allow: [projectRoot] } },
@@ -91,7 +145,10 @@ export default defineConfig(({ command }) => {
     build: {
       outDir,
       emptyOutDir: true,
-      sourcemap: true,
+      // Maps for error reporting, without a reference in the scripts; they are moved out of the
+      // served folder once written.
+      sourcemap: 'hidden',
+      manifest: MANIFEST_FILE,
       target: 'es2020',
       // Images stay files, fetched when a screen shows them, instead of text inside the start-up script.
       assetsInlineLimit: 0,

@@ -1,12 +1,14 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { compileMessages } from './scripts/compileMessages';
 
 const projectRoot = import.meta.dirname;
 
 export default defineConfig({
   root: projectRoot,
-  plugins: [react()],
+  // Messages are compiled as in the build, so code that reads a descriptor's text fails here too.
+  plugins: [compileMessages({ sourceDir: resolve(projectRoot, 'src') }), react()],
   resolve: { alias: { '@': resolve(projectRoot, 'src') } },
   test: {
     globals: true,

@@ -29,7 +29,10 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await app?.close();
   await collector?.close();
-  if (distDir) rmSync(distDir, { recursive: true, force: true });
+  if (distDir) {
+    rmSync(distDir, { recursive: true, force: true });
+    rmSync(`${distDir}-private`, { recursive: true, force: true });
+  }
 });
 
 const reportedEvents = () =>

@@ -46,6 +46,8 @@ export default function globalSetup(): () => void {
   process.env.E2E_DIST_DIR = distDir;
   return () => {
     rmSync(distDir, { recursive: true, force: true });
+    // The build's source maps and chunk manifest, kept beside it.
+    rmSync(`${distDir}-private`, { recursive: true, force: true });
     removeHarnesses();
   };
 }

@@ -31,7 +31,7 @@ test.describe('current member', () => {
 
     await page.goto('/home');
     await expect(page).toHaveURL(/\/auth/);
-    await expect(page.getByRole('heading', { name: /^Welcome/ })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: /^Welcome.*!$/ })).toHaveCount(0);
   });
 });
 

@@ -62,6 +62,8 @@ test.describe('signing in', () => {
     localServer,
   }) => {
     await requestSignIn(page);
+    // The code screen comes once the server has answered, so the code is there to read.
+    await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
     const code = latest(localServer, 'otpCodes');
     const wrong = code === '000000' ? '111111' : '000000';
     await page.getByLabel('OTP Code').fill(wrong);

@@ -118,6 +118,12 @@ describe('local GraphQL server', () => {
       return [response.status, response.headers.get('content-type'), await response.text()];
     };
     expect(await get('/assets/main-1.js')).toEqual([200, 'text/javascript; charset=utf-8', 'console.log(1)']);
+    // Compressed for a client that takes it, as a production host sends scripts.
+    const script = await fetch(`${server.origin}/assets/main-1.js`, {
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect(script.headers.get('content-encoding')).toBe('gzip');
+    expect(await script.text()).toBe('console.log(1)');
     expect(await get('/login/abc')).toEqual([200, 'text/html; charset=utf-8', '<div id="root"></div>']);
     expect((await get('/assets/missing.js'))[0]).toBe(404);
     // Sent as they are, without the client's own path clean-up.

@@ -1,10 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppProviders, type AppProvidersProps } from '@/app/AppProviders';
+import { AppProviders, loadMemberProviders, type AppProvidersProps } from '@/app/AppProviders';
 import { envConfig } from '@/app/envConfig';
 import { loadErrorReporting } from '@/app/errorReporting/loadErrorReporting';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { createAppNetworkClient } from '@/app/createAppNetworkClient';
+import { preloadRouteScreens } from '@/app/routes/screenCode';
+import { whenSessionRestored } from '@/platform/auth/tokens';
+import { platformUtils } from '@/platform/utils/platformUtils';
+import { preloadStoreLibrary } from '@/platform/storage/lazyStore';
 
 const client = createAppNetworkClient();
 
@@ -21,6 +25,14 @@ function render(useAppRoutes: AppProvidersProps['useAppRoutes']): void {
     </StrictMode>,
   );
 }
+
+// Start-up's own fetches go first: the device id that the configuration query sends and the stores'
+// library that the start-up restore reads. The code behind the start-up gate and the screen's code
+// follow at once, beside the configuration query instead of after it.
+platformUtils.getDeviceId().catch(() => undefined);
+preloadStoreLibrary();
+loadMemberProviders().catch(() => undefined);
+preloadRouteScreens(window.location.pathname, whenSessionRestored);
 
 // Reporting is running before the first render (in the native shells once its SDK has loaded), and
 // the routes hook is chosen once, before it: it must stay the same function on every render.

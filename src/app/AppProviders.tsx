@@ -1,23 +1,34 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import type { Theme } from '@mui/material/styles';
-import type { ComponentType, ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
 import { BrowserRouter } from 'react-router-dom';
-import { MembershipProvider } from '@/api/membership/MembershipProvider';
-import { SmsOptInProvider } from '@/account/smsOptIn/SmsOptInProvider';
-import { App, type AppProps } from '@/app/App';
+import type { AppProps } from '@/app/App';
 import { ConfigurationProvider } from '@/app/configuration';
 import { AppErrorBoundary } from '@/app/errorPage/AppErrorBoundary';
-import { AppModalProvider } from '@/app/AppModalProvider';
 import { AppInitializer } from '@/app/initializer/AppInitializer';
 import { AppIntlProvider } from '@/platform/intl';
 import { ThemeProviders } from '@/app/ThemeProviders';
-import { SurveysContextProvider } from '@/engagement/surveys/SurveysContextProvider';
-import { AppsFlyerProvider } from '@/platform/attribution/AppsFlyerProvider';
+import { lazyModule, loadedOrLoading } from '@/platform/utils/lazyModule';
+import { FullPageLoader } from '@/ui/design-system/FullPageLoader';
 import { GlobalErrorHandlerProvider } from '@/ui/errorHandling/GlobalErrorHandlerProvider';
-import { LocalOffersLocationProvider } from '@/stores/localOffers/LocalOffersLocationProvider';
 
 type Provider = ComponentType<{ children: ReactNode }>;
+
+// What mounts behind the start-up gate (the member-facing providers, the root component and the
+// route table) has a chunk of its own, fetched at entry beside the configuration query
+// (`loadMemberProviders`), so the start-up script holds only the gate's part. Once there, it
+// renders without suspending.
+const memberCode = lazyModule(() => import('@/app/MemberProviders'));
+const MemberProviders = lazy(() =>
+  loadedOrLoading(memberCode, (module) => ({ default: module.MemberProviders })),
+);
+const App = lazy(() => loadedOrLoading(memberCode, (module) => ({ default: module.App })));
+
+/** Fetches the code behind the start-up gate. */
+export function loadMemberProviders(): Promise<unknown> {
+  return memberCode.load();
+}
 
 export interface AppProviderStackProps {
   client: ApolloClient<unknown>;
@@ -38,7 +49,7 @@ export function AppProviderStack({
   children,
   configuration: Configuration = ConfigurationProvider,
   initializer: Initializer = AppInitializer,
-  membership: Membership = MembershipProvider,
+  membership,
 }: AppProviderStackProps) {
   return (
     <HelmetProvider>
@@ -48,17 +59,9 @@ export function AppProviderStack({
             <GlobalErrorHandlerProvider>
               <Configuration>
                 <Initializer>
-                  <AppsFlyerProvider>
-                    <Membership>
-                      <LocalOffersLocationProvider>
-                        <AppModalProvider>
-                          <SurveysContextProvider>
-                            <SmsOptInProvider>{children}</SmsOptInProvider>
-                          </SurveysContextProvider>
-                        </AppModalProvider>
-                      </LocalOffersLocationProvider>
-                    </Membership>
-                  </AppsFlyerProvider>
+                  <Suspense fallback={<FullPageLoader />}>
+                    <MemberProviders membership={membership}>{children}</MemberProviders>
+                  </Suspense>
                 </Initializer>
               </Configuration>
             </GlobalErrorHandlerProvider>

@@ -15,13 +15,17 @@ import {
   type OperationHandler,
   type RecordedOperation,
 } from '@/test/createScriptedClient';
-import { AppProviderStack } from '@/app/AppProviders';
+import { AppProviderStack, loadMemberProviders } from '@/app/AppProviders';
 import { AppContext, type AppConfiguration } from '@/app/configuration';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { DEFAULT_TYPE_POLICIES, mergeTypePolicies } from '@/platform/network/createNetworkClient';
 import { buildTestMember } from '@/test/memberFixtures';
 import { buildTestConfig, configurationValue, currentLocation, LocationProbe } from '@/test/testAppConfig';
 import { WATCHED_QUERY_ANSWERS, WatchedQueries, type WatchedQuery } from '@/test/watchedQueries';
+
+// The code behind the start-up gate is a chunk of its own in the app; here it is there before the
+// first render, so the providers render at once.
+await loadMemberProviders();
 
 type Provider = ComponentType<{ children: ReactNode }>;
 

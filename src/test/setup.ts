@@ -4,6 +4,9 @@ import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import NiceModal from '@ebay/nice-modal-react';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { markFirstScreenShown } from '@/platform/startup/firstScreen';
+import { preloadMarkdown } from '@/ui/design-system/Markdown';
+import { snackbarHost } from '@/ui/snackbar/snackbarHost';
 import { preloadPopups, registeredPopupIds } from '@/ui/modal/popupRegistry';
 import { installConsoleGuard } from './consoleGuard';
 
@@ -13,8 +16,13 @@ loadErrorMessages();
 // Registered first, so its check runs after the clean-up below (unmounting can write too).
 installConsoleGuard();
 
-// Popups load at their first showing in the app; in a test they are there before it starts.
-beforeEach(() => preloadPopups());
+// What waits for the app's first screen (vendor scripts, deferred providers) starts at once in a
+// test; the tests of that wait reset it themselves.
+beforeEach(() => markFirstScreenShown());
+
+// Popups, the markdown renderer and the snackbar host load at their first use in the app; in a
+// test they are there before it starts.
+beforeEach(() => Promise.all([preloadPopups(), preloadMarkdown(), snackbarHost.load()]));
 
 afterEach(() => {
   cleanup();

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useAppStateStorage } from '@/api/membership/useAppStateStorage';
+import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
 
 const NAMESPACE = 'membership-1';
 const KEY = 'referral-receiver-status-success-modal-closed-at';
@@ -29,3 +30,6 @@ function AppStateHarness() {
 }
 
 createRoot(document.getElementById('root') as HTMLElement).render(<AppStateHarness />);
+
+// The harness page is the run's first screen: what waits for one (vendor scripts) starts now.
+afterNextPaint(markFirstScreenShown);

@@ -8,6 +8,7 @@ import { AppProviders } from '@/app/AppProviders';
 import { AuthGuard } from '@/app/routes/AuthGuard';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { createAppNetworkClient } from '@/app/createAppNetworkClient';
+import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
 
 const client = createAppNetworkClient({ apiUrl: '/graphql' });
 
@@ -31,3 +32,6 @@ const useHarnessRoutes = (() => useRoutes(harnessRoutes)) as typeof useRoutes;
 createRoot(document.getElementById('root') as HTMLElement).render(
   <AppProviders client={client} theme={createAppTheme(RETAILER_THEME)} useAppRoutes={useHarnessRoutes} />,
 );
+
+// The harness page is the run's first screen: what waits for one (vendor scripts) starts now.
+afterNextPaint(markFirstScreenShown);

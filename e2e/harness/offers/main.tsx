@@ -33,6 +33,7 @@ import {
   type OfferModel,
 } from '@/offers';
 import { Button } from '@/ui/design-system/Button';
+import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
 
 const client = createAppNetworkClient({ apiUrl: '/graphql' });
 
@@ -134,3 +135,6 @@ const useHarnessRoutes = (() => useRoutes(harnessRoutes)) as typeof useRoutes;
 createRoot(document.getElementById('root') as HTMLElement).render(
   <AppProviders client={client} theme={createAppTheme(RETAILER_THEME)} useAppRoutes={useHarnessRoutes} />,
 );
+
+// The harness page is the run's first screen: what waits for one (vendor scripts) starts now.
+afterNextPaint(markFirstScreenShown);

@@ -10,6 +10,7 @@ import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import { AppProviders } from '@/app/AppProviders';
 import { AuthGuard } from '@/app/routes/AuthGuard';
 import { lazyScreen } from '@/app/routes/lazyScreen';
+import { screenCode } from '@/app/routes/screenCode';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { createAppNetworkClient } from '@/app/createAppNetworkClient';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
@@ -22,14 +23,12 @@ import { useAddPaymentInstrumentWithLimit } from '@/payments/payAtPump/selectors
 import { useListSelection } from '@/payments/payAtPump/selectors/useListSelection';
 import { usePaymentInstruments } from '@/payments/paymentInstruments/usePaymentInstruments';
 import { buildPayAtPumpSite, type CarWashOption } from '@/stores';
+import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
 
 const client = createAppNetworkClient({ apiUrl: '/graphql' });
 
 // Loaded as the app's route tree loads it.
-const WalletController = lazyScreen(
-  () => import('@/payments/wallet/WalletController'),
-  (m) => m.WalletController,
-);
+const WalletController = lazyScreen(screenCode.wallet, (m) => m.WalletController);
 
 const NO_CAR_WASHES: CarWashOption[] = [];
 
@@ -87,3 +86,6 @@ const useHarnessRoutes = (() => useRoutes(harnessRoutes)) as typeof useRoutes;
 createRoot(document.getElementById('root') as HTMLElement).render(
   <AppProviders client={client} theme={createAppTheme(RETAILER_THEME)} useAppRoutes={useHarnessRoutes} />,
 );
+
+// The harness page is the run's first screen: what waits for one (vendor scripts) starts now.
+afterNextPaint(markFirstScreenShown);

@@ -28,6 +28,7 @@ import {
   useIsGooglePayAvailable,
 } from '@/payments/paymentProvider/useDeviceWalletAvailability';
 import { useIframePaymentProvider, usePaymentProvider } from '@/payments/paymentProvider/usePaymentProvider';
+import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
 
 const client = createAppNetworkClient({ apiUrl: '/graphql' });
 
@@ -218,3 +219,6 @@ const useHarnessRoutes = (() => useRoutes(harnessRoutes)) as typeof useRoutes;
 createRoot(document.getElementById('root') as HTMLElement).render(
   <AppProviders client={client} theme={createAppTheme(RETAILER_THEME)} useAppRoutes={useHarnessRoutes} />,
 );
+
+// The harness page is the run's first screen: what waits for one (vendor scripts) starts now.
+afterNextPaint(markFirstScreenShown);

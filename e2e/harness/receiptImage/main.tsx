@@ -12,6 +12,7 @@ import { RETAILER_THEME } from '@/app/theme/retailerTheme';
 import { buildReceiptFileName } from '@/engagement/receiptImage/buildReceiptFileName';
 import { ReceiptDownloadControl } from '@/engagement/receiptImage/ReceiptDownloadControl';
 import { useReceiptImage } from '@/engagement/receiptImage/useReceiptImage';
+import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
 
 const params = new URLSearchParams(window.location.search);
 const height = Number(params.get('height') ?? 800);
@@ -73,3 +74,6 @@ createRoot(document.getElementById('root') as HTMLElement).render(
     </ThemeProvider>
   </AppIntlProvider>,
 );
+
+// The harness page is the run's first screen: what waits for one (vendor scripts) starts now.
+afterNextPaint(markFirstScreenShown);

@@ -7,6 +7,7 @@ import { moveWebStorageTokens } from '@/app/initializer/startupRestore';
 import { createAppNetworkClient } from '@/app/createAppNetworkClient';
 import { restoreTokens } from '@/platform/auth/authService';
 import { getFirstGraphQLError } from '@/platform/network/createNetworkClient';
+import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
 
 // The local server's development key; this page is built for the browser tests only.
 const LOCAL_API_KEY = 'local-dev-api-key-0000000000000000000000000000';
@@ -54,3 +55,6 @@ function SessionHarness() {
 }
 
 createRoot(document.getElementById('root') as HTMLElement).render(<SessionHarness />);
+
+// The harness page is the run's first screen: what waits for one (vendor scripts) starts now.
+afterNextPaint(markFirstScreenShown);

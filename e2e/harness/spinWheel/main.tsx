@@ -12,6 +12,7 @@ import { defineSectoredWheel } from '@/engagement/spinWheel/sectoredWheel/define
 import type { SectoredWheelElement } from '@/engagement/spinWheel/sectoredWheel/SectoredWheelElement';
 import { rotationOfTransform } from '@/engagement/spinWheel/sectoredWheel/wheelMath';
 import { SpinWheelGame, type SpinWheelGameProps } from '@/engagement/spinWheel/SpinWheelGame';
+import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
 
 /** Resolves once the wheel has laid itself out for the first time (it fades in then). */
 function whenShown(wheel: HTMLElement): Promise<void> {
@@ -91,3 +92,6 @@ if (view === 'element') {
     </AppIntlProvider>,
   );
 }
+
+// The harness page is the run's first screen: what waits for one (vendor scripts) starts now.
+afterNextPaint(markFirstScreenShown);

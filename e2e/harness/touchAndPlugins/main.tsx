@@ -7,6 +7,7 @@ import { AppIntlProvider } from '@/platform/intl';
 import { createAppTheme } from '@/app/theme/createAppTheme';
 import { RETAILER_THEME } from '@/app/theme/retailerTheme';
 import { NativePluginsSection, PullToRefreshSection } from '@/app/kit/InteractionSections';
+import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
 
 createRoot(document.getElementById('root') as HTMLElement).render(
   <AppIntlProvider>
@@ -19,3 +20,6 @@ createRoot(document.getElementById('root') as HTMLElement).render(
     </ThemeProvider>
   </AppIntlProvider>,
 );
+
+// The harness page is the run's first screen: what waits for one (vendor scripts) starts now.
+afterNextPaint(markFirstScreenShown);

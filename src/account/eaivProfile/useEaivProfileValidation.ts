@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { ValidationErrors } from 'final-form';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { globalIntl } from '@/platform/intl';
 import { createBirthdateRules } from '@/ui/inputs/createBirthdateRules';
 import { createFormValidator } from '@/ui/inputs/createFormValidator';
@@ -44,7 +44,8 @@ export function createEaivProfileValidation(
     minPossibleYOB,
     maxPossibleYOB,
   } = createBirthdateRules({ minAge: membershipMinAge, maxAge: membershipMaxAge }, texts, now);
-  const filled = (message: string) => z.string({ error: message }).trim().min(1, { error: message });
+  const filled = (message: string) =>
+    z.string({ error: message }).check(z.trim(), z.minLength(1, { error: message }));
 
   const schema = z.object({
     firstName: filled(texts.firstName),
@@ -52,7 +53,7 @@ export function createEaivProfileValidation(
     email: z.email({ error: texts.email }),
     phoneNumber: z.string(),
     // No text of its own: the SSN field never shows an error, it only keeps Submit disabled.
-    ssn4: isSsn4Required ? z.string().regex(/^\d{4}$/, { error: '' }) : z.string(),
+    ssn4: isSsn4Required ? z.string().check(z.regex(/^\d{4}$/, { error: '' })) : z.string(),
     addresses: z.array(
       z.object({
         address1: filled(texts.street),

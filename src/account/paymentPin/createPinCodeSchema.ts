@@ -1,4 +1,6 @@
-import { z } from 'zod';
+import type { MessageDescriptor } from 'react-intl';
+import { z } from 'zod/mini';
+import { globalIntl } from '@/platform/intl';
 import { codeDigitChecks } from '@/ui/inputs/codeDigitChecks';
 import { PIN_LENGTH } from './pinConstants';
 import { pinValidationMessages } from './pinMessages';
@@ -21,22 +23,22 @@ export function createPinCodeSchema({
   size = PIN_LENGTH,
   errorMessages = {},
 }: CreatePinCodeSchemaOptions = {}) {
-  const text = (given: string | undefined, fallback: { defaultMessage: string }) =>
-    given ?? fallback.defaultMessage;
+  const text = (given: string | undefined, fallback: MessageDescriptor) =>
+    given ?? globalIntl.formatMessage(fallback);
   const incorrectSize = text(errorMessages.incorrectSize, pinValidationMessages.size);
   const consecutiveDigits = text(errorMessages.consecutiveDigits, pinValidationMessages.consecutiveDigits);
-  return z
-    .string({ error: text(errorMessages.required, pinValidationMessages.required) })
-    .min(size, { error: incorrectSize })
-    .max(size, { error: incorrectSize })
-    .refine(codeDigitChecks.isOnlyDigits, {
+  return z.string({ error: text(errorMessages.required, pinValidationMessages.required) }).check(
+    z.minLength(size, { error: incorrectSize }),
+    z.maxLength(size, { error: incorrectSize }),
+    z.refine(codeDigitChecks.isOnlyDigits, {
       error: text(errorMessages.onlyDigits, pinValidationMessages.onlyDigits),
-    })
-    .refine(codeDigitChecks.isSameDigits, {
+    }),
+    z.refine(codeDigitChecks.isSameDigits, {
       error: text(errorMessages.sameDigits, pinValidationMessages.sameDigits),
-    })
-    .refine(codeDigitChecks.isConsecutiveDigitsPositive, { error: consecutiveDigits })
-    .refine(codeDigitChecks.isConsecutiveDigitsNegative, { error: consecutiveDigits });
+    }),
+    z.refine(codeDigitChecks.isConsecutiveDigitsPositive, { error: consecutiveDigits }),
+    z.refine(codeDigitChecks.isConsecutiveDigitsNegative, { error: consecutiveDigits }),
+  );
 }
 
 export type PinCodeSchema = ReturnType<typeof createPinCodeSchema>;

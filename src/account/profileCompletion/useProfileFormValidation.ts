@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { createBirthdateRules } from '@/ui/inputs/createBirthdateRules';
 import { createFormValidator } from '@/ui/inputs/createFormValidator';
 import { validationMessages } from '@/ui/texts/validationMessages';
@@ -33,8 +33,10 @@ export function createProfileFormValidation(
   } = createBirthdateRules({ minAge: membershipMinAge ?? 0, maxAge: membershipMaxAge }, texts, now);
 
   const schema = z.object({
-    firstName: z.string({ error: texts.firstName }).trim().min(1, { error: texts.firstName }),
-    lastName: z.string({ error: texts.lastName }).trim().min(1, { error: texts.lastName }),
+    firstName: z
+      .string({ error: texts.firstName })
+      .check(z.trim(), z.minLength(1, { error: texts.firstName })),
+    lastName: z.string({ error: texts.lastName }).check(z.trim(), z.minLength(1, { error: texts.lastName })),
     email: z.email({ error: texts.email }),
     phoneNumber: z.string(),
     birthdate,

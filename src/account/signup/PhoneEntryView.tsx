@@ -11,10 +11,18 @@ import { PhoneNumberField } from '@/ui/inputs/PhoneNumberField';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { phoneEntrySchema, type PhoneEntryValues } from './phoneEntrySchema';
-import { ReferralCodeAppliedAlert } from './referralCode/ReferralCodeAppliedAlert';
 import { ReferralCodeEntryButton } from './referralCode/ReferralCodeEntryButton';
 import { SignupDisclaimer } from './SignupDisclaimer';
 import { phoneEntryMessages, signupMessages } from './signupMessages';
+import { lazyModule, useLazyModule } from '@/platform/utils/lazyModule';
+
+// Only a visitor who came by a referral link sees it, so it is not part of the screen's code.
+const referralCodeAppliedAlert = lazyModule(() => import('./referralCode/ReferralCodeAppliedAlert'));
+
+function LazyReferralCodeAppliedAlert() {
+  const { module } = useLazyModule(referralCodeAppliedAlert);
+  return module ? <module.ReferralCodeAppliedAlert /> : null;
+}
 
 export interface PhoneEntryViewProps {
   initialValues: PhoneEntryValues;
@@ -80,7 +88,7 @@ export function PhoneEntryView({ initialValues, onSubmit }: PhoneEntryViewProps)
       </Form>
       <Stack spacing={spacing.md}>
         {isManualReferralEntryShown && <ReferralCodeEntryButton />}
-        {hasLinkReferralCode && <ReferralCodeAppliedAlert />}
+        {hasLinkReferralCode && <LazyReferralCodeAppliedAlert />}
         <SupportHelpLine />
       </Stack>
       <Box sx={{ flex: 1 }} />

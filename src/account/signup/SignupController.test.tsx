@@ -228,8 +228,10 @@ describe('SignupController: referral code and disclaimer', () => {
     ['enabled, no code in the link', true, '/auth', 'Got a Referral Code? Tap Here'],
     ['enabled, a code in the link', true, '/auth?referral_code=FRIEND1', 'Referral Code Applied!'],
     ['disabled, a code in the link', false, '/auth?referral_code=FRIEND1', null],
-  ])('programme %s', (_case, enabled, path, shown) => {
+  ])('programme %s', async (_case, enabled, path, shown) => {
     renderSignup({ path, config: referral(enabled) });
+    // The applied strip's code is fetched when it is to show.
+    await screen.findByText(shown ?? 'Enter your mobile phone number to proceed to sign in or sign up');
     for (const text of ['Got a Referral Code? Tap Here', 'Referral Code Applied!']) {
       expect(screen.queryByText(text) !== null).toBe(text === shown);
     }

@@ -1,16 +1,24 @@
-import { useEffect, type ReactNode } from 'react';
+import { lazy, useEffect, type ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { isSurveyTriggered } from '@/engagement';
-import { MagicLinkWaitScreen } from './MagicLinkWaitScreen';
-import { OtpPhoneCallScreen } from './OtpPhoneCallScreen';
-import { OtpSmsScreen } from './OtpSmsScreen';
+import { loadedOrLoading } from '@/platform/utils/lazyModule';
+import { codeScreensCode } from './codeScreensCode';
 import { PhoneEntryScreen } from './PhoneEntryScreen';
 import { SignupLayout } from './SignupLayout';
 import type { SignupScreenProps } from './signupScreenProps';
 import { useSignupFlow } from './useSignupFlow';
 
 const WAIT_MESSAGE_RELATIVE = 'wait-message';
+
+// The flow moves on to these only once their code has arrived, so they render without suspending.
+const OtpSmsScreen = lazy(() => loadedOrLoading(codeScreensCode, (m) => ({ default: m.OtpSmsScreen })));
+const OtpPhoneCallScreen = lazy(() =>
+  loadedOrLoading(codeScreensCode, (m) => ({ default: m.OtpPhoneCallScreen })),
+);
+const MagicLinkWaitScreen = lazy(() =>
+  loadedOrLoading(codeScreensCode, (m) => ({ default: m.MagicLinkWaitScreen })),
+);
 
 /** The sign-in screens under "/auth"; the inner screens exist only while a number is held. */
 export function SignupController() {

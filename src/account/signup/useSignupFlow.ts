@@ -34,6 +34,18 @@ import {
 import { MAGIC_LINK_METHOD, otpMethod } from './signInMethod';
 import { signupMessages } from './signupMessages';
 import { useSignInAnalytics } from './useSignInAnalytics';
+import { codeScreensCode } from './codeScreensCode';
+
+/** Fetched beside the request, so the next screen is there when the answer is. */
+function fetchCodeScreens(): Promise<boolean> {
+  return codeScreensCode.load().then(
+    () => true,
+    (error: unknown) => {
+      logError(error);
+      return false;
+    },
+  );
+}
 
 const OTP_SCREENS: Partial<Record<OtpChannel, RoutePath>> = {
   [OtpChannel.Sms]: RoutePath.AuthOtpSms,
@@ -147,6 +159,7 @@ export function useSignupFlow(): SignupFlow {
   const handleRequestMagicLink = useCallback(
     async (requestedNumber: string, referralCode?: string): Promise<boolean> => {
       startRequest(requestedNumber);
+      const screensArrived = fetchCodeScreens();
       let accepted: boolean;
       try {
         const data = dataOrThrow(
@@ -176,6 +189,10 @@ export function useSignupFlow(): SignupFlow {
         hasReferralCode: Boolean(referralCode),
       });
       await writeReferralMark(Boolean(referralCode));
+      if (!(await screensArrived)) {
+        showGenericError();
+        return false;
+      }
       void navigate(RoutePath.AuthWaitMessage, { replace: true });
       return true;
     },
@@ -194,6 +211,7 @@ export function useSignupFlow(): SignupFlow {
   const handleRequestOTP = useCallback(
     async (requestedNumber: string, otpChannel: OtpChannel, referralCode?: string): Promise<boolean> => {
       startRequest(requestedNumber);
+      const screensArrived = fetchCodeScreens();
       const method = otpMethod(otpChannel);
       let newSession: string;
       try {
@@ -224,7 +242,12 @@ export function useSignupFlow(): SignupFlow {
       analytics.triggerSignupRequested(method, { success: true, hasReferralCode: Boolean(referralCode) });
       await writeReferralMark(Boolean(referralCode));
       const screen = OTP_SCREENS[otpChannel];
-      if (screen) void navigate(screen, { replace: true });
+      if (!screen) return true;
+      if (!(await screensArrived)) {
+        showGenericError();
+        return false;
+      }
+      void navigate(screen, { replace: true });
       return true;
     },
     [analytics, createOTPSession, handleSignupRequestError, navigate, showGenericError, startRequest],

@@ -14,6 +14,8 @@ import { captureErrorReports } from '@/test/errorReportCapture';
 import { captureAnalytics } from '@/test/analyticsCapture';
 
 const analytics = captureAnalytics();
+// Registers the prompt's popup before the test setup preloads the registered popups.
+import './SmsOptInPrompt';
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
 const reports = captureErrorReports();
@@ -150,7 +152,12 @@ function renderProvider({
   return { ...scripted, members, names };
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+// The prompt's code arrives by a dynamic import, which fake time does not move: it is rendered
+// before the clock runs on.
+const advance = async (ms: number) => {
+  await act(() => vi.dynamicImportSettled());
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+};
 const prompt = () => screen.queryByRole('heading', { name: OFFER_TITLE });
 const eventNames = () => analytics.eventNames();
 const smsBreadcrumbs = () =>

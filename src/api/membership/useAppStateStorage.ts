@@ -1,8 +1,8 @@
-import localforage from 'localforage';
 import { useState } from 'react';
+import { createLazyStore } from '@/platform/storage/lazyStore';
 
 /** Per-member app state (referral popups' close times, ...); kept on sign-out. */
-export const appStateStorage = localforage.createInstance({
+export const appStateStorage = createLazyStore({
   name: 'Ostrel App State',
   storeName: 'tqx-app-state',
   description: 'Stores app state data and membership actions',

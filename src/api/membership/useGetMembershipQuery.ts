@@ -10,12 +10,13 @@ import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useAppsFlyer } from '@/platform/attribution/useAppsFlyer';
 import { signInCountVar } from '@/platform/auth/tokens';
 import { useLogout } from '@/platform/auth/useLogout';
-import { logBreadcrumb, reportException } from '@/platform/errorReporting/errorReporting';
+import { logBreadcrumb, reportException, reportMessage } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { useInMemoryStorage } from '@/platform/storage/useInMemoryStorage';
+import { lazyModule, useLazyModule } from '@/platform/utils/lazyModule';
 import { platformUtils } from '@/platform/utils/platformUtils';
-import { buildMembershipInfo } from './buildMembershipInfo';
+import { buildMembershipRecord, type CustomDataCheck } from './membershipRecord';
 import type { MembershipContextValue } from './membershipTypes';
 import { setErrorReportingUser } from './setErrorReportingUser';
 
@@ -43,6 +44,17 @@ export const MEMBER_RETRY_DELAYS_MS = [1000, 2000];
 
 const ignore = () => undefined;
 
+// The custom-data check (with its validator) arrives beside the start-up requests, not with the
+// start-up script; only a member needs it.
+const customDataCheck = lazyModule(() => import('./buildMembershipInfo'));
+
+// Without the check's code, custom data is not trusted: the member is an ordinary member.
+const dropUncheckedCustomData: CustomDataCheck = (customData) => {
+  if (customData !== null && customData !== undefined)
+    reportMessage('membership.customData could not be checked and is ignored');
+  return undefined;
+};
+
 /** Loads the signed-in member and keeps the member-level side effects in step with it. */
 export function useGetMembershipQuery(): MembershipContextValue {
   const { isLoggedIn, logout } = useFailingLogout();
@@ -59,10 +71,18 @@ export function useGetMembershipQuery(): MembershipContextValue {
 
   // A failed request keeps the member the cache last gave.
   const customer = (data ?? (error ? previousData : undefined))?.customer;
+  const customDataChecker = useLazyModule(customDataCheck, isLoggedIn);
+  const checkCustomData =
+    customDataChecker.module?.checkCustomData ??
+    (customDataChecker.error ? dropUncheckedCustomData : undefined);
   const membership = useMemo(
-    () => (customer && isLoggedIn ? buildMembershipInfo(customer) : undefined),
-    [customer, isLoggedIn],
+    () =>
+      customer && isLoggedIn && checkCustomData
+        ? buildMembershipRecord(customer, checkCustomData)
+        : undefined,
+    [customer, isLoggedIn, checkCustomData],
   );
+  const waitingForCheck = Boolean(customer && isLoggedIn && !checkCustomData);
 
   const state = membership?.state;
   const membershipId = membership?.id;
@@ -187,7 +207,7 @@ export function useGetMembershipQuery(): MembershipContextValue {
 
   const waitingForMember = !membership && (retrying || autoRetryDue);
   return {
-    loading: loading || activating || waitingForMember,
+    loading: loading || activating || waitingForMember || waitingForCheck,
     membership,
     refetch: refetchMember,
     error: failedWithoutMember ? error : undefined,

@@ -4,11 +4,7 @@ export { applyMembershipOverrides } from './applyMembershipOverrides';
 export { buildAppConfig, type BuildAppConfigInput } from './buildAppConfig';
 export * from './configConstants';
 export { ConfigurationProvider } from './ConfigurationProvider';
-export {
-  isValidLocalRetailerConfig,
-  LOCAL_RETAILER_CONFIG,
-  localRetailerConfigSchema,
-} from './localRetailerConfig';
+export { LOCAL_RETAILER_CONFIG, loadLocalRetailerConfig } from './localRetailerConfig';
 export * from './mappers';
 export * from './types';
 export { hasAppConfiguration, useAppConfigLoader } from './useAppConfigLoader';

@@ -1,21 +1,7 @@
-import { z } from 'zod/mini';
-import { reportException } from '@/platform/errorReporting/errorReporting';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { lazyModule } from '@/platform/utils/lazyModule';
+import { DEFAULT_LOCAL_RETAILER_CONFIG } from './configConstants';
 import type { LocalRetailerConfig } from './types';
-
-const urlText = z.url();
-
-const urlOrEmpty = z.nullish(z.union([urlText, z.literal('')]));
-
-export const localRetailerConfigSchema = z.strictObject({
-  version: z.literal(3),
-  universalLinkOrigins: z.array(urlText).check(z.minLength(1)),
-  fuelGrades: z.object({
-    mapping: z.array(z.tuple([z.string(), z.array(z.string()).check(z.minLength(1))])),
-    default: z.string(),
-    sortPrices: z._default(z.enum(['AsDefined', 'Asc']), 'AsDefined'),
-  }),
-  appStoreURLs: z.object({ ios: urlOrEmpty, android: urlOrEmpty }),
-});
 
 /** The build's own retailer record. */
 export const LOCAL_RETAILER_CONFIG: LocalRetailerConfig = {
@@ -38,9 +24,20 @@ export const LOCAL_RETAILER_CONFIG: LocalRetailerConfig = {
   },
 };
 
-/** Decides only; callers keep using the record they passed, not a cleaned copy. */
-export function isValidLocalRetailerConfig(record: unknown): record is LocalRetailerConfig {
-  if (localRetailerConfigSchema.safeParse(record).success) return true;
-  reportException(new Error(`${JSON.stringify(record)}: config is invalid.`));
-  return false;
+const localRetailerConfigCheck = lazyModule(() => import('./localRetailerConfigCheck'));
+
+/**
+ * The record the configuration is built with: the build's own once its strict check has passed, else
+ * the built-in default. Should the check's code not arrive, the build's record is used as it is.
+ */
+export async function loadLocalRetailerConfig(): Promise<LocalRetailerConfig> {
+  try {
+    const { isValidLocalRetailerConfig } = await localRetailerConfigCheck.load();
+    return isValidLocalRetailerConfig(LOCAL_RETAILER_CONFIG)
+      ? LOCAL_RETAILER_CONFIG
+      : DEFAULT_LOCAL_RETAILER_CONFIG;
+  } catch (error) {
+    logError(error);
+    return LOCAL_RETAILER_CONFIG;
+  }
 }

@@ -5,9 +5,13 @@ import { reportException } from '@/platform/errorReporting/errorReporting';
 import { APP_ASSETS } from './appAssets';
 import { applyMembershipOverrides } from './applyMembershipOverrides';
 import { buildAppConfig } from './buildAppConfig';
-import { DEFAULT_LOCAL_RETAILER_CONFIG } from './configConstants';
-import { isValidLocalRetailerConfig, LOCAL_RETAILER_CONFIG } from './localRetailerConfig';
-import type { AppConfiguration, ConfigurationContextValue, MembershipOverrides } from './types';
+import { loadLocalRetailerConfig } from './localRetailerConfig';
+import type {
+  AppConfiguration,
+  ConfigurationContextValue,
+  LocalRetailerConfig,
+  MembershipOverrides,
+} from './types';
 
 const EMPTY_CONFIG = Object.freeze({}) as AppConfiguration;
 
@@ -21,9 +25,17 @@ export function hasAppConfiguration(config: AppConfiguration | undefined): boole
 }
 
 export function useAppConfigLoader(): ConfigurationContextValue {
-  const [localRetailerConfig] = useState(() =>
-    isValidLocalRetailerConfig(LOCAL_RETAILER_CONFIG) ? LOCAL_RETAILER_CONFIG : DEFAULT_LOCAL_RETAILER_CONFIG,
-  );
+  // The record's check arrives beside the configuration query; the configuration waits for both.
+  const [localRetailerConfig, setLocalRetailerConfig] = useState<LocalRetailerConfig>();
+  useEffect(() => {
+    let active = true;
+    void loadLocalRetailerConfig().then((record) => {
+      if (active) setLocalRetailerConfig(record);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
   const [overrides, setOverrides] = useState<MembershipOverrides | null>(null);
   const {
     data,
@@ -48,7 +60,7 @@ export function useAppConfigLoader(): ConfigurationContextValue {
   const errorEventId = isErrorReported ? report?.eventId : undefined;
 
   const config = useMemo(() => {
-    if (!remoteConfig) return EMPTY_CONFIG;
+    if (!remoteConfig || !localRetailerConfig) return EMPTY_CONFIG;
     const built = buildAppConfig({ remoteConfig, envConfig, localRetailerConfig, assets: APP_ASSETS });
     return applyMembershipOverrides(built, overrides);
   }, [remoteConfig, localRetailerConfig, overrides]);

@@ -1,5 +1,6 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 import { restoreTokens } from '@/platform/auth/authService';
+import { markSessionRestored } from '@/platform/auth/tokens';
 import { logInDev } from '@/platform/logging/logInDev';
 import { cacheStorage, clearCache, syncCacheVersion } from '@/platform/storage/cacheStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
@@ -44,8 +45,12 @@ export async function runStartupRestore(
 ): Promise<void> {
   const steps = [
     async () => {
-      await moveWebStorageTokens();
-      await restoreTokens();
+      try {
+        await moveWebStorageTokens();
+        await restoreTokens();
+      } finally {
+        markSessionRestored();
+      }
     },
     syncCacheVersion,
   ];

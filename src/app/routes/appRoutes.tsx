@@ -6,6 +6,8 @@ import { AuthGuard } from './AuthGuard';
 import { ConfigurationGuard } from '@/platform/navigation/ConfigurationGuard';
 import { CrashMe } from './CrashMe';
 import { lazyScreen } from './lazyScreen';
+import { screenCode } from './screenCode';
+import { bothModules, type LazyModule } from '@/platform/utils/lazyModule';
 import { LoyaltyEventHandler } from './LoyaltyEventHandler';
 import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
 import { RoutePath } from '@/platform/navigation/RoutePath';
@@ -17,137 +19,74 @@ interface TabScreenProps {
 
 // Tab screens show the tab bar below them; it loads beside the screen, not before the first one.
 function lazyTabScreen<Module>(
-  load: () => Promise<Module>,
+  code: LazyModule<Module>,
   pick: (module: Module) => ComponentType<TabScreenProps>,
 ) {
-  return lazyScreen(
-    () => Promise.all([load(), import('@/app/tabBar/TabBar')]),
-    ([module, { TabBar }]) => {
-      const Screen = pick(module);
-      return function TabScreen() {
-        return <Screen footer={<TabBar />} />;
-      };
-    },
-  );
+  return lazyScreen(bothModules(code, screenCode.tabBar), ([module, { TabBar }]) => {
+    const Screen = pick(module);
+    return function TabScreen() {
+      return <Screen footer={<TabBar />} />;
+    };
+  });
 }
 
-const SignupController = lazyScreen(
-  () => import('@/account/signup/SignupController'),
-  (m) => m.SignupController,
-);
-const LoginWithLinkController = lazyScreen(
-  () => import('@/account/magicLink/LoginWithLinkController'),
-  (m) => m.LoginWithLinkController,
-);
-const ProfileController = lazyScreen(
-  () => import('@/account/profile/ProfileController'),
-  (m) => m.ProfileController,
-);
+const SignupController = lazyScreen(screenCode.signup, (m) => m.SignupController);
+const LoginWithLinkController = lazyScreen(screenCode.loginWithLink, (m) => m.LoginWithLinkController);
+const ProfileController = lazyScreen(screenCode.profile, (m) => m.ProfileController);
 const CommunicationPreferencesController = lazyScreen(
-  () => import('@/account/communicationPreferences/CommunicationPreferencesController'),
+  screenCode.communicationPreferences,
   (m) => m.CommunicationPreferencesController,
 );
-const ProductInterestsLoader = lazyScreen(
-  () => import('@/account/productInterests/ProductInterestsLoader'),
-  (m) => m.ProductInterestsLoader,
-);
+const ProductInterestsLoader = lazyScreen(screenCode.productInterestsLoader, (m) => m.ProductInterestsLoader);
 const ProductInterestsController = lazyScreen(
-  () => import('@/account/productInterests/ProductInterestsController'),
+  screenCode.productInterests,
   (m) => m.ProductInterestsController,
 );
-const DeleteAccountController = lazyScreen(
-  () => import('@/account/deleteAccount/DeleteAccountController'),
-  (m) => m.DeleteAccountController,
-);
+const DeleteAccountController = lazyScreen(screenCode.deleteAccount, (m) => m.DeleteAccountController);
 
-const HomeController = lazyTabScreen(
-  () => import('@/offers/home/HomeController'),
-  (m) => m.HomeController,
-);
-const ReadyToUseOffersController = lazyScreen(
-  () => import('@/offers/readyToUse/ReadyToUseOffersController'),
-  (m) => m.ReadyToUseOffersController,
-);
+const HomeController = lazyTabScreen(screenCode.home, (m) => m.HomeController);
+const ReadyToUseOffersController = lazyScreen(screenCode.readyToUse, (m) => m.ReadyToUseOffersController);
 const TotalAvailableRollbackController = lazyScreen(
-  () => import('@/offers/totalAvailableRollback/TotalAvailableRollbackController'),
+  screenCode.totalAvailableRollback,
   (m) => m.TotalAvailableRollbackController,
 );
-const PointExpirationController = lazyScreen(
-  () => import('@/offers/pointExpiration/PointExpirationController'),
-  (m) => m.PointExpirationController,
-);
+const PointExpirationController = lazyScreen(screenCode.pointExpiration, (m) => m.PointExpirationController);
 
 const LocalOffersLocationSelectorController = lazyScreen(
-  () => import('@/stores/localOffers/LocalOffersLocationSelectorController'),
+  screenCode.localOffersLocationSelector,
   (m) => m.LocalOffersLocationSelectorController,
 );
-const StoreLocatorController = lazyScreen(
-  () => import('@/stores/storeLocator/StoreLocatorController'),
-  (m) => m.StoreLocatorController,
-);
-const StoreDetailsController = lazyScreen(
-  () => import('@/stores/storeDetails/StoreDetailsController'),
-  (m) => m.StoreDetailsController,
-);
+const StoreLocatorController = lazyScreen(screenCode.storeLocator, (m) => m.StoreLocatorController);
+const StoreDetailsController = lazyScreen(screenCode.storeDetails, (m) => m.StoreDetailsController);
 const PreferredFuelGradeController = lazyScreen(
-  () => import('@/stores/preferredFuelGrade/PreferredFuelGradeController'),
+  screenCode.preferredFuelGrade,
   (m) => m.PreferredFuelGradeController,
 );
 
-const WalletController = lazyScreen(
-  () => import('@/payments/wallet/WalletController'),
-  (m) => m.WalletController,
-);
-const PayInsideController = lazyScreen(
-  () => import('@/payments/payInside/PayInsideController'),
-  (m) => m.PayInsideController,
-);
-const SelectPumpController = lazyScreen(
-  () => import('@/payments/payAtPump/selectPump/SelectPumpController'),
-  (m) => m.SelectPumpController,
-);
-const FuelingStatusController = lazyScreen(
-  () => import('@/payments/payAtPump/fuelingStatus/FuelingStatusController'),
-  (m) => m.FuelingStatusController,
-);
+const WalletController = lazyScreen(screenCode.wallet, (m) => m.WalletController);
+const PayInsideController = lazyScreen(screenCode.payInside, (m) => m.PayInsideController);
+const SelectPumpController = lazyScreen(screenCode.selectPump, (m) => m.SelectPumpController);
+const FuelingStatusController = lazyScreen(screenCode.fuelingStatus, (m) => m.FuelingStatusController);
 const MobilePaymentReceiptController = lazyScreen(
-  () => import('@/payments/receipt/MobilePaymentReceiptController'),
+  screenCode.mobilePaymentReceipt,
   (m) => m.MobilePaymentReceiptController,
 );
-const OrderAheadController = lazyTabScreen(
-  () => import('@/payments/orderAhead/OrderAheadController'),
-  (m) => m.OrderAheadController,
-);
-const BrevaneEnrollmentWebview = lazyScreen(
-  () => import('@/payments/brevane/BrevaneEnrollmentWebview'),
-  (m) => m.BrevaneEnrollmentWebview,
-);
+const OrderAheadController = lazyTabScreen(screenCode.orderAhead, (m) => m.OrderAheadController);
+const BrevaneEnrollmentWebview = lazyScreen(screenCode.brevaneEnrollment, (m) => m.BrevaneEnrollmentWebview);
 
-const GuestSurveyController = lazyScreen(
-  () => import('@/engagement/guestSurvey/GuestSurveyController'),
-  (m) => m.GuestSurveyController,
-);
+const GuestSurveyController = lazyScreen(screenCode.guestSurvey, (m) => m.GuestSurveyController);
 const ReferralLinkRedirectController = lazyScreen(
-  () => import('@/engagement/referral/ReferralLinkRedirectController'),
+  screenCode.referralLinkRedirect,
   (m) => m.ReferralLinkRedirectController,
 );
-const RedeemPromocodeController = lazyScreen(
-  () => import('@/engagement/promocode/RedeemPromocodeController'),
-  (m) => m.RedeemPromocodeController,
-);
-const SurveysController = lazyTabScreen(
-  () => import('@/engagement/surveys/SurveysController'),
-  (m) => m.SurveysController,
-);
+const RedeemPromocodeController = lazyScreen(screenCode.redeemPromocode, (m) => m.RedeemPromocodeController);
+const SurveysController = lazyTabScreen(screenCode.surveys, (m) => m.SurveysController);
 const TransactionHistoryController = lazyScreen(
-  () => import('@/engagement/transactionHistory/TransactionHistoryController'),
+  screenCode.transactionHistory,
   (m) => m.TransactionHistoryController,
 );
 
-const ReferAFriendController = lazyScreen(
-  () => import('@/engagement/referral/ReferAFriendController'),
-  (m) => m.ReferAFriendController,
-);
+const ReferAFriendController = lazyScreen(screenCode.referAFriend, (m) => m.ReferAFriendController);
 
 const profileScreen = <ProfileController referAFriendScreen={<ReferAFriendController />} />;
 
@@ -175,21 +114,33 @@ export const appRoutes: RouteObject[] = [
   ...kitRoutes,
   { path: RoutePath.EventTracker, element: <LoyaltyEventHandler /> },
   { path: RoutePath.AuthWildcard, element: <SignupController /> },
-  { path: RoutePath.LoginsWithLink, element: <LoginWithLinkController /> },
+  {
+    path: RoutePath.LoginsWithLink,
+    element: <LoginWithLinkController />,
+  },
   { path: RoutePath.GuestSurvey, element: <GuestSurveyController /> },
-  { path: RoutePath.ReferAFriendReceiver, element: <ReferralLinkRedirectController /> },
+  {
+    path: RoutePath.ReferAFriendReceiver,
+    element: <ReferralLinkRedirectController />,
+  },
   {
     path: RoutePath.Home,
     element: member(<Outlet />),
     children: [
       { index: true, element: <HomeController /> },
       { path: '*', element: <HomeController /> },
-      { path: 'ready-to-use/*', element: <ReadyToUseOffersController /> },
+      {
+        path: 'ready-to-use/*',
+        element: <ReadyToUseOffersController />,
+      },
       {
         path: 'local-offers-location-selector',
         element: offWhen(cfg.localOffersOff, <LocalOffersLocationSelectorController />),
       },
-      { path: 'promocode/:code?', element: offWhen(cfg.promocodesOff, <RedeemPromocodeController />) },
+      {
+        path: 'promocode/:code?',
+        element: offWhen(cfg.promocodesOff, <RedeemPromocodeController />),
+      },
       {
         path: 'total-available-rollback/*',
         element: offWhen(cfg.totalAvailableRollbackOff, <TotalAvailableRollbackController />),
@@ -213,7 +164,10 @@ export const appRoutes: RouteObject[] = [
           <ProductInterestsLoader Component={ProductInterestsController} />,
         ),
       },
-      { path: RoutePath.Wallet, element: offWhen(cfg.walletOff, <WalletController />) },
+      {
+        path: RoutePath.Wallet,
+        element: offWhen(cfg.walletOff, <WalletController />),
+      },
       {
         path: RoutePath.PointExpiration,
         element: offWhen(cfg.pointExpirationNotFifo, <PointExpirationController />),
@@ -244,7 +198,10 @@ export const appRoutes: RouteObject[] = [
     children: [
       { index: true, element: <RedirectToHome /> },
       { path: 'select-pump/:storeId', element: <SelectPumpController /> },
-      { path: 'fueling-status/:transactionId', element: <FuelingStatusController /> },
+      {
+        path: 'fueling-status/:transactionId',
+        element: <FuelingStatusController />,
+      },
       {
         path: 'receipt/:transactionId',
         element: <MobilePaymentReceiptController safeAreaBottomOffsetEnabled />,
@@ -265,9 +222,18 @@ export const appRoutes: RouteObject[] = [
       </AuthGuard>
     ),
   },
-  { path: `${RoutePath.TransactionHistory}/*`, element: member(<TransactionHistoryController />) },
-  { path: `${RoutePath.StoreLocator}/*`, element: member(<StoreLocatorController />) },
-  { path: RoutePath.StoreDetails, element: member(<StoreDetailsController />) },
+  {
+    path: `${RoutePath.TransactionHistory}/*`,
+    element: member(<TransactionHistoryController />),
+  },
+  {
+    path: `${RoutePath.StoreLocator}/*`,
+    element: member(<StoreLocatorController />),
+  },
+  {
+    path: RoutePath.StoreDetails,
+    element: member(<StoreDetailsController />),
+  },
   {
     path: RoutePath.DeleteAccount,
     element: (

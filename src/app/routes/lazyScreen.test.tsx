@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component, Suspense, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
+import { lazyModule } from '@/platform/utils/lazyModule';
 import { lazyScreen } from './lazyScreen';
 
 const NO_CONNECTION = 'No internet connection. Please try again later';
@@ -42,7 +43,7 @@ function flakyModule(failures: number) {
     if (calls <= failures) throw fetchFailure();
     return { Greeting };
   });
-  return { load, Screen: lazyScreen(load, (m) => m.Greeting) };
+  return { load, Screen: lazyScreen(lazyModule(load), (m) => m.Greeting) };
 }
 
 /** The browser's side of a change of connection, as the network plugin's web part reads it. */
@@ -96,12 +97,21 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('renders code fetched ahead at once, without the suspense fallback', async () => {
+    const code = lazyModule(async () => ({ Greeting }));
+    await code.load();
+    const Screen = lazyScreen(code, (m) => m.Greeting);
+    renderScreen(<Screen name="Ada" />);
+    expect(screen.getByText('hello Ada')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).not.toBeInTheDocument();
+  });
+
   it('leaves a screen that fails while rendering to the app error boundary', async () => {
     function Broken(): ReactNode {
       throw new Error('render failure');
     }
     const Screen = lazyScreen(
-      async () => ({ Broken }),
+      lazyModule(async () => ({ Broken })),
       (m) => m.Broken,
     );
     renderScreen(<Screen />);

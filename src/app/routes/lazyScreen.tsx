@@ -11,6 +11,8 @@ import {
 import { useIntl } from 'react-intl';
 import { tabBarMessages } from '@/app/tabBar/tabBarMessages';
 import { useNetworkStatus } from '@/app/tabBar/useNetworkStatus';
+import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
+import { loadedOrLoading, type LazyModule } from '@/platform/utils/lazyModule';
 import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
 
 /** A screen's code did not arrive (offline, most often); only this failure is shown in place. */
@@ -60,23 +62,28 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+// Mounts with the screen's content (not while it is still loading): the run's first screen is
+// painted once the frame after this commit is.
+function FirstScreenMark() {
+  useEffect(() => afterNextPaint(markFirstScreenShown), []);
+  return null;
+}
+
 /**
  * A screen whose code loads on first use, behind the suspense boundary of the root component.
  * Code that cannot be fetched shows the no-connection message and is fetched again once the
  * device is back online, on "Try again", or when the screen is opened anew.
  */
 export function lazyScreen<Module, Props extends object>(
-  load: () => Promise<Module>,
+  code: LazyModule<Module>,
   pick: (module: Module) => ComponentType<Props>,
 ): ComponentType<Props> {
+  let picked: ComponentType<Props> | undefined;
+  const component = (module: Module) => ({ default: (picked ??= pick(module)) });
+  // Code fetched ahead (start-up fetches the current path's screen) renders without suspending;
+  // a failed fetch is tried afresh at the next showing.
   const createLoader = () =>
-    lazy(async () => {
-      try {
-        return { default: pick(await load()) };
-      } catch (error) {
-        throw new ScreenLoadError(error);
-      }
-    });
+    lazy(() => loadedOrLoading(code, component, (error) => new ScreenLoadError(error)));
   let Loaded = createLoader();
   const loadAgain = () => {
     Loaded = createLoader();
@@ -91,6 +98,7 @@ export function lazyScreen<Module, Props extends object>(
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry} onLeave={loadAgain}>
         <Loaded {...props} />
+        <FirstScreenMark />
       </ScreenLoadBoundary>
     );
   }

@@ -114,7 +114,10 @@ describe('TabBar tabs', () => {
 
 describe('Pay at Pump tab', () => {
   const press = async () => fireEvent.click(await screen.findByRole('button', { name: 'Pay at Pump' }));
-  const loaderHidden = () => expect(screen.getByTestId('global-loader')).not.toBeVisible();
+  // The loader's overlay is fetched when first switched on; hidden is either gone or not visible.
+  const loaderHidden = () => {
+    for (const loader of screen.queryAllByTestId('global-loader')) expect(loader).not.toBeVisible();
+  };
 
   it.each([
     { case: 'no store within reach', store: null, title: 'Not close enough' },

@@ -1,5 +1,7 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { useFirstScreenShown } from '@/platform/startup/firstScreen';
 import type { OpenSurvey, SurveyOpenerProps } from './SurveyOpener';
 import { SurveysContext, type SurveysContextValue } from './SurveysContext';
 
@@ -9,7 +11,8 @@ function NoSurveyOpener({ onReady }: SurveyOpenerProps) {
   return null;
 }
 
-// The opener and the sheet load beside the first screen, not before it.
+// The opener and the sheet load once the first screen is up and a member is there (or at the first
+// call, a guest survey link), not before; calls made earlier wait.
 const SurveyOpener = lazy(() =>
   import('./SurveyOpener').then(
     (module) => ({ default: module.SurveyOpener }),
@@ -35,9 +38,11 @@ export function SurveysContextProvider({ children }: { children?: ReactNode }) {
     for (const call of calls) call();
   }, []);
 
+  const [called, setCalled] = useState(false);
   const value = useMemo<SurveysContextValue>(
     () => ({
       fetchAndOpenSurveyModal: async (guestSurveyId) => {
+        setCalled(true);
         if (!open.current) await new Promise<void>((resolve) => waiting.current.push(resolve));
         await open.current?.(guestSurveyId);
       },
@@ -45,12 +50,18 @@ export function SurveysContextProvider({ children }: { children?: ReactNode }) {
     [],
   );
 
+  const firstScreenShown = useFirstScreenShown();
+  const { membership } = useMembershipContext();
+  const [started, setStarted] = useState(false);
+  if (!started && (called || (firstScreenShown && membership))) setStarted(true);
   return (
     <SurveysContext.Provider value={value}>
       {children}
-      <Suspense fallback={null}>
-        <SurveyOpener onReady={onReady} />
-      </Suspense>
+      {started && (
+        <Suspense fallback={null}>
+          <SurveyOpener onReady={onReady} />
+        </Suspense>
+      )}
     </SurveysContext.Provider>
   );
 }

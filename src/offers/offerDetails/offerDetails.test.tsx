@@ -8,6 +8,7 @@ import {
   PointsStrategy,
   VoucherState,
 } from '@/api/generated/graphql';
+import { installWebAnimationsFake } from '@/test/webAnimationsFake';
 import { AppIntlProvider } from '@/platform/intl';
 import { QrCodeCanvas } from '@/ui/design-system/QrCodeCanvas';
 import {
@@ -116,6 +117,8 @@ describe('what offer details show', () => {
   });
 
   it('opens the game for a voucher game without vouchers', async () => {
+    // jsdom has no Web Animations; the wheel lays itself out and turns once it is shown.
+    onTestFinished(installWebAnimationsFake());
     // jsdom draws no canvas; the wheel copes without a drawing context.
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     renderOfferDetails({
@@ -130,6 +133,8 @@ describe('what offer details show', () => {
   });
 
   it('opens a game at its member limit with its play button off', async () => {
+    // jsdom has no Web Animations; the wheel lays itself out and turns once it is shown.
+    onTestFinished(installWebAnimationsFake());
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     renderOfferDetails({ offer: spinWheel([PRIZE], { visibleStatus: OFFER_VISIBLE_STATUS.MemberLimit }) });
     expect(

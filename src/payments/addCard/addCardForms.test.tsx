@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ZodType } from 'zod';
+import type { ZodMiniType } from 'zod/mini';
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
 import { renderWithApp } from '@/test/renderWithApp';
 import { getPaymentTypeByCardType } from '@/payments/paymentProvider/cardTypeToPaymentType';
@@ -28,7 +28,7 @@ const VALID: CreditFormValues = {
   zipCode: '80203',
 };
 
-const failures = (values: Record<string, unknown>, schema: ZodType = creditFormSchema(TEXTS)) =>
+const failures = (values: Record<string, unknown>, schema: ZodMiniType = creditFormSchema(TEXTS)) =>
   (schema.safeParse(values).error?.issues ?? []).map((issue) => `${issue.path.join('.')}: ${issue.message}`);
 
 describe('the card form rules', () => {

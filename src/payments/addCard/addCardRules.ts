@@ -1,5 +1,5 @@
 import cardValidator from 'card-validator';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { PaymentInstrumentAccountType } from '@/api/generated/graphql';
 import { parseCardExpiry } from '@/payments/paymentInstruments/parseCardExpiry';
 import { isCardExpired } from '@/platform/utils/dateUtils';
@@ -65,35 +65,41 @@ export function creditFormSchema(texts: CreditRuleTexts) {
     .object({
       cardNumber: z
         .string({ error: texts.cardNumber })
-        .refine((value) => cardValidator.number(value).isValid, { error: texts.cardNumber }),
-      expirationDate: z.unknown().superRefine((value, context) => {
-        const problem = checkExpirationDate(typeof value === 'string' ? value : undefined);
-        if (problem) {
-          context.addIssue({
-            code: 'custom',
-            message: problem === 'lapsed' ? texts.expirationLapsed : texts.expiration,
-          });
-        }
-      }),
-      cvv: z.unknown().optional(),
+        .check(z.refine((value) => cardValidator.number(value).isValid, { error: texts.cardNumber })),
+      expirationDate: z.unknown().check(
+        z.superRefine((value, context) => {
+          const problem = checkExpirationDate(typeof value === 'string' ? value : undefined);
+          if (problem) {
+            context.addIssue({
+              code: 'custom',
+              message: problem === 'lapsed' ? texts.expirationLapsed : texts.expiration,
+            });
+          }
+        }),
+      ),
+      cvv: z.optional(z.unknown()),
       // The prefilled name passes even when empty; a field the member emptied holds nothing and fails.
       cardholderName: z.string({ error: texts.cardholderName }),
-      zipCode: z.string({ error: texts.zipCode }).regex(/^\d{5}$/, { error: texts.zipCode }),
+      zipCode: z.string({ error: texts.zipCode }).check(z.regex(/^\d{5}$/, { error: texts.zipCode })),
     })
-    .refine(
-      ({ cvv, cardNumber }) =>
-        isValidCvv(
-          typeof cvv === 'string' ? cvv : undefined,
-          typeof cardNumber === 'string' ? cardNumber : undefined,
-        ),
-      // Checked whatever the other fields hold: each field shows its own rule.
-      { path: ['cvv'], error: texts.cvv, when: () => true },
+    .check(
+      z.refine(
+        ({ cvv, cardNumber }) =>
+          isValidCvv(
+            typeof cvv === 'string' ? cvv : undefined,
+            typeof cardNumber === 'string' ? cardNumber : undefined,
+          ),
+        // Checked whatever the other fields hold: each field shows its own rule.
+        { path: ['cvv'], error: texts.cvv, when: () => true },
+      ),
     );
 }
 
 export function prepaidFormSchema(texts: PrepaidRuleTexts) {
   return z.object({
-    cardNumber: z.string({ error: texts.cardNumber }).regex(/^\d{16}$/, { error: texts.cardNumber }),
-    securityCode: z.string({ error: texts.securityCode }).regex(/^\d{4}$/, { error: texts.securityCode }),
+    cardNumber: z.string({ error: texts.cardNumber }).check(z.regex(/^\d{16}$/, { error: texts.cardNumber })),
+    securityCode: z
+      .string({ error: texts.securityCode })
+      .check(z.regex(/^\d{4}$/, { error: texts.securityCode })),
   });
 }

@@ -97,7 +97,8 @@ describe('the Order Ahead tab action', () => {
       provider: 'olo',
     });
     expect(location()).toBe('/home');
-    expect(screen.getByTestId('global-loader')).not.toBeVisible();
+    // The loader's overlay is fetched when first switched on; off, it is gone or hidden.
+    for (const loader of screen.queryAllByTestId('global-loader')) expect(loader).not.toBeVisible();
   });
 
   it.each([

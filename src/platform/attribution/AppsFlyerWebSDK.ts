@@ -1,3 +1,4 @@
+import { isFirstScreenShown, whenFirstScreenShown } from '@/platform/startup/firstScreen';
 import { sleep } from '@/platform/utils/appUtils';
 import type { AppsFlyerClient } from './appsFlyerTypes';
 
@@ -27,6 +28,8 @@ function webSdkUrl(): string {
 /** The attribution service's web SDK with its "pba" plugin, loaded as the service's snippet does. */
 export class AppsFlyerWebSDK {
   static async getSdk(webDevKey: string): Promise<AppsFlyerClient | undefined> {
+    // Calls made meanwhile are queued and replayed; the script never competes with the first screen.
+    if (!isFirstScreenShown()) await whenFirstScreenShown();
     if (typeof window.AF === 'function') {
       await this.waitForPba();
       return this.createSDKInstance();

@@ -47,3 +47,19 @@ onEveryChange(isLoggedInVar, (isLoggedIn) => {
   setErrorReportingUser(null);
   resetAnalytics();
 });
+
+let announceSessionRestored: () => void = () => undefined;
+const sessionRestored = new Promise<void>((resolve) => {
+  announceSessionRestored = resolve;
+});
+
+/** Start-up has read the stored tokens (or given up on them). */
+export function markSessionRestored(): void {
+  announceSessionRestored();
+}
+
+/** Resolves with the signed-in flag once start-up has read the stored tokens. */
+export async function whenSessionRestored(): Promise<boolean> {
+  await sessionRestored;
+  return isLoggedInVar();
+}

@@ -36,8 +36,12 @@ function renderListener(origins: string[] = ORIGINS) {
   return { ...view, location };
 }
 
+// The link check's code arrives at the first tap.
 const tap = (data: unknown, actionId = 'tap') =>
-  act(() => fakePush.perform({ actionId, notification: { id: 'n1', data } }));
+  act(async () => {
+    fakePush.perform({ actionId, notification: { id: 'n1', data } });
+    await vi.dynamicImportSettled();
+  });
 
 beforeEach(() => {
   fakePush.reset();

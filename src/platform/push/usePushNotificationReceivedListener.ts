@@ -6,7 +6,10 @@ import { useDeepLinkNavigate } from '@/platform/navigation/useDeepLinkNavigate';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb, logError, reportException } from '@/platform/errorReporting/errorReporting';
 import { platformUtils } from '@/platform/utils/platformUtils';
-import { createPushNotificationDataSchema } from './createPushNotificationDataSchema';
+import { lazyModule } from '@/platform/utils/lazyModule';
+
+// The link check (with its validator) is fetched at the first tap, not with the start-up script.
+const linkCheck = lazyModule(() => import('./createPushNotificationDataSchema'));
 
 const TAP_ACTION_ID = 'tap';
 
@@ -33,10 +36,11 @@ export function usePushNotificationReceivedListener(): void {
       return;
     }
 
-    const onAction = ({ actionId, notification }: ActionPerformed) => {
+    const onAction = async ({ actionId, notification }: ActionPerformed) => {
       if (actionId !== TAP_ACTION_ID) return;
+      latest.current.triggerEvent('push_notification_tapped');
+      const { createPushNotificationDataSchema } = await linkCheck.load();
       const current = latest.current;
-      current.triggerEvent('push_notification_tapped');
       const data: unknown = notification.data;
       const result = createPushNotificationDataSchema(current.origins).safeParse(data ?? {});
       if (!result.success) {
@@ -54,7 +58,9 @@ export function usePushNotificationReceivedListener(): void {
       PushNotifications.addListener('pushNotificationReceived', () =>
         latest.current.triggerEvent('push_notification_received'),
       ),
-      PushNotifications.addListener('pushNotificationActionPerformed', onAction),
+      PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
+        onAction(action).catch(logError);
+      }),
     ];
     return () => {
       for (const handle of handles) handle.then((listener) => listener.remove()).catch(logError);

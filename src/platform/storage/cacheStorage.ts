@@ -1,9 +1,9 @@
-import localforage from 'localforage';
 import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
 import { CACHE_VERSION, CACHE_VERSION_KEY } from './storageKeys';
+import { createLazyStore } from './lazyStore';
 
 /** Data that only speeds up loading; safe to lose at any time. */
-export const cacheStorage = localforage.createInstance({
+export const cacheStorage = createLazyStore({
   name: 'Ostrel',
   storeName: 'tqx-cache',
   description: 'Stores data to speed up app loading',

@@ -1,7 +1,7 @@
-import localforage from 'localforage';
+import { createLazyStore } from './lazyStore';
 
 /** Data that must outlive sign-out: prompt dates, referral timing. */
-export const sharedStorage = localforage.createInstance({
+export const sharedStorage = createLazyStore({
   name: 'Ostrel-Shared-Storage',
   storeName: 'tqx-shared-storage',
   description: 'Stores shared data',

@@ -1,5 +1,6 @@
 import { getByPath, isLoadableScriptUrl, loadScript, waitUntil } from './appUtils';
 import { isShareCanceledError } from './sharing';
+import { markFirstScreenShown, resetFirstScreenForTests } from '@/platform/startup/firstScreen';
 import { platformUtils } from './platformUtils';
 
 const scriptsFor = (url: string) => [...document.querySelectorAll('script')].filter((s) => s.src === url);
@@ -12,6 +13,18 @@ describe('loadScript', () => {
     expect(scriptsFor(url)).toHaveLength(1);
     scriptsFor(url)[0].dispatchEvent(new Event('load'));
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('adds no element before the first screen has painted, and adds it then', async () => {
+    resetFirstScreenForTests();
+    const url = 'https://cdn.vendor.example/later.js';
+    const loading = loadScript(url);
+    await Promise.resolve();
+    expect(scriptsFor(url)).toHaveLength(0);
+    markFirstScreenShown();
+    await vi.waitFor(() => expect(scriptsFor(url)).toHaveLength(1));
+    scriptsFor(url)[0].dispatchEvent(new Event('load'));
+    await expect(loading).resolves.toBeUndefined();
   });
 
   it('removes a script that failed, so a later call tries again', async () => {

@@ -1,4 +1,5 @@
 import { logInDev } from '@/platform/logging/logInDev';
+import { isFirstScreenShown, whenFirstScreenShown } from '@/platform/startup/firstScreen';
 
 export { logInDev };
 
@@ -60,12 +61,21 @@ export function isLoadableScriptUrl(url: string, allowLoopbackHttp = allowLoopba
 
 const scriptLoads = new Map<string, Promise<void>>();
 
-/** Adds one script element per URL; a failed load removes its element so a later call may retry. */
+/**
+ * Adds one script element per URL; a failed load removes its element so a later call may retry.
+ * Vendor scripts never compete with the first screen: the element is added once it has painted.
+ */
 export function loadScript(url: string): Promise<void> {
   if (!isLoadableScriptUrl(url)) return Promise.reject(new Error(`Refused to load script from ${url}`));
   const pending = scriptLoads.get(url);
   if (pending) return pending;
-  const load = new Promise<void>((resolve, reject) => {
+  const load = isFirstScreenShown() ? addScript(url) : whenFirstScreenShown().then(() => addScript(url));
+  scriptLoads.set(url, load);
+  return load;
+}
+
+function addScript(url: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
     const script = document.createElement('script');
     script.src = url;
     script.async = true;
@@ -81,8 +91,6 @@ export function loadScript(url: string): Promise<void> {
     );
     document.head.appendChild(script);
   });
-  scriptLoads.set(url, load);
-  return load;
 }
 
 /** Called by the root component on every render; nothing app-wide needs it yet. */

@@ -1,19 +1,8 @@
-import Link from '@mui/material/Link';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import type { AnchorHTMLAttributes } from 'react';
-import ReactMarkdown, { type Components } from 'react-markdown';
+import { lazyModule, useLazyModule } from '@/platform/utils/lazyModule';
 
-const LIVE_LINK_PROTOCOLS = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-
-/** Keeps only absolute http, https, mailto and tel URLs; any other link is rendered as plain text. */
-export function toLiveUrl(url: string): string {
-  try {
-    const { protocol } = new URL(url);
-    return LIVE_LINK_PROTOCOLS.has(protocol) ? url : '';
-  } catch {
-    return '';
-  }
-}
+export { toLiveUrl } from './liveUrl';
 
 export interface MarkdownProps extends Omit<TypographyProps, 'children'> {
   children?: string | null;
@@ -21,28 +10,26 @@ export interface MarkdownProps extends Omit<TypographyProps, 'children'> {
   aProps?: AnchorHTMLAttributes<HTMLAnchorElement>;
 }
 
+// The renderer is a library of its own: it arrives a moment after the screen, which never waits
+// for it (a sign-in disclaimer must not hold up the phone field).
+const markdownContent = lazyModule(() => import('./MarkdownContent'));
+
+/** Fetches the renderer ahead of its first text (tests render with it in place). */
+export function preloadMarkdown(): Promise<unknown> {
+  return markdownContent.load();
+}
+
 /** Renders server text as markdown: raw HTML is never rendered and only safe links are live. */
-export function Markdown({ children, aProps, component = 'div', ...typographyProps }: MarkdownProps) {
-  const components: Components = {
-    p: ({ children: text }) => (
-      <Typography component="p" variant="inherit" sx={{ m: 0, '& + &': { mt: 1 } }}>
-        {text}
+export function Markdown(props: MarkdownProps) {
+  const { module, error } = useLazyModule(markdownContent);
+  if (!module) {
+    // Without the renderer's code (offline) the text still shows, unformatted.
+    const { children: text, aProps: _links, component = 'div', ...typographyProps } = props;
+    return (
+      <Typography component={component} {...typographyProps}>
+        {error ? text : null}
       </Typography>
-    ),
-    a: ({ href, children: text }) =>
-      href ? (
-        <Link href={href} color="inherit" {...aProps}>
-          {text}
-        </Link>
-      ) : (
-        <span>{text}</span>
-      ),
-  };
-  return (
-    <Typography component={component} {...typographyProps}>
-      <ReactMarkdown skipHtml urlTransform={toLiveUrl} components={components}>
-        {children ?? ''}
-      </ReactMarkdown>
-    </Typography>
-  );
+    );
+  }
+  return <module.MarkdownContent {...props} />;
 }

@@ -1,12 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
-import { ForceUpgradePopup } from '@/ui/popups/forceUpgrade/ForceUpgradePopup';
 import { errorMessages } from '@/platform/errorHandling/genericMessages';
 import {
   installGlobalErrorHandlers,
   resetGlobalErrorHandlers,
 } from '@/platform/errorHandling/globalErrorHandler';
+
+// Fetched only when the server asks for an upgrade.
+const ForceUpgradePopup = lazy(() =>
+  import('@/ui/popups/forceUpgrade/ForceUpgradePopup').then((module) => ({
+    default: module.ForceUpgradePopup,
+  })),
+);
 
 /**
  * Installs the global handlers that need the screen before anything below renders. Once the server
@@ -30,6 +36,12 @@ export function GlobalErrorHandlerProvider({ children }: { children: ReactNode }
   }, [open, formatMessage]);
 
   if (!installed) return null;
-  if (upgradeRequired) return <ForceUpgradePopup />;
+  if (upgradeRequired) {
+    return (
+      <Suspense fallback={null}>
+        <ForceUpgradePopup />
+      </Suspense>
+    );
+  }
   return <>{children}</>;
 }

@@ -46,3 +46,6 @@ export function Bar({
 }
 
 const round = (value: number) => Math.round(value * 1000) / 1000;
+
+// Shapes with holes (rings, outlines) are drawn with the even-odd rule.
+export const EO = { fillRule: 'evenodd', clipRule: 'evenodd' } as const;

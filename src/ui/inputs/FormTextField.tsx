@@ -1,30 +1,66 @@
-import type { ReactNode } from 'react';
-import TextField, { type TextFieldProps } from '@mui/material/TextField';
+import type { FocusEvent, ReactNode } from 'react';
 import type { InputBaseComponentProps } from '@mui/material/InputBase';
 import type { InputLabelProps } from '@mui/material/InputLabel';
-import type { InputProps as StandardInputProps } from '@mui/material/Input';
+import type { OutlinedInputProps } from '@mui/material/OutlinedInput';
 import type { FieldMetaState, UseFieldConfig } from 'react-final-form';
 import { useField } from 'react-final-form';
 import { FIELD_ERROR_SUBSCRIPTION, getFieldErrorText, shouldShowFieldError } from './fieldError';
+import { TextInput, type TextInputProps } from './TextInput';
 
 export interface ShowErrorArgs {
   meta: FieldMetaState<string>;
   value: string;
 }
 
-export type FormTextFieldProps = Omit<
-  TextFieldProps,
-  'name' | 'value' | 'onChange' | 'error' | 'inputProps' | 'InputProps' | 'InputLabelProps'
-> & {
+export interface FormFieldBindingOptions {
   name: string;
   helperText?: ReactNode;
-  inputProps?: InputBaseComponentProps;
-  InputProps?: Partial<StandardInputProps>;
-  InputLabelProps?: Partial<InputLabelProps>;
   fieldProps?: UseFieldConfig;
   /** Decides whether the error text shows; without it the shared field rule applies. */
   showError?: (args: ShowErrorArgs) => boolean;
-};
+  onBlur?: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
+  onFocus?: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
+}
+
+/** A form field's value, events and error text, as a text field takes them. */
+export function useFormFieldBinding({
+  name,
+  helperText,
+  fieldProps,
+  showError,
+  onBlur,
+  onFocus,
+}: FormFieldBindingOptions) {
+  const { input, meta } = useField<string>(name, { subscription: FIELD_ERROR_SUBSCRIPTION, ...fieldProps });
+  const isErrorShown = showError ? showError({ meta, value: input.value }) : shouldShowFieldError(meta);
+  const errorText = isErrorShown ? (getFieldErrorText(meta) as ReactNode) : null;
+  return {
+    name: input.name,
+    value: input.value ?? '',
+    onChange: input.onChange,
+    onBlur: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      input.onBlur(event);
+      onBlur?.(event);
+    },
+    onFocus: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      input.onFocus(event);
+      onFocus?.(event);
+    },
+    error: Boolean(errorText),
+    helperText: errorText || helperText,
+  };
+}
+
+export type FormTextFieldProps = Omit<
+  TextInputProps,
+  'name' | 'value' | 'onChange' | 'onBlur' | 'onFocus' | 'error' | 'helperText'
+> &
+  Omit<FormFieldBindingOptions, 'name'> & {
+    name: string;
+    inputProps?: InputBaseComponentProps;
+    InputProps?: Partial<OutlinedInputProps>;
+    InputLabelProps?: Partial<InputLabelProps>;
+  };
 
 export function FormTextField({
   name,
@@ -34,34 +70,21 @@ export function FormTextField({
   InputLabelProps,
   fieldProps,
   showError,
+  onBlur,
+  onFocus,
   slotProps,
-  ...textFieldProps
+  ...textInputProps
 }: FormTextFieldProps) {
-  const { input, meta } = useField<string>(name, { subscription: FIELD_ERROR_SUBSCRIPTION, ...fieldProps });
-  const isErrorShown = showError ? showError({ meta, value: input.value }) : shouldShowFieldError(meta);
-  const errorText = isErrorShown ? (getFieldErrorText(meta) as ReactNode) : null;
-
+  const binding = useFormFieldBinding({ name, helperText, fieldProps, showError, onBlur, onFocus });
   return (
-    <TextField
-      {...textFieldProps}
-      name={input.name}
-      value={input.value ?? ''}
-      onChange={input.onChange}
-      onBlur={(event) => {
-        input.onBlur(event);
-        textFieldProps.onBlur?.(event);
-      }}
-      onFocus={(event) => {
-        input.onFocus(event);
-        textFieldProps.onFocus?.(event);
-      }}
-      error={Boolean(errorText)}
-      helperText={errorText || helperText}
+    <TextInput
+      {...textInputProps}
+      {...binding}
       slotProps={{
         ...slotProps,
-        input: { ...(slotProps?.input as object), ...InputProps },
-        htmlInput: { ...(slotProps?.htmlInput as object), ...inputProps },
-        inputLabel: { ...(slotProps?.inputLabel as object), ...InputLabelProps },
+        input: { ...slotProps?.input, ...InputProps },
+        htmlInput: { ...slotProps?.htmlInput, ...inputProps },
+        inputLabel: { ...slotProps?.inputLabel, ...InputLabelProps },
       }}
     />
   );

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
-import TextField from '@mui/material/TextField';
+import { TextInput } from './TextInput';
 import { CodeValidator } from './CodeValidator';
 
 export interface OtpFieldProps {
@@ -37,7 +37,7 @@ export function OtpField({
   };
 
   return (
-    <TextField
+    <TextInput
       fullWidth
       label={label}
       value={code}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import MenuItem from '@mui/material/MenuItem';
-import { FormTextField } from './FormTextField';
+import TextField from '@mui/material/TextField';
+import { useFormFieldBinding } from './FormTextField';
 import { US_STATES } from './usStates';
 
 export interface StateSelectFieldProps {
@@ -11,13 +12,14 @@ export interface StateSelectFieldProps {
 }
 
 export function StateSelectField({ name, label, fullWidth, disabled }: StateSelectFieldProps) {
+  const binding = useFormFieldBinding({ name });
   return (
-    <FormTextField select name={name} label={label} fullWidth={fullWidth} disabled={disabled}>
+    <TextField select {...binding} label={label} fullWidth={fullWidth} disabled={disabled}>
       {US_STATES.map((state) => (
         <MenuItem key={state.code} value={state.code}>
           {state.name}
         </MenuItem>
       ))}
-    </FormTextField>
+    </TextField>
   );
 }

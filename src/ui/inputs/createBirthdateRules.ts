@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { getDaysInMonth, isAfterDate } from '@/platform/utils/dateUtils';
 
 export interface BirthdateRuleTexts {
@@ -24,13 +24,11 @@ export function createBirthdateRules(
 
   const part = (min: number, max: number) =>
     z
-      .number({ error: texts.birthday })
       .int({ error: texts.birthday })
-      .min(min, { error: texts.birthday })
-      .max(max, { error: texts.birthday });
+      .check(z.gte(min, { error: texts.birthday }), z.lte(max, { error: texts.birthday }));
 
-  const schema = z.preprocess(
-    (value) => value ?? {},
+  const schema = z.pipe(
+    z.transform((value: unknown) => value ?? {}),
     z
       .object({ month: part(1, 12), date: part(1, 31), year: part(minPossibleYOB, maxPossibleYOB) })
       .check((ctx) => {

@@ -1,49 +1,45 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { styled } from '@mui/material/styles';
-import { MaterialDesignContent, SnackbarProvider } from 'notistack';
-import type { ReactNode } from 'react';
-import { safeAreaInset } from '@/ui/utils/safeArea';
+import { useEffect, useState, type ReactNode } from 'react';
+import { isLoggedInVar } from '@/platform/auth/tokens';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { useReactiveValue } from '@/platform/utils/useReactiveValue';
+import { snackbarHost } from './snackbarHost';
 
-export const SNACKBAR_MAX_VISIBLE = 5;
-export const SNACKBAR_AUTO_HIDE_MS = 3000;
+const FIRST_TOUCH_EVENTS = ['pointerdown', 'keydown'] as const;
 
-const AppSnackbarContent = styled(MaterialDesignContent)(({ theme }) => ({
-  '&.notistack-MuiContent-success': {
-    backgroundColor: theme.palette.success.light,
-    color: theme.palette.success.contrastText,
-  },
-  '&.notistack-MuiContent-error': {
-    backgroundColor: theme.palette.error.main,
-    color: theme.palette.error.contrastText,
-  },
-  '&.notistack-MuiContent-info': {
-    backgroundColor: theme.palette.info.dark,
-    color: theme.palette.info.contrastText,
-  },
-}));
-
-// The stack sits the bottom safe-area inset above the bottom edge, 20 px where there is none.
-// The class is doubled to outrank the library's own placement rules.
-const stackOffset = (
-  <GlobalStyles
-    styles={{
-      '.app-snackbar-container.app-snackbar-container': { bottom: `max(${safeAreaInset('bottom')}, 20px)` },
-    }}
-  />
-);
-
+/**
+ * The snackbar host of the app. Its library is not part of the first screen: it is fetched for a
+ * member session, at the visitor's first touch or key press, or at the first snackbar; snackbars
+ * asked for before it is there are shown once it is.
+ */
 export function AppSnackbarProvider({ children }: { children: ReactNode }) {
+  const [Host, setHost] = useState(() => snackbarHost.loaded()?.SnackbarHost);
+  const isLoggedIn = useReactiveValue(isLoggedInVar);
+
+  useEffect(() => {
+    if (Host) return;
+    let active = true;
+    const stopListening = snackbarHost.onLoad((arriving) => {
+      arriving.then(
+        (module) => active && setHost(() => module.SnackbarHost),
+        () => undefined,
+      );
+    });
+    const fetchHost = () => {
+      snackbarHost.load().catch(logError);
+    };
+    if (isLoggedIn) fetchHost();
+    else for (const type of FIRST_TOUCH_EVENTS) window.addEventListener(type, fetchHost, { capture: true });
+    return () => {
+      active = false;
+      stopListening();
+      for (const type of FIRST_TOUCH_EVENTS) window.removeEventListener(type, fetchHost, { capture: true });
+    };
+  }, [Host, isLoggedIn]);
+
   return (
-    <SnackbarProvider
-      maxSnack={SNACKBAR_MAX_VISIBLE}
-      autoHideDuration={SNACKBAR_AUTO_HIDE_MS}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      hideIconVariant
-      classes={{ containerAnchorOriginBottomCenter: 'app-snackbar-container' }}
-      Components={{ success: AppSnackbarContent, error: AppSnackbarContent, info: AppSnackbarContent }}
-    >
-      {stackOffset}
+    <>
+      {Host && <Host />}
       {children}
-    </SnackbarProvider>
+    </>
   );
 }

@@ -1,5 +1,7 @@
-import { useSnackbar, type SnackbarKey } from 'notistack';
-import { useMemo, type ReactNode } from 'react';
+import type { SnackbarKey } from 'notistack';
+import type { ReactNode } from 'react';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { snackbarHost } from './snackbarHost';
 
 export type AppSnackbarVariant = 'error' | 'warning' | 'success' | 'info';
 
@@ -16,15 +18,31 @@ export interface AppSnackbar {
   close(key?: SnackbarKey): void;
 }
 
-export function useAppSnackbar(): AppSnackbar {
-  const { enqueueSnackbar, closeSnackbar } = useSnackbar();
-  return useMemo(
-    () => ({
-      open: (text, { variant, action, key } = {}) => {
-        enqueueSnackbar(text, { variant, action, key, preventDuplicate: key !== undefined });
-      },
-      close: (key) => closeSnackbar(key),
+// Once the host's code is there the calls are immediate; before, they wait for it.
+function withHost(call: (host: NonNullable<ReturnType<typeof snackbarHost.loaded>>) => void): void {
+  const host = snackbarHost.loaded();
+  if (host?.isHostMounted()) {
+    call(host);
+    return;
+  }
+  snackbarHost
+    .load()
+    .then(async (loaded) => {
+      await loaded.whenHostMounted();
+      call(loaded);
+    })
+    .catch(logError);
+}
+
+const appSnackbar: AppSnackbar = {
+  open: (text, { variant, action, key } = {}) =>
+    withHost(({ enqueueSnackbar }) => {
+      enqueueSnackbar(text, { variant, action, key, preventDuplicate: key !== undefined });
     }),
-    [enqueueSnackbar, closeSnackbar],
-  );
+  close: (key) => withHost(({ closeSnackbar }) => closeSnackbar(key)),
+};
+
+/** Snackbars of the app's one host (`AppSnackbarProvider`); the object is the same on every render. */
+export function useAppSnackbar(): AppSnackbar {
+  return appSnackbar;
 }

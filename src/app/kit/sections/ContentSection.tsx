@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { defineMessage } from 'react-intl';
 import { EmptyState } from '@/ui/design-system/EmptyState';
 import { Markdown } from '@/ui/design-system/Markdown';
 import { SearchField } from '@/ui/design-system/SearchField';
@@ -9,6 +10,11 @@ import { KitItem, KitSection } from '@/app/kit/KitSection';
 
 const MARKDOWN = `**Terms apply.** Read the [full terms](https://example.com/terms) or call [support](tel:+18005550100).
 A [script link](javascript:alert(1)) and <b>raw HTML</b> stay inert.`;
+
+const searchPlaceholder = defineMessage({
+  id: 'kit:search-placeholder',
+  defaultMessage: 'Search city or zip code',
+});
 
 export function ContentSection() {
   const [search, setSearch] = useState<string>();
@@ -20,11 +26,7 @@ export function ContentSection() {
         </Markdown>
       </KitItem>
       <KitItem name="SearchField">
-        <SearchField
-          clearTriggersOnSubmit
-          placeholder={{ id: 'kit:search-placeholder', defaultMessage: 'Search city or zip code' }}
-          onSubmit={setSearch}
-        />
+        <SearchField clearTriggersOnSubmit placeholder={searchPlaceholder} onSubmit={setSearch} />
         <Typography variant="caption" color="text.secondary">
           {search === undefined ? 'Nothing submitted' : `Submitted: "${search}"`}
         </Typography>

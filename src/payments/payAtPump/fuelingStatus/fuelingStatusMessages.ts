@@ -1,4 +1,4 @@
-import { defineMessages, type MessageDescriptor } from 'react-intl';
+import { defineMessage, defineMessages, type MessageDescriptor } from 'react-intl';
 import { FuelingUiStatus } from './fuelingStatusTable';
 
 interface FuelingStatusLabel {
@@ -8,44 +8,53 @@ interface FuelingStatusLabel {
 
 export const FUELING_STATUS_LABELS: Readonly<Record<FuelingUiStatus, FuelingStatusLabel>> = {
   [FuelingUiStatus.Authorizing]: {
-    label: { id: 'fuelingStatusLabel:authorizing', defaultMessage: 'Authorizing pump #{pumpNumber}' },
+    label: defineMessage({
+      id: 'fuelingStatusLabel:authorizing',
+      defaultMessage: 'Authorizing pump #{pumpNumber}',
+    }),
   },
   [FuelingUiStatus.BeginFueling]: {
-    label: { id: 'fuelingStatusLabel:beginFueling', defaultMessage: 'Begin Fueling' },
-    secondaryLabel: {
+    label: defineMessage({ id: 'fuelingStatusLabel:beginFueling', defaultMessage: 'Begin Fueling' }),
+    secondaryLabel: defineMessage({
       id: 'fuelingStatusSecondaryLabel:beginFueling',
       defaultMessage: 'Select a fuel grade on the pump and begin fueling',
-    },
+    }),
   },
   [FuelingUiStatus.Fueling]: {
-    label: { id: 'fuelingStatusLabel:fueling', defaultMessage: 'Fueling started' },
+    label: defineMessage({ id: 'fuelingStatusLabel:fueling', defaultMessage: 'Fueling started' }),
   },
   [FuelingUiStatus.Cancelling]: {
-    label: { id: 'fuelingStatusLabel:canceling', defaultMessage: 'Fueling canceling' },
+    label: defineMessage({ id: 'fuelingStatusLabel:canceling', defaultMessage: 'Fueling canceling' }),
   },
   [FuelingUiStatus.CompletedCancelled]: {
-    label: { id: 'fuelingStatusLabel:canceled', defaultMessage: 'Fueling canceled' },
+    label: defineMessage({ id: 'fuelingStatusLabel:canceled', defaultMessage: 'Fueling canceled' }),
   },
   [FuelingUiStatus.CompletedSuccessfully]: {
-    label: { id: 'fuelingStatusLabel:completedSuccessfully', defaultMessage: 'Fueling complete' },
+    label: defineMessage({
+      id: 'fuelingStatusLabel:completedSuccessfully',
+      defaultMessage: 'Fueling complete',
+    }),
   },
   [FuelingUiStatus.CompletedUnsuccessfully]: {
-    label: { id: 'fuelingStatusLabel:completedUnsuccessfully', defaultMessage: 'Transaction failed' },
+    label: defineMessage({
+      id: 'fuelingStatusLabel:completedUnsuccessfully',
+      defaultMessage: 'Transaction failed',
+    }),
   },
   [FuelingUiStatus.Unknown]: {
-    label: { id: 'fuelingStatusLabel:unknown', defaultMessage: '...' },
+    label: defineMessage({ id: 'fuelingStatusLabel:unknown', defaultMessage: '...' }),
   },
 };
 
-export const FUELING_STATUS_TIMEOUT_LABEL: MessageDescriptor = {
+export const FUELING_STATUS_TIMEOUT_LABEL: MessageDescriptor = defineMessage({
   id: 'transactionStatus:secondaryLabel:transactionStatusReachedTimeoutLimit',
   defaultMessage: 'There was a connection error. Please reconnect.',
-};
+});
 
-export const FUELING_FAILED_TITLE: MessageDescriptor = {
+export const FUELING_FAILED_TITLE: MessageDescriptor = defineMessage({
   id: 'fuelingFailed:title',
   defaultMessage: 'Transaction failed',
-};
+});
 
 export const fuelingStatusMessages = defineMessages({
   htmlTitle: { id: 'fuelingStatus:htmlTitle', defaultMessage: 'Fueling Status' },

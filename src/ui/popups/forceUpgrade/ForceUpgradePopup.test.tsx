@@ -26,7 +26,8 @@ async function renderRefusedApp() {
       graphQLErrors: [{ message: 'Upgrade', extensions: { code: 'UPDATE_REQUIRED_ERROR' } }],
     }),
   );
-  await screen.findByRole('heading', { name: 'New Version Available' });
+  // The upgrade screen's code is fetched at this moment.
+  await screen.findByRole('heading', { name: 'New Version Available' }, { timeout: 5000 });
 }
 
 afterEach(() => {

@@ -1,5 +1,6 @@
 import { captureErrorReports } from '@/test/errorReportCapture';
-import { isValidLocalRetailerConfig, LOCAL_RETAILER_CONFIG } from './localRetailerConfig';
+import { LOCAL_RETAILER_CONFIG } from './localRetailerConfig';
+import { isValidLocalRetailerConfig } from './localRetailerConfigCheck';
 
 const reports = captureErrorReports();
 

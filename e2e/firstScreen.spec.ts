@@ -1,0 +1,195 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import { chunksWithModules, readBuildChunks, startupScripts } from '../scripts/buildChunks.mjs';
+import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
+import { issueTokens } from '../server/data/tokens.ts';
+import { e2eDistDir, PROJECT_ROOT } from './appBuild';
+import { E2E_BUILD_ENV } from './globalSetup';
+import { expect, test } from './fixtures';
+
+// What the first screen must not wait for: code of other screens' widgets, popups and the popups'
+// registry module of the kit.
+const NOT_BEFORE_FIRST_SCREEN = [
+  /^node_modules\/(jsbarcode|react-barcode|qrcode\.react|canvas-confetti|date-fns)\//,
+  /^src\/ui\/modal\/ModalRegistry\.ts$/,
+  /^src\/ui\/modal\/(BottomSheetPopup|FullScreenPopup|PopupBackdrop)\.tsx$/,
+  /^src\/.*(Popup|Sheet)\.tsx$/,
+];
+const FONT_STYLESHEET = 'https://fonts.googleapis.com/css2';
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+interface PageTimeline {
+  /** When the field of the first screen became visible (page clock, ms). */
+  fieldShownAt: number;
+  /** Script elements the page added, with when (vendor scripts). */
+  addedScripts: { src: string; at: number }[];
+  /** Every resource the page fetched, with when the request started and its answer began. */
+  resources: { name: string; startTime: number; responseStart: number; initiatorType: string }[];
+}
+
+// Runs in the page before its scripts: notes when `selector` first shows and when script elements
+// are added; the browser's resource timing gives the rest.
+function watchFirstScreen(selector: string): void {
+  const timeline = { fieldShownAt: -1, addedScripts: [] as { src: string; at: number }[] };
+  (window as unknown as { __timeline: typeof timeline }).__timeline = timeline;
+  performance.setResourceTimingBufferSize(1000);
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node instanceof HTMLScriptElement && node.src)
+          timeline.addedScripts.push({ src: node.src, at: performance.now() });
+      }
+    }
+    if (timeline.fieldShownAt >= 0) return;
+    const field = document.querySelector<HTMLElement>(selector);
+    if (field && field.getBoundingClientRect().height > 0) timeline.fieldShownAt = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+async function readTimeline(page: Page): Promise<PageTimeline> {
+  return page.evaluate(() => {
+    const { fieldShownAt, addedScripts } = (
+      window as unknown as { __timeline: Omit<PageTimeline, 'resources'> }
+    ).__timeline;
+    const resources = performance.getEntriesByType('resource').map((entry) => {
+      const timing = entry as PerformanceResourceTiming;
+      return {
+        name: timing.name,
+        startTime: timing.startTime,
+        responseStart: timing.responseStart,
+        initiatorType: timing.initiatorType,
+      };
+    });
+    return { fieldShownAt, addedScripts, resources };
+  });
+}
+
+const budget = JSON.parse(readFileSync(resolve(PROJECT_ROOT, 'scripts/bundleBudget.json'), 'utf8')) as {
+  authModules: string[];
+};
+const chunks = readBuildChunks(e2eDistDir());
+const scriptFile = (url: string) => new URL(url).pathname.replace(/^\//, '');
+const isScript = (url: string) => new URL(url).pathname.endsWith('.js');
+const modulesOf = (url: string) => chunks.get(scriptFile(url))?.modules ?? [];
+
+test.describe('the first screen', () => {
+  test.beforeAll(() => {
+    // The module lists come from the build's source maps, kept beside it out of the served folder.
+    expect(chunks.size).toBeGreaterThan(20);
+  });
+
+  test('"/auth" fetches the sign-in screen with the configuration query, nothing it does not show, and vendor scripts after it', async ({
+    page,
+    localServer,
+  }) => {
+    // A slow configuration answer shows whether the screen's code waited for it; slow screen code
+    // gives vendor scripts that did not wait for the screen the time to start before it.
+    localServer.control.add({ operationName: 'getAppConfig', delayMs: 600, times: 1 });
+    const signInFile = [...chunks].find(([, chunk]) =>
+      chunk.modules.includes('src/account/signup/SignupController.tsx'),
+    )?.[0];
+    await page.route(`**/${signInFile}`, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    const outside: { url: string; beforeField: boolean }[] = [];
+    let fieldShown = false;
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.protocol.startsWith('http') && !LOOPBACK.has(url.hostname))
+        outside.push({ url: request.url(), beforeField: !fieldShown });
+    });
+    await page.addInitScript(watchFirstScreen, 'input[type="tel"]');
+
+    await page.goto('/auth');
+    await expect(page.getByLabel('Phone Number')).toBeVisible();
+    fieldShown = true;
+    // What start-up fetches after the first screen (the vendor script among it) has time to start.
+    await page.waitForLoadState('networkidle');
+    const timeline = await readTimeline(page);
+    expect(timeline.fieldShownAt).toBeGreaterThan(0);
+
+    // The app's own scripts (a vendor script of this build comes from another loopback address).
+    const scripts = timeline.resources.filter(
+      (entry) => entry.name.startsWith(localServer.origin) && isScript(entry.name),
+    );
+    const before = scripts.filter((entry) => entry.startTime < timeline.fieldShownAt);
+    const early = before.flatMap((entry) =>
+      modulesOf(entry.name)
+        .filter((module) => NOT_BEFORE_FIRST_SCREEN.some((pattern) => pattern.test(module)))
+        .map((module) => `${scriptFile(entry.name)}: ${module}`),
+    );
+    expect(early).toEqual([]);
+
+    // The sign-in screen's code was asked for before the configuration answer came.
+    const signIn = scripts.find((entry) =>
+      modulesOf(entry.name).includes('src/account/signup/SignupController.tsx'),
+    );
+    const configuration = timeline.resources.find((entry) => entry.initiatorType === 'fetch');
+    expect(signIn, 'the sign-in screen chunk').toBeDefined();
+    expect(configuration, 'the configuration query').toBeDefined();
+    expect(signIn!.startTime).toBeLessThan(configuration!.responseStart);
+
+    // Outside hosts: only the web-font stylesheet before the field.
+    expect(outside.filter((request) => request.beforeField).map(({ url }) => url.split('?')[0])).toEqual([
+      FONT_STYLESHEET,
+    ]);
+    // Google's Pay script (a loopback address in this build) is added only once the field shows.
+    const payScript = timeline.addedScripts.find(
+      ({ src }) => src === E2E_BUILD_ENV.VITE_GOOGLE_PAY_SCRIPT_URL,
+    );
+    expect(payScript, "Google's Pay script").toBeDefined();
+    expect(payScript!.at).toBeGreaterThan(timeline.fieldShownAt);
+
+    // Every script the page fetched is one the bundle budget counts for "/auth".
+    const counted = new Set([
+      ...startupScripts(e2eDistDir()),
+      ...chunksWithModules(chunks, budget.authModules).files,
+    ]);
+    const uncounted = scripts
+      .map((entry) => scriptFile(entry.name))
+      .filter((file) => !counted.has(file) && !file.startsWith('assets/browsers/'));
+    expect(uncounted).toEqual([]);
+  });
+
+  test('"/home" signed in fetches the home screen with the configuration query', async ({
+    page,
+    localServer,
+  }) => {
+    localServer.control.add({ operationName: 'getAppConfig', delayMs: 600, times: 1 });
+    const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
+    await page.addInitScript(
+      ([access, refresh]) => {
+        localStorage.setItem('CapacitorStorage.atk', access);
+        localStorage.setItem('CapacitorStorage.rtk', refresh);
+      },
+      [accessToken, refreshToken],
+    );
+    await page.goto('/home');
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
+    const entries = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        name: entry.name,
+        startTime: entry.startTime,
+        responseStart: (entry as PerformanceResourceTiming).responseStart,
+        initiatorType: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+    );
+    const home = entries.find(
+      (entry) => isScript(entry.name) && modulesOf(entry.name).includes('src/offers/home/HomeController.tsx'),
+    );
+    const configuration = entries.find((entry) => entry.initiatorType === 'fetch');
+    expect(home, 'the home screen chunk').toBeDefined();
+    expect(home!.startTime).toBeLessThan(configuration!.responseStart);
+  });
+
+  test('source maps are kept beside the build for error reporting, but not served', async ({ page }) => {
+    const main = startupScripts(e2eDistDir()).find((file) => /\/main-[^/]+\.js$/.test(file))!;
+    const privateMap = resolve(`${e2eDistDir()}-private`, 'sourcemaps', `${main}.map`);
+    expect(existsSync(privateMap)).toBe(true);
+    expect(readFileSync(resolve(e2eDistDir(), main), 'utf8')).not.toContain('sourceMappingURL');
+    const served = await page.request.get(`/${main}.map`);
+    expect(served.status()).toBe(404);
+  });
+});

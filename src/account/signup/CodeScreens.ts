@@ -1,0 +1,4 @@
+// The screens after the phone number, fetched once a code or link is asked for.
+export { MagicLinkWaitScreen } from './MagicLinkWaitScreen';
+export { OtpPhoneCallScreen } from './OtpPhoneCallScreen';
+export { OtpSmsScreen } from './OtpSmsScreen';

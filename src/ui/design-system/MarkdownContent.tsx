@@ -1,0 +1,47 @@
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import MarkdownToJsx, { type MarkdownToJSX } from 'markdown-to-jsx';
+import { Fragment, type AnchorHTMLAttributes, type ReactNode } from 'react';
+import { toLiveUrl } from './liveUrl';
+import type { MarkdownProps } from './Markdown';
+
+function Paragraph({ children }: { children?: ReactNode }) {
+  return (
+    <Typography component="p" variant="inherit" sx={{ m: 0, '& + &': { mt: 1 } }}>
+      {children}
+    </Typography>
+  );
+}
+
+// Only safe links keep their address; the others are plain text.
+const keepSafeLinks: MarkdownToJSX.Options['sanitizer'] = (value, _tag, attribute) =>
+  attribute === 'href' || attribute === 'src' ? toLiveUrl(value) || null : value;
+
+/** The markdown renderer itself, fetched with the first text that needs it. */
+export function MarkdownContent({ children, aProps, component = 'div', ...typographyProps }: MarkdownProps) {
+  function Anchor({ href, children: text }: AnchorHTMLAttributes<HTMLAnchorElement>) {
+    return href ? (
+      <Link href={href} color="inherit" {...aProps}>
+        {text}
+      </Link>
+    ) : (
+      <span>{text}</span>
+    );
+  }
+  return (
+    <Typography component={component} {...typographyProps}>
+      <MarkdownToJsx
+        options={{
+          // Server text: raw HTML shows as text, never as elements.
+          disableParsingRawHTML: true,
+          forceBlock: true,
+          wrapper: Fragment,
+          sanitizer: keepSafeLinks,
+          overrides: { p: Paragraph, a: Anchor },
+        }}
+      >
+        {children ?? ''}
+      </MarkdownToJsx>
+    </Typography>
+  );
+}

@@ -1,0 +1,11 @@
+const LIVE_LINK_PROTOCOLS = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** Keeps only absolute http, https, mailto and tel URLs; any other link is rendered as plain text. */
+export function toLiveUrl(url: string): string {
+  try {
+    const { protocol } = new URL(url);
+    return LIVE_LINK_PROTOCOLS.has(protocol) ? url : '';
+  } catch {
+    return '';
+  }
+}
