@@ -5,7 +5,7 @@ import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import type { AchEnrollmentStatus } from '../server/generated/schemaTypes.ts';
 import { issueTokens } from '../server/data/tokens.ts';
 import { startPartnerPagesServer, type PartnerPagesServer } from './fakes/partnerPagesServer';
-import { expect, test } from './fixtures';
+import { expect, test, withoutMemberSurveys } from './fixtures';
 import { E2E_BUILD_ENV } from './globalSetup';
 import { buildHarness } from './harness/buildHarness';
 
@@ -148,6 +148,7 @@ test.describe('bank-link prompt over home', () => {
   test.beforeEach(() => {
     harness.control.clear();
     harness.data.reset();
+    withoutMemberSurveys(harness);
     switchOn(harness);
   });
 

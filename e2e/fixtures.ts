@@ -17,7 +17,34 @@ export interface E2EFixtures {
   localServer: RunningServer;
 }
 
-export const test = base.extend<{ resetServer: void }, E2EFixtures>({
+const setAside = new WeakMap<RunningServer, RunningServer['data']['engagement']['surveys']>();
+
+/** Takes the members' own surveys out of the server's data (guest surveys stay). */
+export function withoutMemberSurveys(server: RunningServer): void {
+  const { surveys } = server.data.engagement;
+  setAside.set(
+    server,
+    surveys.filter((survey) => survey.guestSurveyId === null),
+  );
+  surveys.splice(0, surveys.length, ...surveys.filter((survey) => survey.guestSurveyId !== null));
+}
+
+/** Gives back the surveys `withoutMemberSurveys` took out. */
+export function restoreMemberSurveys(server: RunningServer): void {
+  server.data.engagement.surveys.push(...(setAside.get(server) ?? []));
+  setAside.delete(server);
+}
+
+export interface E2EOptions {
+  /**
+   * Whether the members have surveys to answer. Off by default: home opens a pending survey over
+   * itself once per run, which tests of other screens do not expect. Guest surveys stay either way.
+   */
+  memberSurveys: boolean;
+}
+
+export const test = base.extend<{ resetServer: void } & E2EOptions, E2EFixtures>({
+  memberSurveys: [false, { option: true }],
   localServer: [
     // The runner reads a fixture's dependencies from an object pattern, empty here.
     // eslint-disable-next-line no-empty-pattern
@@ -30,9 +57,10 @@ export const test = base.extend<{ resetServer: void }, E2EFixtures>({
   ],
   // Every test starts from the sample data with no injected failures.
   resetServer: [
-    async ({ localServer }, provide) => {
+    async ({ localServer, memberSurveys }, provide) => {
       localServer.control.clear();
       localServer.data.reset();
+      if (!memberSurveys) withoutMemberSurveys(localServer);
       await provide();
     },
     { auto: true },

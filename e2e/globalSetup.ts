@@ -19,6 +19,10 @@ export const E2E_BUILD_ENV = {
   // (e2e/fakeGoogleMaps.ts) and sets a maps key in the server's app configuration.
   VITE_GOOGLE_MAPS_SCRIPT_URL: 'http://127.0.0.1:9/maps/api/js',
   VITE_ALLOW_LOOPBACK_HTTP_SCRIPTS: 'true',
+  // The receipt picture's web fonts; a test that draws one answers these from the fake web-font
+  // service (fakeWebFonts.ts), others leave them unanswered.
+  VITE_WEB_FONT_SERVICE_URL: 'http://127.0.0.1:9/web-fonts',
+  VITE_WEB_FONT_FILE_HOST_URL: 'http://127.0.0.1:9',
 };
 
 // Builds the app once for the whole run, into a folder of its own so that runs side by side do not

@@ -28,7 +28,7 @@ const SECTIONS = [
   'Content',
   'Loaders and animation',
   'Codes',
-  'Icons (50)',
+  'Icons (53)',
   'Popups',
 ];
 
@@ -56,7 +56,7 @@ for (const theme of THEMES) {
       await openKit(page, theme.name);
 
       for (const name of SECTIONS) await expect(page.getByRole('region', { name })).toBeAttached();
-      await expect(page.locator('[data-icon]')).toHaveCount(50);
+      await expect(page.locator('[data-icon]')).toHaveCount(53);
       expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(theme.body);
 
       const codes = page.getByRole('region', { name: 'Codes' });

@@ -9,7 +9,7 @@ import { SAMPLE_POSITION } from '../server/data/stores.ts';
 import { PROJECT_ROOT } from './appBuild';
 import { applePayState, fakeApplePay } from './fakes/applePaySession';
 import { fakeGooglePay, googlePayState } from './fakes/googlePayScript';
-import { expect, test } from './fixtures';
+import { expect, restoreMemberSurveys, test } from './fixtures';
 import { recordSharedStoreWrites } from './sharedStoreWrites';
 
 type StatusPair = [string, string];
@@ -165,6 +165,8 @@ test.describe('pay at the pump', () => {
     await expect(page.getByText('•••• •••• •••• 4242')).toBeVisible();
     await expect(page.getByRole('dialog')).toBeHidden();
 
+    // A survey is waiting once the receipt closes (home's own was not there to open earlier).
+    restoreMemberSurveys(localServer);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('dialog').getByText('How was your visit today?')).toBeVisible();

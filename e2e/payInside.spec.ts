@@ -9,7 +9,7 @@ import { PAY_INSIDE_SETTING, type PayInsideSetting } from '../server/resolvers/p
 import { captureAnalyticsEvents } from './analyticsEvents';
 import { seedTokens } from './memberSession';
 import { recordSharedStoreWrites } from './sharedStoreWrites';
-import { expect, test } from './fixtures';
+import { expect, restoreMemberSurveys, test } from './fixtures';
 
 type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
 
@@ -118,6 +118,8 @@ test.describe('pay inside', () => {
 
     // The server completes the sale after a few reads of the transaction.
     await expect(page.getByText('Thank you!')).toBeVisible({ timeout: 20_000 });
+    // A survey is waiting once the sale closes (home's own was not there to open earlier).
+    restoreMemberSurveys(localServer);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('dialog').getByText('How was your visit today?')).toBeVisible();
     await expect(page).toHaveURL(/\/pay-inside$/);

@@ -60,26 +60,34 @@ test('a session that ends while the profile sheet is open lands on sign-in, not 
   await expect(page.getByRole('heading', { name: 'Your Information' })).toHaveCount(0);
 });
 
-test('offline, a tab whose screen has not loaded shows the no-connection message, and opens once online', async ({
-  page,
-}) => {
-  await page.goto('/home');
-  await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
-  await page.context().setOffline(true);
-  await page
-    .getByRole('navigation')
-    .getByRole('button', { name: /Surveys$/ })
-    .click();
+test.describe("with the member's surveys", () => {
+  test.use({ memberSurveys: true });
 
-  await expect(
-    page.getByRole('alert').filter({ hasText: 'No internet connection. Please try again later' }),
-  ).toBeVisible();
-  await expect(page.getByRole('heading', { name: CRASH_HEADING })).toHaveCount(0);
+  test('offline, a tab whose screen has not loaded shows the no-connection message, and opens once online', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
+    // Home opens the first survey over itself; the others stay for the page.
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+    await page.context().setOffline(true);
+    await page
+      .getByRole('navigation')
+      .getByRole('button', { name: /Surveys$/ })
+      .click();
 
-  await page.context().setOffline(false);
-  await expect(page.getByTestId('survey-card').first()).toBeVisible();
-  await expect(page).toHaveTitle('Surveys');
-  await expect(page).toHaveURL(/\/surveys$/);
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'No internet connection. Please try again later' }),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: CRASH_HEADING })).toHaveCount(0);
+
+    await page.context().setOffline(false);
+    await expect(page.getByTestId('survey-card').first()).toBeVisible();
+    await expect(page).toHaveTitle('Surveys');
+    await expect(page).toHaveURL(/\/surveys$/);
+  });
 });
 
 test('the back button of a page opened directly goes home', async ({ page }) => {

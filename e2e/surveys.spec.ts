@@ -4,6 +4,9 @@ import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { issueTokens } from '../server/data/tokens.ts';
 import { expect, test } from './fixtures';
 
+// The members' own surveys are what these tests are about.
+test.use({ memberSurveys: true });
+
 const NEW_MEMBER_TYPED = '(555) 555-0188';
 const NEW_MEMBER_PHONE = '+15555550188';
 const ERROR_TEXT = 'Something went wrong. Please try again later.';
@@ -62,10 +65,8 @@ test.describe('the surveys page', () => {
     localServer,
   }) => {
     const memberId = await signUp(page, localServer);
-    await page
-      .getByRole('navigation')
-      .getByRole('button', { name: /Surveys/ })
-      .click();
+    // Home opens the first survey over itself; this is the page's road, reached directly.
+    await page.goto('/surveys');
     await expect(page).toHaveURL(/\/surveys$/);
     await expect(page).toHaveTitle('Surveys');
 

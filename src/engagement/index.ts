@@ -18,3 +18,4 @@ export { isSpinWheelIconName, spinWheelIcons, type SpinWheelIconName } from './s
 export { ActivityKind } from './activity/ActivityKind';
 export type { HistoryItem } from './activity/HistoryItem';
 export { useSurveys, SurveysContext, type SurveysContextValue } from './surveys/SurveysContext';
+export { SurveyDetailsRoute, type SurveyDetailsRouteProps } from './surveys/details/SurveyDetailsRoute';

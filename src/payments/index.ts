@@ -33,3 +33,9 @@ export { BrevaneEnrollmentModal, type BrevaneEnrollmentModalProps } from './brev
 export { brevaneMessages } from './brevane/brevaneMessages';
 export { isEnrollmentCompleted, isEnrollmentIncomplete } from './brevane/brevaneEnrollmentStatus';
 export { useBrevaneConfig, type BrevaneConfig } from './brevane/useBrevaneConfig';
+export {
+  PaymentInstrumentIcon,
+  type PaymentInstrumentIconProps,
+  type PaymentInstrumentIconSize,
+  type PaymentInstrumentIconType,
+} from './paymentInstruments/PaymentInstrumentIcon';

@@ -18,9 +18,9 @@ describe('KitPage', () => {
     const page = document.querySelector(`[data-kit-theme="${theme}"]`);
     expect(page).not.toBeNull();
     expect(getComputedStyle(document.body).backgroundColor).toBe(body);
-    for (const name of ['Theme', 'Buttons', 'Lists', 'Codes', 'Icons (50)', 'Popups']) {
+    for (const name of ['Theme', 'Buttons', 'Lists', 'Codes', 'Icons (53)', 'Popups']) {
       expect(screen.getByRole('region', { name })).toBeInTheDocument();
     }
-    expect(page!.querySelectorAll('[data-icon]')).toHaveLength(50);
+    expect(page!.querySelectorAll('[data-icon]')).toHaveLength(53);
   });
 });

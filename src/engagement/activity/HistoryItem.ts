@@ -1,10 +1,11 @@
-import {
-  ActivateTransactionStatus,
+// The server's texts rather than the generated enumerations, whose values would otherwise go into
+// the start-up script with the generated types.
+import type {
   PointChangeType,
-  type LoyaltyActivateTransactionItemFragment,
-  type LoyaltyPointChangeItemFragment,
-  type PointChangeFragment,
-  type TransactionHistoryItemFragment,
+  LoyaltyActivateTransactionItemFragment,
+  LoyaltyPointChangeItemFragment,
+  PointChangeFragment,
+  TransactionHistoryItemFragment,
 } from '@/api/generated/graphql';
 import { ORDER_AHEAD_VENDOR_NAMES } from '@/app/configuration';
 import { DateFormat } from '@/platform/utils/DateFormat';
@@ -66,8 +67,8 @@ export function getPointsChangeTitle({
     type: ActivityKind.PointsChange,
   });
 
-  if (type === PointChangeType.BreakageReturn) return pointsChange(fallback);
-  if (type === PointChangeType.ReferralPointAward) {
+  if (type === 'BREAKAGE_RETURN') return pointsChange(fallback);
+  if (type === 'REFERRAL_POINT_AWARD') {
     return pointsChange(intl.formatMessage(messages.pointsChangeLabelReferralProgramFulfillment));
   }
   if (!source || source.__typename === 'Chain' || source.__typename === 'ActivateUser')
@@ -114,7 +115,7 @@ export function mapActivateTransactionToHistoryItem(
   const date = transaction.createdAt ?? '';
   let title = intl.formatMessage(messages.activateTransactionLabelTransaction);
   let type: ActivityKind = ActivityKind.Transaction;
-  if (transaction.status === ActivateTransactionStatus.Cancelled) {
+  if (transaction.status === 'CANCELLED') {
     title = intl.formatMessage(messages.activateTransactionLabelCancelled);
     type = ActivityKind.Cancelled;
   } else if (ORDER_AHEAD_VENDORS.includes((transaction.vendorName ?? '').trim().toLowerCase())) {

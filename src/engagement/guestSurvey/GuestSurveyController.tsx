@@ -5,6 +5,7 @@ import { RoutePath } from '@/platform/navigation/RoutePath';
 import { isLoggedInVar } from '@/platform/auth';
 import { useReactiveValue } from '@/platform/utils/useReactiveValue';
 import { useSurveys } from '@/engagement/surveys/SurveysContext';
+import { isSurveyTriggered } from '@/engagement/surveys/isSurveyTriggered';
 
 /** A shared survey link: opens its survey over home (signed in) or sign-in, and moves on at once. */
 export function GuestSurveyController() {
@@ -13,7 +14,11 @@ export function GuestSurveyController() {
   const isLoggedIn = useReactiveValue(isLoggedInVar);
 
   useEffect(() => {
-    if (id) void fetchAndOpenSurveyModal(id);
+    if (!id) return;
+    // Signed in, the link's survey is this run's survey: home, where it lands, opens no other over it.
+    // (Signed out, the sign-in screen starts the run's survey afresh.)
+    if (isLoggedInVar()) isSurveyTriggered(true);
+    void fetchAndOpenSurveyModal(id);
   }, [id, fetchAndOpenSurveyModal]);
 
   return isLoggedIn ? <Navigate to={RoutePath.Home} replace /> : <RedirectToAuth />;

@@ -1,4 +1,4 @@
-import { IncomingReferralStatus } from '@/api/generated/graphql';
+import type { IncomingReferralStatus } from '@/api/generated/graphql';
 import { addToDate, isBeforeDate, parseDate } from '@/platform/utils/dateUtils';
 
 export const RECEIVER_SUCCESS_WINDOW_DAYS = 7;
@@ -11,7 +11,7 @@ export function shouldShowReceiverSuccessModal({
   createdAt: string;
   incomingReferralStatus?: IncomingReferralStatus | null;
 }): boolean {
-  if (incomingReferralStatus !== IncomingReferralStatus.PendingQualifiedEvent) return false;
+  if (incomingReferralStatus !== 'PENDING_QUALIFIED_EVENT') return false;
   const created = parseDate(createdAt);
   if (Number.isNaN(created.getTime())) return false;
   return isBeforeDate(new Date(), addToDate(created, 'add', RECEIVER_SUCCESS_WINDOW_DAYS, 'day'));

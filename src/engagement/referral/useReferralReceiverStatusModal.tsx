@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { IncomingReferralStatus } from '@/api/generated/graphql';
+import type { IncomingReferralStatus } from '@/api/generated/graphql';
 import { useAppStateStorage } from '@/api/membership/useAppStateStorage';
 import { useConfig } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
@@ -133,8 +133,8 @@ export function useReferralReceiverStatusModal() {
       const attemptedAt = await readAttemptTime();
       const isRecentAttempt = attemptedAt !== null && diffDates(now, attemptedAt, 'minute') <= RECENT_MINUTES;
       const isWithinErrorWindow = diffDates(now, created, 'day') <= ERROR_WINDOW_DAYS;
-      const notRecognized = incomingReferralStatus === IncomingReferralStatus.CodeNotRecognized;
-      const pending = incomingReferralStatus === IncomingReferralStatus.PendingQualifiedEvent;
+      const notRecognized = incomingReferralStatus === 'CODE_NOT_RECOGNIZED';
+      const pending = incomingReferralStatus === 'PENDING_QUALIFIED_EVENT';
 
       if (isNewAccount && notRecognized) {
         if (errorClosedAt == null) await openError(id);

@@ -1,5 +1,124 @@
-import { PlaceholderPage } from '@/ui/design-system/PlaceholderPage';
+import Divider from '@mui/material/Divider';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { Route, Routes } from 'react-router-dom';
+import { useConfig } from '@/app/configuration';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { RoutePath } from '@/platform/navigation/RoutePath';
+import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
+import { Page } from '@/ui/design-system/Page';
+import { PageAppBar } from '@/ui/design-system/PageAppBar';
+import { LoyaltyTransactionsTab } from './LoyaltyTransactionsTab';
+import { MobilePaymentsTab } from './MobilePaymentsTab';
+import { transactionHistoryMessages as messages } from './transactionHistoryMessages';
+import {
+  tabPanelId,
+  TransactionHistoryTabPanel,
+  type TransactionHistoryTab,
+} from './TransactionHistoryTabPanel';
 
+// The receipts load when one is opened, not with the list (nor before the app's first screen).
+const TransactionReceiptController = lazy(() =>
+  import('@/engagement/receipts/TransactionReceiptController').then((m) => ({
+    default: m.TransactionReceiptController,
+  })),
+);
+const PointsChangeReceiptController = lazy(() =>
+  import('@/engagement/receipts/PointsChangeReceiptController').then((m) => ({
+    default: m.PointsChangeReceiptController,
+  })),
+);
+const MobilePaymentReceiptController = lazy(() =>
+  import('@/payments').then((m) => ({ default: m.MobilePaymentReceiptController })),
+);
+
+const receipt = (element: ReactNode) => <Suspense fallback={null}>{element}</Suspense>;
+
+const TAB_EVENTS: Record<TransactionHistoryTab, string> = {
+  loyalty: 'transaction_history_loyalty_transactions_tab_clicked',
+  mobile: 'transaction_history_receipts_tab_clicked',
+};
+
+/** "Receipts": the member's loyalty activity and, where the retailer has them, mobile payments. */
 export function TransactionHistoryController() {
-  return <PlaceholderPage title="Transaction history" />;
+  const { formatMessage } = useIntl();
+  const { triggerEvent } = useAnalytics();
+  const mobilePaymentsEnabled = useConfig('mobilePaymentsReceiptsView.enabled');
+  const [tab, setTab] = useState<TransactionHistoryTab>('loyalty');
+
+  const selectTab = (next: TransactionHistoryTab) => {
+    triggerEvent(TAB_EVENTS[next]);
+    setTab(next);
+  };
+  const selected = mobilePaymentsEnabled ? tab : 'loyalty';
+
+  return (
+    <Page>
+      <PageAppBar
+        left={<HeaderBackButton />}
+        center={
+          <Typography variant="h6" component="h1" noWrap>
+            Receipts
+          </Typography>
+        }
+      />
+      {mobilePaymentsEnabled && (
+        <>
+          <Tabs
+            value={selected}
+            onChange={(_event, value: TransactionHistoryTab) => selectTab(value)}
+            variant="fullWidth"
+            sx={{ flexShrink: 0, bgcolor: 'background.paper' }}
+          >
+            <Tab
+              value="loyalty"
+              label={formatMessage(messages.loyaltyActivitiesTabTitle)}
+              aria-controls={tabPanelId('loyalty')}
+            />
+            <Tab
+              value="mobile"
+              label={formatMessage(messages.transactionsTabTitle)}
+              aria-controls={tabPanelId('mobile')}
+            />
+          </Tabs>
+          <Divider />
+        </>
+      )}
+      <TransactionHistoryTabPanel
+        name="loyalty"
+        selected={selected === 'loyalty'}
+        title={messages.loyaltyActivitiesHtmlTitle}
+      >
+        <LoyaltyTransactionsTab />
+      </TransactionHistoryTabPanel>
+      {mobilePaymentsEnabled && (
+        <TransactionHistoryTabPanel
+          name="mobile"
+          selected={selected === 'mobile'}
+          title={messages.transactionsHtmlTitle}
+        >
+          <MobilePaymentsTab />
+        </TransactionHistoryTabPanel>
+      )}
+      <Routes>
+        <Route
+          path={RoutePath.TransactionActivateDetailsNested}
+          element={receipt(<TransactionReceiptController />)}
+        />
+        <Route
+          path={RoutePath.PointsChangeActivateDetailsNested}
+          element={receipt(<PointsChangeReceiptController />)}
+        />
+        {/* Also without the tab, so a link to a mobile payment still opens. */}
+        <Route
+          path={RoutePath.TransactionMobileDetailsNested}
+          element={receipt(<MobilePaymentReceiptController modal gratitudeLabelHidden />)}
+        />
+        <Route path="*" element={null} />
+      </Routes>
+    </Page>
+  );
 }

@@ -1,18 +1,21 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import Stack from '@mui/material/Stack';
-import { useCallback, useEffect, type ReactNode } from 'react';
-import { Route, Routes } from 'react-router-dom';
+import { lazy, Suspense, useCallback, useEffect, type ReactNode } from 'react';
+import { matchPath, Route, Routes, useLocation } from 'react-router-dom';
 import { useConfig } from '@/app/configuration';
+import { ReferralReceiverStatusTrigger, SurveyDetailsRoute } from '@/engagement';
 import { CategoryTabsWithPanels } from '@/offers/homeFeed/CategoryTabsWithPanels';
 import { FeaturedOffersList } from '@/offers/homeFeed/FeaturedOffersList';
 import { HowDoesItWorkHomeCard } from '@/offers/homeFeed/HowDoesItWorkHomeCard';
 import { LocalOffersFeed } from '@/offers/homeFeed/LocalOffersFeed';
+import { useCreateLoyaltyEventWithStatusModal } from '@/offers/loyaltyEvents/useCreateLoyaltyEventWithStatusModal';
 import { OfferDetailsController } from '@/offers/offerDetails/OfferDetailsController';
 import { OfferPlusHint } from '@/offers/tutorial/OfferPlusHint';
 import { useOfferPlusHint } from '@/offers/tutorial/useOfferPlusHint';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { spacing } from '@/ui/utils/spacing';
 import { HomeLayout } from './HomeLayout';
 import { HomePointsBox } from './HomePointsBox';
@@ -21,6 +24,15 @@ import { ScanMeButton } from './ScanMeButton';
 import { useHomeData } from './useHomeData';
 import { useLoyaltyIdBarcodeSheet } from './useLoyaltyIdBarcodeSheet';
 
+// Opened over home by its link only: it loads then.
+const BrevaneEnrollmentController = lazy(() =>
+  import('@/payments').then((m) => ({ default: m.BrevaneEnrollmentController })),
+);
+
+const nested = (element: ReactNode) => <Suspense fallback={null}>{element}</Suspense>;
+
+const SURVEY_DETAILS_PATTERN = `${RoutePath.Home}/${RoutePath.SurveyDetails}`;
+
 export interface HomeControllerProps {
   /** The tab bar, which the route tree gives to the tab screens. */
   footer?: ReactNode;
@@ -28,7 +40,9 @@ export interface HomeControllerProps {
 
 /** "/home": the member's balance, rewards and offer feed, with offer details nested over it. */
 export function HomeController({ footer }: HomeControllerProps) {
-  const home = useHomeData();
+  const { pathname } = useLocation();
+  const isSurveyAutoOpenAllowed = matchPath(SURVEY_DETAILS_PATTERN, pathname) === null;
+  const home = useHomeData({ isSurveyAutoOpenAllowed });
   const plusHint = useOfferPlusHint();
   const barcodeSheet = useLoyaltyIdBarcodeSheet();
   const { triggerEvent } = useAnalytics();
@@ -38,6 +52,8 @@ export function HomeController({ footer }: HomeControllerProps) {
   const isLocalOffersEnabled = useConfig('localOffers.enabled');
   const isLoyaltyIdBarcodeEnabled = useConfig('loyaltyIdBarcode.enabled');
   const { membership } = home;
+  // The event of a link opened shortly before (signed out, or from outside the app).
+  const loyaltyEvent = useCreateLoyaltyEventWithStatusModal({ membershipId: membership.id });
   const barcodeValue = membership.barcodeIdentifier ?? '';
 
   useEffect(() => () => barcodeSheet.close(), [barcodeSheet]);
@@ -99,6 +115,14 @@ export function HomeController({ footer }: HomeControllerProps) {
         )}
       </Stack>
       <OfferPlusHint coords={plusHint.coords} isOpen={plusHint.isOpen} />
+      {/* Keyed by the member: another member's status is decided afresh. */}
+      <ReferralReceiverStatusTrigger
+        key={membership.id}
+        id={membership.id}
+        createdAt={membership.createdAt ?? ''}
+        incomingReferralStatus={membership.incomingReferralStatus}
+      />
+      <LoadingBackdrop open={loyaltyEvent.loading} />
       <Routes>
         <Route
           path={RoutePath.OfferDetails}
@@ -107,6 +131,17 @@ export function HomeController({ footer }: HomeControllerProps) {
         <Route
           path={RoutePath.OfferDetailsAutoIdentify}
           element={<OfferDetailsController returnPath={RoutePath.Home} autoIdentify />}
+        />
+        <Route path={RoutePath.SurveyDetails} element={<SurveyDetailsRoute returnPath={RoutePath.Home} />} />
+        <Route
+          path={RoutePath.BrevaneEnrollmentHome}
+          element={nested(
+            <BrevaneEnrollmentController
+              returnPath={RoutePath.Home}
+              brevaneWebviewPath={RoutePath.BrevaneEnrollment}
+              achEnrollmentStatus={membership.fuelAndConvenienceProfile?.achEnrollmentStatus}
+            />,
+          )}
         />
         <Route path="*" element={null} />
       </Routes>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Route } from 'react-router-dom';
 // Offer cards watch their visibility; jsdom has no in-view observation of its own.
 import 'react-intersection-observer/test-utils';
 import {
@@ -9,6 +10,7 @@ import {
   PointsStrategy,
   type OfferFragment,
 } from '@/api/generated/graphql';
+import { isSurveyTriggered, SurveysContext } from '@/engagement';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { CURRENT_CUSTOMER_OFFERS_KEY, DISPLAY_CATEGORIES_KEY } from '@/platform/storage/storageKeys';
 import { marketingContent, serverOffer } from '@/offers/testing/offerFixtures';
@@ -111,6 +113,7 @@ interface HomeSetup {
   verification?: string | null;
   overrides?: ConfigOverrides;
   handlers?: Record<string, OperationHandler>;
+  path?: string;
 }
 
 function renderHome({
@@ -122,6 +125,7 @@ function renderHome({
   verification = null,
   overrides = {},
   handlers = {},
+  path = '/home',
 }: HomeSetup = {}) {
   const scripted = createScriptedClient({
     offers: offersAnswer(offers, rewards),
@@ -140,7 +144,14 @@ function renderHome({
     ...handlers,
   });
   const refetchMembership = vi.fn(async () => undefined);
-  const view = renderWithApp(<HomeController />, {
+  // The app's survey opener, as home sees it: the sheet itself is the surveys' own concern.
+  const fetchAndOpenSurveyModal = vi.fn(async () => undefined);
+  const home = (
+    <SurveysContext.Provider value={{ fetchAndOpenSurveyModal }}>
+      <HomeController />
+    </SurveysContext.Provider>
+  );
+  const view = renderWithApp(null, {
     client: scripted.client,
     config: offersConfig({
       loyaltyProgram: { homePageOffersLimit: 20 },
@@ -155,10 +166,20 @@ function renderHome({
       }),
       refetch: refetchMembership,
     },
-    path: ['/home'],
+    path: [path],
+    routes: (
+      <>
+        <Route path="/home/*" element={home} />
+        <Route path="/profile/wallet/brevane-enrollment" element={<h1>Enrolment page</h1>} />
+      </>
+    ),
   });
-  return { ...scripted, refetchMembership, view };
+  return { ...scripted, refetchMembership, fetchAndOpenSurveyModal, view };
 }
+
+beforeEach(() => {
+  isSurveyTriggered(false);
+});
 
 const FEATURED = category({ id: 'cat-featured', name: 'Featured', rank: 1 });
 const FUEL = category({ id: 'cat-fuel', name: 'Fuel', rank: 2 });
@@ -310,12 +331,13 @@ describe('home screen', () => {
   });
 
   it('refreshes everything it shows on a pull, with its event', async () => {
-    const { names, refetchMembership } = renderHome({
+    const { names, refetchMembership, fetchAndOpenSurveyModal } = renderHome({
       categories: [FEATURED],
       offers: [offerIn('o1', 'Coffee deal', [FEATURED])],
       overrides: { totalAvailableRollback: { enabled: true } },
     });
     expect(await screen.findByText('Coffee deal')).toBeVisible();
+    await waitFor(() => expect(fetchAndOpenSurveyModal).toHaveBeenCalledTimes(1));
     const before = names().length;
     const surface = document.querySelector('[data-pull-content]') as HTMLElement;
     fireEvent.touchMove(surface, { touches: [{ screenY: 100 }] });
@@ -327,7 +349,68 @@ describe('home screen', () => {
         ['getDisplayCategories', 'getTotalAvailableRollbackMoneyAmount', 'offers'].sort(),
       ),
     );
-    expect(refetchMembership).toHaveBeenCalledTimes(1);
+    // Once on mount, once on the pull; the survey comes up again whatever the run has shown.
+    expect(refetchMembership).toHaveBeenCalledTimes(2);
+    expect(fetchAndOpenSurveyModal).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('home start-up jobs', () => {
+  it('refetches the member on every mount and opens the survey once per run', async () => {
+    const first = renderHome();
+    expect(await screen.findByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+    await waitFor(() => expect(first.fetchAndOpenSurveyModal).toHaveBeenCalledTimes(1));
+    expect(first.fetchAndOpenSurveyModal).toHaveBeenCalledWith();
+    expect(first.refetchMembership).toHaveBeenCalledTimes(1);
+    first.view.unmount();
+
+    const second = renderHome();
+    expect(await screen.findByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+    await waitFor(() => expect(second.refetchMembership).toHaveBeenCalledTimes(1));
+    expect(second.fetchAndOpenSurveyModal).not.toHaveBeenCalled();
+  });
+
+  it('a survey opened by its link suppresses the automatic one, also once back on home', async () => {
+    const { fetchAndOpenSurveyModal, operations } = renderHome({
+      path: '/home/surveys/survey-gone',
+      handlers: {
+        getSurveys: () => ({ data: { surveys: { __typename: 'SurveyConnection', edges: [] } } }),
+      },
+    });
+    // No such survey: the route returns to home.
+    await waitFor(() => expect(currentLocation()).toBe('/home'));
+    expect(operations.find((o) => o.operationName === 'getSurveys')?.variables).toEqual({
+      filter: { includeDismissed: true, uuidContains: ['survey-gone'] },
+    });
+    expect(await screen.findByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+    expect(fetchAndOpenSurveyModal).not.toHaveBeenCalled();
+    expect(isSurveyTriggered()).toBe(true);
+  });
+
+  it('opens the Brevane prompt over home, whose "Add Brevane" goes to the enrolment page', async () => {
+    renderHome({
+      path: '/home/brevane/enroll',
+      overrides: {
+        brevaneEnrollment: { enabled: true, iframeUrl: 'https://enroll.partner.test/', partnerId: 'qf' },
+      },
+    });
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByRole('heading', { level: 1 })).toHaveTextContent('Quenford Rewards & Brevane');
+    expect(screen.getByRole('heading', { name: 'Welcome, Jordan!', hidden: true })).toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Add Brevane' }));
+    expect(await screen.findByRole('heading', { name: 'Enrolment page' })).toBeInTheDocument();
+  });
+
+  it('leaves home for an enrolled member at the Brevane path', async () => {
+    renderHome({
+      path: '/home/brevane/enroll',
+      member: { fuelAndConvenienceProfile: { achEnrollmentStatus: 'ACTIVE' } as never },
+      overrides: {
+        brevaneEnrollment: { enabled: true, iframeUrl: 'https://enroll.partner.test/', partnerId: 'qf' },
+      },
+    });
+    await waitFor(() => expect(currentLocation()).toBe('/home'));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

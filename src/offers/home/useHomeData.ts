@@ -3,26 +3,44 @@ import { useMembership } from '@/api/membership/useMembership';
 import { useConfiguration } from '@/app/configuration';
 import { usePushOptInSync, usePushPermissionState } from '@/account';
 import { useHomeCategorySelection } from '@/offers/homeFeed/useHomeCategorySelection';
+import { logInDev } from '@/platform/logging/logInDev';
 import { useRegisterPushNotifications } from '@/platform/push/useRegisterPushNotifications';
+import { isSurveyTriggered, useSurveys } from '@/engagement';
 import { useOffersGeoFilter, useParticipantLocationsNearby } from '@/stores';
 import { useAppRateHomeCheck } from '@/ui/appRating/useAppRateHomeCheck';
 import { useHomeOffers } from './useHomeOffers';
 import { useParallelRefresh } from './useParallelRefresh';
+import { useSurveyAutoOpen } from './useSurveyAutoOpen';
 import { useTotalAvailableRollbackAmount } from './useTotalAvailableRollbackAmount';
 
+export interface UseHomeDataOptions {
+  /** False while a survey opened by its link is nested over home: no automatic one follows it. */
+  isSurveyAutoOpenAllowed: boolean;
+}
+
 /** Everything home shows, its refresh, and the jobs it runs for the shell when it mounts. */
-export function useHomeData() {
+export function useHomeData({ isSurveyAutoOpenAllowed }: UseHomeDataOptions) {
   const { membership, loading: isMembershipLoading, refetch: refetchMembership } = useMembership();
   const { refetch: refetchConfiguration } = useConfiguration();
   const { registerPushNotifications } = useRegisterPushNotifications();
   const checkAppRate = useAppRateHomeCheck();
   const pushPermission = usePushPermissionState();
   const syncPushOptIn = usePushOptInSync();
+  const { fetchAndOpenSurveyModal } = useSurveys();
+  const { triggerSurveyOnMembershipCompleted } = useSurveyAutoOpen();
 
-  const mountWork = useRef({ registerPushNotifications, checkAppRate });
+  // The jobs start in this order (effects run in the order they are declared): the member afresh and
+  // the rating prompt (a pending request, else a recent discounted purchase) once per mount, the push
+  // opt-in sync, the push registration once per mount, the survey.
+  const mountWork = useRef({ refetchMembership, registerPushNotifications, checkAppRate });
   useEffect(() => {
-    void mountWork.current.registerPushNotifications();
-    void mountWork.current.checkAppRate();
+    const work = mountWork.current;
+    let mounted = true;
+    work.refetchMembership().catch((error: unknown) => logInDev('[useHomeData]: member refetch', error));
+    void work.checkAppRate(() => mounted);
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   const { customerId } = membership;
@@ -31,6 +49,16 @@ export function useHomeData() {
     if (pushPermission === undefined) return;
     syncPushOptIn({ customerId, oldIsOptedIn: serverPushOptIn, newState: pushPermission });
   }, [customerId, pushPermission, serverPushOptIn, syncPushOptIn]);
+
+  useEffect(() => {
+    void mountWork.current.registerPushNotifications();
+  }, []);
+
+  // A survey opened by its link only marks the run's survey as shown.
+  useEffect(() => {
+    if (isSurveyAutoOpenAllowed) triggerSurveyOnMembershipCompleted();
+    else isSurveyTriggered(true);
+  }, [isSurveyAutoOpenAllowed, triggerSurveyOnMembershipCompleted]);
 
   const geoFilter = useOffersGeoFilter({ includeCoordinatesWhenShowingAll: false });
   const { offers, isOffersLoading, rewardsQuantity, refetch: refetchOffers } = useHomeOffers(geoFilter);
@@ -47,6 +75,8 @@ export function useHomeData() {
     () => refetchDisplayCategories(),
     () => refetchConfiguration(),
     () => rollback.refetch(),
+    // A pull brings an undismissed survey up again, whatever the run has shown.
+    () => fetchAndOpenSurveyModal(),
   ]);
 
   return {

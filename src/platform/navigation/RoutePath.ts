@@ -43,7 +43,7 @@ export enum RoutePath {
   OfferDetails = 'offers/:offerId',
   OfferDetailsAutoIdentify = 'offers/:offerId/auto-identify',
   PreferredFuelGrade = '/profile/preferred-fuel-grade',
-  SurveyDetails = '/surveys/:surveyUuid',
+  SurveyDetails = 'surveys/:surveyUuid',
   OrderAhead = '/order-ahead',
   LocalOffersLocationSelector = '/home/local-offers-location-selector',
   BrevaneEnrollmentHome = 'brevane/enroll',

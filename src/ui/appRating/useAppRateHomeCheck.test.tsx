@@ -64,13 +64,13 @@ function renderCheck({
     transactionsWithOfferFulfillment: () => transactionsAnswer(transactions),
     ...handlers,
   });
-  let check: () => Promise<void> = async () => undefined;
+  let check: (isStillWanted?: () => boolean) => Promise<void> = async () => undefined;
   function Home({ children }: { children?: ReactNode }) {
     check = useAppRateHomeCheck();
     return <>{children}</>;
   }
   renderWithApp(<Home />, { config: buildTestConfig({ appRating }), client: scripted.client });
-  return { ...scripted, check: () => act(() => check()) };
+  return { ...scripted, check: (isStillWanted?: () => boolean) => act(() => check(isStillWanted)) };
 }
 
 const dialog = () => screen.queryByRole('heading', { name: 'Help Us Serve You Better' });
@@ -105,6 +105,11 @@ describe('app rating on the home screen', () => {
       asked: true,
     },
     {
+      case: 'a product discount 6 days ago',
+      transactions: [{ daysAgo: 6, mechanism: 'EarningMechanismProductDiscount' }],
+      asked: true,
+    },
+    {
       case: 'a plain purchase 2 days ago',
       transactions: [{ daysAgo: 2, mechanism: 'EarningMechanismProductPurchase' }],
       asked: false,
@@ -132,6 +137,18 @@ describe('app rating on the home screen', () => {
     });
     if (asked) expect(await screen.findByRole('heading', { name: 'Help Us Serve You Better' })).toBeVisible();
     else expect(dialog()).toBeNull();
+  });
+
+  it.each([
+    { case: 'a pending request', pending: true },
+    { case: 'a recent discount', pending: false },
+  ])('$case opens nothing once home is gone', async ({ pending }) => {
+    await sharedStorage.setItem(APP_RATE_PENDING_REQUEST, pending);
+    const view = renderCheck({
+      transactions: [{ daysAgo: 1, mechanism: 'EarningMechanismProductDiscount' }],
+    });
+    await view.check(() => false);
+    expect(dialog()).toBeNull();
   });
 
   it('not before the prompt interval has passed, whatever was bought', async () => {

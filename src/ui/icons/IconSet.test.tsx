@@ -23,8 +23,8 @@ const VIEW_BOXES: Record<string, string> = {
 const svgOf = (ui: React.ReactNode) => render(<>{ui}</>).container.querySelector('svg')!;
 
 describe('IconSet', () => {
-  it('holds the 50 icons', () => {
-    expect(ICONS).toHaveLength(50);
+  it('holds the 53 icons', () => {
+    expect(ICONS).toHaveLength(53);
   });
 
   it.each(ICONS)('%s draws filled shapes in its view box', (name, Icon) => {

@@ -48,4 +48,7 @@ export { CopyIcon } from './set/CopyIcon';
 export { CookieConsentIcon } from './set/CookieConsentIcon';
 export { SmsIcon } from './set/SmsIcon';
 export { PhoneCallIcon } from './set/PhoneCallIcon';
+export { StoreIcon } from './set/StoreIcon';
+export { SavingsIcon } from './set/SavingsIcon';
+export { RefundIcon } from './set/RefundIcon';
 export { CardsIllustration } from './set/CardsIllustration';

@@ -1,0 +1,244 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import type { RunningServer } from '../server/createServer.ts';
+import { SAMPLE_MEMBER_ID, SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
+import { issueTokens } from '../server/data/tokens.ts';
+import { daysAgo } from '../server/data/util.ts';
+import { startFakeFontService, type FakeFontService } from '../src/test/fakes/fakeFontService';
+import { captureAnalyticsEvents } from './analyticsEvents';
+import { answerWebFonts } from './fakeWebFonts';
+import { expect, test } from './fixtures';
+import { pull } from './touchPull';
+
+let fonts: FakeFontService;
+test.beforeAll(async () => {
+  fonts = await startFakeFontService();
+});
+test.afterAll(async () => {
+  await fonts?.close();
+});
+test.beforeEach(() => {
+  fonts.requests.length = 0;
+});
+
+/** The variables of every `loyaltyActionHistory` request the page sends. */
+function historyRequests(page: Page): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
+    if (body?.operationName === 'loyaltyActionHistory') sent.push(body.variables ?? {});
+  });
+  return sent;
+}
+
+async function signInOnScreens(page: Page, localServer: RunningServer): Promise<void> {
+  await page.goto('/auth');
+  await page.getByLabel('Phone Number').fill('(555) 555-0123');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
+  const codes = localServer.data.inspect().otpCodes as Record<string, string>;
+  await page.getByLabel('OTP Code').fill(codes[SAMPLE_MEMBER_PHONE]);
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+async function signInSampleMember(page: Page): Promise<void> {
+  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
+  await page.goto('/robots.txt');
+  await page.evaluate(
+    ({ access, refresh }) => {
+      localStorage.setItem('atk', access);
+      localStorage.setItem('rtk', refresh);
+    },
+    { access: accessToken, refresh: refreshToken },
+  );
+}
+
+const monthHeadings = (page: Page) => page.getByRole('region').getByRole('heading', { level: 2 });
+const historyLines = (page: Page) => page.getByRole('tabpanel').getByRole('region').getByRole('button');
+const scrollingList = (page: Page) => page.getByRole('tabpanel').locator('[data-pull-content]').locator('..');
+
+/** Scrolls the history to its end, as a member's finger would. */
+async function reachBottom(list: Locator): Promise<void> {
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    element.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** The height of a PNG data URL, read from its header, after checking that the browser decodes it. */
+async function pngHeight(page: Page, dataUrl: string): Promise<number> {
+  const decoded = await page.evaluate(async (url) => {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return image.naturalHeight;
+  }, dataUrl);
+  expect(
+    Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64')
+      .subarray(1, 4)
+      .toString(),
+  ).toBe('PNG');
+  return decoded;
+}
+
+test.describe('receipts', () => {
+  test('from the profile: months newest first, the receipt of 4 days ago with its picture, and back to the list', async ({
+    page,
+    localServer,
+  }) => {
+    await answerWebFonts(page, fonts);
+    await signInOnScreens(page, localServer);
+    await page.goto('/profile');
+    await page.getByRole('link', { name: 'Receipts' }).click();
+    await expect(page).toHaveURL(/\/transactions$/);
+    await expect(page).toHaveTitle('Loyalty Transactions');
+
+    const headings = await monthHeadings(page).allTextContents();
+    expect(headings.length).toBeGreaterThan(2);
+    const months = headings.map((heading) => Date.parse(`1 ${heading}`));
+    expect(months).toEqual([...months].sort((a, b) => b - a));
+
+    const sale = historyLines(page)
+      .filter({ hasText: /^Transaction/ })
+      .filter({ hasText: '$43.27' });
+    await sale.click();
+    await expect(page).toHaveURL(/\/transactions\/loyalty\/atx-0003$/);
+    await expect(page.getByText('Your Receipt')).toBeVisible();
+    await expect(page.getByText('Total Savings')).toBeVisible();
+    await expect(page.getByText('Paid with Visa')).toBeVisible();
+    await expect(page.getByText('$1.50 Discount')).toBeVisible();
+
+    const link = page.getByRole('link', { name: 'Download Receipt' });
+    await expect(link).toHaveAttribute('href', /^data:image\/png;base64,/, { timeout: 15_000 });
+    const fileName = await link.getAttribute('download');
+    expect(fileName).toMatch(/^receipt-quenford-\d{2}-\d{2}-\d{4} \d{1,2}-\d{2} [AP]M\.png$/);
+    expect(await pngHeight(page, (await link.getAttribute('href'))!)).toBeGreaterThan(100);
+    expect(fonts.requests).toEqual([
+      '/css2?family=Open+Sans:wght@600;700&display=swap',
+      '/s/opensans/v40/open-sans-600.woff2',
+      '/s/opensans/v40/open-sans-700.woff',
+    ]);
+
+    await page.getByRole('button', { name: 'back' }).last().click();
+    await expect(page).toHaveURL(/\/transactions$/);
+    await expect(page.getByText('Your Receipt')).toHaveCount(0);
+    await expect(sale).toBeVisible();
+    expect(await monthHeadings(page).allTextContents()).toEqual(headings);
+
+    await page.getByRole('tab', { name: 'Mobile Payments' }).click();
+    await expect(page).toHaveTitle('Mobile Payments');
+    const payments = historyLines(page);
+    await expect(payments).toHaveCount(4);
+    await expect(payments.filter({ hasText: '$' })).toHaveCount(0);
+    await payments.first().click();
+    await expect(page).toHaveURL(/\/transactions\/mobile\/tx-0001$/);
+    await expect(page.getByText('Car Wash Code')).toBeVisible();
+    await expect(page.getByText('Thank you!')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'back' }).last().click();
+    await expect(page).toHaveURL(/\/transactions$/);
+    await expect(payments.first()).toBeVisible();
+  });
+});
+
+test.describe('paging the history', () => {
+  const seedPointChanges = (localServer: RunningServer, count: number) => {
+    const { pointChanges } = localServer.data.engagement;
+    for (let index = 0; index < count; index += 1) {
+      pointChanges.push({
+        id: `pc-seed-${index}`,
+        memberId: SAMPLE_MEMBER_ID,
+        createdAt: daysAgo(200 + index),
+        quantity: 10,
+        type: 'API_POINT_ADJUSTMENT',
+        notes: `Seeded change ${index}`,
+        source: null,
+        offerId: null,
+      });
+    }
+  };
+
+  test('150 more point changes: one request per bottom reach, none while loading, no entry twice', async ({
+    page,
+    localServer,
+  }) => {
+    seedPointChanges(localServer, 150);
+    const total =
+      localServer.data.engagement.pointChanges.length +
+      localServer.data.engagement.activateTransactions.length;
+    const events = await captureAnalyticsEvents(page, localServer);
+    const requests = historyRequests(page);
+    await signInSampleMember(page);
+    await page.goto('/transactions');
+    await expect(historyLines(page)).toHaveCount(100 + 3);
+
+    // The next page is slow: reaching the bottom again meanwhile asks for nothing more.
+    localServer.control.add({ operationName: 'loyaltyActionHistory', delayMs: 1500, times: 1 });
+    const list = scrollingList(page);
+    await reachBottom(list);
+    await expect.poll(() => requests.length).toBe(2);
+    for (let reach = 0; reach < 3; reach += 1) await reachBottom(list);
+    await expect(historyLines(page)).toHaveCount(total);
+    expect(requests).toHaveLength(2);
+    expect(requests[1]).toMatchObject({ size: 100, pointChangeCursor: expect.any(String) });
+    const ids = await historyLines(page).allTextContents();
+    expect(new Set(ids).size).toBe(ids.length);
+    await expect
+      .poll(() => events.filter((name) => name === 'transaction_history_load_more'))
+      .toHaveLength(1);
+
+    // At the end each reach asks once more and changes nothing.
+    for (let reach = 1; reach <= 2; reach += 1) {
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await reachBottom(list);
+      await expect.poll(() => requests.length).toBe(2 + reach);
+      await expect
+        .poll(() => events.filter((name) => name === 'transaction_history_load_more'))
+        .toHaveLength(1 + reach);
+    }
+    await expect(historyLines(page)).toHaveCount(total);
+  });
+
+  test.describe('with touch', () => {
+    test.use({ hasTouch: true });
+
+    test('pull to refresh after two pages leaves the first page', async ({ page, localServer }) => {
+      seedPointChanges(localServer, 150);
+      const requests = historyRequests(page);
+      await signInSampleMember(page);
+      await page.goto('/transactions');
+      await expect(historyLines(page)).toHaveCount(103);
+      const list = scrollingList(page);
+      await reachBottom(list);
+      await expect(historyLines(page)).toHaveCount(164);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+      await list.evaluate((element) => (element.scrollTop = 0));
+      await pull(page, await page.context().newCDPSession(page), 200);
+      await expect.poll(() => requests.length).toBe(3);
+      expect(requests[2]).toEqual(requests[0]);
+      await expect(historyLines(page)).toHaveCount(103);
+    });
+  });
+
+  test('with mobile payments off there are no tabs and a mobile receipt still opens', async ({
+    page,
+    localServer,
+  }) => {
+    (
+      localServer.data.appConfig as { mobilePaymentsReceiptsView?: { enabled: boolean } }
+    ).mobilePaymentsReceiptsView = {
+      enabled: false,
+    };
+    await signInSampleMember(page);
+    await page.goto('/transactions');
+    await expect(historyLines(page).first()).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(page).toHaveTitle('Loyalty Transactions');
+
+    await page.goto('/transactions/mobile/tx-0003');
+    await expect(page.getByText('Gallons')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'back' }).last()).toBeVisible();
+    await expect(page.getByText('Thank you!')).toHaveCount(0);
+  });
+});

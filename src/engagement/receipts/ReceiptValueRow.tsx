@@ -1,0 +1,26 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { spacing } from '@/ui/utils/spacing';
+
+export interface ReceiptValueRowProps {
+  title: ReactNode;
+  value?: ReactNode;
+}
+
+/** A receipt line: its title at the left, the value pushed to the right. */
+export function ReceiptValueRow({ title, value }: ReceiptValueRowProps) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: spacing.sm,
+        minWidth: 0,
+      }}
+    >
+      {title}
+      {value !== undefined && value !== null && <Box sx={{ flexShrink: 0 }}>{value}</Box>}
+    </Box>
+  );
+}

@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+import { useGetActivateTransactionQuery } from '@/api/generated/graphql';
+import {
+  mapActivateTransactionDetails,
+  type ActivateTransactionDetails,
+} from '@/engagement/activity/ActivateTransactionDetails';
+
+export interface ActivateTransactionReceiptData {
+  receipt: ActivateTransactionDetails | null;
+  loading: boolean;
+}
+
+/** One loyalty transaction of the member, by id: the cached record first, then the server's. */
+export function useActivateTransactionReceipt(transactionId: string): ActivateTransactionReceiptData {
+  const { data, loading } = useGetActivateTransactionQuery({
+    variables: { id: transactionId },
+    fetchPolicy: 'cache-and-network',
+    skip: !transactionId,
+  });
+  const node = data?.transactionHistory?.membership?.transactions?.edges?.[0]?.node;
+  const receipt = useMemo(() => (node ? mapActivateTransactionDetails(node) : null), [node]);
+  return { receipt, loading };
+}

@@ -1,0 +1,65 @@
+import { NetworkStatus } from '@apollo/client';
+import { useCallback, type UIEvent } from 'react';
+import { useIntl } from 'react-intl';
+import type { ActivityKind } from '@/engagement/activity/ActivityKind';
+import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { EmptyState } from '@/ui/design-system/EmptyState';
+import { PageLoader } from '@/ui/design-system/PageLoader';
+import type { MonthSegment } from './groupHistoryItemsByMonth';
+import { TransactionHistoryList } from './TransactionHistoryList';
+import { transactionHistoryMessages } from './transactionHistoryMessages';
+
+export interface TransactionHistoryListContainerProps {
+  networkStatus: NetworkStatus;
+  segments: MonthSegment[];
+  refetch: () => Promise<unknown>;
+  /** Asks for the next page; false when nothing was sent. */
+  fetchMore: () => boolean;
+  onListItemClick: (id: string, kind: ActivityKind) => void;
+}
+
+// A first load, new variables or a load-more; a refetch or a poll keeps the list as it is.
+const isBusy = (status: NetworkStatus) => status < NetworkStatus.refetch;
+
+const isAtBottom = ({ scrollTop, scrollHeight, clientHeight }: HTMLElement) =>
+  Math.round(scrollTop) === Math.round(scrollHeight - clientHeight);
+
+export function TransactionHistoryListContainer({
+  networkStatus,
+  segments,
+  refetch,
+  fetchMore,
+  onListItemClick,
+}: TransactionHistoryListContainerProps) {
+  const { formatMessage } = useIntl();
+  const { triggerEvent } = useAnalytics();
+  const busy = isBusy(networkStatus);
+
+  const onScroll = useCallback(
+    (event: UIEvent<HTMLDivElement>) => {
+      // While a page is on its way, reaching the bottom again asks for nothing more.
+      if (busy || !isAtBottom(event.currentTarget)) return;
+      if (fetchMore()) triggerEvent('transaction_history_load_more');
+    },
+    [busy, fetchMore, triggerEvent],
+  );
+
+  if (segments.length === 0) {
+    if (busy) return <PageLoader />;
+    return (
+      <EmptyState
+        title={formatMessage(transactionHistoryMessages.noReceiptsTitle)}
+        description={formatMessage(transactionHistoryMessages.noReceiptsDescription)}
+      />
+    );
+  }
+  return (
+    <TransactionHistoryList
+      segments={segments}
+      busy={busy}
+      onScroll={onScroll}
+      refetch={refetch}
+      onListItemClick={onListItemClick}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import Typography from '@mui/material/Typography';
+import { useConfig } from '@/app/configuration';
+import { ActivityKind } from '@/engagement/activity/ActivityKind';
+import type { HistoryItem } from '@/engagement/activity/HistoryItem';
+import { PointsStrategy, PointsWithIcon } from '@/offers';
+import { ClickableListItem } from '@/ui/design-system/ClickableListItem';
+import { ListItemText } from '@/ui/design-system/ListItemText';
+import { spacing } from '@/ui/utils/spacing';
+import { HistoryItemIcon } from './HistoryItemIcon';
+import { HistoryItemTotal } from './HistoryItemTotal';
+
+/** The kinds that open the loyalty receipt and show an amount; the others are point changes. */
+export const TRANSACTION_KINDS: ReadonlySet<string> = new Set([
+  ActivityKind.Transaction,
+  ActivityKind.OrderAhead,
+  ActivityKind.Cancelled,
+]);
+
+export interface TransactionHistoryListItemProps {
+  item: HistoryItem;
+  onClick: (id: string, kind: ActivityKind) => void;
+}
+
+export function TransactionHistoryListItem({ item, onClick }: TransactionHistoryListItemProps) {
+  const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
+  const pointsShown = pointsStrategy !== PointsStrategy.NotUsed && typeof item.points === 'number';
+  return (
+    <ClickableListItem fullWidth onClick={() => onClick(item.id, item.type)} sx={{ gap: spacing.md }}>
+      <HistoryItemIcon type={item.type} />
+      <ListItemText
+        primary={<Typography variant="subtitle1">{item.title}</Typography>}
+        secondary={item.dateTitle}
+        secondaryColor="text.disabled"
+      />
+      {TRANSACTION_KINDS.has(item.type) ? (
+        <HistoryItemTotal
+          totalAmount={item.totalAmount}
+          totalAmountWithoutDiscounts={item.totalAmountWithoutDiscounts}
+        />
+      ) : (
+        pointsShown && <PointsWithIcon points={item.points!} template="value-icon" />
+      )}
+    </ClickableListItem>
+  );
+}

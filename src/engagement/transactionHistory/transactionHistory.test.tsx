@@ -1,0 +1,258 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Route } from 'react-router-dom';
+import { PointsStrategy } from '@/api/generated/graphql';
+import { ActivityKind } from '@/engagement/activity/ActivityKind';
+import type { HistoryItem } from '@/engagement/activity/HistoryItem';
+import {
+  activateTransaction,
+  activateTransactionAnswer,
+  at,
+  loyaltyHistoryAnswer,
+  mobilePayment,
+  mobilePaymentsAnswer,
+  pointChange,
+  pointsChangeAnswer,
+} from '@/engagement/activity/testing/activityFixtures';
+import { captureAnalytics } from '@/test/analyticsCapture';
+import type { OperationHandler } from '@/test/createScriptedClient';
+import { renderWithApp } from '@/test/renderWithApp';
+import { buildTestConfig } from '@/test/testAppConfig';
+import { groupHistoryItemsByMonth } from './groupHistoryItemsByMonth';
+import { mergeLoyaltyActivitiesPage } from './useLoyaltyActivities';
+import { TransactionHistoryController } from './TransactionHistoryController';
+
+// The receipts load on demand; loading them once here keeps a test's wait for the screen, not for
+// the first transform of their modules.
+beforeAll(() =>
+  Promise.all([
+    import('@/engagement/receipts/TransactionReceiptController'),
+    import('@/engagement/receipts/PointsChangeReceiptController'),
+    import('@/payments'),
+  ]),
+);
+
+const analytics = captureAnalytics();
+
+// The loyalty receipt's picture asks the web-font service for its fonts; that answer never comes here.
+beforeEach(() => {
+  vi.stubGlobal('fetch', () => new Promise<Response>(() => undefined));
+});
+
+function renderHistory(
+  handlers: Record<string, OperationHandler>,
+  {
+    mobilePayments = false,
+    pointsStrategy = PointsStrategy.Points,
+    path = '/transactions',
+  }: { mobilePayments?: boolean; pointsStrategy?: PointsStrategy; path?: string } = {},
+) {
+  const view = renderWithApp(<></>, {
+    answers: handlers,
+    config: buildTestConfig(
+      { mobilePaymentsReceiptsView: { enabled: mobilePayments } },
+      { remote: { loyaltyProgram: { pointsStrategy } } },
+    ),
+    path,
+    routes: <Route path="/transactions/*" element={<TransactionHistoryController />} />,
+  });
+  const sent = (name: string) => view.operations.filter((o) => o.operationName === name);
+  return { ...view, sent };
+}
+
+const lineTexts = () =>
+  screen
+    .getAllByRole('region')
+    .map((section) =>
+      [...section.querySelectorAll('button, [role="heading"]')].map((line) =>
+        (line.textContent ?? '').trim(),
+      ),
+    );
+
+const HISTORY = loyaltyHistoryAnswer({
+  pointChanges: [
+    pointChange('pc-1', { quantity: 50, notes: 'Welcome bonus', createdAt: at(2026, 3, 3, 9) }),
+    pointChange('pc-2', { quantity: -300, notes: 'Big reward', createdAt: at(2026, 2, 28, 10) }),
+  ],
+  transactions: [
+    activateTransaction('atx-1', {
+      totalAmount: 1000,
+      totalAmountWithoutDiscounts: 1200,
+      createdAt: at(2026, 3, 3, 9),
+    }),
+    activateTransaction('atx-2', {
+      totalAmount: 548,
+      totalAmountWithoutDiscounts: 548,
+      status: 'CANCELLED',
+      createdAt: at(2026, 2, 10, 18),
+    }),
+  ],
+});
+
+describe('the Receipts screen', () => {
+  it('groups the loyalty activity by month with totals and points, and no tabs when mobile payments are off', async () => {
+    renderHistory({ loyaltyActionHistory: () => HISTORY });
+    expect(await screen.findByText('March 2026')).toBeInTheDocument();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    await waitFor(() => expect(document.title).toBe('Loyalty Transactions'));
+    expect(lineTexts()).toEqual([
+      ['March 2026', 'Welcome bonusMar 3, 9:00 AM+50', 'TransactionMar 3, 9:00 AM$10.00$12.00'],
+      ['February 2026', 'Big rewardFeb 28, 10:00 AM-300', 'Canceled OrderFeb 10, 6:00 PM$5.48'],
+    ]);
+    expect(screen.getByText('$12.00').tagName).toBe('DEL');
+  });
+
+  it('without points asks for no point changes and shows no points', async () => {
+    const { sent } = renderHistory(
+      { loyaltyActionHistory: () => loyaltyHistoryAnswer({ transactions: [activateTransaction('atx-1')] }) },
+      { pointsStrategy: PointsStrategy.NotUsed },
+    );
+    expect(await screen.findByText('Transaction')).toBeInTheDocument();
+    expect(sent('loyaltyActionHistory')[0].variables).toEqual({
+      size: 100,
+      transactionCursor: null,
+      pointChangeCursor: null,
+      skipPointChanges: true,
+    });
+  });
+
+  it('shows the empty state, without pull to refresh, for an empty or unloadable history', async () => {
+    renderHistory({ loyaltyActionHistory: () => ({ errors: [{ message: 'down' }] }) });
+    expect(await screen.findByText('No receipts yet')).toBeInTheDocument();
+    expect(screen.getByText('Receipt will display here when transactions are made.')).toBeInTheDocument();
+    expect(document.querySelector('[data-pull-content]')).toBeNull();
+  });
+
+  it('opens receipts over the list, which stays as it was', async () => {
+    const { user, location } = renderHistory({
+      loyaltyActionHistory: () => HISTORY,
+      getActivateTransaction: () => activateTransactionAnswer([activateTransaction('atx-1')]),
+    });
+    await user.click(await screen.findByRole('button', { name: /^Transaction/ }));
+    expect(location()).toBe('/transactions/loyalty/atx-1');
+    expect(await screen.findByText('Your Receipt')).toBeInTheDocument();
+    expect(screen.getByText('Welcome bonus')).toBeInTheDocument();
+  });
+
+  it('opens a point change at its receipt path', async () => {
+    const { user, location } = renderHistory({
+      loyaltyActionHistory: () => HISTORY,
+      getPointsChange: () => pointsChangeAnswer([pointChange('pc-1', { notes: 'Welcome bonus' })]),
+    });
+    await user.click(await screen.findByRole('button', { name: /^Welcome bonus/ }));
+    expect(location()).toBe('/transactions/points-changes/pc-1');
+    expect(await screen.findByRole('heading', { level: 2, name: 'Transaction details' })).toBeInTheDocument();
+  });
+
+  it('switches to mobile payments, which list no amounts, and tells analytics which tab was chosen', async () => {
+    const { user, location } = renderHistory(
+      {
+        loyaltyActionHistory: () => HISTORY,
+        // The receipt opened over the list stays loading.
+        transaction: () => new Promise(() => undefined),
+        transactionHistory: () =>
+          mobilePaymentsAnswer([mobilePayment('tx-1', { completedAt: at(2026, 3, 2, 8) })]),
+      },
+      { mobilePayments: true },
+    );
+    await screen.findByText('March 2026');
+    await user.click(screen.getByRole('tab', { name: 'Mobile Payments' }));
+    expect(await screen.findByText('Mar 2, 8:00 AM')).toBeInTheDocument();
+    expect(screen.queryByText('Welcome bonus')).toBeNull();
+    expect(lineTexts()).toEqual([['March 2026', 'TransactionMar 2, 8:00 AM']]);
+    await waitFor(() => expect(document.title).toBe('Mobile Payments'));
+
+    await user.click(screen.getByRole('button', { name: /^Transaction/ }));
+    expect(location()).toBe('/transactions/mobile/tx-1');
+    await user.click(screen.getByRole('tab', { name: 'Loyalty Transactions' }));
+    expect(analytics.eventNames()).toEqual([
+      'transaction_history_receipts_tab_clicked',
+      'transaction_history_loyalty_transactions_tab_clicked',
+    ]);
+  });
+});
+
+describe('paging', () => {
+  const page = (from: number, count: number) =>
+    loyaltyHistoryAnswer({
+      pointChanges: Array.from({ length: count }, (_, index) =>
+        pointChange(`pc-${from + index}`, {
+          notes: `Change ${from + index}`,
+          createdAt: at(2026, 3, 20, 23, 59 - from - index),
+        }),
+      ),
+      transactions: [],
+    });
+
+  it('asks once per bottom reach for the next page, never while one is on its way, and lists nothing twice', async () => {
+    let release: () => void = () => undefined;
+    const { sent } = renderHistory({
+      loyaltyActionHistory: (variables) => {
+        if (variables.pointChangeCursor === null) return page(0, 3);
+        if (variables.pointChangeCursor === 'cursor-pc-2')
+          return new Promise((resolve) => (release = () => resolve(page(3, 2))));
+        return page(0, 0);
+      },
+    });
+    await screen.findByText('Change 2');
+    const list = screen.getByText('March 2026').closest<HTMLElement>('[data-pull-content]')!.parentElement!;
+
+    fireEvent.scroll(list);
+    fireEvent.scroll(list);
+    await waitFor(() => expect(sent('loyaltyActionHistory')).toHaveLength(2));
+    fireEvent.scroll(list);
+    expect(sent('loyaltyActionHistory')[1].variables).toMatchObject({
+      size: 100,
+      pointChangeCursor: 'cursor-pc-2',
+      transactionCursor: null,
+    });
+    release();
+    expect(await screen.findByText('Change 4')).toBeInTheDocument();
+
+    // At the end: every reach asks again and changes nothing.
+    fireEvent.scroll(list);
+    await waitFor(() => expect(sent('loyaltyActionHistory')).toHaveLength(3));
+    await waitFor(() => expect(within(list).getByLabelText('Loading')).not.toBeVisible());
+    fireEvent.scroll(list);
+    await waitFor(() => expect(sent('loyaltyActionHistory')).toHaveLength(4));
+    expect(screen.getAllByText(/^Change \d$/)).toHaveLength(5);
+    expect(analytics.eventNames().filter((name) => name === 'transaction_history_load_more')).toHaveLength(3);
+  });
+
+  it('keeps a kept edge once when a page repeats it, and an empty answer changes nothing', () => {
+    const first = page(0, 2).data as Parameters<typeof mergeLoyaltyActivitiesPage>[0];
+    const merged = mergeLoyaltyActivitiesPage(first, page(1, 2).data as typeof first);
+    expect(merged.customer?.membership?.pointChanges?.edges?.map(({ cursor }) => cursor)).toEqual([
+      'cursor-pc-0',
+      'cursor-pc-1',
+      'cursor-pc-2',
+    ]);
+    expect(mergeLoyaltyActivitiesPage(first, page(5, 0).data as typeof first)).toBe(first);
+  });
+});
+
+describe('groupHistoryItemsByMonth', () => {
+  const item = (id: string, date: string): HistoryItem => ({
+    id,
+    title: id,
+    type: ActivityKind.PointsChange,
+    points: 1,
+    date,
+    dateTitle: '',
+    groupedDate: date.slice(0, 7),
+    totalAmount: null,
+    totalAmountWithoutDiscounts: null,
+  });
+
+  it('puts 3 March and 28 February in two segments, March first, latest first, ties in input order', () => {
+    const segments = groupHistoryItemsByMonth([
+      item('feb', '2026-02-28T10:00:00'),
+      item('mar-early', '2026-03-03T08:00:00'),
+      item('pc-same-time', '2026-03-03T09:00:00'),
+      item('tx-same-time', '2026-03-03T09:00:00'),
+    ]);
+    expect(segments.map(({ heading, items }) => [heading, items.map(({ id }) => id)])).toEqual([
+      ['March 2026', ['pc-same-time', 'tx-same-time', 'mar-early']],
+      ['February 2026', ['feb']],
+    ]);
+  });
+});
