@@ -1,24 +1,17 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useIntl } from 'react-intl';
 import { OfferImage } from '@/offers/offerLabels/OfferImage';
-import { OfferInfoBanner } from '@/offers/offerLabels/OfferInfoBanner';
-import { hasTermsOrDisclaimer } from '@/offers/offerLabels/offerCardPresentation';
 import type { OfferMarketingContent } from '@/offers/offerModel/offerModelTypes';
-import { TermsAndDisclaimerLinks } from '@/offers/termsAndDisclaimer/TermsAndDisclaimerLinks';
-import { Button } from '@/ui/design-system/Button';
 import { HealthWarningBox } from '@/ui/healthWarning/HealthWarningBox';
 import { spacing } from '@/ui/utils/spacing';
-import { offerDetailsMessages as messages } from './offerDetailsMessages';
-import { OfferDetailsActionButton, SheetLoadingOverlay } from './OfferDetailsSheetParts';
+import { OfferDetailsFooter, SheetLoadingOverlay } from './OfferDetailsSheetParts';
 import type {
   NearbyStoreItem,
   OfferDetailsAction,
   OfferDetailsIneligibility,
   StoreIconClickHandler,
 } from './offerDetailsTypes';
-import { OfferLocationConstraintBlock } from './OfferLocationConstraintBlock';
 
 export interface OfferDetailsSheetProps {
   isLoading?: boolean;
@@ -50,7 +43,6 @@ export function OfferDetailsSheet({
   onStoreIconClick,
   onClose,
 }: OfferDetailsSheetProps) {
-  const { formatMessage } = useIntl();
   const { title, imageUrl, longDescription, shortDescription, surgeonGeneralsWarning } = marketingContent;
   const description = longDescription || shortDescription;
   return (
@@ -77,27 +69,18 @@ export function OfferDetailsSheet({
             </Typography>
           )}
         </Stack>
-        {isLocalOffersEnabled && (
-          <OfferLocationConstraintBlock
-            locations={availableAtLocations}
-            hasLocationConstraints={hasLocationConstraints}
-            memberHasSharedLocation={memberHasSharedLocation}
-            onStoreIconClick={onStoreIconClick}
-          />
-        )}
-        {hasTermsOrDisclaimer(marketingContent) && (
-          <TermsAndDisclaimerLinks
-            terms={marketingContent.terms}
-            termsUrl={marketingContent.termsUrl}
-            disclaimer={marketingContent.disclaimer}
-            disclaimerUrl={marketingContent.disclaimerUrl}
-          />
-        )}
-        {ineligibility && <OfferInfoBanner message={ineligibility.message} />}
-        <OfferDetailsActionButton action={action} disabled={isLoading || Boolean(ineligibility)} />
-        <Button variant="text" fullWidth onClick={onClose}>
-          {formatMessage(messages.closeButton)}
-        </Button>
+        <OfferDetailsFooter
+          isLoading={isLoading}
+          marketingContent={marketingContent}
+          action={action}
+          ineligibility={ineligibility}
+          availableAtLocations={availableAtLocations}
+          hasLocationConstraints={hasLocationConstraints}
+          memberHasSharedLocation={memberHasSharedLocation}
+          isLocalOffersEnabled={isLocalOffersEnabled}
+          onStoreIconClick={onStoreIconClick}
+          onClose={onClose}
+        />
       </Stack>
     </Box>
   );

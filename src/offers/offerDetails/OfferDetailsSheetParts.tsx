@@ -3,8 +3,20 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Collapse from '@mui/material/Collapse';
 import { alpha } from '@mui/material/styles';
 import { useIntl } from 'react-intl';
+import { OfferInfoBanner } from '@/offers/offerLabels/OfferInfoBanner';
+import { hasTermsOrDisclaimer } from '@/offers/offerLabels/offerCardPresentation';
+import type { OfferMarketingContent } from '@/offers/offerModel/offerModelTypes';
+import { TermsAndDisclaimerLinks } from '@/offers/termsAndDisclaimer/TermsAndDisclaimerLinks';
+import { Button } from '@/ui/design-system/Button';
 import { LoadingButton } from '@/ui/design-system/LoadingButton';
-import type { OfferDetailsAction } from './offerDetailsTypes';
+import { offerDetailsMessages as messages } from './offerDetailsMessages';
+import type {
+  NearbyStoreItem,
+  OfferDetailsAction,
+  OfferDetailsIneligibility,
+  StoreIconClickHandler,
+} from './offerDetailsTypes';
+import { OfferLocationConstraintBlock } from './OfferLocationConstraintBlock';
 
 /** While the details work, the sheet is covered and takes no taps. */
 export function SheetLoadingOverlay({ open }: { open: boolean }) {
@@ -50,5 +62,59 @@ export function OfferDetailsActionButton({
         </LoadingButton>
       )}
     </Collapse>
+  );
+}
+
+export interface OfferDetailsFooterProps {
+  isLoading: boolean;
+  marketingContent: Partial<OfferMarketingContent>;
+  action?: OfferDetailsAction | null;
+  ineligibility?: OfferDetailsIneligibility | null;
+  availableAtLocations: readonly NearbyStoreItem[];
+  hasLocationConstraints: boolean;
+  memberHasSharedLocation: boolean;
+  isLocalOffersEnabled: boolean;
+  onStoreIconClick?: StoreIconClickHandler;
+  onClose: () => void;
+}
+
+/** What every details view ends with: where the offer is valid, its legal lines, its action and Close. */
+export function OfferDetailsFooter({
+  isLoading,
+  marketingContent,
+  action,
+  ineligibility,
+  availableAtLocations,
+  hasLocationConstraints,
+  memberHasSharedLocation,
+  isLocalOffersEnabled,
+  onStoreIconClick,
+  onClose,
+}: OfferDetailsFooterProps) {
+  const { formatMessage } = useIntl();
+  return (
+    <>
+      {isLocalOffersEnabled && (
+        <OfferLocationConstraintBlock
+          locations={availableAtLocations}
+          hasLocationConstraints={hasLocationConstraints}
+          memberHasSharedLocation={memberHasSharedLocation}
+          onStoreIconClick={onStoreIconClick}
+        />
+      )}
+      {hasTermsOrDisclaimer(marketingContent) && (
+        <TermsAndDisclaimerLinks
+          terms={marketingContent.terms}
+          termsUrl={marketingContent.termsUrl}
+          disclaimer={marketingContent.disclaimer}
+          disclaimerUrl={marketingContent.disclaimerUrl}
+        />
+      )}
+      {ineligibility && <OfferInfoBanner message={ineligibility.message} />}
+      <OfferDetailsActionButton action={action} disabled={isLoading || Boolean(ineligibility)} />
+      <Button variant="text" fullWidth onClick={onClose}>
+        {formatMessage(messages.closeButton)}
+      </Button>
+    </>
   );
 }

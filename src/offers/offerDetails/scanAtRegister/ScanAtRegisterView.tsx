@@ -2,25 +2,20 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
-import { OfferInfoBanner } from '@/offers/offerLabels/OfferInfoBanner';
-import { hasTermsOrDisclaimer } from '@/offers/offerLabels/offerCardPresentation';
 import type { OfferMarketingContent } from '@/offers/offerModel/offerModelTypes';
-import { TermsAndDisclaimerLinks } from '@/offers/termsAndDisclaimer/TermsAndDisclaimerLinks';
 import { CardItemContent } from '@/ui/cards/CardItemContent';
 import { CardItemImage } from '@/ui/cards/CardItemImage';
-import { Button } from '@/ui/design-system/Button';
 import { QrCodeCanvas } from '@/ui/design-system/QrCodeCanvas';
 import { HealthWarningBox } from '@/ui/healthWarning/HealthWarningBox';
 import { spacing } from '@/ui/utils/spacing';
 import { offerDetailsMessages as messages } from '../offerDetailsMessages';
-import { OfferDetailsActionButton, SheetLoadingOverlay } from '../OfferDetailsSheetParts';
+import { OfferDetailsFooter, SheetLoadingOverlay } from '../OfferDetailsSheetParts';
 import type {
   NearbyStoreItem,
   OfferDetailsAction,
   OfferDetailsIneligibility,
   StoreIconClickHandler,
 } from '../offerDetailsTypes';
-import { OfferLocationConstraintBlock } from '../OfferLocationConstraintBlock';
 
 export interface ScanAtRegisterViewProps {
   phoneNumber: string;
@@ -83,27 +78,18 @@ export function ScanAtRegisterView({
             <Typography variant="subtitle1">{title}</Typography>
           </CardItemContent>
         </Box>
-        {isLocalOffersEnabled && (
-          <OfferLocationConstraintBlock
-            locations={availableAtLocations}
-            hasLocationConstraints={hasLocationConstraints}
-            memberHasSharedLocation={memberHasSharedLocation}
-            onStoreIconClick={onStoreIconClick}
-          />
-        )}
-        {hasTermsOrDisclaimer(marketingContent) && (
-          <TermsAndDisclaimerLinks
-            terms={marketingContent.terms}
-            termsUrl={marketingContent.termsUrl}
-            disclaimer={marketingContent.disclaimer}
-            disclaimerUrl={marketingContent.disclaimerUrl}
-          />
-        )}
-        {ineligibility && <OfferInfoBanner message={ineligibility.message} />}
-        <OfferDetailsActionButton action={action} disabled={isLoading || Boolean(ineligibility)} />
-        <Button variant="text" fullWidth onClick={onClose}>
-          {formatMessage(messages.closeButton)}
-        </Button>
+        <OfferDetailsFooter
+          isLoading={isLoading}
+          marketingContent={marketingContent}
+          action={action}
+          ineligibility={ineligibility}
+          availableAtLocations={availableAtLocations}
+          hasLocationConstraints={hasLocationConstraints}
+          memberHasSharedLocation={memberHasSharedLocation}
+          isLocalOffersEnabled={isLocalOffersEnabled}
+          onStoreIconClick={onStoreIconClick}
+          onClose={onClose}
+        />
       </Stack>
     </Box>
   );
