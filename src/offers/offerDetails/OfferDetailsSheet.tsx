@@ -2,47 +2,22 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { OfferImage } from '@/offers/offerLabels/OfferImage';
-import type { OfferMarketingContent } from '@/offers/offerModel/offerModelTypes';
 import { HealthWarningBox } from '@/ui/healthWarning/HealthWarningBox';
 import { spacing } from '@/ui/utils/spacing';
-import { OfferDetailsFooter, SheetLoadingOverlay } from './OfferDetailsSheetParts';
-import type {
-  NearbyStoreItem,
-  OfferDetailsAction,
-  OfferDetailsIneligibility,
-  StoreIconClickHandler,
-} from './offerDetailsTypes';
+import {
+  OfferDetailsFooter,
+  type OfferDetailsFooterProps,
+  SheetLoadingOverlay,
+} from './OfferDetailsSheetParts';
 
-export interface OfferDetailsSheetProps {
-  isLoading?: boolean;
-  marketingContent: Partial<OfferMarketingContent>;
-  action?: OfferDetailsAction | null;
+export interface OfferDetailsSheetProps extends OfferDetailsFooterProps {
   variant?: 'default' | 'banner';
   note?: string | null;
-  ineligibility?: OfferDetailsIneligibility | null;
-  availableAtLocations?: readonly NearbyStoreItem[];
-  hasLocationConstraints?: boolean;
-  memberHasSharedLocation?: boolean;
-  isLocalOffersEnabled?: boolean;
-  onStoreIconClick?: StoreIconClickHandler;
-  onClose: () => void;
 }
 
 /** The standard details of an offer: picture, texts, where it is valid, legal lines and its action. */
-export function OfferDetailsSheet({
-  isLoading = false,
-  marketingContent,
-  action,
-  variant = 'default',
-  note,
-  ineligibility,
-  availableAtLocations = [],
-  hasLocationConstraints = false,
-  memberHasSharedLocation = false,
-  isLocalOffersEnabled = false,
-  onStoreIconClick,
-  onClose,
-}: OfferDetailsSheetProps) {
+export function OfferDetailsSheet({ variant = 'default', note, ...footer }: OfferDetailsSheetProps) {
+  const { isLoading = false, marketingContent } = footer;
   const { title, imageUrl, longDescription, shortDescription, surgeonGeneralsWarning } = marketingContent;
   const description = longDescription || shortDescription;
   return (
@@ -69,18 +44,7 @@ export function OfferDetailsSheet({
             </Typography>
           )}
         </Stack>
-        <OfferDetailsFooter
-          isLoading={isLoading}
-          marketingContent={marketingContent}
-          action={action}
-          ineligibility={ineligibility}
-          availableAtLocations={availableAtLocations}
-          hasLocationConstraints={hasLocationConstraints}
-          memberHasSharedLocation={memberHasSharedLocation}
-          isLocalOffersEnabled={isLocalOffersEnabled}
-          onStoreIconClick={onStoreIconClick}
-          onClose={onClose}
-        />
+        <OfferDetailsFooter {...footer} />
       </Stack>
     </Box>
   );

@@ -66,28 +66,28 @@ export function OfferDetailsActionButton({
 }
 
 export interface OfferDetailsFooterProps {
-  isLoading: boolean;
+  isLoading?: boolean;
   marketingContent: Partial<OfferMarketingContent>;
   action?: OfferDetailsAction | null;
   ineligibility?: OfferDetailsIneligibility | null;
-  availableAtLocations: readonly NearbyStoreItem[];
-  hasLocationConstraints: boolean;
-  memberHasSharedLocation: boolean;
-  isLocalOffersEnabled: boolean;
+  availableAtLocations?: readonly NearbyStoreItem[];
+  hasLocationConstraints?: boolean;
+  memberHasSharedLocation?: boolean;
+  isLocalOffersEnabled?: boolean;
   onStoreIconClick?: StoreIconClickHandler;
   onClose: () => void;
 }
 
 /** What every details view ends with: where the offer is valid, its legal lines, its action and Close. */
 export function OfferDetailsFooter({
-  isLoading,
+  isLoading = false,
   marketingContent,
   action,
   ineligibility,
-  availableAtLocations,
-  hasLocationConstraints,
-  memberHasSharedLocation,
-  isLocalOffersEnabled,
+  availableAtLocations = [],
+  hasLocationConstraints = false,
+  memberHasSharedLocation = false,
+  isLocalOffersEnabled = false,
   onStoreIconClick,
   onClose,
 }: OfferDetailsFooterProps) {

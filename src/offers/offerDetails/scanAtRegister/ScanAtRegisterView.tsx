@@ -2,51 +2,27 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
-import type { OfferMarketingContent } from '@/offers/offerModel/offerModelTypes';
 import { CardItemContent } from '@/ui/cards/CardItemContent';
 import { CardItemImage } from '@/ui/cards/CardItemImage';
 import { QrCodeCanvas } from '@/ui/design-system/QrCodeCanvas';
 import { HealthWarningBox } from '@/ui/healthWarning/HealthWarningBox';
 import { spacing } from '@/ui/utils/spacing';
 import { offerDetailsMessages as messages } from '../offerDetailsMessages';
-import { OfferDetailsFooter, SheetLoadingOverlay } from '../OfferDetailsSheetParts';
-import type {
-  NearbyStoreItem,
-  OfferDetailsAction,
-  OfferDetailsIneligibility,
-  StoreIconClickHandler,
-} from '../offerDetailsTypes';
+import {
+  OfferDetailsFooter,
+  type OfferDetailsFooterProps,
+  SheetLoadingOverlay,
+} from '../OfferDetailsSheetParts';
 
-export interface ScanAtRegisterViewProps {
+export interface ScanAtRegisterViewProps extends OfferDetailsFooterProps {
   phoneNumber: string;
-  isLoading?: boolean;
-  marketingContent: Partial<OfferMarketingContent>;
-  action?: OfferDetailsAction | null;
-  ineligibility?: OfferDetailsIneligibility | null;
-  availableAtLocations?: readonly NearbyStoreItem[];
-  hasLocationConstraints?: boolean;
-  memberHasSharedLocation?: boolean;
-  isLocalOffersEnabled?: boolean;
-  onStoreIconClick?: StoreIconClickHandler;
-  onClose: () => void;
 }
 
 const bordered = { border: 1, borderColor: 'divider', borderRadius: 2 } as const;
 
 /** The member's phone number as a QR code for the cashier, with the offer it is for. */
-export function ScanAtRegisterView({
-  phoneNumber,
-  isLoading = false,
-  marketingContent,
-  action,
-  ineligibility,
-  availableAtLocations = [],
-  hasLocationConstraints = false,
-  memberHasSharedLocation = false,
-  isLocalOffersEnabled = false,
-  onStoreIconClick,
-  onClose,
-}: ScanAtRegisterViewProps) {
+export function ScanAtRegisterView({ phoneNumber, ...footer }: ScanAtRegisterViewProps) {
+  const { isLoading = false, marketingContent } = footer;
   const { formatMessage } = useIntl();
   const { title, imageUrl, surgeonGeneralsWarning } = marketingContent;
   return (
@@ -78,18 +54,7 @@ export function ScanAtRegisterView({
             <Typography variant="subtitle1">{title}</Typography>
           </CardItemContent>
         </Box>
-        <OfferDetailsFooter
-          isLoading={isLoading}
-          marketingContent={marketingContent}
-          action={action}
-          ineligibility={ineligibility}
-          availableAtLocations={availableAtLocations}
-          hasLocationConstraints={hasLocationConstraints}
-          memberHasSharedLocation={memberHasSharedLocation}
-          isLocalOffersEnabled={isLocalOffersEnabled}
-          onStoreIconClick={onStoreIconClick}
-          onClose={onClose}
-        />
+        <OfferDetailsFooter {...footer} />
       </Stack>
     </Box>
   );
