@@ -30,6 +30,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Event names are written where they are sent, so the typed event map checks each one.
+          selector:
+            "CallExpression[callee.property.name='triggerEvent'] > :first-child:not(Literal, TemplateLiteral, ConditionalExpression), CallExpression[callee.name='triggerEvent'] > :first-child:not(Literal, TemplateLiteral, ConditionalExpression)",
+          message:
+            'Send an analytics event by its name from the typed event map (src/platform/analytics/analyticsEvents.ts).',
+        },
+      ],
     },
   },
   {

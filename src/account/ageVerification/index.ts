@@ -7,6 +7,6 @@ export {
 } from './useVerificationFailedPopup';
 export { useVerificationSuccessPopup, type VerificationSuccessVariant } from './useVerificationSuccessPopup';
 export { useCancelVerificationConfirmation } from './useCancelVerificationConfirmation';
-export { useAgeVerification, AgeVerificationEvent } from './useAgeVerification';
+export { useAgeVerification } from './useAgeVerification';
 export { useVerificationAges } from './useVerificationAges';
 export { eaivMessages } from './eaivMessages';

@@ -16,4 +16,3 @@ export { buildAnswerSetInput } from './buildAnswerSetInput';
 export { IdentityVerificationProfileStep } from './IdentityVerificationProfileStep';
 export { IdentityQuestionStep } from './IdentityQuestionStep';
 export { VerificationStepBar } from './VerificationStepBar';
-export { IdentityVerificationEvent } from './identityVerificationEvents';

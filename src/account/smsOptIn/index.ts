@@ -8,4 +8,4 @@ export {
 export { SmsOptInModal, type SmsOptInModalProps } from './SmsOptInModal';
 export { useSmsOptInModal } from './useSmsOptInModal';
 export { SmsOptInModalContent, type SmsOptInModalContentProps } from './SmsOptInModalContent';
-export { smsOptInBreadcrumbs, smsOptInEvents, SMS_OPT_IN_BREADCRUMB_CATEGORY } from './smsOptInEvents';
+export { smsOptInBreadcrumbs, SMS_OPT_IN_BREADCRUMB_CATEGORY } from './smsOptInEvents';

@@ -13,7 +13,6 @@ import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { spacing } from '@/ui/utils/spacing';
 import { useLocalOffersLocationContext } from './LocalOffersLocationContext';
-import { LocalOffersEvent } from './localOffersEvents';
 import { locationSelectorModalMessages as messages } from './locationSelectorMessages';
 
 export const LOCATION_SELECTOR_MODAL_ID = 'location-selector-modal';
@@ -84,7 +83,7 @@ export const LocationSelectorModal = NiceModal.create(() => {
           title={formatMessage(messages.useCurrentLocation)}
           marked={locationState === 'nearby'}
           onClick={() => {
-            triggerEvent(LocalOffersEvent.nearbyOffersClicked);
+            triggerEvent('local_offers_nearby_offers_clicked');
             requestCurrentLocation();
             hide();
           }}
@@ -98,7 +97,7 @@ export const LocationSelectorModal = NiceModal.create(() => {
           )}
           marked={isCustom}
           onClick={() => {
-            triggerEvent(LocalOffersEvent.searchForLocationClicked);
+            triggerEvent('local_offers_search_for_location_clicked');
             hide();
             pushToLocalOffersLocationSearch();
           }}
@@ -110,7 +109,7 @@ export const LocationSelectorModal = NiceModal.create(() => {
           subtitle={formatMessage(messages.offersAvailableEverywhere)}
           marked={locationState === 'all'}
           onClick={() => {
-            triggerEvent(LocalOffersEvent.allOffersClicked);
+            triggerEvent('local_offers_all_offers_clicked');
             setNoLocationFilter();
             hide();
           }}
