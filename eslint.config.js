@@ -4,6 +4,31 @@ import reactRefresh from 'eslint-plugin-react-refresh';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const switchedFeatures =
+  'payInside|payAtPump|wallet|orderAhead|localOffers|deleteAccount|productInterests|totalAvailableRollback|brevaneEnrollment';
+
+// One idiom each: analytics events by name from the typed map, feature switches by their predicate.
+const appRestrictions = [
+  {
+    // Event names are written where they are sent, so the typed event map checks each one.
+    selector: [
+      "CallExpression[callee.property.name='triggerEvent'] > :first-child:not(Literal, TemplateLiteral, ConditionalExpression)",
+      "CallExpression[callee.name='triggerEvent'] > :first-child:not(Literal, TemplateLiteral, ConditionalExpression)",
+    ].join(', '),
+    message:
+      'Send an analytics event by its name from the typed event map (src/platform/analytics/analyticsEvents.ts).',
+  },
+  {
+    selector: [
+      `CallExpression[callee.name='useConfig'] > Literal[value=/^((${switchedFeatures})\\.enabled|loyaltyProgram\\.isPromocodesEnabled)$/]`,
+      `MemberExpression[property.name='enabled'][object.property.name=/^(${switchedFeatures.replace('orderAhead|', '')})$/]`,
+      'MemberExpression[property.name=/^(isPromocodesEnabled|referralProgramEnabled)$/]',
+    ].join(', '),
+    message:
+      "Read a feature switch through its predicate: useFeatureSwitch('…') or featureSwitches of src/app/configuration/featureSwitches.ts.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,20 +55,24 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          // Event names are written where they are sent, so the typed event map checks each one.
-          selector:
-            "CallExpression[callee.property.name='triggerEvent'] > :first-child:not(Literal, TemplateLiteral, ConditionalExpression), CallExpression[callee.name='triggerEvent'] > :first-child:not(Literal, TemplateLiteral, ConditionalExpression)",
-          message:
-            'Send an analytics event by its name from the typed event map (src/platform/analytics/analyticsEvents.ts).',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...appRestrictions],
     },
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', '**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Where the configuration is built and the switches are defined, and what tests set up.
+    files: [
+      'server/**',
+      'scripts/**',
+      'e2e/**',
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
+      '**/testing/**',
+      'src/app/configuration/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', appRestrictions[0]] },
   },
 );

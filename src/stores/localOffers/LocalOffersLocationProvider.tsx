@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
-import { useConfig } from '@/app/configuration';
+import { useFeatureSwitch } from '@/app/configuration';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useAnalytics, type Analytics } from '@/platform/analytics/useAnalytics';
 import {
@@ -122,6 +122,6 @@ function announce(
 
 /** The member's choice of offer location, held for the whole app while the retailer has local offers on. */
 export function LocalOffersLocationProvider({ children }: { children?: ReactNode }) {
-  const enabled = useConfig('localOffers.enabled');
+  const enabled = useFeatureSwitch('localOffers');
   return enabled ? <LocalOffersLocationState>{children}</LocalOffersLocationState> : <>{children}</>;
 }
