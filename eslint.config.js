@@ -27,6 +27,11 @@ const appRestrictions = [
     message:
       "Read a feature switch through its predicate: useFeatureSwitch('…') or featureSwitches of src/app/configuration/featureSwitches.ts.",
   },
+  {
+    // Popups register through the registry (src/ui/modal/popupRegistry.ts), which loads them at first show.
+    selector: "CallExpression[callee.object.name='NiceModal'][callee.property.name='register']",
+    message: 'Register a popup with registerPopup from @/ui/modal/popupRegistry.',
+  },
 ];
 
 export default tseslint.config(
@@ -73,6 +78,33 @@ export default tseslint.config(
       '**/testing/**',
       'src/app/configuration/**',
     ],
-    rules: { 'no-restricted-syntax': ['error', appRestrictions[0]] },
+    rules: { 'no-restricted-syntax': ['error', appRestrictions[0], appRestrictions[2]] },
+  },
+  {
+    files: ['src/ui/modal/**'],
+    rules: { 'no-restricted-syntax': ['error', appRestrictions[0], appRestrictions[1]] },
+  },
+  {
+    files: ['src/{account,stores,offers,payments,engagement}/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@mui/material/CircularProgress',
+              message:
+                "Use the kit's loaders (@/ui/design-system: LoadingSpinner, LoadingOverlay, LoadingBackdrop).",
+            },
+            {
+              name: '@mui/material',
+              importNames: ['CircularProgress'],
+              message:
+                "Use the kit's loaders (@/ui/design-system: LoadingSpinner, LoadingOverlay, LoadingBackdrop).",
+            },
+          ],
+        },
+      ],
+    },
   },
 );

@@ -25,7 +25,7 @@ export {
   type LocalOffersLocationState,
 } from './localOffers/LocalOffersLocationContext';
 export { LocalOffersLocationProvider } from './localOffers/LocalOffersLocationProvider';
-export { LocationSelectorModal, useLocationSelectorModal } from './localOffers/LocationSelectorModal';
+export { useLocationSelectorModal } from './localOffers/useLocationSelectorModal';
 export { useOffersGeoFilter, type UseOffersGeoFilterOptions } from './localOffers/useOffersGeoFilter';
 export {
   useParticipantLocationsNearby,

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
@@ -14,8 +14,6 @@ import { hidePopup } from '@/ui/modal/hidePopup';
 import { spacing } from '@/ui/utils/spacing';
 import { useLocalOffersLocationContext } from './LocalOffersLocationContext';
 import { locationSelectorModalMessages as messages } from './locationSelectorMessages';
-
-export const LOCATION_SELECTOR_MODAL_ID = 'location-selector-modal';
 
 interface OptionProps {
   icon: ReactNode;
@@ -123,10 +121,3 @@ export const LocationSelectorModal = NiceModal.create(() => {
     </BottomSheetPopup>
   );
 });
-
-NiceModal.register(LOCATION_SELECTOR_MODAL_ID, LocationSelectorModal);
-
-export function useLocationSelectorModal(): { open: () => Promise<unknown> } {
-  const { show } = useModal(LOCATION_SELECTOR_MODAL_ID);
-  return useMemo(() => ({ open: () => show() }), [show]);
-}
