@@ -85,7 +85,8 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', appRestrictions[0], appRestrictions[1]] },
   },
   {
-    files: ['src/{account,stores,offers,payments,engagement}/**'],
+    files: ['src/{account,stores,offers,payments,engagement}/**', 'src/app/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -95,6 +96,11 @@ export default tseslint.config(
               name: '@mui/material/CircularProgress',
               message:
                 "Use the kit's loaders (@/ui/design-system: LoadingSpinner, LoadingOverlay, LoadingBackdrop).",
+            },
+            { name: '@mui/material/Button', message: "Use the kit's Button (@/ui/design-system/Button)." },
+            {
+              name: '@mui/material/TextField',
+              message: "Use the kit's text fields (@/ui/inputs: TextInput, FormTextField).",
             },
             {
               name: '@mui/material',
