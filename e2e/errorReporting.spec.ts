@@ -65,7 +65,7 @@ test('with lazy chunks held back 3 s, the unsupported-browser notice never shows
   // What the index page loads itself comes at once; every chunk loaded later (error reporting's
   // among them) comes 3 s late, as on a slow network.
   const indexPage = readFileSync(join(distDir, 'index.html'), 'utf8');
-  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+  await page.route(/\/assets\/.+\.js$/, async (route) => {
     if (!indexPage.includes(new URL(route.request().url()).pathname)) {
       await new Promise((resolve) => setTimeout(resolve, 3000));
     }
@@ -75,7 +75,8 @@ test('with lazy chunks held back 3 s, the unsupported-browser notice never shows
     const seen = window as unknown as { noticeShown?: boolean };
     const watch = setInterval(() => {
       const notice = document.getElementById('browser-error');
-      if (notice && getComputedStyle(notice).opacity !== '0') seen.noticeShown = true;
+      // The page script shows the notice by its own style (the stylesheet hides it).
+      if (notice?.style.opacity === '1') seen.noticeShown = true;
     }, 25);
     setTimeout(() => clearInterval(watch), 10000);
   });
