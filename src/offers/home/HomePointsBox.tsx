@@ -43,7 +43,8 @@ export function HomePointsBox({
         <Typography
           variant="h5"
           component="h1"
-          sx={{ minWidth: 0, overflowWrap: 'anywhere', textTransform: 'none' }}
+          // Long words may break, but the greeting never shrinks below its longest word.
+          sx={{ overflowWrap: 'break-word', textTransform: 'none' }}
         >
           {greeting}
         </Typography>

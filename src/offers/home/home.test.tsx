@@ -470,7 +470,8 @@ describe('RewardsSummaryTiles', () => {
       <RewardsSummaryTiles rewardsQuantity={rewards} totalAvailableRollbackMoneyAmount={amount} />,
       { config: offersConfig({ overrides: { totalAvailableRollback: { enabled } } }) },
     );
-    expect(screen.queryAllByRole('button').map((tile) => tile.textContent)).toEqual(tiles);
+    // A tile's button lies over the tile; the tile holds the text.
+    expect(screen.queryAllByRole('button').map((button) => button.parentElement?.textContent)).toEqual(tiles);
   });
 
   it('leads to the rewards with its event and to the saving', async () => {

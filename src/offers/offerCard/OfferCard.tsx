@@ -104,7 +104,7 @@ export function OfferCard({
       )}
       {isBanner && (imageSrc || expiresIn) && (
         <Box sx={{ position: 'relative' }}>
-          {imageSrc && <CardItemImage src={imageSrc} alt={title ?? ''} variant="banner" />}
+          {imageSrc && <CardItemImage src={imageSrc} alt="" variant="banner" />}
           {expiresIn && (
             <Box sx={{ position: 'absolute', top: spacing.sm * 8, right: spacing.sm * 8 }}>
               <OfferExpiresChip time={expiresIn} />
@@ -112,8 +112,9 @@ export function OfferCard({
           )}
         </Box>
       )}
+      {/* The pictures are decorative: the card is named by its title. */}
       <CardItemContent>
-        {!isBanner && imageSrc && <CardItemImage src={imageSrc} alt={title ?? ''} />}
+        {!isBanner && imageSrc && <CardItemImage src={imageSrc} alt="" />}
         <Stack spacing={spacing.xs} sx={{ flexGrow: 1, minWidth: 0, alignItems: 'flex-start' }}>
           {!isBanner && labelChip}
           <CardTitle variant={variant}>{title}</CardTitle>

@@ -112,7 +112,9 @@ describe('the wallet screen', () => {
       'Gift Card - 1200Card is expired',
     ]);
     expect(within(await row('Apple Pay')).queryByRole('button')).not.toBeInTheDocument();
-    expect(within(await row('Visa')).getByRole('button', { name: 'Delete Visa' })).toBeInTheDocument();
+    expect(
+      within(await row('Visa')).getByRole('button', { name: 'Delete Visa ending in 4242' }),
+    ).toBeInTheDocument();
     const expired = await row('Gift Card - 1200');
     expect(within(expired).queryByText(/Balance/)).not.toBeInTheDocument();
     expect(within(expired).queryByRole('button', { name: /Delete/ })).not.toBeInTheDocument();

@@ -1,6 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import Box, { type BoxProps } from '@mui/material/Box';
-import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
+import ButtonBase from '@mui/material/ButtonBase';
 
 export type CardItemProps = Omit<BoxProps, 'onClick' | 'ref' | 'component'> & {
   children?: ReactNode;
@@ -11,11 +11,6 @@ export type CardItemProps = Omit<BoxProps, 'onClick' | 'ref' | 'component'> & {
   ref?: Ref<HTMLDivElement>;
 };
 
-// The clickable card is a block element, so its children lay out as on the plain card.
-function BlockButton(props: ButtonBaseProps<'div'>) {
-  return <ButtonBase component="div" {...props} />;
-}
-
 export function CardItem({
   children,
   onClick,
@@ -23,8 +18,10 @@ export function CardItem({
   disabled = false,
   sx,
   ref,
+  'aria-label': ariaLabel,
   ...boxProps
 }: CardItemProps) {
+  const contentId = useId();
   const style = [
     {
       display: 'flex',
@@ -41,21 +38,30 @@ export function CardItem({
   ];
   if (!onClick) {
     return (
-      <Box ref={ref} sx={style} {...boxProps}>
+      <Box ref={ref} sx={style} aria-label={ariaLabel} {...boxProps}>
         {children}
       </Box>
     );
   }
+  // The card's button lies over the whole card, beside its content rather than around it, so a
+  // control inside the card (a plus button) is not nested in another. A tap anywhere reaches the
+  // card's click; the button is what keyboards and screen readers use, named by the content.
   return (
     <Box
       ref={ref}
-      component={BlockButton}
       onClick={loading ? undefined : onClick}
-      disabled={loading}
-      sx={style}
+      sx={[...style, { cursor: 'pointer' }]}
       {...boxProps}
     >
-      {children}
+      <ButtonBase
+        disabled={loading}
+        aria-label={ariaLabel}
+        aria-labelledby={ariaLabel ? undefined : contentId}
+        sx={{ position: 'absolute', inset: 0, borderRadius: 'inherit' }}
+      />
+      <Box id={contentId} sx={{ display: 'contents' }}>
+        {children}
+      </Box>
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
@@ -18,6 +19,8 @@ import { SurveySubmitButton } from '@/engagement/surveys/engine/SurveySubmitButt
 export interface SurveyQuestionFormProps {
   control: ReactNode;
   question: SurveyQuestionModel;
+  /** The id of the question's text, which names the answer control. */
+  questionId: string;
   /** Only the survey's last answer plays the award animation. */
   isLastQuestion: boolean;
   initialValues: SurveyFormValues;
@@ -33,6 +36,7 @@ export interface SurveyQuestionFormProps {
 export function SurveyQuestionForm({
   control,
   question,
+  questionId,
   isLastQuestion,
   initialValues,
   onSubmit,
@@ -57,9 +61,18 @@ export function SurveyQuestionForm({
                 gap: spacing.sm,
               }}
             >
-              <Typography variant="body1" color={isExpanded ? 'text.primary' : 'text.secondary'}>
-                {question.question}
-              </Typography>
+              {isExpanded ? (
+                <Typography id={questionId} variant="body1" color="text.primary">
+                  {question.question}
+                </Typography>
+              ) : (
+                // A collapsed card opens by its question, by keyboard too; the click reaches the card.
+                <ButtonBase sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'start' }}>
+                  <Typography id={questionId} variant="body1" component="span" color="text.secondary">
+                    {question.question}
+                  </Typography>
+                </ButtonBase>
+              )}
               {award?.type === AwardType.Points && pointsStrategy !== PointsStrategy.NotUsed && (
                 <PointsWithIcon points={award.points} />
               )}
