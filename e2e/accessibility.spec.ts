@@ -209,6 +209,16 @@ test.describe('every member screen passes the WCAG 2.1 A and AA rules', () => {
       // Entry animations end before the colours are read.
       await page.waitForTimeout(400);
       expect(await violations(page)).toEqual([]);
+      // One main landmark for the screen (a covered, inert screen below does not count), never
+      // one inside another.
+      const mains = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('main')).map((main) => ({
+          inert: main.closest('[inert]') !== null,
+          nested: main.parentElement?.closest('main') != null,
+        })),
+      );
+      expect(mains.filter((main) => !main.inert)).toHaveLength(1);
+      expect(mains.filter((main) => main.nested)).toEqual([]);
     });
   }
 });

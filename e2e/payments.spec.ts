@@ -92,7 +92,7 @@ test.describe('payment methods', () => {
     await expect(mastercard).toBeVisible();
     harness.control.add({ operationName: 'deletePaymentInstrument', delayMs: 3000, times: 1 });
 
-    await mastercard.getByRole('button', { name: /^Delete Mastercard ending in \d{4}$/ }).click();
+    await mastercard.getByRole('button', { name: 'Delete Mastercard' }).click();
     await expect.poll(() => events).toContain('delete_payment');
     await expect(mastercard).toBeVisible();
     await expect(methods(page)).toHaveAttribute('aria-busy', 'true');

@@ -470,8 +470,7 @@ describe('RewardsSummaryTiles', () => {
       <RewardsSummaryTiles rewardsQuantity={rewards} totalAvailableRollbackMoneyAmount={amount} />,
       { config: offersConfig({ overrides: { totalAvailableRollback: { enabled } } }) },
     );
-    // A tile's button lies over the tile; the tile holds the text.
-    expect(screen.queryAllByRole('button').map((button) => button.parentElement?.textContent)).toEqual(tiles);
+    expect(screen.queryAllByRole('button').map((tile) => tile.textContent)).toEqual(tiles);
   });
 
   it('leads to the rewards with its event and to the saving', async () => {

@@ -1,6 +1,6 @@
-import { useId, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import Box, { type BoxProps } from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 
 export type CardItemProps = Omit<BoxProps, 'onClick' | 'ref' | 'component'> & {
   children?: ReactNode;
@@ -9,19 +9,29 @@ export type CardItemProps = Omit<BoxProps, 'onClick' | 'ref' | 'component'> & {
   /** Only dims the card; its click still works. */
   disabled?: boolean;
   ref?: Ref<HTMLDivElement>;
+  /**
+   * The content holds controls of its own (a plus button), which may not sit inside another
+   * button: the card then takes pointer taps only, and the caller puts the card's button for
+   * keyboards and screen readers inside the content (on its title).
+   */
+  holdsControls?: boolean;
 };
+
+// The clickable card is a block element, so its children lay out as on the plain card.
+function BlockButton(props: ButtonBaseProps<'div'>) {
+  return <ButtonBase component="div" {...props} />;
+}
 
 export function CardItem({
   children,
   onClick,
   loading = false,
   disabled = false,
+  holdsControls = false,
   sx,
   ref,
-  'aria-label': ariaLabel,
   ...boxProps
 }: CardItemProps) {
-  const contentId = useId();
   const style = [
     {
       display: 'flex',
@@ -38,30 +48,33 @@ export function CardItem({
   ];
   if (!onClick) {
     return (
-      <Box ref={ref} sx={style} aria-label={ariaLabel} {...boxProps}>
+      <Box ref={ref} sx={style} {...boxProps}>
         {children}
       </Box>
     );
   }
-  // The card's button lies over the whole card, beside its content rather than around it, so a
-  // control inside the card (a plus button) is not nested in another. A tap anywhere reaches the
-  // card's click; the button is what keyboards and screen readers use, named by the content.
+  if (holdsControls) {
+    return (
+      <Box
+        ref={ref}
+        onClick={loading ? undefined : onClick}
+        sx={[...style, { cursor: 'pointer' }]}
+        {...boxProps}
+      >
+        {children}
+      </Box>
+    );
+  }
   return (
     <Box
       ref={ref}
+      component={BlockButton}
       onClick={loading ? undefined : onClick}
-      sx={[...style, { cursor: 'pointer' }]}
+      disabled={loading}
+      sx={style}
       {...boxProps}
     >
-      <ButtonBase
-        disabled={loading}
-        aria-label={ariaLabel}
-        aria-labelledby={ariaLabel ? undefined : contentId}
-        sx={{ position: 'absolute', inset: 0, borderRadius: 'inherit' }}
-      />
-      <Box id={contentId} sx={{ display: 'contents' }}>
-        {children}
-      </Box>
+      {children}
     </Box>
   );
 }

@@ -58,15 +58,7 @@ function PlusButton({
         name={OFFER_PLUS_BUTTON_NAME}
         aria-label="add"
         onClick={handleClick}
-        // Positioned, so it stands above the card's own button and takes its taps.
-        sx={{
-          position: 'relative',
-          width: 32,
-          height: 32,
-          borderRadius: 2,
-          bgcolor: 'action.selected',
-          color: 'text.primary',
-        }}
+        sx={{ width: 32, height: 32, borderRadius: 2, bgcolor: 'action.selected', color: 'text.primary' }}
       >
         <PlusIcon />
       </ButtonBase>
