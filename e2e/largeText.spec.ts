@@ -64,11 +64,9 @@ test.describe('home at 200 % text', () => {
       return broken;
     });
     expect(brokenWords).toEqual([]);
-    // The points chip still fits beside it.
-    const chip = (await page
-      .getByRole('button', { name: /points/i })
-      .first()
-      .boundingBox())!;
+    // The points chip stays on screen, beside the greeting or below it.
+    const chip = (await page.getByRole('button', { name: /^\d[\d,]* pts$/ }).boundingBox())!;
+    expect(chip.x).toBeGreaterThanOrEqual(0);
     expect(chip.x + chip.width).toBeLessThanOrEqual(VIEWPORT.width);
   });
 });

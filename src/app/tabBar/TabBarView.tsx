@@ -33,6 +33,8 @@ export function TabBarView({ tabs, value }: TabBarViewProps) {
           aria-current={key === value ? 'page' : undefined}
           sx={{
             minWidth: 60,
+            // No side padding: the label may use its whole slot before it is cut short.
+            px: 0,
             // A label that does not fit its slot (large text) ends in an ellipsis, on one line.
             '& .MuiBottomNavigationAction-label': {
               whiteSpace: 'nowrap',
