@@ -101,7 +101,7 @@ test.describe('the wallet with the hosted card page', () => {
       },
     ]);
 
-    await added.getByRole('button', { name: 'Delete Visa' }).click();
+    await added.getByRole('button', { name: 'Delete Visa ending in 1111' }).click();
     const confirm = page.getByRole('dialog');
     await expect(confirm.getByRole('heading', { name: 'Delete card' })).toBeVisible();
     await expect(confirm).toContainText('Are you sure you want to delete your Visa card?');
