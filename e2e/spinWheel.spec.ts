@@ -218,7 +218,7 @@ test.describe('prize wheel game view', () => {
     await expect.poll(async () => (await rim.boundingBox())?.width).toBe(550);
   });
 
-  test('a segment colour "red" and a rim colour "not-a-colour" keep the palette and theme colours', async ({
+  test('concrete colours of any form are used; keywords, variables and broken text keep the palette', async ({
     page,
   }) => {
     const errors = pageErrors(page);
@@ -226,37 +226,54 @@ test.describe('prize wheel game view', () => {
     await page.evaluate(() =>
       window.setGameProps!({
         sectors: [
-          { type: 'POINTS', points: 5, color: 'red' },
-          { type: 'POINTS', points: 10, color: '#00ff00' },
-          { type: 'NO_AWARD', color: 'red;}' },
-          { type: 'TRY_AGAIN', color: '#ffffff' },
-          { type: 'TRY_AGAIN', color: '#000000' },
+          { type: 'POINTS', points: 5, color: 'white' },
+          { type: 'POINTS', points: 10, color: 'red' },
+          { type: 'NO_AWARD', color: '#ff0' },
+          { type: 'TRY_AGAIN', color: 'rgb(0 0 0)' },
+          { type: 'TRY_AGAIN', color: 'red;}' },
+          { type: 'TRY_AGAIN', color: 'inherit' },
+          { type: 'TRY_AGAIN', color: 'var(--x)' },
         ],
-        borderColor: 'not-a-colour',
+        borderColor: 'var(--x)',
       }),
     );
     const wheel = page.locator('sectored-wheel');
     await expect(wheel).toHaveCSS('opacity', '1');
+    const items = page.locator('sectored-wheel-item');
+    await expect(items).toHaveCount(7);
+    // The wheel lays its new sectors out a moment later: until then there is no pixel to read.
     await expect
       .poll(() =>
-        wheel.evaluate((element) =>
-          [0, 1, 2].map((sector) => window.sectorPixel!(element as SectoredWheelElement, sector).slice(0, 3)),
-        ),
+        wheel.evaluate((element) => {
+          try {
+            return [0, 1, 2, 3, 4, 6].map((sector) =>
+              window.sectorPixel!(element as SectoredWheelElement, sector).slice(0, 3),
+            );
+          } catch {
+            return null;
+          }
+        }),
       )
       .toEqual([
-        [3, 78, 162], // the theme's first sector colour, not red
-        [0, 255, 0], // a readable colour of its own
-        [247, 168, 35], // its palette colour: "red;}" is refused
+        [255, 255, 255], // "white"
+        [255, 0, 0], // "red"
+        [255, 255, 0], // "#ff0"
+        [0, 0, 0], // "rgb(0 0 0)"
+        [3, 78, 162], // "red;}": the theme's first sector colour
+        [247, 168, 35], // "var(--x)": its palette colour
       ]);
-    const ring = await wheel.evaluate(
-      (element) => getComputedStyle(element.shadowRoot!.querySelector('.ring')!).borderTopColor,
-    );
-    expect(ring).toBe('rgb(247, 168, 35)'); // the theme's rim colour
+    for (const refused of [4, 5, 6]) await expect(items.nth(refused)).not.toHaveAttribute('color');
     // A light sector of its own gets dark text, a dark one light text.
-    const items = page.locator('sectored-wheel-item');
-    await expect(items.nth(3)).toHaveAttribute('text-color', 'rgb(76, 76, 76)');
-    await expect(items.nth(4)).toHaveAttribute('text-color', 'rgb(178, 178, 178)');
-    await expect(items.nth(0)).not.toHaveAttribute('color');
+    await expect(items.nth(0)).toHaveAttribute('text-color', 'rgb(76, 76, 76)');
+    await expect(items.nth(3)).toHaveAttribute('text-color', 'rgb(178, 178, 178)');
+    const ring = () =>
+      wheel.evaluate(
+        (element) => getComputedStyle(element.shadowRoot!.querySelector('.ring')!).borderTopColor,
+      );
+    expect(await ring()).toBe('rgb(247, 168, 35)'); // the theme's rim colour
+
+    await page.evaluate(() => window.setGameProps!({ borderColor: 'gold' }));
+    await expect.poll(ring).toBe('rgb(255, 215, 0)');
     expect(errors).toEqual([]);
   });
 

@@ -13,11 +13,14 @@ import { getSpinResultKind } from './spinResultPopups';
 import { toSpinWheelLook } from './toSpinWheelLook';
 import { toSpinWheelSectors } from './toSpinWheelSectors';
 
-beforeEach(() => stubBrowserColors());
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+// The colour mappings read colours as the browser does.
+function withBrowserColors() {
+  beforeEach(() => stubBrowserColors());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+}
 
 type Game = NonNullable<OfferCustomData['spinWheelGame']>;
 const withGame = (spinWheelGame: Partial<Game>) => ({
@@ -25,6 +28,7 @@ const withGame = (spinWheelGame: Partial<Game>) => ({
 });
 
 describe('toSpinWheelLook', () => {
+  withBrowserColors();
   it('takes concrete colours in the browser’s form, http(s) pictures and the header; leaves out the rest', () => {
     expect(
       toSpinWheelLook(
@@ -64,6 +68,7 @@ describe('toSpinWheelLook', () => {
 });
 
 describe('toSpinWheelSectors', () => {
+  withBrowserColors();
   const prize = (awardType: SpinWheelAwardType | null, award: unknown = null) => ({
     award,
     awardType,
