@@ -190,6 +190,21 @@ test.describe('sectored wheel element', () => {
     expect(seen.bubbled).toEqual(['spinningstart 1', 'spinningend 2']);
   });
 
+  test('a colour set just after it is attached still lets the first layout read the items', async ({
+    page,
+  }) => {
+    const seen = await page.evaluate(async () => {
+      const wheel = document.createElement('sectored-wheel') as SectoredWheelElement;
+      for (let position = 0; position < 3; position += 1)
+        wheel.append(document.createElement('sectored-wheel-item'));
+      document.body.append(wheel);
+      wheel.borderColor = '#ff0000';
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return { count: wheel.items.length, opacity: wheel.style.opacity };
+    });
+    expect(seen).toEqual({ count: 3, opacity: '1' });
+  });
+
   test('an added item is laid out and ends in "spinningend" for the current index', async ({ page }) => {
     const seen = await page.evaluate(async () => {
       const wheel = await window.makeWheel!({ index: '1' }, 3);
