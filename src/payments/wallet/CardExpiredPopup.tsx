@@ -10,6 +10,7 @@ import { hidePopup } from '@/ui/modal/hidePopup';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { cardExpiredPopupMessages } from './walletMessages';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export interface CardExpiredPopupProps {
   title?: ReactNode;
@@ -65,9 +66,9 @@ export const CardExpiredPopup = NiceModal.create(
           })}
         >
           <Stack spacing={spacing.md}>
-            <Typography variant="h5" component="h1">
+            <PopupTitle variant="h5" component="h1">
               {title ?? formatMessage(cardExpiredPopupMessages.title)}
-            </Typography>
+            </PopupTitle>
             {shownDescription && <Typography variant="body1">{shownDescription}</Typography>}
           </Stack>
           <Stack spacing={spacing.sm}>

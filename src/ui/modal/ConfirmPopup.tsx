@@ -1,6 +1,5 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Button } from '@/ui/design-system/Button';
@@ -8,6 +7,7 @@ import { Markdown } from '@/ui/design-system/Markdown';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { BottomSheetPopup } from './BottomSheetPopup';
+import { PopupTitle } from './PopupTitle';
 import { hidePopup } from './hidePopup';
 
 export interface ConfirmPopupProps {
@@ -57,9 +57,9 @@ export const ConfirmPopup = NiceModal.create(
       >
         <Stack spacing={spacing.lg} sx={{ p: spacing.lg, pt: spacing.xl }}>
           <Stack spacing={spacing.md}>
-            <Typography variant="h5" component="h1">
+            <PopupTitle variant="h5" component="h1">
               {title}
-            </Typography>
+            </PopupTitle>
             {description && <Markdown variant="body1">{description}</Markdown>}
           </Stack>
           <Stack spacing={spacing.sm}>
