@@ -221,3 +221,91 @@ test.describe('popups take the focus and give it back', () => {
     await expect(other).toBeFocused();
   });
 });
+
+interface TabStop {
+  index: number;
+  label: string;
+  focused: { outline: string; boxShadow: string };
+}
+
+/**
+ * Tabs through the page from its start until the focus comes round again (or leaves the page),
+ * and gives each stop with its ring while focused; the stops are marked for `ringsAtRest`.
+ */
+async function walkTabStops(page: Page, limit = 80): Promise<TabStop[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: TabStop[] = [];
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((index) => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      if (element.dataset.tabStop !== undefined) return 'again';
+      element.dataset.tabStop = String(index);
+      const style = getComputedStyle(element);
+      return {
+        index,
+        label: `${element.tagName.toLowerCase()} ${element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? ''}`,
+        focused: {
+          outline:
+            style.outlineStyle === 'none'
+              ? 'none'
+              : `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`,
+          boxShadow: style.boxShadow,
+        },
+      };
+    }, stops.length);
+    if (stop === null || stop === 'again') break;
+    stops.push(stop);
+    await expect(page.locator(':focus'), stop.label).toHaveAccessibleName(/\S/);
+  }
+  return stops;
+}
+
+/** The same styles of the marked stops with the focus elsewhere. */
+async function ringsAtRest(page: Page): Promise<{ outline: string; boxShadow: string }[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-tab-stop]')]
+      .sort((a, b) => Number(a.dataset.tabStop) - Number(b.dataset.tabStop))
+      .map((element) => {
+        const style = getComputedStyle(element);
+        return {
+          outline:
+            style.outlineStyle === 'none'
+              ? 'none'
+              : `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`,
+          boxShadow: style.boxShadow,
+        };
+      }),
+  );
+}
+
+async function expectEveryStopShowsARing(page: Page, minimumStops: number) {
+  const stops = await walkTabStops(page);
+  expect(stops.length).toBeGreaterThanOrEqual(minimumStops);
+  const atRest = await ringsAtRest(page);
+  const withoutRing = stops
+    .filter(({ focused }, index) => {
+      const rest = atRest[index];
+      const outlined = focused.outline !== 'none' && !focused.outline.startsWith('0px');
+      return !outlined && focused.boxShadow === rest.boxShadow;
+    })
+    .map(({ label }) => label);
+  expect(withoutRing).toEqual([]);
+}
+
+test.describe('a visible focus ring at every Tab stop', () => {
+  test('"/home": every stop is named and shows a ring', async ({ page, localServer }) => {
+    await openHome(page, localServer);
+    await expect(page.locator('[data-variant]').first()).toBeVisible();
+    await expectEveryStopShowsARing(page, 10);
+  });
+
+  test('the wallet: every stop is named and shows a ring', async ({ page, localServer }) => {
+    await signIn(page, localServer);
+    await page.goto('/profile/wallet');
+    await expect(page.getByRole('button', { name: 'Add payment method' })).toBeVisible();
+    await expectEveryStopShowsARing(page, 3);
+  });
+});
