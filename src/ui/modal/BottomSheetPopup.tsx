@@ -45,6 +45,7 @@ export function BottomSheetPopup({
   minPaperHeight = 100,
   isDecorated,
   backgroundImageSrc,
+  label,
   children,
 }: BottomSheetPopupProps) {
   const titleId = useId();
@@ -77,6 +78,7 @@ export function BottomSheetPopup({
           role="dialog"
           aria-modal="true"
           aria-labelledby={titleId}
+          aria-label={label}
           tabIndex={-1}
           // The focus trap's first focus: the dialog itself, so it is announced with its name.
           data-mui-focusable=""

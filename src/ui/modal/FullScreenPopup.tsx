@@ -6,7 +6,7 @@ export interface FullScreenPopupProps extends PopupSurfaceProps {
   children?: ReactNode;
 }
 
-export function FullScreenPopup({ open, onClose, onExited, children }: FullScreenPopupProps) {
+export function FullScreenPopup({ open, onClose, onExited, label, children }: FullScreenPopupProps) {
   const titleId = useId();
   return (
     <PopupBackdrop open={open} onClose={onClose} onExited={onExited} titleId={titleId}>
@@ -14,6 +14,7 @@ export function FullScreenPopup({ open, onClose, onExited, children }: FullScree
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
+        aria-label={label}
         tabIndex={-1}
         sx={{
           width: '100%',

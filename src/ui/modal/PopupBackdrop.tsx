@@ -13,6 +13,8 @@ export interface PopupSurfaceProps {
   onClose?: () => void;
   /** Called when the exit animation has ended. */
   onExited?: () => void;
+  /** The dialog's name when it shows no heading (`PopupTitle`); a heading wins over it. */
+  label?: string;
 }
 
 interface PopupBackdropProps extends PopupSurfaceProps {
