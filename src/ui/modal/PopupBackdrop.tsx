@@ -72,7 +72,9 @@ export function PopupBackdrop({
             }),
           })}
         >
-          <FocusTrap open={open} isEnabled={isTopmost}>
+          {/* Tab wraps round inside. The page behind is inert, so the focus can only leave for a
+              layer over the popup (a snackbar, a support chat opened from it), which may keep it. */}
+          <FocusTrap open={open} isEnabled={isTopmost} disableEnforceFocus>
             <Slide
               in={open}
               appear
