@@ -38,7 +38,7 @@ export function PopupBackdrop({
   children,
 }: PopupBackdropProps) {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
-  const isTopmost = useShownPopupLayer(open, root);
+  const { isTopmost, isTrapping } = useShownPopupLayer(open, root);
   const closeOnSelf = (event: MouseEvent) => {
     if (event.target === event.currentTarget) onClose?.();
   };
@@ -72,9 +72,9 @@ export function PopupBackdrop({
             }),
           })}
         >
-          {/* Tab wraps round inside. The page behind is inert, so the focus can only leave for a
-              layer over the popup (a snackbar, a support chat opened from it), which may keep it. */}
-          <FocusTrap open={open} isEnabled={isTopmost} disableEnforceFocus>
+          {/* Only the topmost popup traps; the focus may leave it for a layer over it (a snackbar, a
+              support chat opened from it), as the page behind is inert. */}
+          <FocusTrap open={open} isEnabled={isTrapping}>
             <Slide
               in={open}
               appear

@@ -4,6 +4,7 @@ import { kitTestConfig } from '@/test/kitTestConfig';
 import { renderWithApp } from '@/test/renderWithApp';
 import { BottomSheetPopup } from './BottomSheetPopup';
 import { FullScreenPopup } from './FullScreenPopup';
+import { OVER_POPUPS_ATTRIBUTE } from './inertPage';
 import { PopupTitle } from './PopupTitle';
 
 type Surface = typeof BottomSheetPopup | typeof FullScreenPopup;
@@ -113,6 +114,28 @@ describe.each(SURFACES)('a %s', (_name, Surface) => {
     expect(screen.queryByRole('dialog', { name: 'Inner title' })).toBeNull();
     expect(outer.closest('[inert]')).toBeNull();
     expect(more).toHaveFocus();
+  });
+});
+
+describe('a layer over a popup', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('stays live and may keep the focus (a snackbar’s action, a support chat)', async () => {
+    const layer = document.createElement('div');
+    layer.setAttribute(OVER_POPUPS_ATTRIBUTE, '');
+    layer.innerHTML = '<button type="button">Go to Wallet</button>';
+    document.body.appendChild(layer);
+    try {
+      await openPage(BottomSheetPopup);
+      expect(layer).not.toHaveAttribute('inert');
+      const action = within(layer).getByRole('button', { name: 'Go to Wallet' });
+      action.focus();
+      await settle();
+      expect(action).toHaveFocus();
+    } finally {
+      layer.remove();
+    }
   });
 });
 

@@ -1,14 +1,21 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { makePageInertBeside } from './inertPage';
 
 // The shown popups, lowest first.
 const shown: object[] = [];
 
+export interface ShownPopupLayer {
+  /** Whether it is the topmost popup, which alone takes Escape. */
+  isTopmost: () => boolean;
+  /** Whether its focus trap holds: topmost, with the focus in it or nowhere (on the body). */
+  isTrapping: () => boolean;
+}
+
 /**
  * Keeps a shown popup in the stack of popups and makes the page beside its root element inert while
- * it is open. Gives whether it is the topmost one, which alone traps the focus and takes Escape.
+ * it is open.
  */
-export function useShownPopupLayer(open: boolean, root: HTMLElement | null): () => boolean {
+export function useShownPopupLayer(open: boolean, root: HTMLElement | null): ShownPopupLayer {
   const [layer] = useState(() => ({}));
   const release = useRef<(() => void) | null>(null);
 
@@ -33,5 +40,10 @@ export function useShownPopupLayer(open: boolean, root: HTMLElement | null): () 
     [open, root],
   );
 
-  return useCallback(() => shown.at(-1) === layer, [layer]);
+  const isTopmost = useCallback(() => shown.at(-1) === layer, [layer]);
+  const isTrapping = useCallback(() => {
+    const focused = document.activeElement;
+    return isTopmost() && (!focused || focused === document.body || Boolean(root?.contains(focused)));
+  }, [isTopmost, root]);
+  return useMemo(() => ({ isTopmost, isTrapping }), [isTopmost, isTrapping]);
 }
