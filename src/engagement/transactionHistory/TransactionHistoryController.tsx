@@ -50,11 +50,6 @@ function useIsReceiptOpen(): boolean {
   return RECEIPT_PATHS.some((path) => matchPath(path, rest) !== null);
 }
 
-const TAB_EVENTS: Record<TransactionHistoryTab, string> = {
-  loyalty: 'transaction_history_loyalty_transactions_tab_clicked',
-  mobile: 'transaction_history_receipts_tab_clicked',
-};
-
 /** "Receipts": the member's loyalty activity and, where the retailer has them, mobile payments. */
 export function TransactionHistoryController() {
   const { formatMessage } = useIntl();
@@ -63,7 +58,11 @@ export function TransactionHistoryController() {
   const [tab, setTab] = useState<TransactionHistoryTab>('loyalty');
 
   const selectTab = (next: TransactionHistoryTab) => {
-    triggerEvent(TAB_EVENTS[next]);
+    triggerEvent(
+      next === 'loyalty'
+        ? 'transaction_history_loyalty_transactions_tab_clicked'
+        : 'transaction_history_receipts_tab_clicked',
+    );
     setTab(next);
   };
   const selected = mobilePaymentsEnabled ? tab : 'loyalty';
