@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { readBuildChunks } from '../scripts/buildChunks.mjs';
+import { e2eDistDir } from './appBuild';
 import { expect, test } from './fixtures';
 import { seedTokens, signInByCode } from './memberSession';
 
@@ -57,5 +59,50 @@ test.describe('script requests before a page is usable', () => {
     await expect(page.locator('[data-variant]').first()).toBeVisible();
     const scripts = await scriptsBeforeUsable(page);
     expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(LIMITS.home);
+  });
+});
+
+test.describe('the member query at start-up', () => {
+  const operations = (page: Page) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postDataJSON() as { operationName?: string } | null;
+      if (request.url().endsWith('/graphql') && body?.operationName) sent.push(body.operationName);
+    });
+    return sent;
+  };
+
+  test('is not sent for a signed-out visitor', async ({ page }) => {
+    const sent = operations(page);
+    await page.goto('/auth');
+    await expect(page.getByLabel('Phone Number')).toBeEnabled();
+    await page.waitForLoadState('networkidle');
+    expect(sent).toContain('getAppConfig');
+    expect(sent).not.toContain('currentCustomer');
+  });
+
+  test("goes out with a stored session before the screen's code has arrived", async ({
+    page,
+    localServer,
+  }) => {
+    const homeFile = [...readBuildChunks(e2eDistDir())].find(([, chunk]) =>
+      chunk.modules.includes('src/offers/home/HomeController.tsx'),
+    )?.[0];
+    expect(homeFile, 'the home screen chunk').toBeDefined();
+    const events: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName === 'currentCustomer') events.push('member query');
+    });
+    await page.route(`**/${homeFile}`, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      events.push('home code');
+      await route.continue();
+    });
+    await seedTokens(page, localServer.origin, await signInByCode(localServer.origin));
+    await page.goto('/home');
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
+    expect(events[0]).toBe('member query');
+    expect(events).toContain('home code');
   });
 });
