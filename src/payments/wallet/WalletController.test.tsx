@@ -112,12 +112,14 @@ describe('the wallet screen', () => {
       'Gift Card - 1200Card is expired',
     ]);
     expect(within(await row('Apple Pay')).queryByRole('button')).not.toBeInTheDocument();
-    expect(within(await row('Visa')).getByRole('button', { name: 'Delete Visa' })).toBeInTheDocument();
+    expect(
+      within(await row('Visa')).getByRole('button', { name: 'Delete Visa ending in 4242' }),
+    ).toBeInTheDocument();
     const expired = await row('Gift Card - 1200');
     expect(within(expired).queryByText(/Balance/)).not.toBeInTheDocument();
     expect(within(expired).queryByRole('button', { name: /Delete/ })).not.toBeInTheDocument();
     expect(within(expired).getByRole('button', { name: 'Gift Card - 1200 is expired' })).toBeInTheDocument();
-    expect(screen.getByText('You may add up to 5 payment methods')).toBeInTheDocument();
+    expect(screen.getByText('You may add up to 5 payment methods.')).toBeInTheDocument();
   });
 
   it('offers to remove an expired card, and removes it on "Remove payment method"', async () => {
@@ -140,12 +142,22 @@ describe('the wallet screen', () => {
   });
 
   it.each([
-    ['a card by its nickname, in plain case', 'Visa', 'Are you sure you want to delete your Visa card?'],
-    ['a gift card as the gift card', 'Gift Card - 7788', 'Are you sure you want to delete your gift card?'],
-  ])('asks before deleting %s; "No" keeps it', async (_case, name, question) => {
+    [
+      'a card by its nickname, in plain case',
+      'Visa',
+      'Delete Visa ending in 4242',
+      'Are you sure you want to delete your Visa card?',
+    ],
+    [
+      'a gift card as the gift card',
+      'Gift Card - 7788',
+      'Delete Gift Card - 7788',
+      'Are you sure you want to delete your gift card?',
+    ],
+  ])('asks before deleting %s; "No" keeps it', async (_case, name, button, question) => {
     const user = userEvent.setup();
     const { names } = renderWallet();
-    await user.click(within(await row(name)).getByRole('button', { name: `Delete ${name}` }));
+    await user.click(within(await row(name)).getByRole('button', { name: button }));
     const popup = await screen.findByRole('dialog');
     expect(within(popup).getByRole('heading', { name: 'Delete card' })).toBeInTheDocument();
     expect(within(popup).getByText(question)).toBeInTheDocument();
@@ -162,7 +174,7 @@ describe('the wallet screen', () => {
         deletePaymentInstrument: () => graphQLError('NOT_FOUND_ERROR', 'This card cannot be removed'),
       },
     });
-    await user.click(within(await row('Visa')).getByRole('button', { name: 'Delete Visa' }));
+    await user.click(within(await row('Visa')).getByRole('button', { name: 'Delete Visa ending in 4242' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
     expect(analytics.eventNames()).toContain('delete_payment');
     expect(await screen.findByText('This card cannot be removed')).toBeInTheDocument();
@@ -188,5 +200,28 @@ describe('the wallet screen', () => {
     renderWallet({ sizeLimit: 4 });
     await user.click(await screen.findByRole('button', { name: 'Add payment method' }));
     expect(await screen.findByRole('button', { name: 'credit or debit card' })).toBeInTheDocument();
+  });
+
+  it('shows a failed load as an error with "Try again", not as an empty wallet, and loads again on it', async () => {
+    const user = userEvent.setup();
+    let failures = 1;
+    renderWallet({
+      handlers: {
+        getPaymentInstruments: () =>
+          failures-- > 0
+            ? graphQLError('INTERNAL_SERVER_ERROR')
+            : {
+                data: {
+                  customer: { __typename: 'Customer', uuid: 'c-1', hasPasscode: true, paymentWallet: WALLET },
+                },
+              },
+      },
+    });
+    const error = await screen.findByRole('alert');
+    expect(error).toHaveTextContent('Something went wrong. Please try again later.');
+    expect(screen.queryByRole('button', { name: 'Add payment method' })).not.toBeInTheDocument();
+    await user.click(within(error).getByRole('button', { name: 'Try again' }));
+    expect(await rows()).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'Add payment method' })).toBeInTheDocument();
   });
 });
