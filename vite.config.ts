@@ -202,6 +202,9 @@ export default defineConfig(({ command, mode }) => {
         // Libraries' misplaced purity comments are dropped either way; the warnings are noise.
         onwarn(warning, warn) {
           if (warning.code === 'INVALID_ANNOTATION' && warning.id?.includes('/node_modules/')) return;
+          // Chunks that import each other can run a module before one it needs: the grouping must
+          // never make them.
+          if (warning.code === 'CIRCULAR_CHUNK') throw new Error(warning.message);
           warn(warning);
         },
         // Our own modules run nothing on import that the app needs without using their exports, so a
