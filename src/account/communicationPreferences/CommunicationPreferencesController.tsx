@@ -17,6 +17,7 @@ import { useOpenAppSettings } from './useOpenAppSettings';
 import { usePushOptInSync } from './usePushOptInSync';
 import { usePushPermissionState } from './usePushPermissionState';
 import { optInTimes, writeCommunicationPreference } from './writeCommunicationPreference';
+import { useAppMutation } from '@/api/useAppMutation';
 
 /** The communication preferences screen: the SMS switch and the way to the phone's push settings. */
 export function CommunicationPreferencesController() {
@@ -31,7 +32,9 @@ export function CommunicationPreferencesController() {
   const warningPopup = useSmsOptedOutWarningPopup();
   const pushPermission = usePushPermissionState();
   const syncPushOptIn = usePushOptInSync();
-  const [updatePreference, { loading: isSmsOptInUpdating }] = useCommunicationPreferenceUpdateMutation();
+  const [updatePreference, { loading: isSmsOptInUpdating }] = useAppMutation(
+    useCommunicationPreferenceUpdateMutation,
+  );
 
   const { customerId, communicationPreference: preference } = membership;
   const serverPushOptIn = preference?.pushOptIn;

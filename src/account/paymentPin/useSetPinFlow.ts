@@ -9,6 +9,7 @@ import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { createPinCodeSchema, getPinRuleError } from './createPinCodeSchema';
 import { PinAction } from './pinConstants';
 import { pinValidationMessages } from './pinMessages';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export type PinFlowCompletion = (pin: string | undefined) => void;
 
@@ -32,7 +33,7 @@ export function useSetPinFlow({ onComplete }: PinFlowOptions) {
   const pinInMemoryTtl = useConfig('pinCode.pinInMemoryTtl');
   const showGenericError = useGenericErrorSnackbar();
   const { triggerEvent } = useAnalytics();
-  const [setPinCode, { loading }] = useCustomerSetPinCodeMutation();
+  const [setPinCode, { loading }] = useAppMutation(useCustomerSetPinCodeMutation);
 
   const schema = useMemo(
     () =>

@@ -11,6 +11,7 @@ import { PinErrorCode } from './pinConstants';
 import { resetPinCautionMessages } from './pinMessages';
 import type { PinFlowOptions } from './useSetPinFlow';
 import { usePinErrorMessage } from './usePinErrorMessage';
+import { useAppMutation } from '@/api/useAppMutation';
 
 class PinNotResetError extends Error {
   constructor() {
@@ -27,8 +28,8 @@ export function useVerifyPinFlow({ onComplete }: PinFlowOptions) {
   const showGenericError = useGenericErrorSnackbar();
   const { triggerEvent } = useAnalytics();
   const { open: openConfirm } = useConfirmPopup();
-  const [verifyPinCode, { loading: verifying }] = useCustomerVerifyPinCodeMutation();
-  const [resetPinCode, { loading: resetting }] = useCustomerResetPinCodeMutation();
+  const [verifyPinCode, { loading: verifying }] = useAppMutation(useCustomerVerifyPinCodeMutation);
+  const [resetPinCode, { loading: resetting }] = useAppMutation(useCustomerResetPinCodeMutation);
 
   const handleSubmit = useCallback(
     async (pin: string) => {

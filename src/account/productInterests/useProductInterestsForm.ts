@@ -18,6 +18,7 @@ import {
   productInterestsSelectionReducer,
 } from './productInterestsSelectionReducer';
 import { getPendingVerification } from './verificationHelpers';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface UseProductInterestsFormOptions {
   initialProductCategories: readonly ProductCategory[];
@@ -48,9 +49,10 @@ export function useProductInterestsForm({
     productInterestsSelectionReducer,
     initialProductInterestsSelectionState,
   );
-  const [updateProfile, { loading: isProfileUpdating }] =
-    useFuelAndConvenienceProfileCreateOrUpdateMutation();
-  const [replaceInterests, { loading: isReplacing }] = useProductInterestsReplaceMutation();
+  const [updateProfile, { loading: isProfileUpdating }] = useAppMutation(
+    useFuelAndConvenienceProfileCreateOrUpdateMutation,
+  );
+  const [replaceInterests, { loading: isReplacing }] = useAppMutation(useProductInterestsReplaceMutation);
 
   // The saved list counts as changed only when its ids change, so a refetch with the same list keeps the ticks.
   const savedIds = idsOf(initialProductCategories);

@@ -5,7 +5,7 @@ import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import { useConfig, type AppConfiguration } from '@/app/configuration';
 import { ConfigurationGuard } from '@/platform/navigation/ConfigurationGuard';
 import { RoutePath } from '@/platform/navigation/RoutePath';
-import { useLogout } from '@/platform/auth/useLogout';
+import { useLogout } from '@/api/session/useLogout';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { useHowDoesItWork } from '@/offers';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';

@@ -9,6 +9,7 @@ import { DateFormat } from '@/platform/utils/DateFormat';
 import { parseDate } from '@/platform/utils/dateUtils';
 import type { BirthdateParts, ProfileFormValues, ProfileUpdateResult } from './profileFormTypes';
 import { toCustomerUpdateInput } from './toCustomerUpdateInput';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export const PROFILE_COMPLETION_EVENT = 'profile_completion';
 
@@ -48,9 +49,10 @@ export function useProfileForm({
   const { membership, loading: membershipLoading } = useMembership();
   // Taken once per showing: a member refetched while the form is open must not reset what was typed.
   const [initialValues] = useState(() => toProfileFormValues(membership));
-  const [customerUpdate, { loading: updating }] = useCustomerUpdateMutation();
-  const [communicationPreferenceUpdate, { loading: updatingSms }] =
-    useCommunicationPreferenceUpdateMutation();
+  const [customerUpdate, { loading: updating }] = useAppMutation(useCustomerUpdateMutation);
+  const [communicationPreferenceUpdate, { loading: updatingSms }] = useAppMutation(
+    useCommunicationPreferenceUpdateMutation,
+  );
   const { triggerEvent } = useAnalytics();
 
   const membershipId = membership.id;

@@ -11,6 +11,7 @@ import { PromocodeLayout } from './PromocodeLayout';
 import { promocodeMessages } from './promocodeMessages';
 import { RedeemPromocodeForm, type RedeemPromocodeValues } from './RedeemPromocodeForm';
 import { usePromocodeCongratulationsPopup } from './usePromocodeCongratulationsPopup';
+import { useAppMutation } from '@/api/useAppMutation';
 
 type RedeemAward = Extract<
   NonNullable<RedeemPromocodeMutation['result']>,
@@ -42,7 +43,7 @@ export function RedeemPromocodeController({ onRedeemed }: RedeemPromocodeControl
   const { open: openSnackbar } = useAppSnackbar();
   const showGenericError = useGenericErrorSnackbar();
   const { open: openCongratulations } = usePromocodeCongratulationsPopup();
-  const [redeemPromocode] = useRedeemPromocodeMutation({ onError: () => showGenericError() });
+  const [redeemPromocode] = useAppMutation(useRedeemPromocodeMutation, { onError: () => showGenericError() });
   const finish = onRedeemed ?? pushToHome;
 
   const onSubmit = useCallback(

@@ -12,6 +12,7 @@ import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { OfferActivateAnalyticsType } from '@/platform/analytics/OfferActivateAnalyticsType';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export type ActivatedOffer = NonNullable<ActivateOfferMutation['offerActivate']>;
 
@@ -33,7 +34,7 @@ export function useActivateOffer({ onCompleted, awaitRefetchQueries = false }: U
   const { formatMessage } = useIntl();
   const { open } = useAppSnackbar();
   const { triggerEvent } = useAnalytics();
-  const [activateOffer, { loading: activating }] = useActivateOfferMutation();
+  const [activateOffer, { loading: activating }] = useAppMutation(useActivateOfferMutation);
   const inFlight = useRef(false);
 
   const activate = useCallback(

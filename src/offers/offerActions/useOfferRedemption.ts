@@ -11,6 +11,7 @@ import { logError } from '@/platform/errorReporting/errorReporting';
 import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { formatVoucherDuration, getVoucherDuration } from './formatVoucherDuration';
 import { offerActionMessages as messages } from './offerActionMessages';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export type RedeemableOffer = Pick<OfferModel, 'id' | 'expireAt' | 'customData' | 'earningMechanism'>;
 
@@ -33,7 +34,7 @@ export function useOfferRedemption({ onError, onCompleted }: UseOfferRedemptionO
   const confirmPopup = useConfirmPopup();
   const profileCompletionPopup = useProfileCompletionPopup();
   const isRestrictedByConfig = useConfig('loyaltyProgram.redeemOfferWithCompletedProfileOnly');
-  const [purchaseOffer] = useOfferPurchaseMutation();
+  const [purchaseOffer] = useAppMutation(useOfferPurchaseMutation);
   const [redeeming, setRedeeming] = useState(false);
   const inFlight = useRef(false);
 

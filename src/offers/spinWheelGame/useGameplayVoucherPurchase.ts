@@ -7,7 +7,7 @@ import {
   type OfferModel,
 } from '@/offers/offerModel/offerModelTypes';
 import { logError } from '@/platform/errorReporting/errorReporting';
-import { useRefetchKeepingAnswer } from './useRefetchKeepingAnswer';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface GameplayVoucherPurchase {
   isPurchasing: boolean;
@@ -38,11 +38,9 @@ export function useGameplayVoucherPurchase(
   onError: (error: unknown) => void,
 ): GameplayVoucherPurchase | undefined {
   const voucher = getGameplayVoucher(offer);
-  const onQueryUpdated = useRefetchKeepingAnswer();
-  const [purchaseMutation, { loading }] = useOfferPurchaseMutation({
+  const [purchaseMutation, { loading }] = useAppMutation(useOfferPurchaseMutation, {
     refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offer],
     awaitRefetchQueries: true,
-    onQueryUpdated,
   });
   const voucherId = voucher?.id;
 

@@ -13,7 +13,7 @@ import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { fireSpinConfetti } from './fireSpinConfetti';
 import { getSpinErrorPopup, getSpinResultPopup } from './spinResultPopups';
 import { getPrizePool } from './toSpinWheelSectors';
-import { useRefetchKeepingAnswer } from './useRefetchKeepingAnswer';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface SpinWheelGameState {
   gameplayCount: number;
@@ -50,11 +50,9 @@ export function useSpinWheelPlay(
   const { formatMessage } = useIntl();
   const { open: openAlert } = useAlertPopup();
   const showGenericError = useGenericErrorSnackbar();
-  const onQueryUpdated = useRefetchKeepingAnswer();
-  const [executeSpin] = useExecuteSpinWheelGameMutation({
+  const [executeSpin] = useAppMutation(useExecuteSpinWheelGameMutation, {
     refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offer],
     awaitRefetchQueries: true,
-    onQueryUpdated,
   });
 
   const [gameplayCount, setGameplayCount] = useState(() => readGameplayCount(offer));

@@ -8,6 +8,7 @@ import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { BuyAllEntriesSheet } from './BuyAllEntriesSheet';
 import { getEntryPurchaseFigures } from './entryPurchaseFigures';
 import { EntryPurchaseView } from './EntryPurchaseView';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface EntryPurchaseControllerProps {
   memberEntries: number;
@@ -35,7 +36,7 @@ export function EntryPurchaseController({
   const affordable = getEntryPurchaseFigures(1, entryPrice, memberPoints).maxEntriesMemberCanBuy;
   const count = Math.min(chosen, Math.max(affordable, 1));
   const figures = getEntryPurchaseFigures(count, entryPrice, memberPoints);
-  const [purchase, { loading }] = useOfferPurchaseMutation({
+  const [purchase, { loading }] = useAppMutation(useOfferPurchaseMutation, {
     refetchQueries: [RefetchQuery.CurrentCustomer],
     awaitRefetchQueries: true,
   });

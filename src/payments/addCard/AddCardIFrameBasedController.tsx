@@ -21,6 +21,7 @@ import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { spacing } from '@/ui/utils/spacing';
 import type { CardAdded } from './useAddCardSdkSubmit';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export const TOKENIZATION_CONTAINER_ID = 'tokenize-payment-instrument-container';
 export const TOKENIZATION_IFRAME_ID = 'tokenize-payment-instrument-iframe';
@@ -40,11 +41,14 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
   const handleScreenError = useScreenErrorHandler();
   const [isPageLoading, setPageLoading] = useState(true);
   const [isSubmitEnabled, setSubmitEnabled] = useState(false);
-  const [createPaymentInstrument, { loading: creating }] = useCreatePaymentInstrumentMutation({
-    refetchQueries: [RefetchQuery.GetPaymentInstruments],
-    onCompleted: () =>
-      openSnackbar(formatMessage(paymentInstrumentMessages.cardCreated), { variant: 'success' }),
-  });
+  const [createPaymentInstrument, { loading: creating }] = useAppMutation(
+    useCreatePaymentInstrumentMutation,
+    {
+      refetchQueries: [RefetchQuery.GetPaymentInstruments],
+      onCompleted: () =>
+        openSnackbar(formatMessage(paymentInstrumentMessages.cardCreated), { variant: 'success' }),
+    },
+  );
   const { hasPasscode } = membership;
 
   // One page, and one tokenization session, per mount.

@@ -1,5 +1,4 @@
 export { getFCMToken } from './getFCMToken';
-export { useRegisterPushNotifications } from './useRegisterPushNotifications';
 export {
   createMarketingNotificationsChannel,
   useCreateMarketingNotificationsChannel,

@@ -1,7 +1,7 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Button } from '@/ui/design-system/Button';
 import { Markdown } from '@/ui/design-system/Markdown';
@@ -36,14 +36,19 @@ export const ConfirmPopup = NiceModal.create(
     const modal = useModal();
     const { formatMessage } = useIntl();
 
-    const confirm = () => {
-      onConfirm();
+    // A sheet answers once: taps while it slides away (a double tap, a second Enter) do nothing.
+    const answered = useRef(false);
+    useEffect(() => {
+      if (modal.visible) answered.current = false;
+    }, [modal.visible]);
+    const answer = (callback: (() => void) | undefined) => {
+      if (answered.current) return;
+      answered.current = true;
+      callback?.();
       hidePopup(modal);
     };
-    const cancel = () => {
-      onCancel?.();
-      hidePopup(modal);
-    };
+    const confirm = () => answer(onConfirm);
+    const cancel = () => answer(onCancel);
     const exited = () => {
       onClosed?.();
       modal.remove();

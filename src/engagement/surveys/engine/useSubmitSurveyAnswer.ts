@@ -10,6 +10,7 @@ import {
 import { RefetchQuery } from '@/api/refetchQueries';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import type { SanitizedSurvey, SurveyFormValues } from './surveyModel';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface SubmitSurveyAnswerInput {
   /** The question answered; an empty one sends nothing. */
@@ -51,10 +52,10 @@ const BADGE_REFETCH = [RefetchQuery.GetSurveysTotalCount];
 
 /** Sends one question's answer by the mutation that fits the survey and whose it is. */
 export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
-  const [submitFields, fieldsState] = useSubmitSurveyAnswerMutation();
-  const [submitAnswers, answersState] = useSubmitSurveyAnswersMutation();
-  const [submitGuestFields, guestFieldsState] = useSubmitGuestSurveyAnswerMutation();
-  const [submitGuestAnswers, guestAnswersState] = useSubmitGuestSurveyAnswersMutation();
+  const [submitFields, fieldsState] = useAppMutation(useSubmitSurveyAnswerMutation);
+  const [submitAnswers, answersState] = useAppMutation(useSubmitSurveyAnswersMutation);
+  const [submitGuestFields, guestFieldsState] = useAppMutation(useSubmitGuestSurveyAnswerMutation);
+  const [submitGuestAnswers, guestAnswersState] = useAppMutation(useSubmitGuestSurveyAnswersMutation);
 
   const submit = useCallback(
     async ({
