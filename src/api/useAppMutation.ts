@@ -1,5 +1,6 @@
 import {
   ApolloError,
+  type ApolloClient,
   useApolloClient,
   type ApolloCache,
   type DefaultContext,
@@ -49,6 +50,16 @@ export function isOutcomeUnconfirmed(error: unknown): boolean {
     networkError instanceof RequestTimeoutError ||
     (networkError instanceof Error && networkError.name === 'RequestTimeoutError')
   );
+}
+
+/**
+ * Fetches a watched query's document again beside it: the answer reaches the watched query through
+ * the cache, and a failure stays with the caller instead of putting the watched query in an error state.
+ */
+export function refetchBeside(client: ApolloClient<unknown>, query: ObservableQuery): Promise<unknown> {
+  return client
+    .query({ query: query.query, variables: query.variables, fetchPolicy: 'network-only' })
+    .then(({ data }) => data);
 }
 
 /** The operation names a `refetchQueries` list includes; `true` for "all" or "active". */
@@ -118,11 +129,7 @@ export function useAppMutation<TData, TVariables extends OperationVariables>(
         if (!isIncluded) return undefined;
         const refetch = (refetchDelayMs > 0 ? sleep(refetchDelayMs) : Promise.resolve())
           // A query nobody watches any more (its screen went during the delay) is not fetched.
-          .then(() =>
-            query.hasObservers()
-              ? client.query({ query: query.query, variables: query.variables, fetchPolicy: 'network-only' })
-              : undefined,
-          )
+          .then(() => (query.hasObservers() ? refetchBeside(client, query) : undefined))
           .then(
             () => undefined,
             (error: unknown) => logError(error),

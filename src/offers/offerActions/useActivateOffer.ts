@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import {
   OfferActivationStatus,
@@ -6,6 +6,7 @@ import {
   type ActivateOfferMutation,
 } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { homeMessages } from '@/offers/home/homeMessages';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
@@ -35,40 +36,35 @@ export function useActivateOffer({ onCompleted, awaitRefetchQueries = false }: U
   const { open } = useAppSnackbar();
   const { triggerEvent } = useAnalytics();
   const [activateOffer, { loading: activating }] = useAppMutation(useActivateOfferMutation);
-  const inFlight = useRef(false);
-
-  const activate = useCallback(
-    async (offer: Pick<OfferModel, 'id'>): Promise<ActivatedOffer | null> => {
-      // A second tap while the first activation runs sends nothing.
-      if (inFlight.current) return null;
-      inFlight.current = true;
-      triggerEvent('offer_activate_start', { type: OfferActivateAnalyticsType.Activate, uuid: offer.id });
-      try {
-        const { data } = await activateOffer({
-          variables: { input: { offerId: offer.id } },
-          refetchQueries: ACTIVATION_REFETCH_QUERIES,
-          awaitRefetchQueries,
-        });
-        const answer = data?.offerActivate;
-        if (answer?.activationStatus !== OfferActivationStatus.Activated) {
-          throw new Error('Offer activationStatus is not OfferActivationStatus.Activated');
-        }
-        onCompleted?.(answer);
-        return answer;
-      } catch (error) {
-        logBreadcrumb({
-          message: '[useActivateOffer] activation failed',
-          category: 'offers',
-          data: { offerId: offer.id, error: error instanceof Error ? error.message : String(error) },
-          level: 'warning',
-        });
-        open(formatMessage(homeMessages.offerActivationFailedErrorMessageText));
-        return null;
-      } finally {
-        inFlight.current = false;
+  // A second tap while the first activation runs sends nothing.
+  const { run } = useSingleFlight(async (offer: Pick<OfferModel, 'id'>): Promise<ActivatedOffer | null> => {
+    triggerEvent('offer_activate_start', { type: OfferActivateAnalyticsType.Activate, uuid: offer.id });
+    try {
+      const { data } = await activateOffer({
+        variables: { input: { offerId: offer.id } },
+        refetchQueries: ACTIVATION_REFETCH_QUERIES,
+        awaitRefetchQueries,
+      });
+      const answer = data?.offerActivate;
+      if (answer?.activationStatus !== OfferActivationStatus.Activated) {
+        throw new Error('Offer activationStatus is not OfferActivationStatus.Activated');
       }
-    },
-    [activateOffer, awaitRefetchQueries, formatMessage, onCompleted, open, triggerEvent],
+      onCompleted?.(answer);
+      return answer;
+    } catch (error) {
+      logBreadcrumb({
+        message: '[useActivateOffer] activation failed',
+        category: 'offers',
+        data: { offerId: offer.id, error: error instanceof Error ? error.message : String(error) },
+        level: 'warning',
+      });
+      open(formatMessage(homeMessages.offerActivationFailedErrorMessageText));
+      return null;
+    }
+  });
+  const activate = useCallback(
+    async (offer: Pick<OfferModel, 'id'>): Promise<ActivatedOffer | null> => (await run(offer)) ?? null,
+    [run],
   );
 
   return { activate, activating };

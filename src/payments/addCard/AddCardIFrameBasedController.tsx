@@ -8,6 +8,7 @@ import { useMembership } from '@/api/membership/useMembership';
 import { RefetchQuery } from '@/api/refetchQueries';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useScreenErrorHandler } from '@/ui/errorHandling/useScreenErrorHandler';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
 import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';
@@ -65,7 +66,8 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
       });
   }, [provider, showGenericError, onCardAdded]);
 
-  const handleTokenized = useCallback(
+  // One card per answer of the page: a second answer while the first is saved saves nothing.
+  const { run: saveCard, running: saving } = useSingleFlight(
     async ({
       sessionId,
       oneTimeToken,
@@ -99,8 +101,16 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
         handleScreenError(error);
       }
     },
-    [hasPasscode, openPaymentPinPopup, createPaymentInstrument, onCardAdded, handleScreenError],
   );
+
+  // Submit asks the page to tokenize; it stays off until the page answers, so a double click
+  // sends one request to the page (and so saves one card).
+  const awaitingPage = useRef(false);
+  const [isAwaitingPage, setAwaitingPage] = useState(false);
+  const pageAnswered = useCallback(() => {
+    awaitingPage.current = false;
+    setAwaitingPage(false);
+  }, []);
 
   useEffect(() => {
     provider.addEventListeners({
@@ -108,14 +118,23 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
       onIFrameLoaded: () => setPageLoading(false),
       onIsSubmitButtonEnabled: setSubmitEnabled,
       // The page's own text is not shown: it is the processor's, not the app's.
-      onSubmitError: () => showGenericError(),
-      onPaymentInstrumentTokenized: (result) => void handleTokenized(result),
+      onSubmitError: () => {
+        pageAnswered();
+        showGenericError();
+      },
+      onPaymentInstrumentTokenized: (result) => void saveCard(result).finally(pageAnswered),
     });
     return () => provider.removeEventListeners();
-  }, [provider, handleTokenized, showGenericError]);
+  }, [provider, saveCard, pageAnswered, showGenericError]);
 
   const submit = () => {
-    provider.submit({ iFrameId: TOKENIZATION_IFRAME_ID }).catch((error: unknown) => logInDev(error));
+    if (awaitingPage.current) return;
+    awaitingPage.current = true;
+    setAwaitingPage(true);
+    provider.submit({ iFrameId: TOKENIZATION_IFRAME_ID }).catch((error: unknown) => {
+      logInDev(error);
+      pageAnswered();
+    });
   };
 
   return (
@@ -125,7 +144,7 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
         <Button
           variant="contained"
           fullWidth
-          disabled={!isSubmitEnabled}
+          disabled={!isSubmitEnabled || isAwaitingPage || saving}
           onClick={submit}
           sx={{ mt: spacing.md }}
         >
