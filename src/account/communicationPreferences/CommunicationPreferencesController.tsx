@@ -18,6 +18,7 @@ import { usePushOptInSync } from './usePushOptInSync';
 import { usePushPermissionState } from './usePushPermissionState';
 import { optInTimes, writeCommunicationPreference } from './writeCommunicationPreference';
 import { useAppMutation } from '@/api/useAppMutation';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 
 /** The communication preferences screen: the SMS switch and the way to the phone's push settings. */
 export function CommunicationPreferencesController() {
@@ -54,14 +55,15 @@ export function CommunicationPreferencesController() {
     void navigate(-1);
   }, [isWarningEnabled, isBlockedByProvider, warningPopup, navigate]);
 
-  const onSmsOptInChange = (smsOptIn: boolean) => {
+  // One update at a time: a toggle while one is sent changes nothing.
+  const { run: onSmsOptInChange } = useSingleFlight(async (smsOptIn: boolean) => {
     const update = updatePreference({
       variables: { input: optInTimes('sms', smsOptIn) },
       update: (cache, { data }) => writeCommunicationPreference(cache, customerId, data?.preference),
       refetchQueries: ['currentCustomer'],
     });
     triggerEvent('sms_opt_in_toggled', { smsOptIn });
-    update.then(
+    await update.then(
       () =>
         openSnackbar(formatMessage(communicationPreferencesMessages.updateSuccessMessage), {
           variant: 'success',
@@ -71,7 +73,7 @@ export function CommunicationPreferencesController() {
         showGenericError();
       },
     );
-  };
+  });
 
   const smsDisclaimer = formatMessage(communicationPreferencesMessages.smsInfoText, {
     termsConditionsLink: config.termsConditions.url ?? '',

@@ -19,6 +19,7 @@ import {
 } from './productInterestsSelectionReducer';
 import { getPendingVerification } from './verificationHelpers';
 import { useAppMutation } from '@/api/useAppMutation';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 
 export interface UseProductInterestsFormOptions {
   initialProductCategories: readonly ProductCategory[];
@@ -87,7 +88,8 @@ export function useProductInterestsForm({
     (pendingVerification === CategoryRestriction.Age && isAgeVerificationEnabled) ||
     (pendingVerification === CategoryRestriction.Eaiv && isIdentityVerificationEnabled);
 
-  const handleProductInterestsSubmit = useCallback(async () => {
+  // Set before the first await: a second Save meanwhile sends nothing.
+  const { run: handleProductInterestsSubmit } = useSingleFlight(async () => {
     if (!isDirty) return;
     try {
       if (consentShown.current) {
@@ -118,16 +120,7 @@ export function useProductInterestsForm({
     } catch (error) {
       logError(error);
     }
-  }, [
-    isDirty,
-    updateProfile,
-    replaceInterests,
-    state.selectedProductCategoryIds,
-    showGenericError,
-    openSnackbar,
-    formatMessage,
-    openVerificationFor,
-  ]);
+  });
 
   const handleProductCategorySelected = useCallback((category: ProductCategory) => {
     if (category.id)

@@ -11,6 +11,7 @@ import { RefetchQuery } from '@/api/refetchQueries';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import type { SanitizedSurvey, SurveyFormValues } from './surveyModel';
 import { useAppMutation } from '@/api/useAppMutation';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 
 export interface SubmitSurveyAnswerInput {
   /** The question answered; an empty one sends nothing. */
@@ -57,7 +58,8 @@ export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
   const [submitGuestFields, guestFieldsState] = useAppMutation(useSubmitGuestSurveyAnswerMutation);
   const [submitGuestAnswers, guestAnswersState] = useAppMutation(useSubmitGuestSurveyAnswersMutation);
 
-  const submit = useCallback(
+  // Set before the first await: a second tap or Enter on Submit meanwhile sends nothing.
+  const { run } = useSingleFlight(
     async ({
       questionUUID,
       values,
@@ -95,7 +97,10 @@ export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
       runUnawaited(onSuccess);
       return true;
     },
-    [submitFields, submitAnswers, submitGuestFields, submitGuestAnswers],
+  );
+  const submit = useCallback(
+    async (input: SubmitSurveyAnswerInput): Promise<boolean> => (await run(input)) ?? false,
+    [run],
   );
 
   const loading =
