@@ -52,6 +52,8 @@ interface ActionCase {
   name: string;
   /** The mutation the action sends. */
   operation: string;
+  /** Whether the members have their surveys. */
+  memberSurveys?: boolean;
   /** Brings the page to the control that starts the action, and gives it. */
   reach: (page: Page, server: RunningServer) => Promise<Locator>;
 }
@@ -100,7 +102,11 @@ const ACTIONS: ActionCase[] = [
     reach: async (page, server) => {
       // No play left: the game sells one.
       const { vouchers } = server.data.offers;
-      vouchers.splice(0, vouchers.length, ...vouchers.filter(({ offerId }) => offerId !== 'offer-spin-wheel'));
+      vouchers.splice(
+        0,
+        vouchers.length,
+        ...vouchers.filter(({ offerId }) => offerId !== 'offer-spin-wheel'),
+      );
       await signIn(page, server);
       await page.goto('/home/offers/offer-spin-wheel');
       return page.getByRole('button', { name: /Purchase Gameplay/ });
@@ -128,6 +134,7 @@ const ACTIONS: ActionCase[] = [
   {
     name: 'survey answer',
     operation: 'submitSurveyAnswers',
+    memberSurveys: true,
     reach: async (page, server) => {
       await signIn(page, server, NEW_MEMBER_PHONE);
       await page.goto('/surveys');
@@ -143,7 +150,10 @@ const ACTIONS: ActionCase[] = [
     operation: 'deletePaymentInstrument',
     reach: async (page, server) => {
       await openWallet(page, server, { __typename: 'KorvPayConfiguration', customData: null });
-      await page.getByRole('button', { name: /^Delete / }).first().click();
+      await page
+        .getByRole('button', { name: /^Delete / })
+        .first()
+        .click();
       return page.getByRole('dialog').getByRole('button', { name: 'Yes' });
     },
   },
@@ -201,17 +211,20 @@ const BURSTS = {
 } as const;
 
 for (const action of ACTIONS) {
-  for (const [burst, press] of Object.entries(BURSTS)) {
-    test(`${action.name}: ${burst} sends it once`, async ({ page, localServer }) => {
-      const control = await action.reach(page, localServer);
-      await expect(control).toBeEnabled();
-      const sent = countOperation(page, action.operation);
-      localServer.control.add({ operationName: action.operation, delayMs: 1500 });
-      await press(control);
-      await expect.poll(sent).toBe(1);
-      // Past the held answer and whatever a second run would have sent after it.
-      await page.waitForTimeout(2500);
-      expect(sent()).toBe(1);
-    });
-  }
+  test.describe(action.name, () => {
+    if (action.memberSurveys) test.use({ memberSurveys: true });
+    for (const [burst, press] of Object.entries(BURSTS)) {
+      test(`${burst} sends it once`, async ({ page, localServer }) => {
+        const control = await action.reach(page, localServer);
+        await expect(control).toBeEnabled();
+        const sent = countOperation(page, action.operation);
+        localServer.control.add({ operationName: action.operation, delayMs: 1500 });
+        await press(control);
+        await expect.poll(sent).toBe(1);
+        // Past the held answer and whatever a second run would have sent after it.
+        await page.waitForTimeout(2500);
+        expect(sent()).toBe(1);
+      });
+    }
+  });
 }

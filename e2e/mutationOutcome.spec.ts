@@ -106,21 +106,19 @@ test.describe('a mutation whose refetch fails', () => {
   }) => {
     const phone = '+15555550177';
     await signIn(page, localServer, phone);
+    // The congratulations sheet's chunk cannot be fetched (offline by the time it is wanted).
+    const refused: string[] = [];
+    await page.route('**/assets/**/*.js', async (route) => {
+      const response = await route.fetch();
+      if (!(await response.text()).includes('promocode-redeemed-congrats-popup-canvas')) {
+        await route.fulfill({ response });
+        return;
+      }
+      refused.push(route.request().url());
+      await route.abort('internetdisconnected');
+    });
     await page.goto('/home/promocode/WELCOME100');
     await expect(page.getByLabel('Promo Code')).toHaveValue('WELCOME100');
-
-    // After the answer no more code can be fetched: the sheet's chunk fails.
-    let answered = false;
-    const refused: string[] = [];
-    page.on('response', (response) => {
-      const body = response.request().postDataJSON() as { operationName?: string } | null;
-      if (body?.operationName === 'redeemPromocode') answered = true;
-    });
-    await page.route('**/assets/*.js', async (route) => {
-      if (!answered) return route.continue();
-      refused.push(route.request().url());
-      return route.abort('internetdisconnected');
-    });
     await page.getByRole('button', { name: 'Submit' }).click();
 
     await expect(page.getByText('Promo Code successfully redeemed!')).toBeVisible();
