@@ -37,13 +37,15 @@ async function openWallet(page: Page, server: RunningServer, paymentProvider: Re
   await expect(page.getByRole('list', { name: 'Wallet' }).getByRole('listitem').first()).toBeVisible();
 }
 
-/** How many requests of the operation the page has sent. */
-function countOperation(page: Page, operationName: string): () => number {
+type Variables = Record<string, Record<string, unknown> | undefined>;
+
+/** How many requests of the operation (with variables that `matches`) the page has sent. */
+function countOperation(page: Page, operationName: string, matches = (_: Variables) => true): () => number {
   let count = 0;
   page.on('request', (request) => {
     if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string } | null;
-    if (body?.operationName === operationName) count += 1;
+    const body = request.postDataJSON() as { operationName?: string; variables?: Variables } | null;
+    if (body?.operationName === operationName && matches(body.variables ?? {})) count += 1;
   });
   return () => count;
 }
@@ -52,6 +54,10 @@ interface ActionCase {
   name: string;
   /** The mutation the action sends. */
   operation: string;
+  /** Which of the operation's requests are the action's (another screen part may send the same one). */
+  matches?: (variables: Variables) => boolean;
+  /** The key of the keyboard burst (Enter, or Space for a switch, which Enter does not turn). */
+  key?: 'Enter' | 'Space';
   /** Whether the members have their surveys. */
   memberSurveys?: boolean;
   /** Brings the page to the control that starts the action, and gives it. */
@@ -199,14 +205,40 @@ const ACTIONS: ActionCase[] = [
       return modal.getByRole('button', { name: 'Submit' });
     },
   },
+  {
+    name: 'profile save',
+    operation: 'customerUpdate',
+    reach: async (page, server) => {
+      await signIn(page, server);
+      await page.goto('/profile');
+      await page.getByText('Tap to view and edit your information').click();
+      await expect(page.getByRole('heading', { name: 'Your Information' })).toBeVisible();
+      await page.getByLabel('First Name').fill('Jordana');
+      return page.getByRole('button', { name: 'Submit' });
+    },
+  },
+  {
+    name: 'preference save (SMS switch)',
+    operation: 'communicationPreferenceUpdate',
+    // The screen also brings the push consent in line with the browser's, by the same mutation.
+    matches: (variables) => variables.input !== undefined && 'smsOptInAt' in variables.input,
+    key: 'Space',
+    reach: async (page, server) => {
+      await signIn(page, server);
+      await page.goto('/profile/communication');
+      return page.getByRole('switch', { name: 'SMS Messages' });
+    },
+  },
 ];
 
 const BURSTS = {
   'a double click': async (control: Locator) => control.dblclick(),
-  'a double Enter': async (control: Locator) => {
+  'a double key press': async (control: Locator, key: 'Enter' | 'Space') => {
+    // Both presses go to whatever has the focus, as a person's would; the locator would wait for the
+    // control to come back.
     await control.focus();
-    await control.press('Enter');
-    await control.press('Enter');
+    await control.page().keyboard.press(key);
+    await control.page().keyboard.press(key);
   },
 } as const;
 
@@ -214,12 +246,14 @@ for (const action of ACTIONS) {
   test.describe(action.name, () => {
     if (action.memberSurveys) test.use({ memberSurveys: true });
     for (const [burst, press] of Object.entries(BURSTS)) {
-      test(`${burst} sends it once`, async ({ page, localServer }) => {
+      const key = action.key ?? 'Enter';
+      const title = burst === 'a double click' ? burst : `a double ${key}`;
+      test(`${title} sends it once`, async ({ page, localServer }) => {
         const control = await action.reach(page, localServer);
         await expect(control).toBeEnabled();
-        const sent = countOperation(page, action.operation);
+        const sent = countOperation(page, action.operation, action.matches);
         localServer.control.add({ operationName: action.operation, delayMs: 1500 });
-        await press(control);
+        await press(control, key);
         await expect.poll(sent).toBe(1);
         // Past the held answer and whatever a second run would have sent after it.
         await page.waitForTimeout(2500);

@@ -102,7 +102,7 @@ describe('payment PIN popup', () => {
     async (_case, hasPasscode, operation, before) => {
       const user = setup();
       let answer: (value: { data: { success: boolean } }) => void = () => undefined;
-      const held = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+      const held = vi.fn<OperationHandler>(() => new Promise((resolve) => (answer = resolve)));
       renderPin({ hasPasscode, handlers: { [operation]: held } });
       await user.click(screen.getByText('pay'));
       for (const pin of before) await typePin(user, pin);
