@@ -26,6 +26,8 @@ export interface Stac {
 
 export interface PayInsideControllerState {
   loading: boolean;
+  loadFailed: boolean;
+  reload: () => void;
   isQRCodeLoading: boolean;
   paymentInstruments: WalletPaymentInstrument[];
   fetchPaymentInstrumentStac: (paymentInstrumentId: string) => Promise<void>;
@@ -46,8 +48,16 @@ export function usePayInsideController({
   const { triggerEvent } = useAnalytics();
   const paymentPinPopup = usePaymentPinPopup();
   const [startPayInsideTransaction] = useAppMutation(useStartPayInsideTransactionMutation);
-  const { paymentInstruments, loading, hasPasscode, isWalletSizeLimitReached, walletSizeLimit } =
-    usePaymentInstruments({ visibleAccountTypes: CARD_ACCOUNT_TYPES, canBeUsedToPayEquals: true });
+  const {
+    paymentInstruments,
+    loading,
+    loadFailed,
+    refetch,
+    hasPasscode,
+    isWalletSizeLimitReached,
+    walletSizeLimit,
+  } = usePaymentInstruments({ visibleAccountTypes: CARD_ACCOUNT_TYPES, canBeUsedToPayEquals: true });
+  const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   const { addTransactionWatch, removeTransactionWatchByPaymentInstrumentId } = useTransactionWatch();
 
   const [stacs, setStacs] = useState<Record<string, Stac>>({});
@@ -109,11 +119,19 @@ export function usePayInsideController({
     if (newlyExpired.length) setExpiredStacs((current) => [...current, ...newlyExpired]);
   }, PAY_INSIDE_EXPIRY_CHECK_INTERVAL_MS);
 
-  useAutoFetchStacForNewCard({ loading, hasPasscode, paymentInstruments, fetchPaymentInstrumentStac });
+  useAutoFetchStacForNewCard({
+    loading,
+    loadFailed,
+    hasPasscode,
+    paymentInstruments,
+    fetchPaymentInstrumentStac,
+  });
 
   return useMemo(
     () => ({
       loading,
+      loadFailed,
+      reload,
       isQRCodeLoading,
       paymentInstruments,
       fetchPaymentInstrumentStac,
@@ -125,6 +143,8 @@ export function usePayInsideController({
     }),
     [
       loading,
+      loadFailed,
+      reload,
       isQRCodeLoading,
       paymentInstruments,
       fetchPaymentInstrumentStac,
