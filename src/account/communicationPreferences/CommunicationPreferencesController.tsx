@@ -17,6 +17,8 @@ import { useOpenAppSettings } from './useOpenAppSettings';
 import { usePushOptInSync } from './usePushOptInSync';
 import { usePushPermissionState } from './usePushPermissionState';
 import { optInTimes, writeCommunicationPreference } from './writeCommunicationPreference';
+import { useAppMutation } from '@/api/useAppMutation';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 
 /** The communication preferences screen: the SMS switch and the way to the phone's push settings. */
 export function CommunicationPreferencesController() {
@@ -31,7 +33,9 @@ export function CommunicationPreferencesController() {
   const warningPopup = useSmsOptedOutWarningPopup();
   const pushPermission = usePushPermissionState();
   const syncPushOptIn = usePushOptInSync();
-  const [updatePreference, { loading: isSmsOptInUpdating }] = useCommunicationPreferenceUpdateMutation();
+  const [updatePreference, { loading: isSmsOptInUpdating }] = useAppMutation(
+    useCommunicationPreferenceUpdateMutation,
+  );
 
   const { customerId, communicationPreference: preference } = membership;
   const serverPushOptIn = preference?.pushOptIn;
@@ -51,14 +55,15 @@ export function CommunicationPreferencesController() {
     void navigate(-1);
   }, [isWarningEnabled, isBlockedByProvider, warningPopup, navigate]);
 
-  const onSmsOptInChange = (smsOptIn: boolean) => {
+  // One update at a time: a toggle while one is sent changes nothing.
+  const { run: onSmsOptInChange } = useSingleFlight(async (smsOptIn: boolean) => {
     const update = updatePreference({
       variables: { input: optInTimes('sms', smsOptIn) },
       update: (cache, { data }) => writeCommunicationPreference(cache, customerId, data?.preference),
       refetchQueries: ['currentCustomer'],
     });
     triggerEvent('sms_opt_in_toggled', { smsOptIn });
-    update.then(
+    await update.then(
       () =>
         openSnackbar(formatMessage(communicationPreferencesMessages.updateSuccessMessage), {
           variant: 'success',
@@ -68,7 +73,7 @@ export function CommunicationPreferencesController() {
         showGenericError();
       },
     );
-  };
+  });
 
   const smsDisclaimer = formatMessage(communicationPreferencesMessages.smsInfoText, {
     termsConditionsLink: config.termsConditions.url ?? '',

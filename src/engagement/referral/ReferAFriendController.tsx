@@ -15,6 +15,7 @@ import { buildSmsContent } from './buildSmsContent';
 import { ReferAFriendSheet } from './ReferAFriendSheet';
 import { ReferAFriendSheetFrame } from './ReferAFriendSheetFrame';
 import { referralMessages } from './referralMessages';
+import { useAppMutation } from '@/api/useAppMutation';
 
 const CATEGORY = 'refer-a-friend';
 
@@ -70,7 +71,7 @@ export function ReferAFriendController({ handleClose }: ReferAFriendControllerPr
     showGenericError();
     close();
   }, [error, showGenericError, close]);
-  const [submitShared] = useSubmitReferralCodeSharedEventMutation();
+  const [submitShared] = useAppMutation(useSubmitReferralCodeSharedEventMutation);
   const { instructions, referralUrl, textToShare } = toReferralSenderConfig(data);
 
   useEffect(() => {

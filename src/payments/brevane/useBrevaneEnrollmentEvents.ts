@@ -6,6 +6,7 @@ import {
 import { reportException, reportMessage } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
 import { BREVANE_EVENT_TO_ACH_STATUS, isBrevaneEvent } from './brevaneEnrollmentStatus';
+import { useAppMutation } from '@/api/useAppMutation';
 
 const FEATURE_TAG = { feature: 'brevane-enrollment' };
 
@@ -29,7 +30,7 @@ export function useBrevaneEnrollmentEvents({
   onStatusUpdateSuccess,
   onStatusUpdateError,
 }: BrevaneEnrollmentEventsOptions): void {
-  const [updateProfile] = useFuelAndConvenienceProfileCreateOrUpdateMutation();
+  const [updateProfile] = useAppMutation(useFuelAndConvenienceProfileCreateOrUpdateMutation);
   const callbacks = useRef({ onEvent, onStatusUpdateSuccess, onStatusUpdateError });
   useEffect(() => {
     callbacks.current = { onEvent, onStatusUpdateSuccess, onStatusUpdateError };

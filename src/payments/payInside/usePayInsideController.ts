@@ -16,6 +16,7 @@ import { PAY_INSIDE_EXPIRY_CHECK_INTERVAL_MS } from './payInsideConstants';
 import { useAutoFetchStacForNewCard } from './useAutoFetchStacForNewCard';
 import { useInterval } from './useInterval';
 import { useTransactionWatch } from './useTransactionWatch';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface Stac {
   id: string;
@@ -46,7 +47,7 @@ export function usePayInsideController({
 }): PayInsideControllerState {
   const { triggerEvent } = useAnalytics();
   const paymentPinPopup = usePaymentPinPopup();
-  const [startPayInsideTransaction] = useStartPayInsideTransactionMutation();
+  const [startPayInsideTransaction] = useAppMutation(useStartPayInsideTransactionMutation);
   const {
     paymentInstruments,
     loading,

@@ -24,6 +24,7 @@ import {
   type SelectPumpPaymentInstrument,
 } from './useSelectPumpPaymentInstruments';
 import { buildWalletSheetItems, toCarWashInput } from './walletSheetItems';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface UseSelectPumpControllerOptions {
   onSiteLoadFailed: () => void;
@@ -72,7 +73,7 @@ export function useSelectPumpController({
   const showGenericError = useGenericErrorSnackbar();
   const paymentPinPopup = usePaymentPinPopup();
   const provider = usePaymentProvider();
-  const [startTransaction] = useStartTransactionMutation();
+  const [startTransaction] = useAppMutation(useStartTransactionMutation);
 
   const { data, loading, error } = useStorePumpInfoQuery({ variables: { id: storeId }, skip: !storeId });
   useEffect(() => {
