@@ -121,4 +121,16 @@ test.describe('offline, a tap is answered', () => {
     );
     await expect(page).toHaveURL(/\/profile\/wallet$/);
   });
+
+  test('Submit on "/auth" tells a visitor that the request failed', async ({ page, context }) => {
+    await page.goto('/auth');
+    // Filled as autofill or an input method fills it: focus and input, no key pressed.
+    await page.getByLabel('Phone Number').fill('5555550123');
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+    await expect(page).toHaveURL(/\/auth/);
+    await expect(page.getByLabel('Phone Number')).toHaveValue(/555.*0123/);
+  });
 });
