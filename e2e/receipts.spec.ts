@@ -1,11 +1,11 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID, SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
-import { issueTokens } from '../server/data/tokens.ts';
 import { daysAgo } from '../server/data/util.ts';
 import { startFakeFontService, type FakeFontService } from '../src/test/fakes/fakeFontService';
 import { captureAnalyticsEvents } from './analyticsEvents';
 import { answerWebFonts } from './fakeWebFonts';
+import { seedSampleMemberSession } from './memberSession';
 import { expect, test } from './fixtures';
 import { pull } from './touchPull';
 
@@ -42,15 +42,7 @@ async function signInOnScreens(page: Page, localServer: RunningServer): Promise<
 }
 
 async function signInSampleMember(page: Page): Promise<void> {
-  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
-  await page.goto('/robots.txt');
-  await page.evaluate(
-    ({ access, refresh }) => {
-      localStorage.setItem('atk', access);
-      localStorage.setItem('rtk', refresh);
-    },
-    { access: accessToken, refresh: refreshToken },
-  );
+  await seedSampleMemberSession(page, '');
 }
 
 const monthHeadings = (page: Page) => page.getByRole('region').getByRole('heading', { level: 2 });

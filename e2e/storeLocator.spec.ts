@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { SAMPLE_POSITION } from '../server/data/stores.ts';
-import { issueTokens } from '../server/data/tokens.ts';
 import { captureAnalyticsEvents } from './analyticsEvents';
 import { useFakeGoogleMaps } from './fakeGoogleMaps';
+import { seedSampleMemberSession } from './memberSession';
 import { expect, test } from './fixtures';
 
 type Position = { latitude: number; longitude: number };
@@ -17,15 +16,7 @@ async function signIn(page: Page, position: Position | null) {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ ...position, accuracy: 10 });
   }
-  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
-  await page.goto('/robots.txt');
-  await page.evaluate(
-    ({ access, refresh }) => {
-      localStorage.setItem('atk', access);
-      localStorage.setItem('rtk', refresh);
-    },
-    { access: accessToken, refresh: refreshToken },
-  );
+  await seedSampleMemberSession(page, '');
 }
 
 const mapCenter = (page: Page) =>

@@ -11,6 +11,13 @@ import { RETAILER_THEME, type RetailerTheme } from './retailerTheme';
 const withMode = (mode: string | undefined): RetailerTheme => ({ ...RETAILER_THEME, mode });
 
 describe('createAppPalette', () => {
+  it('leaves the retailer record and the defaults as they were when the theme fills in its palette', () => {
+    const before = structuredClone({ RETAILER_THEME, LIGHT_PALETTE_DEFAULTS });
+    createAppTheme(RETAILER_THEME);
+    createAppTheme(RETAILER_THEME);
+    expect({ RETAILER_THEME, LIGHT_PALETTE_DEFAULTS }).toEqual(before);
+  });
+
   it.each([
     ['dark', '#212121', '#FFFFFF'],
     ['light', '#FFFFFF', '#212121'],

@@ -2,7 +2,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Stack from '@mui/material/Stack';
 import { lazy, Suspense, useCallback, useEffect, type ReactNode } from 'react';
 import { matchPath, Route, Routes, useLocation } from 'react-router-dom';
-import { useConfig } from '@/app/configuration';
+import { useConfig, useFeatureSwitch } from '@/app/configuration';
 import { ReferralReceiverStatusTrigger, SurveyDetailsRoute } from '@/engagement';
 import { CategoryTabsWithPanels } from '@/offers/homeFeed/CategoryTabsWithPanels';
 import { FeaturedOffersList } from '@/offers/homeFeed/FeaturedOffersList';
@@ -49,7 +49,7 @@ export function HomeController({ footer }: HomeControllerProps) {
   const { pushToTransactionHistory, pushToPointExpirationPage } = useAppNavigation();
   const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
   const isPointExpirationFifo = Boolean(useConfig('loyaltyProgram.pointExpiration')?.isFifo);
-  const isLocalOffersEnabled = useConfig('localOffers.enabled');
+  const isLocalOffersEnabled = useFeatureSwitch('localOffers');
   const isLoyaltyIdBarcodeEnabled = useConfig('loyaltyIdBarcode.enabled');
   const { membership } = home;
   // The event of a link opened shortly before (signed out, or from outside the app).

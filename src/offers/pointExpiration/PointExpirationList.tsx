@@ -77,7 +77,7 @@ export function PointExpirationList({ expirationSchedule, notificationDays }: Po
                   color: 'text.disabled',
                 }}
               >
-                Updated Nightly
+                {formatMessage(messages.updatedNightly)}
               </Typography>
             </Box>
           }

@@ -51,7 +51,7 @@ export function PreferredFuelGradeController() {
         left={<HeaderBackButton />}
         center={
           <Typography variant="h6" component="h1">
-            Default Fuel Grade
+            {formatMessage(messages.appBarTitle)}
           </Typography>
         }
       />
