@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID, SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
-import { issueTokens } from '../server/data/tokens.ts';
 import { expect, test } from './fixtures';
-import { seedTokens } from './memberSession';
+import { seedSampleMemberSession } from './memberSession';
 
 // Casey has no verification yet; Jordan, the sample member, is age verified, not yet identity verified.
 const CASEY_PHONE = '+15555550124';
@@ -13,7 +12,7 @@ type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
 /** A screen opened first (from a link, or after a reload): nothing of the app is behind it. */
 async function openFirst(page: Page, localServer: RunningServer, path: string, memberId = SAMPLE_MEMBER_ID) {
   (localServer.data.appConfig as AppConfig).smsOptIn.enabled = false;
-  await seedTokens(page, localServer.origin, issueTokens(memberId));
+  await seedSampleMemberSession(page, localServer.origin, memberId);
   await page.goto(path);
   return page.evaluate(() => window.history.length);
 }

@@ -1,10 +1,8 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
-import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { SAMPLE_POSITION } from '../server/data/stores.ts';
-import { issueTokens } from '../server/data/tokens.ts';
 import { expect, test } from './fixtures';
-import { seedTokens } from './memberSession';
+import { seedSampleMemberSession } from './memberSession';
 
 type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
 
@@ -14,7 +12,7 @@ async function openSignedIn(page: Page, localServer: RunningServer, path: string
   (localServer.data.appConfig as AppConfig).smsOptIn.enabled = false;
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ ...SAMPLE_POSITION, accuracy: 10 });
-  await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+  await seedSampleMemberSession(page, localServer.origin);
   await page.goto(path);
 }
 

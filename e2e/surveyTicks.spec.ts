@@ -1,7 +1,5 @@
-import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
-import { issueTokens } from '../server/data/tokens.ts';
 import { expect, test } from './fixtures';
-import { seedTokens } from './memberSession';
+import { seedSampleMemberSession } from './memberSession';
 
 test.use({ memberSurveys: true });
 
@@ -10,7 +8,7 @@ test('a ticked box and its Submit stay while another survey is answered and the 
   localServer,
 }) => {
   (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
-  await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+  await seedSampleMemberSession(page, localServer.origin);
   await page.goto('/surveys');
   const card = (text: string) => page.getByTestId('survey-card').filter({ hasText: text });
 
