@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID, SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
 import { daysAgo } from '../server/data/util.ts';
@@ -8,6 +8,7 @@ import { answerWebFonts } from './fakeWebFonts';
 import { seedSampleMemberSession } from './memberSession';
 import { expect, test } from './fixtures';
 import { pull } from './touchPull';
+import { recordOperation } from './recordOperation';
 
 let fonts: FakeFontService;
 test.beforeAll(async () => {
@@ -19,17 +20,6 @@ test.afterAll(async () => {
 test.beforeEach(() => {
   fonts.requests.length = 0;
 });
-
-/** The variables of every `loyaltyActionHistory` request the page sends. */
-function historyRequests(page: Page): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
-    if (body?.operationName === 'loyaltyActionHistory') sent.push(body.variables ?? {});
-  });
-  return sent;
-}
 
 async function signInOnScreens(page: Page, localServer: RunningServer): Promise<void> {
   await page.goto('/auth');
@@ -159,7 +149,7 @@ test.describe('paging the history', () => {
       localServer.data.engagement.pointChanges.length +
       localServer.data.engagement.activateTransactions.length;
     const events = await captureAnalyticsEvents(page, localServer);
-    const requests = historyRequests(page);
+    const requests = recordOperation(page, 'loyaltyActionHistory');
     await signInSampleMember(page);
     await page.goto('/transactions');
     await expect(historyLines(page)).toHaveCount(100 + 3);
@@ -196,7 +186,7 @@ test.describe('paging the history', () => {
 
     test('pull to refresh after two pages leaves the first page', async ({ page, localServer }) => {
       seedPointChanges(localServer, 150);
-      const requests = historyRequests(page);
+      const requests = recordOperation(page, 'loyaltyActionHistory');
       await signInSampleMember(page);
       await page.goto('/transactions');
       await expect(historyLines(page)).toHaveCount(103);

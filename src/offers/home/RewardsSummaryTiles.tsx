@@ -36,7 +36,7 @@ export function RewardsTile({ text, imageSrc, onClick }: RewardsTileProps) {
       <Typography variant="subtitle2" component="span">
         {text}
       </Typography>
-      <Box component="img" src={imageSrc} alt="rewards icon" sx={{ width: 56, height: 48, flexShrink: 0 }} />
+      <Box component="img" src={imageSrc} alt="" sx={{ width: 56, height: 48, flexShrink: 0 }} />
     </CardItem>
   );
 }

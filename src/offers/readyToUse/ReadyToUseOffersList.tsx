@@ -44,7 +44,7 @@ export function ReadyToUseOffersList({ offers, getOfferOnClick, loading }: Ready
               const onClick = getOfferOnClick(offer);
               return (
                 <Fragment key={offer.id}>
-                  {index > 0 && <Divider sx={{ mx: spacing.md }} />}
+                  {index > 0 && <Divider role="presentation" sx={{ mx: spacing.md }} />}
                   <Box role="listitem">
                     <OfferCard
                       disabled={false}

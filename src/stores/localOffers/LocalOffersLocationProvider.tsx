@@ -17,7 +17,7 @@ import {
 } from './LocalOffersLocationContext';
 import { localOffersMessages } from './localOffersMessages';
 
-function LocalOffersLocationState({ children }: { children?: ReactNode }) {
+function LocalOffersLocationState({ enabled, children }: { enabled: boolean; children?: ReactNode }) {
   const { triggerEvent } = useAnalytics();
   const { open: openSnackbar } = useAppSnackbar();
   const { formatMessage } = useIntl();
@@ -99,7 +99,11 @@ function LocalOffersLocationState({ children }: { children?: ReactNode }) {
     }),
     [model, setCustomLocation, requestCurrentLocation, setNoLocationFilter, updateGeolocationData],
   );
-  return <LocalOffersLocationContext.Provider value={value}>{children}</LocalOffersLocationContext.Provider>;
+  return (
+    <LocalOffersLocationContext.Provider value={enabled ? value : null}>
+      {children}
+    </LocalOffersLocationContext.Provider>
+  );
 }
 
 interface Outside {
@@ -123,5 +127,7 @@ function announce(
 /** The member's choice of offer location, held for the whole app while the retailer has local offers on. */
 export function LocalOffersLocationProvider({ children }: { children?: ReactNode }) {
   const enabled = useFeatureSwitch('localOffers');
-  return enabled ? <LocalOffersLocationState>{children}</LocalOffersLocationState> : <>{children}</>;
+  // One tree shape either way: a configuration refetch that flips the switch must not remount
+  // every screen below. Switched off, the context is absent, as it is without the provider.
+  return <LocalOffersLocationState enabled={enabled}>{children}</LocalOffersLocationState>;
 }

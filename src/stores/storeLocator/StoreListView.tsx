@@ -49,7 +49,11 @@ export function StoreListView({
             component="ul"
             sx={{ listStyle: 'none', m: 0, p: spacing.md, display: 'grid', gap: spacing.md }}
           >
-            {isNoStoresFound ? <NoResultsNotice open /> : null}
+            {isNoStoresFound ? (
+              <li>
+                <NoResultsNotice open />
+              </li>
+            ) : null}
             {stores.map((store) => (
               <li key={store.id}>
                 <StoreListCard
@@ -65,12 +69,15 @@ export function StoreListView({
               </li>
             ))}
             {isLoadMoreAvailable ? (
-              <LoadingButton variant="outlined" fullWidth loading={loading} onClick={onLoadMoreClick}>
-                {formatMessage(storeLocatorMessages.loadMore)}
-              </LoadingButton>
+              <li>
+                <LoadingButton variant="outlined" fullWidth loading={loading} onClick={onLoadMoreClick}>
+                  {formatMessage(storeLocatorMessages.loadMore)}
+                </LoadingButton>
+              </li>
             ) : null}
             {!isNoStoresFound && !isLoadMoreAvailable ? (
               <Typography
+                component="li"
                 variant="caption"
                 sx={{ display: 'flex', alignItems: 'center', gap: spacing.xs, color: 'text.secondary' }}
               >
