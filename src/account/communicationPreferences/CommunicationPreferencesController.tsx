@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { useNavigate } from 'react-router-dom';
 import { SmsOptOutReason, useCommunicationPreferenceUpdateMutation } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
 import { useSmsOptedOutWarningPopup } from '@/account/smsBlocked/useSmsOptedOutWarningPopup';
@@ -8,6 +7,8 @@ import { useConfig, type AppConfiguration } from '@/app/configuration';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { RoutePath } from '@/platform/navigation/RoutePath';
+import { useStepBack } from '@/platform/navigation/useStepBack';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { CommunicationPreferencesLayout } from './CommunicationPreferencesLayout';
@@ -23,7 +24,7 @@ import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 /** The communication preferences screen: the SMS switch and the way to the phone's push settings. */
 export function CommunicationPreferencesController() {
   const { formatMessage } = useIntl();
-  const navigate = useNavigate();
+  const leave = useStepBack(RoutePath.Profile);
   const { membership } = useMembership();
   const { config } = useConfig() as { config: AppConfiguration };
   const { triggerEvent } = useAnalytics();
@@ -52,8 +53,8 @@ export function CommunicationPreferencesController() {
   useEffect(() => {
     if (!isWarningEnabled || !isBlockedByProvider) return;
     warningPopup.open(undefined).catch(logError);
-    void navigate(-1);
-  }, [isWarningEnabled, isBlockedByProvider, warningPopup, navigate]);
+    leave();
+  }, [isWarningEnabled, isBlockedByProvider, warningPopup, leave]);
 
   // One update at a time: a toggle while one is sent changes nothing.
   const { run: onSmsOptInChange } = useSingleFlight(async (smsOptIn: boolean) => {

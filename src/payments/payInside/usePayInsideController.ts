@@ -64,15 +64,19 @@ export function usePayInsideController({
   const [expiredStacs, setExpiredStacs] = useState<string[]>([]);
   const [isQRCodeLoading, setQRCodeLoading] = useState(false);
 
+  // One code is fetched at a time: a second tap (or Enter) while one is on its way, the PIN step
+  // included, does nothing.
+  const fetching = useRef(false);
   const fetchPaymentInstrumentStac = useCallback(
     async (paymentInstrumentId: string) => {
-      removeTransactionWatchByPaymentInstrumentId(paymentInstrumentId);
       const paymentInstrument = paymentInstruments.find((card) => card.uuid === paymentInstrumentId);
-      if (!paymentInstrument) return;
-      const pinCode = await paymentPinPopup.open();
-      if (!pinCode) return;
-      setQRCodeLoading(true);
+      if (!paymentInstrument || fetching.current) return;
+      fetching.current = true;
+      removeTransactionWatchByPaymentInstrumentId(paymentInstrumentId);
       try {
+        const pinCode = await paymentPinPopup.open();
+        if (!pinCode) return;
+        setQRCodeLoading(true);
         const kountSessionId = await getKountSessionId();
         const input = buildTransactionStartInput({
           transactionType: 'IN_STORE',
@@ -91,6 +95,7 @@ export function usePayInsideController({
       } catch (error) {
         onError(error);
       } finally {
+        fetching.current = false;
         setQRCodeLoading(false);
       }
     },
