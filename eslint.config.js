@@ -134,6 +134,10 @@ export default tseslint.config(
             },
             { name: '@mui/material/Button', message: "Use the kit's Button (@/ui/design-system/Button)." },
             {
+              name: '@mui/material/Typography',
+              message: "Use the kit's Typography (@/ui/design-system/Typography).",
+            },
+            {
               name: '@mui/material/TextField',
               message: "Use the kit's text fields (@/ui/inputs: TextInput, FormTextField).",
             },

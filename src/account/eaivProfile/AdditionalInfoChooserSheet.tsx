@@ -1,5 +1,5 @@
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useForm } from 'react-final-form';
 import { useIntl } from 'react-intl';
 import { eaivMessages } from '@/account/ageVerification/eaivMessages';

@@ -1,6 +1,6 @@
 import Stack from '@mui/material/Stack';
 import { TextInput } from '@/ui/inputs/TextInput';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import type { ValidationErrors } from 'final-form';
 import { Form } from 'react-final-form';
 import { useIntl } from 'react-intl';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { Button } from '@/ui/design-system/Button';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useRef, useState } from 'react';
 import { Form } from 'react-final-form';
 import { ApplePay, sumLineItemAmounts } from '@/platform/plugins/ApplePay';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import confetti from 'canvas-confetti';
 import { useEffect } from 'react';
 import { AwardType, PointsStrategy, PointsWithIcon } from '@/offers';

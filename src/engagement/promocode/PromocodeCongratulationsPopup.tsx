@@ -1,6 +1,6 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useConfig } from '@/app/configuration';
 import { Button } from '@/ui/design-system/Button';
 import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';

@@ -1,5 +1,5 @@
 import Container from '@mui/material/Container';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';

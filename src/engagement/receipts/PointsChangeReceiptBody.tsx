@@ -1,5 +1,5 @@
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { PointsWithIcon } from '@/offers';
 import { DateFormat } from '@/platform/utils/DateFormat';
 import { formatDate } from '@/platform/utils/dateUtils';

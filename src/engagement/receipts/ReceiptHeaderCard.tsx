@@ -1,4 +1,4 @@
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { DateFormat } from '@/platform/utils/DateFormat';
 import { formatDate } from '@/platform/utils/dateUtils';
 import { Panel } from '@/ui/design-system/Panel';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import type { ComponentType, ReactNode } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import type { PointChangeItem } from '@/engagement/activity/ActivateTransactionDetails';

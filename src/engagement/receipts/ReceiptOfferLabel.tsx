@@ -1,4 +1,4 @@
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { spacing } from '@/ui/utils/spacing';
 
 /** The chip naming the offer behind a saving: one line, cut short at 70% of the line. */

@@ -1,4 +1,4 @@
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
 import type { ReceiptPaymentType } from '@/engagement/activity/ActivateTransactionDetails';
 import { PaymentInstrumentIcon } from '@/payments';

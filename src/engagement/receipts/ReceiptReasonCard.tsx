@@ -1,4 +1,4 @@
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { TagIcon } from '@/ui/icons/IconSet';
 import { ReceiptIconBox } from './ReceiptIconBox';
 import { ReceiptPanelLine } from './ReceiptPanelLine';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { useTheme, type Theme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useMemo, type ReactNode } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { safeAreaInset } from '@/ui/utils/safeArea';

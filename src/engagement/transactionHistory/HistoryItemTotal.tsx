@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { centsToAmount, formatMoney } from '@/ui/utils/moneyUtils';
 
 const isNumber = (value: number | null): value is number => typeof value === 'number' && !Number.isNaN(value);

@@ -1,4 +1,4 @@
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useConfig } from '@/app/configuration';
 import { ActivityKind } from '@/engagement/activity/ActivityKind';
 import type { HistoryItem } from '@/engagement/activity/HistoryItem';

@@ -1,5 +1,5 @@
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
 import { PointsStrategy } from '@/api/generated/graphql';
 import { PointExpirationBanner } from '@/offers/pointExpiration/PointExpirationBanner';

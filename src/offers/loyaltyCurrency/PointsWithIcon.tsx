@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Typography, { type TypographyProps } from '@mui/material/Typography';
+import { Typography, type TypographyProps } from '@/ui/design-system/Typography';
 import { spacing } from '@/ui/utils/spacing';
 import {
   LoyaltyCurrencyIcon,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useCallback, type Ref } from 'react';
 import type { PointsStrategy } from '@/api/generated/graphql';
 import { useOfferImpressionTracking } from '@/offers/impressionTracking/useOfferImpressionTracking';

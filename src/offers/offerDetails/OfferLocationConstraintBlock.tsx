@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { HorizontalScroller } from '@/ui/design-system/HorizontalScroller';
 import { spacing } from '@/ui/utils/spacing';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { IconButton } from '@/ui/design-system/IconButton';
 import { Panel } from '@/ui/design-system/Panel';
 import { LocationArrowIcon } from '@/ui/icons/IconSet';

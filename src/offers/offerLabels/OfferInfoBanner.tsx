@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { ErrorCircleIcon } from '@/ui/icons/IconSet';
 import { spacing } from '@/ui/utils/spacing';
 

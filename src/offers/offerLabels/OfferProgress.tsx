@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { alpha } from '@mui/material/styles';
 import { useIntl } from 'react-intl';
 import type { MemberProgress } from '@/offers/offerModel/offerModelTypes';

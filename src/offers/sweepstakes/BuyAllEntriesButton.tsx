@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
 import { PointsWithIcon } from '@/offers/loyaltyCurrency/PointsWithIcon';
 import { spacing } from '@/ui/utils/spacing';

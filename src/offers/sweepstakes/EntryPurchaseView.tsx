@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
 import { PointsStrategy } from '@/api/generated/graphql';
 import { hasTermsOrDisclaimer } from '@/offers/offerLabels/offerCardPresentation';

@@ -1,4 +1,4 @@
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
 import { sweepstakesMessages as messages } from './sweepstakesMessages';
 import { SweepsTicketStack } from './SweepsTicketStack';

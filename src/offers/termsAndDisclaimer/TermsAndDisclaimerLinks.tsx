@@ -1,6 +1,6 @@
 import Link from '@mui/material/Link';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { defineMessages, useIntl } from 'react-intl';
 import { toLiveUrl } from '@/ui/design-system/Markdown';
 import { spacing } from '@/ui/utils/spacing';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { spacing } from '@/ui/utils/spacing';
 
 export interface HowDoesItWorkOfferRowProps {

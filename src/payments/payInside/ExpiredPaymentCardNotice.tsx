@@ -1,5 +1,5 @@
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
 import { ErrorCircleIcon } from '@/ui/icons/IconSet';
 import { payInsideMessages as messages } from './payInsideMessages';

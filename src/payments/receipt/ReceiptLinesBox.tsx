@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { spacing } from '@/ui/utils/spacing';
 
 /** The lines the pump or register printed, as they came. */

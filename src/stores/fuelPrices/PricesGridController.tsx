@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useId, useState } from 'react';
 import { ChevronDownIcon, ChevronUpIcon } from '@/ui/icons/IconSet';
 import { spacing } from '@/ui/utils/spacing';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { ChevronDownIcon, LocationPinIcon } from '@/ui/icons/IconSet';

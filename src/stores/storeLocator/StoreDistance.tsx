@@ -1,4 +1,4 @@
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
 import { useDecimalFormatter } from '@/ui/texts/useDecimalFormatter';
 import { storeLocatorMessages } from './storeLocatorMessages';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import type { FuelPriceGroup } from '@/stores/fuelPrices/buildFuelPriceGroups';
 import { PricesGridController } from '@/stores/fuelPrices/PricesGridController';
 import { Panel } from '@/ui/design-system/Panel';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import Slide from '@mui/material/Slide';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { BottomSpacer } from '@/ui/design-system/BottomSpacer';

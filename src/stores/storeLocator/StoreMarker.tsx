@@ -1,5 +1,5 @@
 import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useAsset } from '@/app/configuration';
 import { MapMarker } from '@/stores/maps/MapMarker';
 import { MapOverlay } from '@/stores/maps/MapOverlay';

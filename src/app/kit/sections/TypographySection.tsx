@@ -1,4 +1,4 @@
-import type { TypographyProps } from '@mui/material/Typography';
+import type { TypographyProps } from '@/ui/design-system/Typography';
 import { Typography } from '@/ui/design-system/Typography';
 import { CardTitle } from '@/ui/design-system/CardTitle';
 import { KitItem, KitSection } from '@/app/kit/KitSection';

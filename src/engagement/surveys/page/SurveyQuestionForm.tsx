@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Form } from 'react-final-form';
 import { AwardAnimation, AwardType, PointsStrategy, PointsWithIcon } from '@/offers';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import type { ReactNode } from 'react';
 import { ChevronRightIcon, CreditCardIcon } from '@/ui/icons/IconSet';
 import { spacing } from '@/ui/utils/spacing';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useId } from 'react';
 import { useIntl } from 'react-intl';
 import { selectPumpMessages as messages } from './selectPumpMessages';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useId } from 'react';
 import { useIntl } from 'react-intl';
 import { spacing } from '@/ui/utils/spacing';

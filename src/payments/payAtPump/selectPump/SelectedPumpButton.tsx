@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { FuelPumpIcon } from '@/ui/icons/IconSet';
 import { spacing } from '@/ui/utils/spacing';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useAsset } from '@/app/configuration/useAsset';
 import type { PayAtPumpSite } from '@/stores';
 import { spacing } from '@/ui/utils/spacing';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
 import { Button } from '@/ui/design-system/Button';
 import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
