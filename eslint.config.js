@@ -7,10 +7,16 @@ import tseslint from 'typescript-eslint';
 const switchedFeatures =
   'payInside|payAtPump|wallet|orderAhead|localOffers|deleteAccount|productInterests|totalAvailableRollback|brevaneEnrollment';
 
-// One idiom each: analytics events by name from the typed map, feature switches by their predicate.
-const appRestrictions = [
-  {
-    // Event names are written where they are sent, so the typed event map checks each one.
+const mutationMessage =
+  'Run mutations through useAppMutation (src/api/useAppMutation.ts): useAppMutation(useXMutation, options).';
+const kitLoaders =
+  "Use the kit's loaders (@/ui/design-system: LoadingSpinner, LoadingOverlay, LoadingBackdrop).";
+
+// One idiom per concern, each held by a rule. ESLint lets a later block replace a rule's whole
+// option list, so every block below composes its lists from these, by name.
+const syntax = {
+  // Event names are written where they are sent, so the typed event map checks each one.
+  events: {
     selector: [
       "CallExpression[callee.property.name='triggerEvent'] > :first-child:not(Literal, TemplateLiteral, ConditionalExpression)",
       "CallExpression[callee.name='triggerEvent'] > :first-child:not(Literal, TemplateLiteral, ConditionalExpression)",
@@ -18,7 +24,7 @@ const appRestrictions = [
     message:
       'Send an analytics event by its name from the typed event map (src/platform/analytics/analyticsEvents.ts).',
   },
-  {
+  switches: {
     selector: [
       `CallExpression[callee.name='useConfig'] > Literal[value=/^((${switchedFeatures})\\.enabled|loyaltyProgram\\.isPromocodesEnabled)$/]`,
       `MemberExpression[property.name='enabled'][object.property.name=/^(${switchedFeatures.replace('orderAhead|', '')})$/]`,
@@ -27,12 +33,48 @@ const appRestrictions = [
     message:
       "Read a feature switch through its predicate: useFeatureSwitch('…') or featureSwitches of src/app/configuration/featureSwitches.ts.",
   },
-  {
-    // Popups register through the registry (src/ui/modal/popupRegistry.ts), which loads them at first show.
+  // Popups register through the registry (src/ui/modal/popupRegistry.ts), which loads them at first show.
+  popups: {
     selector: "CallExpression[callee.object.name='NiceModal'][callee.property.name='register']",
     message: 'Register a popup with registerPopup from @/ui/modal/popupRegistry.',
   },
-];
+  refetchNames: {
+    selector: "Property[key.name='refetchQueries'] > ArrayExpression > Literal",
+    message: 'Name a refetched query by its constant in @/api/refetchQueries (RefetchQuery).',
+  },
+  // Every mutation runs through the one helper: its answer decides the outcome, the refetches after
+  // it cannot fail it. A generated `use…Mutation` accessor called anywhere else is refused.
+  mutationHook: {
+    selector: "CallExpression[callee.name=/^use\\w*Mutation$/]:not([callee.name='useAppMutation'])",
+    message: mutationMessage,
+  },
+  mutationHookMember: {
+    selector: 'CallExpression[callee.property.name=/^use\\w*Mutation$/]',
+    message: mutationMessage,
+  },
+};
+
+const imports = {
+  apolloMutation: {
+    name: '@apollo/client',
+    importNames: ['useMutation'],
+    message: 'Run mutations through useAppMutation (src/api/useAppMutation.ts).',
+  },
+  spinner: { name: '@mui/material/CircularProgress', message: kitLoaders },
+  spinnerNamed: { name: '@mui/material', importNames: ['CircularProgress'], message: kitLoaders },
+  button: { name: '@mui/material/Button', message: "Use the kit's Button (@/ui/design-system/Button)." },
+  typography: {
+    name: '@mui/material/Typography',
+    message: "Use the kit's Typography (@/ui/design-system/Typography).",
+  },
+  textField: {
+    name: '@mui/material/TextField',
+    message: "Use the kit's text fields (@/ui/inputs: TextInput, FormTextField).",
+  },
+};
+
+const restrictSyntax = (...names) => ['error', ...names.map((name) => syntax[name])];
+const restrictImports = (...names) => ['error', { paths: names.map((name) => imports[name]) }];
 
 export default tseslint.config(
   {
@@ -60,42 +102,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
-      'no-restricted-syntax': ['error', ...appRestrictions],
-    },
-  },
-  {
-    // Every mutation runs through the one helper (src/api/useAppMutation.ts): its answer decides the
-    // outcome, the refetches after it cannot fail it. A generated `use…Mutation` accessor, or Apollo's
-    // `useMutation`, called anywhere else is refused; pass the accessor to `useAppMutation` instead.
-    files: ['src/**/*.{ts,tsx}'],
-    // The helper itself, and the test of what the generated accessors do on their own.
-    ignores: ['src/api/useAppMutation.ts', 'src/api/accessors.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.name=/^use\\w*Mutation$/]:not([callee.name='useAppMutation'])",
-          message:
-            'Run mutations through useAppMutation (src/api/useAppMutation.ts): useAppMutation(useXMutation, options).',
-        },
-        {
-          selector: 'CallExpression[callee.property.name=/^use\\w*Mutation$/]',
-          message:
-            'Run mutations through useAppMutation (src/api/useAppMutation.ts): useAppMutation(useXMutation, options).',
-        },
-      ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@apollo/client',
-              importNames: ['useMutation'],
-              message: 'Run mutations through useAppMutation (src/api/useAppMutation.ts).',
-            },
-          ],
-        },
-      ],
     },
   },
   {
@@ -103,53 +109,59 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    // Where the configuration is built and the switches are defined, and what tests set up.
-    files: [
-      'server/**',
-      'scripts/**',
-      'e2e/**',
-      '**/*.test.{ts,tsx}',
-      'src/test/**',
-      '**/testing/**',
-      'src/app/configuration/**',
-    ],
-    rules: { 'no-restricted-syntax': ['error', appRestrictions[0], appRestrictions[2]] },
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': restrictSyntax(
+        'events',
+        'switches',
+        'popups',
+        'refetchNames',
+        'mutationHook',
+        'mutationHookMember',
+      ),
+      'no-restricted-imports': restrictImports('apolloMutation'),
+    },
   },
   {
-    files: ['src/ui/modal/**'],
-    rules: { 'no-restricted-syntax': ['error', appRestrictions[0], appRestrictions[1]] },
-  },
-  {
+    // The features and the shell draw with the kit's controls and loaders.
     files: ['src/{account,stores,offers,payments,engagement}/**', 'src/app/**'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@mui/material/CircularProgress',
-              message:
-                "Use the kit's loaders (@/ui/design-system: LoadingSpinner, LoadingOverlay, LoadingBackdrop).",
-            },
-            { name: '@mui/material/Button', message: "Use the kit's Button (@/ui/design-system/Button)." },
-            {
-              name: '@mui/material/Typography',
-              message: "Use the kit's Typography (@/ui/design-system/Typography).",
-            },
-            {
-              name: '@mui/material/TextField',
-              message: "Use the kit's text fields (@/ui/inputs: TextInput, FormTextField).",
-            },
-            {
-              name: '@mui/material',
-              importNames: ['CircularProgress'],
-              message:
-                "Use the kit's loaders (@/ui/design-system: LoadingSpinner, LoadingOverlay, LoadingBackdrop).",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictImports(
+        'apolloMutation',
+        'spinner',
+        'spinnerNamed',
+        'button',
+        'typography',
+        'textField',
+      ),
+    },
+  },
+  {
+    // Where the configuration is built and the switches are defined, and what tests set up.
+    files: ['**/*.test.{ts,tsx}', 'src/test/**', '**/testing/**', 'src/app/configuration/**'],
+    rules: {
+      'no-restricted-syntax': restrictSyntax('events', 'popups', 'mutationHook', 'mutationHookMember'),
+    },
+  },
+  {
+    files: ['src/ui/modal/**'],
+    rules: {
+      'no-restricted-syntax': restrictSyntax(
+        'events',
+        'switches',
+        'refetchNames',
+        'mutationHook',
+        'mutationHookMember',
+      ),
+    },
+  },
+  {
+    // The helper itself, and the test of what the generated accessors do on their own.
+    files: ['src/api/useAppMutation.ts', 'src/api/accessors.test.tsx'],
+    rules: {
+      'no-restricted-syntax': restrictSyntax('events', 'popups'),
+      'no-restricted-imports': 'off',
     },
   },
 );

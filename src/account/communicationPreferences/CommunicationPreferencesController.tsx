@@ -20,6 +20,7 @@ import { usePushPermissionState } from './usePushPermissionState';
 import { optInTimes, writeCommunicationPreference } from './writeCommunicationPreference';
 import { useAppMutation } from '@/api/useAppMutation';
 import { useSingleFlight } from '@/ui/actions/useSingleFlight';
+import { RefetchQuery } from '@/api/refetchQueries';
 
 /** The communication preferences screen: the SMS switch and the way to the phone's push settings. */
 export function CommunicationPreferencesController() {
@@ -61,7 +62,7 @@ export function CommunicationPreferencesController() {
     const update = updatePreference({
       variables: { input: optInTimes('sms', smsOptIn) },
       update: (cache, { data }) => writeCommunicationPreference(cache, customerId, data?.preference),
-      refetchQueries: ['currentCustomer'],
+      refetchQueries: [RefetchQuery.CurrentCustomer],
     });
     triggerEvent('sms_opt_in_toggled', { smsOptIn });
     await update.then(

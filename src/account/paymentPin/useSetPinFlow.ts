@@ -11,6 +11,7 @@ import { createPinCodeSchema, getPinRuleError } from './createPinCodeSchema';
 import { PinAction } from './pinConstants';
 import { pinValidationMessages } from './pinMessages';
 import { useAppMutation } from '@/api/useAppMutation';
+import { RefetchQuery } from '@/api/refetchQueries';
 
 export type PinFlowCompletion = (pin: string | undefined) => void;
 
@@ -72,7 +73,7 @@ export function useSetPinFlow({ onComplete }: PinFlowOptions) {
     try {
       const { data } = await setPinCode({
         variables: { pinCode: pin },
-        refetchQueries: ['currentCustomer'],
+        refetchQueries: [RefetchQuery.CurrentCustomer],
         awaitRefetchQueries: true,
       });
       if (data?.success !== true) throw new PinNotSetError();

@@ -13,6 +13,7 @@ import { resetPinCautionMessages } from './pinMessages';
 import type { PinFlowOptions } from './useSetPinFlow';
 import { usePinErrorMessage } from './usePinErrorMessage';
 import { useAppMutation } from '@/api/useAppMutation';
+import { RefetchQuery } from '@/api/refetchQueries';
 
 class PinNotResetError extends Error {
   constructor() {
@@ -52,7 +53,9 @@ export function useVerifyPinFlow({ onComplete }: PinFlowOptions) {
 
   const resetPin = useCallback(async () => {
     try {
-      const { data } = await resetPinCode({ refetchQueries: ['currentCustomer', 'getPaymentInstruments'] });
+      const { data } = await resetPinCode({
+        refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.GetPaymentInstruments],
+      });
       // Only a confirmed reset removes the PIN; the member stays in verify mode otherwise.
       if (data?.success !== true) throw new PinNotResetError();
     } catch {

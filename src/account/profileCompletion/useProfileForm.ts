@@ -11,6 +11,7 @@ import type { BirthdateParts, ProfileFormValues, ProfileUpdateResult } from './p
 import { toCustomerUpdateInput } from './toCustomerUpdateInput';
 import { useAppMutation } from '@/api/useAppMutation';
 import { useSingleFlight } from '@/ui/actions/useSingleFlight';
+import { RefetchQuery } from '@/api/refetchQueries';
 
 export const PROFILE_COMPLETION_EVENT = 'profile_completion';
 
@@ -92,7 +93,7 @@ export function useProfileForm({
           variables: {
             input: optedIn ? { smsOptInAt: now, smsOptOutAt: null } : { smsOptInAt: null, smsOptOutAt: now },
           },
-          refetchQueries: ['currentCustomer'],
+          refetchQueries: [RefetchQuery.CurrentCustomer],
           awaitRefetchQueries: true,
         });
       }

@@ -11,6 +11,7 @@ import { useSmsOptInModal } from './useSmsOptInModal';
 import { SMS_OPT_IN_BREADCRUMB_CATEGORY, smsOptInBreadcrumbs } from './smsOptInEvents';
 import { useSmsOptInOffer } from './useSmsOptInOffer';
 import { useAppMutation } from '@/api/useAppMutation';
+import { RefetchQuery } from '@/api/refetchQueries';
 
 const breadcrumb = (message: string) => logBreadcrumb({ message, category: SMS_OPT_IN_BREADCRUMB_CATEGORY });
 
@@ -81,7 +82,7 @@ export function SmsOptInPrompt({ onOfferChange }: SmsOptInPromptProps) {
     try {
       await current.updatePreference({
         variables: { input: optInTimes('sms', true) },
-        refetchQueries: ['currentCustomer', 'offers'],
+        refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offers],
         awaitRefetchQueries: true,
       });
       current.triggerEvent('sms_opt_in_toggled', { smsOptIn: true });

@@ -21,6 +21,7 @@ import { buildMembershipRecord, type CustomDataCheck } from './membershipRecord'
 import type { MembershipContextValue } from './membershipTypes';
 import { setErrorReportingUser } from './setErrorReportingUser';
 import { useAppMutation } from '@/api/useAppMutation';
+import { RefetchQuery } from '@/api/refetchQueries';
 
 /** `logout` of `useLogout` as a promise that fails when the sign-out failed. */
 function useFailingLogout() {
@@ -160,7 +161,7 @@ export function useGetMembershipQuery(): MembershipContextValue {
     if (activationSent.current) return;
     activationSent.current = true;
     makeActive({
-      refetchQueries: ['offers'],
+      refetchQueries: [RefetchQuery.Offers],
       awaitRefetchQueries: true,
       // The member is active once the server says so; a failed refetch of the offers changes nothing.
     })

@@ -19,6 +19,7 @@ import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { validationMessages } from '@/ui/texts/validationMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { useAppMutation } from '@/api/useAppMutation';
+import { RefetchQuery } from '@/api/refetchQueries';
 
 export interface CompleteEmailValues {
   email: string;
@@ -48,7 +49,7 @@ export function CompleteEmailForm({ onCompleted }: CompleteEmailFormProps) {
     try {
       await customerUpdate({
         variables: { customer: { membership: { email } } },
-        refetchQueries: ['currentCustomer'],
+        refetchQueries: [RefetchQuery.CurrentCustomer],
         awaitRefetchQueries: true,
         // The member guard of the payment screens reads the cached member: it must have the address
         // before the journey continues, even when an answer leaves it out.

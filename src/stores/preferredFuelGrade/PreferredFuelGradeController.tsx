@@ -26,6 +26,7 @@ import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { spacing } from '@/ui/utils/spacing';
 import { preferredFuelGradeMessages as messages } from './preferredFuelGradeMessages';
 import { useAppMutation } from '@/api/useAppMutation';
+import { RefetchQuery } from '@/api/refetchQueries';
 
 const FUEL_GRADE_FILTER = { filter: { userSelectable: true } };
 
@@ -40,7 +41,7 @@ export function PreferredFuelGradeController() {
     fetchPolicy: 'cache-and-network',
   });
   const [save, saving] = useAppMutation(useFuelAndConvenienceProfileCreateOrUpdateMutation, {
-    refetchQueries: ['currentCustomer'],
+    refetchQueries: [RefetchQuery.CurrentCustomer],
     awaitRefetchQueries: true,
     onCompleted: () => openSnackbar(formatMessage(messages.successMessage), { variant: 'success' }),
     onError: () => showGenericError(),
