@@ -222,7 +222,8 @@ describe('home feed', () => {
     expect(panel('Featured')).toBeVisible();
     expect(panel('Fuel')).not.toBeVisible();
 
-    await userEvent.click(screen.getByRole('tab', { name: 'Fuel' }));
+    // The tab strip comes once the feed is painted.
+    await userEvent.click(await screen.findByRole('tab', { name: 'Fuel' }));
     expect(panel('Fuel')).toBeVisible();
     expect(eventsNamed('home_categories')).toEqual([{ category: 'Featured' }, { category: 'Fuel' }]);
     expect(eventsNamed('display_category_clicked')).toEqual([{ displayCategoryId: 'cat-fuel' }]);
@@ -244,7 +245,13 @@ describe('home feed', () => {
     });
     await waitFor(() => expect(tabs()).toEqual(['Featured', 'Fuel', 'Partners']));
     expect(within(panel('Featured')).getByText('Shared deal')).toBeInTheDocument();
+    // A hidden panel builds nothing: each category is looked at in its tab.
+    expect(panel('Fuel')).toBeEmptyDOMElement();
+    expect(panel('Partners')).toBeEmptyDOMElement();
+    await userEvent.click(screen.getByRole('tab', { name: 'Fuel' }));
     expect(within(panel('Fuel')).getByText('Shared deal')).toBeInTheDocument();
+    expect(panel('Featured')).toBeEmptyDOMElement();
+    await userEvent.click(screen.getByRole('tab', { name: 'Partners' }));
     expect(within(panel('Partners')).getByText('Oil change deals')).toBeInTheDocument();
     expect(screen.queryByText('Loose deal')).toBeNull();
     // Featured offers lead the feed, a banner one drawn wide; they are in no panel.

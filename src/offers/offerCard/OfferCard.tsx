@@ -23,6 +23,7 @@ import { HealthWarningBox } from '@/ui/healthWarning/HealthWarningBox';
 import { spacing } from '@/ui/utils/spacing';
 
 export type OfferCardVariant = 'carousel' | 'sheet' | 'banner' | 'featured';
+export type OfferCardImagePriority = 'high' | 'auto';
 
 export interface OfferCardMarketingContent {
   title?: string | null;
@@ -51,6 +52,8 @@ export interface OfferCardProps {
   accessoryButtonDisabled?: boolean;
   pointsStrategy?: PointsStrategy | null;
   availableAtLocations?: readonly OfferLocation[];
+  /** "high" for the first screen's main picture; others load as they come near the screen. */
+  imagePriority?: OfferCardImagePriority;
   ref?: Ref<HTMLDivElement>;
 }
 
@@ -72,6 +75,7 @@ export function OfferCard({
   accessoryButtonDisabled,
   pointsStrategy = null,
   availableAtLocations,
+  imagePriority,
   ref,
 }: OfferCardProps) {
   const trackingRef = useOfferImpressionTracking(impressionTrackingCtx);
@@ -104,7 +108,9 @@ export function OfferCard({
       )}
       {isBanner && (imageSrc || expiresIn) && (
         <Box sx={{ position: 'relative' }}>
-          {imageSrc && <CardItemImage src={imageSrc} alt={title ?? ''} variant="banner" />}
+          {imageSrc && (
+            <CardItemImage src={imageSrc} alt={title ?? ''} variant="banner" priority={imagePriority} />
+          )}
           {expiresIn && (
             <Box sx={{ position: 'absolute', top: spacing.sm * 8, right: spacing.sm * 8 }}>
               <OfferExpiresChip time={expiresIn} />
@@ -113,7 +119,7 @@ export function OfferCard({
         </Box>
       )}
       <CardItemContent>
-        {!isBanner && imageSrc && <CardItemImage src={imageSrc} alt={title ?? ''} />}
+        {!isBanner && imageSrc && <CardItemImage src={imageSrc} alt={title ?? ''} priority={imagePriority} />}
         <Stack spacing={spacing.xs} sx={{ flexGrow: 1, minWidth: 0, alignItems: 'flex-start' }}>
           {!isBanner && labelChip}
           <CardTitle variant={variant}>{title}</CardTitle>

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { Route, Routes } from 'react-router-dom';
+import { ImpressionVisitScope } from '@/offers/impressionTracking/ImpressionVisitScope';
 import { OfferDetailsController } from '@/offers/offerDetails/OfferDetailsController';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { RoutePath } from '@/platform/navigation/RoutePath';
@@ -18,16 +19,18 @@ export function ReadyToUseOffersController() {
     [pushToOfferDetails],
   );
   return (
-    <ReadyToUseLayout onBackButtonClick={pushToHome}>
-      <LoadingBackdrop open={loading} />
-      <ReadyToUseOffersList offers={offers} getOfferOnClick={getOfferOnClick} loading={loading} />
-      <Routes>
-        <Route
-          path={RoutePath.OfferDetails}
-          element={<OfferDetailsController returnPath={RoutePath.ReadyToUseOffers} />}
-        />
-        <Route path="*" element={null} />
-      </Routes>
-    </ReadyToUseLayout>
+    <ImpressionVisitScope>
+      <ReadyToUseLayout onBackButtonClick={pushToHome}>
+        <LoadingBackdrop open={loading} />
+        <ReadyToUseOffersList offers={offers} getOfferOnClick={getOfferOnClick} loading={loading} />
+        <Routes>
+          <Route
+            path={RoutePath.OfferDetails}
+            element={<OfferDetailsController returnPath={RoutePath.ReadyToUseOffers} />}
+          />
+          <Route path="*" element={null} />
+        </Routes>
+      </ReadyToUseLayout>
+    </ImpressionVisitScope>
   );
 }

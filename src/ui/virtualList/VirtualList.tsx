@@ -1,0 +1,124 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useScrollElement } from '@/ui/design-system/scrollElement';
+
+export interface VirtualListProps<Item> {
+  items: readonly Item[];
+  /** Stable per item: a row drawn again keeps its measured size and its state. */
+  getItemKey: (item: Item) => Key;
+  renderItem: (item: Item, index: number) => ReactNode;
+  /** A first guess at a row's height in pixels; each row is measured once drawn. */
+  estimateSize: number;
+  /** Pixels between rows. */
+  gap?: number;
+  /** A middle-inset divider above every row but the first. */
+  divider?: boolean;
+  /** The scrolling element; by default the page body the list is in. */
+  scrollElement?: HTMLElement | null;
+  /** `ul` for a list of list items; otherwise `div`s with the list roles. */
+  component?: 'div' | 'ul';
+  'aria-label'?: string;
+  'data-testid'?: string;
+  sx?: SxProps<Theme>;
+}
+
+/** Rows drawn beyond the screen on each side, so a short scroll shows no gap. */
+const OVERSCAN = 4;
+
+// Before the scroller is laid out (or where it has no size yet) a screenful is drawn.
+const screenful = (): Rect => ({ width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight });
+
+function observeRect(instance: Virtualizer<HTMLElement, Element>, onRect: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : screenful()));
+}
+
+/** How far the list starts below the top of the scrolled content. */
+function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
+  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/**
+ * A list that builds only the rows on screen (and a few beyond), so its cost follows the screen,
+ * not the data. Rows are measured as drawn. Screen readers still hear list items with their
+ * position in the whole list.
+ */
+export function VirtualList<Item>({
+  items,
+  getItemKey,
+  renderItem,
+  estimateSize,
+  gap = 0,
+  divider = false,
+  scrollElement,
+  component = 'div',
+  sx,
+  ...aria
+}: VirtualListProps<Item>) {
+  const pageScroller = useScrollElement();
+  const scroller = scrollElement === undefined ? pageScroller : scrollElement;
+  const listRef = useRef<HTMLElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+
+  // What sits above the list in the scroller (a header, featured offers) moves it: follow it.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !scroller) return undefined;
+    const update = () => {
+      const offset = offsetWithin(list, scroller);
+      setScrollMargin((previous) => (Math.abs(previous - offset) < 1 ? previous : offset));
+    };
+    update();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(update);
+    observer.observe(scroller.firstElementChild ?? scroller);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  const keyOf = useCallback((index: number) => getItemKey(items[index]), [getItemKey, items]);
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    getItemKey: keyOf,
+    overscan: OVERSCAN,
+    gap,
+    scrollMargin,
+    initialRect: screenful(),
+    observeElementRect: observeRect,
+  });
+
+  const isList = component === 'ul';
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <Box
+      ref={listRef}
+      component={component}
+      role={isList ? undefined : 'list'}
+      {...aria}
+      sx={[
+        { position: 'relative', height: virtualizer.getTotalSize(), m: 0, p: 0, listStyle: 'none' },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {rows.map((row) => (
+        <Box
+          key={row.key}
+          component={isList ? 'li' : 'div'}
+          role={isList ? undefined : 'listitem'}
+          aria-setsize={items.length}
+          aria-posinset={row.index + 1}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+        >
+          {divider && row.index > 0 && <Divider variant="middle" aria-hidden />}
+          {renderItem(items[row.index], row.index)}
+        </Box>
+      ))}
+    </Box>
+  );
+}
