@@ -43,14 +43,14 @@ export function CardItemImage({
     : { width: '100%', height: BANNER_HEIGHT, overflow: 'hidden' };
   return (
     <Box sx={box}>
-      <Box
-        component="img"
+      {/* A plain img: the box's own width and height props would become styles, not the attributes. */}
+      <img
         src={src}
         alt={alt}
         width={isThumbnail ? THUMBNAIL_SIZE : BANNER_WIDTH}
         height={isThumbnail ? THUMBNAIL_SIZE : BANNER_HEIGHT}
         {...(priority === 'high' ? { fetchPriority: 'high', loading: 'eager' } : { loading: 'lazy' })}
-        sx={{ display: 'block', width: '100%', height: '100%', objectFit }}
+        style={{ display: 'block', width: '100%', height: '100%', objectFit }}
       />
     </Box>
   );
