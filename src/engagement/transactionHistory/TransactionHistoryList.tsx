@@ -1,6 +1,6 @@
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
-import { useRef, type UIEventHandler } from 'react';
+import { useCallback, useRef, type UIEventHandler } from 'react';
 import type { ActivityKind } from '@/engagement/activity/ActivityKind';
 import type { HistoryItem } from '@/engagement/activity/HistoryItem';
 import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
@@ -34,6 +34,10 @@ export function TransactionHistoryList({
   onListItemClick,
 }: TransactionHistoryListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const renderItem = useCallback(
+    (item: HistoryItem) => <TransactionHistoryListItem item={item} onClick={onListItemClick} />,
+    [onListItemClick],
+  );
   return (
     <PageContent ref={scrollRef} onScroll={onScroll}>
       <PullToRefresh onRefresh={refetch} scrollRef={scrollRef}>
@@ -52,7 +56,7 @@ export function TransactionHistoryList({
                 getItemKey={itemKey}
                 estimateSize={ROW_HEIGHT_ESTIMATE}
                 divider
-                renderItem={(item) => <TransactionHistoryListItem item={item} onClick={onListItemClick} />}
+                renderItem={renderItem}
               />
             </Panel>
           ))}

@@ -12,6 +12,15 @@ export interface FeaturedOffersListProps {
 
 const offerKey = (offer: OfferModel) => offer.id;
 
+const renderFeatured = (offer: OfferModel, index: number) => (
+  <FeedOfferCard
+    offer={offer}
+    variant={offer.presentationType === OFFER_PRESENTATION_TYPE.Banner ? 'banner' : 'featured'}
+    // The first featured picture is the largest thing of the first screen: fetched at once.
+    imagePriority={index === 0 ? 'high' : undefined}
+  />
+);
+
 /** The featured offers at the top of the feed, banners drawn wide. */
 export function FeaturedOffersList({ offers }: FeaturedOffersListProps) {
   const featured = useMemo(() => offers.filter(isFeaturedOffer), [offers]);
@@ -23,14 +32,7 @@ export function FeaturedOffersList({ offers }: FeaturedOffersListProps) {
         getItemKey={offerKey}
         estimateSize={200}
         gap={8}
-        renderItem={(offer, index) => (
-          <FeedOfferCard
-            offer={offer}
-            variant={offer.presentationType === OFFER_PRESENTATION_TYPE.Banner ? 'banner' : 'featured'}
-            // The first featured picture is the largest thing of the first screen: fetched at once.
-            imagePriority={index === 0 ? 'high' : undefined}
-          />
-        )}
+        renderItem={renderFeatured}
       />
     </Box>
   );

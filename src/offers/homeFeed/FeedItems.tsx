@@ -1,5 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ExternalOfferFragment } from '@/api/generated/graphql';
 import { ExternalOfferBanner } from '@/offers/externalBanner/ExternalOfferBanner';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
@@ -39,6 +39,18 @@ export function FeedItems({
     () => [...banners.map((banner) => ({ banner })), ...offers.map((offer) => ({ offer }))],
     [banners, offers],
   );
+  const renderItem = useCallback(
+    (item: FeedItem) =>
+      item.offer ? (
+        <FeedOfferCard offer={item.offer} />
+      ) : (
+        <ExternalOfferBanner
+          banner={item.banner}
+          isAltriaOffersUnavailableNearby={isAltriaOffersUnavailableNearby}
+        />
+      ),
+    [isAltriaOffersUnavailableNearby],
+  );
   return (
     <VirtualList
       items={items}
@@ -47,16 +59,7 @@ export function FeedItems({
       divider={divider}
       gap={gap}
       sx={sx}
-      renderItem={(item) =>
-        item.offer ? (
-          <FeedOfferCard offer={item.offer} />
-        ) : (
-          <ExternalOfferBanner
-            banner={item.banner}
-            isAltriaOffersUnavailableNearby={isAltriaOffersUnavailableNearby}
-          />
-        )
-      }
+      renderItem={renderItem}
     />
   );
 }

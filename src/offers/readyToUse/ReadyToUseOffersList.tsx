@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
+import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { toImpressionTrackingContext } from '@/offers/impressionTracking/ImpressionTrackingService';
 import { OfferCard } from '@/offers/offerCard/OfferCard';
@@ -27,6 +28,23 @@ const REWARD_CARD_HEIGHT_ESTIMATE = 112;
 export function ReadyToUseOffersList({ offers, getOfferOnClick, loading }: ReadyToUseOffersListProps) {
   const intl = useIntl();
   const { formatMessage } = intl;
+  const renderReward = useCallback(
+    (offer: OfferModel) => {
+      const onClick = getOfferOnClick(offer);
+      return (
+        <OfferCard
+          disabled={false}
+          impressionTrackingCtx={toImpressionTrackingContext(offer)}
+          marketingContent={toOfferCardMarketingContent(offer)}
+          onClick={onClick}
+          label={{ type: OfferLabelType.Reward, voucherCount: offer.voucherCount }}
+          accessoryType={onClick ? 'disclosureIndicator' : 'none'}
+          rewardExpiresIn={getVoucherExpiryText(offer, intl)}
+        />
+      );
+    },
+    [getOfferOnClick, intl],
+  );
   return (
     <Stack sx={{ minHeight: '100%', bgcolor: 'readyToUse.background' }}>
       <RewardsSheetHeader title={formatMessage(messages.title)} subtitle={formatMessage(messages.subtitle)} />
@@ -46,20 +64,7 @@ export function ReadyToUseOffersList({ offers, getOfferOnClick, loading }: Ready
             getItemKey={offerKey}
             estimateSize={REWARD_CARD_HEIGHT_ESTIMATE}
             divider
-            renderItem={(offer) => {
-              const onClick = getOfferOnClick(offer);
-              return (
-                <OfferCard
-                  disabled={false}
-                  impressionTrackingCtx={toImpressionTrackingContext(offer)}
-                  marketingContent={toOfferCardMarketingContent(offer)}
-                  onClick={onClick}
-                  label={{ type: OfferLabelType.Reward, voucherCount: offer.voucherCount }}
-                  accessoryType={onClick ? 'disclosureIndicator' : 'none'}
-                  rewardExpiresIn={getVoucherExpiryText(offer, intl)}
-                />
-              );
-            }}
+            renderItem={renderReward}
           />
         ) : (
           <Box sx={{ p: spacing.md, m: 'auto', display: 'flex' }}>

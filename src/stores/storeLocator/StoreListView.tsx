@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import Slide from '@mui/material/Slide';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
 import { LoadingButton } from '@/ui/design-system/LoadingButton';
@@ -45,6 +45,21 @@ export function StoreListView({
   const { formatMessage } = useIntl();
   const [shown, setShown] = useState(true);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const renderStore = useCallback(
+    (store: StoreListItem) => (
+      <StoreListCard
+        storeId={store.id}
+        addressLine1={store.addressLine1}
+        addressLine2={store.addressLine2}
+        distance={isLocationGranted ? store.distance : null}
+        fuelPriceState={store.fuelPriceState}
+        priceGroups={store.priceGroups}
+        directionLink={isLocationGranted ? store.directionLink : null}
+        onCardClick={onStoreClick}
+      />
+    ),
+    [isLocationGranted, onStoreClick],
+  );
   return (
     <>
       <Slide in={shown} appear direction="up" onExited={onMapViewClick}>
@@ -63,18 +78,7 @@ export function StoreListView({
                 estimateSize={STORE_CARD_HEIGHT_ESTIMATE}
                 gap={GAP}
                 scrollElement={scroller}
-                renderItem={(store) => (
-                  <StoreListCard
-                    storeId={store.id}
-                    addressLine1={store.addressLine1}
-                    addressLine2={store.addressLine2}
-                    distance={isLocationGranted ? store.distance : null}
-                    fuelPriceState={store.fuelPriceState}
-                    priceGroups={store.priceGroups}
-                    directionLink={isLocationGranted ? store.directionLink : null}
-                    onCardClick={onStoreClick}
-                  />
-                )}
+                renderItem={renderStore}
               />
             ) : null}
             {isLoadMoreAvailable ? (

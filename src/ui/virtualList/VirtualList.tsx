@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useScrollElement } from '@/ui/design-system/scrollElement';
 
 export interface VirtualListProps<Item> {
   items: readonly Item[];
   /** Stable per item: a row drawn again keeps its measured size and its state. */
   getItemKey: (item: Item) => Key;
+  /** Keep it the same function between renders (a callback): rows are drawn again when it changes. */
   renderItem: (item: Item, index: number) => ReactNode;
   /** A first guess at a row's height in pixels; each row is measured once drawn. */
   estimateSize: number;
@@ -39,6 +40,23 @@ function observeRect(instance: Virtualizer<HTMLElement, Element>, onRect: (rect:
 function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
   return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
+
+interface RowContentProps {
+  item: unknown;
+  index: number;
+  divider: boolean;
+  renderItem: (item: never, index: number) => ReactNode;
+}
+
+// Scrolling adds and drops rows at the edges; the rows that stay are not drawn again.
+const RowContent = memo(function RowContent({ item, index, divider, renderItem }: RowContentProps) {
+  return (
+    <>
+      {divider && index > 0 && <Divider variant="middle" aria-hidden />}
+      {renderItem(item as never, index)}
+    </>
+  );
+});
 
 /**
  * A list that builds only the rows on screen (and a few beyond), so its cost follows the screen,
@@ -88,18 +106,28 @@ export function VirtualList<Item>({
     scrollMargin,
     initialRect: screenful(),
     observeElementRect: observeRect,
+    // Scrolling moves the rows directly; the list renders again only when rows come or go.
+    directDomUpdates: true,
   });
+  const { containerRef } = virtualizer;
+  const setListRef = useCallback(
+    (node: HTMLElement | null) => {
+      listRef.current = node;
+      containerRef(node);
+    },
+    [containerRef],
+  );
 
   const isList = component === 'ul';
   const rows = virtualizer.getVirtualItems();
   return (
     <Box
-      ref={listRef}
+      ref={setListRef}
       component={component}
       role={isList ? undefined : 'list'}
       {...aria}
       sx={[
-        { position: 'relative', height: virtualizer.getTotalSize(), m: 0, p: 0, listStyle: 'none' },
+        { position: 'relative', m: 0, p: 0, listStyle: 'none' },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
@@ -113,10 +141,13 @@ export function VirtualList<Item>({
           data-index={row.index}
           ref={virtualizer.measureElement}
           sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
         >
-          {divider && row.index > 0 && <Divider variant="middle" aria-hidden />}
-          {renderItem(items[row.index], row.index)}
+          <RowContent
+            item={items[row.index]}
+            index={row.index}
+            divider={divider}
+            renderItem={renderItem as RowContentProps['renderItem']}
+          />
         </Box>
       ))}
     </Box>
