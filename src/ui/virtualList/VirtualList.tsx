@@ -1,7 +1,14 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  observeElementRect,
+  useVirtualizer,
+  type Range,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useScrollElement } from '@/ui/design-system/scrollElement';
 
@@ -78,7 +85,9 @@ export function VirtualList<Item>({
   const pageScroller = useScrollElement();
   const scroller = scrollElement === undefined ? pageScroller : scrollElement;
   const listRef = useRef<HTMLElement | null>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
+  // Unknown until measured: until then (before the first paint) no row is built.
+  const [scrollMargin, setScrollMargin] = useState<number | null>(null);
+  const placed = scroller === undefined || (scroller !== null && scrollMargin !== null);
 
   // What sits above the list in the scroller (a header, featured offers) moves it: follow it.
   useLayoutEffect(() => {
@@ -86,7 +95,9 @@ export function VirtualList<Item>({
     if (!list || !scroller) return undefined;
     const update = () => {
       const offset = offsetWithin(list, scroller);
-      setScrollMargin((previous) => (Math.abs(previous - offset) < 1 ? previous : offset));
+      setScrollMargin((previous) =>
+        previous !== null && Math.abs(previous - offset) < 1 ? previous : offset,
+      );
     };
     update();
     if (typeof ResizeObserver === 'undefined') return undefined;
@@ -96,19 +107,49 @@ export function VirtualList<Item>({
   }, [scroller]);
 
   const keyOf = useCallback((index: number) => getItemKey(items[index]), [getItemKey, items]);
+  const instance = useRef<Virtualizer<HTMLElement, Element>>(null);
+  // A list wholly above or below the screen (one month of several) builds no row at all.
+  const isNearScreen = useCallback(
+    (list: Virtualizer<HTMLElement, Element> | null) => {
+      if (!list) return true;
+      const first = list.measurementsCache[0];
+      const last = list.measurementsCache.at(-1);
+      if (!first || !last) return false;
+      const offset = list.scrollOffset ?? 0;
+      const reach = OVERSCAN * estimateSize;
+      return last.end >= offset - reach && first.start <= offset + (list.scrollRect?.height ?? 0) + reach;
+    },
+    [estimateSize],
+  );
+  const [near, setNear] = useState(true);
+  const rangeExtractor = useCallback(
+    (range: Range) => (placed && near && isNearScreen(instance.current) ? defaultRangeExtractor(range) : []),
+    [placed, near, isNearScreen],
+  );
+  // Scrolling moves rows without rendering the list; coming near the screen or leaving it does.
+  const onChange = useCallback(
+    (list: Virtualizer<HTMLElement, Element>) => {
+      const isNear = isNearScreen(list);
+      setNear((previous) => (previous === isNear ? previous : isNear));
+    },
+    [isNearScreen],
+  );
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
-    getScrollElement: () => scroller,
+    getScrollElement: () => scroller ?? null,
     estimateSize: () => estimateSize,
     getItemKey: keyOf,
     overscan: OVERSCAN,
     gap,
-    scrollMargin,
+    scrollMargin: scrollMargin ?? 0,
+    rangeExtractor,
+    onChange,
     initialRect: screenful(),
     observeElementRect: observeRect,
     // Scrolling moves the rows directly; the list renders again only when rows come or go.
     directDomUpdates: true,
   });
+  instance.current = virtualizer;
   const { containerRef } = virtualizer;
   const setListRef = useCallback(
     (node: HTMLElement | null) => {
@@ -126,10 +167,7 @@ export function VirtualList<Item>({
       component={component}
       role={isList ? undefined : 'list'}
       {...aria}
-      sx={[
-        { position: 'relative', m: 0, p: 0, listStyle: 'none' },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      sx={[{ position: 'relative', m: 0, p: 0, listStyle: 'none' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {rows.map((row) => (
         <Box
