@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServer, type RunningServer } from '../server/createServer.ts';
@@ -57,4 +57,33 @@ test('without the configuration the error page quotes the id of the report sent 
   await expect.poll(() => reportedEvents().map((event) => event.event_id)).toContain(shownId);
   const report = reportedEvents().find((event) => event.event_id === shownId);
   expect(report?.level).toBe('fatal');
+});
+
+test('with lazy chunks held back 3 s, the unsupported-browser notice never shows in a working browser', async ({
+  page,
+}) => {
+  // What the index page loads itself comes at once; every chunk loaded later (error reporting's
+  // among them) comes 3 s late, as on a slow network.
+  const indexPage = readFileSync(join(distDir, 'index.html'), 'utf8');
+  await page.route(/\/assets\/.+\.js$/, async (route) => {
+    if (!indexPage.includes(new URL(route.request().url()).pathname)) {
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+    }
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const seen = window as unknown as { noticeShown?: boolean };
+    const watch = setInterval(() => {
+      const notice = document.getElementById('browser-error');
+      // The page script shows the notice by its own style (the stylesheet hides it).
+      if (notice?.style.opacity === '1') seen.noticeShown = true;
+    }, 25);
+    setTimeout(() => clearInterval(watch), 10000);
+  });
+  await page.goto(`${app.origin}/`);
+  await expect(page).toHaveURL(/\/auth$/, { timeout: 15000 });
+  await expect(page.getByRole('heading').first()).toBeVisible({ timeout: 15000 });
+  expect(
+    await page.evaluate(() => (window as unknown as { noticeShown?: boolean }).noticeShown),
+  ).toBeUndefined();
 });

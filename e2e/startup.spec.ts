@@ -55,6 +55,27 @@ test.describe('start-up', () => {
     await expect(page.getByText('provide the following Event ID')).toHaveCount(0);
   });
 
+  test('a reload of a nested path requests no missing file, the notice’s pictures included', async ({
+    page,
+  }) => {
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) missing.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    });
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/browsers/') && request.url().endsWith('.png')) {
+        pictures.push(new URL(request.url()).pathname);
+      }
+    });
+    await page.goto('/profile/wallet');
+    await page.reload();
+    await expect(page.getByRole('heading').first()).toBeVisible();
+    expect(pictures).toContain('/assets/browsers/chrome.png');
+    expect(pictures.every((path) => path.startsWith('/assets/browsers/'))).toBe(true);
+    expect(missing).toEqual([]);
+  });
+
   test('with the main script blocked the notice becomes visible about 2 s later', async ({ page }) => {
     await page.route(/\/assets\/main-[^/]*\.js$/, (route) => route.abort('failed'));
     const started = Date.now();

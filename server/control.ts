@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import * as z from 'zod/mini';
 import type { SampleData } from './data/sampleData.ts';
 import { applySampleSize, sampleSizeOf } from './data/sampleSize.ts';
 
@@ -15,6 +16,30 @@ export interface FailureRule {
   delayMs?: number;
   /** How many answers the rule applies to; absent means until cleared. */
   times?: number;
+}
+
+/**
+ * A rule as the control takes it over HTTP: a record of the documented fields only, which does
+ * something (fails or delays). Anything else would match every operation for ever.
+ */
+const failureRuleSchema = z
+  .strictObject({
+    operationName: z.optional(z.string().check(z.minLength(1))),
+    errorCode: z.optional(z.string().check(z.minLength(1))),
+    message: z.optional(z.string()),
+    delayMs: z.optional(z.number().check(z.nonnegative())),
+    times: z.optional(z.int().check(z.positive())),
+  })
+  .check(
+    z.refine((rule) => rule.errorCode !== undefined || rule.delayMs !== undefined, {
+      message: 'a rule needs an errorCode or a delayMs',
+    }),
+  );
+
+function parseFailureRule(body: unknown): FailureRule {
+  const parsed = failureRuleSchema.safeParse(body);
+  if (!parsed.success) throw new Error(`invalid rule: ${z.prettifyError(parsed.error)}`);
+  return parsed.data;
 }
 
 export interface ServerControl {
@@ -106,7 +131,7 @@ export function createControl(): ServerControl {
       }
       try {
         if (path.startsWith('/__control/fail') && req.method === 'POST') {
-          control.add((await readJson(req)) as FailureRule);
+          control.add(parseFailureRule(await readJson(req)));
           return send(200, { ok: true });
         }
         if (path.startsWith('/__control/settings') && req.method === 'POST') {

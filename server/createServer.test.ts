@@ -105,6 +105,38 @@ describe('local GraphQL server', () => {
     expect(server.control.take(undefined)).toBeUndefined();
   });
 
+  it('refuses a failure rule that is not a record of the documented fields, and keeps the valid ones', async () => {
+    server = await startServer({ port: 0, quiet: true });
+    const fail = (body: string) =>
+      fetch(`${server.origin}/__control/fail`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body,
+      });
+    for (const body of [
+      'null',
+      '[1]',
+      '"fail"',
+      '7',
+      '{}',
+      '{"operationName":"getAppConfig"}',
+      '{"errorCode":"X","times":0}',
+      '{"errorCode":"X","times":1.5}',
+      '{"errorCode":"X","delayMs":-1}',
+      '{"errorCode":5}',
+      '{"errorCode":"X","operation":"typo"}',
+    ]) {
+      const response = await fail(body);
+      expect({ body, status: response.status }).toEqual({ body, status: 400 });
+    }
+    expect(server.control.take('getAppConfig')).toBeUndefined();
+
+    expect((await fail('{"operationName":"offers","errorCode":"X","times":1}')).status).toBe(200);
+    expect((await fail('{"delayMs":10}')).status).toBe(200);
+    expect(server.control.take('offers')).toMatchObject({ errorCode: 'X' });
+    expect(server.control.take('offers')).toMatchObject({ delayMs: 10 });
+  });
+
   it('serves a built app beside the API, with the index page for app routes and nothing outside the folder', async () => {
     const parent = await mkdtemp(join(tmpdir(), 'app-'));
     const dir = join(parent, 'dist');

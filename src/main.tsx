@@ -15,6 +15,9 @@ const theme = createAppTheme(RETAILER_THEME);
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('The page has no element with id "root"');
+// The app has started: the page's unsupported-browser notice must not show while the first render
+// waits for a slow chunk (the page script shows it 2 s after this script loaded).
+document.getElementById('browser-error')?.remove();
 const root = createRoot(rootElement);
 
 function render(useAppRoutes: AppProvidersProps['useAppRoutes']): void {

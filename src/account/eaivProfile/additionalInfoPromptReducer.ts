@@ -1,3 +1,4 @@
+import { randomUuid } from '@/platform/utils/randomUuid';
 import type { AdditionalInfoPromptState } from './eaivProfileTypes';
 
 export type AdditionalInfoPromptAction =
@@ -5,7 +6,7 @@ export type AdditionalInfoPromptAction =
   | { type: 'enableSsn4Input' }
   | { type: 'enableAddressInput'; payload: { index: number } };
 
-const newId = (): string => crypto.randomUUID();
+const newId = (): string => randomUuid();
 
 export function createAdditionalInfoPromptState(): AdditionalInfoPromptState {
   return {

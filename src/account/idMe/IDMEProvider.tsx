@@ -14,7 +14,7 @@ import { getExternalVerificationState } from './getExternalVerificationState';
 import { idMeMessages } from './idMeMessages';
 import { IDME_SECTION_ID, IDME_VERIFY_BUTTON_ALT, IDME_VERIFY_BUTTON_IMAGE_URL } from './idMeSettings';
 import { useExternalIdentityVerificationParams } from './useExternalIdentityVerificationParams';
-import { useIdMeVerificationLauncher } from './useIdMeVerificationLauncher';
+import { isWebPageUrl, useIdMeVerificationLauncher } from './useIdMeVerificationLauncher';
 
 /** The community verification section of the profile. */
 export function IDMEProvider() {
@@ -54,7 +54,12 @@ export function IDMEProvider() {
           </Box>
           {isVerified && <VerificationBadgeButton isVerified aria-label="Verified" />}
         </Stack>
-        <Box component="a" href={authorizationUrl} onClick={handleVerifyClick} sx={{ display: 'block' }}>
+        <Box
+          component="a"
+          href={isWebPageUrl(authorizationUrl) ? authorizationUrl : undefined}
+          onClick={handleVerifyClick}
+          sx={{ display: 'block' }}
+        >
           <Box
             component="img"
             src={IDME_VERIFY_BUTTON_IMAGE_URL}

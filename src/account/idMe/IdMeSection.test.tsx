@@ -60,7 +60,9 @@ function setup({
   enabled = true,
   provider = IDME,
   profiles = [],
+  authorizationUrl = AUTHORIZATION_URL,
 }: {
+  authorizationUrl?: string;
   enabled?: boolean;
   provider?: ExternalIdentityVerificationProvider | null;
   profiles?: {
@@ -78,7 +80,7 @@ function setup({
           scope: 'military',
           grantType: 'authorization_code',
           state: 's-1',
-          authorizationUrl: AUTHORIZATION_URL,
+          authorizationUrl,
         },
       },
     }),
@@ -173,6 +175,16 @@ describe('community verification section', () => {
       expect(vi.getTimerCount()).toBe(0);
       expect(refetch).not.toHaveBeenCalled();
     });
+
+    it.each(['javascript:alert(document.domain)', 'data:text/html,<script>alert(1)</script>', 'not a url'])(
+      'links nothing but a web page: %s',
+      async (authorizationUrl) => {
+        setup({ authorizationUrl });
+        const picture = await screen.findByRole('img', { name: 'Verify with ID.me' });
+        expect(picture.closest('a')).not.toHaveAttribute('href');
+        expect(screen.queryByRole('link')).not.toBeInTheDocument();
+      },
+    );
 
     it('opens nothing but a web page', () => {
       const open = vi.spyOn(window, 'open');

@@ -8,7 +8,8 @@ import { IDME_CLOSE_MARKER, IDME_WINDOW_POLL_INTERVAL_MS } from './idMeSettings'
 
 const breadcrumb = (message: string) => logBreadcrumb({ message });
 
-function isWebPageUrl(url: string): boolean {
+/** Only a web page is opened or linked: a server's address in another scheme could run script. */
+export function isWebPageUrl(url: string): boolean {
   try {
     const { protocol } = new URL(url);
     return protocol === 'https:' || protocol === 'http:';

@@ -16,7 +16,9 @@ const OTP_CHANNEL_NAMES: Record<OtpChannel, string> = {
 
 export function signInMethodName(method: SignInMethod): string {
   if (method.method === AuthMethod.MagicLink) return 'magic_link';
-  if (method.method === AuthMethod.Otp) return OTP_CHANNEL_NAMES[method.otpChannel] ?? 'unknown_auth_method';
+  if (method.method === AuthMethod.Otp && Object.hasOwn(OTP_CHANNEL_NAMES, method.otpChannel)) {
+    return OTP_CHANNEL_NAMES[method.otpChannel];
+  }
   return 'unknown_auth_method';
 }
 

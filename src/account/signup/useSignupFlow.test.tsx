@@ -108,6 +108,16 @@ describe('useSignupFlow: signing in by code', () => {
     ]);
   });
 
+  it.each(['constructor', 'toString', 'valueOf', '__proto__'])(
+    'requests a code through a channel "%s" of a newer server without a code screen or its name',
+    async (channel) => {
+      const { result } = renderFlow({ createOTPSessionByPlatform: session('session-1') });
+      await act(() => result.current.flow.handleRequestOTP(NUMBER, channel as OtpChannel));
+      expect(currentLocation()).toBe('/auth');
+      expect(analytics.eventNames()).toEqual(['unknown_auth_method_requested_web']);
+    },
+  );
+
   it('sends nothing for a code without a session or of the wrong length', async () => {
     const { result, sent } = renderFlow({
       createOTPSessionByPlatform: session('session-1'),

@@ -241,7 +241,8 @@ export function useSignupFlow(): SignupFlow {
       setSession(newSession);
       analytics.triggerSignupRequested(method, { success: true, hasReferralCode: Boolean(referralCode) });
       await writeReferralMark(Boolean(referralCode));
-      const screen = OTP_SCREENS[otpChannel];
+      // The channel may be a newer server's: only a channel with a code screen goes to one.
+      const screen = Object.hasOwn(OTP_SCREENS, otpChannel) ? OTP_SCREENS[otpChannel] : undefined;
       if (!screen) return true;
       if (!(await screensArrived)) {
         showGenericError();

@@ -163,6 +163,16 @@ describe('configuration mappers', () => {
     expect(mapLoyaltyCurrency(strategy)).toEqual(expected);
   });
 
+  it.each(['constructor', 'toString', 'valueOf', '__proto__'])(
+    'loyalty currency of a newer strategy "%s" has no icons',
+    (strategy) => {
+      expect(mapLoyaltyCurrency(strategy as PointsStrategy)).toEqual({
+        pointsStrategy: strategy,
+        iconConfig: null,
+      });
+    },
+  );
+
   it('maps the remaining records, with their defaults when the server sends none', () => {
     const remote = remoteAppConfigFixture();
     expect(mapStoreLocatorConfig(remote.storeLocator)).toEqual({

@@ -146,7 +146,10 @@ export function mapLoyaltyCurrency(pointsStrategy: PointsStrategy | null | undef
   if (pointsStrategy === PointsStrategy.NotUsed) return { pointsStrategy, iconConfig: null };
   return {
     pointsStrategy: pointsStrategy ?? null,
-    iconConfig: (pointsStrategy && LOYALTY_CURRENCY_ICONS[pointsStrategy]) ?? null,
+    iconConfig:
+      pointsStrategy && Object.hasOwn(LOYALTY_CURRENCY_ICONS, pointsStrategy)
+        ? LOYALTY_CURRENCY_ICONS[pointsStrategy]
+        : null,
   };
 }
 

@@ -22,9 +22,7 @@ export const APPLE_PAY_NETWORKS: Readonly<Record<ApplePayCardNetwork, string>> =
 
 /** A network this build does not know is left out rather than sent to Apple Pay unmapped. */
 export function toApplePayNetworks(networks: readonly string[] | null | undefined): string[] {
-  const known = APPLE_PAY_NETWORKS as Readonly<Record<string, string | undefined>>;
-  return (networks ?? []).flatMap((network) => {
-    const name = known[network];
-    return name ? [name] : [];
-  });
+  return (networks ?? []).flatMap((network) =>
+    Object.hasOwn(APPLE_PAY_NETWORKS, network) ? [APPLE_PAY_NETWORKS[network as ApplePayCardNetwork]] : [],
+  );
 }

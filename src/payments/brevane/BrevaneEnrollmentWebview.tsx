@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import type { AchEnrollmentStatus } from '@/api/generated/graphql';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { logInDev } from '@/platform/logging/logInDev';
-import { BREVANE_STATUS_SNACKBARS } from './brevaneEnrollmentStatus';
+import { brevaneStatusSnackbar } from './brevaneEnrollmentStatus';
 import { BrevaneEnrollmentIframe } from './BrevaneEnrollmentIframe';
 import { BrevaneEnrollmentLayout } from './BrevaneEnrollmentLayout';
 import { brevaneMessages } from './brevaneMessages';
@@ -20,7 +20,7 @@ export function BrevaneEnrollmentWebview() {
 
   const onStatusUpdateSuccess = useCallback(
     (status: AchEnrollmentStatus | null) => {
-      const snackbar = status ? BREVANE_STATUS_SNACKBARS[status] : undefined;
+      const snackbar = brevaneStatusSnackbar(status);
       if (snackbar) openSnackbar(formatMessage(snackbar.message), { variant: snackbar.variant });
     },
     [formatMessage, openSnackbar],

@@ -26,6 +26,12 @@ export const BREVANE_STATUS_SNACKBARS: Partial<
   PENDING_ENROLLMENT: { message: brevaneMessages.enrollmentPending, variant: 'info' },
 };
 
+/** The snackbar of the status the server answered, if it has one. */
+export const brevaneStatusSnackbar = (status: string | null | undefined) =>
+  status && Object.hasOwn(BREVANE_STATUS_SNACKBARS, status)
+    ? BREVANE_STATUS_SNACKBARS[status as AchStatus]
+    : undefined;
+
 export const INCOMPLETE_ENROLLMENT_STATUSES: readonly AchStatus[] = [
   'PENDING_ENROLLMENT',
   'REJECTED',

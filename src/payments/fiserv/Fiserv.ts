@@ -3,6 +3,7 @@ import type {
   PrepaidTokenizationInput,
 } from '@/payments/paymentProvider/paymentProviderTypes';
 import { isLoadableScriptUrl } from '@/platform/utils/appUtils';
+import { randomUuid } from '@/platform/utils/randomUuid';
 import { createFieldEncryptor } from './createFieldEncryptor';
 
 /** The token type every account-token request asks for. */
@@ -48,7 +49,7 @@ export class Fiserv {
     return {
       'Api-Key': apiKey,
       Authorization: `Bearer ${oAuthToken}`,
-      'Client-Request-Id': crypto.randomUUID(),
+      'Client-Request-Id': randomUuid(),
       'Content-Type': 'application/json',
       Timestamp: String(Date.now()),
     };

@@ -13,7 +13,9 @@ export const googlePayState: { environment: string | null; webEnvironment?: stri
 
 /** The plugin's value for the configured environment. */
 export function googlePayPluginEnvironment(): GooglePayEnvironment {
-  const environment = googlePayState.environment && GOOGLE_PAY_ENVIRONMENTS[googlePayState.environment];
+  const name = googlePayState.environment;
+  const environment =
+    name && Object.hasOwn(GOOGLE_PAY_ENVIRONMENTS, name) ? GOOGLE_PAY_ENVIRONMENTS[name] : null;
   if (!environment) throw new Error('[GooglePay] Environment is not configured');
   return environment;
 }

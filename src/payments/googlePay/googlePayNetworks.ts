@@ -18,9 +18,7 @@ export const GOOGLE_PAY_NETWORKS: Readonly<Record<GooglePayCardNetwork, google.p
 export function toGooglePayNetworks(
   networks: readonly string[] | null | undefined,
 ): google.payments.api.CardNetwork[] {
-  const known = GOOGLE_PAY_NETWORKS as Readonly<Record<string, google.payments.api.CardNetwork | undefined>>;
-  return (networks ?? []).flatMap((network) => {
-    const name = known[network];
-    return name ? [name] : [];
-  });
+  return (networks ?? []).flatMap((network) =>
+    Object.hasOwn(GOOGLE_PAY_NETWORKS, network) ? [GOOGLE_PAY_NETWORKS[network as GooglePayCardNetwork]] : [],
+  );
 }

@@ -401,6 +401,37 @@ describe('PayInsideController', () => {
     expect(addCardFlow.open.mock.calls).toEqual([[expect.objectContaining({ onCreated })], []]);
   });
 
+  it('a wallet that failed to load shows the error with "Try again" and opens no add-card flow', async () => {
+    let failures = 1;
+    renderPayAtPumpScreen(<PayInsideController />, {
+      path: '/pay-inside',
+      route: '/pay-inside',
+      answers: {
+        getPaymentInstruments: () =>
+          failures-- > 0
+            ? graphQLError('INTERNAL_SERVER_ERROR')
+            : {
+                data: {
+                  customer: {
+                    __typename: 'Customer',
+                    uuid: 'customer-1',
+                    hasPasscode: true,
+                    paymentWallet: [VISA],
+                  },
+                },
+              },
+      },
+    });
+    await wait(0);
+    const error = screen.getByRole('alert');
+    expect(error).toHaveTextContent('Something went wrong. Please try again later.');
+    expect(screen.queryByRole('group', { name: /4242/ })).not.toBeInTheDocument();
+    fireEvent.click(within(error).getByRole('button', { name: 'Try again' }));
+    await wait(0);
+    expect(slide(/4242/)).toBeInTheDocument();
+    expect(addCardFlow.open).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['room left', { wallet: { enabled: true, sizeLimit: 5, prepaidAccountTypeEnabled: true } }, true],
     ['a full wallet', { wallet: { enabled: true, sizeLimit: 3, prepaidAccountTypeEnabled: true } }, false],
@@ -410,7 +441,7 @@ describe('PayInsideController', () => {
     const addSlide = slide('add a payment method');
     if (canAdd) {
       expect(within(addSlide).getByRole('button', { name: 'add a payment method' })).toBeInTheDocument();
-      expect(within(addSlide).getByText('You may add up to 5 payment methods')).toBeInTheDocument();
+      expect(within(addSlide).getByText('You may add up to 5 payment methods.')).toBeInTheDocument();
     } else {
       expect(within(addSlide).getByText("You've reached the limit.")).toBeInTheDocument();
       expect(

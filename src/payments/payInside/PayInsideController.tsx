@@ -1,7 +1,10 @@
+import { useIntl } from 'react-intl';
 import { useLocation } from 'react-router-dom';
 import { useAddPaymentInstrumentFlow } from '@/payments/addCard/useAddPaymentInstrumentFlow';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { PrivacyScreen } from '@/platform/plugins/PrivacyScreen';
+import { genericMessages } from '@/platform/errorHandling/genericMessages';
+import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { useScreenErrorHandler } from '@/ui/errorHandling/useScreenErrorHandler';
 import { PayInsideCarousel } from './PayInsideCarousel';
@@ -14,11 +17,22 @@ export function PayInsideController() {
   const { pathname } = useLocation();
   const addPaymentInstrumentFlow = useAddPaymentInstrumentFlow();
   const controller = usePayInsideController({ onError });
+  const { formatMessage } = useIntl();
 
   if (controller.loading) {
     return (
       <PayInsidePage>
         <LoadingBackdrop open />
+      </PayInsidePage>
+    );
+  }
+  if (controller.loadFailed) {
+    return (
+      <PayInsidePage>
+        <LoadErrorState
+          message={formatMessage(genericMessages.errorMessageText)}
+          onRetry={controller.reload}
+        />
       </PayInsidePage>
     );
   }

@@ -5,6 +5,8 @@ import { logError } from '@/platform/errorReporting/errorReporting';
 
 export interface AutoFetchStacOptions {
   loading: boolean;
+  /** The wallet did not load: whether the member has a PIN is not known. */
+  loadFailed: boolean;
   hasPasscode: boolean;
   paymentInstruments: WalletPaymentInstrument[];
   fetchPaymentInstrumentStac: (paymentInstrumentId: string) => Promise<void>;
@@ -16,6 +18,7 @@ export interface AutoFetchStacOptions {
  */
 export function useAutoFetchStacForNewCard({
   loading,
+  loadFailed,
   hasPasscode,
   paymentInstruments,
   fetchPaymentInstrumentStac,
@@ -25,7 +28,7 @@ export function useAutoFetchStacForNewCard({
   const opened = useRef(false);
 
   useEffect(() => {
-    if (loading || hasPasscode || opened.current) return;
+    if (loading || loadFailed || hasPasscode || opened.current) return;
     opened.current = true;
     addPaymentInstrumentFlow
       .open({
@@ -34,7 +37,7 @@ export function useAutoFetchStacForNewCard({
         },
       })
       .catch(logError);
-  }, [loading, hasPasscode, addPaymentInstrumentFlow]);
+  }, [loading, loadFailed, hasPasscode, addPaymentInstrumentFlow]);
 
   useEffect(() => {
     const arrived = pendingNewCards.filter((uuid) => paymentInstruments.some((card) => card.uuid === uuid));

@@ -25,6 +25,8 @@ export interface Stac {
 
 export interface PayInsideControllerState {
   loading: boolean;
+  loadFailed: boolean;
+  reload: () => void;
   isQRCodeLoading: boolean;
   paymentInstruments: WalletPaymentInstrument[];
   fetchPaymentInstrumentStac: (paymentInstrumentId: string) => Promise<void>;
@@ -45,8 +47,16 @@ export function usePayInsideController({
   const { triggerEvent } = useAnalytics();
   const paymentPinPopup = usePaymentPinPopup();
   const [startPayInsideTransaction] = useStartPayInsideTransactionMutation();
-  const { paymentInstruments, loading, hasPasscode, isWalletSizeLimitReached, walletSizeLimit } =
-    usePaymentInstruments({ visibleAccountTypes: CARD_ACCOUNT_TYPES, canBeUsedToPayEquals: true });
+  const {
+    paymentInstruments,
+    loading,
+    loadFailed,
+    refetch,
+    hasPasscode,
+    isWalletSizeLimitReached,
+    walletSizeLimit,
+  } = usePaymentInstruments({ visibleAccountTypes: CARD_ACCOUNT_TYPES, canBeUsedToPayEquals: true });
+  const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   const { addTransactionWatch, removeTransactionWatchByPaymentInstrumentId } = useTransactionWatch();
 
   const [stacs, setStacs] = useState<Record<string, Stac>>({});
@@ -108,11 +118,19 @@ export function usePayInsideController({
     if (newlyExpired.length) setExpiredStacs((current) => [...current, ...newlyExpired]);
   }, PAY_INSIDE_EXPIRY_CHECK_INTERVAL_MS);
 
-  useAutoFetchStacForNewCard({ loading, hasPasscode, paymentInstruments, fetchPaymentInstrumentStac });
+  useAutoFetchStacForNewCard({
+    loading,
+    loadFailed,
+    hasPasscode,
+    paymentInstruments,
+    fetchPaymentInstrumentStac,
+  });
 
   return useMemo(
     () => ({
       loading,
+      loadFailed,
+      reload,
       isQRCodeLoading,
       paymentInstruments,
       fetchPaymentInstrumentStac,
@@ -124,6 +142,8 @@ export function usePayInsideController({
     }),
     [
       loading,
+      loadFailed,
+      reload,
       isQRCodeLoading,
       paymentInstruments,
       fetchPaymentInstrumentStac,

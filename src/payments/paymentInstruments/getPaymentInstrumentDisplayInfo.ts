@@ -24,9 +24,10 @@ function displayNameOf({ paymentType, last4, displayName, alias }: DisplayedInst
     return globalIntl.formatMessage(paymentInstrumentMessages.prepaidName, { last4 });
   }
   // A payment type this build does not know falls through to the instrument's own names.
-  const typeName = paymentType
-    ? (PAYMENT_INSTRUMENT_TYPE_NAMES as Readonly<Record<string, string | undefined>>)[paymentType]
-    : undefined;
+  const typeName =
+    paymentType && Object.hasOwn(PAYMENT_INSTRUMENT_TYPE_NAMES, paymentType)
+      ? PAYMENT_INSTRUMENT_TYPE_NAMES[paymentType]
+      : undefined;
   return typeName || displayName || alias || 'Unknown';
 }
 

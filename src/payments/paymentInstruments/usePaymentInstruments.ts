@@ -39,6 +39,8 @@ export interface PaymentInstruments {
   refetch: () => Promise<unknown>;
   defaultPaymentInstrumentId: string | null;
   loading: boolean;
+  /** The list could not be loaded: not the same as an empty wallet. */
+  loadFailed: boolean;
   hasPasscode: boolean;
   isWalletSizeLimitReached: boolean;
   walletSizeLimit: number | null;
@@ -79,6 +81,7 @@ export function usePaymentInstruments({
   const {
     data,
     loading: queryLoading,
+    error,
     refetch,
   } = useGetPaymentInstrumentsQuery({
     fetchPolicy: 'cache-and-network',
@@ -146,6 +149,7 @@ export function usePaymentInstruments({
     ...result,
     refetch,
     loading: queryLoading || (considersDeviceWallets && (applePay.loading || googlePay.loading)),
+    loadFailed: Boolean(error) && !serverList,
     hasPasscode: data?.customer?.hasPasscode ?? false,
     walletSizeLimit,
     isWalletEnabled,

@@ -43,6 +43,23 @@ describe('GooglePayButton', () => {
     expect(container.querySelectorAll('button')).toHaveLength(1);
   });
 
+  it('builds the button once while the screen re-renders with new handlers, and a click reaches the latest', async () => {
+    givePaymentsClient();
+    const created = vi.spyOn(GooglePay, 'createButton');
+    const clicks: string[] = [];
+    const { wrapper } = createPaymentsWrapper(paymentsConfig());
+    const { container, rerender } = render(<GooglePayButton onClick={() => clicks.push('first')} />, {
+      wrapper,
+    });
+    await waitFor(() => expect(container.querySelectorAll('button')).toHaveLength(1));
+    rerender(<GooglePayButton onClick={() => clicks.push('second')} />);
+    rerender(<GooglePayButton onClick={() => clicks.push('third')} />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    container.querySelector('button')!.click();
+    expect(created).toHaveBeenCalledTimes(1);
+    expect(clicks).toEqual(['third']);
+  });
+
   it('stays empty without Google Pay, and leaves a breadcrumb when the button cannot be drawn', async () => {
     const noGooglePay = createPaymentsWrapper(
       paymentsConfig({ googlePay: null } as Partial<AppConfiguration>),

@@ -13,10 +13,16 @@ export interface GooglePayButtonProps {
 export function GooglePayButton({ onClick, variant }: GooglePayButtonProps) {
   const provider = usePaymentProvider();
   const blockRef = useRef<HTMLDivElement>(null);
+  // Google's button is built once per colour; a click reaches the screen's latest handler.
+  const onClickRef = useRef(onClick);
+  useEffect(() => {
+    onClickRef.current = onClick;
+  });
 
   useEffect(() => {
     let current = true;
-    provider.createGooglePayButton({ onClick, buttonColor: variant }).then(
+    const handleClick = () => onClickRef.current();
+    provider.createGooglePayButton({ onClick: handleClick, buttonColor: variant }).then(
       (button) => {
         const block = blockRef.current;
         if (!current || !button || !block) return;
@@ -34,7 +40,7 @@ export function GooglePayButton({ onClick, variant }: GooglePayButtonProps) {
     return () => {
       current = false;
     };
-  }, [provider, onClick, variant]);
+  }, [provider, variant]);
 
   return <Box ref={blockRef} sx={{ width: '100%' }} />;
 }

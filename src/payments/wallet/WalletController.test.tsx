@@ -117,7 +117,7 @@ describe('the wallet screen', () => {
     expect(within(expired).queryByText(/Balance/)).not.toBeInTheDocument();
     expect(within(expired).queryByRole('button', { name: /Delete/ })).not.toBeInTheDocument();
     expect(within(expired).getByRole('button', { name: 'Gift Card - 1200 is expired' })).toBeInTheDocument();
-    expect(screen.getByText('You may add up to 5 payment methods')).toBeInTheDocument();
+    expect(screen.getByText('You may add up to 5 payment methods.')).toBeInTheDocument();
   });
 
   it('offers to remove an expired card, and removes it on "Remove payment method"', async () => {
@@ -188,5 +188,28 @@ describe('the wallet screen', () => {
     renderWallet({ sizeLimit: 4 });
     await user.click(await screen.findByRole('button', { name: 'Add payment method' }));
     expect(await screen.findByRole('button', { name: 'credit or debit card' })).toBeInTheDocument();
+  });
+
+  it('shows a failed load as an error with "Try again", not as an empty wallet, and loads again on it', async () => {
+    const user = userEvent.setup();
+    let failures = 1;
+    renderWallet({
+      handlers: {
+        getPaymentInstruments: () =>
+          failures-- > 0
+            ? graphQLError('INTERNAL_SERVER_ERROR')
+            : {
+                data: {
+                  customer: { __typename: 'Customer', uuid: 'c-1', hasPasscode: true, paymentWallet: WALLET },
+                },
+              },
+      },
+    });
+    const error = await screen.findByRole('alert');
+    expect(error).toHaveTextContent('Something went wrong. Please try again later.');
+    expect(screen.queryByRole('button', { name: 'Add payment method' })).not.toBeInTheDocument();
+    await user.click(within(error).getByRole('button', { name: 'Try again' }));
+    expect(await rows()).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'Add payment method' })).toBeInTheDocument();
   });
 });

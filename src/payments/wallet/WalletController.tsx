@@ -6,6 +6,7 @@ import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
 import { HeaderLogo } from '@/ui/appBar/HeaderLogo';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useScreenErrorHandler } from '@/ui/errorHandling/useScreenErrorHandler';
+import { genericMessages } from '@/platform/errorHandling/genericMessages';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useAddPaymentInstrumentWithLimit } from '@/payments/payAtPump/selectors/useAddPaymentInstrumentWithLimit';
 import { getPaymentInstrumentDisplayInfo } from '@/payments/paymentInstruments/getPaymentInstrumentDisplayInfo';
@@ -16,6 +17,7 @@ import { usePaymentInstruments } from '@/payments/paymentInstruments/usePaymentI
 import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
 import { Button } from '@/ui/design-system/Button';
 import { DividedList } from '@/ui/design-system/DividedList';
+import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';
@@ -40,7 +42,8 @@ export function WalletController() {
   const { formatMessage } = useIntl();
   const { open: openSnackbar } = useAppSnackbar();
   const handleScreenError = useScreenErrorHandler();
-  const { paymentInstruments, loading, isWalletSizeLimitReached, walletSizeLimit } = usePaymentInstruments();
+  const { paymentInstruments, loading, loadFailed, refetch, isWalletSizeLimitReached, walletSizeLimit } =
+    usePaymentInstruments();
   const { isDeleting, deletePaymentInstrument } = useDeletePaymentInstrument({
     onCompleted: () =>
       openSnackbar(formatMessage(paymentInstrumentMessages.cardDeleted), { variant: 'info' }),
@@ -94,6 +97,12 @@ export function WalletController() {
         >
           {busy ? (
             <LoadingBackdrop open />
+          ) : loadFailed ? (
+            // A wallet that did not load is not an empty one: no "add" offer for cards that exist.
+            <LoadErrorState
+              message={formatMessage(genericMessages.errorMessageText)}
+              onRetry={() => void refetch().catch(() => undefined)}
+            />
           ) : (
             <>
               <Panel>

@@ -6,14 +6,10 @@ const STATUS_ATTEMPTS = 10;
 const STATUS_RETRY_MS = 1000;
 
 import { sleep } from '@/platform/utils/appUtils';
+import { randomUuid } from '@/platform/utils/randomUuid';
 
-// A version-4 UUID without its hyphens; getRandomValues also works outside secure contexts.
-function randomSessionId(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
+// A version-4 UUID without its hyphens.
+const randomSessionId = (): string => randomUuid().replace(/-/g, '');
 
 /** Device-data collection for the fraud check that every mobile payment start carries. */
 export class Kount {

@@ -144,11 +144,18 @@ describe('sumLineItemAmounts', () => {
     [['19.99', '0.01', '5'], '25.00'],
     [['10.5', '-2.25'], '8.25'],
     [[], '0.00'],
+    [['1.999'], '2.00'],
+    [['8.333', '8.333', '8.333'], '24.99'],
+    [['1.005', '0.004'], '1.01'],
+    [['2.675'], '2.68'],
+    [['-1.005'], '-1.01'],
   ])('%j adds up to %s', (amounts, total) => {
     expect(sumLineItemAmounts(amounts.map((amount) => ({ amount })))).toBe(total);
   });
 
   it('refuses an amount that is not a money text', () => {
-    expect(() => sumLineItemAmounts([{ amount: '1.999' }])).toThrow('Invalid amount "1.999"');
+    for (const amount of ['', '1,50', '1.', '.5', 'abc', '1e3']) {
+      expect(() => sumLineItemAmounts([{ amount }])).toThrow(`Invalid amount "${amount}"`);
+    }
   });
 });

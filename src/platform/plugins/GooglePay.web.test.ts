@@ -2,7 +2,7 @@
 import { sleep } from '@/platform/utils/appUtils';
 import { sharePageGlobals } from '@/test/fakes/pageGlobals';
 import { startVendorFakeServer, type VendorFakeServer } from '@/test/fakes/vendorFakeServer';
-import { GOOGLE_PAY_MAX_ATTEMPTS } from './googlePayTypes';
+import { GOOGLE_PAY_MAX_ATTEMPTS, GOOGLE_PAY_RETRY_DELAY_MS } from './googlePayTypes';
 import { GooglePayPluginWeb } from './GooglePay.web';
 import { captureErrorReports } from '@/test/errorReportCapture';
 
@@ -61,6 +61,10 @@ describe('Google Pay on the web', () => {
     const check = plugin.isReadyToPay({ isReadyToPayRequest: READINESS });
     await vi.waitFor(() => expect(server.requests).toContain('/held/google-pay.js'));
     expect(sleep).toHaveBeenCalled();
+    // A script that arrives well inside the bounded wait still wins it.
+    await new Promise((resolve) =>
+      setTimeout(resolve, (GOOGLE_PAY_MAX_ATTEMPTS * GOOGLE_PAY_RETRY_DELAY_MS) / 2),
+    );
     server.releaseHeld();
     await expect(check).resolves.toEqual({ success: true });
     await started;
@@ -82,6 +86,20 @@ describe('Google Pay on the web', () => {
     );
     expect(sleep).toHaveBeenCalledTimes(GOOGLE_PAY_MAX_ATTEMPTS);
     expect(jsdomLoadFailure).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fails to load', () => server.brokenUrl],
+    ['never answers', () => server.hangingUrl],
+  ])('holds a check for about a second at most when the script %s', async (_, scriptUrl) => {
+    const jsdomLoadFailure = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const plugin = new GooglePayPluginWeb(scriptUrl());
+    void plugin.init({ environment: 'TEST' });
+    const startedAt = performance.now();
+    await expect(plugin.isReadyToPay({ isReadyToPayRequest: READINESS })).rejects.toThrow('isLoaded:false');
+    expect(performance.now() - startedAt).toBeLessThan(1200);
+    server.releaseHanging();
+    await vi.waitFor(() => expect(jsdomLoadFailure).toHaveBeenCalled());
   });
 
   it('fails at once when the loaded script offers no payments interface', async () => {

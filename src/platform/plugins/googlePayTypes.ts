@@ -17,8 +17,12 @@ const DEFAULT_GOOGLE_PAY_SCRIPT_URL = 'https://pay.google.com/gp/p/js/pay.js';
 /** Google's Pay script for the web; a build may point it at a local stand-in (the browser tests). */
 export const GOOGLE_PAY_SCRIPT_URL =
   import.meta.env.VITE_GOOGLE_PAY_SCRIPT_URL || DEFAULT_GOOGLE_PAY_SCRIPT_URL;
+/**
+ * A check made while the script loads waits at most these two multiplied (1 s): a loaded script
+ * answers well within it, and a failed or blocked one holds a screen no longer than that.
+ */
 export const GOOGLE_PAY_MAX_ATTEMPTS = 10;
-export const GOOGLE_PAY_RETRY_DELAY_MS = 500;
+export const GOOGLE_PAY_RETRY_DELAY_MS = 100;
 /** Android draws the white button whatever a screen asks, as the platform's own wallet button looks. */
 export const GOOGLE_PAY_ANDROID_BUTTON_COLOR: google.payments.api.ButtonColor = 'white';
 

@@ -1,3 +1,5 @@
+import { randomUuid } from '@/platform/utils/randomUuid';
+
 type Listener = (value: unknown) => void;
 
 interface Entry {
@@ -48,7 +50,7 @@ export class InMemoryStorage {
   }
 
   static addOnSetListener(key: string, callback: Listener): string {
-    const id = crypto.randomUUID();
+    const id = randomUuid();
     let byId = InMemoryStorage.listeners.get(key);
     if (!byId) {
       byId = new Map();

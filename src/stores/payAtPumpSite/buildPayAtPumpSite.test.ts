@@ -15,7 +15,7 @@ const pump = (outdoorPosition: string | null) => ({
 
 function store(details: {
   fuel?: (string | null)[] | null;
-  washes?: { description: string | null; unitPrice: number }[];
+  washes?: { description: string | null; unitPrice: number | null }[];
 }): StorePumpInfoFragment {
   return {
     uuid: 'store-1',
@@ -82,6 +82,23 @@ describe('buildPayAtPumpSite', () => {
         posCodeModifier: '1',
         productCode: '102',
       },
+    ]);
+  });
+
+  it('gives a car wash without a price no price text, not "$0.00"', () => {
+    const site = buildPayAtPumpSite(
+      intl,
+      store({
+        fuel: ['1'],
+        washes: [
+          { description: 'Unpriced', unitPrice: null },
+          { description: 'Free', unitPrice: 0 },
+        ],
+      }),
+    );
+    expect(site?.carWashOptions.map(({ price, unitPrice }) => ({ price, unitPrice }))).toEqual([
+      { price: null, unitPrice: null },
+      { price: '$0.00', unitPrice: 0 },
     ]);
   });
 

@@ -4,8 +4,8 @@ import type { StorePumpInfoFragment } from '@/api/generated/graphql';
 export interface CarWashOption {
   id: string;
   name: string;
-  /** The price as money text. */
-  price: string;
+  /** The price as money text; null when the server gave none (a missing price is not free). */
+  price: string | null;
   /** In US dollars, as received. */
   unitPrice: number | null;
   posCode: string | null;
@@ -50,11 +50,10 @@ export function buildPayAtPumpSite(
   site.carWashOptions = (configuration.details?.carWashDetails ?? []).map((item) => ({
     id: `${item.posCode ?? ''}${item.posCodeModifier ?? ''}`,
     name: item.description ?? '',
-    price: intl.formatNumber(item.unitPrice ?? 0, {
-      style: 'currency',
-      currency: 'USD',
-      maximumFractionDigits: 2,
-    }),
+    price:
+      typeof item.unitPrice === 'number'
+        ? intl.formatNumber(item.unitPrice, { style: 'currency', currency: 'USD', maximumFractionDigits: 2 })
+        : null,
     unitPrice: item.unitPrice,
     posCode: item.posCode,
     posCodeModifier: item.posCodeModifier,

@@ -71,9 +71,9 @@ describe('FilterChip', () => {
 
 describe('WalletSizeLimitHint', () => {
   it.each([
-    [1, 'You may add up to 1 payment method'],
-    [2, 'You may add up to 2 payment methods'],
-    [0, 'You may add up to 0 payment methods'],
+    [1, 'You may add up to 1 payment method.'],
+    [2, 'You may add up to 2 payment methods.'],
+    [0, 'You may add up to 0 payment methods.'],
   ])('words a limit of %i', (sizeLimit, text) => {
     renderKit(<WalletSizeLimitHint sizeLimit={sizeLimit} />);
     expect(screen.getByText(text)).toBeInTheDocument();

@@ -7,7 +7,7 @@ export const surveyMessages = defineMessages({
 });
 
 /** The slider's value label, by the unit its question measures. */
-export const surveySliderValueMessages = defineMessages({
+const surveySliderValueMessages = defineMessages({
   [SurveySliderUnit.Amount]: { id: 'survey:tooltip:money-amount', defaultMessage: '${value}' },
   [SurveySliderUnit.Gallon]: {
     id: 'survey:tooltip:gallons',
@@ -15,6 +15,12 @@ export const surveySliderValueMessages = defineMessages({
   },
   [SurveySliderUnit.Unit]: { id: 'survey:tooltip:units', defaultMessage: '{value}' },
 });
+
+/** A unit this build does not know reads as plain units. */
+export const sliderValueMessage = (measurement: string) =>
+  Object.hasOwn(surveySliderValueMessages, measurement)
+    ? surveySliderValueMessages[measurement as SurveySliderUnit]
+    : surveySliderValueMessages[SurveySliderUnit.Unit];
 
 export const surveySubmitButtonMessages = defineMessages({
   POINTS: {

@@ -6,7 +6,7 @@ import { RadioGroupField } from '@/ui/inputs/RadioGroupField';
 import { SliderField } from '@/ui/inputs/SliderField';
 import { spacing } from '@/ui/utils/spacing';
 import type { SurveyQuestionModel } from './surveyModel';
-import { surveySliderValueMessages } from './surveyMessages';
+import { sliderValueMessage } from './surveyMessages';
 
 export interface SurveyQuestionInputOptions {
   question: SurveyQuestionModel | undefined;
@@ -19,7 +19,7 @@ export function useSurveyQuestionInput({ question, onChange }: SurveyQuestionInp
   return useMemo(() => {
     switch (question?.type) {
       case 'slider': {
-        const label = surveySliderValueMessages[question.measurement] ?? surveySliderValueMessages.UNIT;
+        const label = sliderValueMessage(question.measurement);
         return (
           <Box sx={{ pt: spacing.lg }}>
             <SliderField

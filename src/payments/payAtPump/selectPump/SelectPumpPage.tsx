@@ -18,22 +18,17 @@ export function SelectPumpPage({ children }: { children: ReactNode }) {
     <Page>
       <PageTitle title={messages.htmlTitle} />
       <PageAppBar left={<HeaderBackButton />} center={<HeaderLogo />} />
-      <PageContent sx={{ bgcolor: 'background.paper', position: 'relative' }}>
-        <Box
-          aria-hidden
-          sx={{
-            position: 'fixed',
-            inset: 0,
-            backgroundImage: `url("${background}")`,
-            backgroundPosition: 'center',
-            backgroundSize: 'cover',
-            backgroundAttachment: 'fixed',
-            pointerEvents: 'none',
-          }}
-        />
-        <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 1 auto' }}>
-          {children}
-        </Box>
+      {/* The picture is the content area's own background, so it never covers the app bar. */}
+      <PageContent
+        sx={{
+          bgcolor: 'background.paper',
+          backgroundImage: `url("${background}")`,
+          backgroundPosition: 'center',
+          backgroundSize: 'cover',
+          backgroundAttachment: 'fixed',
+        }}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto' }}>{children}</Box>
       </PageContent>
     </Page>
   );

@@ -25,6 +25,12 @@ describe('the device-wallet sheet lines', () => {
       { label: 'Car wash: Deluxe Wash', price: '8.5', status: 'FINAL' },
     ]);
   });
+
+  it('adds no line for a car wash without a price', () => {
+    expect(buildWalletSheetItems(wash({ price: null, unitPrice: null }))).toEqual([
+      { label: 'FUEL (TBD)', price: '1', status: 'PENDING' },
+    ]);
+  });
 });
 
 describe('toCarWashInput', () => {

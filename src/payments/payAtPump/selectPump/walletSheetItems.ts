@@ -9,13 +9,13 @@ export const WALLET_SHEET_FUEL_ITEM: Readonly<PaymentItem> = Object.freeze({
   status: 'PENDING',
 });
 
-/** The device-wallet sheet's lines: the fuel, then the chosen car wash at its price. */
+/** The device-wallet sheet's lines: the fuel, then the chosen car wash at its price; an unpriced one adds none. */
 export function buildWalletSheetItems(carWash: CarWashOption | null): PaymentItem[] {
   const items: PaymentItem[] = [{ ...WALLET_SHEET_FUEL_ITEM }];
-  if (carWash) {
+  if (carWash && typeof carWash.unitPrice === 'number') {
     items.push({
       label: `Car wash: ${carWash.name}`,
-      price: String(carWash.unitPrice ?? 0),
+      price: String(carWash.unitPrice),
       status: 'FINAL',
     });
   }

@@ -140,7 +140,7 @@ describe('the payment-method sheet', () => {
     expect(within(dialog).getByRole('heading', { name: 'Paying With' })).toBeInTheDocument();
     expect(within(dialog).getAllByRole('radio')).toHaveLength(2);
     expect(within(dialog).getByText('Balance $37.50')).toBeInTheDocument();
-    expect(within(dialog).getByText('You may add up to 3 payment methods')).toBeInTheDocument();
+    expect(within(dialog).getByText('You may add up to 3 payment methods.')).toBeInTheDocument();
 
     await user.click(within(dialog).getByText('Discover'));
     expect(within(dialog).getByText('Card is expired')).toBeInTheDocument();
