@@ -39,9 +39,8 @@ const cards = (page: Page) => page.getByTestId('store-card');
 const listedStores = (page: Page) =>
   page
     .getByTestId('store-list-view')
-    .locator('li[aria-setsize]')
-    .first()
-    .getAttribute('aria-setsize')
+    .locator('[data-item-count]')
+    .getAttribute('data-item-count')
     .then(Number);
 const deviceMarker = (page: Page) => page.locator('[data-fake-marker][title="current-location"]');
 

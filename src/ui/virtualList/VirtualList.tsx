@@ -166,6 +166,8 @@ export function VirtualList<Item>({
       ref={setListRef}
       component={component}
       role={isList ? undefined : 'list'}
+      // How many items it holds, drawn or not (a list off screen draws none).
+      data-item-count={items.length}
       {...aria}
       sx={[{ position: 'relative', m: 0, p: 0, listStyle: 'none' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
