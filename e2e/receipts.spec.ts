@@ -63,7 +63,7 @@ const listedEntries = (page: Page) =>
     .evaluateAll((months) =>
       months.reduce(
         (sum, month) =>
-          sum + Number(month.querySelector('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0),
+          sum + Number(month.querySelector('[data-item-count]')?.getAttribute('data-item-count') ?? 0),
         0,
       ),
     );
