@@ -4,6 +4,36 @@ import reactRefresh from 'eslint-plugin-react-refresh';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const switchedFeatures =
+  'payInside|payAtPump|wallet|orderAhead|localOffers|deleteAccount|productInterests|totalAvailableRollback|brevaneEnrollment';
+
+// One idiom each: analytics events by name from the typed map, feature switches by their predicate.
+const appRestrictions = [
+  {
+    // Event names are written where they are sent, so the typed event map checks each one.
+    selector: [
+      "CallExpression[callee.property.name='triggerEvent'] > :first-child:not(Literal, TemplateLiteral, ConditionalExpression)",
+      "CallExpression[callee.name='triggerEvent'] > :first-child:not(Literal, TemplateLiteral, ConditionalExpression)",
+    ].join(', '),
+    message:
+      'Send an analytics event by its name from the typed event map (src/platform/analytics/analyticsEvents.ts).',
+  },
+  {
+    selector: [
+      `CallExpression[callee.name='useConfig'] > Literal[value=/^((${switchedFeatures})\\.enabled|loyaltyProgram\\.isPromocodesEnabled)$/]`,
+      `MemberExpression[property.name='enabled'][object.property.name=/^(${switchedFeatures.replace('orderAhead|', '')})$/]`,
+      'MemberExpression[property.name=/^(isPromocodesEnabled|referralProgramEnabled)$/]',
+    ].join(', '),
+    message:
+      "Read a feature switch through its predicate: useFeatureSwitch('…') or featureSwitches of src/app/configuration/featureSwitches.ts.",
+  },
+  {
+    // Popups register through the registry (src/ui/modal/popupRegistry.ts), which loads them at first show.
+    selector: "CallExpression[callee.object.name='NiceModal'][callee.property.name='register']",
+    message: 'Register a popup with registerPopup from @/ui/modal/popupRegistry.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,10 +60,57 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      'no-restricted-syntax': ['error', ...appRestrictions],
     },
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', '**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Where the configuration is built and the switches are defined, and what tests set up.
+    files: [
+      'server/**',
+      'scripts/**',
+      'e2e/**',
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
+      '**/testing/**',
+      'src/app/configuration/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', appRestrictions[0], appRestrictions[2]] },
+  },
+  {
+    files: ['src/ui/modal/**'],
+    rules: { 'no-restricted-syntax': ['error', appRestrictions[0], appRestrictions[1]] },
+  },
+  {
+    files: ['src/{account,stores,offers,payments,engagement}/**', 'src/app/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@mui/material/CircularProgress',
+              message:
+                "Use the kit's loaders (@/ui/design-system: LoadingSpinner, LoadingOverlay, LoadingBackdrop).",
+            },
+            { name: '@mui/material/Button', message: "Use the kit's Button (@/ui/design-system/Button)." },
+            {
+              name: '@mui/material/TextField',
+              message: "Use the kit's text fields (@/ui/inputs: TextInput, FormTextField).",
+            },
+            {
+              name: '@mui/material',
+              importNames: ['CircularProgress'],
+              message:
+                "Use the kit's loaders (@/ui/design-system: LoadingSpinner, LoadingOverlay, LoadingBackdrop).",
+            },
+          ],
+        },
+      ],
+    },
   },
 );

@@ -3,8 +3,8 @@ import type { Page, Request } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import type { AchEnrollmentStatus } from '../server/generated/schemaTypes.ts';
-import { issueTokens } from '../server/data/tokens.ts';
 import { startPartnerPagesServer, type PartnerPagesServer } from './fakes/partnerPagesServer';
+import { seedSampleMemberSession } from './memberSession';
 import { expect, test, withoutMemberSurveys } from './fixtures';
 import { E2E_BUILD_ENV } from './globalSetup';
 import { buildHarness } from './harness/buildHarness';
@@ -24,15 +24,7 @@ function switchOn(server: RunningServer) {
 
 /** Opens a path of the app (on the given server's origin) as the signed-in sample member. */
 async function openAsMember(page: Page, origin: string, path: string) {
-  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
-  await page.goto(`${origin}/robots.txt`);
-  await page.evaluate(
-    ({ access, refresh }) => {
-      localStorage.setItem('atk', access);
-      localStorage.setItem('rtk', refresh);
-    },
-    { access: accessToken, refresh: refreshToken },
-  );
+  await seedSampleMemberSession(page, origin);
   await page.goto(`${origin}${path}`);
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEFAULT_API_KEY } from '../server/createServer.ts';
-import { SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
+import { SAMPLE_MEMBER_ID, SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
+import { issueTokens } from '../server/data/tokens.ts';
 
 export interface Tokens {
   accessToken: string;
@@ -60,4 +61,19 @@ export async function seedTokens(page: Page, origin: string, tokens: Tokens): Pr
     localStorage.setItem('atk', accessToken);
     localStorage.setItem('rtk', refreshToken);
   }, tokens);
+}
+
+/**
+ * Signs a member in as a returning visitor: tokens issued by the test's own server (the worker runs
+ * it in this process), left where an older release kept them. `origin` is the app's ('' for the
+ * test's base URL).
+ */
+export async function seedSampleMemberSession(
+  page: Page,
+  origin: string = '',
+  memberId: string = SAMPLE_MEMBER_ID,
+): Promise<Tokens> {
+  const tokens = issueTokens(memberId);
+  await seedTokens(page, origin, tokens);
+  return tokens;
 }

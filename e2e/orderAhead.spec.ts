@@ -2,9 +2,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { SAMPLE_POSITION } from '../server/data/stores.ts';
-import { issueTokens } from '../server/data/tokens.ts';
 import { captureAnalyticsEvents } from './analyticsEvents';
 import { startPartnerPagesServer, type PartnerPagesServer } from './fakes/partnerPagesServer';
+import { seedSampleMemberSession } from './memberSession';
 import { expect, test } from './fixtures';
 
 let partner: PartnerPagesServer;
@@ -33,15 +33,7 @@ async function withPosition(context: BrowserContext, position: typeof SAMPLE_POS
 
 /** The sample member on the home screen. */
 async function openHome(page: Page) {
-  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
-  await page.goto('/robots.txt');
-  await page.evaluate(
-    ({ access, refresh }) => {
-      localStorage.setItem('atk', access);
-      localStorage.setItem('rtk', refresh);
-    },
-    { access: accessToken, refresh: refreshToken },
-  );
+  await seedSampleMemberSession(page, '');
   await page.goto('/home');
   await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
 }

@@ -1,14 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { DEFAULT_API_KEY } from '../server/createServer.ts';
-import { SAMPLE_MEMBER_ID, SAMPLE_PIN_CODE } from '../server/data/account.ts';
-import { issueTokens } from '../server/data/tokens.ts';
+import { SAMPLE_PIN_CODE } from '../server/data/account.ts';
 import { NEXT_PUMP_TRANSACTION_SETTING } from '../server/resolvers/payments.ts';
 import { resolve } from 'node:path';
 import { SAMPLE_POSITION } from '../server/data/stores.ts';
 import { PROJECT_ROOT } from './appBuild';
 import { applePayState, fakeApplePay } from './fakes/applePaySession';
 import { fakeGooglePay, googlePayState } from './fakes/googlePayScript';
+import { seedSampleMemberSession } from './memberSession';
 import { expect, restoreMemberSurveys, test } from './fixtures';
 import { recordSharedStoreWrites } from './sharedStoreWrites';
 
@@ -16,15 +16,7 @@ type StatusPair = [string, string];
 
 /** Puts the sample member's session where the app keeps it. */
 async function signIn(page: Page): Promise<string> {
-  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
-  await page.goto('/robots.txt');
-  await page.evaluate(
-    ({ access, refresh }) => {
-      localStorage.setItem('atk', access);
-      localStorage.setItem('rtk', refresh);
-    },
-    { access: accessToken, refresh: refreshToken },
-  );
+  const { accessToken } = await seedSampleMemberSession(page, '');
   return accessToken;
 }
 

@@ -1,5 +1,5 @@
 import { rmSync } from 'node:fs';
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/createServer.ts';
 import { captureAnalyticsEvents } from './analyticsEvents';
 import { applePayState, fakeApplePay, type FakeApplePayOptions } from './fakes/applePaySession';
@@ -9,6 +9,7 @@ import { expect, test } from './fixtures';
 import { E2E_BUILD_ENV } from './globalSetup';
 import { buildHarness } from './harness/buildHarness';
 import { seedTokens, signInByCode } from './memberSession';
+import { recordOperation } from './recordOperation';
 
 // The payment services run on a harness page of their own until the payment screens exist.
 let harness: RunningServer;
@@ -51,17 +52,6 @@ async function openHarness(page: Page, applePay: Partial<FakeApplePayOptions> = 
 
 const methods = (page: Page) => page.getByRole('region', { name: 'Payment methods' });
 const outcome = (page: Page) => page.getByRole('status', { name: 'Payment outcome' });
-
-/** The variables of every request of one operation the page sends, in order. */
-function recordOperation(page: Page, operationName: string): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
-    if (body?.operationName === operationName) sent.push(body.variables ?? {});
-  });
-  return sent;
-}
 
 test.describe('payment methods', () => {
   test('the device wallets come first, then the active cards with the usable ones first', async ({

@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
-import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
-import { issueTokens } from '../server/data/tokens.ts';
+import { seedSampleMemberSession } from './memberSession';
 import { expect, test } from './fixtures';
 
 async function signIn(page: Page) {
-  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
-  await page.goto('/robots.txt');
-  await page.evaluate(
-    ({ access, refresh }) => {
-      localStorage.setItem('atk', access);
-      localStorage.setItem('rtk', refresh);
-    },
-    { access: accessToken, refresh: refreshToken },
-  );
+  await seedSampleMemberSession(page, '');
 }
 
 const grades = (page: Page) => page.getByRole('listitem');

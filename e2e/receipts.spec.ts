@@ -1,13 +1,14 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID, SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
-import { issueTokens } from '../server/data/tokens.ts';
 import { daysAgo } from '../server/data/util.ts';
 import { startFakeFontService, type FakeFontService } from '../src/test/fakes/fakeFontService';
 import { captureAnalyticsEvents } from './analyticsEvents';
 import { answerWebFonts } from './fakeWebFonts';
+import { seedSampleMemberSession } from './memberSession';
 import { expect, test } from './fixtures';
 import { pull } from './touchPull';
+import { recordOperation } from './recordOperation';
 
 let fonts: FakeFontService;
 test.beforeAll(async () => {
@@ -20,17 +21,6 @@ test.beforeEach(() => {
   fonts.requests.length = 0;
 });
 
-/** The variables of every `loyaltyActionHistory` request the page sends. */
-function historyRequests(page: Page): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
-    if (body?.operationName === 'loyaltyActionHistory') sent.push(body.variables ?? {});
-  });
-  return sent;
-}
-
 async function signInOnScreens(page: Page, localServer: RunningServer): Promise<void> {
   await page.goto('/auth');
   await page.getByLabel('Phone Number').fill('(555) 555-0123');
@@ -42,15 +32,7 @@ async function signInOnScreens(page: Page, localServer: RunningServer): Promise<
 }
 
 async function signInSampleMember(page: Page): Promise<void> {
-  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
-  await page.goto('/robots.txt');
-  await page.evaluate(
-    ({ access, refresh }) => {
-      localStorage.setItem('atk', access);
-      localStorage.setItem('rtk', refresh);
-    },
-    { access: accessToken, refresh: refreshToken },
-  );
+  await seedSampleMemberSession(page, '');
 }
 
 const monthHeadings = (page: Page) => page.getByRole('region').getByRole('heading', { level: 2 });
@@ -179,7 +161,7 @@ test.describe('paging the history', () => {
       localServer.data.engagement.pointChanges.length +
       localServer.data.engagement.activateTransactions.length;
     const events = await captureAnalyticsEvents(page, localServer);
-    const requests = historyRequests(page);
+    const requests = recordOperation(page, 'loyaltyActionHistory');
     await signInSampleMember(page);
     await page.goto('/transactions');
     await expect.poll(() => listedEntries(page)).toBe(100 + 3);
@@ -216,7 +198,7 @@ test.describe('paging the history', () => {
 
     test('pull to refresh after two pages leaves the first page', async ({ page, localServer }) => {
       seedPointChanges(localServer, 150);
-      const requests = historyRequests(page);
+      const requests = recordOperation(page, 'loyaltyActionHistory');
       await signInSampleMember(page);
       await page.goto('/transactions');
       await expect.poll(() => listedEntries(page)).toBe(103);

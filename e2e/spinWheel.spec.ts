@@ -190,6 +190,21 @@ test.describe('sectored wheel element', () => {
     expect(seen.bubbled).toEqual(['spinningstart 1', 'spinningend 2']);
   });
 
+  test('a colour set just after it is attached still lets the first layout read the items', async ({
+    page,
+  }) => {
+    const seen = await page.evaluate(async () => {
+      const wheel = document.createElement('sectored-wheel') as SectoredWheelElement;
+      for (let position = 0; position < 3; position += 1)
+        wheel.append(document.createElement('sectored-wheel-item'));
+      document.body.append(wheel);
+      wheel.borderColor = '#ff0000';
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return { count: wheel.items.length, opacity: wheel.style.opacity };
+    });
+    expect(seen).toEqual({ count: 3, opacity: '1' });
+  });
+
   test('an added item is laid out and ends in "spinningend" for the current index', async ({ page }) => {
     const seen = await page.evaluate(async () => {
       const wheel = await window.makeWheel!({ index: '1' }, 3);
@@ -218,7 +233,7 @@ test.describe('prize wheel game view', () => {
     await expect.poll(async () => (await rim.boundingBox())?.width).toBe(550);
   });
 
-  test('a segment colour "red" and a rim colour "not-a-colour" keep the palette and theme colours', async ({
+  test('concrete colours of any form are used; keywords, variables and broken text keep the palette', async ({
     page,
   }) => {
     const errors = pageErrors(page);
@@ -226,37 +241,54 @@ test.describe('prize wheel game view', () => {
     await page.evaluate(() =>
       window.setGameProps!({
         sectors: [
-          { type: 'POINTS', points: 5, color: 'red' },
-          { type: 'POINTS', points: 10, color: '#00ff00' },
-          { type: 'NO_AWARD', color: 'red;}' },
-          { type: 'TRY_AGAIN', color: '#ffffff' },
-          { type: 'TRY_AGAIN', color: '#000000' },
+          { type: 'POINTS', points: 5, color: 'white' },
+          { type: 'POINTS', points: 10, color: 'red' },
+          { type: 'NO_AWARD', color: '#ff0' },
+          { type: 'TRY_AGAIN', color: 'rgb(0 0 0)' },
+          { type: 'TRY_AGAIN', color: 'red;}' },
+          { type: 'TRY_AGAIN', color: 'inherit' },
+          { type: 'TRY_AGAIN', color: 'var(--x)' },
         ],
-        borderColor: 'not-a-colour',
+        borderColor: 'var(--x)',
       }),
     );
     const wheel = page.locator('sectored-wheel');
     await expect(wheel).toHaveCSS('opacity', '1');
+    const items = page.locator('sectored-wheel-item');
+    await expect(items).toHaveCount(7);
+    // The wheel lays its new sectors out a moment later: until then there is no pixel to read.
     await expect
       .poll(() =>
-        wheel.evaluate((element) =>
-          [0, 1, 2].map((sector) => window.sectorPixel!(element as SectoredWheelElement, sector).slice(0, 3)),
-        ),
+        wheel.evaluate((element) => {
+          try {
+            return [0, 1, 2, 3, 4, 6].map((sector) =>
+              window.sectorPixel!(element as SectoredWheelElement, sector).slice(0, 3),
+            );
+          } catch {
+            return null;
+          }
+        }),
       )
       .toEqual([
-        [3, 78, 162], // the theme's first sector colour, not red
-        [0, 255, 0], // a readable colour of its own
-        [247, 168, 35], // its palette colour: "red;}" is refused
+        [255, 255, 255], // "white"
+        [255, 0, 0], // "red"
+        [255, 255, 0], // "#ff0"
+        [0, 0, 0], // "rgb(0 0 0)"
+        [3, 78, 162], // "red;}": the theme's first sector colour
+        [247, 168, 35], // "var(--x)": its palette colour
       ]);
-    const ring = await wheel.evaluate(
-      (element) => getComputedStyle(element.shadowRoot!.querySelector('.ring')!).borderTopColor,
-    );
-    expect(ring).toBe('rgb(247, 168, 35)'); // the theme's rim colour
+    for (const refused of [4, 5, 6]) await expect(items.nth(refused)).not.toHaveAttribute('color');
     // A light sector of its own gets dark text, a dark one light text.
-    const items = page.locator('sectored-wheel-item');
-    await expect(items.nth(3)).toHaveAttribute('text-color', 'rgb(76, 76, 76)');
-    await expect(items.nth(4)).toHaveAttribute('text-color', 'rgb(178, 178, 178)');
-    await expect(items.nth(0)).not.toHaveAttribute('color');
+    await expect(items.nth(0)).toHaveAttribute('text-color', 'rgb(76, 76, 76)');
+    await expect(items.nth(3)).toHaveAttribute('text-color', 'rgb(178, 178, 178)');
+    const ring = () =>
+      wheel.evaluate(
+        (element) => getComputedStyle(element.shadowRoot!.querySelector('.ring')!).borderTopColor,
+      );
+    expect(await ring()).toBe('rgb(247, 168, 35)'); // the theme's rim colour
+
+    await page.evaluate(() => window.setGameProps!({ borderColor: 'gold' }));
+    await expect.poll(ring).toBe('rgb(255, 215, 0)');
     expect(errors).toEqual([]);
   });
 

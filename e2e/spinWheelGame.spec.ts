@@ -176,7 +176,7 @@ test.describe('the prize-wheel game', () => {
     await expect(page.locator('sectored-wheel-item.selected')).toHaveCount(0);
   });
 
-  test('colours and pictures the wheel cannot take safely leave the theme look', async ({
+  test('named colours are used; colours and pictures the wheel cannot take safely leave the theme look', async ({
     page,
     localServer,
   }) => {
@@ -187,10 +187,10 @@ test.describe('the prize-wheel game', () => {
       spinWheelGame: {
         headerText: 'Spin the wheel!',
         buttonColor: 'red;} body { display: none',
-        borderColor: 'not-a-colour',
+        borderColor: 'gold',
         backgroundImage: 'javascript:alert(1)',
         foregroundImage: 'data:image/png;base64,AAAA',
-        segments: [{ color: 'red' }, { color: '#00ff00' }, { color: 'red;}' }],
+        segments: [{ color: 'red' }, { color: '#00ff00' }, { color: 'red;}' }, { color: 'inherit' }],
       },
     };
     const wheel = await openGame(page, localServer);
@@ -202,14 +202,15 @@ test.describe('the prize-wheel game', () => {
         (await sectorPixel(wheel, 2)).slice(0, 3),
       ])
       .toEqual([
-        [3, 78, 162], // the theme's first sector colour, not red
+        [255, 0, 0], // "red", a colour of its own
         [0, 255, 0], // a readable colour of its own
         [247, 168, 35], // its palette colour: "red;}" is refused
       ]);
+    await expect(page.locator('sectored-wheel-item').nth(3)).not.toHaveAttribute('color');
     const ring = await wheel.evaluate(
       (element) => getComputedStyle(element.shadowRoot!.querySelector('.ring')!).borderTopColor,
     );
-    expect(ring).toBe('rgb(247, 168, 35)');
+    expect(ring).toBe('rgb(255, 215, 0)'); // "gold"
     await expect(page.locator('[data-cover-image]')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Spin The Wheel! ×2' })).toBeVisible();
     expect(errors).toEqual([]);

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { SAMPLE_POSITION } from '../server/data/stores.ts';
-import { issueTokens } from '../server/data/tokens.ts';
 import { captureAnalyticsEvents } from './analyticsEvents';
 import { useFakeGoogleMaps } from './fakeGoogleMaps';
+import { E2E_BUILD_ENV } from './globalSetup';
+import { seedSampleMemberSession } from './memberSession';
 import { expect, test } from './fixtures';
 
 type Position = { latitude: number; longitude: number };
@@ -17,15 +17,7 @@ async function signIn(page: Page, position: Position | null) {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ ...position, accuracy: 10 });
   }
-  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
-  await page.goto('/robots.txt');
-  await page.evaluate(
-    ({ access, refresh }) => {
-      localStorage.setItem('atk', access);
-      localStorage.setItem('rtk', refresh);
-    },
-    { access: accessToken, refresh: refreshToken },
-  );
+  await seedSampleMemberSession(page, '');
 }
 
 const mapCenter = (page: Page) =>
@@ -119,6 +111,41 @@ test.describe('store locator', () => {
     await page.getByRole('button', { name: 'List view' }).click();
     await expect(cards(page).first()).toContainText('4700 N Colorado Blvd');
   });
+
+  for (const [name, breakMaps] of [
+    [
+      'a maps script that fails to load',
+      async (page: Page, localServer: Parameters<typeof useFakeGoogleMaps>[1]) => {
+        const { requests } = await useFakeGoogleMaps(page, localServer);
+        await page.unroute(`${E2E_BUILD_ENV.VITE_GOOGLE_MAPS_SCRIPT_URL}**`);
+        await page.route(`${E2E_BUILD_ENV.VITE_GOOGLE_MAPS_SCRIPT_URL}**`, (route) => {
+          requests.push(route.request().url());
+          return route.fulfill({ status: 503, contentType: 'text/plain', body: 'unavailable' });
+        });
+        return requests;
+      },
+    ],
+    // The local sample's retailer has no maps key.
+    ['no maps key', async () => [] as string[]],
+  ] as const) {
+    test(`with ${name}: the map area says so and "Show list" lists the stores near the device`, async ({
+      page,
+      localServer,
+    }) => {
+      const requests = await breakMaps(page, localServer);
+      await signIn(page, SAMPLE_POSITION);
+      await page.goto('/store-locator');
+      await expect(page.getByText("The map can't be shown right now.")).toBeVisible();
+      if (name === 'no maps key') expect(requests).toEqual([]);
+      else expect(requests.length).toBeGreaterThan(0);
+
+      await page.getByRole('button', { name: 'Show list' }).click();
+      await expect(page).toHaveURL(/\/store-locator\/list$/);
+      await expect(cards(page)).toHaveCount(10);
+      await expect(cards(page).first()).toContainText('1550 Broadway');
+      await expect(cards(page).first()).toContainText(/[\d.]+mi/);
+    });
+  }
 
   test('with location refused: the default position, no device marker or distances, and the settings alert', async ({
     page,

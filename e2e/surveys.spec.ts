@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
-import { issueTokens } from '../server/data/tokens.ts';
+import { seedSampleMemberSession } from './memberSession';
 import { expect, test } from './fixtures';
 
 // The members' own surveys are what these tests are about.
@@ -45,15 +45,7 @@ async function signUp(page: Page, localServer: RunningServer): Promise<string> {
 }
 
 async function signInSampleMember(page: Page): Promise<void> {
-  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
-  await page.goto('/robots.txt');
-  await page.evaluate(
-    ({ access, refresh }) => {
-      localStorage.setItem('atk', access);
-      localStorage.setItem('rtk', refresh);
-    },
-    { access: accessToken, refresh: refreshToken },
-  );
+  await seedSampleMemberSession(page, '');
 }
 
 const card = (page: Page, question: string) => page.getByTestId('survey-card').filter({ hasText: question });

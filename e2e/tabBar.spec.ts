@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { SAMPLE_POSITION } from '../server/data/stores.ts';
-import { issueTokens } from '../server/data/tokens.ts';
+import { seedSampleMemberSession } from './memberSession';
 import { expect, test } from './fixtures';
 import { answerConfigurationAsNewerServer } from './newerServer';
 
@@ -13,15 +13,7 @@ const FAR_FROM_EVERY_STORE = { latitude: 38.5, longitude: -98.0 };
 async function openHome(page: Page, position: { latitude: number; longitude: number }) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ ...position, accuracy: 10 });
-  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
-  await page.goto('/robots.txt');
-  await page.evaluate(
-    ({ access, refresh }) => {
-      localStorage.setItem('atk', access);
-      localStorage.setItem('rtk', refresh);
-    },
-    { access: accessToken, refresh: refreshToken },
-  );
+  await seedSampleMemberSession(page, '');
   await page.goto('/home');
   await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
   return page.getByRole('navigation');

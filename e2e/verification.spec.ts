@@ -1,10 +1,11 @@
 import { rmSync } from 'node:fs';
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
 import { expect, test } from './fixtures';
 import { buildHarness } from './harness/buildHarness';
 import { seedTokens, signInByCode } from './memberSession';
+import { recordOperation } from './recordOperation';
 
 // Casey has no verification yet and no address on file; Jordan is already age verified.
 const CASEY_PHONE = '+15555550124';
@@ -14,17 +15,6 @@ async function signIn(page: Page, localServer: RunningServer, phoneNumber: strin
   // The SMS opt-in offer would pop up over the sheets a few seconds in.
   (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
   await seedTokens(page, localServer.origin, await signInByCode(localServer.origin, phoneNumber));
-}
-
-/** The variables of every request of one operation the page sends, in order. */
-function recordOperation(page: Page, operationName: string): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
-    if (body?.operationName === operationName) sent.push(body.variables ?? {});
-  });
-  return sent;
 }
 
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

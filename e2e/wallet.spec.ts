@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { startFiservFakeServer, type FiservFakeServer } from '../src/test/fakes/fiservFakeServer';
@@ -7,6 +7,7 @@ import { PROJECT_ROOT } from './appBuild';
 import { startCardPageServer, type CardPageServer } from './fakes/cardPageServer';
 import { expect, test } from './fixtures';
 import { seedTokens, signInByCode } from './memberSession';
+import { recordOperation } from './recordOperation';
 
 // The wallet screen with each card processor: the hosted card page, the processor's script in the
 // page (a fake on a loopback address the page's route answers) and the REST tokenizer (a fake on a
@@ -57,17 +58,6 @@ const card = (page: Page, last4: string) => wallet(page).getByRole('listitem').f
 const addCardModal = (page: Page) =>
   page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Add Card' }) });
 
-/** The variables of every request of one operation the page sends, in order. */
-function recordOperation(page: Page, operationName: string): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> };
-    if (body?.operationName === operationName) sent.push(body.variables ?? {});
-  });
-  return sent;
-}
-
 async function fillCreditCard(modal: Locator, { number = '4111111111111111', expiry = '082028' } = {}) {
   await modal.getByLabel('Card Number').fill(number);
   await modal.getByLabel('Expiration Date').fill(expiry);
@@ -111,7 +101,7 @@ test.describe('the wallet with the hosted card page', () => {
       },
     ]);
 
-    await added.getByRole('button', { name: 'Delete Visa' }).click();
+    await added.getByRole('button', { name: 'Delete Visa ending in 1111' }).click();
     const confirm = page.getByRole('dialog');
     await expect(confirm.getByRole('heading', { name: 'Delete card' })).toBeVisible();
     await expect(confirm).toContainText('Are you sure you want to delete your Visa card?');

@@ -1,10 +1,12 @@
+import type { AppConfig } from '../generated/schemaTypes.ts';
+
 /**
  * The retailer's remote configuration as the local server answers it: Quenford with pay at the
  * pump, pay inside and the wallet on Worldpay, one-time codes by SMS or phone call, and the outside
  * services that would reach the internet (analytics, attribution, device data, consent, maps) off.
  * Abstract fields carry `__typename`, which the schema's default type resolution reads.
  */
-export type AppConfigData = Record<string, unknown>;
+export type AppConfigData = AppConfig;
 
 export function createAppConfigData(): AppConfigData {
   return {

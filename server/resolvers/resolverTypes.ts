@@ -1,2 +1,2 @@
 // The resolver signatures generated from the schema (`npm run codegen`).
-export type { Resolvers } from '../generated/resolverTypes.ts';
+export type { Resolvers, ResolversParentTypes } from '../generated/resolverTypes.ts';

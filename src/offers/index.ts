@@ -68,7 +68,6 @@ export { OfferExpiresChip } from './offerLabels/OfferExpiresChip';
 export { AvailableAtLocationsChip, CouldBeUnavailableNearbyChip } from './offerLabels/OfferAvailabilityChips';
 export { OfferProgress, type OfferProgressProps } from './offerLabels/OfferProgress';
 export { OfferInfoBanner } from './offerLabels/OfferInfoBanner';
-export { OfferImage, type OfferImageProps, type OfferImageVariant } from './offerLabels/OfferImage';
 export { AwardAnimation, type AnimatedAward, type AwardAnimationProps } from './offerLabels/AwardAnimation';
 export {
   useAwardAnimationDeferred,

@@ -1,4 +1,4 @@
-// What other subsystems use of stores and location.
+// What the other features may use of stores, fuel prices and the member's location.
 export { getDistance, type LatLng } from './geolocation/getDistance';
 export {
   GEOLOCATION_CHANGE_EVENT,
@@ -25,7 +25,7 @@ export {
   type LocalOffersLocationState,
 } from './localOffers/LocalOffersLocationContext';
 export { LocalOffersLocationProvider } from './localOffers/LocalOffersLocationProvider';
-export { LocationSelectorModal, useLocationSelectorModal } from './localOffers/LocationSelectorModal';
+export { useLocationSelectorModal } from './localOffers/useLocationSelectorModal';
 export { useOffersGeoFilter, type UseOffersGeoFilterOptions } from './localOffers/useOffersGeoFilter';
 export {
   useParticipantLocationsNearby,

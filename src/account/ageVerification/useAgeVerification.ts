@@ -13,14 +13,6 @@ import { useCancelVerificationConfirmation } from './useCancelVerificationConfir
 import { useVerificationFailedPopup } from './useVerificationFailedPopup';
 import { useVerificationSuccessPopup } from './useVerificationSuccessPopup';
 
-export const AgeVerificationEvent = {
-  Submitted: 'age_verification_submitted',
-  Failed: 'age_verification_failed',
-  AdditionalPromptRequired: 'age_verification_additional_prompt_required',
-  Completed: 'age_verification_completed',
-  Abandoned: 'age_verification_abandoned',
-} as const;
-
 export function useAgeVerification({ close }: { close: () => void }) {
   const { membership } = useMembership();
   const { triggerEvent } = useAnalytics();
@@ -36,7 +28,7 @@ export function useAgeVerification({ close }: { close: () => void }) {
   const verify = useCallback(
     async (values: EaivProfileFormValues) => {
       // No properties: the form holds the birthdate and SSN digits, which never go to analytics.
-      triggerEvent(AgeVerificationEvent.Submitted);
+      triggerEvent('age_verification_submitted');
       try {
         await update(values);
         const { data } = await startAgeVerification({
@@ -47,20 +39,20 @@ export function useAgeVerification({ close }: { close: () => void }) {
         const result = data?.result;
         if (!result || result.__typename === 'EaivAgeVerificationResultFailed') {
           failedPopup.open({ onClosed: close });
-          triggerEvent(AgeVerificationEvent.Failed);
+          triggerEvent('age_verification_failed');
           return;
         }
         if (result.__typename === 'EaivAgeVerificationRequireAdditionalPrompt') {
           handleAdditionalInformationPrompt(result.prompt, values);
-          triggerEvent(AgeVerificationEvent.AdditionalPromptRequired);
+          triggerEvent('age_verification_additional_prompt_required');
           return;
         }
         successPopup.open({ variant: 'age', onClosed: close });
-        triggerEvent(AgeVerificationEvent.Completed);
+        triggerEvent('age_verification_completed');
       } catch (error) {
         failedPopup.open({ onClosed: close, error });
         logInDev('[AgeVerification]: verification failed', error);
-        triggerEvent(AgeVerificationEvent.Failed);
+        triggerEvent('age_verification_failed');
       }
     },
     [
@@ -84,7 +76,7 @@ export function useAgeVerification({ close }: { close: () => void }) {
       cancelConfirmation.open({
         onConfirm: () => {
           close();
-          triggerEvent(AgeVerificationEvent.Abandoned);
+          triggerEvent('age_verification_abandoned');
         },
       }),
     [cancelConfirmation, close, triggerEvent],

@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import { useIntl } from 'react-intl';
@@ -10,6 +9,7 @@ import { ChevronRightIcon } from '@/ui/icons';
 import { spacing } from '@/ui/utils/spacing';
 import { communicationPreferencesMessages } from './communicationPreferencesMessages';
 import { SmsInfoIcon } from './SmsInfoIcon';
+import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
 
 export interface CommunicationPreferencesViewProps {
   isSmsOptInConfigurable: boolean;
@@ -53,7 +53,7 @@ export function CommunicationPreferencesView({
               {smsLabel}
             </Typography>
             {isSmsOptInUpdating ? (
-              <CircularProgress size={20} aria-label={smsLabel} />
+              <LoadingSpinner size={20} aria-label={smsLabel} />
             ) : (
               <Switch
                 checked={smsOptIn}

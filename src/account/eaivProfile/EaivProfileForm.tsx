@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
+import { TextInput } from '@/ui/inputs/TextInput';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { Form } from 'react-final-form';
@@ -89,7 +89,7 @@ export function EaivProfileForm({
             disabled={loading}
             autoComplete="email"
           />
-          <TextField
+          <TextInput
             label={formatMessage(formLabelMessages['form-label:phone-number'])}
             value={formatPhoneNumber(formInitialValues.phoneNumber)}
             fullWidth

@@ -1,5 +1,5 @@
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
+import { TextInput } from '@/ui/inputs/TextInput';
 import Typography from '@mui/material/Typography';
 import { useFormState } from 'react-final-form';
 import { useIntl } from 'react-intl';
@@ -26,14 +26,14 @@ export function Ssn4PromptSheet({ onClose }: { onClose: () => void }) {
     >
       {/* Kept out of session recordings whatever the recorder's own settings. */}
       <Stack direction="row" alignItems="center" spacing={spacing.sm} data-sentry-mask>
-        <TextField
+        <TextInput
           value="XXX"
           disabled
           sx={{ width: 72 }}
           slotProps={{ htmlInput: { 'aria-hidden': true } }}
         />
         {dash}
-        <TextField
+        <TextInput
           value="XX"
           disabled
           sx={{ width: 56 }}

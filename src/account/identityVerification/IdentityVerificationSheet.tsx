@@ -12,7 +12,6 @@ import { Button } from '@/ui/design-system/Button';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { IdentityQuestionStep } from './IdentityQuestionStep';
-import { IdentityVerificationEvent } from './identityVerificationEvents';
 import { IdentityVerificationProfileStep } from './IdentityVerificationProfileStep';
 import { useIdentityVerification } from './useIdentityVerification';
 import { VerificationStepBar } from './VerificationStepBar';
@@ -27,7 +26,7 @@ export function IdentityVerificationSheet() {
       cancelConfirmation.open({
         onConfirm: () => {
           close();
-          triggerEvent(IdentityVerificationEvent.Abandoned);
+          triggerEvent('identity_verification_abandoned');
         },
       }),
     [cancelConfirmation, close, triggerEvent],

@@ -12,7 +12,6 @@ import { useEaivProfileUpdate } from '@/account/eaivProfile/useEaivProfileUpdate
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logInDev } from '@/platform/logging/logInDev';
 import { buildAnswerSetInput } from './buildAnswerSetInput';
-import { IdentityVerificationEvent } from './identityVerificationEvents';
 import {
   identityVerificationReducer,
   initialIdentityVerificationState,
@@ -55,19 +54,19 @@ export function useIdentityVerification({
   const handleIdentityVerificationStart = useCallback(
     async (values: EaivProfileFormValues) => {
       // No properties: the form holds the birthdate and SSN digits, which never go to analytics.
-      triggerEvent(IdentityVerificationEvent.StartSubmitted);
+      triggerEvent('identity_verification_start_submitted');
       try {
         await update(values);
         const { data } = await startIdentityVerification({ variables: buildEaivStartInput(values) });
         const result = data?.result;
         if (!result || result.__typename === 'EaivIdentityVerificationResultFailed') {
           showFailure();
-          triggerEvent(IdentityVerificationEvent.StartFailed);
+          triggerEvent('identity_verification_start_failed');
           return;
         }
         if (result.__typename === 'EaivIdentityVerificationRequireAdditionalPrompt') {
           handleAdditionalInformationPrompt(result.prompt, values);
-          triggerEvent(IdentityVerificationEvent.StartAdditionalPromptRequired);
+          triggerEvent('identity_verification_start_additional_prompt_required');
           return;
         }
         setRefetching(true);
@@ -80,11 +79,11 @@ export function useIdentityVerification({
           type: 'identityVerificationStarted',
           payload: toEaivQuestionSet(result.conversationId, result.questionSet),
         });
-        triggerEvent(IdentityVerificationEvent.StartCompleted);
+        triggerEvent('identity_verification_start_completed');
       } catch (error) {
         showFailure(error);
         logInDev('[IdentityVerification]: start failed', error);
-        triggerEvent(IdentityVerificationEvent.StartFailed);
+        triggerEvent('identity_verification_start_failed');
       }
     },
     [
@@ -105,7 +104,7 @@ export function useIdentityVerification({
       if (!wasFinalStep) return;
       const { conversationId, questionSetId, answers } = next;
       if (!conversationId || !questionSetId) return;
-      triggerEvent(IdentityVerificationEvent.Submitted);
+      triggerEvent('identity_verification_submitted');
       try {
         const { data } = await submitAnswers({
           variables: buildAnswerSetInput({ conversationId, questionSetId, answers }),
@@ -115,7 +114,7 @@ export function useIdentityVerification({
         const result = data?.result;
         if (!result || result.__typename === 'EaivIdentityVerificationResultFailed') {
           showFailure();
-          triggerEvent(IdentityVerificationEvent.Failed);
+          triggerEvent('identity_verification_failed');
           return;
         }
         if (result.__typename === 'EaivIdentityVerificationSubmitResultContinue') {
@@ -123,16 +122,16 @@ export function useIdentityVerification({
             type: 'identityVerificationStarted',
             payload: toEaivQuestionSet(result.conversationId, result.questionSet),
           });
-          triggerEvent(IdentityVerificationEvent.AdditionalQuestionsRequested);
+          triggerEvent('identity_verification_additional_questions_requested');
           return;
         }
         showSuccess();
-        triggerEvent(IdentityVerificationEvent.Completed);
+        triggerEvent('identity_verification_completed');
       } catch (error) {
         // The standard text only: a submit failure's own text is not meant for the member.
         showFailure();
         logInDev('[IdentityVerification]: submit failed', error);
-        triggerEvent(IdentityVerificationEvent.Failed);
+        triggerEvent('identity_verification_failed');
       }
     },
     [apply, showFailure, showSuccess, submitAnswers, triggerEvent],

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
@@ -8,6 +7,7 @@ import { WarningIcon } from '@/ui/icons';
 import { spacing } from '@/ui/utils/spacing';
 import { ProductCategoryChips, type ProductCategoryChipsProps } from './ProductCategoryChips';
 import { productInterestsMessages } from './productInterestsMessages';
+import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
 
 export interface AgeRestrictedGroupProps extends ProductCategoryChipsProps {
   isMembershipBirthdateLoading: boolean;
@@ -78,7 +78,7 @@ export function AgeRestrictedGroup({
               justifyContent: 'center',
             }}
           >
-            {isMembershipBirthdateLoading && <CircularProgress size={24} aria-label="Loading" />}
+            {isMembershipBirthdateLoading && <LoadingSpinner size={24} aria-label="Loading" />}
           </Box>
         )}
       </Box>

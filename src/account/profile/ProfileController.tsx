@@ -2,8 +2,9 @@ import { Suspense, useCallback, useEffect, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { useProfileCompletionPopup } from '@/account/profileCompletion/useProfileCompletionPopup';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
-import { useConfig, type AppConfiguration } from '@/app/configuration';
+import { featureSwitches, useConfig } from '@/app/configuration';
 import { ConfigurationGuard } from '@/platform/navigation/ConfigurationGuard';
+import { configurationRules } from '@/platform/navigation/routeRules';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useLogout } from '@/platform/auth/useLogout';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
@@ -20,9 +21,6 @@ import { ProfileMenu } from './ProfileMenu';
 import { RedeemPromocodeItem } from './RedeemPromocodeItem';
 import { ReferAFriendItem } from './ReferAFriendItem';
 import { useCookieConsentEditing } from './useCookieConsentEditing';
-
-const isReferralProgramEnabled = (config: AppConfiguration) =>
-  config.loyaltyProgram.referralProgramConfig?.referralProgramEnabled === true;
 
 function useRefetchMembershipOnMount(refetch: () => Promise<unknown>) {
   useEffect(() => {
@@ -65,21 +63,22 @@ export function ProfileController({ referAFriendScreen }: ProfileControllerProps
   return (
     <ProfileLayout>
       <ProfileHeaderCard username={username} isLoading={loading} onClick={() => openProfileCompletion()} />
-      {config.loyaltyProgram.isPromocodesEnabled && <RedeemPromocodeItem />}
+      {featureSwitches.promocodes(config) && <RedeemPromocodeItem />}
       <ProfileMenu
+        // The menu entry follows the retailer's switch alone, unlike the screen's guard.
         isCommunicationPreferencesEnabled={config.communicationPreference.enabled}
-        isProductInterestsEnabled={config.productInterests.enabled}
-        isWalletEnabled={config.wallet.enabled}
-        isPointExpirationEnabled={Boolean(config.loyaltyProgram.pointExpiration?.isFifo)}
-        isPreferredFuelGradeEnabled={config.totalAvailableRollback.enabled}
+        isProductInterestsEnabled={featureSwitches.productInterests(config)}
+        isWalletEnabled={featureSwitches.wallet(config)}
+        isPointExpirationEnabled={featureSwitches.pointExpiration(config)}
+        isPreferredFuelGradeEnabled={featureSwitches.totalAvailableRollback(config)}
       />
-      {isReferralProgramEnabled(config) && <ReferAFriendItem />}
+      {featureSwitches.referralProgram(config) && <ReferAFriendItem />}
       <ProfileAboutSection
         isHowDoesItWorkEnabled={isHowDoesItWorkAvailable}
         onHowDoesItWorkClick={handleHowDoesItWorkOfferClick}
       />
       <ProfileAccountSection
-        isDeleteAccountEnabled={config.deleteAccount.enabled}
+        isDeleteAccountEnabled={featureSwitches.deleteAccount(config)}
         personalDataShareOptOut={config.personalDataShareOptOut}
         cookieConsentEditing={cookieConsentEditing}
         onLogoutClick={handleLogout}
@@ -90,7 +89,7 @@ export function ProfileController({ referAFriendScreen }: ProfileControllerProps
         <Route
           path={RoutePath.ReferAFriendProfileNested}
           element={
-            <ConfigurationGuard _isRedirectRequired={(current) => !isReferralProgramEnabled(current)}>
+            <ConfigurationGuard _isRedirectRequired={configurationRules.referralProgramOff}>
               <Suspense fallback={null}>{referAFriendScreen}</Suspense>
             </ConfigurationGuard>
           }

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
 import { AccountIcon } from '@/ui/icons';
 import { spacing } from '@/ui/utils/spacing';
 import { profileMessages } from './profileMessages';
+import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
 
 export interface ProfileHeaderCardProps {
   username: string;
@@ -38,7 +38,7 @@ export function ProfileHeaderCard({ username, isLoading, onClick }: ProfileHeade
           {formatMessage(profileMessages.headerSubtitle)}
         </Typography>
       </Box>
-      {isLoading && <CircularProgress size={20} aria-label="Loading" />}
+      {isLoading && <LoadingSpinner size={20} aria-label="Loading" />}
     </ButtonBase>
   );
 }

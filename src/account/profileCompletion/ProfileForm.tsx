@@ -1,5 +1,5 @@
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
+import { TextInput } from '@/ui/inputs/TextInput';
 import Typography from '@mui/material/Typography';
 import type { ValidationErrors } from 'final-form';
 import { Form } from 'react-final-form';
@@ -103,7 +103,7 @@ export function ProfileForm({
             // The hint is a block of its own, which a paragraph may not hold.
             slotProps={{ formHelperText: { component: 'div' } }}
           />
-          <TextField
+          <TextInput
             label={formatMessage(formLabelMessages['form-label:phone-number'])}
             value={formatPhoneNumber(initialValues.phoneNumber)}
             variant="outlined"

@@ -3,7 +3,7 @@ import Stack from '@mui/material/Stack';
 import { useMemo } from 'react';
 import { Form } from 'react-final-form';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { useConfig } from '@/app/configuration';
+import { useConfig, useFeatureSwitch } from '@/app/configuration';
 import { SupportHelpLine } from '@/ui/support';
 import { LoadingButton, Typography } from '@/ui/design-system';
 import { createFormValidator } from '@/ui/inputs/createFormValidator';
@@ -32,6 +32,7 @@ export interface PhoneEntryViewProps {
 export function PhoneEntryView({ initialValues, onSubmit }: PhoneEntryViewProps) {
   const { formatMessage } = useIntl();
   const referralConfig = useConfig('loyaltyProgram.referralProgramConfig');
+  const isReferralProgramOn = useFeatureSwitch('referralProgram');
   const termsOfServiceLink = useConfig('termsConditions.url') ?? '';
   const privacyPolicyLink = useConfig('privacyPolicy.url') ?? '';
   const optOut = useConfig('personalDataShareOptOut');
@@ -42,9 +43,7 @@ export function PhoneEntryView({ initialValues, onSubmit }: PhoneEntryViewProps)
   );
   const hasLinkReferralCode = Boolean(initialValues.referralCode);
   const isManualReferralEntryShown =
-    referralConfig?.referralProgramEnabled === true &&
-    referralConfig.referralCodeManualEntryEnabled === true &&
-    !hasLinkReferralCode;
+    isReferralProgramOn && referralConfig?.referralCodeManualEntryEnabled === true && !hasLinkReferralCode;
 
   return (
     <Stack sx={{ flex: 1, px: spacing.md, pt: spacing.lg }} spacing={spacing.lg}>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AuthMethod, OtpChannel } from '@/api/generated/graphql';
 import { isLoggedInVar } from '@/platform/auth/tokens';
+import type { SignInMethodEventName } from '@/platform/analytics/analyticsEvents';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { useReactiveValue } from '@/platform/utils/useReactiveValue';
@@ -8,13 +9,13 @@ import type { SignInMethod } from './signInMethod';
 
 const PLATFORM = platformUtils.getDevicePlatform();
 
-const OTP_CHANNEL_NAMES: Record<OtpChannel, string> = {
+const OTP_CHANNEL_NAMES: Record<OtpChannel, SignInMethodEventName> = {
   [OtpChannel.Sms]: 'otp_sms',
   [OtpChannel.PhoneCall]: 'otp_phone_call',
   [OtpChannel.Email]: 'otp_email',
 };
 
-export function signInMethodName(method: SignInMethod): string {
+export function signInMethodName(method: SignInMethod): SignInMethodEventName {
   if (method.method === AuthMethod.MagicLink) return 'magic_link';
   if (method.method === AuthMethod.Otp && Object.hasOwn(OTP_CHANNEL_NAMES, method.otpChannel)) {
     return OTP_CHANNEL_NAMES[method.otpChannel];

@@ -5,7 +5,6 @@ import { AuthMethod } from '@/api/generated/graphql';
 import { useConfig } from '@/app/configuration';
 import { SupportLink } from '@/ui/support';
 import Box from '@mui/material/Box';
-import MuiButton from '@mui/material/Button';
 import { Button, Typography } from '@/ui/design-system';
 import { ActionSheetDialog } from '@/ui/modal/ActionSheetDialog';
 import { hidePopup } from '@/ui/modal/hidePopup';
@@ -35,9 +34,9 @@ export const SmsOptInFailedPopup = NiceModal.create(() => {
       })}
       renderActionButton={() => (
         <Stack spacing={spacing.sm}>
-          <MuiButton variant="contained" fullWidth href={smsOptInLink} target="_system" onClick={hide}>
+          <Button variant="contained" fullWidth href={smsOptInLink} target="_system" onClick={hide}>
             {formatMessage(smsOptInFailedMessages.popupConfirmButtonText)}
-          </MuiButton>
+          </Button>
           <Typography variant="body2" align="center">
             or
           </Typography>

@@ -1,7 +1,6 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
 import { useIntl } from 'react-intl';
-import MuiButton from '@mui/material/Button';
 import { Button } from '@/ui/design-system';
 import { ActionSheetDialog } from '@/ui/modal/ActionSheetDialog';
 import { hidePopup } from '@/ui/modal/hidePopup';
@@ -32,7 +31,7 @@ export const SmsOptedOutWarningPopup = NiceModal.create(({ onConfirm }: SmsOpted
       renderActionButton={() => (
         <Stack spacing={spacing.sm}>
           {/* A real link: the messaging app opens with the keyword as the body, and the tap also closes. */}
-          <MuiButton
+          <Button
             variant="contained"
             fullWidth
             href={smsOptInLink}
@@ -43,7 +42,7 @@ export const SmsOptedOutWarningPopup = NiceModal.create(({ onConfirm }: SmsOpted
             }}
           >
             {formatMessage(smsOptedOutWarningMessages.popupConfirmButtonText, values)}
-          </MuiButton>
+          </Button>
           <Button variant="text" fullWidth onClick={hide}>
             {formatMessage(buttonTextMessages['button-text:cancel'])}
           </Button>

@@ -8,7 +8,7 @@ import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { useSmsOptInModal } from './useSmsOptInModal';
-import { SMS_OPT_IN_BREADCRUMB_CATEGORY, smsOptInBreadcrumbs, smsOptInEvents } from './smsOptInEvents';
+import { SMS_OPT_IN_BREADCRUMB_CATEGORY, smsOptInBreadcrumbs } from './smsOptInEvents';
 import { useSmsOptInOffer } from './useSmsOptInOffer';
 
 const breadcrumb = (message: string) => logBreadcrumb({ message, category: SMS_OPT_IN_BREADCRUMB_CATEGORY });
@@ -76,14 +76,14 @@ export function SmsOptInPrompt({ onOfferChange }: SmsOptInPromptProps) {
   const onAccepted = useCallback(async () => {
     const current = latest.current;
     breadcrumb(smsOptInBreadcrumbs.accepted);
-    current.triggerEvent(smsOptInEvents.accepted);
+    current.triggerEvent('sms_opt_in_accepted');
     try {
       await current.updatePreference({
         variables: { input: optInTimes('sms', true) },
         refetchQueries: ['currentCustomer', 'offers'],
         awaitRefetchQueries: true,
       });
-      current.triggerEvent(smsOptInEvents.toggled, { smsOptIn: true });
+      current.triggerEvent('sms_opt_in_toggled', { smsOptIn: true });
     } catch (error) {
       logError(error);
       current.showGenericError();
@@ -93,7 +93,7 @@ export function SmsOptInPrompt({ onOfferChange }: SmsOptInPromptProps) {
   const onRejected = useCallback(async () => {
     const current = latest.current;
     breadcrumb(smsOptInBreadcrumbs.rejected);
-    current.triggerEvent(smsOptInEvents.rejected);
+    current.triggerEvent('sms_opt_in_rejected');
     if (!current.rejectedEventName) return;
     try {
       await current.triggerLoyaltyEvent(current.rejectedEventName);
@@ -115,7 +115,7 @@ export function SmsOptInPrompt({ onOfferChange }: SmsOptInPromptProps) {
     const timer = setTimeout(() => {
       promptedKeys.current.add(promptKey);
       breadcrumb(smsOptInBreadcrumbs.modalOpened);
-      latest.current.triggerEvent(smsOptInEvents.modalAppeared);
+      latest.current.triggerEvent('sms_opt_in_modal_appeared');
       modal
         .open({
           title: content.title ?? '',

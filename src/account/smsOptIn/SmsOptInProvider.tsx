@@ -5,7 +5,7 @@ import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
 import { useFirstScreenShown } from '@/platform/startup/firstScreen';
 import type { SmsOptInOfferState, SmsOptInPromptProps } from './SmsOptInPrompt';
-import { SMS_OPT_IN_BREADCRUMB_CATEGORY, smsOptInBreadcrumbs, smsOptInEvents } from './smsOptInEvents';
+import { SMS_OPT_IN_BREADCRUMB_CATEGORY, smsOptInBreadcrumbs } from './smsOptInEvents';
 
 const breadcrumb = (message: string) => logBreadcrumb({ message, category: SMS_OPT_IN_BREADCRUMB_CATEGORY });
 
@@ -47,7 +47,7 @@ export function SmsOptInProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (offerId) {
       breadcrumb(smsOptInBreadcrumbs.offerAvailable);
-      triggerEvent(smsOptInEvents.offerAvailable);
+      triggerEvent('sms_opt_in_offer_available');
     } else {
       breadcrumb(smsOptInBreadcrumbs.offerMissing);
     }

@@ -1,4 +1,4 @@
-/** The prompt's breadcrumb category, breadcrumbs and analytics events. */
+/** The prompt's breadcrumb category, and breadcrumbs. */
 export const SMS_OPT_IN_BREADCRUMB_CATEGORY = 'sms_opt_in';
 
 export const smsOptInBreadcrumbs = {
@@ -8,12 +8,4 @@ export const smsOptInBreadcrumbs = {
   modalOpened: 'Open SmsOptIn modal',
   accepted: 'SmsOptIn accepted',
   rejected: 'Open SmsOptIn rejected',
-} as const;
-
-export const smsOptInEvents = {
-  offerAvailable: 'sms_opt_in_offer_available',
-  modalAppeared: 'sms_opt_in_modal_appeared',
-  accepted: 'sms_opt_in_accepted',
-  rejected: 'sms_opt_in_rejected',
-  toggled: 'sms_opt_in_toggled',
 } as const;

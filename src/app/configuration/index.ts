@@ -12,3 +12,4 @@ export { useAsset } from './useAsset';
 export { readConfigPath, useConfig } from './useConfig';
 export type { ConfigPath, ConfigValue } from './configPaths';
 export { useConfiguration } from './useConfiguration';
+export { featureSwitches, useFeatureSwitch, type FeatureSwitch } from './featureSwitches';

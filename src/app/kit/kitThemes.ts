@@ -2,9 +2,13 @@ import { RETAILER_THEME, type RetailerTheme } from '@/app/theme/retailerTheme';
 
 export type KitThemeName = 'light' | 'dark';
 
+// The retailer's text and status colours are chosen for its light backgrounds; the dark variant
+// takes the dark defaults instead.
+const { text: _text, error: _error, success: _success, offerLabel: _offerLabel, ...BRAND } = RETAILER_THEME;
+
 // A dark variant of this retailer's record, so the kit shows the kit in both retailer modes.
 const DARK_RETAILER_THEME: RetailerTheme = {
-  ...RETAILER_THEME,
+  ...BRAND,
   mode: 'dark',
   primary: { main: '#4F8FE0', light: '#82B1FF', dark: '#034EA2', contrastText: '#FFFFFF' },
   components: {

@@ -217,6 +217,13 @@ describe('appRoutes', () => {
     expect(stored.expiresAt - Date.now()).toBeLessThanOrEqual(300000);
   });
 
+  it.each(['/event/', '/event'])('clears a pending event id at %s and goes home', async (path) => {
+    localStorage.setItem('TQ_EVENT_ID', JSON.stringify({ eventId: 'older', expiresAt: Date.now() + 60000 }));
+    const view = renderAt(path);
+    await arrivesAt(view, '/home');
+    expect(localStorage.getItem('TQ_EVENT_ID')).toBeNull();
+  });
+
   it('fails to render "/crash-me", whoever asks, and the failure is reported', async () => {
     authService.setTokens('', '');
     renderWithApp(

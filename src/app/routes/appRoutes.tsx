@@ -6,7 +6,7 @@ import { AuthGuard } from './AuthGuard';
 import { ConfigurationGuard } from '@/platform/navigation/ConfigurationGuard';
 import { CrashMe } from './CrashMe';
 import { lazyScreen } from './lazyScreen';
-import { screenCode } from './screenCode';
+import { EVENT_TRACKER_WITHOUT_ID, screenCode } from './screenCode';
 import { bothModules, type LazyModule } from '@/platform/utils/lazyModule';
 import { LoyaltyEventHandler } from './LoyaltyEventHandler';
 import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
@@ -119,6 +119,8 @@ const kitRoutes: RouteObject[] = KitPage ? [{ path: '/dev/kit', element: <KitPag
 export const appRoutes: RouteObject[] = [
   ...kitRoutes,
   { path: RoutePath.EventTracker, element: <LoyaltyEventHandler /> },
+  // The router matches no empty id above: "/event" and "/event/" clear a pending id here.
+  { path: EVENT_TRACKER_WITHOUT_ID, element: <LoyaltyEventHandler /> },
   { path: RoutePath.AuthWildcard, element: <SignupController /> },
   {
     path: RoutePath.LoginsWithLink,

@@ -50,6 +50,9 @@ export const screenCode = {
 
 type ScreenName = keyof typeof screenCode;
 
+/** An event link without its id, which the router does not match as an empty ":id". */
+export const EVENT_TRACKER_WITHOUT_ID = '/event';
+
 interface ScreenHandle {
   screens?: ScreenName[];
   /** Behind `AuthGuard`: without a session, sign-in shows instead. */
@@ -67,6 +70,7 @@ const tab = (screen: ScreenName): ScreenName[] => [screen, 'tabBar'];
 /** The paths of the route table (same patterns and nesting) with what each shows. */
 export const screenRoutes: RouteObject[] = [
   { path: RoutePath.EventTracker, handle: sendsHome },
+  { path: EVENT_TRACKER_WITHOUT_ID, handle: sendsHome },
   { path: RoutePath.AuthWildcard, handle: shows('signup') },
   { path: RoutePath.LoginsWithLink, handle: shows('loginWithLink') },
   { path: RoutePath.GuestSurvey, handle: shows('guestSurvey') },

@@ -98,6 +98,7 @@ describe('TabBar tabs', () => {
       .getAllByRole('button')
       .filter((button) => button.classList.contains('Mui-selected'));
     expect(selected.map((button) => button.textContent)).toEqual([current]);
+    expect(screen.getByRole('button', { current: 'page' })).toHaveTextContent(current);
   });
 
   it('shows the member’s survey count, dismissed surveys included, as a badge', async () => {

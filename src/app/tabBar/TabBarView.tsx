@@ -30,7 +30,20 @@ export function TabBarView({ tabs, value }: TabBarViewProps) {
           label={label}
           icon={<Icon />}
           onClick={onClick}
-          sx={{ minWidth: 60, '& .MuiBottomNavigationAction-label': { whiteSpace: 'nowrap' } }}
+          aria-current={key === value ? 'page' : undefined}
+          sx={{
+            minWidth: 60,
+            // No side padding: the label may use its whole slot before it is cut short.
+            px: 0,
+            // A label that does not fit its slot (large text) ends in an ellipsis, on one line.
+            '& .MuiBottomNavigationAction-label': {
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              minWidth: 0,
+              maxWidth: '100%',
+            },
+          }}
         />
       ))}
     </BottomNavigation>

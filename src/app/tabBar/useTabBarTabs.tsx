@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { useConfig, type AppConfiguration } from '@/app/configuration';
+import { useConfig, useFeatureSwitch } from '@/app/configuration';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useOrderAheadNavigationOnClick } from '@/payments/orderAhead/useOrderAheadNavigationOnClick';
@@ -21,15 +21,15 @@ export interface TabBarTab {
 /** The tabs the retailer has switched on, in their fixed order. */
 export function useTabBarTabs(hasEmail: boolean): { tabs: TabBarTab[] } {
   const { formatMessage } = useIntl();
-  const { config } = useConfig() as { config: AppConfiguration };
   const { pushToHome, pushToSurveys } = useAppNavigation();
   const payAtPump = usePayAtPumpEntry(hasEmail);
   const payInside = usePayInsideEntry(hasEmail);
   const orderAheadClick = useOrderAheadNavigationOnClick();
 
-  const isPayAtPumpShown = config.payAtPump.enabled;
-  const isPayInsideShown = config.payInside.enabled && config.wallet.enabled;
-  const { orderAhead } = config;
+  const isPayAtPumpShown = useFeatureSwitch('payAtPump');
+  const isPayInsideShown = useFeatureSwitch('payInside');
+  const isOrderAheadShown = useFeatureSwitch('orderAhead');
+  const orderAhead = useConfig('orderAhead');
 
   const tabs = useMemo(() => {
     const list: TabBarTab[] = [
@@ -66,7 +66,8 @@ export function useTabBarTabs(hasEmail: boolean): { tabs: TabBarTab[] } {
         routerPath: RoutePath.PayInside,
       });
     }
-    if (orderAhead.enabled) {
+    // The second test only narrows the configuration's type to the switched-on shape.
+    if (isOrderAheadShown && orderAhead.enabled) {
       list.push({
         key: ORDER_AHEAD_TAB_KEY,
         label: orderAhead.navbar.text ?? '',
@@ -80,6 +81,7 @@ export function useTabBarTabs(hasEmail: boolean): { tabs: TabBarTab[] } {
     formatMessage,
     isPayAtPumpShown,
     isPayInsideShown,
+    isOrderAheadShown,
     orderAhead,
     orderAheadClick,
     payAtPump,

@@ -1,12 +1,15 @@
 import type { PaletteOptions } from '@mui/material/styles';
-import { deepMerge } from './deepMerge';
+import { deepMerge } from '@/platform/utils/appUtils';
 import { DARK_PALETTE_DEFAULTS, LIGHT_PALETTE_DEFAULTS } from './paletteDefaults';
 import type { OfferLabelPalette, RetailerTheme } from './retailerTheme';
 import './themeAugmentation';
 
 export function createAppPalette(retailerTheme: RetailerTheme): PaletteOptions {
   const defaults = retailerTheme.mode === 'dark' ? DARK_PALETTE_DEFAULTS : LIGHT_PALETTE_DEFAULTS;
-  const merged = deepMerge(retailerTheme, defaults);
+  const merged = deepMerge(
+    retailerTheme as unknown as Record<string, unknown>,
+    defaults as unknown as Record<string, unknown>,
+  ) as unknown as typeof retailerTheme & typeof defaults;
   const { offerLabel: label, components } = merged;
 
   const offerLabel: OfferLabelPalette = {

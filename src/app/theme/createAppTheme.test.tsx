@@ -8,9 +8,19 @@ import { createAppTheme } from './createAppTheme';
 import { DARK_PALETTE_DEFAULTS, LIGHT_PALETTE_DEFAULTS } from './paletteDefaults';
 import { RETAILER_THEME, type RetailerTheme } from './retailerTheme';
 
-const withMode = (mode: string | undefined): RetailerTheme => ({ ...RETAILER_THEME, mode });
+// The retailer's brand and component colours without its own values for keys of the defaults,
+// so the defaults show through.
+const { text: _text, error: _error, success: _success, offerLabel: _offerLabel, ...BRAND } = RETAILER_THEME;
+const withMode = (mode: string | undefined): RetailerTheme => ({ ...BRAND, mode });
 
 describe('createAppPalette', () => {
+  it('leaves the retailer record and the defaults as they were when the theme fills in its palette', () => {
+    const before = structuredClone({ RETAILER_THEME, LIGHT_PALETTE_DEFAULTS });
+    createAppTheme(RETAILER_THEME);
+    createAppTheme(RETAILER_THEME);
+    expect({ RETAILER_THEME, LIGHT_PALETTE_DEFAULTS }).toEqual(before);
+  });
+
   it.each([
     ['dark', '#212121', '#FFFFFF'],
     ['light', '#FFFFFF', '#212121'],

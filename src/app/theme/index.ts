@@ -1,6 +1,5 @@
 export { createAppTheme } from './createAppTheme';
 export { createAppPalette } from './createAppPalette';
-export { deepMerge } from './deepMerge';
 export { DARK_PALETTE_DEFAULTS, LIGHT_PALETTE_DEFAULTS } from './paletteDefaults';
 export { APP_TYPOGRAPHY } from './appTypography';
 export { RETAILER_THEME } from './retailerTheme';

@@ -91,11 +91,17 @@ export const RETAILER_THEME: RetailerTheme = {
   mode: 'light',
   primary: { main: QUENFORD_BLUE, light: '#4F7CC8', dark: '#023A7A', contrastText: '#FFFFFF' },
   secondary: { main: QUENFORD_AMBER, light: '#FFC55C', dark: '#C07F00', contrastText: '#212121' },
+  // Darker than the defaults where these colours are drawn as text, so they read at 4.5:1 on the
+  // backgrounds they stand on (the palette's contrast test holds them).
+  text: { disabled: '#666666' },
+  error: { main: '#C62828' },
+  success: { main: '#2E7D32', dark: '#1B5E20', contrastText: '#FFFFFF' },
+  offerLabel: { gameplayText: '#00777E', expiresText: '#A85400' },
   components: {
     AppBar: { background: QUENFORD_BLUE, color: '#FFFFFF' },
     TabBar: { background: '#FFFFFF', color: '#6B6B6B', selectedColor: QUENFORD_BLUE },
     SweepsTicket: { background: '#FFE7B0', color: QUENFORD_BLUE },
-    ReadyToUse: { background: '#E7EEF8' },
+    ReadyToUse: { background: QUENFORD_BLUE },
     SpinWheel: {
       sectorColors: [
         { color: QUENFORD_BLUE, contrastText: '#FFFFFF' },
@@ -119,5 +125,6 @@ export const RETAILER_THEME: RetailerTheme = {
       currencyBackground: '#FFF1D1',
     },
     PointExpiration: { warningBackground: '#FEECEB', currencyBackground: '#FFF1D1' },
+    Brevane: { buttonGradientStart: '#0E7C86' },
   },
 };

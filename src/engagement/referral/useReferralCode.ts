@@ -1,10 +1,9 @@
 import { useSearchParams } from 'react-router-dom';
-import { useConfig } from '@/app/configuration';
+import { useFeatureSwitch } from '@/app/configuration';
 import { REFERRAL_CODE_QUERY_PARAM } from './referralKeys';
 
 export function useIsReferralProgramEnabled(): boolean {
-  const referral = useConfig('loyaltyProgram.referralProgramConfig');
-  return referral?.referralProgramEnabled === true;
+  return useFeatureSwitch('referralProgram');
 }
 
 /** The `referral_code` of the current location while the referral programme is on. */

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import type { IncomingReferralStatus } from '@/api/generated/graphql';
 import { useAppStateStorage } from '@/api/membership/useAppStateStorage';
-import { useConfig } from '@/app/configuration';
+import { useConfig, useFeatureSwitch } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logInDev } from '@/platform/logging/logInDev';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
@@ -55,7 +55,7 @@ async function clearAttemptTime(): Promise<void> {
 export function useReferralReceiverStatusModal() {
   const { formatMessage } = useIntl();
   const referral = useConfig('loyaltyProgram.referralProgramConfig');
-  const enabled = referral?.referralProgramEnabled === true;
+  const enabled = useFeatureSwitch('referralProgram');
   const instructions = referral?.receiverConfiguration?.instructions ?? '';
   const appState = useAppStateStorage();
   const { open: openAlert } = useAlertPopup();

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, type DetailedHTMLProps, type HTMLAttributes, type ReactNode } from 'react';
-import { darken, getLuminance, isUsableColor, lighten } from '@/ui/utils/colorUtils';
+import { darken, getLuminance, lighten, toUsableColor, usableColorOr } from '@/ui/utils/colorUtils';
 import { defineSectoredWheel } from './sectoredWheel/defineSectoredWheel';
 import type { SectoredWheelElement } from './sectoredWheel/SectoredWheelElement';
 import { SpinWheelRim } from './SpinWheelRim';
@@ -57,8 +57,9 @@ export interface SpinWheelProps {
 }
 
 /** The colours of a sector's own item: its colour with a text colour of strong contrast. */
-export function sectorItemColors(color: string | null | undefined): { color?: string; textColor?: string } {
-  if (!isUsableColor(color)) return {};
+export function sectorItemColors(value: string | null | undefined): { color?: string; textColor?: string } {
+  const color = toUsableColor(value);
+  if (!color) return {};
   const textColor = getLuminance(color) > 0.5 ? darken(color, 0.7) : lighten(color, 0.7);
   return { color, textColor };
 }
@@ -97,7 +98,7 @@ export function SpinWheel({
     else if (wheel.isInfinitySpinning) wheel.index = sectorIndex;
   }, [isInfinitySpinning, sectorIndex]);
 
-  const borderColor = isUsableColor(rimColor) ? rimColor : palette.rimNormalColor;
+  const borderColor = usableColorOr(rimColor, palette.rimNormalColor);
   return (
     <SpinWheelRim rimWidth={rimWidth} rimColor={rimColor} size={size} hideCursor={hideCursor}>
       <sectored-wheel

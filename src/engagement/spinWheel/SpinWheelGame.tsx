@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import { useTheme, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -14,6 +13,7 @@ import { RisingSunBackground } from '@/engagement/risingSun/RisingSunBackground'
 import { SpinWheel, type SpinWheelSector } from './SpinWheel';
 import { SpinWheelSectorContent, type SpinWheelSectorRender } from './SpinWheelSectorContent';
 import { spinWheelGameMessages } from './spinWheelGameMessages';
+import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
 
 const captionMessages = defineMessages({
   disclaimer: { id: 'offerDetailsPopup:disclaimerText', defaultMessage: 'Disclaimer' },
@@ -323,7 +323,7 @@ export function SpinWheelGame({
               textColor={buttonText}
               start={
                 isPurchaseButtonLoading ? (
-                  <CircularProgress size={22} color="inherit" aria-label="loading" />
+                  <LoadingSpinner size={22} color="inherit" aria-label="loading" />
                 ) : undefined
               }
               end={purchasePrice}

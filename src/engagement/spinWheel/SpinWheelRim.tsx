@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { darken, isUsableColor, lighten } from '@/ui/utils/colorUtils';
+import { darken, lighten, toUsableColor } from '@/ui/utils/colorUtils';
 
 export interface SpinWheelRimProps {
   rimWidth?: number;
@@ -24,7 +24,7 @@ export function SpinWheelRim({
   const { SpinWheel: palette } = useTheme().palette;
   const w = rimWidth;
   // A colour from offer data is used only when it can be read; otherwise the theme's rim.
-  const ownRim = isUsableColor(rimColor) ? rimColor : undefined;
+  const ownRim = toUsableColor(rimColor);
   const light = ownRim ? lighten(ownRim, 0.2) : palette.rimLightColor;
   const normal = ownRim ?? palette.rimNormalColor;
   const dark = ownRim ? darken(ownRim, 0.2) : palette.rimDarkColor;

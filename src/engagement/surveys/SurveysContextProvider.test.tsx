@@ -253,6 +253,33 @@ describe('the app-wide survey sheet', () => {
     expect(sent('dismissSurvey')).toEqual([]);
   });
 
+  it('asks a slider that brings only its lower bound, up to 100, and leaves out an option without an id', async () => {
+    const withoutId = singleChoiceQuestion('q-pump', ['o-fast', 'o-slow'], 'How fast was the pump?');
+    (withoutId as { options: { uuid: string | null }[] }).options[1].uuid = null;
+    const { sent } = renderOpener({
+      memberSurveys: [generalSurvey('open-ended', [sliderQuestion('q-visits', 10, null), withoutId])],
+    });
+    open();
+    const dialog = await sheet();
+    const slider = within(dialog).getByRole('slider');
+    expect([slider.getAttribute('aria-valuemin'), slider.getAttribute('aria-valuemax')]).toEqual([
+      '10',
+      '100',
+    ]);
+    expect(slider).toHaveValue('55');
+    moveSlider();
+    fireEvent.click(submitButton());
+    expect(await within(dialog).findByText('How fast was the pump?')).toBeInTheDocument();
+    expect(
+      within(dialog)
+        .getAllByRole('radio')
+        .map((radio) => radio.getAttribute('value')),
+    ).toEqual(['o-fast']);
+    expect(sent('submitSurveyAnswers').map((o) => o.variables)).toEqual([
+      { input: { answers: [{ uuid: 'q-visits', answer: { slider: { value: 56 } } }] } },
+    ]);
+  });
+
   it('a refused answer shows the generic error and keeps the choice', async () => {
     renderOpener({
       memberSurveys: [generalSurvey('s', [STORE_CLEAN], pointsAward(5))],

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { celebration } from './testing/fakeConfetti';
 import {
   generalSurvey,
@@ -163,6 +164,31 @@ describe('the surveys page', () => {
       { input: { answers: [{ uuid: 'q-rate', answer: { slider: { value: 4 } } }] } },
       { input: { answers: [{ uuid: 'q-why', answer: { singleChoice: { optionUuid: 'q-why-a' } } }] } },
     ]);
+  });
+
+  it('names the slider by its question; a collapsed card is a button of its question that Enter and Space open', async () => {
+    // Keys are pressed as a keyboard does, which needs the real clock.
+    vi.useRealTimers();
+    const user = userEvent.setup();
+    const rate = generalSurvey('rate', [sliderQuestion('q-rate', 1, 5, 'Rate us')]);
+    renderPage([[rate, FIRST, SECOND]]);
+    expect(await screen.findByRole('slider', { name: 'Rate us' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Rate us' })).not.toBeInTheDocument();
+
+    screen.getByRole('button', { name: 'First question' }).focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(isExpanded('First question')).toBe(true));
+    expect(isExpanded('Rate us')).toBe(false);
+    expect(screen.queryByRole('button', { name: 'First question' })).not.toBeInTheDocument();
+    expect(document.activeElement).toHaveTextContent('First question');
+
+    // On past the open card's answers (Submit is off until one is chosen) to the next collapsed one.
+    await user.tab();
+    expect(document.activeElement).toHaveAccessibleName('Option q1-a');
+    await user.tab();
+    expect(document.activeElement).toHaveAccessibleName('Second question');
+    await user.keyboard(' ');
+    await waitFor(() => expect(isExpanded('Second question')).toBe(true));
   });
 
   it('a refused answer shows the generic error and leaves the card as it was', async () => {

@@ -37,11 +37,6 @@ const MobilePaymentReceiptController = lazy(() =>
 
 const receipt = (element: ReactNode) => <Suspense fallback={null}>{element}</Suspense>;
 
-const TAB_EVENTS: Record<TransactionHistoryTab, string> = {
-  loyalty: 'transaction_history_loyalty_transactions_tab_clicked',
-  mobile: 'transaction_history_receipts_tab_clicked',
-};
-
 /** "Receipts": the member's loyalty activity and, where the retailer has them, mobile payments. */
 export function TransactionHistoryController() {
   const { formatMessage } = useIntl();
@@ -50,7 +45,11 @@ export function TransactionHistoryController() {
   const [tab, setTab] = useState<TransactionHistoryTab>('loyalty');
 
   const selectTab = (next: TransactionHistoryTab) => {
-    triggerEvent(TAB_EVENTS[next]);
+    triggerEvent(
+      next === 'loyalty'
+        ? 'transaction_history_loyalty_transactions_tab_clicked'
+        : 'transaction_history_receipts_tab_clicked',
+    );
     setTab(next);
   };
   const selected = mobilePaymentsEnabled ? tab : 'loyalty';

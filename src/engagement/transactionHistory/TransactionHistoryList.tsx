@@ -50,7 +50,7 @@ export function TransactionHistoryList({
               sx={{ color: 'text.primary' }}
             >
               <ListHeader>{segment.heading}</ListHeader>
-              <Divider variant="middle" aria-hidden />
+              <Divider variant="middle" role="presentation" />
               <VirtualList
                 items={segment.items}
                 getItemKey={itemKey}

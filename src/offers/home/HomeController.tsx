@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { matchPath, Route, Routes, useLocation } from 'react-router-dom';
-import { useConfig } from '@/app/configuration';
+import { useConfig, useFeatureSwitch } from '@/app/configuration';
 import { ReferralReceiverStatusTrigger, SurveyDetailsRoute } from '@/engagement';
 import { CategoryTabsWithPanels } from '@/offers/homeFeed/CategoryTabsWithPanels';
 import { FeaturedOffersList } from '@/offers/homeFeed/FeaturedOffersList';
@@ -81,7 +81,7 @@ export function HomeController({
   const { pushToTransactionHistory, pushToPointExpirationPage } = useAppNavigation();
   const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
   const isPointExpirationFifo = Boolean(useConfig('loyaltyProgram.pointExpiration')?.isFifo);
-  const isLocalOffersEnabled = useConfig('localOffers.enabled');
+  const isLocalOffersEnabled = useFeatureSwitch('localOffers');
   const isLoyaltyIdBarcodeEnabled = useConfig('loyaltyIdBarcode.enabled');
   const { membership } = home;
   // The event of a link opened shortly before (signed out, or from outside the app).

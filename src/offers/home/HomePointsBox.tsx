@@ -38,12 +38,17 @@ export function HomePointsBox({
       <Stack
         direction="row"
         spacing={spacing.sm}
+        useFlexGap
+        // Where the greeting's longest word and the chip do not fit side by side (large text), the
+        // chip goes below.
+        flexWrap="wrap"
         sx={{ minHeight: 64, px: spacing.md, alignItems: 'center', justifyContent: 'space-between' }}
       >
         <Typography
           variant="h5"
           component="h1"
-          sx={{ minWidth: 0, overflowWrap: 'anywhere', textTransform: 'none' }}
+          // Words wrap whole: the greeting never shrinks below its longest word.
+          sx={{ flex: '1 1 0', overflowWrap: 'break-word', textTransform: 'none' }}
         >
           {greeting}
         </Typography>

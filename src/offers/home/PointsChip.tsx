@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
 import { PointsStrategy } from '@/api/generated/graphql';
@@ -8,6 +7,7 @@ import { CardItem } from '@/ui/cards/CardItem';
 import { formatMoney } from '@/ui/utils/moneyUtils';
 import { spacing } from '@/ui/utils/spacing';
 import { homeMessages as messages } from './homeMessages';
+import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
 
 export interface PointsChipProps {
   points: number;
@@ -51,7 +51,7 @@ export function PointsChip({
           <LoyaltyCurrencyIcon variant="multiple" size="large" />
         </Box>
         {loading && (
-          <CircularProgress
+          <LoadingSpinner
             size={24}
             aria-label="Loading"
             sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-12px', ml: '-12px' }}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
-import { useAsset, useConfig } from '@/app/configuration';
+import { useAsset, useFeatureSwitch } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { CardItem } from '@/ui/cards/CardItem';
@@ -36,7 +36,7 @@ export function RewardsTile({ text, imageSrc, onClick }: RewardsTileProps) {
       <Typography variant="subtitle2" component="span">
         {text}
       </Typography>
-      <Box component="img" src={imageSrc} alt="rewards icon" sx={{ width: 56, height: 48, flexShrink: 0 }} />
+      <Box component="img" src={imageSrc} alt="" sx={{ width: 56, height: 48, flexShrink: 0 }} />
     </CardItem>
   );
 }
@@ -54,7 +54,7 @@ export function RewardsSummaryTiles({
   const { formatMessage } = useIntl();
   const { triggerEvent } = useAnalytics();
   const { pushToReadyToUseOffers, pushToTotalAvailableRollbackOffers } = useAppNavigation();
-  const rollbackEnabled = useConfig('totalAvailableRollback.enabled');
+  const rollbackEnabled = useFeatureSwitch('totalAvailableRollback');
   const rollbackImage = useAsset('TotalAvailableRollback');
   const readyToUseImage = useAsset('ReadyToUseRewards');
 

@@ -1,9 +1,9 @@
 import { useGetTotalAvailableRollbackMoneyAmountQuery } from '@/api/generated/graphql';
-import { useConfig } from '@/app/configuration';
+import { useFeatureSwitch } from '@/app/configuration';
 
 /** The member's fuel saving per gallon; 0 without one or with the feature off. */
 export function useTotalAvailableRollbackAmount() {
-  const enabled = useConfig('totalAvailableRollback.enabled');
+  const enabled = useFeatureSwitch('totalAvailableRollback');
   const { data, loading, refetch } = useGetTotalAvailableRollbackMoneyAmountQuery({
     fetchPolicy: 'cache-and-network',
     skip: !enabled,

@@ -22,7 +22,7 @@ export function useCreateLoyaltyEventWithStatusModal({
 }: UseCreateLoyaltyEventWithStatusModalOptions) {
   const [eventId, setEventId] = useEventId();
   const [lookupOffer] = useOfferByLoyaltyEvent();
-  const [triggerEvent] = useLoyaltyEventTrigger({ membershipId });
+  const [triggerLoyaltyEvent] = useLoyaltyEventTrigger({ membershipId });
   const openStatusPopup = useLoyaltyEventStatusPopup();
   const showGenericError = useGenericErrorSnackbar();
   const [loading, setLoading] = useState(false);
@@ -56,7 +56,7 @@ export function useCreateLoyaltyEventWithStatusModal({
         logBreadcrumb({ message: `${JOB} failed to fetch an award`, category: 'loyalty' });
       }
       try {
-        await triggerEvent(eventId);
+        await triggerLoyaltyEvent(eventId);
       } catch (error) {
         setLoading(false);
         fail(error);
@@ -66,7 +66,15 @@ export function useCreateLoyaltyEventWithStatusModal({
       openStatusPopup(offer).catch(fail);
     };
     void run();
-  }, [eventId, membershipId, lookupOffer, triggerEvent, openStatusPopup, setEventId, showGenericError]);
+  }, [
+    eventId,
+    membershipId,
+    lookupOffer,
+    triggerLoyaltyEvent,
+    openStatusPopup,
+    setEventId,
+    showGenericError,
+  ]);
 
   return { loading };
 }

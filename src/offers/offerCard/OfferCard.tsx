@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useCallback, type Ref } from 'react';
@@ -91,6 +92,8 @@ export function OfferCard({
   const isCarousel = variant === 'carousel';
   const labelChip = label ? <OfferLabelChip label={label} pointsStrategy={pointsStrategy} /> : null;
   const locationsCount = availableAtLocations?.length ?? 0;
+  // With a plus button inside, the card's own button is its title (a tap anywhere still opens it).
+  const holdsControls = Boolean(onClick) && accessoryType.startsWith('plusButton');
 
   return (
     <CardItem
@@ -98,6 +101,7 @@ export function OfferCard({
       onClick={onClick}
       loading={loading}
       disabled={disabled}
+      holdsControls={holdsControls}
       data-variant={variant}
       sx={variant === 'sheet' ? { border: 1, borderColor: 'divider' } : undefined}
     >
@@ -108,9 +112,7 @@ export function OfferCard({
       )}
       {isBanner && (imageSrc || expiresIn) && (
         <Box sx={{ position: 'relative' }}>
-          {imageSrc && (
-            <CardItemImage src={imageSrc} alt={title ?? ''} variant="banner" priority={imagePriority} />
-          )}
+          {imageSrc && <CardItemImage src={imageSrc} alt="" variant="banner" priority={imagePriority} />}
           {expiresIn && (
             <Box sx={{ position: 'absolute', top: spacing.sm * 8, right: spacing.sm * 8 }}>
               <OfferExpiresChip time={expiresIn} />
@@ -118,11 +120,20 @@ export function OfferCard({
           )}
         </Box>
       )}
+      {/* The pictures are decorative: the card is named by its title. */}
       <CardItemContent>
-        {!isBanner && imageSrc && <CardItemImage src={imageSrc} alt={title ?? ''} priority={imagePriority} />}
+        {!isBanner && imageSrc && <CardItemImage src={imageSrc} alt="" priority={imagePriority} />}
         <Stack spacing={spacing.xs} sx={{ flexGrow: 1, minWidth: 0, alignItems: 'flex-start' }}>
           {!isBanner && labelChip}
-          <CardTitle variant={variant}>{title}</CardTitle>
+          {holdsControls ? (
+            <ButtonBase disabled={loading} sx={{ textAlign: 'start', borderRadius: 1 }}>
+              <CardTitle variant={variant} component="span" sx={{ display: 'block' }}>
+                {title}
+              </CardTitle>
+            </ButtonBase>
+          ) : (
+            <CardTitle variant={variant}>{title}</CardTitle>
+          )}
           {!isCarousel && shortDescription && (
             <Typography variant="caption" color="text.secondary">
               {shortDescription}

@@ -88,6 +88,28 @@ describe('OfferCard', () => {
     expect(trackClick).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['plusButtonAndDisclosureIndicator', ['Free coffee', 'add']],
+    ['disclosureIndicator', ['Free coffee Any size']],
+  ] as const)(
+    'with %s no button holds another; Enter on the card’s button opens it once',
+    async (accessoryType, names) => {
+      const user = userEvent.setup();
+      const { onClick } = renderCard({ accessoryType, variant: 'sheet' });
+      const buttons = screen.getAllByRole('button');
+      expect(buttons.map((button) => button.querySelector('button, [role="button"]'))).toEqual(
+        buttons.map(() => null),
+      );
+      expect(buttons).toHaveLength(names.length);
+      names.forEach((name, index) => expect(buttons[index]).toHaveAccessibleName(name));
+      // The picture is decorative: the card is named by its words alone.
+      expect(screen.getByRole('presentation')).toHaveAttribute('alt', '');
+      buttons[0].focus();
+      await user.keyboard('{Enter}');
+      expect(onClick).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('reports nothing for a card without tracking', async () => {
     const trackClick = vi.spyOn(ImpressionTrackingService, 'trackClick');
     const trackImpression = vi.spyOn(ImpressionTrackingService, 'trackImpression');

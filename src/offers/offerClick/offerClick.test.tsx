@@ -278,6 +278,15 @@ describe('what a tap on an offer does', () => {
     expect(logInDev).toHaveBeenCalledWith(expect.any(TypeError));
   });
 
+  it.each(['//evil.example/x', '/\\evil.example/x'])(
+    'treats the navigate-to link %j as no route: opened outside, no navigation',
+    (url) => {
+      expect(() => tap({ customData: navigateTo({ url }), marketingContents: bare() })).not.toThrow();
+      expect(currentLocation()).toBe('/home');
+      expect(opened).toEqual([{ href: url, target: '_blank' }]);
+    },
+  );
+
   it.each(
     [
       'javascript:alert(document.cookie)',

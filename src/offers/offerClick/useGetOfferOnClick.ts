@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { PointsStrategy } from '@/api/generated/graphql';
-import { useConfig } from '@/app/configuration';
+import { useFeatureSwitch } from '@/app/configuration';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useShowIneligibilityReason } from '@/offers/offerActions/useShowIneligibilityReason';
 import { IneligibilityStrategy, type OfferModel } from '@/offers/offerModel/offerModelTypes';
@@ -21,7 +21,7 @@ export type OfferClickHandler = () => void;
 
 /** Decides, by a fixed order of rules, what a tap on an offer does; no handler leaves the card untappable. */
 export function useGetOfferOnClick({ pointsStrategy }: { pointsStrategy: PointsStrategy | null }) {
-  const isPromocodesEnabled = useConfig('loyaltyProgram.isPromocodesEnabled');
+  const isPromocodesEnabled = useFeatureSwitch('promocodes');
   const { pushToRedeemPromocode, pushToOfferDetails } = useAppNavigation();
   const { triggerEvent } = useAnalytics();
   const openLink = useOpenLink();

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { isAppPath } from '@/platform/navigation/isInternalAppLink';
 import { useDeepLinkNavigate } from '@/platform/navigation/useDeepLinkNavigate';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { isRefusedLinkScheme } from './isRefusedLinkScheme';
@@ -8,7 +9,7 @@ import { useGetIsInternalUrl } from './useGetIsInternalUrl';
 
 export interface OpenLinkInput {
   url: string;
-  /** A route path of this app. */
+  /** Meant as a route path of this app; a url that is no such path is opened as a link. */
   isInAppLink: boolean;
 }
 
@@ -26,7 +27,7 @@ export function useOpenLink(): (input: OpenLinkInput) => void {
         });
         return;
       }
-      if (isInAppLink) void navigate(url);
+      if (isInAppLink && isAppPath(url)) void navigate(url);
       else if (isInternal(url)) deepLinkNavigate(url);
       else openInNewWindow(url);
     },

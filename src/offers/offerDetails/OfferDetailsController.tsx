@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Navigate, useNavigate, useParams } from 'react-router-dom';
 import { OFFER_PRESENTATION_TYPE, PointsStrategy } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
-import { useConfig } from '@/app/configuration';
+import { useConfig, useFeatureSwitch } from '@/app/configuration';
 import { getVoucherExpiryText } from '@/offers/offerLabels/voucherExpiryText';
 import { AwardType, EarningMechanismKind, type OfferModel } from '@/offers/offerModel/offerModelTypes';
 import {
@@ -57,7 +57,7 @@ export function OfferDetailsController({ returnPath, autoIdentify = false }: Off
   const intl = useIntl();
   const { offerId = '' } = useParams();
   const navigate = useNavigate();
-  const isLocalOffersEnabled = useConfig('localOffers.enabled');
+  const isLocalOffersEnabled = useFeatureSwitch('localOffers');
   const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
   const { membership } = useMembership();
   const { triggerEvent } = useAnalytics();

@@ -1,7 +1,4 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Collapse from '@mui/material/Collapse';
-import { alpha } from '@mui/material/styles';
 import { useIntl } from 'react-intl';
 import { OfferInfoBanner } from '@/offers/offerLabels/OfferInfoBanner';
 import { hasTermsOrDisclaimer } from '@/offers/offerLabels/offerCardPresentation';
@@ -9,6 +6,8 @@ import type { OfferMarketingContent } from '@/offers/offerModel/offerModelTypes'
 import { TermsAndDisclaimerLinks } from '@/offers/termsAndDisclaimer/TermsAndDisclaimerLinks';
 import { Button } from '@/ui/design-system/Button';
 import { LoadingButton } from '@/ui/design-system/LoadingButton';
+import { LoadingOverlay } from '@/ui/design-system/LoadingOverlay';
+import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
 import { offerDetailsMessages as messages } from './offerDetailsMessages';
 import type {
   NearbyStoreItem,
@@ -20,22 +19,10 @@ import { OfferLocationConstraintBlock } from './OfferLocationConstraintBlock';
 
 /** While the details work, the sheet is covered and takes no taps. */
 export function SheetLoadingOverlay({ open }: { open: boolean }) {
-  if (!open) return null;
   return (
-    <Box
-      data-testid="offer-details-loading"
-      sx={(theme) => ({
-        position: 'absolute',
-        inset: 0,
-        zIndex: 2,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: alpha(theme.palette.background.paper, 0.6),
-      })}
-    >
-      <CircularProgress size={24} aria-label="Loading" />
-    </Box>
+    <LoadingOverlay open={open} animated={false} veil={0.6} zIndex={2} testId="offer-details-loading">
+      <LoadingSpinner size={24} />
+    </LoadingOverlay>
   );
 }
 

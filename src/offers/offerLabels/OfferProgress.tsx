@@ -6,6 +6,7 @@ import type { MemberProgress } from '@/offers/offerModel/offerModelTypes';
 import { CheckmarkIcon } from '@/ui/icons/IconSet';
 import { spacing } from '@/ui/utils/spacing';
 import type { OfferProgressFormatVariant, OfferProgressVariant } from './getOfferProgress';
+import { offerProgressMessages } from './offerLabelMessages';
 
 export interface OfferProgressProps {
   progress: MemberProgress;
@@ -14,14 +15,19 @@ export interface OfferProgressProps {
 }
 
 function OfferPunchCard({ progress: { required, achieved } }: { progress: MemberProgress }) {
+  const { formatMessage } = useIntl();
+  // One picture with one reading ("4 of 5"), not a number per circle.
   return (
-    <Box role="list" sx={{ display: 'flex', flexWrap: 'wrap', gap: spacing.xs }}>
+    <Box
+      role="img"
+      aria-label={formatMessage(offerProgressMessages.value, { achieved, required })}
+      sx={{ display: 'flex', flexWrap: 'wrap', gap: spacing.xs }}
+    >
       {Array.from({ length: required }, (_, index) => {
         const punched = achieved > index;
         return (
           <Box
             key={index}
-            role="listitem"
             data-punched={punched}
             sx={{
               width: 24,
@@ -52,7 +58,7 @@ function OfferProgressBar({
   progress: MemberProgress;
   formatVariant: OfferProgressFormatVariant;
 }) {
-  const { formatNumber } = useIntl();
+  const { formatNumber, formatMessage } = useIntl();
   const share = required > 0 ? Math.min(100, Math.max(0, (achieved / required) * 100)) : 0;
   const format = (value: number) =>
     formatVariant === 'money-amount'
@@ -70,6 +76,11 @@ function OfferProgressBar({
         aria-valuenow={share}
         aria-valuemin={0}
         aria-valuemax={100}
+        aria-label={formatMessage(offerProgressMessages.barLabel)}
+        aria-valuetext={formatMessage(offerProgressMessages.value, {
+          achieved: format(achieved),
+          required: format(required),
+        })}
         sx={(theme) => ({
           flexGrow: 1,
           height: 8,

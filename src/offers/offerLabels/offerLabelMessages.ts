@@ -23,6 +23,11 @@ export const offerLabelMessages = defineMessages({
   Expires: { id: 'OfferLabels:Expires', defaultMessage: '{time} left' },
 });
 
+export const offerProgressMessages = defineMessages({
+  barLabel: { id: 'OfferProgress:bar:label', defaultMessage: 'Challenge progress' },
+  value: { id: 'OfferProgress:value', defaultMessage: '{achieved} of {required}' },
+});
+
 export const offerAvailabilityMessages = defineMessages({
   availableAtLocations: {
     id: 'offer-availability:available-at-locations',

@@ -194,11 +194,11 @@ describe('progress', () => {
     expect(challenge(E.Transactional, mechanism('EarningMechanismProductPurchase'))).toBeNull();
   });
 
-  it('draws one circle per punch, the achieved ones checked', () => {
+  it('draws one circle per punch, the achieved ones checked, read as one count', () => {
     renderWithApp(
       <OfferProgress progress={{ achieved: 3, required: 8 }} variant="punches" formatVariant="quantity" />,
     );
-    const circles = screen.getAllByRole('listitem');
+    const circles = Array.from(screen.getByRole('img', { name: '3 of 8' }).children) as HTMLElement[];
     expect(circles).toHaveLength(8);
     expect(circles.map((circle) => circle.dataset.punched)).toEqual([
       ...Array<string>(3).fill('true'),
@@ -213,7 +213,9 @@ describe('progress', () => {
   ] as const)('a %s bar reads its values', (formatVariant, value, text, share) => {
     renderWithApp(<OfferProgress progress={value} variant="bar" formatVariant={formatVariant} />);
     expect(screen.getByText(text.split('/')[0], { exact: false }).textContent).toBe(text);
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(share));
+    const bar = screen.getByRole('progressbar', { name: 'Challenge progress' });
+    expect(bar).toHaveAttribute('aria-valuenow', String(share));
+    expect(bar).toHaveAttribute('aria-valuetext', text.replace('/', ' of '));
   });
 });
 

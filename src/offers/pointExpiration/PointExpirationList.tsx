@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
@@ -30,8 +31,10 @@ function ExpirationGroup({
 }) {
   return (
     <Panel component="section" aria-label={label}>
+      {/* The header stands above the list, so that the list holds only its items. */}
+      {header}
+      <Divider variant="middle" />
       <DividedList role="list">
-        {header}
         {entries.map((entry) => (
           <PointExpirationListItem key={entry.date} item={entry} isExpiringSoon={isExpiringSoon} />
         ))}
@@ -77,7 +80,7 @@ export function PointExpirationList({ expirationSchedule, notificationDays }: Po
                   color: 'text.disabled',
                 }}
               >
-                Updated Nightly
+                {formatMessage(messages.updatedNightly)}
               </Typography>
             </Box>
           }

@@ -21,6 +21,7 @@ export const pointExpirationMessages = defineMessages({
     id: 'point-expiration-schedule:expiring-next-header',
     defaultMessage: 'Expiring Next',
   },
+  updatedNightly: { id: 'point-expiration-schedule:updated-nightly', defaultMessage: 'Updated Nightly' },
   expiringSoonBanner: {
     id: 'point-expiration-schedule:expiring-soon-banner',
     defaultMessage: 'Points expiring! Tap for details',

@@ -6,20 +6,21 @@ import type { OfferCustomData } from '@/offers/customData/offerCustomDataSchema'
 import { EarningMechanismKind, type OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { buildTestConfig } from '@/test/testAppConfig';
+import { stubBrowserColors } from '@/test/fakes/browserColors';
 import { renderSpinSectorContent } from './renderSpinSectorContent';
 import { SpinAwardView } from './SpinAwardView';
 import { getSpinResultKind } from './spinResultPopups';
 import { toSpinWheelLook } from './toSpinWheelLook';
 import { toSpinWheelSectors } from './toSpinWheelSectors';
 
-// The browser's colour check, as a web view answers it: named colours pass it (the helpers refuse them).
-beforeEach(() => {
-  vi.stubGlobal('CSS', {
-    supports: (property: string, value: string) =>
-      property === 'color' && /^(#[0-9a-f]{3,6}|red)$/i.test(value),
+// The colour mappings read colours as the browser does.
+function withBrowserColors() {
+  beforeEach(() => stubBrowserColors());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
-});
-afterEach(() => vi.unstubAllGlobals());
+}
 
 type Game = NonNullable<OfferCustomData['spinWheelGame']>;
 const withGame = (spinWheelGame: Partial<Game>) => ({
@@ -27,7 +28,8 @@ const withGame = (spinWheelGame: Partial<Game>) => ({
 });
 
 describe('toSpinWheelLook', () => {
-  it('takes readable colours, http(s) pictures and the header; leaves out the rest', () => {
+  withBrowserColors();
+  it('takes concrete colours in the browser’s form, http(s) pictures and the header; leaves out the rest', () => {
     expect(
       toSpinWheelLook(
         withGame({
@@ -45,16 +47,17 @@ describe('toSpinWheelLook', () => {
       ),
     ).toEqual({
       headerText: 'Spin!',
-      buttonColor: '#0B5FFF',
+      buttonColor: '#0b5fff',
+      buttonTextColor: '#ff0000',
       backgroundImage: 'https://cdn.test/back.png',
-      disclaimerBackgroundColor: '#000',
+      disclaimerBackgroundColor: '#000000',
     });
   });
 
   it.each([
-    [{ footerTextColor: '#111', disclaimerTextColor: '#222' }, '#111'],
-    [{ footerTextColor: null, disclaimerTextColor: '#222' }, '#222'],
-    [{ footerTextColor: '', disclaimerTextColor: '#222' }, '#222'],
+    [{ footerTextColor: '#111', disclaimerTextColor: '#222' }, '#111111'],
+    [{ footerTextColor: null, disclaimerTextColor: '#222' }, '#222222'],
+    [{ footerTextColor: '', disclaimerTextColor: '#222' }, '#222222'],
   ])('the caption colour of %o is %s', (colours, expected) => {
     expect(toSpinWheelLook(withGame(colours)).disclaimerTextColor).toBe(expected);
   });
@@ -65,6 +68,7 @@ describe('toSpinWheelLook', () => {
 });
 
 describe('toSpinWheelSectors', () => {
+  withBrowserColors();
   const prize = (awardType: SpinWheelAwardType | null, award: unknown = null) => ({
     award,
     awardType,
@@ -88,15 +92,15 @@ describe('toSpinWheelSectors', () => {
     },
   });
 
-  it('one sector per prize with its segment’s usable colour and known icon', () => {
+  it('one sector per prize with its segment’s concrete colour and known icon', () => {
     const segments = [
       { color: '#FFC400', icon: 'pump' },
       { color: 'red', icon: 'confetti' },
-      { color: null },
+      { color: 'inherit' },
     ];
     expect(toSpinWheelSectors(offer(withGame({ segments }).customData))).toEqual([
-      { type: 'POINTS', color: '#FFC400', icon: 'pump', points: 50 },
-      { type: 'VOUCHERS' },
+      { type: 'POINTS', color: '#ffc400', icon: 'pump', points: 50 },
+      { type: 'VOUCHERS', color: '#ff0000' },
       { type: 'TRY_AGAIN' },
       { type: '' },
     ]);

@@ -4,7 +4,7 @@ import {
   type OfferModel,
   type PrizePoolEntry,
 } from '@/offers/offerModel/offerModelTypes';
-import { isUsableColor } from '@/ui/utils/colorUtils';
+import { toUsableColor } from '@/ui/utils/colorUtils';
 
 /** The prizes of a spin-wheel offer in wheel order; none for any other offer. */
 export function getPrizePool(offer: Pick<OfferModel, 'earningMechanism'>): PrizePoolEntry[] {
@@ -29,7 +29,8 @@ export function toSpinWheelSectors(
   return getPrizePool(offer).map((prize, position) => {
     const segment = segments[position];
     const sector: SpinWheelGameSector = { type: prize.awardType ?? '' };
-    if (isUsableColor(segment?.color)) sector.color = segment.color;
+    const color = toUsableColor(segment?.color);
+    if (color) sector.color = color;
     if (isSpinWheelIconName(segment?.icon)) sector.icon = segment.icon;
     const points = awardPoints(prize.award);
     if (points !== undefined) sector.points = points;

@@ -36,7 +36,19 @@ describe('TermsAndDisclaimerLinks', () => {
     expect(screen.getAllByRole('link')).toHaveLength(1);
   });
 
+  it('links a path of the app’s own origin', () => {
+    renderLinks({ termsUrl: '/terms', disclaimerUrl: '/offers/disclaimer?id=7' });
+    expect(screen.getByRole('link', { name: 'Terms & Conditions' })).toHaveAttribute('href', '/terms');
+    expect(screen.getByRole('link', { name: 'Disclaimer' })).toHaveAttribute(
+      'href',
+      '/offers/disclaimer?id=7',
+    );
+  });
+
   it.each([
+    '//evil.example/terms',
+    '/\\evil.example/terms',
+    '/\t/evil.example/terms',
     'javascript:alert(1)',
     ' JavaScript:alert(1)',
     'data:text/html,<b>x</b>',

@@ -60,7 +60,7 @@ export function TotalAvailableRollbackView({
           <Stack role="list">
             {offers.map((offer, index) => (
               <Fragment key={offer.id}>
-                {index > 0 && <Divider variant="middle" />}
+                {index > 0 && <Divider variant="middle" role="presentation" />}
                 <Box role="listitem">
                   <OfferCard
                     disabled={false}

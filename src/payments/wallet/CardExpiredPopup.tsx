@@ -1,85 +1,25 @@
-import NiceModal, { useModal } from '@ebay/nice-modal-react';
-import Stack from '@mui/material/Stack';
-import type { ReactNode } from 'react';
+import NiceModal from '@ebay/nice-modal-react';
 import { useIntl } from 'react-intl';
-import { safeAreaInset } from '@/ui/utils/safeArea';
-import { Button } from '@/ui/design-system/Button';
-import { Typography } from '@/ui/design-system/Typography';
-import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
-import { hidePopup } from '@/ui/modal/hidePopup';
-import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
-import { spacing } from '@/ui/utils/spacing';
+import { ConfirmSheet, type ConfirmPopupProps } from '@/ui/modal/ConfirmPopup';
 import { cardExpiredPopupMessages } from './walletMessages';
 
-export interface CardExpiredPopupProps {
-  title?: ReactNode;
-  description?: ReactNode;
-  confirmButtonText?: ReactNode;
-  cancelButtonText?: ReactNode;
-  cancelOnClickOutsideDisabled?: boolean;
-  onConfirm: () => void;
-  onCancel?: () => void;
-  onClosed?: () => void;
-}
+export type CardExpiredPopupProps = Partial<Pick<ConfirmPopupProps, 'title' | 'description'>> &
+  Omit<ConfirmPopupProps, 'title' | 'description'>;
 
 /** Offers to remove a card whose expiration has passed. */
 export const CardExpiredPopup = NiceModal.create(
-  ({
-    title,
-    description,
-    confirmButtonText,
-    cancelButtonText,
-    cancelOnClickOutsideDisabled = false,
-    onConfirm,
-    onCancel,
-    onClosed,
-  }: CardExpiredPopupProps) => {
-    const modal = useModal();
+  ({ title, description, confirmButtonText, ...rest }: CardExpiredPopupProps) => {
     const { formatMessage } = useIntl();
-    const confirm = () => {
-      onConfirm();
-      hidePopup(modal);
-    };
-    const cancel = () => {
-      onCancel?.();
-      hidePopup(modal);
-    };
-    const exited = () => {
-      onClosed?.();
-      modal.resolve();
-      modal.remove();
-    };
-    const shownDescription = description ?? formatMessage(cardExpiredPopupMessages.description);
     return (
-      <BottomSheetPopup
-        open={modal.visible}
-        onClose={cancelOnClickOutsideDisabled ? undefined : cancel}
-        onExited={exited}
-      >
-        <Stack
-          spacing={spacing.lg}
-          sx={(theme) => ({
-            p: spacing.lg,
-            pt: spacing.xl,
-            pb: `calc(${theme.spacing(spacing.lg)} + ${safeAreaInset('bottom')})`,
-          })}
-        >
-          <Stack spacing={spacing.md}>
-            <Typography variant="h5" component="h1">
-              {title ?? formatMessage(cardExpiredPopupMessages.title)}
-            </Typography>
-            {shownDescription && <Typography variant="body1">{shownDescription}</Typography>}
-          </Stack>
-          <Stack spacing={spacing.sm}>
-            <Button variant="contained" color="error" fullWidth onClick={confirm}>
-              {confirmButtonText ?? formatMessage(cardExpiredPopupMessages.confirm)}
-            </Button>
-            <Button variant="text" fullWidth onClick={cancel}>
-              {cancelButtonText ?? formatMessage(buttonTextMessages['button-text:cancel'])}
-            </Button>
-          </Stack>
-        </Stack>
-      </BottomSheetPopup>
+      <ConfirmSheet
+        {...rest}
+        title={title ?? formatMessage(cardExpiredPopupMessages.title)}
+        description={description ?? formatMessage(cardExpiredPopupMessages.description)}
+        confirmButtonText={confirmButtonText ?? formatMessage(cardExpiredPopupMessages.confirm)}
+        confirmColor="error"
+        padBottomSafeArea
+        resolveOnExit
+      />
     );
   },
 );

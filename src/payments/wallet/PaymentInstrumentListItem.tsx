@@ -24,7 +24,11 @@ export function PaymentInstrumentListItem({
 }: PaymentInstrumentListItemProps) {
   const { formatMessage } = useIntl();
   const { displayName, hiddenCardNumber, formattedBalance } = getPaymentInstrumentDisplayInfo(instrument);
-  const { uuid, paymentType, isExpired, canBeDeleted } = instrument;
+  const { uuid, paymentType, isExpired, canBeDeleted, last4 } = instrument;
+  const name =
+    last4 && !displayName.includes(last4)
+      ? formatMessage(walletMessages.nameWithLast4, { name: displayName, last4 })
+      : displayName;
 
   let secondary: string | null = hiddenCardNumber;
   if (isExpired) secondary = formatMessage(walletMessages.expired);
@@ -48,14 +52,14 @@ export function PaymentInstrumentListItem({
           {isExpired ? (
             <IconButton
               color="error"
-              aria-label={formatMessage(walletMessages.expiredButtonLabel, { name: displayName })}
+              aria-label={formatMessage(walletMessages.expiredButtonLabel, { name })}
               onClick={() => onExpiredClick(uuid)}
             >
               <ErrorCircleIcon />
             </IconButton>
           ) : (
             <IconButton
-              aria-label={formatMessage(walletMessages.deleteButtonLabel, { name: displayName })}
+              aria-label={formatMessage(walletMessages.deleteButtonLabel, { name })}
               onClick={() => onDelete(uuid)}
             >
               <DeleteIcon />

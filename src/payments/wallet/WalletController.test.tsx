@@ -112,7 +112,9 @@ describe('the wallet screen', () => {
       'Gift Card - 1200Card is expired',
     ]);
     expect(within(await row('Apple Pay')).queryByRole('button')).not.toBeInTheDocument();
-    expect(within(await row('Visa')).getByRole('button', { name: 'Delete Visa' })).toBeInTheDocument();
+    expect(
+      within(await row('Visa')).getByRole('button', { name: 'Delete Visa ending in 4242' }),
+    ).toBeInTheDocument();
     const expired = await row('Gift Card - 1200');
     expect(within(expired).queryByText(/Balance/)).not.toBeInTheDocument();
     expect(within(expired).queryByRole('button', { name: /Delete/ })).not.toBeInTheDocument();
@@ -140,12 +142,22 @@ describe('the wallet screen', () => {
   });
 
   it.each([
-    ['a card by its nickname, in plain case', 'Visa', 'Are you sure you want to delete your Visa card?'],
-    ['a gift card as the gift card', 'Gift Card - 7788', 'Are you sure you want to delete your gift card?'],
-  ])('asks before deleting %s; "No" keeps it', async (_case, name, question) => {
+    [
+      'a card by its nickname, in plain case',
+      'Visa',
+      'Delete Visa ending in 4242',
+      'Are you sure you want to delete your Visa card?',
+    ],
+    [
+      'a gift card as the gift card',
+      'Gift Card - 7788',
+      'Delete Gift Card - 7788',
+      'Are you sure you want to delete your gift card?',
+    ],
+  ])('asks before deleting %s; "No" keeps it', async (_case, name, button, question) => {
     const user = userEvent.setup();
     const { names } = renderWallet();
-    await user.click(within(await row(name)).getByRole('button', { name: `Delete ${name}` }));
+    await user.click(within(await row(name)).getByRole('button', { name: button }));
     const popup = await screen.findByRole('dialog');
     expect(within(popup).getByRole('heading', { name: 'Delete card' })).toBeInTheDocument();
     expect(within(popup).getByText(question)).toBeInTheDocument();
@@ -162,7 +174,7 @@ describe('the wallet screen', () => {
         deletePaymentInstrument: () => graphQLError('NOT_FOUND_ERROR', 'This card cannot be removed'),
       },
     });
-    await user.click(within(await row('Visa')).getByRole('button', { name: 'Delete Visa' }));
+    await user.click(within(await row('Visa')).getByRole('button', { name: 'Delete Visa ending in 4242' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
     expect(analytics.eventNames()).toContain('delete_payment');
     expect(await screen.findByText('This card cannot be removed')).toBeInTheDocument();

@@ -14,6 +14,11 @@ export const walletMessages = defineMessages({
   deleteConfirm: { id: 'wallet:delete-payment-instrument-modal:confirm-button-text', defaultMessage: 'Yes' },
   deleteCancel: { id: 'wallet:delete-payment-instrument-modal:cancel-button-text', defaultMessage: 'No' },
   expired: { id: 'payment-instrument-list-item:expired-message', defaultMessage: 'Card is expired' },
+  // Tells two cards of one brand apart in their buttons' names.
+  nameWithLast4: {
+    id: 'wallet:payment-instrument:name-with-last4',
+    defaultMessage: '{name} ending in {last4}',
+  },
   deleteButtonLabel: { id: 'wallet:delete-payment-instrument-button:label', defaultMessage: 'Delete {name}' },
   expiredButtonLabel: {
     id: 'wallet:expired-payment-instrument-button:label',

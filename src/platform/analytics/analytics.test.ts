@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { captureErrorReports } from '@/test/errorReportCapture';
+import type { Analytics } from './analytics';
 
 // The vendor SDK, reduced to a recorder; `throwOn` makes one of its methods fail.
 const sdk = vi.hoisted(() => ({
@@ -53,7 +54,7 @@ describe('analytics when the retailer has it off', () => {
     const { createAnalytics } = await freshRun();
     const analytics = createAnalytics(false);
     analytics.init();
-    analytics.triggerEvent('offer_activate_start');
+    analytics.triggerEvent('pull_to_refresh');
     analytics.triggerLocation();
     analytics.identify('customer-1', {});
     analytics.reset();
@@ -82,7 +83,9 @@ describe('analytics when on', () => {
     const analytics = createAnalytics(true);
     window.history.replaceState(null, '', '/login/abc?x=1#top');
     analytics.init();
-    analytics.triggerEvent('magic_link_session_created_web', { smsOptIn: true, accessToken: 'secret' });
+    // Properties the event map does not give, to show that secrets are redacted whatever an event carries.
+    const track = analytics.triggerEvent as (name: string, properties?: Record<string, unknown>) => void;
+    track('magic_link_session_created_web', { smsOptIn: true, accessToken: 'secret' });
     analytics.triggerLocation('/verify-pin');
 
     await vi.waitFor(() => expect(callsOf('page')).toHaveLength(1));
@@ -141,7 +144,7 @@ describe('analytics when on', () => {
     const { createAnalytics } = await freshRun();
     const analytics = createAnalytics(true);
     analytics.init();
-    analytics.triggerEvent('offer_activate_start');
+    analytics.triggerEvent('pull_to_refresh');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sdk.calls).toEqual([]);
     expect(reports.breadcrumbs.map((b) => b.message)).toEqual([
@@ -155,7 +158,7 @@ describe('analytics when on', () => {
     await vi.waitFor(() => expect(callsOf('load')).toHaveLength(1));
 
     sdk.throwOn = 'track';
-    expect(() => createAnalytics(true).triggerEvent('offer_activate_start')).not.toThrow();
+    expect(() => createAnalytics(true).triggerEvent('pull_to_refresh')).not.toThrow();
     expect(reports.events).toHaveLength(1);
     expect(reports.events[0].exception?.values?.[0].value).toBe('track failed');
 
@@ -170,4 +173,20 @@ it('isAnalyticsEnabledInCache is false for a cache without the configuration ans
   expect(
     isAnalyticsEnabledInCache(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() })),
   ).toBe(false);
+});
+
+describe('the event map', () => {
+  it('takes only the names and properties it lists', () => {
+    const sent: unknown[][] = [];
+    const analytics: Pick<Analytics, 'triggerEvent'> = {
+      triggerEvent: (...args: unknown[]) => void sent.push(args),
+    };
+    // @ts-expect-error a misspelt event name does not compile
+    analytics.triggerEvent('ofer_clicked', { offerId: 'offer-1' });
+    // @ts-expect-error an event with properties needs them
+    analytics.triggerEvent('offer_clicked');
+    analytics.triggerEvent('offer_clicked', { offerId: 'offer-1' });
+    analytics.triggerEvent('otp_sms_requested_web');
+    expect(sent).toHaveLength(4);
+  });
 });

@@ -8,6 +8,7 @@ import {
   reportException,
 } from '@/platform/errorReporting/errorReporting';
 import { analyticsClient } from './analyticsClient';
+import type { AnalyticsEventArgs, AnalyticsEventName } from './analyticsEvents';
 
 export type AnalyticsProperties = Record<string, unknown>;
 
@@ -28,7 +29,7 @@ export interface ConsentUpdate {
 export type ConsentGetter = (onConsent: (update: ConsentUpdate) => void, onError: () => void) => void;
 
 export interface Analytics {
-  triggerEvent(name: string, properties?: AnalyticsProperties): void;
+  triggerEvent<Name extends AnalyticsEventName>(name: Name, ...properties: AnalyticsEventArgs<Name>): void;
   triggerLocation(path?: string): void;
   identify(userId: string, traits?: AnalyticsProperties): void;
   init(options?: { consentGetter?: ConsentGetter }): void;
@@ -124,11 +125,13 @@ const init = guarded(({ consentGetter }: { consentGetter?: ConsentGetter } = {})
   );
 });
 
-const triggerEvent = guarded((name: string, properties?: AnalyticsProperties) => {
-  const page = getCurrentPageContext();
-  const sent = properties ? (redactSensitiveData(properties) as ApiObject) : undefined;
-  analyticsClient.call((sdk) => sdk.track(name, sent, pageOptions(page)));
-});
+const triggerEvent: Analytics['triggerEvent'] = guarded(
+  (name: AnalyticsEventName, properties?: AnalyticsProperties) => {
+    const page = getCurrentPageContext();
+    const sent = properties ? (redactSensitiveData(properties) as ApiObject) : undefined;
+    analyticsClient.call((sdk) => sdk.track(name, sent, pageOptions(page)));
+  },
+) as Analytics['triggerEvent'];
 
 const triggerLocation = guarded((path?: string) => {
   const page = path ? getVirtualPageContext(path) : getCurrentPageContext();

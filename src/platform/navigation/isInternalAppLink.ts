@@ -14,3 +14,17 @@ export function isInternalAppLink(link: string, origins: readonly string[] | nul
   if (!origin || !origins?.length) return false;
   return origins.some((allowed) => originOf(allowed) === origin);
 }
+
+/**
+ * True for a path of this app ("/terms"): it starts with "/" and, read as the browser reads it,
+ * stays on the app's own origin, so "//host", "/\host" and the like are no such path.
+ */
+export function isAppPath(link: string): boolean {
+  if (!link.trim().startsWith('/')) return false;
+  const here = window.location.href;
+  try {
+    return originOf(new URL(link, here).href) === originOf(here);
+  } catch {
+    return false;
+  }
+}

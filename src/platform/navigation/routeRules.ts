@@ -1,4 +1,5 @@
 import type { AppConfiguration } from '@/app/configuration';
+import { featureSwitches } from '@/app/configuration/featureSwitches';
 
 /** The member fields the route rules read. */
 export interface RouteMember {
@@ -7,22 +8,26 @@ export interface RouteMember {
 }
 
 // Configuration rules: true sends the member to "/home".
+const off =
+  (isOn: (config: AppConfiguration) => boolean) =>
+  (config: AppConfiguration): boolean =>
+    !isOn(config);
+
 export const configurationRules = {
-  promocodesOff: (config: AppConfiguration) => !config.loyaltyProgram.isPromocodesEnabled,
-  totalAvailableRollbackOff: (config: AppConfiguration) => !config.totalAvailableRollback.enabled,
-  communicationPreferencesOff: ({ communicationPreference }: AppConfiguration) =>
-    !communicationPreference.enabled ||
-    (!communicationPreference.isSmsOptInConfigurable && !communicationPreference.isPushOptInConfigurable),
-  productInterestsOff: (config: AppConfiguration) => !config.productInterests.enabled,
-  walletOff: (config: AppConfiguration) => !config.wallet.enabled,
-  pointExpirationNotFifo: (config: AppConfiguration) => !config.loyaltyProgram.pointExpiration?.isFifo,
-  brevaneEnrollmentOff: (config: AppConfiguration) => !config.brevaneEnrollment.enabled,
-  payAtPumpOff: (config: AppConfiguration) => !config.payAtPump.enabled,
-  payInsideOff: (config: AppConfiguration) => !config.payInside.enabled || !config.wallet.enabled,
-  deleteAccountOff: (config: AppConfiguration) => !config.deleteAccount.enabled,
-  orderAheadOff: (config: AppConfiguration) => !config.orderAhead?.enabled,
+  promocodesOff: off(featureSwitches.promocodes),
+  totalAvailableRollbackOff: off(featureSwitches.totalAvailableRollback),
+  communicationPreferencesOff: off(featureSwitches.communicationPreferences),
+  productInterestsOff: off(featureSwitches.productInterests),
+  walletOff: off(featureSwitches.wallet),
+  pointExpirationNotFifo: off(featureSwitches.pointExpiration),
+  brevaneEnrollmentOff: off(featureSwitches.brevaneEnrollment),
+  payAtPumpOff: off(featureSwitches.payAtPump),
+  payInsideOff: off(featureSwitches.payInside),
+  deleteAccountOff: off(featureSwitches.deleteAccount),
+  orderAheadOff: off(featureSwitches.orderAhead),
   // The place search writes into the offer location, which exists only with local offers on.
-  localOffersOff: (config: AppConfiguration) => !config.localOffers.enabled,
+  localOffersOff: off(featureSwitches.localOffers),
+  referralProgramOff: off(featureSwitches.referralProgram),
 };
 
 // Member rules: true sends the member to "/home".

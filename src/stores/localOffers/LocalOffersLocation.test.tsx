@@ -1,12 +1,15 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useContext } from 'react';
+import { useContext, useMemo, useState, type ReactNode } from 'react';
+import { AppContext } from '@/app/configuration';
 import { geolocationStore } from '@/stores/geolocation/geolocationStore';
 import { fakeGeolocation as fake } from '@/stores/geolocation/testing/fakeGeolocation';
 import { runOn } from '@/stores/geolocation/testing/platform';
 import { resetGeolocationStore } from '@/stores/geolocation/testing/resetGeolocationStore';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { renderWithStores } from '@/stores/testing/renderWithStores';
+import { renderWithApp } from '@/test/renderWithApp';
+import { buildTestConfig, configurationValue } from '@/test/testAppConfig';
 import { LocalOffersLocationChip } from './LocalOffersLocationChip';
 import {
   LocalOffersLocationContext,
@@ -232,6 +235,37 @@ describe('offers geo filter', () => {
     expect(() => renderHook(() => useLocalOffersLocationContext())).toThrow(
       'useLocalOffersLocationContext must be used within a LocalOffersLocationProvider',
     );
+  });
+});
+
+describe('the provider across a configuration refetch', () => {
+  it('keeps the screens below it mounted when local offers are switched on and off', async () => {
+    let setEnabled: (enabled: boolean) => void = () => undefined;
+    function FlippingConfiguration({ children }: { children: ReactNode }) {
+      const [enabled, flip] = useState(false);
+      setEnabled = flip;
+      const configuration = useMemo(() => {
+        const config = buildTestConfig(LOCAL_OFFERS_ON);
+        config.localOffers.enabled = enabled;
+        return configurationValue(config);
+      }, [enabled]);
+      return <AppContext.Provider value={{ configuration }}>{children}</AppContext.Provider>;
+    }
+    function TypedText() {
+      const [text, setText] = useState('');
+      context = useContext(LocalOffersLocationContext);
+      return <input aria-label="typed" value={text} onChange={(event) => setText(event.target.value)} />;
+    }
+    renderWithApp(<TypedText />, { configuration: FlippingConfiguration });
+    fireEvent.change(screen.getByRole('textbox', { name: 'typed' }), { target: { value: 'kept' } });
+    expect(context).toBeNull();
+
+    act(() => setEnabled(true));
+    await waitFor(() => expect(context?.locationState).toBe('fetching'));
+    expect(screen.getByRole('textbox', { name: 'typed' })).toHaveValue('kept');
+    act(() => setEnabled(false));
+    await waitFor(() => expect(context).toBeNull());
+    expect(screen.getByRole('textbox', { name: 'typed' })).toHaveValue('kept');
   });
 });
 

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
@@ -9,7 +8,8 @@ import { ChevronDownIcon, LocationPinIcon } from '@/ui/icons/IconSet';
 import { useGeolocation } from '@/stores/geolocation/useGeolocation';
 import { useLocalOffersLocationContext } from './LocalOffersLocationContext';
 import { locationSelectorMessages } from './locationSelectorMessages';
-import { useLocationSelectorModal } from './LocationSelectorModal';
+import { useLocationSelectorModal } from './useLocationSelectorModal';
+import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
 
 export interface LocalOffersLocationChipProps {
   onLocationClick?: () => void;
@@ -53,7 +53,7 @@ export function LocalOffersLocationChip({ onLocationClick, sx }: LocalOffersLoca
     >
       {locationState === 'fetching' ? (
         <>
-          <CircularProgress size={16} color="inherit" aria-hidden />
+          <LoadingSpinner size={16} color="inherit" aria-hidden />
           <Typography variant="body2">
             {formatMessage(locationSelectorMessages.fetchingYourLocationLabel)}
           </Typography>

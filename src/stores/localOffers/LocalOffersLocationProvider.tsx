@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
-import { useConfig } from '@/app/configuration';
+import { useFeatureSwitch } from '@/app/configuration';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
-import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { useAnalytics, type Analytics } from '@/platform/analytics/useAnalytics';
 import {
   evaluateLocalOffersLocation,
   INITIAL_LOCAL_OFFERS_LOCATION,
@@ -15,10 +15,9 @@ import {
   type LocalOffersGeolocationData,
   type LocalOffersLocationContextValue,
 } from './LocalOffersLocationContext';
-import { LocalOffersEvent } from './localOffersEvents';
 import { localOffersMessages } from './localOffersMessages';
 
-function LocalOffersLocationState({ children }: { children?: ReactNode }) {
+function LocalOffersLocationState({ enabled, children }: { enabled: boolean; children?: ReactNode }) {
   const { triggerEvent } = useAnalytics();
   const { open: openSnackbar } = useAppSnackbar();
   const { formatMessage } = useIntl();
@@ -74,7 +73,7 @@ function LocalOffersLocationState({ children }: { children?: ReactNode }) {
 
   const setCustomLocation = useCallback(
     (location: CustomLocation) => {
-      outside.current.triggerEvent(LocalOffersEvent.customLocationSelected, {
+      outside.current.triggerEvent('local_offers_custom_location_selected', {
         placeId: location.placeId,
         name: location.name,
       });
@@ -100,11 +99,15 @@ function LocalOffersLocationState({ children }: { children?: ReactNode }) {
     }),
     [model, setCustomLocation, requestCurrentLocation, setNoLocationFilter, updateGeolocationData],
   );
-  return <LocalOffersLocationContext.Provider value={value}>{children}</LocalOffersLocationContext.Provider>;
+  return (
+    <LocalOffersLocationContext.Provider value={enabled ? value : null}>
+      {children}
+    </LocalOffersLocationContext.Provider>
+  );
 }
 
 interface Outside {
-  triggerEvent: (name: string, properties?: Record<string, unknown>) => void;
+  triggerEvent: Analytics['triggerEvent'];
   openSnackbar: (text: string, options: { variant: 'error' }) => void;
   formatMessage: IntlShape['formatMessage'];
 }
@@ -113,16 +116,18 @@ function announce(
   outcome: LocalOffersLocationOutcome,
   { triggerEvent, openSnackbar, formatMessage }: Outside,
 ) {
-  if (outcome === 'nearbyAuto') triggerEvent(LocalOffersEvent.nearbySelected, { source: 'auto' });
-  if (outcome === 'nearbyByMember') triggerEvent(LocalOffersEvent.nearbySelected, { source: 'user_action' });
+  if (outcome === 'nearbyAuto') triggerEvent('local_offers_nearby_selected', { source: 'auto' });
+  if (outcome === 'nearbyByMember') triggerEvent('local_offers_nearby_selected', { source: 'user_action' });
   if (outcome === 'permissionRefused') {
-    triggerEvent(LocalOffersEvent.nearbySelectionFailed);
+    triggerEvent('local_offers_nearby_selection_failed');
     openSnackbar(formatMessage(localOffersMessages.locationPermissionDenied), { variant: 'error' });
   }
 }
 
 /** The member's choice of offer location, held for the whole app while the retailer has local offers on. */
 export function LocalOffersLocationProvider({ children }: { children?: ReactNode }) {
-  const enabled = useConfig('localOffers.enabled');
-  return enabled ? <LocalOffersLocationState>{children}</LocalOffersLocationState> : <>{children}</>;
+  const enabled = useFeatureSwitch('localOffers');
+  // One tree shape either way: a configuration refetch that flips the switch must not remount
+  // every screen below. Switched off, the context is absent, as it is without the provider.
+  return <LocalOffersLocationState enabled={enabled}>{children}</LocalOffersLocationState>;
 }

@@ -105,6 +105,8 @@ describe('local offers place search', () => {
     search('fail');
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
     expect(await screen.findByText('No results found')).toBeVisible();
+    // This page has no map to move.
+    expect(screen.getByText('Try another address or ZIP code.')).toBeVisible();
     expect(items()).toEqual(['Use My Current LocationQuenford Rewards will use your location']);
 
     search('Golden');

@@ -154,7 +154,7 @@ export function LocalOffersLocationSelectorController() {
         </Box>
         {noResults ? (
           <Box sx={{ p: spacing.md }}>
-            <NoResultsNotice open />
+            <NoResultsNotice open description={messages.noResultsDescription} />
           </Box>
         ) : null}
         {searching ? (

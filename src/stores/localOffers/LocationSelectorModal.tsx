@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
@@ -13,10 +13,7 @@ import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { spacing } from '@/ui/utils/spacing';
 import { useLocalOffersLocationContext } from './LocalOffersLocationContext';
-import { LocalOffersEvent } from './localOffersEvents';
 import { locationSelectorModalMessages as messages } from './locationSelectorMessages';
-
-export const LOCATION_SELECTOR_MODAL_ID = 'location-selector-modal';
 
 interface OptionProps {
   icon: ReactNode;
@@ -84,7 +81,7 @@ export const LocationSelectorModal = NiceModal.create(() => {
           title={formatMessage(messages.useCurrentLocation)}
           marked={locationState === 'nearby'}
           onClick={() => {
-            triggerEvent(LocalOffersEvent.nearbyOffersClicked);
+            triggerEvent('local_offers_nearby_offers_clicked');
             requestCurrentLocation();
             hide();
           }}
@@ -98,7 +95,7 @@ export const LocationSelectorModal = NiceModal.create(() => {
           )}
           marked={isCustom}
           onClick={() => {
-            triggerEvent(LocalOffersEvent.searchForLocationClicked);
+            triggerEvent('local_offers_search_for_location_clicked');
             hide();
             pushToLocalOffersLocationSearch();
           }}
@@ -110,7 +107,7 @@ export const LocationSelectorModal = NiceModal.create(() => {
           subtitle={formatMessage(messages.offersAvailableEverywhere)}
           marked={locationState === 'all'}
           onClick={() => {
-            triggerEvent(LocalOffersEvent.allOffersClicked);
+            triggerEvent('local_offers_all_offers_clicked');
             setNoLocationFilter();
             hide();
           }}
@@ -124,10 +121,3 @@ export const LocationSelectorModal = NiceModal.create(() => {
     </BottomSheetPopup>
   );
 });
-
-NiceModal.register(LOCATION_SELECTOR_MODAL_ID, LocationSelectorModal);
-
-export function useLocationSelectorModal(): { open: () => Promise<unknown> } {
-  const { show } = useModal(LOCATION_SELECTOR_MODAL_ID);
-  return useMemo(() => ({ open: () => show() }), [show]);
-}

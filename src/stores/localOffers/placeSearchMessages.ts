@@ -7,6 +7,10 @@ export const placeSearchMessages = defineMessages({
     id: 'localOffers:searchField:placeholderText',
     defaultMessage: 'Search by street or ZIP code',
   },
+  noResultsDescription: {
+    id: 'localOffers:searchPage:noResultsDescription',
+    defaultMessage: 'Try another address or ZIP code.',
+  },
   useMyCurrentLocationTitle: {
     id: 'localOffers:useMyCurrentLocation:buttonTitle',
     defaultMessage: 'Use My Current Location',

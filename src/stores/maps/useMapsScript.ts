@@ -4,7 +4,7 @@ import { reportException } from '@/platform/errorReporting/errorReporting';
 
 export type MapsScriptState = 'loading' | 'loaded' | 'failed';
 
-/** Loads the maps script with the key and the given libraries; nothing is loaded without a key. */
+/** Loads the maps script with the key and the given libraries; without a key it fails at once. */
 export function useMapsScript(apiKey: string, libraries: readonly MapsLibraryName[]): MapsScriptState {
   const [state, setState] = useState<MapsScriptState>('loading');
   const wanted = libraries.join(',');
@@ -21,5 +21,5 @@ export function useMapsScript(apiKey: string, libraries: readonly MapsLibraryNam
       active = false;
     };
   }, [apiKey, wanted]);
-  return state;
+  return apiKey ? state : 'failed';
 }

@@ -6,12 +6,15 @@ import {
   useFuelProductGroupsQuery,
 } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
+import { genericMessages } from '@/platform/errorHandling/genericMessages';
+import { logError } from '@/platform/errorReporting/errorReporting';
 import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { ClickableListItem } from '@/ui/design-system/ClickableListItem';
 import { DividedList } from '@/ui/design-system/DividedList';
 import { ListItemIcon } from '@/ui/design-system/ListItemIcon';
 import { ListItemText } from '@/ui/design-system/ListItemText';
+import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';
@@ -51,13 +54,20 @@ export function PreferredFuelGradeController() {
         left={<HeaderBackButton />}
         center={
           <Typography variant="h6" component="h1">
-            Default Fuel Grade
+            {formatMessage(messages.appBarTitle)}
           </Typography>
         }
       />
       <PageContent>
         {loading ? (
           <LoadingBackdrop open />
+        ) : groups.error && !groups.data ? (
+          // A list that did not load is no empty list: the member may load it again.
+          <LoadErrorState
+            inline
+            message={formatMessage(genericMessages.errorMessageText)}
+            onRetry={() => void groups.refetch().catch(logError)}
+          />
         ) : (
           <Box sx={{ p: spacing.md }}>
             <Panel p={spacing.md}>

@@ -2,6 +2,7 @@ import { defineMessages } from 'react-intl';
 
 export const preferredFuelGradeMessages = defineMessages({
   htmlTitle: { id: 'PreferredFuelGrade:htmlTitle', defaultMessage: 'Default Fuel Grade' },
+  appBarTitle: { id: 'preferredFuelGrade:appBarTitle', defaultMessage: 'Default Fuel Grade' },
   title: { id: 'preferredFuelGrade:title', defaultMessage: 'Your Default Fuel Grade' },
   subtitle: {
     id: 'preferredFuelGrade:subtitle',

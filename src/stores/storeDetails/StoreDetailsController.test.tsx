@@ -173,6 +173,20 @@ describe('StoreDetailsController', () => {
     expect(screen.queryByText(/mi$/)).toBeNull();
   });
 
+  it('at the closing time asks for the store again and follows its status', async () => {
+    // Monday, half a minute before the store closes at 22:00.
+    vi.setSystemTime(new Date('2027-01-04T21:59:30'));
+    const statuses = ['OPEN', 'CLOSED'];
+    const view = renderDetails(() => storeAnswer({ openStatus: statuses.shift() ?? 'CLOSED' }));
+    const status = async () => within(section('Hours')).getByTestId('store-hours-status');
+    await waitFor(async () => expect(await status()).toHaveTextContent('Open • Closes at 10:00 PM'));
+    expect(view.names()).toEqual(['storeDetails']);
+
+    await vi.advanceTimersByTimeAsync(30_000);
+    await waitFor(async () => expect(await status()).toHaveTextContent('Closed • Opens at 6:00 AM, Tue'));
+    expect(view.names()).toEqual(['storeDetails', 'storeDetails']);
+  });
+
   it.each([
     {
       case: 'an unknown store',

@@ -35,7 +35,7 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function StoreDetailsBody({ store }: { store: StoreDetails }) {
+function StoreDetailsBody({ store, refetch }: { store: StoreDetails; refetch: () => void }) {
   const { formatMessage } = useIntl();
   return (
     <Stack spacing={spacing.md} sx={{ px: spacing.lg, py: spacing.md }}>
@@ -63,7 +63,11 @@ function StoreDetailsBody({ store }: { store: StoreDetails }) {
       ) : null}
       {store.workingHours.length > 0 ? (
         <Block title={formatMessage(messages.hoursTitle)}>
-          <StoreHours openStatus={store.openStatus} workingHours={store.workingHours} />
+          <StoreHours
+            openStatus={store.openStatus}
+            workingHours={store.workingHours}
+            onScheduleChange={refetch}
+          />
         </Block>
       ) : null}
       {store.phoneNumbers.length > 0 ? (
@@ -103,7 +107,7 @@ function StoreDetailsBody({ store }: { store: StoreDetails }) {
 /** A store's address, distance, prices, hours, phones and services. */
 export function StoreDetailsController() {
   const showGenericError = useGenericErrorSnackbar();
-  const { loading, store } = useStoreDetails({ onError: showGenericError });
+  const { loading, store, refetch } = useStoreDetails({ onError: showGenericError });
   if (!store && !loading) return <RedirectToHome />;
   return (
     <Page>
@@ -111,7 +115,7 @@ export function StoreDetailsController() {
       <PageAppBar left={<HeaderBackButton />} center={<HeaderLogo />} />
       <PageContent sx={{ bgcolor: 'background.paper' }}>
         {store ? (
-          <StoreDetailsBody store={store} />
+          <StoreDetailsBody store={store} refetch={refetch} />
         ) : (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: spacing.xl }}>
             <LoadingSpinner />

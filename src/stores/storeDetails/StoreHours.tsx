@@ -14,6 +14,8 @@ import type { HoursPeriod, WorkingHoursEntry } from './workingHours';
 export interface StoreHoursProps {
   openStatus: LocationOpenStatus | string;
   workingHours: readonly WorkingHoursEntry[];
+  /** At an opening or closing time, while the page stays open: the status is asked again. */
+  onScheduleChange?: () => void;
 }
 
 function PeriodRow({ period }: { period: HoursPeriod }) {
@@ -37,9 +39,9 @@ function PeriodRow({ period }: { period: HoursPeriod }) {
 }
 
 /** Today's status and the week's opening hours, folded at first. */
-export function StoreHours({ openStatus, workingHours }: StoreHoursProps) {
+export function StoreHours({ openStatus, workingHours, onScheduleChange }: StoreHoursProps) {
   const { formatMessage } = useIntl();
-  const { currentSchedule } = useCurrentSchedule(workingHours);
+  const { currentSchedule } = useCurrentSchedule(workingHours, onScheduleChange);
   const [expanded, setExpanded] = useState(false);
   const listId = useId();
   if (!currentSchedule) return null;

@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { DateFormat } from '@/platform/utils/DateFormat';
 import { formatDate, getWeekdayIndex, parseDate } from '@/platform/utils/dateUtils';
 import {
   DAY_SHORT_TITLES,
   groupWorkingHours,
+  hhmm,
   timeTitle,
   WEEK_DAYS,
   weekPosition,
@@ -51,12 +52,56 @@ export function buildCurrentSchedule(entries: readonly WorkingHoursEntry[], now:
   };
 }
 
-export function useCurrentSchedule(entries: readonly WorkingHoursEntry[] | null | undefined): {
+const MINUTES_PER_DAY = 24 * 60;
+
+function minutesOf(time: string | null | undefined): number | undefined {
+  const match = /^(\d{2}):(\d{2})$/.exec(hhmm(time));
+  return match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
+}
+
+/**
+ * The next moment at which today's line can read differently: today's opening (and the minute
+ * after it, when "Opens at" moves on to the next day), today's closing, or midnight.
+ */
+export function nextScheduleChange(entries: readonly WorkingHoursEntry[], now: Date): Date {
+  const todayName = formatDate(now, DateFormat.WeekdayFull).toUpperCase();
+  const current = entries.find((entry) => entry.dayOfWeek === todayName);
+  const opening = minutesOf(current?.openTime);
+  const closing = minutesOf(current?.closeTime);
+  const nowMinutes = minutesOfDay(now);
+  const next = [opening, opening === undefined ? undefined : opening + 1, closing, MINUTES_PER_DAY]
+    .filter((minutes): minutes is number => minutes !== undefined && minutes > nowMinutes)
+    .reduce((earliest, minutes) => Math.min(earliest, minutes), MINUTES_PER_DAY);
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, next);
+}
+
+/**
+ * Today's line, worked out again at each opening, closing and midnight while the page stays open;
+ * `onChange` runs then too, for the store's status to be asked again.
+ */
+export function useCurrentSchedule(
+  entries: readonly WorkingHoursEntry[] | null | undefined,
+  onChange?: () => void,
+): {
   currentSchedule: CurrentSchedule | null;
 } {
+  const [now, setNow] = useState(() => new Date());
+  const changed = useRef(onChange);
+  changed.current = onChange;
   const currentSchedule = useMemo(
-    () => (entries ? buildCurrentSchedule(entries, new Date()) : null),
-    [entries],
+    () => (entries ? buildCurrentSchedule(entries, now) : null),
+    [entries, now],
   );
+  useEffect(() => {
+    if (!entries) return undefined;
+    const timer = setTimeout(
+      () => {
+        setNow(new Date());
+        changed.current?.();
+      },
+      Math.max(0, nextScheduleChange(entries, now).getTime() - Date.now()),
+    );
+    return () => clearTimeout(timer);
+  }, [entries, now]);
   return { currentSchedule };
 }

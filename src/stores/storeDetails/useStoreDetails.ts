@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useParams } from 'react-router-dom';
 import { LocationOpenStatus, useStoreDetailsQuery, type StoreDetailsQuery } from '@/api/generated/graphql';
+import { logError } from '@/platform/errorReporting/errorReporting';
 import type { FuelPriceGroup } from '@/stores/fuelPrices/buildFuelPriceGroups';
 import { usePriceGroupsBuilder } from '@/stores/fuelPrices/usePriceGroupsBuilder';
 import { getDistance } from '@/stores/geolocation/getDistance';
@@ -30,6 +31,8 @@ type StoreNode = NonNullable<
 export function useStoreDetails({ onError }: { onError: (error: unknown) => void }): {
   loading: boolean;
   store: StoreDetails | null;
+  /** Asks the server again, for a status that changed with the time of day. */
+  refetch: () => void;
 } {
   const { storeId = '' } = useParams();
   const geolocation = useGeolocation();
@@ -65,5 +68,8 @@ export function useStoreDetails({ onError }: { onError: (error: unknown) => void
     };
   }, [node, device, buildPriceGroups]);
 
-  return { loading: store ? query.loading || geolocation.loading : query.loading, store };
+  const { refetch: refetchQuery } = query;
+  const refetch = useCallback(() => void refetchQuery().catch(logError), [refetchQuery]);
+
+  return { loading: store ? query.loading || geolocation.loading : query.loading, store, refetch };
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildCurrentSchedule } from './useCurrentSchedule';
+import { buildCurrentSchedule, nextScheduleChange } from './useCurrentSchedule';
 import { groupWorkingHours, WEEK_DAYS, type WorkingHoursEntry } from './workingHours';
 
 const day = (dayOfWeek: string, openTime: string, closeTime: string): WorkingHoursEntry => ({
@@ -116,5 +116,40 @@ describe('buildCurrentSchedule', () => {
       opensNext: 'Opens at 7:00 AM, Mon',
       openedToday: true,
     });
+  });
+});
+
+describe('nextScheduleChange', () => {
+  const aroundTheClockClose = week((name) => day(name, '06:00:00', '24:00:00'));
+  it.each([
+    { case: 'before the opening: the opening', hours: WEEKDAYS_AND_WEEKEND, now: '05:00', next: '06:00' },
+    {
+      case: 'during the opening minute: the minute after',
+      hours: WEEKDAYS_AND_WEEKEND,
+      now: '06:00',
+      next: '06:01',
+    },
+    { case: 'while open: the closing', hours: WEEKDAYS_AND_WEEKEND, now: '12:34', next: '22:00' },
+    {
+      case: 'after the closing: midnight',
+      hours: WEEKDAYS_AND_WEEKEND,
+      now: '23:00',
+      next: '2027-01-05T00:00',
+    },
+    {
+      case: 'closing at 24:00: midnight',
+      hours: aroundTheClockClose,
+      now: '12:00',
+      next: '2027-01-05T00:00',
+    },
+    {
+      case: 'no hours today: midnight',
+      hours: [day('FRIDAY', '06:00', '22:00')],
+      now: '12:00',
+      next: '2027-01-05T00:00',
+    },
+  ])('$case', ({ hours, now, next }) => {
+    const expected = next.includes('T') ? new Date(next) : at(next);
+    expect(nextScheduleChange(hours, at(now))).toEqual(expected);
   });
 });

@@ -39,7 +39,7 @@ export interface HoursPeriod {
   closed: { closed: true } | null;
 }
 
-const hhmm = (time: string | null | undefined) => (time ?? '').slice(0, 5);
+export const hhmm = (time: string | null | undefined) => (time ?? '').slice(0, 5);
 
 export function isOpenAroundTheClock(entry: WorkingHoursEntry): boolean {
   return hhmm(entry.openTime) === '00:00' && hhmm(entry.closeTime) === '24:00';

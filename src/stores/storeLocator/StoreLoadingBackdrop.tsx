@@ -1,25 +1,18 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { alpha } from '@mui/material/styles';
+import { LoadingOverlay } from '@/ui/design-system/LoadingOverlay';
+import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
 
 /** Covers the map, its buttons included, while stores load; gone from the page when closed. */
 export function StoreLoadingBackdrop({ open }: { open: boolean }) {
-  if (!open) return null;
   return (
-    <Box
-      data-testid="store-loading-backdrop"
+    <LoadingOverlay
+      open={open}
+      animated={false}
+      veil={0.3}
+      zIndex={3}
       role="progressbar"
-      sx={(theme) => ({
-        position: 'absolute',
-        inset: 0,
-        zIndex: 3,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: alpha(theme.palette.background.paper, 0.3),
-      })}
+      testId="store-loading-backdrop"
     >
-      <CircularProgress aria-hidden />
-    </Box>
+      <LoadingSpinner aria-hidden aria-label={undefined} />
+    </LoadingOverlay>
   );
 }

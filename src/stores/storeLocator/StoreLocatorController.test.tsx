@@ -29,9 +29,13 @@ const NEAR = [storeNode('store-a', 39.74, -104.99), storeNode('store-b', 39.75, 
 
 type Handler = (variables: Record<string, unknown>) => unknown;
 
-function renderLocator(path: string, storeLocations: Handler = () => storesAnswer(NEAR)) {
+function renderLocator(
+  path: string,
+  storeLocations: Handler = () => storesAnswer(NEAR),
+  googleMapsApiKey = 'key',
+) {
   return renderWithStores(<StoreLocatorController />, {
-    config: { storeLocator: { googleMapsApiKey: 'key' } } as never,
+    config: { storeLocator: { googleMapsApiKey } } as never,
     handlers: { storeLocations: storeLocations as never },
     path,
     routes: <Route path="/store-details/:storeId" element={<h1>Store details</h1>} />,
@@ -150,11 +154,38 @@ describe('store locator position', () => {
     expect(document.querySelector('[data-fake-marker][title="current-location"]')).toBeNull();
   });
 
+  it('granted without a fix, "My location" asks for the location', async () => {
+    fake.reset();
+    installFakeGoogleMaps();
+    renderLocator('/store-locator');
+    const myLocation = await screen.findByRole('button', { name: 'My location' });
+    await waitFor(() => expect(myLocation).toBeEnabled(), { timeout: 3000 });
+    fireEvent.click(myLocation);
+    expect(
+      within(await screen.findByRole('dialog')).getByRole('heading', { name: 'Location access needed' }),
+    ).toBeVisible();
+  });
+
   it('with a fix shows distances and directions from the device', async () => {
     installFakeGoogleMaps();
     renderLocator('/store-locator/list');
     await waitFor(() => expect(screen.getAllByRole('link', { name: 'Directions' })).toHaveLength(2));
     expect(screen.getAllByText(/mi$/)).toHaveLength(2);
+  });
+});
+
+describe('store locator without a map', () => {
+  it('without a maps key says the map cannot be shown; "Show list" lists the stores near the position', async () => {
+    const view = renderLocator('/store-locator', undefined, '');
+    expect(await screen.findByText("The map can't be shown right now.")).toBeVisible();
+    expect(screen.queryByTestId('store-locator-map-placeholder')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Show list' }));
+    await waitFor(() => expect(screen.getAllByTestId('store-card')).toHaveLength(2));
+    expect(location()).toBe('/store-locator/list');
+    expect(epicenterOf(pageQueries(view.operations)[0])).toEqual({
+      latitude: DENVER.lat,
+      longitude: DENVER.lng,
+    });
   });
 });
 

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { useIntl } from 'react-intl';
 import currentLocationImage from '@/app/assets/images/current-location.svg';
+import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
 import { safeAreaInset } from '@/ui/utils/safeArea';
 import type { LatLng } from '@/stores/geolocation/getDistance';
 import { GoogleMapView } from '@/stores/maps/GoogleMapView';
@@ -10,6 +12,7 @@ import { StoreLoadingBackdrop } from './StoreLoadingBackdrop';
 import { StoreMapOverlay } from './StoreMapOverlay';
 import { StoreMarkerClusterer } from './StoreMarkerClusterer';
 import { MAP_INITIAL_ZOOM, MAP_MAX_ZOOM, MAP_MIN_ZOOM } from './storeLocatorConstants';
+import { storeLocatorMessages } from './storeLocatorMessages';
 import type { StoreListItem } from './toStoreListItems';
 
 const LOCATOR_LIBRARIES = ['maps', 'marker', 'geocoding'] as const;
@@ -54,8 +57,22 @@ export function StoreLocatorMap({
   onDragStart,
   onDragEnd,
 }: StoreLocatorMapProps) {
+  const { formatMessage } = useIntl();
   const script = useMapsScript(apiKey, LOCATOR_LIBRARIES);
   const mapId = useTheme().palette.googleMapsMapId;
+  // No key or a script that did not load: no map will come, the list still works.
+  if (script === 'failed') {
+    return (
+      <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, pt: 10 }}>
+        <LoadErrorState
+          inline
+          message={formatMessage(storeLocatorMessages.mapUnavailable)}
+          retryLabel={formatMessage(storeLocatorMessages.showList)}
+          onRetry={onNavigateToListViewClick}
+        />
+      </Box>
+    );
+  }
   return (
     <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
       {script === 'loaded' ? (

@@ -22,6 +22,11 @@ export const storeLocatorMessages = defineMessages({
     id: 'storeLocator:searchPlaceholder',
     defaultMessage: 'Search by address or ZIP code',
   },
+  mapUnavailable: {
+    id: 'storeLocator:mapUnavailable',
+    defaultMessage: "The map can't be shown right now.",
+  },
+  showList: { id: 'storeLocator:showListButton', defaultMessage: 'Show list' },
   loadMore: { id: 'storeLocator:listView:loadMore', defaultMessage: 'Load more' },
   myLocation: { id: 'storeLocator:myLocationButton', defaultMessage: 'My location' },
   listView: { id: 'storeLocator:listViewButton', defaultMessage: 'List view' },

@@ -87,11 +87,6 @@ export function useStoreLocatorNavigation(
     setTargetLocation(position ?? toLatLng(loaded.getCenter()) ?? fallback);
   }, []);
 
-  const moveToCurrentLocation = useCallback(() => {
-    navigateWithSearch('');
-    navigateToPosition(latest.current.currentLocation);
-  }, [navigateToPosition, navigateWithSearch]);
-
   const searchSuffix = () => {
     const text = latest.current.search;
     return text ? `?${new URLSearchParams({ [STORE_LOCATOR_SEARCH_PARAM]: text })}` : '';
@@ -153,6 +148,16 @@ export function useStoreLocatorNavigation(
       })
       .catch(logError);
   }, [alertPopup, formatMessage, openAppSettings]);
+
+  const moveToCurrentLocation = useCallback(() => {
+    // Granted without a fix: no position to move to, so the member is told how to give one.
+    if (!latest.current.currentLocation) {
+      openLocationSettings();
+      return;
+    }
+    navigateWithSearch('');
+    navigateToPosition(latest.current.currentLocation);
+  }, [navigateToPosition, navigateWithSearch, openLocationSettings]);
 
   const handleSelectStore = useCallback((store?: StoreListItem) => {
     const loaded = latest.current.map;

@@ -9,6 +9,12 @@ export type CardItemProps = Omit<BoxProps, 'onClick' | 'ref' | 'component'> & {
   /** Only dims the card; its click still works. */
   disabled?: boolean;
   ref?: Ref<HTMLDivElement>;
+  /**
+   * The content holds controls of its own (a plus button), which may not sit inside another
+   * button: the card then takes pointer taps only, and the caller puts the card's button for
+   * keyboards and screen readers inside the content (on its title).
+   */
+  holdsControls?: boolean;
 };
 
 // The clickable card is a block element, so its children lay out as on the plain card.
@@ -21,6 +27,7 @@ export function CardItem({
   onClick,
   loading = false,
   disabled = false,
+  holdsControls = false,
   sx,
   ref,
   ...boxProps
@@ -42,6 +49,18 @@ export function CardItem({
   if (!onClick) {
     return (
       <Box ref={ref} sx={style} {...boxProps}>
+        {children}
+      </Box>
+    );
+  }
+  if (holdsControls) {
+    return (
+      <Box
+        ref={ref}
+        onClick={loading ? undefined : onClick}
+        sx={[...style, { cursor: 'pointer' }]}
+        {...boxProps}
+      >
         {children}
       </Box>
     );

@@ -13,7 +13,8 @@ export function DividedList({ hideDivider, disabledPaddings, spacing = 0, sx, ..
   return (
     <Stack
       spacing={spacing}
-      divider={hideDivider ? undefined : <Divider variant="middle" flexItem />}
+      // Only drawn: a list's children are its items (a list with a role keeps that valid).
+      divider={hideDivider ? undefined : <Divider variant="middle" flexItem role="presentation" />}
       sx={[
         { color: 'text.primary' },
         disabledPaddings ? { mx: -tokens.md } : {},

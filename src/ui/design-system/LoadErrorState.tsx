@@ -12,16 +12,20 @@ export interface LoadErrorStateProps {
   /** What went wrong, in the member's words. */
   message: string;
   onRetry: () => void;
+  /** The button's text, when it does something else than load again (default "Try again"). */
+  retryLabel?: string;
+  /** Fills the area it is placed in instead of the screen. */
+  inline?: boolean;
 }
 
 /** In place of a screen that could not load: the reason and a way to load it again. */
-export function LoadErrorState({ message, onRetry }: LoadErrorStateProps) {
+export function LoadErrorState({ message, onRetry, retryLabel, inline = false }: LoadErrorStateProps) {
   const { formatMessage } = useIntl();
   return (
     <Box
       role="alert"
       sx={{
-        minHeight: '100vh',
+        minHeight: inline ? '100%' : '100vh',
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
@@ -35,7 +39,7 @@ export function LoadErrorState({ message, onRetry }: LoadErrorStateProps) {
       <Typography variant="body1" color="text.primary">
         {message}
       </Typography>
-      <Button onClick={onRetry}>{formatMessage(messages.tryAgain)}</Button>
+      <Button onClick={onRetry}>{retryLabel ?? formatMessage(messages.tryAgain)}</Button>
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import Fade from '@mui/material/Fade';
 import Typography from '@mui/material/Typography';
-import { defineMessages, useIntl } from 'react-intl';
+import { defineMessages, useIntl, type MessageDescriptor } from 'react-intl';
 import { Panel } from './Panel';
 
 const messages = defineMessages({
@@ -15,17 +15,23 @@ export interface NoResultsNoticeProps {
   open: boolean;
   /** Milliseconds before it appears. */
   delay?: number;
+  /** What to try instead; the default names the map, for a page that shows one. */
+  description?: MessageDescriptor;
 }
 
 /** Said where a search or a store query found nothing. */
-export function NoResultsNotice({ open, delay = 0 }: NoResultsNoticeProps) {
+export function NoResultsNotice({
+  open,
+  delay = 0,
+  description = messages.description,
+}: NoResultsNoticeProps) {
   const { formatMessage } = useIntl();
   return (
     <Fade in={open} unmountOnExit style={{ transitionDelay: open ? `${delay}ms` : '0ms' }}>
       <Panel role="status" p={2} sx={{ textAlign: 'center' }}>
         <Typography variant="subtitle1">{formatMessage(messages.title)}</Typography>
         <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-          {formatMessage(messages.description)}
+          {formatMessage(description)}
         </Typography>
       </Panel>
     </Fade>

@@ -9,7 +9,10 @@ export interface PageContentProps extends BoxProps {
   safeAreaBottomOffsetEnabled?: boolean;
 }
 
-/** The one scrolling area of a page; its element is what pull to refresh and scroll-aware screens read. */
+/**
+ * The one scrolling area of a page; its element is what pull to refresh and scroll-aware screens
+ * read. It is the screen's main landmark: the app bar and tab bar stand outside it.
+ */
 export function PageContent({
   ref,
   safeAreaBottomOffsetEnabled,
@@ -31,6 +34,7 @@ export function PageContent({
   return (
     <Box
       ref={setRef}
+      component="main"
       overflow={overflow}
       sx={[
         {

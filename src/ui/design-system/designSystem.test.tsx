@@ -100,7 +100,8 @@ describe('Markdown', () => {
     ['JaVaScRiPt:alert(1)', false],
     ['data:text/html,<b>x</b>', false],
     ['vbscript:msgbox', false],
-    ['/profile', false],
+    ['/profile', true],
+    ['//evil.example/x', false],
   ])('makes a link to %s live: %s', (href, live) => {
     const onClick = vi.fn((event: React.MouseEvent) => event.preventDefault());
     renderKit(<Markdown aProps={{ onClick }}>{`See [the page](${href}).`}</Markdown>);

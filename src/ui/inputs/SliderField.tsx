@@ -5,7 +5,7 @@ import { FormField, type FormFieldControlProps } from './FormField';
 const ALWAYS_ON_LABEL_ROOM_PX = 40;
 
 type SliderControlProps = FormFieldControlProps<number> &
-  Pick<SliderProps, 'min' | 'max' | 'step' | 'valueLabelDisplay' | 'valueLabelFormat'>;
+  Pick<SliderProps, 'min' | 'max' | 'step' | 'valueLabelDisplay' | 'valueLabelFormat' | 'aria-labelledby'>;
 
 function SliderControl({
   name,
@@ -36,7 +36,10 @@ function SliderControl({
   );
 }
 
-export interface SliderFieldProps extends Pick<SliderProps, 'min' | 'max' | 'step' | 'valueLabelDisplay'> {
+export interface SliderFieldProps extends Pick<
+  SliderProps,
+  'min' | 'max' | 'step' | 'valueLabelDisplay' | 'aria-labelledby'
+> {
   name: string;
   disabled?: boolean;
   valueLabelFormat?: (value: number) => string;

@@ -6,6 +6,7 @@ import { useIntl } from 'react-intl';
 import { Button } from '@/ui/design-system/Button';
 import { Markdown } from '@/ui/design-system/Markdown';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 import { spacing } from '@/ui/utils/spacing';
 import { BottomSheetPopup } from './BottomSheetPopup';
 import { hidePopup } from './hidePopup';
@@ -22,56 +23,82 @@ export interface ConfirmPopupProps {
   onClosed?: () => void;
 }
 
-export const ConfirmPopup = NiceModal.create(
-  ({
-    title,
-    description,
-    confirmButtonText,
-    cancelButtonText,
-    cancelOnClickOutsideDisabled = false,
-    onConfirm,
-    onCancel,
-    onClosed,
-  }: ConfirmPopupProps) => {
-    const modal = useModal();
-    const { formatMessage } = useIntl();
+export interface ConfirmSheetProps extends ConfirmPopupProps {
+  /** The confirm button's colour: `error` for an action that removes something. */
+  confirmColor?: 'primary' | 'error';
+  /** Keeps the buttons above the phone's home indicator. */
+  padBottomSafeArea?: boolean;
+  /** Settles the opener's promise once the sheet has left. */
+  resolveOnExit?: boolean;
+}
 
-    const confirm = () => {
-      onConfirm();
-      hidePopup(modal);
-    };
-    const cancel = () => {
-      onCancel?.();
-      hidePopup(modal);
-    };
-    const exited = () => {
-      onClosed?.();
-      modal.remove();
-    };
+/**
+ * The body of a confirmation sheet, inside a registered popup: a title, an optional text, and
+ * confirm and cancel buttons. Popups that ask for one decision are built on it.
+ */
+export function ConfirmSheet({
+  title,
+  description,
+  confirmButtonText,
+  cancelButtonText,
+  cancelOnClickOutsideDisabled = false,
+  onConfirm,
+  onCancel,
+  onClosed,
+  confirmColor = 'primary',
+  padBottomSafeArea = false,
+  resolveOnExit = false,
+}: ConfirmSheetProps) {
+  const modal = useModal();
+  const { formatMessage } = useIntl();
 
-    return (
-      <BottomSheetPopup
-        open={modal.visible}
-        onClose={cancelOnClickOutsideDisabled ? undefined : cancel}
-        onExited={exited}
+  const confirm = () => {
+    onConfirm();
+    hidePopup(modal);
+  };
+  const cancel = () => {
+    onCancel?.();
+    hidePopup(modal);
+  };
+  const exited = () => {
+    onClosed?.();
+    if (resolveOnExit) modal.resolve();
+    modal.remove();
+  };
+
+  return (
+    <BottomSheetPopup
+      open={modal.visible}
+      onClose={cancelOnClickOutsideDisabled ? undefined : cancel}
+      onExited={exited}
+    >
+      <Stack
+        spacing={spacing.lg}
+        sx={(theme) => ({
+          p: spacing.lg,
+          pt: spacing.xl,
+          ...(padBottomSafeArea && {
+            pb: `calc(${theme.spacing(spacing.lg)} + ${safeAreaInset('bottom')})`,
+          }),
+        })}
       >
-        <Stack spacing={spacing.lg} sx={{ p: spacing.lg, pt: spacing.xl }}>
-          <Stack spacing={spacing.md}>
-            <Typography variant="h5" component="h1">
-              {title}
-            </Typography>
-            {description && <Markdown variant="body1">{description}</Markdown>}
-          </Stack>
-          <Stack spacing={spacing.sm}>
-            <Button variant="contained" fullWidth onClick={confirm}>
-              {confirmButtonText ?? formatMessage(buttonTextMessages['button-text:confirm'])}
-            </Button>
-            <Button variant="text" fullWidth onClick={cancel}>
-              {cancelButtonText ?? formatMessage(buttonTextMessages['button-text:cancel'])}
-            </Button>
-          </Stack>
+        <Stack spacing={spacing.md}>
+          <Typography variant="h5" component="h1">
+            {title}
+          </Typography>
+          {description && <Markdown variant="body1">{description}</Markdown>}
         </Stack>
-      </BottomSheetPopup>
-    );
-  },
-);
+        <Stack spacing={spacing.sm}>
+          <Button variant="contained" color={confirmColor} fullWidth onClick={confirm}>
+            {confirmButtonText ?? formatMessage(buttonTextMessages['button-text:confirm'])}
+          </Button>
+          <Button variant="text" fullWidth onClick={cancel}>
+            {cancelButtonText ?? formatMessage(buttonTextMessages['button-text:cancel'])}
+          </Button>
+        </Stack>
+      </Stack>
+    </BottomSheetPopup>
+  );
+}
+
+export const ConfirmPopup = NiceModal.create((props: ConfirmPopupProps) => <ConfirmSheet {...props} />);

@@ -9,7 +9,7 @@ import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
-import { OfferImage } from './standIns/OfferImage';
+import { OfferImage } from '@/ui/design-system/OfferImage';
 
 const messages = defineMessages({
   unavailableNearby: {

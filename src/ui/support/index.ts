@@ -1,4 +1,4 @@
-export { useSupportAction, SUPPORT_CLICKED_EVENT, type SupportAction } from './useSupportAction';
+export { useSupportAction, type SupportAction } from './useSupportAction';
 export { SupportLink, type SupportLinkProps } from './SupportLink';
 export { SupportHelpLine } from './SupportHelpLine';
 export { NeedHelpLink } from './NeedHelpLink';

@@ -7,8 +7,6 @@ import { useSupportWidget } from './useSupportWidget';
 export type SupportAction =
   { type: 'external-url'; href: string; onClick: () => void } | { type: 'on-click'; onClick: () => void };
 
-export const SUPPORT_CLICKED_EVENT = 'support_and_feedback_clicked';
-
 /**
  * What a support entry does: one channel opens it directly (a mail or phone link, or the chat);
  * several, or none, open the sheet with the choice.
@@ -21,7 +19,7 @@ export function useSupportAction(): SupportAction {
   const openChat = chat.open;
 
   return useMemo<SupportAction>(() => {
-    const track = () => analytics.triggerEvent(SUPPORT_CLICKED_EVENT);
+    const track = () => analytics.triggerEvent('support_and_feedback_clicked');
     const channels = [Boolean(supportTeamEmail), Boolean(supportPhoneNumber), chat.isEnabled].filter(
       Boolean,
     ).length;

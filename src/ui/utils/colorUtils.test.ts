@@ -1,23 +1,37 @@
-import { isUsableColor, usableColorOr } from './colorUtils';
+import { stubBrowserColors } from '@/test/fakes/browserColors';
+import { toUsableColor, usableColorOr } from './colorUtils';
 import { toCssImageUrl } from './cssImageUrl';
 
-describe('isUsableColor', () => {
-  it('refuses every colour where the browser cannot check colours', () => {
-    expect(isUsableColor('#ffffff')).toBe(false);
+describe('toUsableColor', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
-  it('takes what both the browser and the colour helpers read', () => {
-    // The browser's check, as a web view answers it for these values.
-    const accepted = new Set(['#fff', 'rgb(1, 2, 3)', 'red', 'hsl(1 2% 3%)', 'transparent']);
-    vi.stubGlobal('CSS', {
-      supports: (property: string, value: string) => property === 'color' && accepted.has(value),
-    });
-    expect(['#fff', 'rgb(1, 2, 3)'].every((color) => isUsableColor(color))).toBe(true);
-    // Named and space-separated colours pass the browser but not the helpers; the rest neither.
-    for (const color of ['red', 'hsl(1 2% 3%)', 'transparent', 'not-a-colour', 'red;}', '', 7, null]) {
-      expect(isUsableColor(color)).toBe(false);
+  it('refuses every colour where the browser cannot check colours', () => {
+    expect(toUsableColor('#ffffff')).toBeUndefined();
+  });
+
+  it('takes every concrete colour in the browser’s own form, and nothing else', () => {
+    stubBrowserColors();
+    expect(
+      ['white', 'red', '#ff0', 'rgb(0 0 0)', 'hsl(0 100% 50%)', 'transparent'].map(toUsableColor),
+    ).toEqual(['#ffffff', '#ff0000', '#ffff00', '#000000', '#ff0000', 'rgba(0, 0, 0, 0)']);
+    for (const color of [
+      'red;}',
+      'inherit',
+      'initial',
+      'var(--x)',
+      'currentcolor',
+      'not-a-colour',
+      '',
+      7,
+      null,
+    ]) {
+      expect(toUsableColor(color)).toBeUndefined();
     }
-    expect(usableColorOr('red', '#034EA2')).toBe('#034EA2');
+    expect(usableColorOr('gold', '#034EA2')).toBe('#ffd700');
+    expect(usableColorOr('inherit', '#034EA2')).toBe('#034EA2');
   });
 });
 

@@ -59,7 +59,7 @@ interface RowContentProps {
 const RowContent = memo(function RowContent({ item, index, divider, renderItem }: RowContentProps) {
   return (
     <>
-      {divider && index > 0 && <Divider variant="middle" aria-hidden />}
+      {divider && index > 0 && <Divider variant="middle" role="presentation" />}
       {renderItem(item as never, index)}
     </>
   );

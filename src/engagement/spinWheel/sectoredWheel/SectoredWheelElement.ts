@@ -336,6 +336,7 @@ export class SectoredWheelElement extends CustomElement {
     this.mutationObserver = null;
     this.resizeObserver = null;
     clearTimeout(this.#realignTimer);
+    this.#realignTimer = undefined;
     clearTimeout(this.#sizeTimer);
   }
 
@@ -361,11 +362,18 @@ export class SectoredWheelElement extends CustomElement {
     this.emit('spinningstart', this.#index);
   }
 
-  /** Lays out and paints; calls less than 100 ms apart collapse into one with the last arguments. */
+  /**
+   * Lays out and paints; calls less than 100 ms apart collapse into one, which reads the items
+   * again when any of them asked for it (a colour set just after attaching must not skip that).
+   */
   realign(keepItems = false): void {
-    this.#realignKeepItems = keepItems;
+    this.#realignKeepItems =
+      this.#realignTimer === undefined ? keepItems : this.#realignKeepItems && keepItems;
     clearTimeout(this.#realignTimer);
-    this.#realignTimer = setTimeout(() => this.#layout(this.#realignKeepItems), REALIGN_DEBOUNCE_MS);
+    this.#realignTimer = setTimeout(() => {
+      this.#realignTimer = undefined;
+      this.#layout(this.#realignKeepItems);
+    }, REALIGN_DEBOUNCE_MS);
   }
 
   async setIndexAsync(index: number, delayMs?: number): Promise<void> {

@@ -1,23 +1,15 @@
-import NiceModal from '@ebay/nice-modal-react';
 import { useMemo } from 'react';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { registerPopup, showPopup } from '@/ui/modal/popupRegistry';
 import type { SurveyAwardPopupProps } from './SurveyAwardPopup';
 
 export const SURVEY_AWARD_POPUP_ID = 'survey-award-popup';
 
-let registered: Promise<void> | undefined;
 // The popup's module loads when it is first shown.
-function loadSurveyAwardPopup(): Promise<void> {
-  registered ??= import('./SurveyAwardPopup').then(
-    ({ SurveyAwardPopup }) => NiceModal.register(SURVEY_AWARD_POPUP_ID, SurveyAwardPopup),
-    (error: unknown) => {
-      registered = undefined;
-      throw error;
-    },
-  );
-  return registered;
-}
+const surveyAwardPopup = registerPopup<SurveyAwardPopupProps>(SURVEY_AWARD_POPUP_ID, () =>
+  import('./SurveyAwardPopup').then((m) => m.SurveyAwardPopup),
+);
 
 export interface SurveyAwardPopupOpener {
   open: (props: Pick<SurveyAwardPopupProps, 'offer' | 'isEarned'>) => void;
@@ -30,10 +22,11 @@ export function useSurveyAwardPopup(): SurveyAwardPopupOpener {
     () => ({
       open: ({ offer, isEarned }) => {
         const props: SurveyAwardPopupProps = { offer, isEarned, onClose: () => triggerLocation() };
-        loadSurveyAwardPopup()
+        surveyAwardPopup
+          .load()
           .then(() => {
             triggerLocation('/survey-award');
-            void NiceModal.show(SURVEY_AWARD_POPUP_ID, props);
+            void showPopup(surveyAwardPopup, props);
           })
           .catch(logError);
       },

@@ -79,6 +79,17 @@ describe('question models and their initial values', () => {
     expect(questions[0]).toMatchObject({ min: 1, max: 4, measurement: SurveySliderUnit.Unit });
     expect(getSurveyInitialValues(questions)).toEqual({ rating: 2, one: null, many: [] });
   });
+
+  it('gives a slider without an upper bound the slider’s own 100, and leaves out options without an id', () => {
+    const choice = singleChoiceQuestion('one', ['a', 'b', 'c']);
+    const options = (choice as { options: { uuid: string | null }[] }).options;
+    options[0].uuid = null;
+    options[2].uuid = '';
+    const questions = buildSurveyQuestions(generalSurvey('g', [sliderQuestion('open', 10, null), choice]));
+    expect(questions[0]).toMatchObject({ type: 'slider', min: 10, max: 100 });
+    expect(getSurveyInitialValues(questions)).toEqual({ open: 55, one: null });
+    expect(questions[1]).toMatchObject({ options: [{ uuid: 'b', index: 1, label: 'Option b' }] });
+  });
 });
 
 describe('the next question', () => {

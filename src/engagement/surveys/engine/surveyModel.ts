@@ -78,10 +78,14 @@ export function mapSurveysConnection(connection: GetSurveysQuery['surveys'] | un
 
 type ServerOption = { uuid?: string | null; index?: number | null; label?: string | null } | null;
 
+// An option without an id could not be sent as an answer: it is left out.
 const toOptions = (options: readonly ServerOption[] | null | undefined) =>
   (options ?? []).flatMap((option) =>
-    option ? [{ uuid: option.uuid ?? '', index: option.index ?? 0, label: option.label ?? '' }] : [],
+    option?.uuid ? [{ uuid: option.uuid, index: option.index ?? 0, label: option.label ?? '' }] : [],
   );
+
+/** The slider's own upper bound, for a slider question that brings none. */
+const DEFAULT_SLIDER_MAX = 100;
 
 export function buildSurveyQuestions(survey: ServerSurvey): SurveyQuestionModel[] {
   const surveyTypename = survey.__typename;
@@ -110,14 +114,14 @@ export function buildSurveyQuestions(survey: ServerSurvey): SurveyQuestionModel[
     };
     switch (question.__typename) {
       case 'SurveyQuestionIntSlider':
-        // Without both bounds there is no range to offer.
-        return typeof question.min === 'number' && typeof question.max === 'number'
+        // A slider needs its lower bound; without an upper one it goes up to the slider's own.
+        return typeof question.min === 'number'
           ? [
               {
                 ...base,
                 type: 'slider',
                 min: question.min,
-                max: question.max,
+                max: typeof question.max === 'number' ? question.max : DEFAULT_SLIDER_MAX,
                 measurement: SurveySliderUnit.Unit,
               },
             ]

@@ -11,10 +11,16 @@ import { sliderValueMessage } from './surveyMessages';
 export interface SurveyQuestionInputOptions {
   question: SurveyQuestionModel | undefined;
   onChange?: (value: number) => void;
+  /** The id of the element that shows the question, which names the control. */
+  labelId?: string;
 }
 
 /** The answer control of a question, bound to its form field; nothing for a missing question. */
-export function useSurveyQuestionInput({ question, onChange }: SurveyQuestionInputOptions): ReactNode {
+export function useSurveyQuestionInput({
+  question,
+  onChange,
+  labelId,
+}: SurveyQuestionInputOptions): ReactNode {
   const { formatMessage } = useIntl();
   return useMemo(() => {
     switch (question?.type) {
@@ -29,6 +35,7 @@ export function useSurveyQuestionInput({ question, onChange }: SurveyQuestionInp
               valueLabelDisplay="on"
               valueLabelFormat={(value) => formatMessage(label, { value })}
               onChange={onChange}
+              aria-labelledby={labelId}
             />
           </Box>
         );
@@ -40,5 +47,5 @@ export function useSurveyQuestionInput({ question, onChange }: SurveyQuestionInp
       default:
         return null;
     }
-  }, [question, onChange, formatMessage]);
+  }, [question, onChange, labelId, formatMessage]);
 }

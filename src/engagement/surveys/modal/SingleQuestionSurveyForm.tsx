@@ -23,6 +23,8 @@ export interface SingleQuestionSurveyFormProps {
   handleClose: () => void;
   control: ReactNode;
   question: SurveyQuestionModel;
+  /** The id of the question's text, which names the answer control. */
+  questionId: string;
   /** Only the survey's last answer plays the award animation. */
   isLastQuestion: boolean;
   award: SurveyAward | null;
@@ -38,6 +40,7 @@ export function SingleQuestionSurveyForm({
   handleClose,
   control,
   question,
+  questionId,
   isLastQuestion,
   award,
   onAnimationComplete,
@@ -72,7 +75,9 @@ export function SingleQuestionSurveyForm({
                 <AwardDetailsIconButton entity={award.offer} onClick={onAwardClick} />
               )}
             </Box>
-            <Typography variant="body1">{question.question}</Typography>
+            <Typography id={questionId} variant="body1">
+              {question.question}
+            </Typography>
             {award && (
               <AwardAnimation
                 pointsStrategy={pointsStrategy}

@@ -1,5 +1,5 @@
 import { FORM_ERROR } from 'final-form';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useId, useRef } from 'react';
 import { AwardType } from '@/offers';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { useSurveyAwardPopup } from '@/engagement/surveys/awardPopup/useSurveyAwardPopup';
@@ -54,7 +54,8 @@ export function SurveyQuestionSheet({
     },
   });
   const { question, submit, createSurveyView, dismiss } = controller;
-  const control = useSurveyQuestionInput({ question });
+  const questionId = useId();
+  const control = useSurveyQuestionInput({ question, labelId: questionId });
   const hasControl = control !== null;
 
   // Decided once, by the first question: a view is counted, or a survey without one closes at once.
@@ -87,6 +88,7 @@ export function SurveyQuestionSheet({
           handleClose={requestClose}
           control={control}
           question={question}
+          questionId={questionId}
           isLastQuestion={controller.isLastQuestion}
           award={controller.award}
           onAnimationComplete={controller.handleAnimationComplete}

@@ -1,23 +1,15 @@
-import NiceModal from '@ebay/nice-modal-react';
+import { registerPopup, showPopup } from '@/ui/modal/popupRegistry';
 import type { SurveyModalProps } from './SurveyModal';
 
 export const SURVEY_MODAL_ID = 'survey-modal';
 
-let registered: Promise<void> | undefined;
 // The sheet and its forms load when a survey is first shown.
-function loadSurveyModal(): Promise<void> {
-  registered ??= import('./SurveyModal').then(
-    ({ SurveyModal }) => NiceModal.register(SURVEY_MODAL_ID, SurveyModal),
-    (error: unknown) => {
-      registered = undefined;
-      throw error;
-    },
-  );
-  return registered;
-}
+const surveyModal = registerPopup<SurveyModalProps>(SURVEY_MODAL_ID, () =>
+  import('./SurveyModal').then((m) => m.SurveyModal),
+);
 
 /** Shows the survey sheet; resolves once it is shown. */
 export async function showSurveyModal(props: SurveyModalProps): Promise<void> {
-  await loadSurveyModal();
-  void NiceModal.show(SURVEY_MODAL_ID, props);
+  await surveyModal.load();
+  void showPopup(surveyModal, props);
 }

@@ -1,6 +1,6 @@
 import Collapse from '@mui/material/Collapse';
 import { FORM_ERROR } from 'final-form';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { AwardType, useAwardAnimationDeferred } from '@/offers';
 import { sleep } from '@/platform/utils/appUtils';
 import { Panel } from '@/ui/design-system/Panel';
@@ -40,7 +40,8 @@ export function SurveyCard({
   const [currentUuid, setCurrentUuid] = useState<string | null>(null);
   const question = currentUuid === null ? questions[0] : questions.find((q) => q.uuid === currentUuid);
   const nextUuid = getNextSurveyQuestion({ uuid: question?.uuid ?? null, questions }).uuid;
-  const control = useSurveyQuestionInput({ question });
+  const questionId = useId();
+  const control = useSurveyQuestionInput({ question, labelId: questionId });
 
   const complete = async () => {
     if (waits) await handleAnimation;
@@ -71,7 +72,8 @@ export function SurveyCard({
         data-expanded={isExpanded}
         onClick={onItemClick}
         sx={{
-          opacity: isExpanded ? 1 : 0.6,
+          // Dimmed no further than keeps the question readable at 4.5:1.
+          opacity: isExpanded ? 1 : 0.85,
           transition: (theme) => theme.transitions.create('opacity', { duration: 300 }),
           cursor: isExpanded ? undefined : 'pointer',
         }}
@@ -81,6 +83,7 @@ export function SurveyCard({
             key={question.uuid}
             control={control}
             question={question}
+            questionId={questionId}
             isLastQuestion={nextUuid === null}
             initialValues={survey.initialValues}
             onSubmit={onSubmit}

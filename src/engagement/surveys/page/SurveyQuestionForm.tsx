@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Form } from 'react-final-form';
 import { AwardAnimation, AwardType, PointsStrategy, PointsWithIcon } from '@/offers';
 import { spacing } from '@/ui/utils/spacing';
@@ -18,6 +19,8 @@ import { SurveySubmitButton } from '@/engagement/surveys/engine/SurveySubmitButt
 export interface SurveyQuestionFormProps {
   control: ReactNode;
   question: SurveyQuestionModel;
+  /** The id of the question's text, which names the answer control. */
+  questionId: string;
   /** Only the survey's last answer plays the award animation. */
   isLastQuestion: boolean;
   initialValues: SurveyFormValues;
@@ -33,6 +36,7 @@ export interface SurveyQuestionFormProps {
 export function SurveyQuestionForm({
   control,
   question,
+  questionId,
   isLastQuestion,
   initialValues,
   onSubmit,
@@ -42,6 +46,15 @@ export function SurveyQuestionForm({
   pointsStrategy,
   onAwardClick,
 }: SurveyQuestionFormProps) {
+  // A card opened from its focused question button keeps the focus on its question, which
+  // replaces the button.
+  const questionRef = useRef<HTMLElement>(null);
+  const focusOnOpen = useRef(false);
+  useLayoutEffect(() => {
+    if (!isExpanded || !focusOnOpen.current) return;
+    focusOnOpen.current = false;
+    questionRef.current?.focus();
+  }, [isExpanded]);
   return (
     <Form<SurveyFormValues> initialValues={initialValues} onSubmit={onSubmit}>
       {({ handleSubmit, submitting, submitSucceeded, ...formState }) => {
@@ -57,9 +70,30 @@ export function SurveyQuestionForm({
                 gap: spacing.sm,
               }}
             >
-              <Typography variant="body1" color={isExpanded ? 'text.primary' : 'text.secondary'}>
-                {question.question}
-              </Typography>
+              {isExpanded ? (
+                <Typography
+                  ref={questionRef}
+                  id={questionId}
+                  tabIndex={-1}
+                  variant="body1"
+                  color="text.primary"
+                  sx={{ outline: 'none' }}
+                >
+                  {question.question}
+                </Typography>
+              ) : (
+                // A collapsed card opens by its question, by keyboard too; the click reaches the card.
+                <ButtonBase
+                  onClick={(event) => {
+                    focusOnOpen.current = event.currentTarget === document.activeElement;
+                  }}
+                  sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'start' }}
+                >
+                  <Typography id={questionId} variant="body1" component="span" color="text.secondary">
+                    {question.question}
+                  </Typography>
+                </ButtonBase>
+              )}
               {award?.type === AwardType.Points && pointsStrategy !== PointsStrategy.NotUsed && (
                 <PointsWithIcon points={award.points} />
               )}

@@ -45,7 +45,7 @@ export function useFuelingStatusController({
     transactionId,
     onError,
     onPumpAuthorized: () => {
-      triggerEvent(PAY_AT_PUMP_AUTHORIZED_EVENT, { type: '' });
+      triggerEvent('pay_at_pump_authorized', { type: '' });
       void triggerLoyaltyEvent(PAY_AT_PUMP_AUTHORIZED_EVENT);
     },
     onTransactionCompleted: () => {

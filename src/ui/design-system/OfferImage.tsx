@@ -15,7 +15,7 @@ const VARIANT_STYLES = {
   'big-image': { width: '100%', maxWidth: 552, height: 'auto', mx: 'auto' },
 } as const;
 
-/** An offer's picture on the details screens. */
+/** An offer's picture on the details screens and the external banner sheet. */
 export function OfferImage({ variant = 'default', src, alt = '' }: OfferImageProps) {
   return (
     <Box

@@ -1,0 +1,224 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { RunningServer } from '../server/createServer.ts';
+import { SAMPLE_MEMBER_ID, SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
+import { SAMPLE_POSITION } from '../server/data/stores.ts';
+import { issueTokens } from '../server/data/tokens.ts';
+// A test helper, not a React hook, whatever its name says.
+import { useFakeGoogleMaps as fakeGoogleMaps } from './fakeGoogleMaps';
+import { expect, restoreMemberSurveys, test } from './fixtures';
+import { seedTokens } from './memberSession';
+
+const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Every WCAG 2.1 A and AA rule over the page as it stands, one line per failing node. */
+async function violations(page: Page): Promise<string[]> {
+  const { violations: found } = await new AxeBuilder({ page }).withTags(WCAG_21_A_AA).analyze();
+  return found.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const summary = (node.failureSummary ?? '').replace(/\s+/g, ' ');
+      return `${violation.id}: ${node.html.slice(0, 160)} (${summary})`;
+    }),
+  );
+}
+
+async function signIn(page: Page, localServer: RunningServer): Promise<void> {
+  await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+}
+
+async function openHome(page: Page, localServer: RunningServer): Promise<void> {
+  await signIn(page, localServer);
+  await page.goto('/home');
+  await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
+}
+
+interface Screen {
+  name: string;
+  open: (page: Page, localServer: RunningServer) => Promise<void>;
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'sign-in',
+    open: async (page) => {
+      await page.goto('/auth');
+      await expect(page.getByLabel('Phone Number')).toBeVisible();
+    },
+  },
+  {
+    name: 'code entry',
+    open: async (page, localServer) => {
+      await page.goto('/auth');
+      await page.getByLabel('Phone Number').fill('(555) 555-0123');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
+      await expect(page.getByLabel('OTP Code')).toBeVisible();
+      expect(localServer.data.inspect().otpCodes).toHaveProperty([SAMPLE_MEMBER_PHONE]);
+    },
+  },
+  { name: 'home', open: openHome },
+  {
+    name: 'offer details',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/home/offers/offer-snack-points');
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'ready to use',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/home/ready-to-use');
+      await expect(page.getByRole('heading', { name: 'My Rewards' })).toBeVisible();
+    },
+  },
+  {
+    name: 'store list',
+    open: async (page, localServer) => {
+      await fakeGoogleMaps(page, localServer);
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ ...SAMPLE_POSITION, accuracy: 10 });
+      await signIn(page, localServer);
+      await page.goto('/store-locator');
+      await page.getByRole('button', { name: 'List view' }).click();
+      await expect(page.getByTestId('store-card')).toHaveCount(10);
+    },
+  },
+  {
+    name: 'store details',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/store-details/store-001');
+      await expect(page.getByRole('heading', { name: 'Hours' })).toBeVisible();
+    },
+  },
+  {
+    name: 'profile',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/profile');
+      await expect(page.getByRole('link', { name: 'Receipts' })).toBeVisible();
+    },
+  },
+  {
+    name: 'wallet',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/profile/wallet');
+      await expect(page.getByRole('list', { name: 'Wallet' }).getByRole('listitem').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'add card',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/profile/wallet');
+      await page.getByRole('button', { name: 'Add payment method' }).click();
+      await page.getByRole('button', { name: 'credit or debit card' }).click();
+      await expect(page.getByRole('heading', { name: 'Add Card' })).toBeVisible();
+    },
+  },
+  {
+    name: 'point expiration',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/profile/point-expiration');
+      await expect(page.getByRole('region').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'preferred fuel grade',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/profile/preferred-fuel-grade');
+      await expect(page.getByRole('heading', { name: 'Your Default Fuel Grade' })).toBeVisible();
+    },
+  },
+  {
+    name: 'refer a friend',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/profile/refer-a-friend');
+      await expect(page.getByRole('heading', { name: 'Refer a Friend!' })).toBeVisible();
+    },
+  },
+  {
+    name: 'surveys',
+    open: async (page, localServer) => {
+      restoreMemberSurveys(localServer);
+      await signIn(page, localServer);
+      await page.goto('/surveys');
+      await expect(page.getByTestId('survey-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'history',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/transactions');
+      await expect(page.getByRole('tabpanel').getByRole('region').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'receipt',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/transactions/loyalty/atx-0003');
+      await expect(page.getByText('Your Receipt')).toBeVisible();
+    },
+  },
+  {
+    name: 'pay inside',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/pay-inside');
+      await expect(page.getByRole('group', { name: /4242/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'select pump',
+    open: async (page, localServer) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ ...SAMPLE_POSITION, accuracy: 10 });
+      await signIn(page, localServer);
+      await page.goto('/pay-at-pump/select-pump/store-001');
+      await expect(page.getByRole('heading', { name: '1550 Broadway' })).toBeVisible();
+    },
+  },
+  {
+    name: 'PIN popup',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/pay-inside');
+      await page.getByRole('group', { name: /4242/ }).getByRole('button', { name: 'show qr code' }).click();
+      await expect(page.getByRole('heading', { name: 'Enter pin' })).toBeVisible();
+    },
+  },
+];
+
+test.describe('every member screen passes the WCAG 2.1 A and AA rules', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test.beforeEach(({ localServer }) => {
+    (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+  });
+
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page, localServer }) => {
+      await screen.open(page, localServer);
+      // Entry animations end before the colours are read.
+      await page.waitForTimeout(400);
+      expect(await violations(page)).toEqual([]);
+      // One main landmark for the screen (a covered, inert screen below does not count), never
+      // one inside another.
+      const mains = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('main')).map((main) => ({
+          inert: main.closest('[inert]') !== null,
+          nested: main.parentElement?.closest('main') != null,
+        })),
+      );
+      expect(mains.filter((main) => !main.inert)).toHaveLength(1);
+      expect(mains.filter((main) => main.nested)).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,72 @@
+import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
+import { issueTokens } from '../server/data/tokens.ts';
+import { expect, test } from './fixtures';
+import { seedTokens } from './memberSession';
+
+const VIEWPORT = { width: 390, height: 844 };
+const TABS = ['Home', 'Surveys', 'Pay at Pump', 'Scan', 'Order Ahead'];
+
+test.describe('home at 200 % text', () => {
+  test.use({ viewport: VIEWPORT });
+
+  test('every tab stays on screen and takes its own taps; the greeting wraps whole words', async ({
+    page,
+    localServer,
+  }) => {
+    (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+    await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+    await page.goto('/home');
+    const greeting = page.getByRole('heading', { name: /^Welcome/ });
+    await expect(greeting).toBeVisible();
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '200%';
+    });
+
+    const tabBar = page.getByRole('navigation');
+    const tabs = tabBar.getByRole('button');
+    await expect(tabs).toHaveText(TABS);
+    const boxes = [];
+    for (const name of TABS) {
+      const tab = tabBar.getByRole('button', { name });
+      const box = (await tab.boundingBox())!;
+      expect(box.x, name).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, name).toBeLessThanOrEqual(VIEWPORT.width);
+      expect(box.y + box.height, name).toBeLessThanOrEqual(VIEWPORT.height);
+      // What a finger at the tab's centre touches is the tab itself.
+      const hit = await tab.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        const target = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+        return target !== null && element.contains(target);
+      });
+      expect(hit, name).toBe(true);
+      // A label that does not fit ends within its tab.
+      const label = await tab.locator('.MuiBottomNavigationAction-label').boundingBox();
+      expect(label!.x, name).toBeGreaterThanOrEqual(box.x - 0.5);
+      expect(label!.x + label!.width, name).toBeLessThanOrEqual(box.x + box.width + 0.5);
+      boxes.push(box);
+    }
+    for (let index = 1; index < boxes.length; index += 1)
+      expect(boxes[index].x).toBeGreaterThanOrEqual(boxes[index - 1].x + boxes[index - 1].width - 0.5);
+
+    // Each word of the greeting lies on one line: a word broken across lines has several boxes.
+    const brokenWords = await greeting.evaluate((heading) => {
+      const text = heading.firstChild;
+      if (!text || text.nodeType !== Node.TEXT_NODE) return ['(no text)'];
+      const content = text.textContent ?? '';
+      const broken: string[] = [];
+      for (const match of content.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+        if (lines.size > 1) broken.push(match[0]);
+      }
+      return broken;
+    });
+    expect(brokenWords).toEqual([]);
+    // The points chip stays on screen, beside the greeting or below it.
+    const chip = (await page.getByRole('button', { name: /^\d[\d,]* pts$/ }).boundingBox())!;
+    expect(chip.x).toBeGreaterThanOrEqual(0);
+    expect(chip.x + chip.width).toBeLessThanOrEqual(VIEWPORT.width);
+  });
+});

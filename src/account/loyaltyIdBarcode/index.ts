@@ -1,1 +1,0 @@
-export { LoyaltyIdBarcodeSheet, type LoyaltyIdBarcodeSheetProps } from './LoyaltyIdBarcodeSheet';

@@ -1,3 +1,0 @@
-export { LoginWithLinkController } from './LoginWithLinkController';
-export { LoginLinkLayout } from './LoginLinkLayout';
-export { useSignupWithToken } from './useSignupWithToken';

@@ -1,0 +1,33 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { graphQLError } from '@/test/createScriptedClient';
+import { renderWithStores } from '@/stores/testing/renderWithStores';
+import { PreferredFuelGradeController } from './PreferredFuelGradeController';
+
+const group = (id: string, name: string) => ({
+  __typename: 'FuelProductGroup',
+  id,
+  productGroup: { __typename: 'ProductGroup', id: `pg-${id}`, name },
+});
+const groupsAnswer = () => ({
+  data: { fuelProductGroups: [group('regular', 'Regular'), group('premium', 'Premium')] },
+});
+
+describe('PreferredFuelGradeController', () => {
+  it('a list that failed to load says so and loads again on "Try again"', async () => {
+    let calls = 0;
+    const view = renderWithStores(<PreferredFuelGradeController />, {
+      handlers: {
+        fuelProductGroups: () => (++calls === 1 ? graphQLError('INTERNAL_SERVER_ERROR') : groupsAnswer()),
+      },
+    });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Something went wrong. Please try again later.');
+    expect(screen.queryByRole('list')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Premium')).toBeVisible();
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Regular', 'Premium']);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(view.names()).toEqual(['fuelProductGroups', 'fuelProductGroups']);
+  });
+});

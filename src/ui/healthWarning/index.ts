@@ -1,1 +1,0 @@
-export { HealthWarningBox, type HealthWarningBoxProps } from './HealthWarningBox';

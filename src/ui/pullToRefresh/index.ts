@@ -1,2 +1,0 @@
-export { PullToRefresh, type PullPhase, type PullToRefreshProps } from './PullToRefresh';
-export { createLinearMapping } from './linearMapping';

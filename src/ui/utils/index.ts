@@ -1,2 +1,0 @@
-export { spacing, type SpacingToken } from './spacing';
-export { moneyUtils, centsToAmount, formatMoney } from './moneyUtils';
