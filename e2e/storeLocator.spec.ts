@@ -141,7 +141,7 @@ test.describe('store locator', () => {
 
       await page.getByRole('button', { name: 'Show list' }).click();
       await expect(page).toHaveURL(/\/store-locator\/list$/);
-      await expect(cards(page)).toHaveCount(10);
+      await expect.poll(() => listedStores(page)).toBe(10);
       await expect(cards(page).first()).toContainText('1550 Broadway');
       await expect(cards(page).first()).toContainText(/[\d.]+mi/);
     });
