@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { chunkGroups } from './scripts/chunkGroups';
 import { compileMessages } from './scripts/compileMessages';
 import { privateBuildDir } from './scripts/privateBuildDir';
 
@@ -31,7 +32,7 @@ function copyStaticFiles(): Plugin {
 }
 
 const BASIC_CONTROLS = new RegExp(
-  '/node_modules/(react-transition-group/|@mui/(' +
+  '^node_modules/(react-transition-group/|@mui/(' +
     [
       'material/esm/(AppBar|Box|Button|ButtonBase|ButtonGroup|CircularProgress|FormControl|FormHelperText|FormLabel|IconButton|InputBase|InputLabel|Link|OutlinedInput|Paper|Stack|SvgIcon|TextareaAutosize|Toolbar|Typography|useLazyRipple|utils)/',
       'system/esm/(Stack|createBox|createStyled|styled|useThemeProps)/',
@@ -41,6 +42,22 @@ const BASIC_CONTROLS = new RegExp(
     ].join('|') +
     '))',
 );
+
+// Chunks of their own: the kit's basic controls (text field, buttons, links, app bar, typography)
+// that the sign-in screen and nearly every other screen use, one file that compresses better than
+// thirty; and each thing that loads when it first shows, never with a screen that does not show it.
+const CHUNK_GROUPS = [
+  { name: 'controls', test: BASIC_CONTROLS },
+  { name: 'barcode', test: /^node_modules\/(jsbarcode|react-barcode)\// },
+  { name: 'qrcode', test: /^node_modules\/qrcode\.react\// },
+  { name: 'confetti', test: /^node_modules\/canvas-confetti\// },
+  { name: 'dates', test: /^node_modules\/date-fns\// },
+];
+
+// What "/auth" fetches for a new visitor besides the start-up script (the bundle budget's list).
+const BUNDLE_BUDGET = JSON.parse(readFileSync(resolve(projectRoot, 'scripts/bundleBudget.json'), 'utf8')) as {
+  authModules: string[];
+};
 
 // Source maps (for error reporting) and the chunk manifest (for the bundle budget) are build output
 // that is never deployed: they move out of the served folder into its private sibling.
@@ -113,7 +130,7 @@ function gitCommit(): string {
   }
 }
 
-export default defineConfig(({ command }) => {
+export default defineConfig(({ command, mode }) => {
   const port = Number(process.env.PORT ?? 5173);
   process.env.VITE_GIT_COMMIT ??= gitCommit();
   return {
@@ -131,6 +148,20 @@ export default defineConfig(({ command }) => {
     resolve: {
       alias: [
         { find: '@', replacement: resolve(projectRoot, 'src') },
+        // The router's package exports only its development build (checks and warnings on every
+        // navigation); a production build takes the production one. The dev server and tests keep theirs.
+        ...(mode === 'production'
+          ? [
+              {
+                find: /^react-router$/,
+                replacement: resolve(projectRoot, 'node_modules/react-router/dist/production/index.mjs'),
+              },
+              {
+                find: /^react-router\/dom$/,
+                replacement: resolve(projectRoot, 'node_modules/react-router/dist/production/dom-export.mjs'),
+              },
+            ]
+          : []),
         // Every message text is compiled at build time, so the formatter needs no parser.
         ...(command === 'build'
           ? [
@@ -171,6 +202,9 @@ export default defineConfig(({ command }) => {
         // Libraries' misplaced purity comments are dropped either way; the warnings are noise.
         onwarn(warning, warn) {
           if (warning.code === 'INVALID_ANNOTATION' && warning.id?.includes('/node_modules/')) return;
+          // Chunks that import each other can run a module before one it needs: the grouping must
+          // never make them.
+          if (warning.code === 'CIRCULAR_CHUNK') throw new Error(warning.message);
           warn(warning);
         },
         // Our own modules run nothing on import that the app needs without using their exports, so a
@@ -181,12 +215,17 @@ export default defineConfig(({ command }) => {
           // Named by hash alone: the start-up script lists every lazily loaded chunk's file (and its
           // dependencies) to preload it, and the names counted against the bundle budget.
           chunkFileNames: 'assets/chunks/[hash].js',
-          // The kit's basic controls (text field, buttons, links, app bar, typography) that the sign-in
-          // screen and nearly every other screen use: one file compresses better than thirty.
-          // Only the listed modules: what they import stays where it was (the start-up script).
-          manualChunks(id: string) {
-            return BASIC_CONTROLS.test(id) ? 'controls' : undefined;
-          },
+          manualChunks: chunkGroups({
+            projectRoot,
+            startupChunk: 'main',
+            groups: CHUNK_GROUPS,
+            screensModule: 'src/app/routes/screenCode.ts',
+            shellModule: 'src/app/MemberProviders.tsx',
+            firstScreens: [
+              { name: 'auth', modules: BUNDLE_BUDGET.authModules },
+              { name: 'home', modules: ['src/offers/home/HomeController.tsx', 'src/app/tabBar/TabBar.tsx'] },
+            ],
+          }),
           onlyExplicitManualChunks: true,
         },
       },

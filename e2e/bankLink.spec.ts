@@ -1,13 +1,12 @@
-import { rmSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
-import { startServer, type RunningServer } from '../server/createServer.ts';
+import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import type { AchEnrollmentStatus } from '../server/generated/schemaTypes.ts';
 import { startPartnerPagesServer, type PartnerPagesServer } from './fakes/partnerPagesServer';
 import { seedSampleMemberSession } from './memberSession';
 import { expect, test, withoutMemberSurveys } from './fixtures';
 import { E2E_BUILD_ENV } from './globalSetup';
-import { buildHarness } from './harness/buildHarness';
+import { serveHarness } from './harnessServer';
 
 const UPDATE = 'fuelAndConvenienceProfileCreateOrUpdate';
 let partner: PartnerPagesServer;
@@ -127,19 +126,8 @@ test.describe('bank-link enrolment page', () => {
 });
 
 test.describe('bank-link prompt over home', () => {
-  let harness: RunningServer;
-  let harnessDir: string;
-  test.beforeAll(async () => {
-    harnessDir = await buildHarness('brevane', { withAppSettings: true, env: E2E_BUILD_ENV });
-    harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
-  });
-  test.afterAll(async () => {
-    await harness?.close();
-    rmSync(harnessDir, { recursive: true, force: true });
-  });
+  const harness = serveHarness('brevane', { withAppSettings: true, env: E2E_BUILD_ENV });
   test.beforeEach(() => {
-    harness.control.clear();
-    harness.data.reset();
     withoutMemberSurveys(harness);
     switchOn(harness);
   });

@@ -1,32 +1,18 @@
-import { rmSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { startServer, type RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID, SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
 import { PUMP_SCAN_EVENT, STORE_SCAN_EVENT } from '../server/data/offers.ts';
 import { expect, test } from './fixtures';
 import { E2E_BUILD_ENV } from './globalSetup';
-import { buildHarness } from './harness/buildHarness';
+import { serveHarness } from './harnessServer';
 
 // A link opened signed out, then sign-in, on a harness page whose home runs only the event job.
 test.describe('loyalty-event links', () => {
   test.describe.configure({ mode: 'default' });
 
-  let harness: RunningServer;
-  let harnessDir: string;
   let sampleEventCount = 0;
 
-  test.beforeAll(async () => {
-    test.setTimeout(120_000);
-    harnessDir = await buildHarness('loyaltyEvents', { withAppSettings: true, env: E2E_BUILD_ENV });
-    harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
-  });
-  test.afterAll(async () => {
-    await harness?.close();
-    if (harnessDir) rmSync(harnessDir, { recursive: true, force: true });
-  });
+  const harness = serveHarness('loyaltyEvents', { withAppSettings: true, env: E2E_BUILD_ENV });
   test.beforeEach(() => {
-    harness.control.clear();
-    harness.data.reset();
     sampleEventCount = harness.data.offers.loyaltyEvents.length;
     // The SMS opt-in prompt would cover home a few seconds in.
     (harness.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;

@@ -1,8 +1,6 @@
-import { rmSync } from 'node:fs';
-import { startServer, type RunningServer } from '../server/createServer.ts';
 import { expect, test } from './fixtures';
-import { buildHarness } from './harness/buildHarness';
 import { seedTokens, signInByCode } from './memberSession';
+import { serveHarness } from './harnessServer';
 
 test.describe('current member', () => {
   test('a signed-in start loads the member and admits a guarded screen', async ({ page, localServer }) => {
@@ -36,18 +34,7 @@ test.describe('current member', () => {
 });
 
 test.describe('app-state store', () => {
-  let harness: RunningServer;
-  let harnessDir: string;
-
-  test.beforeAll(async () => {
-    test.setTimeout(120_000);
-    harnessDir = await buildHarness('appState');
-    harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
-  });
-  test.afterAll(async () => {
-    await harness?.close();
-    rmSync(harnessDir, { recursive: true, force: true });
-  });
+  const harness = serveHarness('appState', {}, { resetEachTest: false });
 
   test('keeps a value across a page reload', async ({ page }) => {
     await page.goto(`${harness.origin}/`);

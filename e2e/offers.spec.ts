@@ -1,32 +1,17 @@
-import { rmSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { startServer, type RunningServer } from '../server/createServer.ts';
 import { captureAnalyticsTracks } from './analyticsEvents';
 import { expect, test } from './fixtures';
 import { E2E_BUILD_ENV } from './globalSetup';
-import { buildHarness } from './harness/buildHarness';
 import { seedTokens, signInByCode } from './memberSession';
+import { serveHarness } from './harnessServer';
 
 // The offers are shown in a harness page inside the app's providers, on a server of its own.
 test.describe('activating and redeeming offers', () => {
   // One harness build per worker: the tests of this group run one after another in one worker.
   test.describe.configure({ mode: 'default' });
 
-  let harness: RunningServer;
-  let harnessDir: string;
-
-  test.beforeAll(async () => {
-    test.setTimeout(120000);
-    harnessDir = await buildHarness('offers', { withAppSettings: true, env: E2E_BUILD_ENV });
-    harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
-  });
-  test.afterAll(async () => {
-    await harness?.close();
-    if (harnessDir) rmSync(harnessDir, { recursive: true, force: true });
-  });
+  const harness = serveHarness('offers', { withAppSettings: true, env: E2E_BUILD_ENV });
   test.beforeEach(() => {
-    harness.control.clear();
-    harness.data.reset();
     // The SMS opt-in offer would cover the list a few seconds in.
     (harness.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
   });

@@ -1,29 +1,13 @@
-import { rmSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { startServer, type RunningServer } from '../server/createServer.ts';
 import { expect, test } from './fixtures';
 import { E2E_BUILD_ENV } from './globalSetup';
-import { buildHarness } from './harness/buildHarness';
 import { seedTokens, signInByCode } from './memberSession';
+import { serveHarness } from './harnessServer';
 
 // The car-wash and payment-method sheets on a harness page of their own, over the local server's
 // first store and the sample member's wallet, until the select-pump screen hosts them.
-let harness: RunningServer;
-let harnessDir: string;
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  harnessDir = await buildHarness('paySelectors', { withAppSettings: true, env: E2E_BUILD_ENV });
-  harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
-});
-test.afterAll(async () => {
-  await harness?.close();
-  rmSync(harnessDir, { recursive: true, force: true });
-});
-test.beforeEach(() => {
-  harness.control.clear();
-  harness.data.reset();
-});
+const harness = serveHarness('paySelectors', { withAppSettings: true, env: E2E_BUILD_ENV });
 
 type AppConfig = Record<string, unknown> & {
   paymentWallet: { maxInstruments: number };

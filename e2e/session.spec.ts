@@ -1,11 +1,10 @@
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
-import { startServer, type RunningServer } from '../server/createServer.ts';
 import { e2eDistDir } from './appBuild';
 import { expect, test } from './fixtures';
-import { buildHarness } from './harness/buildHarness';
 import { seedTokens, signInByCode, type Tokens } from './memberSession';
+import { serveHarness } from './harnessServer';
 
 interface SeenRequest {
   operationName: string;
@@ -23,20 +22,10 @@ function recordGraphQL(page: Page): SeenRequest[] {
 }
 
 test.describe('expired access token', () => {
-  let harness: RunningServer;
-  let harnessDir: string;
   const TTL_MS = 1000;
   const probes = ['sessionProbeA', 'sessionProbeB', 'sessionProbeC'];
 
-  test.beforeAll(async () => {
-    test.setTimeout(120_000);
-    harnessDir = await buildHarness('session');
-    harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
-  });
-  test.afterAll(async () => {
-    await harness?.close();
-    rmSync(harnessDir, { recursive: true, force: true });
-  });
+  const harness = serveHarness('session', {}, { resetEachTest: false });
   test.beforeEach(() => {
     harness.control.clear();
     harness.control.settings.accessTokenTtlMs = TTL_MS;

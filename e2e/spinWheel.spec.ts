@@ -1,22 +1,9 @@
-import { rmSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { startServer, type RunningServer } from '../server/createServer.ts';
 import { expect, test } from './fixtures';
-import { buildHarness } from './harness/buildHarness';
 import type { SectoredWheelElement } from '../src/engagement/spinWheel/sectoredWheel/SectoredWheelElement';
+import { serveHarness } from './harnessServer';
 
-let harness: RunningServer;
-let harnessDir: string;
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  harnessDir = await buildHarness('spinWheel');
-  harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
-});
-test.afterAll(async () => {
-  await harness?.close();
-  rmSync(harnessDir, { recursive: true, force: true });
-});
+const harness = serveHarness('spinWheel', {}, { resetEachTest: false });
 
 /** Collects uncaught page errors, so a test can show that nothing crashed. */
 function pageErrors(page: Page): Error[] {

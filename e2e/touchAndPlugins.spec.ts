@@ -1,21 +1,8 @@
-import { rmSync } from 'node:fs';
-import { startServer, type RunningServer } from '../server/createServer.ts';
 import { expect, test } from './fixtures';
-import { buildHarness } from './harness/buildHarness';
 import { contentOffset, pull } from './touchPull';
+import { serveHarness } from './harnessServer';
 
-let harness: RunningServer;
-let harnessDir: string;
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  harnessDir = await buildHarness('touchAndPlugins');
-  harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
-});
-test.afterAll(async () => {
-  await harness?.close();
-  rmSync(harnessDir, { recursive: true, force: true });
-});
+const harness = serveHarness('touchAndPlugins', {}, { resetEachTest: false });
 
 test.describe('pull to refresh with touch', () => {
   // Tall enough that the longest pull stays on the screen.

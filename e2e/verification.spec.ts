@@ -1,11 +1,10 @@
-import { rmSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { startServer, type RunningServer } from '../server/createServer.ts';
+import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
 import { expect, test } from './fixtures';
-import { buildHarness } from './harness/buildHarness';
 import { seedTokens, signInByCode } from './memberSession';
 import { recordOperation } from './recordOperation';
+import { serveHarness } from './harnessServer';
 
 // Casey has no verification yet and no address on file; Jordan is already age verified.
 const CASEY_PHONE = '+15555550124';
@@ -209,18 +208,7 @@ test.describe('identity verification', () => {
 
 // The section is shown alone in a harness page inside the app's providers, on a server of its own.
 test.describe('community verification on the web', () => {
-  let harness: RunningServer;
-  let harnessDir: string;
-
-  test.beforeAll(async () => {
-    test.setTimeout(120000);
-    harnessDir = await buildHarness('idMe', { withAppSettings: true });
-    harness = await startServer({ port: 0, quiet: true, staticDir: harnessDir });
-  });
-  test.afterAll(async () => {
-    await harness?.close();
-    if (harnessDir) rmSync(harnessDir, { recursive: true, force: true });
-  });
+  const harness = serveHarness('idMe', { withAppSettings: true }, { resetEachTest: false });
   test.beforeEach(() => {
     harness.data.reset();
     (harness.data.appConfig as Record<string, unknown>).externalIdentityVerification = {

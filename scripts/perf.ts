@@ -1,9 +1,12 @@
 // Page-speed figures of the built app against the local server, as a new visitor meets it on a
 // mid-range phone: Lighthouse (mobile preset, simulated throttling) in Debian's Chromium, for
-// "/auth" signed out and "/home" signed in as the sample member.
+// "/auth" signed out and "/home" signed in as the sample member, beside the floor app
+// (perf/floor/: the same libraries and nothing of the app's own, built and served the same way).
+// The pages take turns, run after run, and each figure is the median of the runs.
 //
-//   npm run perf            builds the app into perf-output/ first
-//   PERF_DIST_DIR=dir npm run perf   audits a build made with VITE_API_URL=/graphql instead
+//   npm run perf                      builds the app and the floor into perf-output/ first
+//   PERF_RUNS=5 npm run perf          runs per page (default 3)
+//   PERF_DIST_DIR=dir npm run perf    audits a build made with VITE_API_URL=/graphql instead
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -16,35 +19,54 @@ import { startServer } from '../server/createServer.ts';
 import { chromiumPath } from '../e2e/chromium.ts';
 
 const PROJECT_ROOT = resolve(import.meta.dirname, '..');
+const RUNS = Math.max(1, Number(process.env.PERF_RUNS ?? 3) || 3);
+
+function viteBuild(outDir: string, extraArgs: string[] = []): void {
+  const { status } = spawnSync(
+    resolve(PROJECT_ROOT, 'node_modules/.bin/vite'),
+    ['build', ...extraArgs, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    // The API on the page's own origin: the one local server serves both.
+    { cwd: PROJECT_ROOT, stdio: 'inherit', env: { ...process.env, VITE_API_URL: '/graphql' } },
+  );
+  if (status !== 0) throw new Error(`Building ${outDir} failed`);
+}
 
 function buildApp(): string {
   const given = process.env.PERF_DIST_DIR;
   if (given) return resolve(given);
   const outDir = resolve(PROJECT_ROOT, 'perf-output/dist');
-  const { status } = spawnSync(
-    resolve(PROJECT_ROOT, 'node_modules/.bin/vite'),
-    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    // The API on the page's own origin: the one local server serves both.
-    { cwd: PROJECT_ROOT, stdio: 'inherit', env: { ...process.env, VITE_API_URL: '/graphql' } },
-  );
-  if (status !== 0) throw new Error('Building the app failed');
+  viteBuild(outDir);
+  return outDir;
+}
+
+function buildFloor(): string {
+  const outDir = resolve(PROJECT_ROOT, 'perf-output/floor');
+  viteBuild(outDir, ['--config', resolve(PROJECT_ROOT, 'perf/floor/vite.config.ts')]);
   return outDir;
 }
 
 interface Figures {
-  page: string;
-  performance: number;
+  score: number;
   fcpMs: number;
   lcpMs: number;
   tbtMs: number;
   scriptKiB: number;
+  scriptRequests: number;
 }
+const FIGURES: { key: keyof Figures; title: string }[] = [
+  { key: 'score', title: 'score' },
+  { key: 'fcpMs', title: 'FCP ms' },
+  { key: 'lcpMs', title: 'LCP ms' },
+  { key: 'tbtMs', title: 'TBT ms' },
+  { key: 'scriptKiB', title: 'JS KiB' },
+  { key: 'scriptRequests', title: 'scripts' },
+];
 
-async function audit(port: number, url: string, page: string): Promise<Figures> {
+async function audit(port: number, url: string): Promise<Figures> {
   const result = await lighthouse(
     url,
     { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-    // The stored session of the signed-in run stays; the browser cache starts empty anyway.
+    // The session set for the run stays; the browser cache and stores were emptied before it.
     { extends: 'lighthouse:default', settings: { disableStorageReset: true } },
   );
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
@@ -52,19 +74,20 @@ async function audit(port: number, url: string, page: string): Promise<Figures> 
   if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
   const numeric = (id: string) => Math.round(lhr.audits[id]?.numericValue ?? Number.NaN);
   const summary = lhr.audits['resource-summary']?.details as
-    { items: { resourceType: string; transferSize: number }[] } | undefined;
-  const scripts = summary?.items.find((item) => item.resourceType === 'script')?.transferSize ?? 0;
+    { items: { resourceType: string; transferSize: number; requestCount: number }[] } | undefined;
+  const scripts = summary?.items.find((item) => item.resourceType === 'script');
   return {
-    page,
-    performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+    score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
     fcpMs: numeric('first-contentful-paint'),
     lcpMs: numeric('largest-contentful-paint'),
     tbtMs: numeric('total-blocking-time'),
-    scriptKiB: Math.round((scripts / 1024) * 10) / 10,
+    scriptKiB: Math.round(((scripts?.transferSize ?? 0) / 1024) * 10) / 10,
+    scriptRequests: scripts?.requestCount ?? 0,
   };
 }
 
-async function setSession(
+/** A new visitor: no cached files, empty stores, and the given session (or none). */
+async function newVisitor(
   port: number,
   origin: string,
   tokens: { accessToken: string; refreshToken: string } | null,
@@ -72,6 +95,9 @@ async function setSession(
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
   const tab = await browser.newPage();
   await tab.goto(`${origin}/robots.txt`);
+  const cdp = await tab.createCDPSession();
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
   await tab.evaluate((pair) => {
     localStorage.clear();
     sessionStorage.clear();
@@ -84,9 +110,17 @@ async function setSession(
   await browser.disconnect();
 }
 
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
 const distDir = buildApp();
 if (!existsSync(resolve(distDir, 'index.html'))) throw new Error(`No built app in ${distDir}`);
+const floorDir = buildFloor();
 const server = await startServer({ port: 0, quiet: true, staticDir: distDir });
+const floorServer = await startServer({ port: 0, quiet: true, staticDir: floorDir });
 const profile = resolve(PROJECT_ROOT, 'perf-output/chromium-profile');
 rmSync(profile, { recursive: true, force: true });
 mkdirSync(profile, { recursive: true });
@@ -104,20 +138,61 @@ const chrome = await launch({
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ],
 });
+
+const pages = [
+  { name: 'floor app', origin: floorServer.origin, path: '/', member: false },
+  { name: '/auth (signed out)', origin: server.origin, path: '/auth', member: false },
+  { name: '/home (sample member)', origin: server.origin, path: '/home', member: true },
+];
 try {
-  const rows: Figures[] = [];
-  await setSession(chrome.port, server.origin, null);
-  rows.push(await audit(chrome.port, `${server.origin}/auth`, '/auth (signed out)'));
-  await setSession(chrome.port, server.origin, issueTokens(SAMPLE_MEMBER_ID));
-  rows.push(await audit(chrome.port, `${server.origin}/home`, '/home (sample member)'));
-  console.log('\npage                    performance   FCP ms   LCP ms   TBT ms   JS KiB (transferred)');
-  for (const row of rows) {
-    console.log(
-      `${row.page.padEnd(24)}${String(row.performance).padStart(11)}${String(row.fcpMs).padStart(9)}` +
-        `${String(row.lcpMs).padStart(9)}${String(row.tbtMs).padStart(9)}${String(row.scriptKiB).padStart(9)}`,
+  const runs = new Map<string, Figures[]>(pages.map(({ name }) => [name, []]));
+  for (let run = 1; run <= RUNS; run += 1) {
+    for (const page of pages) {
+      await newVisitor(chrome.port, page.origin, page.member ? issueTokens(SAMPLE_MEMBER_ID) : null);
+      runs.get(page.name)!.push(await audit(chrome.port, `${page.origin}${page.path}`));
+      console.info(`run ${run}/${RUNS}: ${page.name} done`);
+    }
+  }
+  const medians = new Map(
+    pages.map(({ name }) => {
+      const all = runs.get(name)!;
+      return [
+        name,
+        Object.fromEntries(
+          FIGURES.map(({ key }) => [key, median(all.map((f) => f[key]))]),
+        ) as unknown as Figures,
+      ];
+    }),
+  );
+  const floor = medians.get('floor app')!;
+  const row = (label: string, cells: string[]) =>
+    console.info(`${label.padEnd(24)}${cells.map((cell) => cell.padStart(10)).join('')}`);
+  console.info(
+    `\nMedians of ${RUNS} run(s) per page, taken in turns (Lighthouse mobile, simulated throttling):\n`,
+  );
+  row(
+    'page',
+    FIGURES.map(({ title }) => title),
+  );
+  for (const [name, figures] of medians)
+    row(
+      name,
+      FIGURES.map(({ key }) => String(figures[key])),
+    );
+  console.info('\nRatio to the floor app:\n');
+  row(
+    'page',
+    FIGURES.map(({ title }) => title),
+  );
+  for (const [name, figures] of medians) {
+    if (name === 'floor app') continue;
+    row(
+      name,
+      FIGURES.map(({ key }) => (floor[key] ? `${(figures[key] / floor[key]).toFixed(2)}×` : '–')),
     );
   }
 } finally {
   await chrome.kill();
   await server.close();
+  await floorServer.close();
 }

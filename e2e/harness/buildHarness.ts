@@ -6,7 +6,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { PROJECT_ROOT } from '../appBuild';
 
-interface HarnessOptions {
+export interface HarnessOptions {
   withAppSettings?: boolean;
   env?: Record<string, string>;
 }

@@ -206,7 +206,9 @@ describe('age verification sheet', () => {
     );
     await confirmDetailsAndSubmit(user);
     await user.click(await screen.findByRole('button', { name: 'Last 4 digits of SSN' }));
-    const ssn = await screen.findByLabelText('Enter the last 4 digits of your social security number');
+    const ssn = await screen.findByRole('textbox', {
+      name: 'Enter the last 4 digits of your social security number',
+    });
     expect(ssn.closest('[data-sentry-mask]')).not.toBeNull();
     expect(form().querySelector('[data-sentry-mask] input[name="birthdate.year"]')).not.toBeNull();
     await user.type(ssn, '0427');

@@ -12,6 +12,7 @@ import { useAgeVerification } from './useAgeVerification';
 import { useVerificationAges } from './useVerificationAges';
 import { useVerificationSheetState } from './useVerificationSheetState';
 import { VerificationSheetFrame } from './VerificationSheetFrame';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export function AgeVerificationSheet() {
   const { formatMessage } = useIntl();
@@ -24,9 +25,9 @@ export function AgeVerificationSheet() {
     <VerificationSheetFrame isOpen={isOpen} onExited={onExited}>
       <PrivacyScreen>
         <Stack spacing={spacing.md} sx={{ p: spacing.lg, pt: spacing.xl }}>
-          <Typography variant="h5" component="h1">
+          <PopupTitle variant="h5" component="h1">
             {formatMessage(eaivMessages['age-verification:page-title'])}
-          </Typography>
+          </PopupTitle>
           <Typography variant="body1">
             {formatMessage(eaivMessages['age-verification:page-description'])}
           </Typography>

@@ -8,6 +8,7 @@ import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import type { AdditionalInformationRequest, EaivProfileFormValues } from './eaivProfileTypes';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export interface AdditionalInfoChooserSheetProps {
   handleAdditionalInformationRequired: (request: AdditionalInformationRequest) => void;
@@ -23,9 +24,9 @@ export function AdditionalInfoChooserSheet({
   return (
     <BottomSheetPopup open>
       <Stack spacing={spacing.md} sx={{ p: spacing.lg, pt: spacing.xl, textAlign: 'center' }}>
-        <Typography variant="h5" component="h2">
+        <PopupTitle variant="h5" component="h2">
           {formatMessage(eaivMessages['eaiv:additional-information-prompt-popup:title'])}
-        </Typography>
+        </PopupTitle>
         <Typography variant="body1">
           {formatMessage(eaivMessages['eaiv:additional-information-prompt-popup:description'])}
         </Typography>

@@ -1,5 +1,4 @@
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { useForm } from 'react-final-form';
 import { useIntl } from 'react-intl';
@@ -7,6 +6,7 @@ import { Button } from '@/ui/design-system/Button';
 import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export interface PromptSheetProps {
   title: ReactNode;
@@ -27,9 +27,9 @@ export function PromptSheet({ title, children, isSubmitDisabled, onClose }: Prom
   return (
     <BottomSheetPopup open={open}>
       <Stack spacing={spacing.md} sx={{ p: spacing.lg, pt: spacing.xl }}>
-        <Typography variant="h5" component="h2">
+        <PopupTitle variant="h5" component="h2">
           {title}
-        </Typography>
+        </PopupTitle>
         {children}
         <Button
           variant="contained"

@@ -1,5 +1,4 @@
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { eaivMessages } from '@/account/ageVerification/eaivMessages';
@@ -15,6 +14,7 @@ import { IdentityQuestionStep } from './IdentityQuestionStep';
 import { IdentityVerificationProfileStep } from './IdentityVerificationProfileStep';
 import { useIdentityVerification } from './useIdentityVerification';
 import { VerificationStepBar } from './VerificationStepBar';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export function IdentityVerificationSheet() {
   const { formatMessage } = useIntl();
@@ -41,9 +41,9 @@ export function IdentityVerificationSheet() {
     <VerificationSheetFrame isOpen={isOpen} onExited={onExited}>
       <PrivacyScreen>
         <Stack spacing={spacing.md} sx={{ p: spacing.lg, pt: spacing.xl }}>
-          <Typography variant="h5" component="h1">
+          <PopupTitle variant="h5" component="h1">
             {formatMessage(eaivMessages['identity-verification:title'])}
-          </Typography>
+          </PopupTitle>
           {!verification.isVerificationStarted && (
             <IdentityVerificationProfileStep
               membership={verification.membership}

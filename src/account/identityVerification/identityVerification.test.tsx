@@ -290,7 +290,9 @@ describe('identity verification sheet', () => {
       { ...member, isCompleted: false },
     );
     await startVerification(user);
-    const ssn = await screen.findByLabelText('Enter the last 4 digits of your social security number');
+    const ssn = await screen.findByRole('textbox', {
+      name: 'Enter the last 4 digits of your social security number',
+    });
     expect(ssn.closest('[data-sentry-mask]')).not.toBeNull();
     expect(idSheet().querySelector('[data-sentry-mask] input[name="birthdate.year"]')).not.toBeNull();
     await user.type(ssn, '0427');

@@ -10,6 +10,7 @@ import { hidePopup } from '@/ui/modal/hidePopup';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { loyaltyIdBarcodeMessages as messages } from './loyaltyIdBarcodeMessages';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export interface LoyaltyIdBarcodeSheetProps {
   barcodeValue: string;
@@ -24,9 +25,9 @@ export const LoyaltyIdBarcodeSheet = NiceModal.create(({ barcodeValue }: Loyalty
     <BottomSheetPopup open={modal.visible} onClose={hide} onExited={modal.remove}>
       <Stack spacing={spacing.md} sx={{ p: spacing.lg, alignItems: 'center', textAlign: 'center' }}>
         <Box>
-          <Typography variant="h5" component="h1">
+          <PopupTitle variant="h5" component="h1">
             {formatMessage(messages.title)}
-          </Typography>
+          </PopupTitle>
           <Typography variant="body1" color="text.secondary">
             {formatMessage(messages.subtitle)}
           </Typography>

@@ -7,6 +7,7 @@ import { CodeEntry } from '@/ui/inputs/CodeEntry';
 import { spacing } from '@/ui/utils/spacing';
 import { PIN_LENGTH } from './pinConstants';
 import { pinPopupMessages } from './pinMessages';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export interface PinEntryViewProps {
   title: string;
@@ -19,9 +20,9 @@ export function PinEntryView({ title, onSubmit, validationError, onReset }: PinE
   const { formatMessage } = useIntl();
   return (
     <Stack alignItems="center" spacing={spacing.md} sx={{ width: '100%', px: spacing.lg, pt: spacing.xl }}>
-      <Typography variant="h4" component="h1" align="center">
+      <PopupTitle variant="h4" component="h1" align="center">
         {title}
-      </Typography>
+      </PopupTitle>
       <Typography variant="caption" align="center">
         {formatMessage(pinPopupMessages.subtitle)}
       </Typography>

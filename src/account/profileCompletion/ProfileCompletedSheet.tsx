@@ -1,6 +1,5 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
 import { useConfig } from '@/app/configuration';
 import { Button } from '@/ui/design-system/Button';
@@ -11,6 +10,7 @@ import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { EaivPromotionCard } from './EaivPromotionCard';
 import { profileCompletedSheetMessages } from './profileCompletionMessages';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export const ProfileCompletedSheet = NiceModal.create(() => {
   const modal = useModal();
@@ -21,9 +21,9 @@ export const ProfileCompletedSheet = NiceModal.create(() => {
     <BottomSheetPopup open={modal.visible} onClose={hide} onExited={modal.remove} isDecorated>
       <MedalDecoration />
       <Stack spacing={spacing.lg} sx={{ p: spacing.lg }}>
-        <Typography variant="h5" component="h1" align="center">
+        <PopupTitle variant="h5" component="h1" align="center">
           {formatMessage(profileCompletedSheetMessages.title)}
-        </Typography>
+        </PopupTitle>
         {isEaivPromotionEnabled && <EaivPromotionCard onNavigate={hide} />}
         <Button variant="text" fullWidth onClick={hide}>
           {formatMessage(buttonTextMessages['button-text:close'])}

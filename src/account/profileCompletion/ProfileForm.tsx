@@ -19,6 +19,7 @@ import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { HIDDEN_TEXT, profileFormMessages } from './profileCompletionMessages';
 import type { ProfileFormValues } from './profileFormTypes';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export interface ProfileFormProps {
   loading: boolean;
@@ -70,11 +71,11 @@ export function ProfileForm({
           spacing={spacing.md}
           sx={{ p: spacing.lg }}
         >
-          <Typography variant="h4" component="h1">
+          <PopupTitle variant="h4" component="h1">
             {formatMessage(
               isProfileCompleted ? profileFormMessages.completedTitle : profileFormMessages.notCompletedTitle,
             )}
-          </Typography>
+          </PopupTitle>
           <FormTextField
             name="firstName"
             label={formatMessage(formLabelMessages['form-label:first-name'])}

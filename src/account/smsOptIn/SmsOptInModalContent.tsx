@@ -9,6 +9,7 @@ import { Markdown } from '@/ui/design-system/Markdown';
 import { Typography } from '@/ui/design-system/Typography';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export interface SmsOptInModalContentProps {
   title: string;
@@ -64,9 +65,9 @@ export function SmsOptInModalContent({
           />
         </>
       )}
-      <Typography variant="h5" component="h2" sx={{ position: 'relative', textAlign: 'center' }}>
+      <PopupTitle variant="h5" component="h2" sx={{ position: 'relative', textAlign: 'center' }}>
         {title}
-      </Typography>
+      </PopupTitle>
       {terms && (
         <Markdown variant="caption" color="text.secondary" sx={{ position: 'relative' }}>
           {terms}

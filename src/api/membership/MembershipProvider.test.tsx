@@ -19,6 +19,7 @@ import { captureAnalytics } from '@/test/analyticsCapture';
 import { MembershipGuard } from '@/test/appGuards';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { renderWithApp } from '@/test/renderWithApp';
+import { prefetchMember } from './memberPrefetch';
 import { MembershipProvider } from './MembershipProvider';
 import { membershipTypePolicies } from './membershipTypePolicies';
 import { useMembershipContext } from './useMembershipContext';
@@ -198,6 +199,20 @@ describe('MembershipProvider with the local server', () => {
     });
   });
 
+  it.each([
+    ['has answered', true],
+    ['is still on its way', false],
+  ])('takes the member from the start-up request that %s instead of asking again', async (_, answered) => {
+    signIn();
+    if (!answered) server.control.add({ operationName: 'currentCustomer', delayMs: 1500, times: 1 });
+    prefetchMember(client);
+    if (answered) await waitFor(() => expect(log).toContain('answer:currentCustomer'));
+    renderApp();
+    expect(await screen.findByText('home screen', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(screen.getByTestId('name')).toHaveTextContent(member().firstName!);
+    expect(requests('currentCustomer')).toBe(1);
+  });
+
   it('derives isCompleted false for a member without a first name', async () => {
     member().firstName = null;
     signIn();
@@ -206,10 +221,11 @@ describe('MembershipProvider with the local server', () => {
     expect(screen.getByTestId('completed')).toHaveTextContent('false');
   });
 
-  it('sends a signed-out visitor to sign-in once the request finished', async () => {
+  it('sends a signed-out visitor to sign-in without asking the server for a member', async () => {
     renderApp();
     expect(await screen.findByText('sign in')).toBeInTheDocument();
     expect(screen.getByTestId('loading')).toHaveTextContent('false');
+    expect(requests('currentCustomer')).toBe(0);
     expect(screen.getByTestId('state')).toHaveTextContent('none');
     expect(Sentry.getIsolationScope().getUser()).toEqual({});
   });

@@ -16,6 +16,7 @@ import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { useInMemoryStorage } from '@/platform/storage/useInMemoryStorage';
 import { lazyModule, useLazyModule } from '@/platform/utils/lazyModule';
 import { platformUtils } from '@/platform/utils/platformUtils';
+import { takeMemberFetchPolicy } from './memberPrefetch';
 import { buildMembershipRecord, type CustomDataCheck } from './membershipRecord';
 import type { MembershipContextValue } from './membershipTypes';
 import { setErrorReportingUser } from './setErrorReportingUser';
@@ -58,9 +59,13 @@ const dropUncheckedCustomData: CustomDataCheck = (customData) => {
 /** Loads the signed-in member and keeps the member-level side effects in step with it. */
 export function useGetMembershipQuery(): MembershipContextValue {
   const { isLoggedIn, logout } = useFailingLogout();
+  const [fetchPolicy] = useState(takeMemberFetchPolicy);
   const { data, previousData, loading, error, refetch } = useCurrentCustomerQuery({
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy,
+    nextFetchPolicy: () => 'cache-and-network',
     variables: { isLoggedIn },
+    // Without a session there is no member to ask for.
+    skip: !isLoggedIn,
   });
 
   useEffect(() => {

@@ -2,13 +2,18 @@ import { ApolloLink, ApolloProvider, InMemoryCache, Observable, useApolloClient 
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { GetAppConfigDocument, GetDisplayCategoriesDocument } from '@/api/generated/graphql';
+import {
+  CurrentCustomerDocument,
+  GetAppConfigDocument,
+  GetDisplayCategoriesDocument,
+} from '@/api/generated/graphql';
 import { ConfigurationProvider, useConfiguration } from '@/app/configuration';
 import { remoteAppConfigFixture } from '@/app/configuration/testing/remoteAppConfigFixture';
 import { authService } from '@/platform/auth/authService';
 import { accessTokenVar, isLoggedInVar } from '@/platform/auth/tokens';
 import { reportException } from '@/platform/errorReporting/errorReporting';
 import { captureErrorReports } from '@/test/errorReportCapture';
+import { buildTestCustomer } from '@/test/memberFixtures';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { REQUEST_TIME_LIMIT_MS } from '@/platform/network/timeLimitLink';
 import { GooglePay } from '@/payments/googlePay/GooglePay';
@@ -28,6 +33,12 @@ const configAnswer: MockedResponse = {
 const configFailure: MockedResponse = {
   request: { query: GetAppConfigDocument },
   error: new Error('offline'),
+};
+
+// A stored session's member query, sent during the restore.
+const memberAnswer: MockedResponse = {
+  request: { query: CurrentCustomerDocument, variables: { isLoggedIn: true } },
+  result: { data: { customer: buildTestCustomer() } },
 };
 
 const displayCategories = {
@@ -89,7 +100,7 @@ describe('AppInitializer', () => {
   it('moves tokens left in web storage into the preferences store and signs the member in', async () => {
     localStorage.setItem('atk', 'access-1');
     localStorage.setItem('rtk', 'refresh-1');
-    renderInitializer([configAnswer]);
+    renderInitializer([configAnswer, memberAnswer]);
     await screen.findByRole('button', { name: 'the app' });
     expect(localStorage.getItem('atk')).toBeNull();
     expect(localStorage.getItem('rtk')).toBeNull();
@@ -103,7 +114,7 @@ describe('AppInitializer', () => {
     await cacheStorage.setItem('storage_cache_version', '3.11.0');
     await cacheStorage.setItem('display_categories', displayCategories);
     await cacheStorage.setItem('current_customer_offers', [{ id: 'o1' }]);
-    renderInitializer([configAnswer]);
+    renderInitializer([configAnswer, memberAnswer]);
     await screen.findByRole('button', { name: 'the app' });
     expect(await cacheStorage.keys()).toEqual(['storage_cache_version']);
     expect(await cacheStorage.getItem('storage_cache_version')).toBe('3.12.0');
@@ -114,9 +125,29 @@ describe('AppInitializer', () => {
     await preferencesStore.set({ key: 'atk', value: 'access-1' });
     await cacheStorage.setItem('storage_cache_version', '3.12.0');
     await cacheStorage.setItem('display_categories', displayCategories);
-    renderInitializer([configAnswer]);
+    renderInitializer([configAnswer, memberAnswer]);
     await screen.findByRole('button', { name: 'the app' });
     expect(client!.readQuery({ query: GetDisplayCategoriesDocument })).toEqual(displayCategories);
+  });
+
+  it.each([
+    ['a stored session sends the member query while the configuration is still on its way', true],
+    ['a signed-out visitor sends no member query', false],
+  ])('%s', async (_, signedIn) => {
+    if (signedIn) await preferencesStore.set({ key: 'atk', value: 'access-1' });
+    const sent: string[] = [];
+    const watch = (mock: MockedResponse): MockedResponse => ({
+      ...mock,
+      result: () => {
+        sent.push(mock.request.query === GetAppConfigDocument ? 'answer:getAppConfig' : 'currentCustomer');
+        return mock.result as never;
+      },
+    });
+    renderInitializer([watch({ ...configAnswer, delay: 100 }), ...(signedIn ? [watch(memberAnswer)] : [])]);
+    await screen.findByRole('button', { name: 'the app' });
+    expect(sent).toEqual(signedIn ? ['currentCustomer', 'answer:getAppConfig'] : ['answer:getAppConfig']);
+    const cached = client!.readQuery({ query: CurrentCustomerDocument, variables: { isLoggedIn: true } });
+    expect(cached?.customer?.uuid).toBe(signedIn ? buildTestCustomer().uuid : undefined);
   });
 
   it('leaves the cache store alone without a stored session (signing in empties it)', async () => {

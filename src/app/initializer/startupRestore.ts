@@ -1,4 +1,5 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
+import { prefetchMember } from '@/api/membership/memberPrefetch';
 import { restoreTokens } from '@/platform/auth/authService';
 import { isLoggedInVar, markSessionRestored } from '@/platform/auth/tokens';
 import { logInDev } from '@/platform/logging/logInDev';
@@ -55,6 +56,9 @@ export async function runStartupRestore(
     markSessionRestored();
   }
   if (!isLoggedInVar()) return;
+  // The member's query goes out now, beside the rest of the restore; the gate still holds the
+  // member providers back until the configuration has loaded.
+  prefetchMember(client);
   await syncCacheVersion();
   await restoreDisplayCategories(client, displayCategoriesDocument);
 }

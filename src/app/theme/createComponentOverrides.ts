@@ -1,4 +1,5 @@
 import { alpha, type Components, type Palette, type Theme } from '@mui/material/styles';
+import { createFocusRingOverrides, focusRingBaseline } from './focusRingOverrides';
 import { SAFE_AREA_ROOT_STYLES } from './safeArea';
 
 export function createComponentOverrides(palette: Palette): Components<Omit<Theme, 'components'>> {
@@ -7,8 +8,10 @@ export function createComponentOverrides(palette: Palette): Components<Omit<Them
       styleOverrides: {
         ':root': SAFE_AREA_ROOT_STYLES,
         body: { backgroundColor: palette.background.paper },
+        ...focusRingBaseline(palette),
       },
     },
+    ...createFocusRingOverrides(palette),
     MuiFab: {
       styleOverrides: {
         root: {

@@ -8,6 +8,7 @@ import { hidePopup } from '@/ui/modal/hidePopup';
 import { spacing } from '@/ui/utils/spacing';
 import type { PromocodeAward } from './promocodeAward';
 import { PromocodeAwardView } from './PromocodeAwardView';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export interface PromocodeCongratulationsPopupProps {
   title: string;
@@ -31,9 +32,9 @@ export const PromocodeCongratulationsPopup = NiceModal.create(
       <BottomSheetPopup open={modal.visible} onClose={close} onExited={modal.remove}>
         <Stack spacing={spacing.lg} sx={{ p: spacing.lg, pb: spacing.lg * 2 }}>
           <Stack spacing={spacing.xs}>
-            <Typography variant="h5" component="h1">
+            <PopupTitle variant="h5" component="h1">
               {title}
-            </Typography>
+            </PopupTitle>
             {subtitle && <Typography variant="body1">{subtitle}</Typography>}
           </Stack>
           <PromocodeAwardView pointsStrategy={pointsStrategy} award={award} />

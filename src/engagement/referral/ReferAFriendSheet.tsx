@@ -9,6 +9,7 @@ import { CopyIcon, ShareIcon } from '@/ui/icons';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { referralMessages } from './referralMessages';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export interface ReferAFriendSheetProps {
   loading: boolean;
@@ -43,9 +44,9 @@ export function ReferAFriendSheet({
         </Box>
       ) : (
         <Stack spacing={spacing.md} sx={{ p: spacing.lg }}>
-          <Typography variant="h5" component="h1">
+          <PopupTitle variant="h5" component="h1">
             {formatMessage(referralMessages.modalTitle)}
-          </Typography>
+          </PopupTitle>
           {instructions && <Typography variant="body1">{instructions}</Typography>}
         </Stack>
       )}

@@ -1,10 +1,11 @@
+import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { Route, Routes } from 'react-router-dom';
+import { matchPath, Route, Routes, useParams } from 'react-router-dom';
 import { useConfig } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { RoutePath } from '@/platform/navigation/RoutePath';
@@ -37,6 +38,18 @@ const MobilePaymentReceiptController = lazy(() =>
 
 const receipt = (element: ReactNode) => <Suspense fallback={null}>{element}</Suspense>;
 
+const RECEIPT_PATHS = [
+  RoutePath.TransactionActivateDetailsNested,
+  RoutePath.PointsChangeActivateDetailsNested,
+  RoutePath.TransactionMobileDetailsNested,
+];
+
+/** Whether a receipt is open over the history (the path below the history names one). */
+function useIsReceiptOpen(): boolean {
+  const rest = `/${useParams()['*'] ?? ''}`;
+  return RECEIPT_PATHS.some((path) => matchPath(path, rest) !== null);
+}
+
 /** "Receipts": the member's loyalty activity and, where the retailer has them, mobile payments. */
 export function TransactionHistoryController() {
   const { formatMessage } = useIntl();
@@ -53,55 +66,59 @@ export function TransactionHistoryController() {
     setTab(next);
   };
   const selected = mobilePaymentsEnabled ? tab : 'loyalty';
+  const isReceiptOpen = useIsReceiptOpen();
 
   return (
     <Page>
-      <PageAppBar
-        left={<HeaderBackButton />}
-        center={
-          <Typography variant="h6" component="h1" noWrap>
-            Receipts
-          </Typography>
-        }
-      />
-      {mobilePaymentsEnabled && (
-        <>
-          <Tabs
-            value={selected}
-            onChange={(_event, value: TransactionHistoryTab) => selectTab(value)}
-            variant="fullWidth"
-            sx={{ flexShrink: 0, bgcolor: 'background.paper' }}
-          >
-            <Tab
-              value="loyalty"
-              label={formatMessage(messages.loyaltyActivitiesTabTitle)}
-              aria-controls={tabPanelId('loyalty')}
-            />
-            <Tab
-              value="mobile"
-              label={formatMessage(messages.transactionsTabTitle)}
-              aria-controls={tabPanelId('mobile')}
-            />
-          </Tabs>
-          <Divider />
-        </>
-      )}
-      <TransactionHistoryTabPanel
-        name="loyalty"
-        selected={selected === 'loyalty'}
-        title={messages.loyaltyActivitiesHtmlTitle}
-      >
-        <LoyaltyTransactionsTab />
-      </TransactionHistoryTabPanel>
-      {mobilePaymentsEnabled && (
+      {/* A receipt covers the history: what it covers is out of reach and not read until it closes. */}
+      <Box inert={isReceiptOpen} sx={{ display: 'contents' }}>
+        <PageAppBar
+          left={<HeaderBackButton />}
+          center={
+            <Typography variant="h6" component="h1" noWrap>
+              Receipts
+            </Typography>
+          }
+        />
+        {mobilePaymentsEnabled && (
+          <>
+            <Tabs
+              value={selected}
+              onChange={(_event, value: TransactionHistoryTab) => selectTab(value)}
+              variant="fullWidth"
+              sx={{ flexShrink: 0, bgcolor: 'background.paper' }}
+            >
+              <Tab
+                value="loyalty"
+                label={formatMessage(messages.loyaltyActivitiesTabTitle)}
+                aria-controls={tabPanelId('loyalty')}
+              />
+              <Tab
+                value="mobile"
+                label={formatMessage(messages.transactionsTabTitle)}
+                aria-controls={tabPanelId('mobile')}
+              />
+            </Tabs>
+            <Divider />
+          </>
+        )}
         <TransactionHistoryTabPanel
-          name="mobile"
-          selected={selected === 'mobile'}
-          title={messages.transactionsHtmlTitle}
+          name="loyalty"
+          selected={selected === 'loyalty'}
+          title={messages.loyaltyActivitiesHtmlTitle}
         >
-          <MobilePaymentsTab />
+          <LoyaltyTransactionsTab />
         </TransactionHistoryTabPanel>
-      )}
+        {mobilePaymentsEnabled && (
+          <TransactionHistoryTabPanel
+            name="mobile"
+            selected={selected === 'mobile'}
+            title={messages.transactionsHtmlTitle}
+          >
+            <MobilePaymentsTab />
+          </TransactionHistoryTabPanel>
+        )}
+      </Box>
       <Routes>
         <Route
           path={RoutePath.TransactionActivateDetailsNested}

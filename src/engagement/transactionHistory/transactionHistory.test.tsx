@@ -133,6 +133,20 @@ describe('the Receipts screen', () => {
     expect(screen.getByText('Welcome bonus')).toBeInTheDocument();
   });
 
+  it('makes the list a receipt covers inert while it is open, and not the receipt', async () => {
+    const { user } = renderHistory({
+      loyaltyActionHistory: () => HISTORY,
+      getActivateTransaction: () => activateTransactionAnswer([activateTransaction('atx-1')]),
+    });
+    const line = await screen.findByRole('button', { name: /^Transaction/ });
+    expect(line.closest('[inert]')).toBeNull();
+    await user.click(line);
+    const receipt = await screen.findByText('Your Receipt');
+    expect(line.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('heading', { level: 1, name: 'Receipts' }).closest('[inert]')).not.toBeNull();
+    expect(receipt.closest('[inert]')).toBeNull();
+  });
+
   it('opens a point change at its receipt path', async () => {
     const { user, location } = renderHistory({
       loyaltyActionHistory: () => HISTORY,

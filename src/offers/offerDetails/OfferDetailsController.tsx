@@ -112,7 +112,7 @@ export function OfferDetailsController({ returnPath, autoIdentify = false }: Off
   if (isSpinWheelOffer(offer) && offer.earningMechanism?.type === EarningMechanismKind.SpinWheelGame) {
     if (offer.earningMechanism.prizePool.length > 0) {
       return (
-        <SpinWheelDetailsPopup {...popupProps}>
+        <SpinWheelDetailsPopup {...popupProps} label={offer.marketingContent.title ?? undefined}>
           <SpinWheelOfferGame offer={offer} onLastGameplayEnd={handleClose} />
         </SpinWheelDetailsPopup>
       );

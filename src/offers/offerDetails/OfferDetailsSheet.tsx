@@ -9,6 +9,7 @@ import {
   type OfferDetailsFooterProps,
   SheetLoadingOverlay,
 } from './OfferDetailsSheetParts';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export interface OfferDetailsSheetProps extends OfferDetailsFooterProps {
   variant?: 'default' | 'banner';
@@ -34,9 +35,9 @@ export function OfferDetailsSheet({ variant = 'default', note, ...footer }: Offe
         sx={{ px: spacing.lg, pt: variant === 'banner' ? spacing.md : spacing.lg, pb: spacing.lg }}
       >
         <Stack spacing={spacing.sm}>
-          <Typography variant="h5" component="h1">
+          <PopupTitle variant="h5" component="h1">
             {title}
-          </Typography>
+          </PopupTitle>
           {description && <Typography variant="body1">{description}</Typography>}
           {note && (
             <Typography variant="body2" color="text.secondary">

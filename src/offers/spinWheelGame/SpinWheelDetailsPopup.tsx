@@ -8,13 +8,21 @@ export interface SpinWheelDetailsPopupProps {
   isOpen: boolean;
   onClose: () => void;
   onExited: () => void;
+  /** The popup's name: the wheel shows no heading. */
+  label?: string;
   children?: ReactNode;
 }
 
 /** The full-screen frame of a prize wheel, with only a close button over it. */
-export function SpinWheelDetailsPopup({ isOpen, onClose, onExited, children }: SpinWheelDetailsPopupProps) {
+export function SpinWheelDetailsPopup({
+  isOpen,
+  onClose,
+  onExited,
+  label,
+  children,
+}: SpinWheelDetailsPopupProps) {
   return (
-    <FullScreenPopup open={isOpen} onClose={onClose} onExited={onExited}>
+    <FullScreenPopup open={isOpen} onClose={onClose} onExited={onExited} label={label}>
       <Box
         sx={{
           position: 'relative',

@@ -10,6 +10,7 @@ import { formatMoney } from '@/ui/utils/moneyUtils';
 import { spacing } from '@/ui/utils/spacing';
 import { BuyEntriesButton } from './BuyEntriesButton';
 import { buyAllEntriesSheetMessages as messages } from './sweepstakesMessages';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export const BUY_ALL_ENTRIES_SHEET_ID = 'buy-all-entries-confirmation-action-sheet';
 
@@ -45,9 +46,9 @@ export function BuyAllEntriesSheet({
   return (
     <BottomSheetPopup open={open} onClose={onClose}>
       <Stack spacing={spacing.md} sx={{ p: spacing.lg, textAlign: 'center' }} id={BUY_ALL_ENTRIES_SHEET_ID}>
-        <Typography variant="h5" component="h1">
+        <PopupTitle variant="h5" component="h1">
           {formatMessage(messages.title)}
-        </Typography>
+        </PopupTitle>
         {description && <Typography variant="body1">{description}</Typography>}
         <BuyEntriesButton entries={entries} price={price} loading={loading} onClick={onConfirm} />
         <Button variant="text" fullWidth onClick={onClose}>

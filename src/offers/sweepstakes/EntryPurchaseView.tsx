@@ -16,6 +16,7 @@ import { BuyEntriesButton } from './BuyEntriesButton';
 import { EntryCounter } from './EntryCounter';
 import { MemberEntriesTicket } from './MemberEntriesTicket';
 import { sweepstakesMessages as messages } from './sweepstakesMessages';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export interface EntryPurchaseViewProps {
   memberEntries: number;
@@ -66,9 +67,9 @@ export function EntryPurchaseView({
       </Box>
       <PopupPaper sx={{ flexGrow: 1, justifyContent: 'flex-start', pb: safeAreaInset('bottom') }}>
         <Stack spacing={spacing.md} sx={{ p: spacing.lg }}>
-          <Typography variant="h5" component="h1" align={canBuy ? 'center' : 'left'}>
+          <PopupTitle variant="h5" component="h1" align={canBuy ? 'center' : 'left'}>
             {formatMessage(messages.title)}
-          </Typography>
+          </PopupTitle>
           {canBuy ? (
             <Stack spacing={spacing.md} sx={{ alignItems: 'center' }}>
               <BuyAllEntriesButton

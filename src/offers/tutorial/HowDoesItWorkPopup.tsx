@@ -1,6 +1,5 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { defineMessages, useIntl } from 'react-intl';
 import type { OfferMarketingContent, OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { hasTermsOrDisclaimer } from '@/offers/offerLabels/offerCardPresentation';
@@ -9,6 +8,7 @@ import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { spacing } from '@/ui/utils/spacing';
 import { HowDoesItWorkOfferRow } from './HowDoesItWorkOfferRow';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 const messages = defineMessages({
   title: { id: 'howDoesItWorkPopup:title', defaultMessage: 'How does it work?' },
@@ -42,9 +42,9 @@ export const HowDoesItWorkPopup = NiceModal.create(
     return (
       <BottomSheetPopup open={modal.visible} onClose={() => hidePopup(modal)} onExited={modal.remove}>
         <Stack spacing={spacing.lg} sx={{ p: spacing.lg }}>
-          <Typography variant="h5" component="h1" align="center">
+          <PopupTitle variant="h5" component="h1" align="center">
             {formatMessage(messages.title)}
-          </Typography>
+          </PopupTitle>
           {offers.length > 0 && (
             <Stack spacing={spacing.md} role="list">
               {offers.map(({ id, marketingContent }) => (

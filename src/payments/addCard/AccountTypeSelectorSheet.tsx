@@ -32,7 +32,12 @@ export const AccountTypeSelectorSheet = NiceModal.create(({ onCancel }: AccountT
     hidePopup(modal);
   };
   return (
-    <BottomSheetPopup open={modal.visible} onClose={() => choose('cancel')} onExited={modal.remove}>
+    <BottomSheetPopup
+      open={modal.visible}
+      onClose={() => choose('cancel')}
+      onExited={modal.remove}
+      label={formatMessage(addCardMessages.creditTitle)}
+    >
       <Stack
         spacing={spacing.sm}
         sx={(theme) => ({

@@ -6,7 +6,6 @@ import { useIntl } from 'react-intl';
 import { PaymentInstrumentAccountType } from '@/api/generated/graphql';
 import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
 import { Button } from '@/ui/design-system/Button';
-import { Typography } from '@/ui/design-system/Typography';
 import { CardNumberField } from '@/ui/inputs/CardNumberField';
 import { createFormValidator } from '@/ui/inputs/createFormValidator';
 import { CvvField } from '@/ui/inputs/CvvField';
@@ -24,6 +23,7 @@ import {
   useCardNumberShowError,
 } from './cardFieldErrors';
 import { getCardNetworkIconType } from './cardNetworkPaymentType';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 const ZIP_CODE_LENGTH = 5;
 const parseZipCode = (text: string) => maxLengthParser(onlyNumbersParser(text), ZIP_CODE_LENGTH);
@@ -73,9 +73,9 @@ export function AddCardCreditForm({ cardholderName, onSubmit }: AddCardCreditFor
           spacing={spacing.md}
           sx={{ p: spacing.lg }}
         >
-          <Typography variant="h5" component="h1">
+          <PopupTitle variant="h5" component="h1">
             {formatMessage(addCardMessages.creditTitle)}
-          </Typography>
+          </PopupTitle>
           <CardNumberField
             label={formatMessage(addCardMessages.cardNumberLabel)}
             showError={showCardNumberError}

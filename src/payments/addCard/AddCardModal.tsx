@@ -1,6 +1,7 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Box from '@mui/material/Box';
 import { useCallback, useRef } from 'react';
+import { useIntl } from 'react-intl';
 import type { PaymentInstrumentAccountType } from '@/api/generated/graphql';
 import { useCloseWithoutMember } from '@/api/membership/useCloseWithoutMember';
 import { usePrivacyScreenStyle } from '@/platform/plugins/usePrivacyScreenStyle';
@@ -9,6 +10,7 @@ import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
 import { FullScreenPopup } from '@/ui/modal/FullScreenPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { PopupHeader } from '@/ui/modal/PopupHeader';
+import { addCardMessages } from './addCardMessages';
 import { AddCardIFrameBasedController } from './AddCardIFrameBasedController';
 import { AddCardSdkController } from './AddCardSdkController';
 import type { CardAdded } from './useAddCardSdkSubmit';
@@ -43,6 +45,7 @@ function AddCardBody({
 /** Collects a card in the app's form or the processor's page, full screen. */
 export const AddCardModal = NiceModal.create(({ type, onCreated }: AddCardModalProps) => {
   const modal = useModal();
+  const { formatMessage } = useIntl();
   const latest = useRef({ modal, onCreated });
   latest.current = { modal, onCreated };
   const close = useCallback(() => hidePopup(latest.current.modal), []);
@@ -52,7 +55,12 @@ export const AddCardModal = NiceModal.create(({ type, onCreated }: AddCardModalP
   }, []);
   const hasMember = useCloseWithoutMember(close);
   return (
-    <FullScreenPopup open={modal.visible} onExited={modal.remove}>
+    // Named by the form's heading; the processor's page shows none of ours.
+    <FullScreenPopup
+      open={modal.visible}
+      onExited={modal.remove}
+      label={formatMessage(addCardMessages.creditTitle)}
+    >
       <PopupHeader onBackClick={close} />
       {hasMember && <AddCardBody type={type} onCardAdded={handleCardAdded} />}
     </FullScreenPopup>

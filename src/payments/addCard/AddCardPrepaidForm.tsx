@@ -6,7 +6,6 @@ import { useIntl } from 'react-intl';
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
 import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
 import { Button } from '@/ui/design-system/Button';
-import { Typography } from '@/ui/design-system/Typography';
 import { createFormValidator } from '@/ui/inputs/createFormValidator';
 import { PrepaidCardNumberField } from '@/ui/inputs/PrepaidCardNumberField';
 import { PrepaidPinField } from '@/ui/inputs/PrepaidPinField';
@@ -20,6 +19,7 @@ import {
   showErrorOnceTouched,
   useCardNumberShowError,
 } from './cardFieldErrors';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 const INITIAL_VALUES: PrepaidFormValues = {
   accountType: PaymentInstrumentAccountType.Prepaid,
@@ -55,9 +55,9 @@ export function AddCardPrepaidForm({ onSubmit }: AddCardPrepaidFormProps) {
           spacing={spacing.md}
           sx={{ p: spacing.lg }}
         >
-          <Typography variant="h5" component="h1">
+          <PopupTitle variant="h5" component="h1">
             {formatMessage(addCardMessages.prepaidTitle)}
-          </Typography>
+          </PopupTitle>
           <PrepaidCardNumberField
             name="cardNumber"
             fullWidth

@@ -9,6 +9,7 @@ import { spacing } from '@/ui/utils/spacing';
 import brevaneLogo from './brevane-logo.svg';
 import { brevaneEnrollmentModalMessages as messages } from './brevaneMessages';
 import { BrevaneGradientButton } from './BrevaneGradientButton';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export interface BrevaneEnrollmentModalProps {
   onAddBrevane: () => void;
@@ -34,9 +35,9 @@ export function BrevaneEnrollmentModal({
           alt={partnerName}
           sx={{ width: 180, height: 'auto', alignSelf: 'center' }}
         />
-        <Typography variant="h5" component="h1">
+        <PopupTitle variant="h5" component="h1">
           {`${marketingTitle} & ${partnerName}`}
-        </Typography>
+        </PopupTitle>
         <Typography variant="body1">
           {formatMessage(
             isIncompleteEnrollment ? messages.incompleteEnrollmentDescription : messages.description,

@@ -10,6 +10,7 @@ import { CarWashCodeBlock } from './CarWashCodeBlock';
 import { USD_CURRENCY_FORMAT, type ReceiptOption } from './mapTransactionToReceipt';
 import { ReceiptLinesBox } from './ReceiptLinesBox';
 import { receiptMessages as messages } from './receiptMessages';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export interface MobilePaymentReceiptViewProps {
   /** In dollars. */
@@ -39,9 +40,9 @@ export function MobilePaymentReceiptHeader({
   return (
     <Stack spacing={spacing.xs} alignItems="center" textAlign="center">
       {gratitudeLabelHidden ? null : (
-        <Typography variant="h6" component="p" sx={{ textTransform: 'uppercase' }}>
+        <PopupTitle variant="h6" component="p" sx={{ textTransform: 'uppercase' }}>
           {formatMessage(messages.headerTitle)}
-        </Typography>
+        </PopupTitle>
       )}
       <Typography variant="h3" component="p">
         {money(total)}

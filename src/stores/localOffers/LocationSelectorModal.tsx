@@ -14,6 +14,7 @@ import { hidePopup } from '@/ui/modal/hidePopup';
 import { spacing } from '@/ui/utils/spacing';
 import { useLocalOffersLocationContext } from './LocalOffersLocationContext';
 import { locationSelectorModalMessages as messages } from './locationSelectorMessages';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 interface OptionProps {
   icon: ReactNode;
@@ -69,9 +70,9 @@ export const LocationSelectorModal = NiceModal.create(() => {
     <BottomSheetPopup open={modal.visible} onClose={hide} onExited={() => modal.remove()}>
       <Box sx={{ pt: spacing.lg, pb: spacing.sm }}>
         <Box sx={{ px: spacing.lg, pb: spacing.md }}>
-          <Typography variant="h5" component="h1">
+          <PopupTitle variant="h5" component="h1">
             {formatMessage(messages.title)}
-          </Typography>
+          </PopupTitle>
           <Typography variant="body2" sx={{ color: 'text.secondary' }}>
             {formatMessage(messages.subtitle)}
           </Typography>

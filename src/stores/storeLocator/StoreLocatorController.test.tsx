@@ -189,6 +189,22 @@ describe('store locator without a map', () => {
   });
 });
 
+describe('the list over the map', () => {
+  it('makes the search and the map it covers inert, and not itself', async () => {
+    installFakeGoogleMaps();
+    renderLocator('/store-locator/list');
+    await waitFor(() => expect(screen.getAllByTestId('store-card')).toHaveLength(2));
+    expect(screen.getByRole('search').closest('[inert]')).not.toBeNull();
+    expect(screen.getByTestId('store-list-view').closest('[inert]')).toBeNull();
+  });
+
+  it('leaves the search and the map live without the list', async () => {
+    installFakeGoogleMaps();
+    renderLocator('/store-locator');
+    expect((await screen.findByRole('search')).closest('[inert]')).toBeNull();
+  });
+});
+
 describe('store locator paging', () => {
   const streets = () =>
     screen.getAllByTestId('store-card').map((card) => within(card).getByText(/street$/).textContent);

@@ -66,67 +66,70 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
       <PageTitle title={storeLocatorMessages.htmlTitle} />
       <PageAppBar left={<HeaderBackButton />} center={<HeaderLogo />} />
       <PageContent overflow="hidden" sx={{ bgcolor: 'background.paper' }}>
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            zIndex: 2,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          <Box sx={{ width: '100%', maxWidth: 560, p: spacing.md }}>
-            <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, boxShadow: 2 }}>
-              <SearchField
-                value={navigation.search}
-                placeholder={storeLocatorMessages.searchPlaceholder}
-                onSubmit={(text) => {
-                  triggerEvent('store_locator_search_submit', { search: text });
-                  navigation.navigateWithSearch(text);
-                  setDragged(false);
-                }}
-              />
+        {/* The list covers the search and the map: they are out of reach and not read while it shows. */}
+        <Box inert={isListShown} sx={{ display: 'contents' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              zIndex: 2,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <Box sx={{ width: '100%', maxWidth: 560, p: spacing.md }}>
+              <Box sx={{ bgcolor: 'background.paper', borderRadius: 1, boxShadow: 2 }}>
+                <SearchField
+                  value={navigation.search}
+                  placeholder={storeLocatorMessages.searchPlaceholder}
+                  onSubmit={(text) => {
+                    triggerEvent('store_locator_search_submit', { search: text });
+                    navigation.navigateWithSearch(text);
+                    setDragged(false);
+                  }}
+                />
+              </Box>
             </Box>
           </Box>
+          <StoreLocatorMap
+            apiKey={apiKey}
+            loading={loading}
+            stores={stores}
+            selectedStore={navigation.selectedStore}
+            currentLocation={position.currentLocation}
+            targetLocation={navigation.targetLocation}
+            isNoStoresFound={isNoStoresFound}
+            isLocationGranted={position.isLocationEstablished}
+            disabledControls={dragging || loading}
+            onStorePinClick={navigation.handleSelectStore}
+            onNavigateToListViewClick={navigation.navigateToListView}
+            onStoreClick={(storeId) => {
+              triggerEvent('store_locator_map_selected_store_clicked', { uuid: storeId });
+              pushToStoreDetails(storeId);
+            }}
+            onCurrentLocationClick={() =>
+              position.isLocationPermissionDenied
+                ? navigation.openLocationSettings()
+                : navigation.moveToCurrentLocation()
+            }
+            onMapLoaded={setMap}
+            onZoomChanged={zoomChanged}
+            onDragStart={() => {
+              setDragged(true);
+              setDragging(true);
+            }}
+            onDragEnd={() => {
+              dragEndTimers.current.push(
+                setTimeout(() => {
+                  navigation.navigateToPosition();
+                  setDragging(false);
+                }, DRAG_END_DELAY_MS),
+              );
+            }}
+          />
         </Box>
-        <StoreLocatorMap
-          apiKey={apiKey}
-          loading={loading}
-          stores={stores}
-          selectedStore={navigation.selectedStore}
-          currentLocation={position.currentLocation}
-          targetLocation={navigation.targetLocation}
-          isNoStoresFound={isNoStoresFound}
-          isLocationGranted={position.isLocationEstablished}
-          disabledControls={dragging || loading}
-          onStorePinClick={navigation.handleSelectStore}
-          onNavigateToListViewClick={navigation.navigateToListView}
-          onStoreClick={(storeId) => {
-            triggerEvent('store_locator_map_selected_store_clicked', { uuid: storeId });
-            pushToStoreDetails(storeId);
-          }}
-          onCurrentLocationClick={() =>
-            position.isLocationPermissionDenied
-              ? navigation.openLocationSettings()
-              : navigation.moveToCurrentLocation()
-          }
-          onMapLoaded={setMap}
-          onZoomChanged={zoomChanged}
-          onDragStart={() => {
-            setDragged(true);
-            setDragging(true);
-          }}
-          onDragEnd={() => {
-            dragEndTimers.current.push(
-              setTimeout(() => {
-                navigation.navigateToPosition();
-                setDragging(false);
-              }, DRAG_END_DELAY_MS),
-            );
-          }}
-        />
         {isListShown ? (
           <StoreListView
             stores={stores}

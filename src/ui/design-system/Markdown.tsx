@@ -1,5 +1,5 @@
 import Typography, { type TypographyProps } from '@mui/material/Typography';
-import type { AnchorHTMLAttributes } from 'react';
+import type { AnchorHTMLAttributes, ReactNode } from 'react';
 import { lazyModule, useLazyModule } from '@/platform/utils/lazyModule';
 
 export { toLiveUrl } from './liveUrl';
@@ -19,15 +19,49 @@ export function preloadMarkdown(): Promise<unknown> {
   return markdownContent.load();
 }
 
+// Until the renderer's code has arrived (or when it cannot: offline) the text shows in the box it
+// will have: its paragraphs and list items, a link as its words. The sign-in screen paints its
+// disclaimer with the phone field, and nothing moves when the renderer takes over.
+const LIST_ITEM = /^\s*[-*+]\s+/;
+const plainInline = (text: string) =>
+  text.replace(/\[([^\]]*)\]\([^)]*\)/g, '$1').replace(/\*\*(.+?)\*\*/g, '$1');
+
+function PlainText({ text }: { text: string }) {
+  return text
+    .split(/\n\s*\n/)
+    .filter((block) => block.trim())
+    .map((block, index) => {
+      const lines = block.split('\n').filter((line) => line.trim());
+      if (lines.every((line) => LIST_ITEM.test(line))) {
+        return (
+          <ul key={index}>
+            {lines.map((line, item) => (
+              <li key={item}>{plainInline(line.replace(LIST_ITEM, ''))}</li>
+            ))}
+          </ul>
+        );
+      }
+      return <MarkdownParagraph key={index}>{plainInline(block)}</MarkdownParagraph>;
+    });
+}
+
+/** A paragraph of rendered markdown. */
+export function MarkdownParagraph({ children }: { children?: ReactNode }) {
+  return (
+    <Typography component="p" variant="inherit" sx={{ m: 0, '& + &': { mt: 1 } }}>
+      {children}
+    </Typography>
+  );
+}
+
 /** Renders server text as markdown: raw HTML is never rendered and only safe links are live. */
 export function Markdown(props: MarkdownProps) {
-  const { module, error } = useLazyModule(markdownContent);
+  const { module } = useLazyModule(markdownContent);
   if (!module) {
-    // Without the renderer's code (offline) the text still shows, unformatted.
     const { children: text, aProps: _links, component = 'div', ...typographyProps } = props;
     return (
       <Typography component={component} {...typographyProps}>
-        {error ? text : null}
+        <PlainText text={text ?? ''} />
       </Typography>
     );
   }

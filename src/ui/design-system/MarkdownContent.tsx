@@ -1,17 +1,9 @@
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import MarkdownToJsx, { type MarkdownToJSX } from 'markdown-to-jsx';
-import { Fragment, type AnchorHTMLAttributes, type ReactNode } from 'react';
+import { Fragment, type AnchorHTMLAttributes } from 'react';
 import { toLiveUrl } from './liveUrl';
-import type { MarkdownProps } from './Markdown';
-
-function Paragraph({ children }: { children?: ReactNode }) {
-  return (
-    <Typography component="p" variant="inherit" sx={{ m: 0, '& + &': { mt: 1 } }}>
-      {children}
-    </Typography>
-  );
-}
+import { MarkdownParagraph, type MarkdownProps } from './Markdown';
 
 // Only safe links keep their address; the others are plain text.
 const keepSafeLinks: MarkdownToJSX.Options['sanitizer'] = (value, _tag, attribute) =>
@@ -37,7 +29,7 @@ export function MarkdownContent({ children, aProps, component = 'div', ...typogr
           forceBlock: true,
           wrapper: Fragment,
           sanitizer: keepSafeLinks,
-          overrides: { p: Paragraph, a: Anchor },
+          overrides: { p: MarkdownParagraph, a: Anchor },
         }}
       >
         {children ?? ''}

@@ -7,6 +7,7 @@ import { NeedHelpLink } from '@/ui/support/NeedHelpLink';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { BottomSheetPopup } from './BottomSheetPopup';
+import { PopupTitle } from './PopupTitle';
 import { AchievementDecoration, UserNotVerifiedDecoration, UserVerifiedDecoration } from './PopupDecorations';
 
 export type ActionSheetVariant = 'congrats' | 'not-verified' | 'verified';
@@ -50,9 +51,9 @@ export function ActionSheetDialog({
       <Stack spacing={spacing.lg} sx={{ p: spacing.lg, pt: spacing.xl }}>
         <Stack spacing={spacing.md} sx={{ textAlign: Decoration ? 'center' : 'left' }}>
           {title && (
-            <Typography variant="h5" component="h1">
+            <PopupTitle variant="h5" component="h1">
               {title}
-            </Typography>
+            </PopupTitle>
           )}
           {description && <Typography variant="body1">{description}</Typography>}
           {children}

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
-import type { MouseEvent, ReactNode } from 'react';
+import { useId, type MouseEvent, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { safeAreaInset } from '@/ui/utils/safeArea';
 import { PopupBackdrop, type PopupSurfaceProps } from './PopupBackdrop';
 import { PopupPaper } from './PopupPaper';
@@ -12,6 +14,29 @@ export interface BottomSheetPopupProps extends PopupSurfaceProps {
   children?: ReactNode;
 }
 
+// The transparent strip above the paper: tapping it closes like the backdrop. It is a control of
+// its own beside the dialog, so the dialog is read as a dialog and not as a button's name.
+function DismissStrip({ onClose }: { onClose?: () => void }) {
+  const { formatMessage } = useIntl();
+  const sx = { flexShrink: 0, height: `calc(${SHEET_TOP_OFFSET_PX}px + ${safeAreaInset('top')})` };
+  if (!onClose) return <Box aria-hidden sx={sx} />;
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-label={formatMessage(buttonTextMessages['button-text:dismiss'])}
+      onClick={onClose}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onClose();
+        }
+      }}
+      sx={{ ...sx, cursor: 'default' }}
+    />
+  );
+}
+
 /** A sheet that grows with its content up to 65 px below the top and scrolls beyond that. */
 export function BottomSheetPopup({
   open,
@@ -20,17 +45,22 @@ export function BottomSheetPopup({
   minPaperHeight = 100,
   isDecorated,
   backgroundImageSrc,
+  label,
   children,
 }: BottomSheetPopupProps) {
-  // The transparent strip above the paper belongs to the container: tapping it closes like the backdrop.
+  const titleId = useId();
   const closeOnSelf = (event: MouseEvent) => {
     if (event.target === event.currentTarget) onClose?.();
   };
   return (
-    <PopupBackdrop open={open} onClose={onClose} onExited={onExited} backgroundImageSrc={backgroundImageSrc}>
+    <PopupBackdrop
+      open={open}
+      onClose={onClose}
+      onExited={onExited}
+      backgroundImageSrc={backgroundImageSrc}
+      titleId={titleId}
+    >
       <Box
-        role="button"
-        tabIndex={0}
         data-testid="bottom-sheet-container"
         onClick={closeOnSelf}
         sx={{
@@ -39,12 +69,23 @@ export function BottomSheetPopup({
           overscrollBehavior: 'contain',
           outline: 'none',
           cursor: 'default',
-          paddingTop: `calc(${SHEET_TOP_OFFSET_PX}px + ${safeAreaInset('top')})`,
           display: 'flex',
           flexDirection: 'column',
         }}
       >
-        <PopupPaper role="dialog" aria-modal="true" minPaperHeight={minPaperHeight} isDecorated={isDecorated}>
+        <DismissStrip onClose={onClose} />
+        <PopupPaper
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={titleId}
+          aria-label={label}
+          tabIndex={-1}
+          // The focus trap's first focus: the dialog itself, so it is announced with its name.
+          data-mui-focusable=""
+          minPaperHeight={minPaperHeight}
+          isDecorated={isDecorated}
+          sx={{ outline: 'none' }}
+        >
           {children}
         </PopupPaper>
       </Box>

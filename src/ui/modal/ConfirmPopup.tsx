@@ -1,6 +1,5 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Button } from '@/ui/design-system/Button';
@@ -10,6 +9,7 @@ import { safeAreaInset } from '@/ui/utils/safeArea';
 import { spacing } from '@/ui/utils/spacing';
 import { BottomSheetPopup } from './BottomSheetPopup';
 import { hidePopup } from './hidePopup';
+import { PopupTitle } from './PopupTitle';
 
 export interface ConfirmPopupProps {
   title: ReactNode;
@@ -83,9 +83,9 @@ export function ConfirmSheet({
         })}
       >
         <Stack spacing={spacing.md}>
-          <Typography variant="h5" component="h1">
+          <PopupTitle variant="h5" component="h1">
             {title}
-          </Typography>
+          </PopupTitle>
           {description && <Markdown variant="body1">{description}</Markdown>}
         </Stack>
         <Stack spacing={spacing.sm}>

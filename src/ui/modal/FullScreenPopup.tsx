@@ -1,17 +1,21 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { PopupBackdrop, type PopupSurfaceProps } from './PopupBackdrop';
 
 export interface FullScreenPopupProps extends PopupSurfaceProps {
   children?: ReactNode;
 }
 
-export function FullScreenPopup({ open, onClose, onExited, children }: FullScreenPopupProps) {
+export function FullScreenPopup({ open, onClose, onExited, label, children }: FullScreenPopupProps) {
+  const titleId = useId();
   return (
-    <PopupBackdrop open={open} onClose={onClose} onExited={onExited}>
+    <PopupBackdrop open={open} onClose={onClose} onExited={onExited} titleId={titleId}>
       <Box
         role="dialog"
         aria-modal="true"
+        aria-labelledby={titleId}
+        aria-label={label}
+        tabIndex={-1}
         sx={{
           width: '100%',
           height: '100dvh',
@@ -21,6 +25,7 @@ export function FullScreenPopup({ open, onClose, onExited, children }: FullScree
           alignItems: 'center',
           bgcolor: 'background.paper',
           position: 'relative',
+          outline: 'none',
         }}
       >
         {children}

@@ -17,4 +17,6 @@ export { useExternalBannerDetailsPopup } from '@/ui/popups/useExternalBannerDeta
 export { BottomSheetPopup } from './BottomSheetPopup';
 export { FullScreenPopup } from './FullScreenPopup';
 export { PopupHeader } from './PopupHeader';
+export { PopupTitle } from './PopupTitle';
+export { usePopupTitleId } from './popupTitleId';
 export { PopupPaper } from './PopupPaper';

@@ -10,6 +10,7 @@ import { hidePopup } from '@/ui/modal/hidePopup';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { OfferImage } from '@/ui/design-system/OfferImage';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 const messages = defineMessages({
   unavailableNearby: {
@@ -50,7 +51,7 @@ export const ExternalBannerDetailsPopup = NiceModal.create(
         )}
         {imageUrl && <OfferImage variant="big-image" src={imageUrl} alt={title} />}
         <Stack spacing={spacing.md} sx={{ pt: spacing.lg, px: spacing.lg, pb: spacing.xl }}>
-          <Typography variant="h6">{[title, titleMiddle, title2].filter(Boolean).join(' ')}</Typography>
+          <PopupTitle variant="h6">{[title, titleMiddle, title2].filter(Boolean).join(' ')}</PopupTitle>
           {isAltriaOffersUnavailableNearby && (
             <Box
               sx={(theme) => ({

@@ -10,6 +10,7 @@ import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export const selectOtpChannelMessages = defineMessages({
   title: { id: 'select-otp-channel-action-sheet.title', defaultMessage: 'Login via code' },
@@ -62,9 +63,9 @@ export const SelectOtpChannelSheet = NiceModal.create(
           })}
         >
           <Stack spacing={spacing.sm}>
-            <Typography variant="h5" component="h1">
+            <PopupTitle variant="h5" component="h1">
               {formatMessage(selectOtpChannelMessages.title)}
-            </Typography>
+            </PopupTitle>
             <Typography variant="body1">{formatMessage(selectOtpChannelMessages.description)}</Typography>
           </Stack>
           {channels.filter(isShownChannel).map((channel) => {

@@ -1,6 +1,8 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { styled } from '@mui/material/styles';
 import { closeSnackbar, enqueueSnackbar, MaterialDesignContent, SnackbarProvider } from 'notistack';
+import { useLayoutEffect, useState } from 'react';
+import { OVER_POPUPS_ATTRIBUTE } from '@/ui/modal/inertPage';
 import { safeAreaInset } from '@/ui/utils/safeArea';
 import { SNACKBAR_AUTO_HIDE_MS, SNACKBAR_MAX_VISIBLE } from './snackbarSettings';
 
@@ -46,10 +48,27 @@ const stackOffset = (
   />
 );
 
+// The snackbars sit in a layer of their own beside the app: they stay live and answer taps while
+// a popup makes the app inert.
+function useOverPopupsLayer(): HTMLElement {
+  const [layer] = useState(() => {
+    const element = document.createElement('div');
+    element.setAttribute(OVER_POPUPS_ATTRIBUTE, '');
+    return element;
+  });
+  useLayoutEffect(() => {
+    document.body.appendChild(layer);
+    return () => layer.remove();
+  }, [layer]);
+  return layer;
+}
+
 /** The snackbar host: shows what `enqueueSnackbar` asks for, wherever it is called from. */
 export function SnackbarHost() {
+  const layer = useOverPopupsLayer();
   return (
     <SnackbarProvider
+      domRoot={layer}
       ref={() => announceMounted()}
       maxSnack={SNACKBAR_MAX_VISIBLE}
       autoHideDuration={SNACKBAR_AUTO_HIDE_MS}

@@ -12,6 +12,7 @@ import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { contactSupportSheetMessages, supportMessages } from './supportMessages';
 import { useSupportWidget } from './useSupportWidget';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 const MIN_PAPER_HEIGHT = 280;
 
@@ -32,9 +33,9 @@ export const ContactSupportSheet = NiceModal.create(() => {
     >
       <Stack spacing={spacing.lg} sx={{ p: spacing.lg, pt: spacing.xl }}>
         <Stack spacing={spacing.md}>
-          <Typography variant="h5" component="h1">
+          <PopupTitle variant="h5" component="h1">
             {formatMessage(contactSupportSheetMessages['contact-support-page:title'])}
-          </Typography>
+          </PopupTitle>
           <Typography variant="body1">
             {formatMessage(contactSupportSheetMessages['contact-support-page:description'])}
           </Typography>

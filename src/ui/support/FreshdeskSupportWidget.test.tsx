@@ -140,18 +140,23 @@ describe('FreshdeskSupportWidget', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
-  it('stops loading and shows the generic error when the widget never reports that it opened', async () => {
-    const user = userEvent.setup();
-    widgetConfig({ supportTeamEmail: 'help@quenford.example' });
-    fake().opens = false;
-    FreshdeskSupportWidget.openPollMs = 50;
-    FreshdeskSupportWidget.openTimeoutMs = 300;
+  /** Opens the chat from the support sheet as ANNA; it shows the generic error and stays usable. */
+  async function expectChatToFailGenerically(user: ReturnType<typeof userEvent.setup>) {
     renderEntry(ANNA);
     await user.click(screen.getByRole('button', { name: 'Contact Support' }));
     const chat = await screen.findByRole('button', { name: 'Chat with support' });
     await user.click(chat);
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
     expect(chat).toBeEnabled();
+  }
+
+  it('stops loading and shows the generic error when the widget never reports that it opened', async () => {
+    const user = userEvent.setup();
+    widgetConfig({ supportTeamEmail: 'help@quenford.example' });
+    fake().opens = false;
+    FreshdeskSupportWidget.openPollMs = 50;
+    FreshdeskSupportWidget.openTimeoutMs = 300;
+    await expectChatToFailGenerically(user);
   });
 
   it("shows the generic error when the widgets' code cannot be fetched (offline)", async () => {
@@ -161,12 +166,7 @@ describe('FreshdeskSupportWidget', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
     try {
-      renderEntry(ANNA);
-      await user.click(screen.getByRole('button', { name: 'Contact Support' }));
-      const chat = await screen.findByRole('button', { name: 'Chat with support' });
-      await user.click(chat);
-      expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
-      expect(chat).toBeEnabled();
+      await expectChatToFailGenerically(user);
       expect(fake()?.calls ?? []).toEqual([]);
     } finally {
       vi.doUnmock('@/ui/support/openSupportWidget');

@@ -10,6 +10,7 @@ import { hidePopup } from '@/ui/modal/hidePopup';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { referralCodeMessages } from '@/account/signup/signupMessages';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 interface ReferralCodeValues {
   code?: string;
@@ -41,9 +42,9 @@ export const ReferralCodeSheet = NiceModal.create(() => {
             sx={{ p: spacing.lg, pt: spacing.xl }}
           >
             <Stack spacing={spacing.md}>
-              <Typography variant="h5" component="h1">
+              <PopupTitle variant="h5" component="h1">
                 {formatMessage(referralCodeMessages.sheetTitle)}
-              </Typography>
+              </PopupTitle>
               <Typography variant="body1">{formatMessage(referralCodeMessages.sheetDescription)}</Typography>
             </Stack>
             <FormTextField

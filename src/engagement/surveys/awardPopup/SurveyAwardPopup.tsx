@@ -9,6 +9,7 @@ import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { spacing } from '@/ui/utils/spacing';
 import { surveyAwardPopupMessages as messages } from './surveyAwardPopupMessages';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export interface SurveyAwardOffer {
   title?: string;
@@ -33,9 +34,9 @@ export const SurveyAwardPopup = NiceModal.create(({ offer, isEarned, onClose }: 
   return (
     <BottomSheetPopup open={modal.visible} onClose={close} onExited={modal.remove}>
       <Stack spacing={spacing.lg} sx={{ p: spacing.lg, pb: spacing.lg * 2 }}>
-        <Typography variant="h5" component="h1">
+        <PopupTitle variant="h5" component="h1">
           {formatMessage(isEarned ? messages.earnedTitle : messages.notEarnedTitle)}
-        </Typography>
+        </PopupTitle>
         <Typography variant="body2">
           {formatMessage(isEarned ? messages.earnedDescription : messages.notEarnedDescription)}
         </Typography>

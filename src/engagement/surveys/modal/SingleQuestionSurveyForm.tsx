@@ -18,6 +18,7 @@ import {
 import { surveyMessages } from '@/engagement/surveys/engine/surveyMessages';
 import { SurveySubmitButton } from '@/engagement/surveys/engine/SurveySubmitButton';
 import type { SurveyAwardOffer } from '@/engagement/surveys/awardPopup/SurveyAwardPopup';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export interface SingleQuestionSurveyFormProps {
   handleClose: () => void;
@@ -65,9 +66,9 @@ export function SingleQuestionSurveyForm({
             <Box
               sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm }}
             >
-              <Typography variant="h5" component="h1">
+              <PopupTitle variant="h5" component="h1">
                 {formatMessage(surveyMessages.singleQuestionTitle)}
-              </Typography>
+              </PopupTitle>
               {award?.type === AwardType.Points && pointsStrategy !== PointsStrategy.NotUsed && (
                 <PointsWithIcon points={award.points} typographyProps={{ variant: 'h5' }} />
               )}

@@ -13,6 +13,7 @@ import {
   type OfferDetailsFooterProps,
   SheetLoadingOverlay,
 } from '../OfferDetailsSheetParts';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export interface ScanAtRegisterViewProps extends OfferDetailsFooterProps {
   phoneNumber: string;
@@ -31,9 +32,9 @@ export function ScanAtRegisterView({ phoneNumber, ...footer }: ScanAtRegisterVie
       <Stack spacing={spacing.lg} sx={{ p: spacing.lg }}>
         {surgeonGeneralsWarning && <HealthWarningBox message={surgeonGeneralsWarning} square size="large" />}
         <Box>
-          <Typography variant="h6" component="h1" sx={{ fontWeight: 700 }}>
+          <PopupTitle variant="h6" component="h1" sx={{ fontWeight: 700 }}>
             {formatMessage(messages.scanAtRegisterTitle)}
-          </Typography>
+          </PopupTitle>
           <Typography variant="body2" color="text.secondary">
             {formatMessage(messages.scanAtRegisterHelperText)}
           </Typography>

@@ -4,7 +4,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import { useIntl } from 'react-intl';
 import { safeAreaInset } from '@/ui/utils/safeArea';
 import type { CarWashOption } from '@/stores';
-import { Typography } from '@/ui/design-system/Typography';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 import { ListItemText } from '@/ui/design-system/ListItemText';
 import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
@@ -40,9 +40,9 @@ export const CarWashSelectorPopup = NiceModal.create(
             pb: `calc(${theme.spacing(spacing.md)} + ${safeAreaInset('bottom')})`,
           })}
         >
-          <Typography variant="body2" color="text.secondary" sx={{ px: spacing.md, pb: spacing.sm }}>
+          <PopupTitle variant="body2" color="text.secondary" sx={{ px: spacing.md, pb: spacing.sm }}>
             {title}
-          </Typography>
+          </PopupTitle>
           <RadioGroup aria-label={title} value={selectedListItem?.id ?? NO_CAR_WASH}>
             {listItems.map((option) => (
               <SelectorLine

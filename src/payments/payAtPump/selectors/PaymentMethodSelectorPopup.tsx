@@ -13,7 +13,6 @@ import { IconButton } from '@/ui/design-system/IconButton';
 import { ListItemIcon } from '@/ui/design-system/ListItemIcon';
 import { ListItemText } from '@/ui/design-system/ListItemText';
 import { StaticListItem } from '@/ui/design-system/StaticListItem';
-import { Typography } from '@/ui/design-system/Typography';
 import { WalletSizeLimitHint } from '@/ui/design-system/WalletSizeLimitHint';
 import { ErrorCircleIcon } from '@/ui/icons/IconSet';
 import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
@@ -23,6 +22,7 @@ import { selectorMessages } from './selectorMessages';
 import { SelectorLine } from './SelectorLine';
 import { PAYMENT_METHOD_SELECTOR_POPUP_ID } from './useAddPaymentInstrumentWithLimit';
 import type { ListSelection } from './useListSelection';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 /** A wallet instrument as a list item: its `id` is its `uuid`. */
 export type SelectableInstrument = WalletPaymentInstrument & { id: string };
@@ -73,13 +73,13 @@ export const PaymentMethodSelectorPopup = NiceModal.create(
             pb: `calc(${theme.spacing(spacing.md)} + ${safeAreaInset('bottom')})`,
           })}
         >
-          <Typography
+          <PopupTitle
             variant="h6"
             component="h1"
             sx={{ px: spacing.md, pb: spacing.sm, textTransform: 'uppercase' }}
           >
             {title}
-          </Typography>
+          </PopupTitle>
           <RadioGroup aria-label={title} value={selectedListItem?.uuid ?? ''}>
             {listItems.map((instrument) =>
               instrument.isExpired ? (

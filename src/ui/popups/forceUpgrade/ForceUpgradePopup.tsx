@@ -12,6 +12,7 @@ import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { forceUpgradeMessages } from './forceUpgradeMessages';
+import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 /** The store page of this platform; none in a browser or when the retailer record is broken. */
 function pickStoreLink(): string | undefined {
@@ -35,9 +36,9 @@ export function ForceUpgradePopup({ isOpen = true }: { isOpen?: boolean }) {
         spacing={spacing.lg}
         sx={{ p: spacing.lg, pt: spacing.xl, pb: `calc(24px + ${safeAreaInset('bottom')})` }}
       >
-        <Typography variant="h5" component="h1">
+        <PopupTitle variant="h5" component="h1">
           {formatMessage(forceUpgradeMessages.title)}
-        </Typography>
+        </PopupTitle>
         <Typography variant="body1">{formatMessage(forceUpgradeMessages.description)}</Typography>
         {storeLink && (
           <Button variant="contained" fullWidth href={storeLink} target="_blank" rel="noopener noreferrer">

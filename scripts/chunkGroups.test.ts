@@ -1,0 +1,132 @@
+import type { ManualChunkMeta, ModuleInfo } from 'rollup';
+import { chunkGroups } from './chunkGroups';
+
+// A small module graph in Rollup's terms: each module's static imports (with the names taken),
+// re-exports, and the modules that load it lazily.
+interface FakeModule {
+  imports?: Record<string, string[]>;
+  reExports?: Record<string, string[]>;
+  lazyFrom?: string[];
+  entry?: boolean;
+  included?: boolean;
+  own?: string[];
+}
+
+function meta(graph: Record<string, FakeModule>): ManualChunkMeta {
+  const id = (path: string) => `/repo/${path}`;
+  const info = (path: string): ModuleInfo => {
+    const module = graph[path];
+    const sources = [...Object.keys(module.imports ?? {}), ...Object.keys(module.reExports ?? {})];
+    const body = [
+      ...Object.entries(module.imports ?? {}).map(([source, names]) => ({
+        type: 'ImportDeclaration',
+        source: { value: source },
+        specifiers: names.map((name) => ({ type: 'ImportSpecifier', imported: { name }, local: { name } })),
+      })),
+      ...Object.entries(module.reExports ?? {}).map(([source, names]) => ({
+        type: 'ExportNamedDeclaration',
+        source: { value: source },
+        specifiers: names.map((name) => ({ local: { name }, exported: { name } })),
+      })),
+    ];
+    return {
+      id: id(path),
+      isEntry: Boolean(module.entry),
+      isIncluded: module.included ?? true,
+      ast: { body },
+      importedIds: sources.map(id),
+      importedIdResolutions: sources.map((source) => ({ id: id(source) })),
+      dynamicImporters: (module.lazyFrom ?? []).map(id),
+      importers: [],
+      exports: [...(module.own ?? []), ...Object.values(module.reExports ?? {}).flat()],
+      exportedBindings: { '.': module.own ?? [] },
+      moduleSideEffects: false,
+      syntheticNamedExports: false,
+    } as unknown as ModuleInfo;
+  };
+  return {
+    getModuleIds: () => Object.keys(graph).map(id)[Symbol.iterator](),
+    getModuleInfo: (moduleId: string) => info(moduleId.replace('/repo/', '')),
+  };
+}
+
+const options = {
+  projectRoot: '/repo',
+  startupChunk: 'main',
+  groups: [{ name: 'dates', test: /^node_modules\/date-fns\// }],
+  screensModule: 'src/app/routes/screenCode.ts',
+  shellModule: 'src/app/MemberProviders.tsx',
+  firstScreens: [
+    { name: 'auth', modules: ['src/account/signup/SignupController.tsx'] },
+    { name: 'home', modules: ['src/offers/home/HomeController.tsx'] },
+  ],
+};
+
+const SCREENS = 'src/app/routes/screenCode.ts';
+const graph: Record<string, FakeModule> = {
+  'src/main.tsx': { entry: true, imports: { 'src/platform/client.ts': ['client'] } },
+  'src/platform/client.ts': { own: ['client'] },
+  [SCREENS]: { own: ['screenCode'] },
+  'src/app/MemberProviders.tsx': { lazyFrom: ['src/main.tsx'], imports: { 'src/ui/Button.tsx': ['Button'] } },
+  'src/account/signup/SignupController.tsx': {
+    lazyFrom: [SCREENS],
+    imports: { 'src/ui/TextInput.tsx': ['TextInput'], 'src/offers/index.ts': ['signupOffer'] },
+  },
+  'src/offers/home/HomeController.tsx': {
+    lazyFrom: [SCREENS],
+    imports: {
+      'src/ui/Button.tsx': ['Button'],
+      'src/ui/TextInput.tsx': ['TextInput'],
+      'src/offers/card.tsx': ['Card'],
+      'node_modules/date-fns/format.js': ['format'],
+    },
+  },
+  'src/wallet/WalletController.tsx': {
+    lazyFrom: [SCREENS],
+    imports: {
+      'src/offers/card.tsx': ['Card'],
+      'src/ui/Sheet.tsx': ['Sheet'],
+      'src/offers/index.ts': ['walletOffer'],
+    },
+  },
+  'src/stores/StoresController.tsx': { lazyFrom: [SCREENS], imports: { 'src/ui/Sheet.tsx': ['Sheet'] } },
+  // An index file with no code of its own: each importer takes only what it names.
+  'src/offers/index.ts': {
+    included: false,
+    reExports: { 'src/offers/signupOffer.ts': ['signupOffer'], 'src/offers/walletOffer.ts': ['walletOffer'] },
+  },
+  'src/offers/signupOffer.ts': { own: ['signupOffer'] },
+  'src/offers/walletOffer.ts': { own: ['walletOffer'] },
+  'src/offers/card.tsx': { own: ['Card'] },
+  'src/ui/Button.tsx': { own: ['Button'] },
+  'src/ui/TextInput.tsx': { own: ['TextInput'] },
+  'src/ui/Sheet.tsx': { own: ['Sheet'] },
+  'node_modules/date-fns/format.js': {
+    own: ['format'],
+    imports: { 'node_modules/date-fns/locale.js': ['en'] },
+  },
+  'node_modules/date-fns/locale.js': { own: ['en'] },
+};
+
+describe('chunkGroups', () => {
+  const chunkOf = chunkGroups(options);
+  const graphMeta = meta(graph);
+  const chunk = (path: string) => chunkOf(`/repo/${path}`, graphMeta);
+
+  it.each([
+    ['the start-up script keeps what the entry needs', 'src/platform/client.ts', 'main'],
+    ['a screen keeps what it alone needs', 'src/wallet/WalletController.tsx', 'screen-WalletController'],
+    ['the member providers take what they share with screens', 'src/ui/Button.tsx', 'shell'],
+    ['the sign-in screen takes what it shares with other screens', 'src/ui/TextInput.tsx', 'auth-shared'],
+    ['then home', 'src/offers/card.tsx', 'home-shared'],
+    ['else the layer of the module', 'src/ui/Sheet.tsx', 'kit'],
+    ['a fixed group takes its modules and what only they need', 'node_modules/date-fns/locale.js', 'dates'],
+  ])('%s', (_, path, expected) => {
+    expect(chunk(path)).toBe(expected);
+  });
+
+  it('follows an index file only to the modules whose exports are taken', () => {
+    expect(chunk('src/offers/signupOffer.ts')).toBe('screen-SignupController');
+    expect(chunk('src/offers/walletOffer.ts')).toBe('screen-WalletController');
+  });
+});

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { kitTestConfig } from '@/test/kitTestConfig';
+import { renderWithApp } from '@/test/renderWithApp';
+import { BottomSheetPopup } from './BottomSheetPopup';
+import { FullScreenPopup } from './FullScreenPopup';
+import { OVER_POPUPS_ATTRIBUTE } from './inertPage';
+import { PopupTitle } from './PopupTitle';
+
+type Surface = typeof BottomSheetPopup | typeof FullScreenPopup;
+
+/** A page with an opener; the popup's own button opens a second popup over it. */
+function Page({ Surface, dismissable = true }: { Surface: Surface; dismissable?: boolean }) {
+  const [open, setOpen] = useState(false);
+  const [inner, setInner] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        open
+      </button>
+      <Surface open={open} onClose={dismissable ? () => setOpen(false) : undefined}>
+        <PopupTitle variant="h5" component="h1">
+          Outer title
+        </PopupTitle>
+        <button type="button" onClick={() => setInner(true)}>
+          more
+        </button>
+        <button type="button" onClick={() => setOpen(false)}>
+          done
+        </button>
+        <BottomSheetPopup open={inner} onClose={() => setInner(false)}>
+          <Heading>Inner title</Heading>
+          <button type="button" onClick={() => setInner(false)}>
+            back
+          </button>
+        </BottomSheetPopup>
+      </Surface>
+    </>
+  );
+}
+
+const Heading = ({ children }: { children: ReactNode }) => (
+  <PopupTitle variant="h5" component="h2">
+    {children}
+  </PopupTitle>
+);
+
+const settle = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(400);
+  });
+
+async function openPage(Surface: Surface, dismissable = true) {
+  const view = renderWithApp(<Page Surface={Surface} dismissable={dismissable} />, {
+    config: kitTestConfig(),
+  });
+  const opener = screen.getByRole('button', { name: 'open' });
+  opener.focus();
+  fireEvent.click(opener);
+  await settle();
+  return { ...view, opener };
+}
+
+const SURFACES: [string, Surface][] = [
+  ['bottom sheet', BottomSheetPopup],
+  ['full-screen popup', FullScreenPopup],
+];
+
+describe.each(SURFACES)('a %s', (_name, Surface) => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('takes the focus, is named by its heading, and makes the page behind inert', async () => {
+    const { opener, container } = await openPage(Surface);
+    const dialog = screen.getByRole('dialog', { name: 'Outer title' });
+    expect(dialog).toHaveAttribute(
+      'aria-labelledby',
+      screen.getByRole('heading', { name: 'Outer title' }).id,
+    );
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    expect(container).toHaveAttribute('inert');
+    expect(opener.closest('[inert]')).not.toBeNull();
+  });
+
+  it('Escape closes it when it may be dismissed, and the focus goes back to the opener', async () => {
+    const { opener, container } = await openPage(Surface);
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(container).not.toHaveAttribute('inert');
+    expect(opener).toHaveFocus();
+  });
+
+  it('stays on Escape when it may not be dismissed', async () => {
+    await openPage(Surface, false);
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'Outer title' })).toBeInTheDocument();
+  });
+
+  it('under a second popup: Escape closes the top one only, and the focus goes back inside the first', async () => {
+    await openPage(Surface);
+    const outer = screen.getByRole('dialog', { name: 'Outer title' });
+    const more = within(outer).getByRole('button', { name: 'more' });
+    more.focus();
+    fireEvent.click(more);
+    await settle();
+    const inner = screen.getByRole('dialog', { name: 'Inner title' });
+    expect(inner.contains(document.activeElement)).toBe(true);
+    expect(outer.closest('[inert]')).not.toBeNull();
+
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await settle();
+    expect(screen.queryByRole('dialog', { name: 'Inner title' })).toBeNull();
+    expect(outer.closest('[inert]')).toBeNull();
+    expect(more).toHaveFocus();
+  });
+});
+
+describe('a layer over a popup', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('stays live and may keep the focus (a snackbar’s action, a support chat)', async () => {
+    const layer = document.createElement('div');
+    layer.setAttribute(OVER_POPUPS_ATTRIBUTE, '');
+    layer.innerHTML = '<button type="button">Go to Wallet</button>';
+    document.body.appendChild(layer);
+    try {
+      await openPage(BottomSheetPopup);
+      expect(layer).not.toHaveAttribute('inert');
+      const action = within(layer).getByRole('button', { name: 'Go to Wallet' });
+      action.focus();
+      await settle();
+      expect(action).toHaveFocus();
+    } finally {
+      layer.remove();
+    }
+  });
+});
+
+describe('the strip above a bottom sheet', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('is a button named for what it does, beside the dialog, and closes by keyboard', async () => {
+    const { opener } = await openPage(BottomSheetPopup);
+    const strip = screen.getByRole('button', { name: 'Dismiss' });
+    expect(strip.closest('[role="dialog"]')).toBeNull();
+    expect(strip).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(strip, { key: 'Enter' });
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener).toHaveFocus();
+  });
+
+  it('is no control when the sheet may not be dismissed', async () => {
+    await openPage(BottomSheetPopup, false);
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+  });
+});

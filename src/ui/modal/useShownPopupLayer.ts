@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { makePageInertBeside } from './inertPage';
+
+// The shown popups, lowest first.
+const shown: object[] = [];
+
+export interface ShownPopupLayer {
+  /** Whether it is the topmost popup, which alone takes Escape. */
+  isTopmost: () => boolean;
+  /** Whether its focus trap holds: topmost, with the focus in it or nowhere (on the body). */
+  isTrapping: () => boolean;
+}
+
+/**
+ * Keeps a shown popup in the stack of popups and makes the page beside its root element inert while
+ * it is open.
+ */
+export function useShownPopupLayer(open: boolean, root: HTMLElement | null): ShownPopupLayer {
+  const [layer] = useState(() => ({}));
+  const release = useRef<(() => void) | null>(null);
+
+  useLayoutEffect(() => {
+    if (!open) return;
+    shown.push(layer);
+    return () => {
+      shown.splice(shown.indexOf(layer), 1);
+    };
+  }, [open, layer]);
+
+  // After the focus trap has taken the focus in, so that it keeps the control to give it back to.
+  useEffect(() => {
+    if (open && root && !release.current) release.current = makePageInertBeside(root);
+  }, [open, root]);
+  // Undone in the layout phase: before the focus trap gives the focus back to the page.
+  useLayoutEffect(
+    () => () => {
+      release.current?.();
+      release.current = null;
+    },
+    [open, root],
+  );
+
+  const isTopmost = useCallback(() => shown.at(-1) === layer, [layer]);
+  const isTrapping = useCallback(() => {
+    const focused = document.activeElement;
+    return isTopmost() && (!focused || focused === document.body || Boolean(root?.contains(focused)));
+  }, [isTopmost, root]);
+  return useMemo(() => ({ isTopmost, isTrapping }), [isTopmost, isTrapping]);
+}
