@@ -64,6 +64,41 @@ export default tseslint.config(
     },
   },
   {
+    // Every mutation runs through the one helper (src/api/useAppMutation.ts): its answer decides the
+    // outcome, the refetches after it cannot fail it. A generated `use…Mutation` accessor, or Apollo's
+    // `useMutation`, called anywhere else is refused; pass the accessor to `useAppMutation` instead.
+    files: ['src/**/*.{ts,tsx}'],
+    // The helper itself, and the test of what the generated accessors do on their own.
+    ignores: ['src/api/useAppMutation.ts', 'src/api/accessors.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name=/^use\\w*Mutation$/]:not([callee.name='useAppMutation'])",
+          message:
+            'Run mutations through useAppMutation (src/api/useAppMutation.ts): useAppMutation(useXMutation, options).',
+        },
+        {
+          selector: 'CallExpression[callee.property.name=/^use\\w*Mutation$/]',
+          message:
+            'Run mutations through useAppMutation (src/api/useAppMutation.ts): useAppMutation(useXMutation, options).',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@apollo/client',
+              importNames: ['useMutation'],
+              message: 'Run mutations through useAppMutation (src/api/useAppMutation.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**', 'scripts/**', 'e2e/**', '**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-console': 'off' },
   },

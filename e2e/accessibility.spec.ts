@@ -206,18 +206,27 @@ test.describe('every member screen passes the WCAG 2.1 A and AA rules', () => {
   for (const screen of SCREENS) {
     test(screen.name, async ({ page, localServer }) => {
       await screen.open(page, localServer);
-      // Entry animations end before the colours are read.
+      // Entry animations (a sheet sliding in, the plus hint fading in) end before the colours are read.
       await page.waitForTimeout(400);
+      await page.evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+            .map((animation) => animation.finished.catch(() => undefined)),
+        ),
+      );
       expect(await violations(page)).toEqual([]);
-      // One main landmark for the screen (a covered, inert screen below does not count), never
-      // one inside another.
-      const mains = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('main')).map((main) => ({
+      // One main landmark for the screen (a covered, inert screen below does not count; under an
+      // open popup the whole page is inert and the dialog is what is read), never one inside another.
+      const { mains, popupOpen } = await page.evaluate(() => ({
+        mains: Array.from(document.querySelectorAll('main')).map((main) => ({
           inert: main.closest('[inert]') !== null,
           nested: main.parentElement?.closest('main') != null,
         })),
-      );
-      expect(mains.filter((main) => !main.inert)).toHaveLength(1);
+        popupOpen: document.querySelector('[role="dialog"]:not([inert] *)') !== null,
+      }));
+      expect(mains.filter((main) => !main.inert)).toHaveLength(popupOpen ? 0 : 1);
       expect(mains.filter((main) => main.nested)).toEqual([]);
     });
   }

@@ -360,6 +360,7 @@ const cases: Record<string, Case> = {
     variables: () => ({ input: transactionStart({ transactionType: 'IN_STORE' }) }),
   },
   transaction: { document: generated.TransactionDocument, variables: () => ({ uuid: 'tx-0001' }) },
+  activeTransactions: { document: generated.ActiveTransactionsDocument, variables: () => ({ size: 10 }) },
   storeDetails: { document: generated.StoreDetailsDocument, variables: () => ({ id: 'store-001' }) },
   storeLocations: {
     document: generated.StoreLocationsDocument,
@@ -477,7 +478,7 @@ beforeEach(() => {
 describe('local server', () => {
   it('has a case for every operation of the app', () => {
     const names = allDocuments.map(([, document]) => getOperationAST(document)!.name!.value).sort();
-    expect(names).toHaveLength(75);
+    expect(names).toHaveLength(76);
     expect(Object.keys(cases).sort()).toEqual(names);
   });
 

@@ -94,8 +94,8 @@ describe('GraphQL documents', () => {
       if (definition.kind === 'FragmentDefinition') kinds.fragment += 1;
       else kinds[definition.operation as 'query' | 'mutation'] += 1;
     }
-    expect(kinds).toEqual({ query: 32, mutation: 43, fragment: 99 });
-    expect(operationDocuments).toHaveLength(75);
+    expect(kinds).toEqual({ query: 33, mutation: 43, fragment: 99 });
+    expect(operationDocuments).toHaveLength(76);
   });
 
   it('keep the spelling of the operations that start with a capital letter', () => {

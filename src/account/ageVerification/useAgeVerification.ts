@@ -12,6 +12,7 @@ import { logInDev } from '@/platform/logging/logInDev';
 import { useCancelVerificationConfirmation } from './useCancelVerificationConfirmation';
 import { useVerificationFailedPopup } from './useVerificationFailedPopup';
 import { useVerificationSuccessPopup } from './useVerificationSuccessPopup';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export function useAgeVerification({ close }: { close: () => void }) {
   const { membership } = useMembership();
@@ -20,7 +21,7 @@ export function useAgeVerification({ close }: { close: () => void }) {
   const { handleAdditionalInformationPrompt } = prompts;
   const confirmOnce = useConfirmInformationOnce();
   const { update, isLoading: isUpdating } = useEaivProfileUpdate(membership);
-  const [startAgeVerification, { loading: isStarting }] = useEaivAgeVerificationStartMutation();
+  const [startAgeVerification, { loading: isStarting }] = useAppMutation(useEaivAgeVerificationStartMutation);
   const failedPopup = useVerificationFailedPopup();
   const successPopup = useVerificationSuccessPopup();
   const cancelConfirmation = useCancelVerificationConfirmation();

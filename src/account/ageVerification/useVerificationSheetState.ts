@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { RoutePath } from '@/platform/navigation/RoutePath';
+import { useStepBack } from '@/platform/navigation/useStepBack';
 
-/** Open on arrival; once closed and slid away, back one step to the screen below. */
+/** Open on arrival; once closed and slid away, back to the product interests below it. */
 export function useVerificationSheetState() {
-  const navigate = useNavigate();
   const [isOpen, setOpen] = useState(true);
   const close = useCallback(() => setOpen(false), []);
-  const onExited = useCallback(() => void navigate(-1), [navigate]);
+  const onExited = useStepBack(RoutePath.ProductInterests);
   return { isOpen, close, onExited };
 }

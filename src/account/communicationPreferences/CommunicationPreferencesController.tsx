@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { useNavigate } from 'react-router-dom';
 import { SmsOptOutReason, useCommunicationPreferenceUpdateMutation } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
 import { useSmsOptedOutWarningPopup } from '@/account/smsBlocked/useSmsOptedOutWarningPopup';
@@ -8,6 +7,8 @@ import { useConfig, type AppConfiguration } from '@/app/configuration';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { RoutePath } from '@/platform/navigation/RoutePath';
+import { useStepBack } from '@/platform/navigation/useStepBack';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { CommunicationPreferencesLayout } from './CommunicationPreferencesLayout';
@@ -17,11 +18,13 @@ import { useOpenAppSettings } from './useOpenAppSettings';
 import { usePushOptInSync } from './usePushOptInSync';
 import { usePushPermissionState } from './usePushPermissionState';
 import { optInTimes, writeCommunicationPreference } from './writeCommunicationPreference';
+import { useAppMutation } from '@/api/useAppMutation';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 
 /** The communication preferences screen: the SMS switch and the way to the phone's push settings. */
 export function CommunicationPreferencesController() {
   const { formatMessage } = useIntl();
-  const navigate = useNavigate();
+  const leave = useStepBack(RoutePath.Profile);
   const { membership } = useMembership();
   const { config } = useConfig() as { config: AppConfiguration };
   const { triggerEvent } = useAnalytics();
@@ -31,7 +34,9 @@ export function CommunicationPreferencesController() {
   const warningPopup = useSmsOptedOutWarningPopup();
   const pushPermission = usePushPermissionState();
   const syncPushOptIn = usePushOptInSync();
-  const [updatePreference, { loading: isSmsOptInUpdating }] = useCommunicationPreferenceUpdateMutation();
+  const [updatePreference, { loading: isSmsOptInUpdating }] = useAppMutation(
+    useCommunicationPreferenceUpdateMutation,
+  );
 
   const { customerId, communicationPreference: preference } = membership;
   const serverPushOptIn = preference?.pushOptIn;
@@ -48,17 +53,18 @@ export function CommunicationPreferencesController() {
   useEffect(() => {
     if (!isWarningEnabled || !isBlockedByProvider) return;
     warningPopup.open(undefined).catch(logError);
-    void navigate(-1);
-  }, [isWarningEnabled, isBlockedByProvider, warningPopup, navigate]);
+    leave();
+  }, [isWarningEnabled, isBlockedByProvider, warningPopup, leave]);
 
-  const onSmsOptInChange = (smsOptIn: boolean) => {
+  // One update at a time: a toggle while one is sent changes nothing.
+  const { run: onSmsOptInChange } = useSingleFlight(async (smsOptIn: boolean) => {
     const update = updatePreference({
       variables: { input: optInTimes('sms', smsOptIn) },
       update: (cache, { data }) => writeCommunicationPreference(cache, customerId, data?.preference),
       refetchQueries: ['currentCustomer'],
     });
     triggerEvent('sms_opt_in_toggled', { smsOptIn });
-    update.then(
+    await update.then(
       () =>
         openSnackbar(formatMessage(communicationPreferencesMessages.updateSuccessMessage), {
           variant: 'success',
@@ -68,7 +74,7 @@ export function CommunicationPreferencesController() {
         showGenericError();
       },
     );
-  };
+  });
 
   const smsDisclaimer = formatMessage(communicationPreferencesMessages.smsInfoText, {
     termsConditionsLink: config.termsConditions.url ?? '',

@@ -3,6 +3,7 @@ import { useCommunicationPreferenceUpdateMutation } from '@/api/generated/graphq
 import { logInDev } from '@/platform/logging/logInDev';
 import type { PushPermissionState } from './usePushPermissionState';
 import { optInTimes, writeCommunicationPreference } from './writeCommunicationPreference';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface PushOptInSyncInput {
   customerId: string | undefined;
@@ -13,7 +14,7 @@ export interface PushOptInSyncInput {
 
 /** Keeps the server's push consent equal to the phone's permission; sends only when they differ. */
 export function usePushOptInSync(): (input: PushOptInSyncInput) => void {
-  const [updatePreference] = useCommunicationPreferenceUpdateMutation();
+  const [updatePreference] = useAppMutation(useCommunicationPreferenceUpdateMutation);
   return useCallback(
     ({ customerId, oldIsOptedIn, newState }: PushOptInSyncInput) => {
       const isOptedIn = newState === 'granted';

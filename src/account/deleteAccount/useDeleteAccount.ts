@@ -8,11 +8,12 @@ import {
 import { useConfig } from '@/app/configuration';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
-import { useLogout } from '@/platform/auth/useLogout';
+import { useLogout } from '@/api/session/useLogout';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { deleteAccountMessages } from './deleteAccountMessages';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface UseDeleteAccountOptions {
   onDeleteAccountConfirmRequested?: () => void;
@@ -32,16 +33,14 @@ export function useDeleteAccount({
 }: UseDeleteAccountOptions = {}) {
   const { formatMessage } = useIntl();
   // The member's own overrides are already merged into the configuration.
-  const deleteAccountMutation = useConfig(
-    'deleteAccount.deleteAccountMutation',
-  );
+  const deleteAccountMutation = useConfig('deleteAccount.deleteAccountMutation');
   const { triggerEvent } = useAnalytics();
   const { open: openConfirm } = useConfirmPopup();
   const { open: openSnackbar } = useAppSnackbar();
   const showGenericError = useGenericErrorSnackbar();
   const { logout } = useLogout();
-  const [deleteMembership, { loading: deletingMembership }] = useDeleteMembershipMutation();
-  const [scrubData, { loading: scrubbingData }] = useDeleteMembershipScrubDataMutation();
+  const [deleteMembership, { loading: deletingMembership }] = useAppMutation(useDeleteMembershipMutation);
+  const [scrubData, { loading: scrubbingData }] = useAppMutation(useDeleteMembershipScrubDataMutation);
 
   const deleteAccount = useCallback(async () => {
     triggerEvent('delete_account_confirmed');

@@ -6,13 +6,14 @@ import { useLoyaltyEventTrigger } from '@/offers';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { buildEaivCustomerUpdate } from './buildEaivCustomerUpdate';
 import type { EaivProfileFormValues } from './eaivProfileTypes';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export const PROFILE_COMPLETION_LOYALTY_EVENT = 'profile_completion';
 
 /** Saves the checked details to the profile before each verification request. */
 export function useEaivProfileUpdate(membership: MembershipInfo) {
   const [isLoading, setLoading] = useState(false);
-  const [updateCustomer] = useCustomerUpdateMutation();
+  const [updateCustomer] = useAppMutation(useCustomerUpdateMutation);
   const onLoyaltyEventError = useCallback(
     (error: unknown) =>
       logBreadcrumb({

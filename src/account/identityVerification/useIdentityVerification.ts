@@ -20,6 +20,7 @@ import {
 } from './identityVerificationReducer';
 import { toEaivQuestionSet, type EaivChoice } from './toEaivQuestionSet';
 import { useIdentityOutcomePopups } from './useIdentityOutcomePopups';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface UseIdentityVerificationOptions {
   closeIdentityVerification: () => void;
@@ -36,8 +37,12 @@ export function useIdentityVerification({
   const prompts = useAdditionalInfoPrompt();
   const { handleAdditionalInformationPrompt } = prompts;
   const { update, isLoading: isUpdating } = useEaivProfileUpdate(membership);
-  const [startIdentityVerification, { loading: isStarting }] = useEaivIdentityVerificationStartMutation();
-  const [submitAnswers, { loading: isSubmitting }] = useEaivIdentityVerificationSubmitMutation();
+  const [startIdentityVerification, { loading: isStarting }] = useAppMutation(
+    useEaivIdentityVerificationStartMutation,
+  );
+  const [submitAnswers, { loading: isSubmitting }] = useAppMutation(
+    useEaivIdentityVerificationSubmitMutation,
+  );
   const [isRefetching, setRefetching] = useState(false);
   const { showFailure, showSuccess } = useIdentityOutcomePopups(closeIdentityVerification);
 

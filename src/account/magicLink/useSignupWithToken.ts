@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSignupWithTokenMutation, type SignupWithTokenMutation } from '@/api/generated/graphql';
 import { useConfig } from '@/app/configuration';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export type SignupWithTokenResult = NonNullable<SignupWithTokenMutation['signupWithToken']>;
 
@@ -17,7 +18,7 @@ export interface SignupWithTokenCallbacks {
 export function useSignupWithToken(token: string, { onCompleted, onError }: SignupWithTokenCallbacks): void {
   const brandUuid = useConfig('brandUuid');
   const chainId = useConfig('chainId');
-  const [signupWithToken] = useSignupWithTokenMutation();
+  const [signupWithToken] = useAppMutation(useSignupWithTokenMutation);
   const sentToken = useRef<string>(undefined);
   const callbacks = useRef({ onCompleted, onError });
   useEffect(() => {

@@ -94,6 +94,30 @@ describe('payment PIN popup', () => {
 
   const setup = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 
+  it.each([
+    ['verifying', true, 'customerVerifyPinCode', ['1357']],
+    ['setting', false, 'customerSetPinCode', ['1357', '1357']],
+  ] as const)(
+    'sends the PIN once when it is submitted again while %s it is answered',
+    async (_case, hasPasscode, operation, before) => {
+      const user = setup();
+      let answer: (value: { data: { success: boolean } }) => void = () => undefined;
+      const held = vi.fn<OperationHandler>(() => new Promise((resolve) => (answer = resolve)));
+      renderPin({ hasPasscode, handlers: { [operation]: held } });
+      await user.click(screen.getByText('pay'));
+      for (const pin of before) await typePin(user, pin);
+      await waitFor(() => expect(held).toHaveBeenCalledTimes(1));
+      // The entry clears on submit: the same PIN typed again, and Enter, while the first is answered.
+      await typePin(user, '1357');
+      await user.keyboard('{Enter}{Enter}');
+      await act(async () => {
+        answer({ data: { success: true } });
+      });
+      await waitFor(() => expect(answers).toEqual(['1357']));
+      expect(held).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('refuses same and consecutive digits and stays in set mode, with the entry kept out of replays', async () => {
     const user = setup();
     const scripted = renderPin({});

@@ -1,14 +1,16 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useCustomerSetPinCodeMutation } from '@/api/generated/graphql';
 import { useConfig } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { createPinCodeSchema, getPinRuleError } from './createPinCodeSchema';
 import { PinAction } from './pinConstants';
 import { pinValidationMessages } from './pinMessages';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export type PinFlowCompletion = (pin: string | undefined) => void;
 
@@ -32,7 +34,7 @@ export function useSetPinFlow({ onComplete }: PinFlowOptions) {
   const pinInMemoryTtl = useConfig('pinCode.pinInMemoryTtl');
   const showGenericError = useGenericErrorSnackbar();
   const { triggerEvent } = useAnalytics();
-  const [setPinCode, { loading }] = useCustomerSetPinCodeMutation();
+  const [setPinCode, { loading }] = useAppMutation(useCustomerSetPinCodeMutation);
 
   const schema = useMemo(
     () =>
@@ -48,54 +50,42 @@ export function useSetPinFlow({ onComplete }: PinFlowOptions) {
     [formatMessage],
   );
 
-  const handleSubmit = useCallback(
-    async (pin: string) => {
-      const ruleError = getPinRuleError(schema, pin);
-      if (ruleError) {
-        setValidationError(ruleError);
-        return;
-      }
-      setValidationError(undefined);
+  // Set before the first await: a second Enter while the PIN is being saved sends nothing.
+  const { run: handleSubmit } = useSingleFlight(async (pin: string) => {
+    const ruleError = getPinRuleError(schema, pin);
+    if (ruleError) {
+      setValidationError(ruleError);
+      return;
+    }
+    setValidationError(undefined);
 
-      if (action === PinAction.SET) {
-        setFirstPin(pin);
-        setAction(PinAction.SET_CONFIRM);
-        return;
-      }
-      if (pin !== firstPin) {
-        setValidationError(formatMessage(pinValidationMessages.incorrectConfirmation));
-        return;
-      }
+    if (action === PinAction.SET) {
+      setFirstPin(pin);
+      setAction(PinAction.SET_CONFIRM);
+      return;
+    }
+    if (pin !== firstPin) {
+      setValidationError(formatMessage(pinValidationMessages.incorrectConfirmation));
+      return;
+    }
 
-      try {
-        const { data } = await setPinCode({
-          variables: { pinCode: pin },
-          refetchQueries: ['currentCustomer'],
-          awaitRefetchQueries: true,
-        });
-        if (data?.success !== true) throw new PinNotSetError();
-      } catch {
-        // The member stays on the confirmation with the first entry and may try again.
-        showGenericError();
-        return;
-      }
+    try {
+      const { data } = await setPinCode({
+        variables: { pinCode: pin },
+        refetchQueries: ['currentCustomer'],
+        awaitRefetchQueries: true,
+      });
+      if (data?.success !== true) throw new PinNotSetError();
+    } catch {
+      // The member stays on the confirmation with the first entry and may try again.
+      showGenericError();
+      return;
+    }
 
-      InMemoryStorage.setValue(WALLET_PIN_CODE, pin, { ttlMs: pinInMemoryTtl });
-      onComplete(pin);
-      triggerEvent('set_pin');
-    },
-    [
-      schema,
-      action,
-      firstPin,
-      formatMessage,
-      setPinCode,
-      showGenericError,
-      pinInMemoryTtl,
-      onComplete,
-      triggerEvent,
-    ],
-  );
+    InMemoryStorage.setValue(WALLET_PIN_CODE, pin, { ttlMs: pinInMemoryTtl });
+    onComplete(pin);
+    triggerEvent('set_pin');
+  });
 
   return { action, loading, validationError, handleSubmit };
 }

@@ -6,11 +6,13 @@ import { getFirstGraphQLError, isNetworkClientError } from '@/platform/network/e
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { PinErrorCode } from './pinConstants';
 import { resetPinCautionMessages } from './pinMessages';
 import type { PinFlowOptions } from './useSetPinFlow';
 import { usePinErrorMessage } from './usePinErrorMessage';
+import { useAppMutation } from '@/api/useAppMutation';
 
 class PinNotResetError extends Error {
   constructor() {
@@ -27,28 +29,26 @@ export function useVerifyPinFlow({ onComplete }: PinFlowOptions) {
   const showGenericError = useGenericErrorSnackbar();
   const { triggerEvent } = useAnalytics();
   const { open: openConfirm } = useConfirmPopup();
-  const [verifyPinCode, { loading: verifying }] = useCustomerVerifyPinCodeMutation();
-  const [resetPinCode, { loading: resetting }] = useCustomerResetPinCodeMutation();
+  const [verifyPinCode, { loading: verifying }] = useAppMutation(useCustomerVerifyPinCodeMutation);
+  const [resetPinCode, { loading: resetting }] = useAppMutation(useCustomerResetPinCodeMutation);
 
-  const handleSubmit = useCallback(
-    async (pin: string) => {
-      try {
-        const { data } = await verifyPinCode({ variables: { pinCode: pin } });
-        if (data?.success === true) {
-          onComplete(pin);
-          triggerEvent('verify_pin');
-          return;
-        }
-        setValidationError(errorMessageFor(PinErrorCode.TQ_PINCODE_VALIDATE_ERROR));
-      } catch (error) {
-        const code = isNetworkClientError(error)
-          ? getFirstGraphQLError(error.graphQLErrors)?.extensionCode
-          : undefined;
-        setValidationError(errorMessageFor(code));
+  // Set before the first await: a second Enter while the PIN is checked sends nothing.
+  const { run: handleSubmit } = useSingleFlight(async (pin: string) => {
+    try {
+      const { data } = await verifyPinCode({ variables: { pinCode: pin } });
+      if (data?.success === true) {
+        onComplete(pin);
+        triggerEvent('verify_pin');
+        return;
       }
-    },
-    [verifyPinCode, onComplete, triggerEvent, errorMessageFor],
-  );
+      setValidationError(errorMessageFor(PinErrorCode.TQ_PINCODE_VALIDATE_ERROR));
+    } catch (error) {
+      const code = isNetworkClientError(error)
+        ? getFirstGraphQLError(error.graphQLErrors)?.extensionCode
+        : undefined;
+      setValidationError(errorMessageFor(code));
+    }
+  });
 
   const resetPin = useCallback(async () => {
     try {

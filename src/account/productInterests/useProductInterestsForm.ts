@@ -18,6 +18,8 @@ import {
   productInterestsSelectionReducer,
 } from './productInterestsSelectionReducer';
 import { getPendingVerification } from './verificationHelpers';
+import { useAppMutation } from '@/api/useAppMutation';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 
 export interface UseProductInterestsFormOptions {
   initialProductCategories: readonly ProductCategory[];
@@ -48,9 +50,10 @@ export function useProductInterestsForm({
     productInterestsSelectionReducer,
     initialProductInterestsSelectionState,
   );
-  const [updateProfile, { loading: isProfileUpdating }] =
-    useFuelAndConvenienceProfileCreateOrUpdateMutation();
-  const [replaceInterests, { loading: isReplacing }] = useProductInterestsReplaceMutation();
+  const [updateProfile, { loading: isProfileUpdating }] = useAppMutation(
+    useFuelAndConvenienceProfileCreateOrUpdateMutation,
+  );
+  const [replaceInterests, { loading: isReplacing }] = useAppMutation(useProductInterestsReplaceMutation);
 
   // The saved list counts as changed only when its ids change, so a refetch with the same list keeps the ticks.
   const savedIds = idsOf(initialProductCategories);
@@ -85,7 +88,8 @@ export function useProductInterestsForm({
     (pendingVerification === CategoryRestriction.Age && isAgeVerificationEnabled) ||
     (pendingVerification === CategoryRestriction.Eaiv && isIdentityVerificationEnabled);
 
-  const handleProductInterestsSubmit = useCallback(async () => {
+  // Set before the first await: a second Save meanwhile sends nothing.
+  const { run: handleProductInterestsSubmit } = useSingleFlight(async () => {
     if (!isDirty) return;
     try {
       if (consentShown.current) {
@@ -116,16 +120,7 @@ export function useProductInterestsForm({
     } catch (error) {
       logError(error);
     }
-  }, [
-    isDirty,
-    updateProfile,
-    replaceInterests,
-    state.selectedProductCategoryIds,
-    showGenericError,
-    openSnackbar,
-    formatMessage,
-    openVerificationFor,
-  ]);
+  });
 
   const handleProductCategorySelected = useCallback((category: ProductCategory) => {
     if (category.id)

@@ -6,7 +6,7 @@ import { featureSwitches, useConfig } from '@/app/configuration';
 import { ConfigurationGuard } from '@/platform/navigation/ConfigurationGuard';
 import { configurationRules } from '@/platform/navigation/routeRules';
 import { RoutePath } from '@/platform/navigation/RoutePath';
-import { useLogout } from '@/platform/auth/useLogout';
+import { useLogout } from '@/api/session/useLogout';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { useHowDoesItWork } from '@/offers';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';

@@ -9,6 +9,8 @@ import { DateFormat } from '@/platform/utils/DateFormat';
 import { parseDate } from '@/platform/utils/dateUtils';
 import type { BirthdateParts, ProfileFormValues, ProfileUpdateResult } from './profileFormTypes';
 import { toCustomerUpdateInput } from './toCustomerUpdateInput';
+import { useAppMutation } from '@/api/useAppMutation';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 
 export const PROFILE_COMPLETION_EVENT = 'profile_completion';
 
@@ -48,9 +50,10 @@ export function useProfileForm({
   const { membership, loading: membershipLoading } = useMembership();
   // Taken once per showing: a member refetched while the form is open must not reset what was typed.
   const [initialValues] = useState(() => toProfileFormValues(membership));
-  const [customerUpdate, { loading: updating }] = useCustomerUpdateMutation();
-  const [communicationPreferenceUpdate, { loading: updatingSms }] =
-    useCommunicationPreferenceUpdateMutation();
+  const [customerUpdate, { loading: updating }] = useAppMutation(useCustomerUpdateMutation);
+  const [communicationPreferenceUpdate, { loading: updatingSms }] = useAppMutation(
+    useCommunicationPreferenceUpdateMutation,
+  );
   const { triggerEvent } = useAnalytics();
 
   const membershipId = membership.id;
@@ -70,53 +73,39 @@ export function useProfileForm({
     isExplicitTermsAcceptanceRequired && !membership.programTermsAcceptanceAt;
   const isProfileCompleted = Boolean(membership.isCompleted);
 
-  const updateCustomer = useCallback(
-    async (values: ProfileFormValues) => {
-      const wasCompleted = isProfileCompleted;
-      try {
-        await customerUpdate({
-          variables: toCustomerUpdateInput({
-            ...values,
-            termsAccepted: isExplicitTermsAcceptanceEnabled && values.termsAccepted,
-          }),
+  // Set before the first await: a second Submit meanwhile sends nothing.
+  const { run: updateCustomer } = useSingleFlight(async (values: ProfileFormValues) => {
+    const wasCompleted = isProfileCompleted;
+    try {
+      await customerUpdate({
+        variables: toCustomerUpdateInput({
+          ...values,
+          termsAccepted: isExplicitTermsAcceptanceEnabled && values.termsAccepted,
+        }),
+      });
+      void triggerLoyaltyEvent(PROFILE_COMPLETION_EVENT);
+
+      if (!wasCompleted && isExplicitSmsPromotionAcceptanceEnabled) {
+        const now = new Date().toISOString();
+        const optedIn = values.isExplicitMarketingSmsAcceptanceOptIn;
+        await communicationPreferenceUpdate({
+          variables: {
+            input: optedIn ? { smsOptInAt: now, smsOptOutAt: null } : { smsOptInAt: null, smsOptOutAt: now },
+          },
+          refetchQueries: ['currentCustomer'],
+          awaitRefetchQueries: true,
         });
-        void triggerLoyaltyEvent(PROFILE_COMPLETION_EVENT);
-
-        if (!wasCompleted && isExplicitSmsPromotionAcceptanceEnabled) {
-          const now = new Date().toISOString();
-          const optedIn = values.isExplicitMarketingSmsAcceptanceOptIn;
-          await communicationPreferenceUpdate({
-            variables: {
-              input: optedIn
-                ? { smsOptInAt: now, smsOptOutAt: null }
-                : { smsOptInAt: null, smsOptOutAt: now },
-            },
-            refetchQueries: ['currentCustomer'],
-            awaitRefetchQueries: true,
-          });
-        }
-      } catch (error) {
-        return onError(error);
       }
+    } catch (error) {
+      return onError(error);
+    }
 
-      const isProfileCompletionTriggered = !wasCompleted;
-      onComplete({ isProfileCompletionTriggered });
-      triggerEvent('profile_updated');
-      if (isProfileCompletionTriggered) triggerEvent('profile_completed');
-      return undefined;
-    },
-    [
-      isProfileCompleted,
-      customerUpdate,
-      isExplicitTermsAcceptanceEnabled,
-      triggerLoyaltyEvent,
-      isExplicitSmsPromotionAcceptanceEnabled,
-      communicationPreferenceUpdate,
-      onError,
-      onComplete,
-      triggerEvent,
-    ],
-  );
+    const isProfileCompletionTriggered = !wasCompleted;
+    onComplete({ isProfileCompletionTriggered });
+    triggerEvent('profile_updated');
+    if (isProfileCompletionTriggered) triggerEvent('profile_completed');
+    return undefined;
+  });
 
   return {
     loading: membershipLoading || updating || updatingSms || triggeringEvent,

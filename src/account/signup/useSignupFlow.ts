@@ -35,6 +35,7 @@ import { MAGIC_LINK_METHOD, otpMethod } from './signInMethod';
 import { signupMessages } from './signupMessages';
 import { useSignInAnalytics } from './useSignInAnalytics';
 import { codeScreensCode } from './codeScreensCode';
+import { useAppMutation } from '@/api/useAppMutation';
 
 /** Fetched beside the request, so the next screen is there when the answer is. */
 function fetchCodeScreens(): Promise<boolean> {
@@ -88,13 +89,19 @@ export function useSignupFlow(): SignupFlow {
   const chainId = useConfig('chainId');
   const smsOptedOutWarning = useConfig('smsOptedOutWarning');
 
-  const [requestMagicLink, { loading: isRequestMagicLinkLoading }] = useRequestMagicLinkMutation({
-    fetchPolicy: 'network-only',
-  });
-  const [createOTPSession, { loading: isRequestOTPLoading }] = useCreateOTPSessionByPlatformMutation({
-    fetchPolicy: 'network-only',
-  });
-  const [signupWithOTP, { loading: isSubmitOTPLoading }] = useSignupWithOTPMutation({
+  const [requestMagicLink, { loading: isRequestMagicLinkLoading }] = useAppMutation(
+    useRequestMagicLinkMutation,
+    {
+      fetchPolicy: 'network-only',
+    },
+  );
+  const [createOTPSession, { loading: isRequestOTPLoading }] = useAppMutation(
+    useCreateOTPSessionByPlatformMutation,
+    {
+      fetchPolicy: 'network-only',
+    },
+  );
+  const [signupWithOTP, { loading: isSubmitOTPLoading }] = useAppMutation(useSignupWithOTPMutation, {
     fetchPolicy: 'network-only',
   });
 

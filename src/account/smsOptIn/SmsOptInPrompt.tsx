@@ -10,6 +10,7 @@ import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { useSmsOptInModal } from './useSmsOptInModal';
 import { SMS_OPT_IN_BREADCRUMB_CATEGORY, smsOptInBreadcrumbs } from './smsOptInEvents';
 import { useSmsOptInOffer } from './useSmsOptInOffer';
+import { useAppMutation } from '@/api/useAppMutation';
 
 const breadcrumb = (message: string) => logBreadcrumb({ message, category: SMS_OPT_IN_BREADCRUMB_CATEGORY });
 
@@ -30,7 +31,7 @@ export function SmsOptInPrompt({ onOfferChange }: SmsOptInPromptProps) {
   const { triggerEvent } = useAnalytics();
   const showGenericError = useGenericErrorSnackbar();
   const modal = useSmsOptInModal();
-  const [updatePreference] = useCommunicationPreferenceUpdateMutation();
+  const [updatePreference] = useAppMutation(useCommunicationPreferenceUpdateMutation);
   const [triggerLoyaltyEvent] = useLoyaltyEventTrigger({ membershipId: membership?.id });
 
   const skip = !smsOptIn.enabled || !membership || membership.communicationPreference?.smsOptIn === true;

@@ -3477,6 +3477,13 @@ export type PaymentInstrumentFragment = { __typename?: 'PaymentInstrument', uuid
 
 export type TransactionFragment = { __typename?: 'Transaction', uuid: string | null, primaryStatus: PRIMARY_TRANSACTION_STATUS | null, secondaryStatus: SECONDARY_TRANSACTION_STATUS | null, completedAt: string | null, fuelingPosition: string | null, amount: { __typename?: 'Money', displayPrice: string | null, price: number | null } | null, tax: { __typename?: 'Money', displayPrice: string | null, price: number | null } | null, fuelReceipt: { __typename?: 'FuelReceipt', priceG: string | null, product: string | null, fuelSale: string | null, tax: string | null, gallons: string | null, carWashCode: string | null, carWashName: string | null, carWashPrice: string | null } | null, receiptLines: Array<{ __typename?: 'ReceiptLine', lineNumber: number | null, value: string | null }> | null, location: { __typename?: 'Location', address: { __typename?: 'Address', city: string | null, street1: string | null, street2: string | null, state: string | null, zipCode: string | null, geoLocation: { __typename?: 'GeoPoint', latitude: number | null, longitude: number | null } | null } | null } | null, paymentInstrument: { __typename?: 'PaymentInstrument', uuid: string | null, alias: string | null, providerNickName: string | null, accountNumber: string | null, accountType: PaymentInstrumentAccountType | null, paymentType: PaymentInstrumentType | null, balance: number | null, isDefault: boolean | null, displayNumber: string | null, status: PaymentInstrumentStatus | null, address: { __typename?: 'Address', zipCode: string | null } | null, expiration: { __typename?: 'PaymentInstrumentExpiration', expirationMonth: string | null, expirationYear: string | null } | null } | null };
 
+export type ActiveTransactionsQueryVariables = Exact<{
+  size: Scalars['Int']['input'];
+}>;
+
+
+export type ActiveTransactionsQuery = { __typename?: 'Query', customer: { __typename?: 'Customer', uuid: string, transactions: { __typename?: 'TransactionConnection', edges: Array<{ __typename?: 'TransactionEdge', node: { __typename?: 'Transaction', uuid: string | null, primaryStatus: PRIMARY_TRANSACTION_STATUS | null, fuelingPosition: string | null, location: { __typename?: 'Location', uuid: string | null } | null } | null }> | null } | null } | null };
+
 export type CreateApplePaySessionMutationVariables = Exact<{
   input: PaymentApplePaySessionCreateInput;
 }>;
@@ -3769,6 +3776,7 @@ export * from './operations/OfferPurchase';
 export * from './operations/Offers';
 export * from './operations/ReturnPurchasedVoucher';
 export * from './operations/TransactionsWithOfferFulfillment';
+export * from './operations/ActiveTransactions';
 export * from './operations/CreateApplePaySession';
 export * from './operations/CreateKorvPaySession';
 export * from './operations/CreateOrderAheadSession';

@@ -9,7 +9,7 @@ import { useConfig, useConfiguration } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useAppsFlyer } from '@/platform/attribution/useAppsFlyer';
 import { signInCountVar } from '@/platform/auth/tokens';
-import { useLogout } from '@/platform/auth/useLogout';
+import { useLogout } from '@/api/session/useLogout';
 import { logBreadcrumb, reportException, reportMessage } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
@@ -20,6 +20,7 @@ import { takeMemberFetchPolicy } from './memberPrefetch';
 import { buildMembershipRecord, type CustomDataCheck } from './membershipRecord';
 import type { MembershipContextValue } from './membershipTypes';
 import { setErrorReportingUser } from './setErrorReportingUser';
+import { useAppMutation } from '@/api/useAppMutation';
 
 /** `logout` of `useLogout` as a promise that fails when the sign-out failed. */
 function useFailingLogout() {
@@ -103,7 +104,7 @@ export function useGetMembershipQuery(): MembershipContextValue {
   const retailer = config.retailer;
   const { identify } = useAnalytics();
   const appsFlyer = useAppsFlyer();
-  const [makeActive, { loading: activating }] = useCustomerMakeActiveMutation();
+  const [makeActive, { loading: activating }] = useAppMutation(useCustomerMakeActiveMutation);
   const { value: storedPin, eraseStorageValue: erasePin } = useInMemoryStorage(WALLET_PIN_CODE);
 
   // The attribution event of an activation goes to the client that is current when it completes.
@@ -162,7 +163,6 @@ export function useGetMembershipQuery(): MembershipContextValue {
       refetchQueries: ['offers'],
       awaitRefetchQueries: true,
       // The member is active once the server says so; a failed refetch of the offers changes nothing.
-      onQueryUpdated: (query) => query.refetch().catch(logInDev),
     })
       .then(() => latestAppsFlyer.current.logEvent({ eventName: 'gp_phone_number_entered' }))
       .catch(logInDev);

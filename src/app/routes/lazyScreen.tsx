@@ -9,19 +9,12 @@ import {
   type ReactNode,
 } from 'react';
 import { useIntl } from 'react-intl';
-import { tabBarMessages } from '@/app/tabBar/tabBarMessages';
+import { connectionMessages } from '@/ui/texts/connectionMessages';
 import { useNetworkStatus } from '@/app/tabBar/useNetworkStatus';
 import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
+import { CodeLoadError, isCodeLoadError } from '@/platform/utils/codeLoadError';
 import { loadedOrLoading, type LazyModule } from '@/platform/utils/lazyModule';
 import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
-
-/** A screen's code did not arrive (offline, most often); only this failure is shown in place. */
-class ScreenLoadError extends Error {
-  constructor(cause: unknown) {
-    super('The screen could not be loaded', { cause });
-    this.name = 'ScreenLoadError';
-  }
-}
 
 interface ScreenLoadFailedProps {
   onRetry: () => void;
@@ -39,7 +32,7 @@ function ScreenLoadFailed({ onRetry, onLeave }: ScreenLoadFailedProps) {
     if (!connected) wasOffline.current = true;
     else if (wasOffline.current) onRetry();
   }, [connected, onRetry]);
-  return <LoadErrorState message={formatMessage(tabBarMessages.noConnectionText)} onRetry={onRetry} />;
+  return <LoadErrorState message={formatMessage(connectionMessages.noConnectionText)} onRetry={onRetry} />;
 }
 
 interface BoundaryProps extends ScreenLoadFailedProps {
@@ -56,8 +49,8 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   render() {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
-    // Any other failure belongs to the app's own error boundary.
-    if (!(error instanceof ScreenLoadError)) throw error;
+    // Only a screen's code that did not arrive is shown in place; any other failure belongs to the app's own error boundary.
+    if (!isCodeLoadError(error)) throw error;
     return <ScreenLoadFailed onRetry={this.props.onRetry} onLeave={this.props.onLeave} />;
   }
 }
@@ -83,7 +76,9 @@ export function lazyScreen<Module, Props extends object>(
   // Code fetched ahead (start-up fetches the current path's screen) renders without suspending;
   // a failed fetch is tried afresh at the next showing.
   const createLoader = () =>
-    lazy(() => loadedOrLoading(code, component, (error) => new ScreenLoadError(error)));
+    lazy(() =>
+      loadedOrLoading(code, component, (error) => new CodeLoadError(error, 'The screen could not be loaded')),
+    );
   let Loaded = createLoader();
   const loadAgain = () => {
     Loaded = createLoader();

@@ -18,6 +18,7 @@ import { FormTextField } from '@/ui/inputs/FormTextField';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { validationMessages } from '@/ui/texts/validationMessages';
 import { spacing } from '@/ui/utils/spacing';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface CompleteEmailValues {
   email: string;
@@ -36,7 +37,7 @@ export function CompleteEmailForm({ onCompleted }: CompleteEmailFormProps) {
   const { formatMessage } = useIntl();
   const { membership } = useMembershipContext();
   const handleSubmitError = useFormSubmitErrorHandler();
-  const [customerUpdate] = useCustomerUpdateMutation();
+  const [customerUpdate] = useAppMutation(useCustomerUpdateMutation);
   const validate = useMemo(
     () =>
       createFormValidator(emailSchema(formatMessage(validationMessages['validation:form:email:required']))),

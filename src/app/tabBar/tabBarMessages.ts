@@ -24,10 +24,6 @@ export const tabBarMessages = defineMessages({
     id: 'cantPayAtPumpPopup:actionButtonText',
     defaultMessage: 'Find another store',
   },
-  noConnectionText: {
-    id: 'noConnectionPopup:noConnectionText',
-    defaultMessage: 'No internet connection. Please try again later',
-  },
 });
 
 export const completeEmailActionSheetMessages = defineMessages({

@@ -9,6 +9,7 @@ import { storeLocatorMessages } from '@/stores/storeLocator/storeLocatorMessages
 import { useAlertPopup } from '@/ui/modal/useAlertPopup';
 import { useCompleteEmailActionSheet } from './useCompleteEmailActionSheet';
 import { tabBarMessages } from './tabBarMessages';
+import { connectionMessages } from '@/ui/texts/connectionMessages';
 
 export interface MobilePaymentEntryAlerts {
   showNoGeolocationAvailableAlert(): void;
@@ -63,7 +64,7 @@ export function useMobilePaymentEntryAlerts(): MobilePaymentEntryAlerts {
           },
         }),
       showNoConnectionAlert: () =>
-        openSnackbar(formatMessage(tabBarMessages.noConnectionText), { variant: 'error' }),
+        openSnackbar(formatMessage(connectionMessages.noConnectionText), { variant: 'error' }),
       showCompleteEmailAlert: ({ onCompleted } = {}) => {
         emailSheet.open({ onCompleted }).catch(logError);
       },

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route } from 'react-router-dom';
 import { PointsStrategy } from '@/api/generated/graphql';
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { renderWithApp } from '@/test/renderWithApp';
 import { buildTestConfig, currentLocation } from '@/test/testAppConfig';
 import { RedeemPromocodeController } from './RedeemPromocodeController';
@@ -134,6 +135,30 @@ describe('RedeemPromocodeController', () => {
     expect(screen.getAllByText('Something went wrong. Please try again later.')).toHaveLength(1);
     expect(field()).toHaveValue('WELCOME100');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('an answer that does not come in time is not a refusal: it says so, and the form may be sent again', async () => {
+    const view = renderScreen(() => Promise.reject(new RequestTimeoutError(30_000)));
+    await submitCode(view, 'WELCOME100');
+
+    expect(
+      await screen.findByText(
+        'We could not confirm your promo code. Please check your points and rewards before trying again.',
+      ),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+    expect(field()).toHaveValue('WELCOME100');
+  });
+
+  it('a double click sends the code once', async () => {
+    const view = renderScreen(
+      () => new Promise((resolve) => setTimeout(() => resolve(success(null)()), 50)),
+      { path: '/home/promocode/THANKYOU' },
+    );
+    await view.user.dblClick(submitButton());
+    await waitFor(() => expect(sent(view)).toHaveLength(1));
+    expect(await screen.findByText('Promo Code successfully redeemed!')).toBeInTheDocument();
   });
 
   it.each([

@@ -2,8 +2,11 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { useParams } from 'react-router-dom';
 import { useRedeemPromocodeMutation, type RedeemPromocodeMutation } from '@/api/generated/graphql';
+import { RefetchQuery } from '@/api/refetchQueries';
 import { AwardType } from '@/offers';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import type { PromocodeAward } from './promocodeAward';
@@ -11,6 +14,7 @@ import { PromocodeLayout } from './PromocodeLayout';
 import { promocodeMessages } from './promocodeMessages';
 import { RedeemPromocodeForm, type RedeemPromocodeValues } from './RedeemPromocodeForm';
 import { usePromocodeCongratulationsPopup } from './usePromocodeCongratulationsPopup';
+import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
 
 type RedeemAward = Extract<
   NonNullable<RedeemPromocodeMutation['result']>,
@@ -42,38 +46,66 @@ export function RedeemPromocodeController({ onRedeemed }: RedeemPromocodeControl
   const { open: openSnackbar } = useAppSnackbar();
   const showGenericError = useGenericErrorSnackbar();
   const { open: openCongratulations } = usePromocodeCongratulationsPopup();
-  const [redeemPromocode] = useRedeemPromocodeMutation({ onError: () => showGenericError() });
+  // A timed-out request is not a refusal: the server may have applied the code (see below).
+  const [redeemPromocode] = useAppMutation(useRedeemPromocodeMutation, {
+    onError: (error) => {
+      if (!isOutcomeUnconfirmed(error)) showGenericError();
+    },
+  });
+  const checkUnconfirmed = useUnconfirmedOutcome();
   const finish = onRedeemed ?? pushToHome;
+
+  const redeemed = useCallback(
+    (award: PromocodeAward | null) => {
+      const finishWithoutAward = () => {
+        openSnackbar(formatMessage(promocodeMessages.successNoAwardSnackbar), { variant: 'success' });
+        finish();
+      };
+      if (!award) {
+        finishWithoutAward();
+        return;
+      }
+      // The code is redeemed: a sheet whose code cannot load ends as a redemption without an award.
+      openCongratulations({
+        title: formatMessage(promocodeMessages.successTitle),
+        subtitle:
+          award.type === AwardType.Vouchers ? formatMessage(promocodeMessages.successSubtitle) : undefined,
+        actionTitle: formatMessage(promocodeMessages.successButtonTitle),
+        award,
+        onClose: finish,
+      }).catch((error: unknown) => {
+        logError(error);
+        finishWithoutAward();
+      });
+    },
+    [finish, formatMessage, openCongratulations, openSnackbar],
+  );
 
   const onSubmit = useCallback(
     async ({ code: typed }: RedeemPromocodeValues) => {
       try {
-        const { data } = await redeemPromocode({ variables: { code: typed } });
+        const { data, errors } = await redeemPromocode({ variables: { code: typed } });
+        if (isOutcomeUnconfirmed(errors)) {
+          const happened = await checkUnconfirmed({
+            message: formatMessage(promocodeMessages.unconfirmed),
+            refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offers],
+          });
+          // The form is offered again only when the member's points and offers show nothing changed.
+          if (happened) finish();
+          return;
+        }
         const result = data?.result;
         if (result?.__typename === 'RedeemPromocodeResultFail') {
           openSnackbar(formatMessage(promocodeMessages.failTitle), { variant: 'error' });
           return;
         }
         if (result?.__typename !== 'RedeemPromocodeResultSuccess') return;
-        const award = toPromocodeAward(result.award);
-        if (!award) {
-          openSnackbar(formatMessage(promocodeMessages.successNoAwardSnackbar), { variant: 'success' });
-          finish();
-          return;
-        }
-        void openCongratulations({
-          title: formatMessage(promocodeMessages.successTitle),
-          subtitle:
-            award.type === AwardType.Vouchers ? formatMessage(promocodeMessages.successSubtitle) : undefined,
-          actionTitle: formatMessage(promocodeMessages.successButtonTitle),
-          award,
-          onClose: finish,
-        }).catch(() => showGenericError());
+        redeemed(toPromocodeAward(result.award));
       } catch {
         showGenericError();
       }
     },
-    [finish, formatMessage, openCongratulations, openSnackbar, redeemPromocode, showGenericError],
+    [checkUnconfirmed, finish, formatMessage, openSnackbar, redeemPromocode, redeemed, showGenericError],
   );
 
   return (

@@ -20,4 +20,8 @@ export const promocodeMessages = defineMessages({
     id: 'promocodes:redemption-result:success:no-award:snackbar',
     defaultMessage: 'Promo Code successfully redeemed!',
   },
+  unconfirmed: {
+    id: 'promocodes:redemption-result:unconfirmed',
+    defaultMessage: 'We could not confirm your promo code. Please check your points and rewards before trying again.',
+  },
 });

@@ -6,13 +6,21 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { currentLocation } from '@/test/testAppConfig';
 import { ReferAFriendController } from './ReferAFriendController';
 import { captureAnalytics } from '@/test/analyticsCapture';
+import { captureErrorReports } from '@/test/errorReportCapture';
 
 const analytics = captureAnalytics();
+const reports = captureErrorReports();
 
 const INSTRUCTIONS = 'Share your code: you both earn 500 points.';
 const SHARE_TEXT = 'Join me with my code JORDAN25: https://rewards.test/r/JORDAN25';
 
-function senderConfig(instructions: string | null = INSTRUCTIONS) {
+function senderConfig(
+  instructions: string | null = INSTRUCTIONS,
+  {
+    smsTemplate = 'Join me with my code {{ referral_code }}: {{ referral_link }}' as string | null,
+    referralUrl = 'https://rewards.test/r/JORDAN25' as string | null,
+  } = {},
+) {
   return {
     data: {
       appConfig: {
@@ -24,7 +32,7 @@ function senderConfig(instructions: string | null = INSTRUCTIONS) {
             senderConfiguration: {
               __typename: 'ReferralProgramSenderConfiguration',
               instructions,
-              smsTemplate: 'Join me with my code {{ referral_code }}: {{ referral_link }}',
+              smsTemplate,
             },
           },
         },
@@ -36,7 +44,7 @@ function senderConfig(instructions: string | null = INSTRUCTIONS) {
           __typename: 'Membership',
           id: 'membership-1',
           referralCode: 'JORDAN25',
-          referralUrl: 'https://rewards.test/r/JORDAN25',
+          referralUrl,
         },
       },
     },
@@ -107,6 +115,26 @@ describe('ReferAFriendController', () => {
     await waitFor(() => expect(events()).toContain('referral_link_share_canceled'));
     expect(scripted.names().filter((name) => name === 'submitReferralCodeSharedEvent')).toHaveLength(1);
   });
+
+  it.each([
+    ['"Copy Link" with an empty share text', { smsTemplate: null }, false, 'Copy Link', 'copy failed'],
+    ['"Share Link" with neither text nor link', { referralUrl: null }, true, 'Share Link', 'share failed'],
+  ] as const)(
+    '%s passes nothing on and records nothing, silently',
+    async (_case, fields, sheet, button, step) => {
+      const nativeShare = vi.fn<(data?: ShareData) => Promise<void>>().mockResolvedValue(undefined);
+      if (sheet) Object.defineProperty(navigator, 'share', { configurable: true, value: nativeShare });
+      await navigator.clipboard.writeText('what was there');
+      const scripted = renderSheet(senderConfig(INSTRUCTIONS, fields));
+      await userEvent.click(await screen.findByRole('button', { name: button }));
+      await waitFor(() => expect(reports.breadcrumbMessages()).toContain(`[ReferAFriend]: ${step}`));
+      expect(nativeShare).not.toHaveBeenCalled();
+      expect(await navigator.clipboard.readText()).toBe('what was there');
+      expect(events().filter((name) => name !== 'referral_link_share_unsupported')).toEqual([]);
+      expect(scripted.names()).not.toContain('submitReferralCodeSharedEvent');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('without instructions offers only Close, which goes back to the profile', async () => {
     renderSheet(senderConfig(null));

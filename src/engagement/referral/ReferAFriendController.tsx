@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useLocation, useNavigate } from 'react-router-dom';
 import {
   useReferralProgramSenderConfigQuery,
   useSubmitReferralCodeSharedEventMutation,
   type ReferralProgramSenderConfigQuery,
 } from '@/api/generated/graphql';
 import { RoutePath } from '@/platform/navigation';
+import { useStepBack } from '@/platform/navigation/useStepBack';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { canShare, copyToClipboard, isShareCanceledError, share } from '@/platform/utils/sharing';
@@ -15,6 +15,7 @@ import { buildSmsContent } from './buildSmsContent';
 import { ReferAFriendSheet } from './ReferAFriendSheet';
 import { ReferAFriendSheetFrame } from './ReferAFriendSheetFrame';
 import { referralMessages } from './referralMessages';
+import { useAppMutation } from '@/api/useAppMutation';
 
 const CATEGORY = 'refer-a-friend';
 
@@ -52,8 +53,6 @@ export interface ReferAFriendControllerProps {
 /** The "Refer a Friend" sheet over the profile: the instructions and one way to pass the link on. */
 export function ReferAFriendController({ handleClose }: ReferAFriendControllerProps) {
   const { formatMessage } = useIntl();
-  const navigate = useNavigate();
-  const location = useLocation();
   const { triggerEvent } = useAnalytics();
   const showGenericError = useGenericErrorSnackbar();
   const [isOpen, setIsOpen] = useState(true);
@@ -70,7 +69,7 @@ export function ReferAFriendController({ handleClose }: ReferAFriendControllerPr
     showGenericError();
     close();
   }, [error, showGenericError, close]);
-  const [submitShared] = useSubmitReferralCodeSharedEventMutation();
+  const [submitShared] = useAppMutation(useSubmitReferralCodeSharedEventMutation);
   const { instructions, referralUrl, textToShare } = toReferralSenderConfig(data);
 
   useEffect(() => {
@@ -99,6 +98,11 @@ export function ReferAFriendController({ handleClose }: ReferAFriendControllerPr
   }, [submitShared]);
 
   const handleShareLinkClick = useCallback(async () => {
+    // With neither a text nor a link there is nothing to pass on, and no share to record.
+    if (!textToShare && !referralUrl) {
+      note('share failed', { error: 'nothing to share' });
+      return;
+    }
     note('share started');
     triggerEvent('referral_link_share_started');
     const title = formatMessage(referralMessages.shareDialogTitle);
@@ -123,6 +127,11 @@ export function ReferAFriendController({ handleClose }: ReferAFriendControllerPr
   }, [formatMessage, recordShared, referralUrl, textToShare, triggerEvent]);
 
   const handleCopyLinkClick = useCallback(async () => {
+    // An empty clipboard copy "succeeds", but nothing was passed on.
+    if (!textToShare) {
+      note('copy failed', { error: 'nothing to copy' });
+      return;
+    }
     try {
       await copyToClipboard(textToShare);
     } catch (error) {
@@ -135,10 +144,7 @@ export function ReferAFriendController({ handleClose }: ReferAFriendControllerPr
   }, [recordShared, textToShare, triggerEvent]);
 
   // A sheet opened straight from a link has no screen behind it in the history: it opens the profile.
-  const handleExited = useCallback(() => {
-    if (location.key === 'default') navigate(RoutePath.Profile, { replace: true });
-    else navigate(-1);
-  }, [location.key, navigate]);
+  const handleExited = useStepBack(RoutePath.Profile);
 
   return (
     <ReferAFriendSheetFrame isOpen={isOpen} onClose={close} onExited={handleExited}>

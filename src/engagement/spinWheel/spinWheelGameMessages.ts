@@ -40,4 +40,12 @@ export const spinWheelGameMessages = defineMessages({
     id: 'spinWheelGame:generic-error-popup-description',
     defaultMessage: 'Please try and spin the wheel again.',
   },
+  spinUnconfirmed: {
+    id: 'spinWheelGame:spin-unconfirmed',
+    defaultMessage: 'We could not confirm your spin. Please check your plays and points before spinning again.',
+  },
+  playPurchaseUnconfirmed: {
+    id: 'spinWheelGame:play-purchase-unconfirmed',
+    defaultMessage: 'We could not confirm your purchase. Please check your plays and points before trying again.',
+  },
 });

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { celebration } from './testing/fakeConfetti';
 import {
   generalSurvey,
+  multipleChoiceQuestion,
   pointsAward,
   singleChoiceQuestion,
   sliderQuestion,
@@ -164,6 +165,25 @@ describe('the surveys page', () => {
       { input: { answers: [{ uuid: 'q-rate', answer: { slider: { value: 4 } } }] } },
       { input: { answers: [{ uuid: 'q-why', answer: { singleChoice: { optionUuid: 'q-why-a' } } }] } },
     ]);
+  });
+
+  it('a ticked box and its Submit stay across a refetch of the list after another card is answered', async () => {
+    const ticks = generalSurvey('ticks', [multipleChoiceQuestion('q-m', ['m-a', 'm-b'], 'Pick any')]);
+    renderPage([[SECOND, ticks], [ticks]]);
+    await settle();
+    fireEvent.click(screen.getByText('Pick any'));
+    fireEvent.click(within(card('Pick any')).getByRole('checkbox', { name: 'Option m-b' }));
+    const submit = () => within(card('Pick any')).getByRole('button', { name: 'Submit' });
+    expect(submit()).toBeEnabled();
+
+    fireEvent.click(screen.getByText('Second question'));
+    answer('Second question', 'q2-a');
+    await settle();
+    await advance(300);
+    await settle();
+    expect(screen.queryByText('Second question')).not.toBeInTheDocument();
+    expect(within(card('Pick any')).getByRole('checkbox', { name: 'Option m-b' })).toBeChecked();
+    expect(submit()).toBeEnabled();
   });
 
   it('names the slider by its question; a collapsed card is a button of its question that Enter and Space open', async () => {

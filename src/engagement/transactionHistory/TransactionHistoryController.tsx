@@ -3,13 +3,15 @@ import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { matchPath, Route, Routes, useParams } from 'react-router-dom';
 import { useConfig } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { RoutePath } from '@/platform/navigation/RoutePath';
+import { useStepBack } from '@/platform/navigation/useStepBack';
 import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
+import { lazyPart } from '@/ui/loader/lazyPart';
 import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { LoyaltyTransactionsTab } from './LoyaltyTransactionsTab';
@@ -22,18 +24,18 @@ import {
 } from './TransactionHistoryTabPanel';
 
 // The receipts load when one is opened, not with the list (nor before the app's first screen).
-const TransactionReceiptController = lazy(() =>
-  import('@/engagement/receipts/TransactionReceiptController').then((m) => ({
-    default: m.TransactionReceiptController,
-  })),
+// Offline, a receipt that cannot load shows the connection message and leaves the list as it was.
+const TransactionReceiptController = lazyPart(
+  () => import('@/engagement/receipts/TransactionReceiptController'),
+  (m) => m.TransactionReceiptController,
 );
-const PointsChangeReceiptController = lazy(() =>
-  import('@/engagement/receipts/PointsChangeReceiptController').then((m) => ({
-    default: m.PointsChangeReceiptController,
-  })),
+const PointsChangeReceiptController = lazyPart(
+  () => import('@/engagement/receipts/PointsChangeReceiptController'),
+  (m) => m.PointsChangeReceiptController,
 );
-const MobilePaymentReceiptController = lazy(() =>
-  import('@/payments').then((m) => ({ default: m.MobilePaymentReceiptController })),
+const MobilePaymentReceiptController = lazyPart(
+  () => import('@/payments'),
+  (m) => m.MobilePaymentReceiptController,
 );
 
 const receipt = (element: ReactNode) => <Suspense fallback={null}>{element}</Suspense>;
@@ -56,6 +58,7 @@ export function TransactionHistoryController() {
   const { triggerEvent } = useAnalytics();
   const mobilePaymentsEnabled = useConfig('mobilePaymentsReceiptsView.enabled');
   const [tab, setTab] = useState<TransactionHistoryTab>('loyalty');
+  const backToList = useStepBack(RoutePath.TransactionHistory);
 
   const selectTab = (next: TransactionHistoryTab) => {
     triggerEvent(
@@ -122,16 +125,18 @@ export function TransactionHistoryController() {
       <Routes>
         <Route
           path={RoutePath.TransactionActivateDetailsNested}
-          element={receipt(<TransactionReceiptController />)}
+          element={receipt(<TransactionReceiptController onLoadFailed={backToList} />)}
         />
         <Route
           path={RoutePath.PointsChangeActivateDetailsNested}
-          element={receipt(<PointsChangeReceiptController />)}
+          element={receipt(<PointsChangeReceiptController onLoadFailed={backToList} />)}
         />
         {/* Also without the tab, so a link to a mobile payment still opens. */}
         <Route
           path={RoutePath.TransactionMobileDetailsNested}
-          element={receipt(<MobilePaymentReceiptController modal gratitudeLabelHidden />)}
+          element={receipt(
+            <MobilePaymentReceiptController modal gratitudeLabelHidden onLoadFailed={backToList} />,
+          )}
         />
         <Route path="*" element={null} />
       </Routes>

@@ -6,6 +6,7 @@ import {
   type OfferActivityLogInput,
 } from '@/api/generated/graphql';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { useAppMutation } from '@/api/useAppMutation';
 
 type BannerActivityLogger = (
   trackingId: string,
@@ -18,7 +19,7 @@ export function useBannerActivityLog(): {
   logImpression: BannerActivityLogger;
   logClick: BannerActivityLogger;
 } {
-  const [logActivity] = useLogOfferActivityMutation();
+  const [logActivity] = useAppMutation(useLogOfferActivityMutation);
 
   const log = useCallback(
     (

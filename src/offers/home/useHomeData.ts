@@ -4,7 +4,7 @@ import { useConfiguration } from '@/app/configuration';
 import { usePushOptInSync, usePushPermissionState } from '@/account';
 import { useHomeCategorySelection } from '@/offers/homeFeed/useHomeCategorySelection';
 import { logInDev } from '@/platform/logging/logInDev';
-import { useRegisterPushNotifications } from '@/platform/push/useRegisterPushNotifications';
+import { useRegisterPushNotifications } from '@/api/push/useRegisterPushNotifications';
 import { isSurveyTriggered, useSurveys } from '@/engagement';
 import { useOffersGeoFilter, useParticipantLocationsNearby } from '@/stores';
 import { useAppRateHomeCheck } from '@/ui/appRating/useAppRateHomeCheck';

@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import { useLoyaltyEventCreateMutation } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
 import { useConfig } from '@/app/configuration';
-import { logInDev } from '@/platform/logging/logInDev';
-import { sleep } from '@/platform/utils/appUtils';
+import { useAppMutation } from '@/api/useAppMutation';
 
 /** The server applies an event's awards a moment after answering; refetching sooner shows stale data. */
 export const LOYALTY_EVENT_REFETCH_DELAY_MS = 1200;
@@ -19,18 +18,11 @@ export interface UseLoyaltyEventTriggerOptions {
  */
 export function useLoyaltyEventTrigger({ membershipId, onError }: UseLoyaltyEventTriggerOptions) {
   const chainId = useConfig('chainId');
-  const [createEvent, state] = useLoyaltyEventCreateMutation({
+  const [createEvent, state] = useAppMutation(useLoyaltyEventCreateMutation, {
     refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offers],
     awaitRefetchQueries: true,
-    // Awaited is the wait, not the refetch: a refetch that fails only leaves the data as it was.
-    onQueryUpdated: async (query) => {
-      await sleep(LOYALTY_EVENT_REFETCH_DELAY_MS);
-      query
-        .refetch()
-        .catch((error: unknown) =>
-          logInDev(`[LoyaltyEvent]: refetching ${query.queryName ?? 'a query'} failed`, error),
-        );
-    },
+    // A refetch that fails only leaves the data as it was (and is logged).
+    refetchDelayMs: LOYALTY_EVENT_REFETCH_DELAY_MS,
     onError,
   });
 

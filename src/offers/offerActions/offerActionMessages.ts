@@ -75,6 +75,11 @@ export const offerActionMessages = defineMessages({
     id: 'offer:ineligibility-reason:email-required:popup-button',
     defaultMessage: 'OK',
   },
+  'offers:redeemUnconfirmed': {
+    id: 'offers:redeemUnconfirmed',
+    defaultMessage:
+      'We could not confirm your redemption. Please check your rewards and points before trying again.',
+  },
 });
 
 export type OfferActionTitleKey = 'offers:activateButtonTitle' | 'offers:redeemButtonTitle';

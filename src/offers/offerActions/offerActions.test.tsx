@@ -23,6 +23,7 @@ import {
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { offersConfig } from '@/offers/testing/offersConfig';
 import { renderWithApp } from '@/test/renderWithApp';
+import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { formatVoucherDuration, getVoucherDuration } from './formatVoucherDuration';
 import { isNotEnoughPointsError } from './isNotEnoughPointsError';
 import { offerActionMessages } from './offerActionMessages';
@@ -379,6 +380,54 @@ describe('redemption', () => {
     expect(snackbarVariant(text)).toBe(variant);
     expect(server.names().filter((name) => name === 'offers')).toHaveLength(offersBefore);
     expect(onCompleted).not.toHaveBeenCalled();
+  });
+
+  it('counts a purchase whose refetches fail as done, once: no error, completed, sent once for a double Confirm', async () => {
+    const { server, onCompleted } = await renderFeed({
+      offers: [reward()],
+      mutations: (state) => ({ offerPurchase: purchaseAnswer(state) }),
+    });
+    const lost = () => Promise.reject(new Error('Failed to fetch'));
+    server.handlers.currentCustomer = lost;
+    server.handlers.offers = lost;
+    fireEvent.click(actionOf('Energy drink'));
+    const confirm = within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(actionOf('Energy drink')).toHaveAttribute('aria-busy', 'false'));
+    expect(server.names().filter((name) => name === 'offerPurchase')).toHaveLength(1);
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+    expect(screen.queryByText('Failed to fetch')).toBeNull();
+  });
+
+  it.each([
+    ['the points show the purchase', true],
+    ['nothing changed', false],
+  ])('a purchase with no answer in time says so and refetches: %s', async (_case, applied) => {
+    const { server, onCompleted } = await renderFeed({
+      offers: [reward()],
+      mutations: (state) => ({
+        offerPurchase: () => {
+          if (applied) state.points -= 300;
+          return Promise.reject(new RequestTimeoutError(30_000));
+        },
+      }),
+    });
+    fireEvent.click(actionOf('Energy drink'));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+
+    expect(
+      await screen.findByText(
+        'We could not confirm your redemption. Please check your rewards and points before trying again.',
+      ),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent(applied ? '950' : '1250'));
+    await waitFor(() => expect(actionOf('Energy drink')).toHaveAttribute('aria-busy', 'false'));
+    expect(onCompleted).toHaveBeenCalledTimes(applied ? 1 : 0);
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+    expect(server.names().filter((name) => name === 'offerPurchase')).toHaveLength(1);
   });
 
   it('tells a reward the member cannot afford on the device too', async () => {

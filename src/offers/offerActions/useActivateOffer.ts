@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import {
   OfferActivationStatus,
@@ -6,12 +6,14 @@ import {
   type ActivateOfferMutation,
 } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { homeMessages } from '@/offers/home/homeMessages';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { OfferActivateAnalyticsType } from '@/platform/analytics/OfferActivateAnalyticsType';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export type ActivatedOffer = NonNullable<ActivateOfferMutation['offerActivate']>;
 
@@ -33,41 +35,36 @@ export function useActivateOffer({ onCompleted, awaitRefetchQueries = false }: U
   const { formatMessage } = useIntl();
   const { open } = useAppSnackbar();
   const { triggerEvent } = useAnalytics();
-  const [activateOffer, { loading: activating }] = useActivateOfferMutation();
-  const inFlight = useRef(false);
-
-  const activate = useCallback(
-    async (offer: Pick<OfferModel, 'id'>): Promise<ActivatedOffer | null> => {
-      // A second tap while the first activation runs sends nothing.
-      if (inFlight.current) return null;
-      inFlight.current = true;
-      triggerEvent('offer_activate_start', { type: OfferActivateAnalyticsType.Activate, uuid: offer.id });
-      try {
-        const { data } = await activateOffer({
-          variables: { input: { offerId: offer.id } },
-          refetchQueries: ACTIVATION_REFETCH_QUERIES,
-          awaitRefetchQueries,
-        });
-        const answer = data?.offerActivate;
-        if (answer?.activationStatus !== OfferActivationStatus.Activated) {
-          throw new Error('Offer activationStatus is not OfferActivationStatus.Activated');
-        }
-        onCompleted?.(answer);
-        return answer;
-      } catch (error) {
-        logBreadcrumb({
-          message: '[useActivateOffer] activation failed',
-          category: 'offers',
-          data: { offerId: offer.id, error: error instanceof Error ? error.message : String(error) },
-          level: 'warning',
-        });
-        open(formatMessage(homeMessages.offerActivationFailedErrorMessageText));
-        return null;
-      } finally {
-        inFlight.current = false;
+  const [activateOffer, { loading: activating }] = useAppMutation(useActivateOfferMutation);
+  // A second tap while the first activation runs sends nothing.
+  const { run } = useSingleFlight(async (offer: Pick<OfferModel, 'id'>): Promise<ActivatedOffer | null> => {
+    triggerEvent('offer_activate_start', { type: OfferActivateAnalyticsType.Activate, uuid: offer.id });
+    try {
+      const { data } = await activateOffer({
+        variables: { input: { offerId: offer.id } },
+        refetchQueries: ACTIVATION_REFETCH_QUERIES,
+        awaitRefetchQueries,
+      });
+      const answer = data?.offerActivate;
+      if (answer?.activationStatus !== OfferActivationStatus.Activated) {
+        throw new Error('Offer activationStatus is not OfferActivationStatus.Activated');
       }
-    },
-    [activateOffer, awaitRefetchQueries, formatMessage, onCompleted, open, triggerEvent],
+      onCompleted?.(answer);
+      return answer;
+    } catch (error) {
+      logBreadcrumb({
+        message: '[useActivateOffer] activation failed',
+        category: 'offers',
+        data: { offerId: offer.id, error: error instanceof Error ? error.message : String(error) },
+        level: 'warning',
+      });
+      open(formatMessage(homeMessages.offerActivationFailedErrorMessageText));
+      return null;
+    }
+  });
+  const activate = useCallback(
+    async (offer: Pick<OfferModel, 'id'>): Promise<ActivatedOffer | null> => (await run(offer)) ?? null,
+    [run],
   );
 
   return { activate, activating };

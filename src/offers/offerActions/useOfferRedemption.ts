@@ -1,13 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { useOfferPurchaseMutation } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
+import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
 import { useProfileCompletionPopup } from '@/account';
 import { useConfig } from '@/app/configuration';
 import { AwardType, EarningMechanismKind, type OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { OfferActivateAnalyticsType } from '@/platform/analytics/OfferActivateAnalyticsType';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
+import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';
 import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { formatVoucherDuration, getVoucherDuration } from './formatVoucherDuration';
 import { offerActionMessages as messages } from './offerActionMessages';
@@ -18,6 +21,8 @@ export interface UseOfferRedemptionOptions {
   onError: (error: unknown) => void;
   onCompleted?: () => void;
 }
+
+const REDEMPTION_REFETCH_QUERIES = [RefetchQuery.CurrentCustomer, RefetchQuery.Offers];
 
 function voucherExpirationDaysOf(offer: RedeemableOffer): number | null {
   const mechanism = offer.earningMechanism;
@@ -33,33 +38,32 @@ export function useOfferRedemption({ onError, onCompleted }: UseOfferRedemptionO
   const confirmPopup = useConfirmPopup();
   const profileCompletionPopup = useProfileCompletionPopup();
   const isRestrictedByConfig = useConfig('loyaltyProgram.redeemOfferWithCompletedProfileOnly');
-  const [purchaseOffer] = useOfferPurchaseMutation();
-  const [redeeming, setRedeeming] = useState(false);
-  const inFlight = useRef(false);
+  const [purchaseOffer] = useAppMutation(useOfferPurchaseMutation);
+  const checkUnconfirmed = useUnconfirmedOutcome();
 
-  const purchase = useCallback(
-    async (offer: RedeemableOffer) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setRedeeming(true);
-      triggerEvent('offer_activate_start', { type: OfferActivateAnalyticsType.Redeem, uuid: offer.id });
-      try {
-        await purchaseOffer({
-          variables: { input: { count: 1, offerId: offer.id } },
-          refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offers],
-          awaitRefetchQueries: true,
-        });
-      } catch (error) {
+  // Set before the first await: a second Confirm meanwhile spends nothing.
+  const { run: purchase, running: redeeming } = useSingleFlight(async (offer: RedeemableOffer) => {
+    triggerEvent('offer_activate_start', { type: OfferActivateAnalyticsType.Redeem, uuid: offer.id });
+    try {
+      await purchaseOffer({
+        variables: { input: { count: 1, offerId: offer.id } },
+        refetchQueries: REDEMPTION_REFETCH_QUERIES,
+        awaitRefetchQueries: true,
+      });
+    } catch (error) {
+      if (!isOutcomeUnconfirmed(error)) {
         onError(error);
         return;
-      } finally {
-        inFlight.current = false;
-        setRedeeming(false);
       }
-      onCompleted?.();
-    },
-    [onCompleted, onError, purchaseOffer, triggerEvent],
-  );
+      const happened = await checkUnconfirmed({
+        message: formatMessage(messages['offers:redeemUnconfirmed']),
+        refetchQueries: REDEMPTION_REFETCH_QUERIES,
+      });
+      // Redeem is offered again only when the member's points and offers show nothing was bought.
+      if (!happened) return;
+    }
+    onCompleted?.();
+  });
 
   const redeem = useCallback(
     (offer: RedeemableOffer, { membershipIsCompleted }: { membershipIsCompleted: boolean }) => {

@@ -20,6 +20,7 @@ import {
 } from '@/offers/testing/offerFixtures';
 import { memberAnswer, renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
 import { captureAnalytics } from '@/test/analyticsCapture';
+import { buildTestCustomer } from '@/test/memberFixtures';
 import { graphQLError } from '@/test/createScriptedClient';
 import { currentLocation } from '@/test/testAppConfig';
 import { isOfferDetailsVisible } from './isOfferDetailsVisible';
@@ -72,6 +73,11 @@ const entries = (pointCost: number | null, held = 1) =>
   });
 
 const dialog = () => screen.getByRole('dialog');
+const emptyOffers = () =>
+  memberAnswer({
+    offers: { __typename: 'OfferConnection', edges: [] },
+    vouchers: { __typename: 'VoucherConnection', totalCount: 0 },
+  });
 
 describe('isOfferDetailsVisible', () => {
   const E = OFFER_ENGAGEMENT_TYPE;
@@ -246,6 +252,46 @@ describe('activation by link', () => {
     expect(names().filter((name) => name === 'activateOffer')).toHaveLength(count);
     if (count)
       await waitFor(() => expect(within(dialog()).queryByRole('button', { name: 'Activate' })).toBeNull());
+  });
+});
+
+describe('activation by link with a failing refetch', () => {
+  it('shows the offer activated, no error, and no Activate again', async () => {
+    let activations = 0;
+    const { names } = renderOfferDetails({
+      offer: serverOffer({
+        activationStatus: OfferActivationStatus.RequiresActivation,
+        marketingContents: [content('Snack points')],
+      }),
+      path: '/home/offers/offer-1?activate=true',
+      handlers: {
+        activateOffer: () => {
+          activations += 1;
+          return {
+            data: {
+              offerActivate: {
+                __typename: 'OfferActivatePayload',
+                id: 'offer-1',
+                activationStatus: OfferActivationStatus.Activated,
+              },
+            },
+          };
+        },
+        currentCustomer: () =>
+          activations > 0
+            ? Promise.reject(new Error('Failed to fetch'))
+            : { data: { customer: buildTestCustomer({ points: 1250 }) } },
+        offers: () => (activations > 0 ? Promise.reject(new Error('Failed to fetch')) : emptyOffers()),
+      },
+    });
+    expect(await screen.findByRole('heading', { name: 'Snack points' })).toBeVisible();
+    await waitFor(() => expect(names()).toContain('activateOffer'));
+    await waitFor(() => expect(within(dialog()).queryByRole('button', { name: 'Activate' })).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(
+      screen.queryByText('This offer cannot be activated at this time. Please try again later.'),
+    ).toBeNull();
+    expect(names().filter((name) => name === 'activateOffer')).toHaveLength(1);
   });
 });
 

@@ -8,6 +8,7 @@ import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { offerDetailsMessages as messages } from './offerDetailsMessages';
+import { useAppMutation } from '@/api/useAppMutation';
 
 /** Gives a purchased reward back, once the member confirms; the points come back on the server. */
 export function useReturnReward(onCompleted?: () => void) {
@@ -16,7 +17,7 @@ export function useReturnReward(onCompleted?: () => void) {
   const { open: openSnackbar } = useAppSnackbar();
   const showGenericError = useGenericErrorSnackbar();
   const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
-  const [returnVoucher, { loading: returningReward }] = useReturnPurchasedVoucherMutation({
+  const [returnVoucher, { loading: returningReward }] = useAppMutation(useReturnPurchasedVoucherMutation, {
     refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offers],
   });
 

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useIntl } from 'react-intl';
 import { OFFER_ENGAGEMENT_TYPE, useOfferPurchaseMutation } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
 import {
@@ -6,8 +7,11 @@ import {
   type GameplayVoucher,
   type OfferModel,
 } from '@/offers/offerModel/offerModelTypes';
+import { spinWheelGameMessages } from '@/engagement';
 import { logError } from '@/platform/errorReporting/errorReporting';
-import { useRefetchKeepingAnswer } from './useRefetchKeepingAnswer';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
+import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';
+import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
 
 export interface GameplayVoucherPurchase {
   isPurchasing: boolean;
@@ -19,6 +23,7 @@ export interface GameplayVoucherPurchase {
 }
 
 const PLAYS_PER_PURCHASE = 1;
+const PURCHASE_REFETCH_QUERIES = [RefetchQuery.CurrentCustomer, RefetchQuery.Offer];
 
 /** The play a voucher game sells; none for any other game. */
 export function getGameplayVoucher(
@@ -38,26 +43,44 @@ export function useGameplayVoucherPurchase(
   onError: (error: unknown) => void,
 ): GameplayVoucherPurchase | undefined {
   const voucher = getGameplayVoucher(offer);
-  const onQueryUpdated = useRefetchKeepingAnswer();
-  const [purchaseMutation, { loading }] = useOfferPurchaseMutation({
-    refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offer],
+  const { formatMessage } = useIntl();
+  const checkUnconfirmed = useUnconfirmedOutcome();
+  const [purchaseMutation, { loading }] = useAppMutation(useOfferPurchaseMutation, {
+    refetchQueries: PURCHASE_REFETCH_QUERIES,
     awaitRefetchQueries: true,
-    onQueryUpdated,
   });
   const voucherId = voucher?.id;
 
-  const purchase = useCallback(async () => {
+  // Set before the first await: a second tap on the purchase meanwhile buys nothing.
+  const { run, running } = useSingleFlight(async () => {
     if (!voucherId) return;
     try {
       await purchaseMutation({ variables: { input: { count: PLAYS_PER_PURCHASE, offerId: voucherId } } });
     } catch (error) {
-      logError(error);
-      onError(error);
-      return;
+      if (!isOutcomeUnconfirmed(error)) {
+        logError(error);
+        onError(error);
+        return;
+      }
+      const happened = await checkUnconfirmed({
+        message: formatMessage(spinWheelGameMessages.playPurchaseUnconfirmed),
+        refetchQueries: PURCHASE_REFETCH_QUERIES,
+      });
+      // The purchase is offered again only when the plays and points show nothing was bought.
+      if (!happened) return;
     }
     onPurchased();
-  }, [onError, onPurchased, purchaseMutation, voucherId]);
+  });
+  const purchase = useCallback(async () => {
+    await run();
+  }, [run]);
 
   if (!voucher) return undefined;
-  return { isPurchasing: loading, count: PLAYS_PER_PURCHASE, id: voucher.id, price: voucher.price, purchase };
+  return {
+    isPurchasing: loading || running,
+    count: PLAYS_PER_PURCHASE,
+    id: voucher.id,
+    price: voucher.price,
+    purchase,
+  };
 }

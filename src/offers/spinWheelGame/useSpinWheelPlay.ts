@@ -4,16 +4,20 @@ import {
   OFFER_VISIBLE_STATUS,
   SpinWheelAwardType,
   useExecuteSpinWheelGameMutation,
+  type ExecuteSpinWheelGameMutation,
 } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { spinWheelGameMessages } from '@/engagement';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
+import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';
 import { useAlertPopup } from '@/ui/modal/useAlertPopup';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { fireSpinConfetti } from './fireSpinConfetti';
 import { getSpinErrorPopup, getSpinResultPopup } from './spinResultPopups';
 import { getPrizePool } from './toSpinWheelSectors';
-import { useRefetchKeepingAnswer } from './useRefetchKeepingAnswer';
+import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
 
 export interface SpinWheelGameState {
   gameplayCount: number;
@@ -36,6 +40,8 @@ export const isOfferGameLimitReached = (offer: Pick<OfferModel, 'visibleStatus'>
   offer.visibleStatus === OFFER_VISIBLE_STATUS.MemberLimit ||
   offer.visibleStatus === OFFER_VISIBLE_STATUS.GlobalLimit;
 
+const SPIN_REFETCH_QUERIES = [RefetchQuery.CurrentCustomer, RefetchQuery.Offer];
+
 const NO_CONFETTI: ReadonlySet<string | null> = new Set([
   SpinWheelAwardType.NoAward,
   SpinWheelAwardType.TryAgain,
@@ -50,11 +56,10 @@ export function useSpinWheelPlay(
   const { formatMessage } = useIntl();
   const { open: openAlert } = useAlertPopup();
   const showGenericError = useGenericErrorSnackbar();
-  const onQueryUpdated = useRefetchKeepingAnswer();
-  const [executeSpin] = useExecuteSpinWheelGameMutation({
-    refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offer],
+  const checkUnconfirmed = useUnconfirmedOutcome();
+  const [executeSpin] = useAppMutation(useExecuteSpinWheelGameMutation, {
+    refetchQueries: SPIN_REFETCH_QUERIES,
     awaitRefetchQueries: true,
-    onQueryUpdated,
   });
 
   const [gameplayCount, setGameplayCount] = useState(() => readGameplayCount(offer));
@@ -72,30 +77,39 @@ export function useSpinWheelPlay(
   const awaitingStop = useRef(false);
   const offerId = offer.id;
 
-  const handlePlayClick = useCallback(() => {
+  // Set before the first await: a second tap or Enter before the button turns off spins nothing.
+  const { run: spin } = useSingleFlight(async () => {
     awaitingStop.current = true;
     setIsActionButtonDisabled(true);
     setIsSpinning(true);
-    executeSpin({ variables: { offerId } }).then(
-      ({ data }) => {
-        const result = data?.result;
-        setIsSpinning(false);
-        if (!result) {
-          setWinningSectorIndex(-1);
-          showGenericError();
-          return;
-        }
-        // Sequence numbers count from 1, sectors from 0.
-        setWinningSectorIndex((result.sequenceNumber ?? 0) - 1);
-      },
-      (error: unknown) => {
+    let result: ExecuteSpinWheelGameMutation['result'] | undefined;
+    try {
+      result = (await executeSpin({ variables: { offerId } })).data?.result;
+    } catch (error) {
+      if (isOutcomeUnconfirmed(error)) {
+        // The wheel stops without a prize once the plays and points show where the game stands.
+        await checkUnconfirmed({
+          message: formatMessage(spinWheelGameMessages.spinUnconfirmed),
+          refetchQueries: SPIN_REFETCH_QUERIES,
+        });
+      } else {
         logError(error);
-        setIsSpinning(false);
-        setWinningSectorIndex(-1);
         openAlert(getSpinErrorPopup(formatMessage)).catch(logError);
-      },
-    );
-  }, [executeSpin, formatMessage, offerId, openAlert, showGenericError]);
+      }
+      setIsSpinning(false);
+      setWinningSectorIndex(-1);
+      return;
+    }
+    setIsSpinning(false);
+    if (!result) {
+      setWinningSectorIndex(-1);
+      showGenericError();
+      return;
+    }
+    // Sequence numbers count from 1, sectors from 0.
+    setWinningSectorIndex((result.sequenceNumber ?? 0) - 1);
+  });
+  const handlePlayClick = useCallback(() => void spin(), [spin]);
 
   const handleSpinningEnd = useCallback(
     (index: number) => {

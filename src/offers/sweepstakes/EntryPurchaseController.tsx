@@ -1,13 +1,18 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
 import { useOfferPurchaseMutation } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
+import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
 import { useConfig } from '@/app/configuration';
 import type { OfferMarketingContent } from '@/offers/offerModel/offerModelTypes';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
+import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { BuyAllEntriesSheet } from './BuyAllEntriesSheet';
 import { getEntryPurchaseFigures } from './entryPurchaseFigures';
 import { EntryPurchaseView } from './EntryPurchaseView';
+import { sweepstakesMessages } from './sweepstakesMessages';
 
 export interface EntryPurchaseControllerProps {
   memberEntries: number;
@@ -29,30 +34,39 @@ export function EntryPurchaseController({
   onCompleted,
 }: EntryPurchaseControllerProps) {
   const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
+  const { formatMessage } = useIntl();
   const showGenericError = useGenericErrorSnackbar();
+  const checkUnconfirmed = useUnconfirmedOutcome();
   const [chosen, setChosen] = useState(1);
   // A balance that dropped meanwhile lowers the choice too: it stays between 1 and the maximum.
   const affordable = getEntryPurchaseFigures(1, entryPrice, memberPoints).maxEntriesMemberCanBuy;
   const count = Math.min(chosen, Math.max(affordable, 1));
   const figures = getEntryPurchaseFigures(count, entryPrice, memberPoints);
-  const [purchase, { loading }] = useOfferPurchaseMutation({
+  const [purchase, { loading }] = useAppMutation(useOfferPurchaseMutation, {
     refetchQueries: [RefetchQuery.CurrentCustomer],
     awaitRefetchQueries: true,
   });
 
-  const buy = useCallback(
-    (entries: number) => {
-      if (entries < 1) return;
-      purchase({ variables: { input: { offerId, count: entries } } }).then(
-        () => onCompleted(entries),
-        (error: unknown) => {
-          logError(error);
-          showGenericError();
-        },
-      );
-    },
-    [offerId, onCompleted, purchase, showGenericError],
-  );
+  // Set before the first await: a second tap on "Buy" or "Get all in!" meanwhile buys nothing.
+  const { run: buy, running: buying } = useSingleFlight(async (entries: number) => {
+    if (entries < 1) return;
+    try {
+      await purchase({ variables: { input: { offerId, count: entries } } });
+    } catch (error) {
+      if (!isOutcomeUnconfirmed(error)) {
+        logError(error);
+        showGenericError();
+        return;
+      }
+      const happened = await checkUnconfirmed({
+        message: formatMessage(sweepstakesMessages.purchaseUnconfirmed),
+        refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offer],
+      });
+      // Buying is offered again only when the balance and the entries show nothing was bought.
+      if (!happened) return;
+    }
+    onCompleted(entries);
+  });
 
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const { maxEntriesMemberCanBuy, maxEntriesMemberCanBuyPrice } = figures;
@@ -63,18 +77,18 @@ export function EntryPurchaseController({
         memberEntries={memberEntries}
         {...figures}
         onEntriesAmountToBuyChange={(next) => setChosen(Math.min(Math.max(next, 1), Math.max(affordable, 1)))}
-        onBuyEntriesClick={() => buy(count)}
+        onBuyEntriesClick={() => void buy(count)}
         onBuyAllEntriesClick={() => setIsSheetOpen(true)}
         marketingContent={marketingContent}
-        loading={loading}
+        loading={loading || buying}
         pointsStrategy={pointsStrategy}
       />
       <BuyAllEntriesSheet
         open={isSheetOpen}
         entries={maxEntriesMemberCanBuy}
         price={maxEntriesMemberCanBuyPrice}
-        loading={loading}
-        onConfirm={() => buy(maxEntriesMemberCanBuy)}
+        loading={loading || buying}
+        onConfirm={() => void buy(maxEntriesMemberCanBuy)}
         onClose={() => setIsSheetOpen(false)}
       />
     </>

@@ -4,6 +4,7 @@ import { OFFER_ENGAGEMENT_TYPE, PointsStrategy } from '@/api/generated/graphql';
 import { marketingContent, serverOffer, vouchersAward } from '@/offers/testing/offerFixtures';
 import { renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { buildTestCustomer } from '@/test/memberFixtures';
 import { getEntryPurchaseFigures } from './entryPurchaseFigures';
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
@@ -122,6 +123,30 @@ describe('buying sweepstakes entries', () => {
     await userEvent.click(confirm.getByRole('button', { name: /^Get 9 entries/ }));
     expect(await screen.findByText('You bought 9 entries')).toBeVisible();
     expect(purchases(operations)).toEqual([{ offerId: 'offer-sweeps', count: 9 }]);
+  });
+
+  it('shows the entries bought once when the balance refetch after the purchase fails', async () => {
+    let bought = 0;
+    const { operations } = renderOfferDetails({
+      offer: sweepstakes(100),
+      points: 950,
+      handlers: {
+        offerPurchase: () => {
+          bought += 1;
+          return { data: { offers: { __typename: 'OfferPurchaseCreate', pointCost: 100 } } };
+        },
+        currentCustomer: () =>
+          bought > 0
+            ? Promise.reject(new Error('Failed to fetch'))
+            : { data: { customer: buildTestCustomer({ points: 950 }) } },
+      },
+    });
+    const buy = await screen.findByRole('button', { name: /^Get 1 entry/ });
+    await userEvent.dblClick(buy);
+    expect(await screen.findByText('You bought 1 entry')).toBeVisible();
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+    expect(purchases(operations)).toEqual([{ offerId: 'offer-sweeps', count: 1 }]);
+    expect(operations.map((o) => o.operationName)).toContain('currentCustomer');
   });
 
   it('keeps the screen and the count after a failed purchase', async () => {

@@ -26,6 +26,10 @@ export const sweepstakesMessages = defineMessages({
     id: 'pointsSweeps:buyEntries:congratsDialog:description',
     defaultMessage: 'You bought {entries, plural, one {# entry} other {# entries}}',
   },
+  purchaseUnconfirmed: {
+    id: 'pointsSweeps:buyEntries:unconfirmed',
+    defaultMessage: 'We could not confirm your purchase. Please check your entries and points before trying again.',
+  },
 });
 
 export const buyAllEntriesSheetMessages = defineMessages({

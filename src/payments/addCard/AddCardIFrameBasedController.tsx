@@ -8,6 +8,7 @@ import { useMembership } from '@/api/membership/useMembership';
 import { RefetchQuery } from '@/api/refetchQueries';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useScreenErrorHandler } from '@/ui/errorHandling/useScreenErrorHandler';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
 import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';
@@ -21,6 +22,7 @@ import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { spacing } from '@/ui/utils/spacing';
 import type { CardAdded } from './useAddCardSdkSubmit';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export const TOKENIZATION_CONTAINER_ID = 'tokenize-payment-instrument-container';
 export const TOKENIZATION_IFRAME_ID = 'tokenize-payment-instrument-iframe';
@@ -40,11 +42,14 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
   const handleScreenError = useScreenErrorHandler();
   const [isPageLoading, setPageLoading] = useState(true);
   const [isSubmitEnabled, setSubmitEnabled] = useState(false);
-  const [createPaymentInstrument, { loading: creating }] = useCreatePaymentInstrumentMutation({
-    refetchQueries: [RefetchQuery.GetPaymentInstruments],
-    onCompleted: () =>
-      openSnackbar(formatMessage(paymentInstrumentMessages.cardCreated), { variant: 'success' }),
-  });
+  const [createPaymentInstrument, { loading: creating }] = useAppMutation(
+    useCreatePaymentInstrumentMutation,
+    {
+      refetchQueries: [RefetchQuery.GetPaymentInstruments],
+      onCompleted: () =>
+        openSnackbar(formatMessage(paymentInstrumentMessages.cardCreated), { variant: 'success' }),
+    },
+  );
   const { hasPasscode } = membership;
 
   // One page, and one tokenization session, per mount.
@@ -61,7 +66,8 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
       });
   }, [provider, showGenericError, onCardAdded]);
 
-  const handleTokenized = useCallback(
+  // One card per answer of the page: a second answer while the first is saved saves nothing.
+  const { run: saveCard, running: saving } = useSingleFlight(
     async ({
       sessionId,
       oneTimeToken,
@@ -95,8 +101,16 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
         handleScreenError(error);
       }
     },
-    [hasPasscode, openPaymentPinPopup, createPaymentInstrument, onCardAdded, handleScreenError],
   );
+
+  // Submit asks the page to tokenize; it stays off until the page answers, so a double click
+  // sends one request to the page (and so saves one card).
+  const awaitingPage = useRef(false);
+  const [isAwaitingPage, setAwaitingPage] = useState(false);
+  const pageAnswered = useCallback(() => {
+    awaitingPage.current = false;
+    setAwaitingPage(false);
+  }, []);
 
   useEffect(() => {
     provider.addEventListeners({
@@ -104,14 +118,23 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
       onIFrameLoaded: () => setPageLoading(false),
       onIsSubmitButtonEnabled: setSubmitEnabled,
       // The page's own text is not shown: it is the processor's, not the app's.
-      onSubmitError: () => showGenericError(),
-      onPaymentInstrumentTokenized: (result) => void handleTokenized(result),
+      onSubmitError: () => {
+        pageAnswered();
+        showGenericError();
+      },
+      onPaymentInstrumentTokenized: (result) => void saveCard(result).finally(pageAnswered),
     });
     return () => provider.removeEventListeners();
-  }, [provider, handleTokenized, showGenericError]);
+  }, [provider, saveCard, pageAnswered, showGenericError]);
 
   const submit = () => {
-    provider.submit({ iFrameId: TOKENIZATION_IFRAME_ID }).catch((error: unknown) => logInDev(error));
+    if (awaitingPage.current) return;
+    awaitingPage.current = true;
+    setAwaitingPage(true);
+    provider.submit({ iFrameId: TOKENIZATION_IFRAME_ID }).catch((error: unknown) => {
+      logInDev(error);
+      pageAnswered();
+    });
   };
 
   return (
@@ -121,7 +144,7 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
         <Button
           variant="contained"
           fullWidth
-          disabled={!isSubmitEnabled}
+          disabled={!isSubmitEnabled || isAwaitingPage || saving}
           onClick={submit}
           sx={{ mt: spacing.md }}
         >

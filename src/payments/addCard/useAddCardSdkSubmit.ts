@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { usePaymentPinPopup } from '@/account';
 import { useMembership } from '@/api/membership/useMembership';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { useScreenErrorHandler } from '@/ui/errorHandling/useScreenErrorHandler';
 import { logInDev } from '@/platform/logging/logInDev';
 import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';
@@ -34,26 +35,22 @@ export function useAddCardSdkSubmit({ onCardAdded }: UseAddCardSdkSubmitOptions)
   });
   const { hasPasscode, firstName, lastName } = membership;
 
-  const handleSubmit = useCallback(
-    async (values: CreditFormValues | PrepaidFormValues) => {
-      // A card is only added behind a payment PIN; closing the PIN popup stops quietly.
-      if (!hasPasscode && !(await openPaymentPinPopup())) return;
-      setSubmitting(true);
-      try {
-        const { paymentInstrumentId } = await createPaymentInstrument(
-          mapFormFieldsToTokenizationInput(values),
-        );
-        triggerEvent('add_payment');
-        onCardAdded({ paymentInstrumentId });
-      } catch (error) {
-        logInDev('[useAddCardSdkSubmit]', error);
-        handleScreenError(error);
-      } finally {
-        setSubmitting(false);
-      }
-    },
-    [hasPasscode, openPaymentPinPopup, createPaymentInstrument, triggerEvent, onCardAdded, handleScreenError],
-  );
+  // Set before the PIN popup: a second Submit meanwhile saves no second card.
+  const { run: handleSubmit } = useSingleFlight(async (values: CreditFormValues | PrepaidFormValues) => {
+    // A card is only added behind a payment PIN; closing the PIN popup stops quietly.
+    if (!hasPasscode && !(await openPaymentPinPopup())) return;
+    setSubmitting(true);
+    try {
+      const { paymentInstrumentId } = await createPaymentInstrument(mapFormFieldsToTokenizationInput(values));
+      triggerEvent('add_payment');
+      onCardAdded({ paymentInstrumentId });
+    } catch (error) {
+      logInDev('[useAddCardSdkSubmit]', error);
+      handleScreenError(error);
+    } finally {
+      setSubmitting(false);
+    }
+  });
 
   return {
     loading: membershipLoading || submitting,

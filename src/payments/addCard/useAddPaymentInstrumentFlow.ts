@@ -25,7 +25,11 @@ export function useAddPaymentInstrumentFlow(): {
         let type: PaymentInstrumentAccountType = PaymentInstrumentAccountType.Credit;
         if (isPrepaidEnabled) {
           const choice = await new Promise<AccountTypeChoice>((resolve) => {
-            accountTypeSheet.open({ onCancel: resolve }).catch(logError);
+            // A sheet that cannot load (offline) has shown why; the flow ends as if cancelled.
+            accountTypeSheet.open({ onCancel: resolve }).catch((error: unknown) => {
+              logError(error);
+              resolve('cancel');
+            });
           });
           if (choice === 'cancel') return;
           type = choice;

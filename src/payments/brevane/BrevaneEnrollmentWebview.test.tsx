@@ -154,6 +154,21 @@ describe('the partner page events', () => {
     expect(updates()).toEqual([AchEnrollmentStatus.PendingEnrollment]);
   });
 
+  it('an older answer arriving after a newer one never becomes the last accepted event', async () => {
+    const answers: ((value: ReturnType<typeof stored>) => void)[] = [];
+    const { updates } = renderEnrolment({ update: () => new Promise((done) => answers.push(done)) });
+    await post({ Event: 'CDW Pending' });
+    await post({ Event: 'Enrollment Successful' });
+    // The newer update answers first, the older one after it.
+    await act(async () => answers[1](stored(AchEnrollmentStatus.Active)));
+    await act(async () => answers[0](stored(AchEnrollmentStatus.PendingEnrollment)));
+    expect(updates()).toEqual([AchEnrollmentStatus.PendingEnrollment, AchEnrollmentStatus.Active]);
+    // A repeat of the newest accepted event is skipped.
+    await post({ Event: 'Enrollment Successful' });
+    await settle();
+    expect(updates()).toEqual([AchEnrollmentStatus.PendingEnrollment, AchEnrollmentStatus.Active]);
+  });
+
   it.each([
     { case: 'another origin', data: { Event: 'Enrollment Successful' }, origin: 'https://evil.test' },
     { case: 'no event', data: { status: 'done' }, origin: PARTNER },

@@ -6,6 +6,7 @@ import {
 import { reportException, reportMessage } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
 import { BREVANE_EVENT_TO_ACH_STATUS, isBrevaneEvent } from './brevaneEnrollmentStatus';
+import { useAppMutation } from '@/api/useAppMutation';
 
 const FEATURE_TAG = { feature: 'brevane-enrollment' };
 
@@ -19,8 +20,9 @@ export interface BrevaneEnrollmentEventsOptions {
 
 /**
  * Turns the enrolment page's events into the member's bank-link status on the server. Only the
- * page's own origin is heard. An event is skipped while its update is on its way and once one has
- * succeeded; after a failed update the page may send it again, and it is sent again.
+ * page's own origin is heard. An event is skipped while its update is on its way and while it is
+ * the last accepted one: the newest received whose update succeeded. After a failed update the page
+ * may send it again, and it is sent again.
  */
 export function useBrevaneEnrollmentEvents({
   iframeUrl,
@@ -29,13 +31,15 @@ export function useBrevaneEnrollmentEvents({
   onStatusUpdateSuccess,
   onStatusUpdateError,
 }: BrevaneEnrollmentEventsOptions): void {
-  const [updateProfile] = useFuelAndConvenienceProfileCreateOrUpdateMutation();
+  const [updateProfile] = useAppMutation(useFuelAndConvenienceProfileCreateOrUpdateMutation);
   const callbacks = useRef({ onEvent, onStatusUpdateSuccess, onStatusUpdateError });
   useEffect(() => {
     callbacks.current = { onEvent, onStatusUpdateSuccess, onStatusUpdateError };
   });
   // Both live as long as the page: reopening it starts afresh.
   const lastAcceptedEvent = useRef<string | null>(null);
+  const lastAcceptedAt = useRef(0);
+  const eventsReceived = useRef(0);
   const eventsInFlight = useRef(new Set<string>());
 
   useEffect(() => {
@@ -69,6 +73,8 @@ export function useBrevaneEnrollmentEvents({
         return;
       }
       eventsInFlight.current.add(eventText);
+      // Events are numbered as they arrive: an answer never makes an older event the last accepted.
+      const received = (eventsReceived.current += 1);
       callbacks.current.onEvent?.(eventText);
       const status = BREVANE_EVENT_TO_ACH_STATUS[eventText];
       logInDev('[Brevane] Status change', status);
@@ -76,7 +82,10 @@ export function useBrevaneEnrollmentEvents({
       updateProfile({ variables: { input: { achEnrollmentStatus: status as AchEnrollmentStatus } } })
         .then(
           ({ data: answer }) => {
-            lastAcceptedEvent.current = eventText;
+            if (received > lastAcceptedAt.current) {
+              lastAcceptedEvent.current = eventText;
+              lastAcceptedAt.current = received;
+            }
             callbacks.current.onStatusUpdateSuccess?.(
               answer?.fuelAndConvenienceProfile?.achEnrollmentStatus ?? null,
             );

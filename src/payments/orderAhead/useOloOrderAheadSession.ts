@@ -4,6 +4,7 @@ import { useGlobalLoader } from '@/ui/loader/useGlobalLoader';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { useAppMutation } from '@/api/useAppMutation';
 
 // The server's text of `OrderAheadProvider.Olo`: the enumeration itself would load with the start-up code.
 const OLO = 'olo' as OrderAheadProvider;
@@ -25,7 +26,7 @@ function requireWebAddress(address: string | null | undefined): string {
 
 /** Creates an ordering session with the partner and opens its page outside the app. */
 export function useOloOrderAheadSession() {
-  const [createSession, { loading, error }] = useCreateOrderAheadSessionMutation();
+  const [createSession, { loading, error }] = useAppMutation(useCreateOrderAheadSessionMutation);
   const { turnLoader } = useGlobalLoader();
   const showGenericError = useGenericErrorSnackbar();
 

@@ -358,6 +358,25 @@ describe('PayInsideController', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).not.toBeInTheDocument();
   });
 
+  it('a double tap on "show qr code" fetches one code', async () => {
+    let answer: (result: FetchResult) => void = () => undefined;
+    const screenUnderTest = openPayInside({
+      starts: [() => new Promise<FetchResult>((resolve) => (answer = resolve))],
+    });
+    await wait(0);
+    const button = within(slide(/4242/)).getByRole('button', { name: 'show qr code' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await wait(0);
+    fireEvent.click(button);
+    await wait(0);
+    expect(screenUnderTest.sent('startPayInsideTransaction')).toHaveLength(1);
+    answer(started());
+    await wait(0);
+    expect(within(slide(/4242/)).getByRole('button', { name: 'Get another code' })).toBeInTheDocument();
+    expect(screenUnderTest.sent('startPayInsideTransaction')).toHaveLength(1);
+  });
+
   it('a member without a PIN gets the add-card flow at once, and the new card its code without a tap', async () => {
     let wallet: unknown[] = [];
     let hasPasscode = false;

@@ -16,6 +16,7 @@ import { PAY_INSIDE_EXPIRY_CHECK_INTERVAL_MS } from './payInsideConstants';
 import { useAutoFetchStacForNewCard } from './useAutoFetchStacForNewCard';
 import { useInterval } from './useInterval';
 import { useTransactionWatch } from './useTransactionWatch';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface Stac {
   id: string;
@@ -46,7 +47,7 @@ export function usePayInsideController({
 }): PayInsideControllerState {
   const { triggerEvent } = useAnalytics();
   const paymentPinPopup = usePaymentPinPopup();
-  const [startPayInsideTransaction] = useStartPayInsideTransactionMutation();
+  const [startPayInsideTransaction] = useAppMutation(useStartPayInsideTransactionMutation);
   const {
     paymentInstruments,
     loading,
@@ -63,15 +64,19 @@ export function usePayInsideController({
   const [expiredStacs, setExpiredStacs] = useState<string[]>([]);
   const [isQRCodeLoading, setQRCodeLoading] = useState(false);
 
+  // One code is fetched at a time: a second tap (or Enter) while one is on its way, the PIN step
+  // included, does nothing.
+  const fetching = useRef(false);
   const fetchPaymentInstrumentStac = useCallback(
     async (paymentInstrumentId: string) => {
-      removeTransactionWatchByPaymentInstrumentId(paymentInstrumentId);
       const paymentInstrument = paymentInstruments.find((card) => card.uuid === paymentInstrumentId);
-      if (!paymentInstrument) return;
-      const pinCode = await paymentPinPopup.open();
-      if (!pinCode) return;
-      setQRCodeLoading(true);
+      if (!paymentInstrument || fetching.current) return;
+      fetching.current = true;
+      removeTransactionWatchByPaymentInstrumentId(paymentInstrumentId);
       try {
+        const pinCode = await paymentPinPopup.open();
+        if (!pinCode) return;
+        setQRCodeLoading(true);
         const kountSessionId = await getKountSessionId();
         const input = buildTransactionStartInput({
           transactionType: 'IN_STORE',
@@ -90,6 +95,7 @@ export function usePayInsideController({
       } catch (error) {
         onError(error);
       } finally {
+        fetching.current = false;
         setQRCodeLoading(false);
       }
     },

@@ -5,6 +5,7 @@ import { RefetchQuery } from '@/api/refetchQueries';
 import type { TokenizationInput } from '@/payments/paymentProvider/paymentProviderTypes';
 import { useSdkPaymentProvider } from '@/payments/paymentProvider/usePaymentProvider';
 import { buildCreatePaymentInstrumentInput } from './buildCreatePaymentInstrumentInput';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface UseCreatePaymentInstrumentOptions {
   onCompleted?: (data: CreatePaymentInstrumentMutation) => void;
@@ -13,7 +14,7 @@ export interface UseCreatePaymentInstrumentOptions {
 /** Tokenizes a card with the processor, then saves it in the member's wallet. */
 export function useCreatePaymentInstrument({ onCompleted }: UseCreatePaymentInstrumentOptions = {}) {
   const provider = useSdkPaymentProvider();
-  const [createPaymentInstrument] = useCreatePaymentInstrumentMutation({
+  const [createPaymentInstrument] = useAppMutation(useCreatePaymentInstrumentMutation, {
     refetchQueries: [RefetchQuery.GetPaymentInstruments],
     onCompleted,
   });

@@ -4,6 +4,7 @@ import type { DeletePaymentInstrumentMutation } from '@/api/generated/graphql';
 import { useDeletePaymentInstrumentMutation } from '@/api/generated/operations/DeletePaymentInstrument';
 import { RefetchQuery } from '@/api/refetchQueries';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface UseDeletePaymentInstrumentOptions {
   onCompleted?: (data: DeletePaymentInstrumentMutation) => void;
@@ -13,7 +14,7 @@ export interface UseDeletePaymentInstrumentOptions {
 /** Removes an instrument from the wallet; done once the wallet and the member are fetched again. */
 export function useDeletePaymentInstrument({ onCompleted, onError }: UseDeletePaymentInstrumentOptions = {}) {
   const { triggerEvent } = useAnalytics();
-  const [deleteMutation, { loading: isDeleting }] = useDeletePaymentInstrumentMutation({
+  const [deleteMutation, { loading: isDeleting }] = useAppMutation(useDeletePaymentInstrumentMutation, {
     refetchQueries: [RefetchQuery.GetPaymentInstruments, RefetchQuery.CurrentCustomer],
     awaitRefetchQueries: true,
     onCompleted,

@@ -9,6 +9,7 @@ import type { KorvPaySession } from '@/payments/korvPay/KorvPayPaymentProvider';
 import { createPaymentProvider, type AnyPaymentProvider } from './createPaymentProvider';
 import type { PaymentProviderIFrameBased } from './PaymentProviderIFrameBased';
 import type { PaymentProviderSDKBased } from './PaymentProviderSDKBased';
+import { useAppMutation } from '@/api/useAppMutation';
 
 /**
  * This component's own provider of the configured card processor; rebuilt only when the payment
@@ -17,11 +18,15 @@ import type { PaymentProviderSDKBased } from './PaymentProviderSDKBased';
 export function usePaymentProvider(): AnyPaymentProvider {
   const { config } = useConfig();
   const { paymentProvider, applePay, googlePay } = config;
-  const [createApplePaySession] = useCreateApplePaySessionMutation({ fetchPolicy: 'network-only' });
+  const [createApplePaySession] = useAppMutation(useCreateApplePaySessionMutation, {
+    fetchPolicy: 'network-only',
+  });
   const [fetchFiservClientAccessToken] = useGetFiservClientAccessTokenLazyQuery({
     fetchPolicy: 'network-only',
   });
-  const [createKorvPaySession] = useCreateKorvPaySessionMutation({ fetchPolicy: 'network-only' });
+  const [createKorvPaySession] = useAppMutation(useCreateKorvPaySessionMutation, {
+    fetchPolicy: 'network-only',
+  });
 
   const merchantIdentifier = applePay?.merchantId ?? null;
   const displayName = applePay?.merchantName ?? '';

@@ -12,4 +12,3 @@ export {
   ACCESS_TOKEN_KEY,
   REFRESH_TOKEN_KEY,
 } from './tokens';
-export { useLogout, type LogoutOptions, type UseLogoutOptions } from './useLogout';

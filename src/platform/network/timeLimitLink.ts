@@ -51,3 +51,9 @@ export function createTimeLimitLink(limitMs: number = REQUEST_TIME_LIMIT_MS): Ap
       }),
   );
 }
+
+/** Whether a request failed because its answer did not come within the limit. */
+export function isRequestTimeout(error: unknown): boolean {
+  const networkError = (error as { networkError?: unknown } | null)?.networkError;
+  return error instanceof RequestTimeoutError || networkError instanceof RequestTimeoutError;
+}

@@ -26,13 +26,13 @@ vi.mock('@/platform/maps/googleMapsLoader', async (original) => ({
 
 const SELECTOR = '/home/local-offers-location-selector';
 
-function renderSearch(apiKey = 'key') {
+function renderSearch(apiKey = 'key', path: string | string[] = '/home') {
   return renderWithStores(<LocalOffersLocationChip />, {
     config: {
       localOffers: { enabled: true, radiusInMeters: 16093 },
       storeLocator: { googleMapsApiKey: apiKey },
     } as never,
-    path: '/home',
+    path,
     routes: <Route path={SELECTOR} element={<LocalOffersLocationSelectorController />} />,
   });
 }
@@ -116,5 +116,23 @@ describe('local offers place search', () => {
       expect(items()).toEqual(['Use My Current LocationQuenford Rewards will use your location']),
     );
     expect(screen.queryByText('No results found')).toBeNull();
+  });
+
+  it('a double tap on a suggestion goes back once, to home', async () => {
+    renderSearch('key', ['/profile', '/home']);
+    await openSearchPage();
+    search('Golden');
+    const golden = await screen.findByText('Golden');
+    fireEvent.click(golden);
+    fireEvent.click(golden);
+    await waitFor(() => expect(screen.getByTestId('local-offers-location-chip')).toHaveTextContent('Golden'));
+    expect(screen.getByTestId('location')).toHaveTextContent(/^\/home$/);
+    expect(maps.placeRequests).toHaveLength(1);
+  });
+
+  it('opened first, "Use My Current Location" closes to home inside the app', async () => {
+    renderSearch('', SELECTOR);
+    fireEvent.click(await screen.findByTestId('use-current-location-button'));
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(/^\/home$/));
   });
 });

@@ -3,10 +3,11 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { useNavigate } from 'react-router-dom';
 import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
 import { useConfig } from '@/app/configuration';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { RoutePath } from '@/platform/navigation/RoutePath';
+import { useStepBack } from '@/platform/navigation/useStepBack';
 import { PlacesAndAutocomplete } from '@/stores/maps/PlacesAndAutocomplete';
 import { useMapsScript } from '@/stores/maps/useMapsScript';
 import { ClickableListItem } from '@/ui/design-system/ClickableListItem';
@@ -46,7 +47,8 @@ function PlacesScript({ apiKey, children }: { apiKey: string; children: ReactNod
 /** Looks up a place by its address for offers near it, or goes back to the device position. */
 export function LocalOffersLocationSelectorController() {
   const { formatMessage } = useIntl();
-  const navigate = useNavigate();
+  // Below the search is home; opened first (a link, a reload) it closes to home inside the app.
+  const leave = useStepBack(RoutePath.Home);
   const apiKey = useConfig('storeLocator.googleMapsApiKey') ?? '';
   const marketingTitle = useConfig('marketing.title');
   const { setCustomLocation, requestCurrentLocation } = useLocalOffersLocationContext();
@@ -80,14 +82,19 @@ export function LocalOffersLocationSelectorController() {
     setNoResults(places.length === 0);
   };
 
+  // A place is chosen once: a second tap while its coordinates load does nothing.
+  const choosing = useRef(false);
   const choose = async (item: FoundItem) => {
+    if (choosing.current) return;
+    choosing.current = true;
     const coordinates = await PlacesAndAutocomplete.getPlaceCoordinates(item.uuid);
     if (!coordinates) {
+      choosing.current = false;
       showGenericError();
       return;
     }
     setCustomLocation({ name: item.title, coordinates, placeId: item.uuid });
-    void navigate(-1);
+    leave();
   };
 
   const searchField = (
@@ -133,8 +140,10 @@ export function LocalOffersLocationSelectorController() {
               data-testid={USE_CURRENT_LOCATION_ITEM_ID}
               fullWidth
               onClick={() => {
+                if (choosing.current) return;
+                choosing.current = true;
                 requestCurrentLocation();
-                void navigate(-1);
+                leave();
               }}
             >
               <ListItemIcon>

@@ -25,6 +25,7 @@ import { CheckmarkIcon } from '@/ui/icons/IconSet';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { spacing } from '@/ui/utils/spacing';
 import { preferredFuelGradeMessages as messages } from './preferredFuelGradeMessages';
+import { useAppMutation } from '@/api/useAppMutation';
 
 const FUEL_GRADE_FILTER = { filter: { userSelectable: true } };
 
@@ -38,7 +39,7 @@ export function PreferredFuelGradeController() {
     variables: FUEL_GRADE_FILTER,
     fetchPolicy: 'cache-and-network',
   });
-  const [save, saving] = useFuelAndConvenienceProfileCreateOrUpdateMutation({
+  const [save, saving] = useAppMutation(useFuelAndConvenienceProfileCreateOrUpdateMutation, {
     refetchQueries: ['currentCustomer'],
     awaitRefetchQueries: true,
     onCompleted: () => openSnackbar(formatMessage(messages.successMessage), { variant: 'success' }),

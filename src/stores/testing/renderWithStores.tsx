@@ -11,7 +11,7 @@ export interface StoresRenderOptions {
   handlers?: Record<string, OperationHandler>;
   client?: ApolloClient<unknown>;
   membership?: Partial<MembershipContextValue>;
-  path?: string;
+  path?: string | string[];
   /** Routes beside the element under test, which answers every other path. */
   routes?: ReactNode;
   /** Wraps the routes, inside the app's providers (a feature's provider). */

@@ -1,4 +1,5 @@
-import { createContext, lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useMemo, useState, type ReactNode } from 'react';
+import { lazyModule, useLazyModule } from '@/platform/utils/lazyModule';
 
 export interface GlobalLoader {
   turnLoader(on: boolean): void;
@@ -6,15 +7,31 @@ export interface GlobalLoader {
 
 export const GlobalLoaderContext = createContext<GlobalLoader | undefined>(undefined);
 
-// Fetched the first time a flow switches the loader on; until it arrives (offline, say) a bare
-// layer still keeps input away from the screen.
-const GlobalLoaderOverlay = lazy(() =>
-  import('./GlobalLoaderOverlay').then((module) => ({ default: module.GlobalLoaderOverlay })),
-);
+// Fetched the first time a flow switches the loader on. Until it arrives, or when it cannot
+// (offline), a bare layer keeps input away from the screen; a failed fetch is tried again the next
+// time the loader comes on, and the flow itself goes on either way.
+const overlayCode = lazyModule(() => import('./GlobalLoaderOverlay'));
 
 const inputBlocker = (
   <div data-testid="global-loader" style={{ position: 'fixed', inset: 0, zIndex: 1310 }} />
 );
+
+function GlobalLoaderLayer({ on }: { on: boolean }) {
+  // Each time the loader comes on while the overlay is not there, its fetch starts again.
+  const [attempt, setAttempt] = useState(0);
+  const [wasOn, setWasOn] = useState(on);
+  if (on !== wasOn) {
+    setWasOn(on);
+    if (on && !overlayCode.loaded()) setAttempt((count) => count + 1);
+  }
+  return <GlobalLoaderOverlayOrBlocker key={attempt} on={on} />;
+}
+
+function GlobalLoaderOverlayOrBlocker({ on }: { on: boolean }) {
+  const { module } = useLazyModule(overlayCode);
+  if (module) return <module.GlobalLoaderOverlay open={on} />;
+  return on ? inputBlocker : null;
+}
 
 export function GlobalLoaderProvider({ children }: { children: ReactNode }) {
   const [on, setOn] = useState(false);
@@ -24,11 +41,7 @@ export function GlobalLoaderProvider({ children }: { children: ReactNode }) {
   return (
     <GlobalLoaderContext.Provider value={value}>
       {children}
-      {used && (
-        <Suspense fallback={on ? inputBlocker : null}>
-          <GlobalLoaderOverlay open={on} />
-        </Suspense>
-      )}
+      {used && <GlobalLoaderLayer on={on} />}
     </GlobalLoaderContext.Provider>
   );
 }

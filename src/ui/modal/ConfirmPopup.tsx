@@ -1,6 +1,6 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Button } from '@/ui/design-system/Button';
 import { Markdown } from '@/ui/design-system/Markdown';
@@ -52,14 +52,19 @@ export function ConfirmSheet({
   const modal = useModal();
   const { formatMessage } = useIntl();
 
-  const confirm = () => {
-    onConfirm();
+  // A sheet answers once: taps while it slides away (a double tap, a second Enter) do nothing.
+  const answered = useRef(false);
+  useEffect(() => {
+    if (modal.visible) answered.current = false;
+  }, [modal.visible]);
+  const answer = (callback: (() => void) | undefined) => {
+    if (answered.current) return;
+    answered.current = true;
+    callback?.();
     hidePopup(modal);
   };
-  const cancel = () => {
-    onCancel?.();
-    hidePopup(modal);
-  };
+  const confirm = () => answer(onConfirm);
+  const cancel = () => answer(onCancel);
   const exited = () => {
     onClosed?.();
     if (resolveOnExit) modal.resolve();

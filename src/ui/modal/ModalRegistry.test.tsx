@@ -118,6 +118,27 @@ describe('modal registry', () => {
     },
   );
 
+  it('answers once: taps while the sheet slides away neither confirm again nor cancel', async () => {
+    const { confirm } = renderOpeners();
+    const callbacks = { onConfirm: vi.fn(), onCancel: vi.fn() };
+    await openAndEnter(() => confirm.open({ title: 'Return?', ...callbacks }));
+
+    const confirmButton = screen.getByRole('button', { name: 'Confirm' });
+    fireEvent.click(confirmButton);
+    fireEvent.click(confirmButton);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(screen.getByTestId('popup-backdrop'));
+    expect(callbacks.onConfirm).toHaveBeenCalledTimes(1);
+    expect(callbacks.onCancel).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    await openAndEnter(() => confirm.open({ title: 'Again?', ...callbacks }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(callbacks.onConfirm).toHaveBeenCalledTimes(2);
+  });
+
   it('closes a sheet from the strip above it and the backdrop, never from inside the paper', async () => {
     const { confirm } = renderOpeners();
     const onCancel = vi.fn();

@@ -1,6 +1,8 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
-import { act, render, screen } from '@testing-library/react';
-import { registerPopup, showPopup } from './popupRegistry';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { CodeLoadError } from '@/platform/utils/codeLoadError';
+import { renderWithApp } from '@/test/renderWithApp';
+import { registerPopup, showPopup, usePopupOpener } from './popupRegistry';
 
 const Probe = NiceModal.create(({ label }: { label: string }) => {
   const modal = useModal();
@@ -35,11 +37,39 @@ describe('popup registry', () => {
     const popup = registerPopup<{ label: string }>('registry-test:retry', load);
     renderHost();
 
-    await expect(showPopup(popup, { label: 'lost' })).rejects.toThrow('offline');
+    const lost = await showPopup(popup, { label: 'lost' }).catch((error: unknown) => error);
+    expect(lost).toBeInstanceOf(CodeLoadError);
+    expect((lost as Error).cause).toEqual(new Error('offline'));
     expect(screen.queryByText('lost')).not.toBeInTheDocument();
     await act(async () => void showPopup(popup, { label: 'back online' }));
     expect(await screen.findByText('back online')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('shows the connection message when an opener cannot load its popup, once for a burst of taps', async () => {
+    const load = vi.fn<() => Promise<typeof Probe>>();
+    load.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    load.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    load.mockResolvedValue(Probe);
+    const popup = registerPopup<{ label: string }>('registry-test:opener-offline', load);
+    const onFailed = vi.fn();
+    function Opener() {
+      const { open } = usePopupOpener(popup);
+      return (
+        <button type="button" onClick={() => void open({ label: 'opened' }).catch(onFailed)}>
+          open
+        </button>
+      );
+    }
+    const { user } = renderWithApp(<Opener />);
+
+    await user.dblClick(screen.getByRole('button', { name: 'open' }));
+    expect(await screen.findByText('No internet connection. Please try again later')).toBeInTheDocument();
+    await waitFor(() => expect(onFailed).toHaveBeenCalledTimes(2));
+    expect(screen.getAllByText('No internet connection. Please try again later')).toHaveLength(1);
+    expect(onFailed.mock.calls.every(([error]) => error instanceof CodeLoadError)).toBe(true);
+
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    expect(await screen.findByText('opened')).toBeInTheDocument();
+  });
 });

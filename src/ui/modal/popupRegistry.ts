@@ -1,5 +1,7 @@
 import NiceModal, { type NiceModalHocProps } from '@ebay/nice-modal-react';
 import { useMemo, type FC } from 'react';
+import { asCodeLoad, isCodeLoadError } from '@/platform/utils/codeLoadError';
+import { useNoConnectionSnackbar } from '@/ui/texts/useNoConnectionSnackbar';
 
 /** A popup known to the registry by its id; its module loads when it is first shown. */
 export interface PopupDefinition<Props, Result> {
@@ -44,7 +46,7 @@ export function registerPopup<Props = void, Result = unknown>(
     id,
     isLoaded: () => registered,
     load: () => {
-      loaded ??= load().then(
+      loaded ??= asCodeLoad(load()).then(
         (component) => {
           NiceModal.register(id, component);
           registered = true;
@@ -82,9 +84,26 @@ export function showPopup<Props, Result>(
   return popup.isLoaded() ? show() : popup.load().then(show);
 }
 
-/** The typed opener of a registered popup; the same object for the same popup. */
+/**
+ * The typed opener of a registered popup; the same object for the same popup. A popup whose code
+ * cannot be fetched shows the connection message (the screen stays as it is) and the showing fails
+ * with a `CodeLoadError`; the next showing fetches the code again.
+ */
 export function usePopupOpener<Props, Result>(
   popup: PopupDefinition<Props, Result>,
 ): PopupOpener<Props, Result> {
-  return useMemo(() => ({ open: (...args: PopupArgs<Props>) => showPopup(popup, ...args) }), [popup]);
+  const showNoConnection = useNoConnectionSnackbar();
+  return useMemo(
+    () => ({
+      open: (...args: PopupArgs<Props>) =>
+        // Once loaded, the manager's own promise (a second open while pending gets the same one).
+        popup.isLoaded()
+          ? showPopup(popup, ...args)
+          : showPopup(popup, ...args).catch((error: unknown) => {
+              if (isCodeLoadError(error)) showNoConnection();
+              throw error;
+            }),
+    }),
+    [popup, showNoConnection],
+  );
 }

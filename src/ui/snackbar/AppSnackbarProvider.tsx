@@ -4,12 +4,14 @@ import { logError } from '@/platform/errorReporting/errorReporting';
 import { useReactiveValue } from '@/platform/utils/useReactiveValue';
 import { snackbarHost } from './snackbarHost';
 
-const FIRST_TOUCH_EVENTS = ['pointerdown', 'keydown'] as const;
+// A field focused or filled (by autofill or an input method, which press no key) counts too: the
+// host must be there before a first request can fail, the connection included.
+const FIRST_TOUCH_EVENTS = ['pointerdown', 'keydown', 'focusin', 'input'] as const;
 
 /**
  * The snackbar host of the app. Its library is not part of the first screen: it is fetched for a
- * member session, at the visitor's first touch or key press, or at the first snackbar; snackbars
- * asked for before it is there are shown once it is.
+ * member session, at the visitor's first touch, key press or field focus, or at the first snackbar;
+ * snackbars asked for before it is there are shown once it is.
  */
 export function AppSnackbarProvider({ children }: { children: ReactNode }) {
   const [Host, setHost] = useState(() => snackbarHost.loaded()?.SnackbarHost);

@@ -10,6 +10,8 @@ import {
 import { RefetchQuery } from '@/api/refetchQueries';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import type { SanitizedSurvey, SurveyFormValues } from './surveyModel';
+import { useAppMutation } from '@/api/useAppMutation';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 
 export interface SubmitSurveyAnswerInput {
   /** The question answered; an empty one sends nothing. */
@@ -51,12 +53,13 @@ const BADGE_REFETCH = [RefetchQuery.GetSurveysTotalCount];
 
 /** Sends one question's answer by the mutation that fits the survey and whose it is. */
 export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
-  const [submitFields, fieldsState] = useSubmitSurveyAnswerMutation();
-  const [submitAnswers, answersState] = useSubmitSurveyAnswersMutation();
-  const [submitGuestFields, guestFieldsState] = useSubmitGuestSurveyAnswerMutation();
-  const [submitGuestAnswers, guestAnswersState] = useSubmitGuestSurveyAnswersMutation();
+  const [submitFields, fieldsState] = useAppMutation(useSubmitSurveyAnswerMutation);
+  const [submitAnswers, answersState] = useAppMutation(useSubmitSurveyAnswersMutation);
+  const [submitGuestFields, guestFieldsState] = useAppMutation(useSubmitGuestSurveyAnswerMutation);
+  const [submitGuestAnswers, guestAnswersState] = useAppMutation(useSubmitGuestSurveyAnswersMutation);
 
-  const submit = useCallback(
+  // Set before the first await: a second tap or Enter on Submit meanwhile sends nothing.
+  const { run } = useSingleFlight(
     async ({
       questionUUID,
       values,
@@ -94,7 +97,10 @@ export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
       runUnawaited(onSuccess);
       return true;
     },
-    [submitFields, submitAnswers, submitGuestFields, submitGuestAnswers],
+  );
+  const submit = useCallback(
+    async (input: SubmitSurveyAnswerInput): Promise<boolean> => (await run(input)) ?? false,
+    [run],
   );
 
   const loading =

@@ -14,6 +14,7 @@ import {
 } from '@/engagement/surveys/engine/surveyModel';
 import { useSubmitSurveyAnswer } from '@/engagement/surveys/engine/useSubmitSurveyAnswer';
 import { useSurveyPointsStrategy } from '@/engagement/surveys/engine/useSurveyPointsStrategy';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface SurveyControllerOptions {
   sanitizedSurvey: SanitizedSurvey;
@@ -56,8 +57,8 @@ export function useSurveyController({
   const { handleAnimation, handleAnimationComplete } = useAwardAnimationDeferred();
   const { submit: submitAnswer } = useSubmitSurveyAnswer();
   const showGenericError = useGenericErrorSnackbar();
-  const [dismissSurvey] = useDismissSurveyMutation();
-  const [createSurveyViews] = useCreateSurveyViewsMutation();
+  const [dismissSurvey] = useAppMutation(useDismissSurveyMutation);
+  const [createSurveyViews] = useAppMutation(useCreateSurveyViewsMutation);
 
   const callbacks = useRef({ onAllQuestionsAnswered, onDismissError });
   useEffect(() => {

@@ -4,6 +4,7 @@ import { useCreateSurveyViewsMutation } from '@/api/generated/graphql';
 import { spacing } from '@/ui/utils/spacing';
 import { SurveyCard } from './SurveyCard';
 import type { SubmitSurveyPageAnswer, SurveyListItem } from './useSurveysPageData';
+import { useAppMutation } from '@/api/useAppMutation';
 
 /** How long a card must stay open before it counts as viewed. */
 export const SURVEY_VIEW_DELAY_MS = 700;
@@ -18,7 +19,7 @@ export function SurveyList({ surveys, submitAnswer }: SurveyListProps) {
   const [chosenUuid, setChosenUuid] = useState<string | null>(null);
   // Without an open card (at first, or once it left the list) the first one opens.
   const expandedUuid = surveys.some((s) => s.uuid === chosenUuid) ? chosenUuid : (surveys[0]?.uuid ?? null);
-  const [createSurveyViews] = useCreateSurveyViewsMutation();
+  const [createSurveyViews] = useAppMutation(useCreateSurveyViewsMutation);
   const latest = useRef(surveys);
   useEffect(() => {
     latest.current = surveys;

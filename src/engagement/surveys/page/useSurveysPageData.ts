@@ -44,13 +44,22 @@ export interface SurveysPageData {
   refetch: () => Promise<void>;
 }
 
-function toSurveyListItem(survey: SanitizedSurvey): SurveyListItem {
+function toSurveyListItem(
+  survey: SanitizedSurvey,
+  previous: ReadonlyMap<string, SurveyListItem>,
+): SurveyListItem {
+  const uuid = survey.uuid ?? '';
   const questions = buildSurveyQuestions(survey);
+  const initialValues = getSurveyInitialValues(questions);
+  // The form starts again when its starting values change: a card whose questions are the same
+  // keeps the very same values, so an answer being ticked survives a refetch of the list.
+  const kept = previous.get(uuid)?.initialValues;
+  const sameValues = kept !== undefined && JSON.stringify(kept) === JSON.stringify(initialValues);
   return {
-    uuid: survey.uuid ?? '',
+    uuid,
     questions,
     award: getSurveyAward(survey),
-    initialValues: getSurveyInitialValues(questions),
+    initialValues: sameValues ? kept : initialValues,
     __typename: survey.__typename,
   };
 }
@@ -66,7 +75,12 @@ export function useSurveysPageData({ onSubmitError }: { onSubmitError: () => voi
   const refetch = useCallback(async () => {
     const loaded = await fetchSurveys();
     // A survey with no question this build can ask has nothing to show on a card.
-    setSurveys(loaded.map(toSurveyListItem).filter((survey) => survey.questions.length > 0));
+    setSurveys((current) => {
+      const previous = new Map(current.map((survey) => [survey.uuid, survey]));
+      return loaded
+        .map((survey) => toSurveyListItem(survey, previous))
+        .filter((survey) => survey.questions.length > 0);
+    });
     setIsLoadedOnce(true);
   }, [fetchSurveys]);
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useNavigate } from 'react-router-dom';
 import type { FetchResult } from '@apollo/client';
 import { graphQLError } from '@/test/createScriptedClient';
 import { reloadPage } from '@/platform/utils/reloadPage';
@@ -250,5 +251,64 @@ describe('FuelingStatusController', () => {
     openFuelingStatus(['none']);
     await wait(0);
     expect(currentLocation()).toBe('/home');
+  });
+
+  it('another transaction in the path without a remount is followed afresh, its reports included', async () => {
+    function NextTransactionLink() {
+      const navigate = useNavigate();
+      return (
+        <button type="button" onClick={() => void navigate('/pay-at-pump/fueling-status/tx-next')}>
+          next
+        </button>
+      );
+    }
+    const steps: Record<string, Pair[]> = {
+      [TX]: [['COMPLETED', 'CLOSED']],
+      'tx-next': [
+        ['ACTIVE', 'AUTHORIZING'],
+        ['ACTIVE', 'AUTHORIZED'],
+        ['COMPLETED', 'CLOSED'],
+      ],
+    };
+    const reads: Record<string, number> = { [TX]: 0, 'tx-next': 0 };
+    renderPayAtPumpScreen(
+      <>
+        <FuelingStatusController />
+        <NextTransactionLink />
+      </>,
+      {
+        path: `/pay-at-pump/fueling-status/${TX}`,
+        route: '/pay-at-pump/fueling-status/:transactionId',
+        answers: {
+          transaction: ({ uuid }) => {
+            const id = String(uuid);
+            const script = steps[id];
+            const step = script[Math.min(reads[id], script.length - 1)] as [string, string];
+            reads[id] += 1;
+            return { data: { transaction: { ...transaction(...step), uuid: id } } };
+          },
+          loyaltyEventCreate: () => ({
+            data: { event: { __typename: 'LoyaltyEvent', eventData: {}, eventType: 'x', createdAt: 'now' } },
+          }),
+        },
+        watching: ['currentCustomer', 'offers'],
+      },
+    );
+    await wait(0);
+    expect(heading()).toBe('Fueling complete');
+    expect(analytics.eventNames()).toEqual(['pay_at_pump_authorized', 'pay_at_pump_fueling_completed']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'next' }));
+    await wait(0);
+    expect(heading()).toBe('Authorizing pump #4');
+    await wait(POLL_MS);
+    await wait(POLL_MS);
+    expect(heading()).toBe('Fueling complete');
+    expect(analytics.eventNames()).toEqual([
+      'pay_at_pump_authorized',
+      'pay_at_pump_fueling_completed',
+      'pay_at_pump_authorized',
+      'pay_at_pump_fueling_completed',
+    ]);
   });
 });

@@ -21,6 +21,15 @@ export interface TransactionStatusPolling {
 
 type StopReason = 'ended' | 'stalled' | 'gaveUp';
 
+const newVisit = (transactionId: string) => ({
+  transactionId,
+  errorCount: 0,
+  authorizedReported: false,
+  stopped: false,
+  lastSecondaryStatus: null as SECONDARY_TRANSACTION_STATUS | null,
+  lastSecondaryStatusSince: 0,
+});
+
 /**
  * Follows a pump transaction until it completes, fails, stalls or keeps failing to load; each
  * report fires at most once per visit of the screen.
@@ -31,15 +40,15 @@ export function useTransactionStatusPolling({
 }: UseTransactionStatusPollingOptions): TransactionStatusPolling {
   const { pollInterval, errorLimit } = useConfig('transaction');
   const [stopReason, setStopReason] = useState<StopReason | null>(null);
+  // Another transaction in the path (the screen kept, the id changed) is a new visit.
+  const [pollingFor, setPollingFor] = useState(transactionId);
+  if (pollingFor !== transactionId) {
+    setPollingFor(transactionId);
+    setStopReason(null);
+  }
   const latest = useRef(callbacks);
   latest.current = callbacks;
-  const visit = useRef({
-    errorCount: 0,
-    authorizedReported: false,
-    stopped: false,
-    lastSecondaryStatus: null as SECONDARY_TRANSACTION_STATUS | null,
-    lastSecondaryStatusSince: 0,
-  });
+  const visit = useRef(newVisit(transactionId));
 
   const { data, previousData, error, loading, networkStatus, stopPolling } = useTransactionQuery({
     variables: { uuid: transactionId },
@@ -49,10 +58,12 @@ export function useTransactionStatusPolling({
     notifyOnNetworkStatusChange: true,
   });
 
-  // A failed poll gives no data: the last answer stays on the screen.
-  const transaction = (data ?? previousData)?.transaction ?? null;
+  // A failed poll gives no data: the last answer stays on the screen (of this transaction only).
+  const shown = (data ?? previousData)?.transaction ?? null;
+  const transaction = shown && (!shown.uuid || shown.uuid === transactionId) ? shown : null;
 
   useEffect(() => {
+    if (visit.current.transactionId !== transactionId) visit.current = newVisit(transactionId);
     const state = visit.current;
     if (state.stopped) return;
     const stop = (reason: StopReason) => {

@@ -11,6 +11,7 @@ import { PaymentMethodButton } from './PaymentMethodButton';
 import { PayButtons } from './PayButtons';
 import { PrintReceiptSwitch } from './PrintReceiptSwitch';
 import { SelectedPumpButton } from './SelectedPumpButton';
+import { UnconfirmedStartNotice } from './UnconfirmedStartNotice';
 import { selectPumpMessages as messages } from './selectPumpMessages';
 import type { SelectPumpControllerState } from './useSelectPumpController';
 
@@ -43,6 +44,8 @@ export function PaymentSection({
     isWalletEnabled,
     shouldPrintReceipt,
     togglePrintReceipt,
+    unconfirmedStart,
+    checkUnconfirmedStart,
   } = controller;
   const selected = paymentInstrumentsListSelector.selectedListItem;
   const hasCarWash = carWashListController.selectedListItem !== null;
@@ -97,14 +100,21 @@ export function PaymentSection({
               disabled={hasCarWash}
               onToggle={() => togglePrintReceipt()}
             />
-            <PayButtons
-              isWalletEnabled={isWalletEnabled}
-              paymentInstruments={paymentInstrumentsListSelector.listItems}
-              selectedPaymentInstrument={selected}
-              onApplePayClick={handlePurchaseApplePay}
-              onGooglePayClick={handlePurchaseGooglePay}
-              onCardPayClick={handlePurchaseCard}
-            />
+            {unconfirmedStart ? (
+              <UnconfirmedStartNotice
+                state={unconfirmedStart}
+                onCheckAgain={() => void checkUnconfirmedStart()}
+              />
+            ) : (
+              <PayButtons
+                isWalletEnabled={isWalletEnabled}
+                paymentInstruments={paymentInstrumentsListSelector.listItems}
+                selectedPaymentInstrument={selected}
+                onApplePayClick={handlePurchaseApplePay}
+                onGooglePayClick={handlePurchaseGooglePay}
+                onCardPayClick={handlePurchaseCard}
+              />
+            )}
           </>
         )}
       </Stack>

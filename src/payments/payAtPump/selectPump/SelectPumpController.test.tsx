@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FetchResult } from '@apollo/client';
-import { graphQLError } from '@/test/createScriptedClient';
+import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { APPLE_PAY_CANCELED_CODE, ApplePay as ApplePayPlugin } from '@/platform/plugins/ApplePay';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
@@ -117,11 +118,13 @@ function openSelectPump({
   store = storeAnswer(),
   start = { data: { transaction: { __typename: 'Transaction', uuid: 'tx-new', primaryStatus: 'ACTIVE' } } },
   config = {},
+  answers = {},
 }: {
   wallet?: unknown[];
   store?: FetchResult | (() => FetchResult);
-  start?: StartAnswer;
+  start?: StartAnswer | (() => Promise<FetchResult>);
   config?: Record<string, unknown>;
+  answers?: Record<string, OperationHandler>;
 } = {}) {
   const view = renderPayAtPumpScreen(<SelectPumpController />, {
     path: '/pay-at-pump/select-pump/store-001',
@@ -135,6 +138,7 @@ function openSelectPump({
         },
       }),
       startTransaction: () => (typeof start === 'function' ? start() : start),
+      ...answers,
     },
   });
   const started = () =>
@@ -443,5 +447,160 @@ describe('SelectPumpController', () => {
     );
     expect(screen.queryByRole('button', { name: 'Pay' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'apple-pay-button' })).not.toBeInTheDocument();
+  });
+
+  describe('one start per purchase', () => {
+    const held = () => {
+      let answer: (result: FetchResult) => void = () => undefined;
+      const promise = new Promise<FetchResult>((resolve) => (answer = resolve));
+      return {
+        promise,
+        answer: () =>
+          answer({
+            data: { transaction: { __typename: 'Transaction', uuid: 'tx-new', primaryStatus: 'ACTIVE' } },
+          }),
+      };
+    };
+
+    it('a double tap on Pay with the PIN held in memory sends one start', async () => {
+      const answer = held();
+      const { started } = openSelectPump({ start: () => answer.promise });
+      await choosePump('4');
+      await screen.findByText('•••• •••• •••• 4242');
+      fireEvent.click(payButton());
+      fireEvent.click(payButton());
+      await waitFor(() => expect(started()).toHaveLength(1));
+      answer.answer();
+      await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/fueling-status/tx-new'));
+      expect(started()).toHaveLength(1);
+    });
+
+    it('a double tap that reaches the PIN popup asks for the PIN once and sends one start', async () => {
+      InMemoryStorage.eraseAll();
+      const { started, user, names } = openSelectPump({
+        answers: { customerVerifyPinCode: () => ({ data: { success: true } }) },
+      });
+      await choosePump('4');
+      await screen.findByText('•••• •••• •••• 4242');
+      fireEvent.click(payButton());
+      fireEvent.click(payButton());
+      await screen.findByRole('heading', { name: 'Enter pin' });
+      await user.type(screen.getByLabelText('code'), '1234');
+      await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/fueling-status/tx-new'));
+      expect(started()).toHaveLength(1);
+      expect(names().filter((name) => name === 'customerVerifyPinCode')).toHaveLength(1);
+    });
+  });
+
+  describe('a start whose answer does not come in time', () => {
+    const timedOut = () => {
+      throw new RequestTimeoutError(30_000);
+    };
+    const active = (nodes: { uuid: string; pump: string; store?: string }[]) => () => ({
+      data: {
+        customer: {
+          __typename: 'Customer',
+          uuid: 'customer-1',
+          transactions: {
+            __typename: 'TransactionConnection',
+            edges: nodes.map(({ uuid, pump: position, store = 'store-001' }) => ({
+              __typename: 'TransactionEdge',
+              node: {
+                __typename: 'Transaction',
+                uuid,
+                primaryStatus: 'ACTIVE',
+                fuelingPosition: position,
+                location: { __typename: 'Location', uuid: store },
+              },
+            })),
+          },
+        },
+      },
+    });
+
+    it('is not shown as refused: the transaction that started meanwhile is followed', async () => {
+      let looks = 0;
+      const { started, names } = openSelectPump({
+        start: timedOut,
+        answers: {
+          // Another pump's and another station's transactions are not this start's.
+          activeTransactions: () =>
+            active(
+              (looks += 1) < 2
+                ? [
+                    { uuid: 'tx-other-pump', pump: '5' },
+                    { uuid: 'tx-other-store', pump: '4', store: 'store-002' },
+                  ]
+                : [{ uuid: 'tx-late', pump: '4' }],
+            )(),
+        },
+      });
+      await choosePump('4');
+      await screen.findByText('•••• •••• •••• 4242');
+      fireEvent.click(payButton());
+      expect(
+        await screen.findByText(
+          'We could not confirm whether your pump started. Checking your latest transactions…',
+        ),
+      ).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Pay' })).not.toBeInTheDocument();
+      await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/fueling-status/tx-late'), {
+        timeout: 5000,
+      });
+      expect(started()).toHaveLength(1);
+      expect(names().filter((name) => name === 'activeTransactions')).toHaveLength(2);
+      expect(screen.queryByText('Something went wrong. Please try again later.')).not.toBeInTheDocument();
+    });
+
+    it('offers Pay again only once the list shows that no pump started', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        openSelectPump({ start: timedOut, answers: { activeTransactions: active([]) } });
+        await choosePump('4');
+        await screen.findByText('•••• •••• •••• 4242');
+        fireEvent.click(payButton());
+        await screen.findByText(/Checking your latest transactions/);
+        await vi.advanceTimersByTimeAsync(20_000);
+        expect(screen.queryByRole('button', { name: 'Pay' })).not.toBeInTheDocument();
+        await vi.advanceTimersByTimeAsync(12_000);
+        expect(await screen.findByText('Your pump was not started. You can pay again.')).toBeInTheDocument();
+        expect(payButton()).toBeEnabled();
+        expect(currentLocation()).toBe('/pay-at-pump/select-pump/store-001');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('with the list out of reach, Pay stays away and "Check again" looks once more', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      let reachable = false;
+      try {
+        openSelectPump({
+          start: timedOut,
+          answers: {
+            activeTransactions: () => {
+              if (!reachable) throw new TypeError('Failed to fetch');
+              return active([{ uuid: 'tx-late', pump: '4' }])();
+            },
+          },
+        });
+        await choosePump('4');
+        await screen.findByText('•••• •••• •••• 4242');
+        fireEvent.click(payButton());
+        await screen.findByText(/Checking your latest transactions/);
+        await vi.advanceTimersByTimeAsync(32_000);
+        expect(
+          await screen.findByText(
+            'We could not confirm whether your pump started. Check again before paying, so you are not charged twice.',
+          ),
+        ).toBeInTheDocument();
+        expect(screen.queryByRole('button', { name: 'Pay' })).not.toBeInTheDocument();
+        reachable = true;
+        fireEvent.click(screen.getByRole('button', { name: 'Check again' }));
+        await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/fueling-status/tx-late'));
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

@@ -40,4 +40,18 @@ export const selectPumpMessages = defineMessages({
     id: 'pay-at-pump:size-limit-reached:snackbar:title',
     defaultMessage: "You've reached the limit. Delete an existing payment method to add a new one.",
   },
+  startChecking: {
+    id: 'pay-at-pump:unconfirmed-start:checking',
+    defaultMessage: 'We could not confirm whether your pump started. Checking your latest transactions…',
+  },
+  startUnconfirmed: {
+    id: 'pay-at-pump:unconfirmed-start:unknown',
+    defaultMessage:
+      'We could not confirm whether your pump started. Check again before paying, so you are not charged twice.',
+  },
+  checkAgain: { id: 'pay-at-pump:unconfirmed-start:check-again', defaultMessage: 'Check again' },
+  startNotStarted: {
+    id: 'pay-at-pump:unconfirmed-start:not-started',
+    defaultMessage: 'Your pump was not started. You can pay again.',
+  },
 });

@@ -1,13 +1,16 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useParams } from 'react-router-dom';
 import { PaymentInstrumentAccountType } from '@/api/generated/graphql';
+import { useActiveTransactionsLazyQuery } from '@/api/generated/operations/ActiveTransactions';
 import { useStartTransactionMutation } from '@/api/generated/operations/StartTransaction';
 import { useStorePumpInfoQuery } from '@/api/generated/operations/StorePumpInfo';
 import { usePaymentPinPopup } from '@/account';
 import { useGlobalLoader } from '@/ui/loader/useGlobalLoader';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { getKountSessionId } from '@/platform/kount/getKountSessionId';
+import { isRequestTimeout } from '@/platform/network/timeLimitLink';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useListSelection, type ListSelection } from '@/payments/payAtPump/selectors/useListSelection';
 import type { DeviceWalletPaymentResult } from '@/payments/paymentProvider/paymentProviderTypes';
 import { usePaymentProvider } from '@/payments/paymentProvider/usePaymentProvider';
@@ -23,12 +26,21 @@ import {
   useSelectPumpPaymentInstruments,
   type SelectPumpPaymentInstrument,
 } from './useSelectPumpPaymentInstruments';
+import { selectPumpMessages as messages } from './selectPumpMessages';
 import { buildWalletSheetItems, toCarWashInput } from './walletSheetItems';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface UseSelectPumpControllerOptions {
   onSiteLoadFailed: () => void;
   onError: (error: unknown) => void;
 }
+
+/**
+ * A start whose answer did not come in time: `checking` while the member's latest transactions are
+ * looked through for it; `unconfirmed` when they could not be read, so whether the pump started is
+ * not known and Pay is not offered until a check tells.
+ */
+export type UnconfirmedStart = 'checking' | 'unconfirmed' | null;
 
 export interface SelectPumpControllerState {
   selectedPump: string | null;
@@ -41,6 +53,9 @@ export interface SelectPumpControllerState {
   isPaymentInstrumentsLoading: boolean;
   isCardsAvailable: boolean;
   handlePurchase: (paymentInstrumentUuid: string) => Promise<void>;
+  unconfirmedStart: UnconfirmedStart;
+  /** Looks again for the transaction of an unconfirmed start. */
+  checkUnconfirmedStart: () => Promise<void>;
   isWalletSizeLimitReached: boolean;
   isWalletEnabled: boolean;
   loading: boolean;
@@ -59,6 +74,15 @@ const CARD_ACCOUNT_TYPES: ReadonlySet<PaymentInstrumentAccountType> = new Set([
   PaymentInstrumentAccountType.Prepaid,
 ]);
 
+/** After a start timed out, its transaction is looked for this long, at this pace. */
+export const UNCONFIRMED_START_CHECK_WINDOW_MS = 30_000;
+export const UNCONFIRMED_START_CHECK_INTERVAL_MS = 2_000;
+const ACTIVE_TRANSACTIONS_PAGE_SIZE = 20;
+
+type StartCheckOutcome = { transactionId: string } | 'not-started' | 'unknown';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** The select-pump screen: the station, the member's choices and the purchase that starts the pump. */
 export function useSelectPumpController({
   onSiteLoadFailed,
@@ -72,7 +96,7 @@ export function useSelectPumpController({
   const showGenericError = useGenericErrorSnackbar();
   const paymentPinPopup = usePaymentPinPopup();
   const provider = usePaymentProvider();
-  const [startTransaction] = useStartTransactionMutation();
+  const [startTransaction] = useAppMutation(useStartTransactionMutation);
 
   const { data, loading, error } = useStorePumpInfoQuery({ variables: { id: storeId }, skip: !storeId });
   useEffect(() => {
@@ -113,10 +137,83 @@ export function useSelectPumpController({
   );
 
   const carWash = carWashListController.selectedListItem;
+
+  const { open: openSnackbar } = useAppSnackbar();
+  const [loadActiveTransactions] = useActiveTransactionsLazyQuery({ fetchPolicy: 'network-only' });
+  const [unconfirmedStart, setUnconfirmedStart] = useState<UnconfirmedStart>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The pump started when the member has a running transaction on this pump of this station.
+  const findStartedTransaction = useCallback(
+    async (pump: string | null): Promise<StartCheckOutcome> => {
+      if (!store) return 'unknown';
+      let readOnce = false;
+      const until = Date.now() + UNCONFIRMED_START_CHECK_WINDOW_MS;
+      for (;;) {
+        try {
+          const { data, error } = await loadActiveTransactions({
+            variables: { size: ACTIVE_TRANSACTIONS_PAGE_SIZE },
+          });
+          if (data?.customer && !error) {
+            readOnce = true;
+            const started = data.customer.transactions?.edges?.find(
+              ({ node }) =>
+                node?.uuid &&
+                node.primaryStatus === 'ACTIVE' &&
+                node.fuelingPosition === pump &&
+                node.location?.uuid === store.id,
+            )?.node?.uuid;
+            if (started) return { transactionId: started };
+          }
+        } catch {
+          // Not read this time; the next look may be.
+        }
+        if (!mounted.current) return 'unknown';
+        if (Date.now() + UNCONFIRMED_START_CHECK_INTERVAL_MS > until) break;
+        await wait(UNCONFIRMED_START_CHECK_INTERVAL_MS);
+      }
+      return readOnce ? 'not-started' : 'unknown';
+    },
+    [loadActiveTransactions, store],
+  );
+
+  // The start's answer is lost, not its effect: the pump may run. Follow the transaction when it
+  // shows up; Pay comes back only once the list shows that none started.
+  const settleUnconfirmedStart = useCallback(
+    async (walletPayment: DeviceWalletPaymentResult): Promise<void> => {
+      setUnconfirmedStart('checking');
+      const outcome = await findStartedTransaction(selectedPump);
+      if (typeof outcome === 'object') {
+        replaceToFuelingStatus(outcome.transactionId);
+        await walletPayment.completePayment?.();
+        return;
+      }
+      await walletPayment.cancelPayment?.();
+      if (!mounted.current) return;
+      if (outcome === 'not-started') {
+        setUnconfirmedStart(null);
+        openSnackbar(intl.formatMessage(messages.startNotStarted), { variant: 'info' });
+      } else {
+        setUnconfirmedStart('unconfirmed');
+      }
+    },
+    [findStartedTransaction, intl, openSnackbar, replaceToFuelingStatus, selectedPump],
+  );
+
+  // One purchase at a time, from the first tap to its end (the wallet sheet and the PIN included):
+  // a second tap or Enter meanwhile does nothing.
+  const purchaseRunning = useRef(false);
   const handlePurchase = useCallback(
     async (paymentInstrumentUuid: string) => {
       const paymentInstrument = listItems.find((item) => item.uuid === paymentInstrumentUuid);
-      if (!store || !paymentInstrument) return;
+      if (!store || !paymentInstrument || purchaseRunning.current || unconfirmedStart) return;
+      purchaseRunning.current = true;
       turnLoader(true);
       try {
         let walletPayment = NO_WALLET_PAYMENT;
@@ -157,6 +254,11 @@ export function useSelectPumpController({
         try {
           answer = await startTransaction({ variables: toTransactionStartVariables(input) });
         } catch (startError) {
+          if (isRequestTimeout(startError)) {
+            turnLoader(false);
+            await settleUnconfirmedStart(walletPayment);
+            return;
+          }
           await walletPayment.cancelPayment?.();
           throw startError;
         }
@@ -173,6 +275,7 @@ export function useSelectPumpController({
         onError(purchaseError);
       } finally {
         turnLoader(false);
+        purchaseRunning.current = false;
       }
     },
     [
@@ -183,13 +286,25 @@ export function useSelectPumpController({
       provider,
       replaceToFuelingStatus,
       selectedPump,
+      settleUnconfirmedStart,
       shouldPrintReceipt,
       showGenericError,
       startTransaction,
       store,
       turnLoader,
+      unconfirmedStart,
     ],
   );
+
+  const checkUnconfirmedStart = useCallback(async () => {
+    if (purchaseRunning.current || unconfirmedStart !== 'unconfirmed') return;
+    purchaseRunning.current = true;
+    try {
+      await settleUnconfirmedStart(NO_WALLET_PAYMENT);
+    } finally {
+      purchaseRunning.current = false;
+    }
+  }, [settleUnconfirmedStart, unconfirmedStart]);
 
   return {
     selectedPump,
@@ -202,6 +317,8 @@ export function useSelectPumpController({
     isPaymentInstrumentsLoading: instruments.loading,
     isCardsAvailable: instruments.isWalletEnabled,
     handlePurchase,
+    unconfirmedStart,
+    checkUnconfirmedStart,
     isWalletSizeLimitReached: instruments.isWalletSizeLimitReached,
     isWalletEnabled: instruments.isWalletEnabled,
     // A failed load leaves through onSiteLoadFailed, not through the no-site redirect as well.

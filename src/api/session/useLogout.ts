@@ -6,8 +6,9 @@ import { logBreadcrumb, setErrorReportingUser } from '@/platform/errorReporting/
 import { clearCache } from '@/platform/storage/cacheStorage';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { useReactiveValue } from '@/platform/utils/useReactiveValue';
-import { authService } from './authService';
-import { isLoggedInVar } from './tokens';
+import { authService } from '@/platform/auth/authService';
+import { isLoggedInVar } from '@/platform/auth/tokens';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface UseLogoutOptions {
   onError?: (error: unknown) => void;
@@ -26,7 +27,7 @@ export function useLogout({ onError }: UseLogoutOptions = {}) {
   const isLoggedIn = useReactiveValue(isLoggedInVar);
   const { setMembershipOverrides } = useConfiguration();
   const { reset } = useAnalytics();
-  const [customerLogout] = useCustomerLogoutMutation();
+  const [customerLogout] = useAppMutation(useCustomerLogoutMutation);
 
   const logout = useCallback(
     async ({ skipMutation = false }: LogoutOptions = {}): Promise<void> => {

@@ -9,8 +9,8 @@ import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { cacheStorage, clearCache } from '@/platform/storage/cacheStorage';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
-import { authService } from './authService';
-import { accessTokenVar } from './tokens';
+import { authService } from '@/platform/auth/authService';
+import { accessTokenVar } from '@/platform/auth/tokens';
 import { useLogout } from './useLogout';
 
 const reports = captureErrorReports();

@@ -8,13 +8,17 @@ import { createAppTestProviders } from '@/test/renderWithApp';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { PUSH_NOTIFICATIONS_KEY } from '@/platform/storage/storageKeys';
-import { getFCMToken, REGISTRATION_ANSWER_TIMEOUT_MS, REGISTRATION_TIMEOUT_TEXT } from './getFCMToken';
-import { digestPushToken, readPushRegistrationRecord } from './pushRegistrationRecord';
-import { fakePush } from './testing/fakePushNotifications';
+import {
+  getFCMToken,
+  REGISTRATION_ANSWER_TIMEOUT_MS,
+  REGISTRATION_TIMEOUT_TEXT,
+} from '@/platform/push/getFCMToken';
+import { digestPushToken, readPushRegistrationRecord } from '@/platform/push/pushRegistrationRecord';
+import { fakePush } from '@/platform/push/testing/fakePushNotifications';
 import { useRegisterPushNotifications } from './useRegisterPushNotifications';
 
 vi.mock('@capacitor/push-notifications', async () => ({
-  PushNotifications: (await import('./testing/fakePushNotifications')).fakePush.plugin,
+  PushNotifications: (await import('@/platform/push/testing/fakePushNotifications')).fakePush.plugin,
 }));
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));

@@ -4,13 +4,14 @@ import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
 import { isNetworkClientError } from '@/platform/network/errorCodes';
-import { getFCMToken } from './getFCMToken';
-import { PushNotificationPermissionDeniedError } from './PushNotificationPermissionDeniedError';
-import { digestPushToken, writePushRegistrationRecord } from './pushRegistrationRecord';
+import { getFCMToken } from '@/platform/push/getFCMToken';
+import { PushNotificationPermissionDeniedError } from '@/platform/push/PushNotificationPermissionDeniedError';
+import { digestPushToken, writePushRegistrationRecord } from '@/platform/push/pushRegistrationRecord';
+import { useAppMutation } from '@/api/useAppMutation';
 
 /** Registers the device's push token with the server when it is due; never fails. */
 export function useRegisterPushNotifications(): { registerPushNotifications: () => Promise<void> } {
-  const [deviceTokenRegister] = useDeviceTokenRegisterMutation();
+  const [deviceTokenRegister] = useAppMutation(useDeviceTokenRegisterMutation);
   const { triggerEvent } = useAnalytics();
 
   const registerPushNotifications = useCallback(async () => {

@@ -1,0 +1,264 @@
+import { resolve } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import type { RunningServer } from '../server/createServer.ts';
+import { PROJECT_ROOT } from './appBuild';
+import { startCardPageServer, type CardPageServer } from './fakes/cardPageServer';
+import { expect, test } from './fixtures';
+import { seedTokens, signInByCode } from './memberSession';
+
+// Every action that pays, spends, awards or saves runs once per burst of taps or key presses: the
+// server holds the answer 1.5 s to widen the window, and counts what it was sent.
+
+const NEW_MEMBER_PHONE = '+15555550188';
+const EPROTECT_SCRIPT = 'http://127.0.0.1:9/eprotect/eProtect-api3.js';
+const FAKE_EPROTECT = resolve(PROJECT_ROOT, 'src/test/fakes/eprotect.js');
+
+type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
+const appConfig = (server: RunningServer) => server.data.appConfig as AppConfig;
+
+let cardPages: CardPageServer;
+test.beforeAll(async () => {
+  cardPages = await startCardPageServer();
+});
+test.afterAll(async () => {
+  await cardPages?.close();
+});
+
+async function signIn(page: Page, server: RunningServer, phone?: string): Promise<void> {
+  // The SMS opt-in offer would cover the screen a few seconds in.
+  appConfig(server).smsOptIn.enabled = false;
+  await seedTokens(page, server.origin, await signInByCode(server.origin, phone));
+}
+
+async function openWallet(page: Page, server: RunningServer, paymentProvider: Record<string, unknown>) {
+  Object.assign(appConfig(server), { paymentProvider, applePay: null, googlePay: null });
+  await signIn(page, server);
+  await page.goto('/profile/wallet');
+  await expect(page.getByRole('list', { name: 'Wallet' }).getByRole('listitem').first()).toBeVisible();
+}
+
+type Variables = Record<string, Record<string, unknown> | undefined>;
+
+/** How many requests of the operation (with variables that `matches`) the page has sent. */
+function countOperation(page: Page, operationName: string, matches = (_: Variables) => true): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: Variables } | null;
+    if (body?.operationName === operationName && matches(body.variables ?? {})) count += 1;
+  });
+  return () => count;
+}
+
+interface ActionCase {
+  name: string;
+  /** The mutation the action sends. */
+  operation: string;
+  /** Which of the operation's requests are the action's (another screen part may send the same one). */
+  matches?: (variables: Variables) => boolean;
+  /** The key of the keyboard burst (Enter, or Space for a switch, which Enter does not turn). */
+  key?: 'Enter' | 'Space';
+  /** Whether the members have their surveys. */
+  memberSurveys?: boolean;
+  /** Brings the page to the control that starts the action, and gives it. */
+  reach: (page: Page, server: RunningServer) => Promise<Locator>;
+}
+
+const ACTIONS: ActionCase[] = [
+  {
+    name: 'activate',
+    operation: 'activateOffer',
+    reach: async (page, server) => {
+      await signIn(page, server);
+      await page.goto('/home/offers/offer-rollback-5');
+      return page.getByRole('dialog').getByRole('button', { name: 'Activate' });
+    },
+  },
+  {
+    name: 'redeem (confirm sheet)',
+    operation: 'offerPurchase',
+    reach: async (page, server) => {
+      await signIn(page, server);
+      await page.goto('/home/offers/offer-reward-energy');
+      await page.getByRole('dialog').getByRole('button', { name: 'Redeem' }).click();
+      return page.getByRole('button', { name: 'Confirm', exact: true });
+    },
+  },
+  {
+    name: 'buy sweepstakes entries',
+    operation: 'offerPurchase',
+    reach: async (page, server) => {
+      await signIn(page, server);
+      await page.goto('/home/offers/offer-sweepstakes');
+      return page.getByRole('button', { name: /^Get 1 entry/ });
+    },
+  },
+  {
+    name: 'spin',
+    operation: 'executeSpinWheelGame',
+    reach: async (page, server) => {
+      await signIn(page, server);
+      await page.goto('/home/offers/offer-spin-wheel');
+      return page.getByRole('button', { name: 'Spin The Wheel! ×2' });
+    },
+  },
+  {
+    name: 'play purchase',
+    operation: 'offerPurchase',
+    reach: async (page, server) => {
+      // No play left: the game sells one.
+      const { vouchers } = server.data.offers;
+      vouchers.splice(
+        0,
+        vouchers.length,
+        ...vouchers.filter(({ offerId }) => offerId !== 'offer-spin-wheel'),
+      );
+      await signIn(page, server);
+      await page.goto('/home/offers/offer-spin-wheel');
+      return page.getByRole('button', { name: /Purchase Gameplay/ });
+    },
+  },
+  {
+    name: 'return reward (confirm sheet)',
+    operation: 'returnPurchasedVoucher',
+    reach: async (page, server) => {
+      await signIn(page, server);
+      await page.goto('/home/offers/offer-free-energy');
+      await page.getByRole('dialog').getByRole('button', { name: 'Return reward' }).click();
+      return page.getByRole('button', { name: 'Confirm return' });
+    },
+  },
+  {
+    name: 'promo code',
+    operation: 'redeemPromocode',
+    reach: async (page, server) => {
+      await signIn(page, server, NEW_MEMBER_PHONE);
+      await page.goto('/home/promocode/WELCOME100');
+      return page.getByRole('button', { name: 'Submit' });
+    },
+  },
+  {
+    name: 'survey answer',
+    operation: 'submitSurveyAnswers',
+    memberSurveys: true,
+    reach: async (page, server) => {
+      await signIn(page, server, NEW_MEMBER_PHONE);
+      await page.goto('/surveys');
+      const first = page.getByTestId('survey-card').first();
+      await expect(first).toContainText('How was your visit today?');
+      await first.getByRole('slider').focus();
+      await page.keyboard.press('ArrowRight');
+      return first.getByRole('button', { name: 'Get My 25 Points' });
+    },
+  },
+  {
+    name: 'remove card (confirm sheet)',
+    operation: 'deletePaymentInstrument',
+    reach: async (page, server) => {
+      await openWallet(page, server, { __typename: 'KorvPayConfiguration', customData: null });
+      await page
+        .getByRole('button', { name: /^Delete / })
+        .first()
+        .click();
+      return page.getByRole('dialog').getByRole('button', { name: 'Yes' });
+    },
+  },
+  {
+    name: 'hosted card page Submit',
+    operation: 'createPaymentInstrument',
+    reach: async (page, server) => {
+      server.control.settings.korvPayIframeUrl = cardPages.pageUrl;
+      await openWallet(page, server, { __typename: 'KorvPayConfiguration', customData: null });
+      await page.getByRole('button', { name: 'Add payment method' }).click();
+      await page.getByRole('button', { name: 'credit or debit card' }).click();
+      await page
+        .frameLocator('#tokenize-payment-instrument-iframe')
+        .getByLabel('Card number')
+        .fill('4111111111111111');
+      const submit = page.getByRole('button', { name: 'Submit' });
+      await expect(submit).toBeEnabled();
+      return submit;
+    },
+  },
+  {
+    name: 'add card by form',
+    operation: 'createPaymentInstrument',
+    reach: async (page, server) => {
+      await page.route(EPROTECT_SCRIPT, (route) =>
+        route.fulfill({ path: FAKE_EPROTECT, contentType: 'text/javascript' }),
+      );
+      await openWallet(page, server, {
+        __typename: 'WorldpayConfiguration',
+        customData: null,
+        eProtectPayPageId: 'qnfdPayPage0001',
+        eProtectGooglePayPageId: 'qnfdGooglePay001',
+        eProtectWebSdkApiUrl: 'https://eprotect.quenford.test',
+        eProtectWebSdkUrl: EPROTECT_SCRIPT,
+      });
+      await page.getByRole('button', { name: 'Add payment method' }).click();
+      await page.getByRole('button', { name: 'credit or debit card' }).click();
+      const modal = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Add Card' }) });
+      await modal.getByLabel('Card Number').fill('4111111111111111');
+      await modal.getByLabel('Expiration Date').fill('082028');
+      await modal.getByLabel('CVV').fill('123');
+      await modal.getByLabel('Billing ZIP').fill('80203');
+      return modal.getByRole('button', { name: 'Submit' });
+    },
+  },
+  {
+    name: 'profile save',
+    operation: 'customerUpdate',
+    reach: async (page, server) => {
+      await signIn(page, server);
+      await page.goto('/profile');
+      await page.getByText('Tap to view and edit your information').click();
+      await expect(page.getByRole('heading', { name: 'Your Information' })).toBeVisible();
+      await page.getByLabel('First Name').fill('Jordana');
+      return page.getByRole('button', { name: 'Submit' });
+    },
+  },
+  {
+    name: 'preference save (SMS switch)',
+    operation: 'communicationPreferenceUpdate',
+    // The screen also brings the push consent in line with the browser's, by the same mutation.
+    matches: (variables) => variables.input !== undefined && 'smsOptInAt' in variables.input,
+    key: 'Space',
+    reach: async (page, server) => {
+      await signIn(page, server);
+      await page.goto('/profile/communication');
+      return page.getByRole('switch', { name: 'SMS Messages' });
+    },
+  },
+];
+
+const BURSTS = {
+  'a double click': async (control: Locator) => control.dblclick(),
+  'a double key press': async (control: Locator, key: 'Enter' | 'Space') => {
+    // Both presses go to whatever has the focus, as a person's would; the locator would wait for the
+    // control to come back.
+    await control.focus();
+    await control.page().keyboard.press(key);
+    await control.page().keyboard.press(key);
+  },
+} as const;
+
+for (const action of ACTIONS) {
+  test.describe(action.name, () => {
+    if (action.memberSurveys) test.use({ memberSurveys: true });
+    for (const [burst, press] of Object.entries(BURSTS)) {
+      const key = action.key ?? 'Enter';
+      const title = burst === 'a double click' ? burst : `a double ${key}`;
+      test(`${title} sends it once`, async ({ page, localServer }) => {
+        const control = await action.reach(page, localServer);
+        await expect(control).toBeEnabled();
+        const sent = countOperation(page, action.operation, action.matches);
+        localServer.control.add({ operationName: action.operation, delayMs: 1500 });
+        await press(control, key);
+        await expect.poll(sent).toBe(1);
+        // Past the held answer and whatever a second run would have sent after it.
+        await page.waitForTimeout(2500);
+        expect(sent()).toBe(1);
+      });
+    }
+  });
+}

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import type { RunningServer } from '../server/createServer.ts';
+import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
+import { SAMPLE_POSITION } from '../server/data/stores.ts';
+import { expect, test } from './fixtures';
+import { seedSampleMemberSession } from './memberSession';
+
+type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
+
+/** How many requests of an operation the page has sent. */
+function countOperation(page: Page, operationName: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === operationName) count += 1;
+  });
+  return () => count;
+}
+
+const transactionsOf = (localServer: RunningServer, type: string) =>
+  localServer.data.payments.transactions.filter(
+    (transaction) => transaction.memberId === SAMPLE_MEMBER_ID && transaction.transactionType === type,
+  );
+
+async function openSignedIn(page: Page, localServer: RunningServer, path: string): Promise<void> {
+  (localServer.data.appConfig as AppConfig).smsOptIn.enabled = false;
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ ...SAMPLE_POSITION, accuracy: 10 });
+  await seedSampleMemberSession(page, localServer.origin);
+  await page.goto(path);
+}
+
+async function choosePump(page: Page, localServer: RunningServer): Promise<void> {
+  await openSignedIn(page, localServer, '/pay-at-pump/select-pump/store-001');
+  await page.getByRole('group', { name: 'Select your pump' }).getByRole('button', { name: '4' }).click();
+  await expect(page.getByRole('button', { name: /Visa/ })).toContainText('4242');
+}
+
+async function enterPin(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Enter pin' })).toBeVisible();
+  await page.getByText('Tap the circles to start typing').locator('..').locator('form').click();
+  await page.keyboard.type('1234');
+}
+
+test.describe('an action that pays runs once', () => {
+  const pays: [string, (page: Page) => Promise<void>][] = [
+    ['a double click', (page) => page.getByRole('button', { name: 'Pay', exact: true }).dblclick()],
+    [
+      'two Enter presses',
+      async (page) => {
+        await page.getByRole('button', { name: 'Pay', exact: true }).focus();
+        await page.keyboard.press('Enter');
+        await page.keyboard.press('Enter');
+      },
+    ],
+  ];
+  for (const [gesture, press] of pays) {
+    test(`${gesture} on pump Pay, one PIN: one pump transaction`, async ({ page, localServer: server }) => {
+      const before = transactionsOf(server, 'AT_PUMP').length;
+      const starts = countOperation(page, 'startTransaction');
+      server.control.add({ operationName: 'startTransaction', delayMs: 1500 });
+      await choosePump(page, server);
+      await press(page);
+      await enterPin(page);
+      await expect(page).toHaveURL(/\/pay-at-pump\/fueling-status\/[\w-]+$/, { timeout: 10_000 });
+      await page.waitForTimeout(1500);
+      expect(starts()).toBe(1);
+      expect(transactionsOf(server, 'AT_PUMP')).toHaveLength(before + 1);
+    });
+  }
+
+  for (const [gesture, press] of [
+    ['a double click', (button: ReturnType<Page['getByRole']>) => button.dblclick()],
+    [
+      'two Enter presses',
+      async (button: ReturnType<Page['getByRole']>) => {
+        await button.focus();
+        await button.press('Enter');
+        await button.press('Enter');
+      },
+    ],
+  ] as const) {
+    test(`${gesture} on pay inside's "show qr code": one code`, async ({ page, localServer: server }) => {
+      const before = transactionsOf(server, 'IN_STORE').length;
+      const starts = countOperation(page, 'startPayInsideTransaction');
+      server.control.add({ operationName: 'startPayInsideTransaction', delayMs: 1500 });
+      await openSignedIn(page, server, '/pay-inside');
+      const visa = page.getByRole('group', { name: /4242/ });
+      await press(visa.getByRole('button', { name: 'show qr code' }));
+      await enterPin(page);
+      await expect(visa.getByRole('button', { name: 'Get another code' })).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(1500);
+      expect(starts()).toBe(1);
+      expect(transactionsOf(server, 'IN_STORE')).toHaveLength(before + 1);
+    });
+  }
+
+  test('a pump start answered after 35 s is followed, not started twice', async ({
+    page,
+    localServer: server,
+  }) => {
+    test.setTimeout(120_000);
+    const before = transactionsOf(server, 'AT_PUMP').length;
+    const starts = countOperation(page, 'startTransaction');
+    server.control.add({ operationName: 'startTransaction', delayMs: 35_000, times: 1 });
+    await choosePump(page, server);
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await enterPin(page);
+
+    await expect(
+      page.getByText('We could not confirm whether your pump started. Checking your latest transactions…'),
+    ).toBeVisible({ timeout: 40_000 });
+    await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/pay-at-pump\/fueling-status\/[\w-]+$/, { timeout: 30_000 });
+    const started = transactionsOf(server, 'AT_PUMP');
+    expect(started).toHaveLength(before + 1);
+    expect(page.url()).toContain(started.at(-1)!.uuid);
+    expect(starts()).toBe(1);
+    await expect(page.getByText('Something went wrong. Please try again later.')).toHaveCount(0);
+  });
+});

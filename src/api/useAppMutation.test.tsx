@@ -1,0 +1,242 @@
+import { ApolloError, ApolloProvider, type FetchResult } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
+import { captureErrorReports } from '@/test/errorReportCapture';
+import { createAppTestClient } from '@/test/renderWithApp';
+import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import {
+  useCurrentCustomerQuery,
+  useGetOfferVoucherQuery,
+  useOffersQuery,
+  useReturnPurchasedVoucherMutation,
+} from './generated/graphql';
+import { isOutcomeUnconfirmed, useAppMutation } from './useAppMutation';
+
+const reports = captureErrorReports();
+
+const membership = (points: number) => ({
+  __typename: 'Membership',
+  id: 'm-1',
+  customerUuid: 'c-1',
+  createdAt: '2024-01-01T00:00:00.000Z',
+  state: 'ACTIVE',
+  firstName: 'Jordan',
+  lastName: 'Avery',
+  birthdate: '1988-04-17T00:00:00.000Z',
+  phone: '+15555550123',
+  email: 'jordan@example.com',
+  programTermsAcceptanceAt: null,
+  primaryAddress: null,
+  fuelAndConvenienceProfile: null,
+  barcodeIdentifier: null,
+  incomingReferral: null,
+  points,
+  customData: {},
+  homeStores: [],
+  externalIdentityVerificationProfiles: [],
+});
+
+const customer = (points: number) => ({
+  data: {
+    customer: {
+      __typename: 'Customer',
+      uuid: 'c-1',
+      hasPasscode: true,
+      membership: membership(points),
+      communicationPreference: {
+        __typename: 'CommunicationPreference',
+        smsOptIn: true,
+        pushOptIn: false,
+        smsOptOutReason: null,
+      },
+    },
+  },
+});
+
+const noOffers = () => ({
+  data: {
+    customer: {
+      __typename: 'Customer',
+      uuid: 'c-1',
+      membership: {
+        __typename: 'Membership',
+        id: 'm-1',
+        offers: { __typename: 'OfferConnection', edges: [] },
+      },
+    },
+  },
+});
+
+const returned: FetchResult = {
+  data: {
+    offerPurchaseReturn: { __typename: 'OfferPurchaseReturnPayload', createdAt: '2024-05-01T00:00:00.000Z' },
+  },
+};
+
+/** A promise the test settles itself. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function setup(answers: Record<string, OperationHandler>) {
+  const scripted = createAppTestClient({ getOfferVoucher: noOffers, offers: noOffers, ...answers });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={scripted.client}>{children}</ApolloProvider>
+  );
+  const hook = renderHook(
+    () => ({
+      member: useCurrentCustomerQuery({ variables: { isLoggedIn: true } }),
+      offers: useOffersQuery({ variables: { first: 100, deleted: false } }),
+      voucher: useGetOfferVoucherQuery({
+        variables: { offerId: 'o-1', voucherFilter: { returnable: true } },
+      }),
+      mutation: useAppMutation(useReturnPurchasedVoucherMutation, { refetchQueries: ['currentCustomer'] }),
+    }),
+    { wrapper },
+  );
+  return { ...scripted, ...hook };
+}
+
+async function mounted(setupResult: ReturnType<typeof setup>) {
+  await waitFor(() => expect(setupResult.result.current.member.data?.customer).toBeTruthy());
+  await waitFor(() => expect(setupResult.names()).toHaveLength(3));
+}
+
+describe('useAppMutation', () => {
+  beforeEach(() => reports.clear());
+
+  it('resolves with the answer when the refetch after it fails: the failure is logged, the watched query keeps its data', async () => {
+    let calls = 0;
+    const view = setup({
+      currentCustomer: () => {
+        calls += 1;
+        if (calls === 1) return customer(950);
+        throw new Error('refetch lost');
+      },
+      returnPurchasedVoucher: () => returned,
+    });
+    await mounted(view);
+
+    let answer: FetchResult | undefined;
+    await act(async () => {
+      answer = await view.result.current.mutation[0]({
+        variables: { input: { offerId: 'o-1' } },
+        awaitRefetchQueries: true,
+      });
+    });
+    expect(answer?.data).toEqual(returned.data);
+    expect(view.names().slice(3)).toEqual(['returnPurchasedVoucher', 'currentCustomer']);
+    expect(reports.exceptions()).toEqual([expect.stringContaining('refetch lost')]);
+    expect(view.result.current.member.error).toBeUndefined();
+    expect(view.result.current.member.data?.customer?.membership?.points).toBe(950);
+  });
+
+  it('refetches only the queries it names, leaving the others as the cache write left them', async () => {
+    let points = 950;
+    const view = setup({ currentCustomer: () => customer(points), returnPurchasedVoucher: () => returned });
+    await mounted(view);
+    points = 1550;
+    await act(async () => {
+      await view.result.current.mutation[0]({
+        variables: { input: { offerId: 'o-1' } },
+        refetchQueries: ['currentCustomer', 'offers'],
+        awaitRefetchQueries: true,
+      });
+    });
+    expect(view.names().slice(3).sort()).toEqual(['currentCustomer', 'offers', 'returnPurchasedVoucher']);
+    expect(view.result.current.member.data?.customer?.membership?.points).toBe(1550);
+  });
+
+  it.each([
+    [true, 'waits for the refetch'],
+    [false, 'answers before the refetch'],
+  ])('with awaitRefetchQueries %s %s, and counts as loading for as long', async (awaitRefetchQueries) => {
+    const held = deferred<FetchResult>();
+    let calls = 0;
+    const view = setup({
+      currentCustomer: () => {
+        calls += 1;
+        return calls === 1 ? customer(950) : held.promise;
+      },
+      returnPurchasedVoucher: () => returned,
+    });
+    await mounted(view);
+
+    let done = false;
+    act(() => {
+      void view.result.current.mutation[0]({
+        variables: { input: { offerId: 'o-1' } },
+        awaitRefetchQueries,
+      }).then(() => (done = true));
+    });
+    await waitFor(() => expect(view.names()).toContain('returnPurchasedVoucher'));
+    await waitFor(() => expect(view.names().filter((name) => name === 'currentCustomer')).toHaveLength(2));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(done).toBe(!awaitRefetchQueries);
+    expect(view.result.current.mutation[1].loading).toBe(awaitRefetchQueries);
+
+    await act(async () => {
+      held.resolve(customer(1550));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(done).toBe(true);
+    expect(view.result.current.mutation[1].loading).toBe(false);
+    expect(view.result.current.member.data?.customer?.membership?.points).toBe(1550);
+  });
+
+  it('rejects a timed-out mutation as unconfirmed, sending none of its refetches', async () => {
+    const view = setup({
+      currentCustomer: () => customer(950),
+      returnPurchasedVoucher: () => {
+        throw new RequestTimeoutError(30_000);
+      },
+    });
+    await mounted(view);
+    let failure: unknown;
+    await act(async () => {
+      await view.result.current.mutation[0]({ variables: { input: { offerId: 'o-1' } } }).catch(
+        (error: unknown) => {
+          failure = error;
+        },
+      );
+    });
+    expect(failure).toBeInstanceOf(ApolloError);
+    expect(isOutcomeUnconfirmed(failure)).toBe(true);
+    expect(view.names().slice(3)).toEqual(['returnPurchasedVoucher']);
+  });
+
+  it('rejects with the mutation’s own error, unchanged, for any other failure', async () => {
+    const refused = setup({
+      currentCustomer: () => customer(950),
+      returnPurchasedVoucher: () => graphQLError('TQ_VOUCHER_NOT_RETURNABLE'),
+    });
+    await mounted(refused);
+    let failure: unknown;
+    await act(async () => {
+      await refused.result.current.mutation[0]({ variables: { input: { offerId: 'o-1' } } }).catch(
+        (error: unknown) => (failure = error),
+      );
+    });
+    expect(failure).toBeInstanceOf(ApolloError);
+    expect((failure as ApolloError).graphQLErrors[0]?.extensions?.code).toBe('TQ_VOUCHER_NOT_RETURNABLE');
+    expect(isOutcomeUnconfirmed(failure)).toBe(false);
+    expect(reports.exceptions()).toEqual([]);
+
+    const offline = new TypeError('Failed to fetch');
+    expect(isOutcomeUnconfirmed(new ApolloError({ networkError: offline }))).toBe(false);
+    expect(isOutcomeUnconfirmed(new RequestTimeoutError(30_000))).toBe(false);
+    expect(isOutcomeUnconfirmed(new ApolloError({ networkError: new RequestTimeoutError(30_000) }))).toBe(
+      true,
+    );
+  });
+});

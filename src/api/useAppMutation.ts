@@ -1,0 +1,146 @@
+import {
+  ApolloError,
+  type ApolloClient,
+  useApolloClient,
+  type ApolloCache,
+  type DefaultContext,
+  type FetchResult,
+  type InternalRefetchQueriesInclude,
+  type MutationFunctionOptions,
+  type MutationHookOptions,
+  type MutationTuple,
+  type ObservableQuery,
+  type OperationVariables,
+} from '@apollo/client';
+import { getOperationName } from '@apollo/client/utilities';
+import { useCallback, useRef } from 'react';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
+import { sleep } from '@/platform/utils/appUtils';
+
+/** A generated `use…Mutation` accessor of `src/api/generated/`. */
+export type GeneratedMutationHook<TData, TVariables extends OperationVariables> = (
+  baseOptions?: MutationHookOptions<TData, TVariables>,
+) => MutationTuple<TData, TVariables>;
+
+/** The options of the app's mutations: Apollo's, less `onQueryUpdated`, which the helper owns. */
+export type AppMutationOptions<TData, TVariables extends OperationVariables> = Omit<
+  MutationHookOptions<TData, TVariables>,
+  'onQueryUpdated'
+> & {
+  /** The refetches start this long after the answer (a server that applies awards a moment later). */
+  refetchDelayMs?: number;
+};
+
+export type AppMutationCallOptions<TData, TVariables extends OperationVariables> = Omit<
+  MutationFunctionOptions<TData, TVariables, DefaultContext, ApolloCache<unknown>>,
+  'onQueryUpdated'
+>;
+
+type RefetchInclude<TData> = MutationHookOptions<TData, OperationVariables>['refetchQueries'];
+
+/**
+ * Whether the mutation failed in a way that says nothing of what the server did: the request was
+ * sent but no answer came within the time limit, so the server may have carried it out.
+ */
+export function isOutcomeUnconfirmed(error: unknown): boolean {
+  if (!(error instanceof ApolloError)) return false;
+  const networkError: unknown = error.networkError;
+  return (
+    networkError instanceof RequestTimeoutError ||
+    (networkError instanceof Error && networkError.name === 'RequestTimeoutError')
+  );
+}
+
+/**
+ * Fetches a watched query's document again beside it: the answer reaches the watched query through
+ * the cache, and a failure stays with the caller instead of putting the watched query in an error state.
+ */
+export function refetchBeside(client: ApolloClient<unknown>, query: ObservableQuery): Promise<unknown> {
+  return client
+    .query({ query: query.query, variables: query.variables, fetchPolicy: 'network-only' })
+    .then(({ data }) => data);
+}
+
+/** The operation names a `refetchQueries` list includes; `true` for "all" or "active". */
+function includedNames(include: InternalRefetchQueriesInclude | undefined): Set<string> | true {
+  if (include === 'all' || include === 'active') return true;
+  const names = new Set<string>();
+  for (const entry of include ?? []) {
+    const name =
+      typeof entry === 'string'
+        ? entry
+        : 'kind' in entry
+          ? getOperationName(entry)
+          : getOperationName(entry.query);
+    if (name) names.add(name);
+  }
+  return names;
+}
+
+/**
+ * The one way the app runs a mutation. It calls the generated accessor with the given options and
+ * gives back the same `[mutate, result]` pair, with one rule of its own: the mutation's answer
+ * decides the outcome. `mutate` resolves with the answer and rejects with the mutation's own error,
+ * unchanged; what follows the answer cannot turn a success into a failure:
+ *
+ * - each query named in `refetchQueries` is fetched again beside its watched query
+ *   (`client.query`, network only), so a failed refetch is logged (`logError`), neither rejects
+ *   `mutate` nor puts the screen that watches the query into an error state;
+ * - `awaitRefetchQueries` keeps its meaning: `mutate` (and `result.loading`) waits for those
+ *   refetches only when it is set;
+ * - queries that only see the answer's cache writes are left to Apollo's default: they show the
+ *   written data and are not refetched.
+ *
+ * A mutation whose request timed out rejects as any failure does; `isOutcomeUnconfirmed(error)`
+ * tells it apart (the server may have done it).
+ */
+export function useAppMutation<TData, TVariables extends OperationVariables>(
+  useGeneratedMutation: GeneratedMutationHook<TData, TVariables>,
+  options: AppMutationOptions<TData, TVariables> = {},
+): MutationTuple<TData, TVariables> {
+  const client = useApolloClient();
+  const { refetchDelayMs = 0, ...mutationOptions } = options;
+  const [mutate, result] = useGeneratedMutation(mutationOptions);
+  const latestOptions = useRef(options);
+  latestOptions.current = options;
+
+  const run = useCallback(
+    (callOptions: AppMutationCallOptions<TData, TVariables> = {}): Promise<FetchResult<TData>> => {
+      const hookOptions = latestOptions.current;
+      const awaitRefetch = callOptions.awaitRefetchQueries ?? hookOptions.awaitRefetchQueries ?? false;
+      const requested: RefetchInclude<TData> = callOptions.refetchQueries ?? hookOptions.refetchQueries;
+      let included: Set<string> | true = new Set();
+      // A list computed from the answer is read when Apollo computes it, before any refetch.
+      const refetchQueries: RefetchInclude<TData> =
+        typeof requested === 'function'
+          ? (answer) => {
+              const list = requested(answer);
+              included = includedNames(list);
+              return list;
+            }
+          : requested;
+      if (typeof requested !== 'function') included = includedNames(requested);
+
+      const onQueryUpdated = (query: ObservableQuery) => {
+        const names = included;
+        const isIncluded = names === true || (query.queryName !== undefined && names.has(query.queryName));
+        // Not asked for: the cache write reaches it as it would without this callback.
+        if (!isIncluded) return undefined;
+        const refetch = (refetchDelayMs > 0 ? sleep(refetchDelayMs) : Promise.resolve())
+          // A query nobody watches any more (its screen went during the delay) is not fetched.
+          .then(() => (query.hasObservers() ? refetchBeside(client, query) : undefined))
+          .then(
+            () => undefined,
+            (error: unknown) => logError(error),
+          );
+        return awaitRefetch ? refetch : undefined;
+      };
+
+      return mutate({ ...callOptions, refetchQueries, awaitRefetchQueries: awaitRefetch, onQueryUpdated });
+    },
+    [client, mutate, refetchDelayMs],
+  );
+
+  return [run, result];
+}

@@ -1,0 +1,35 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useIntl } from 'react-intl';
+import { Button } from '@/ui/design-system/Button';
+import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
+import { spacing } from '@/ui/utils/spacing';
+import { selectPumpMessages as messages } from './selectPumpMessages';
+import type { UnconfirmedStart } from './useSelectPumpController';
+
+export interface UnconfirmedStartNoticeProps {
+  state: NonNullable<UnconfirmedStart>;
+  onCheckAgain: () => void;
+}
+
+/** In place of Pay while a start that timed out is not known to have started or not. */
+export function UnconfirmedStartNotice({ state, onCheckAgain }: UnconfirmedStartNoticeProps) {
+  const { formatMessage } = useIntl();
+  return (
+    <Box
+      role="status"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: spacing.md }}
+    >
+      <Typography variant="body2" sx={{ textAlign: 'center' }}>
+        {formatMessage(state === 'checking' ? messages.startChecking : messages.startUnconfirmed)}
+      </Typography>
+      {state === 'checking' ? (
+        <LoadingSpinner />
+      ) : (
+        <Button fullWidth size="large" onClick={onCheckAgain}>
+          {formatMessage(messages.checkAgain)}
+        </Button>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,33 @@
+import { act, renderHook } from '@testing-library/react';
+import { useSingleFlight } from './useSingleFlight';
+
+describe('useSingleFlight', () => {
+  it('runs once per burst, whatever the action does, and again once it has ended', async () => {
+    let finish: (value: string) => void = () => undefined;
+    const action = vi.fn((_: number) => new Promise<string>((resolve) => (finish = resolve)));
+    const { result } = renderHook(() => useSingleFlight(action));
+
+    let first: Promise<string | undefined> | undefined;
+    let second: Promise<string | undefined> | undefined;
+    act(() => {
+      // Two calls in one tick, before any render: the guard is not React state.
+      first = result.current.run(1);
+      second = result.current.run(2);
+    });
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(result.current.running).toBe(true);
+    await expect(second).resolves.toBeUndefined();
+
+    await act(async () => finish('done'));
+    await expect(first).resolves.toBe('done');
+    expect(result.current.running).toBe(false);
+
+    action.mockImplementationOnce(() => Promise.reject(new Error('refused')));
+    await act(async () => {
+      await expect(result.current.run(3)).rejects.toThrow('refused');
+    });
+    act(() => void result.current.run(4));
+    expect(action).toHaveBeenCalledTimes(3);
+    expect(action).toHaveBeenLastCalledWith(4);
+  });
+});

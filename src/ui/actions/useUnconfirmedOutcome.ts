@@ -1,0 +1,41 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback } from 'react';
+import { refetchBeside } from '@/api/useAppMutation';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
+
+export interface UnconfirmedOutcomeCheck {
+  /** What the member reads: the outcome could not be confirmed (the screen's own words). */
+  message: string;
+  /** The watched queries (by operation name) that show whether the action happened: the member, the offer. */
+  refetchQueries: readonly string[];
+}
+
+/**
+ * After a spending or awarding mutation whose answer did not come in time (`isOutcomeUnconfirmed`):
+ * tells the member, fetches again what the action changes and resolves to whether it happened.
+ * It counts as happened when those answers differ from what the screen showed, or when they cannot
+ * be fetched: the action is offered again only when the server shows it did not happen.
+ */
+export function useUnconfirmedOutcome(): (check: UnconfirmedOutcomeCheck) => Promise<boolean> {
+  const client = useApolloClient();
+  const { open } = useAppSnackbar();
+  return useCallback(
+    async ({ message, refetchQueries }: UnconfirmedOutcomeCheck) => {
+      open(message, { variant: 'warning' });
+      const queries = [...client.getObservableQueries('active').values()].filter(
+        (query) => query.queryName !== undefined && refetchQueries.includes(query.queryName),
+      );
+      const before = queries.map((query) => query.getCurrentResult().data);
+      try {
+        const after = await Promise.all(queries.map((query) => refetchBeside(client, query)));
+        // Both are results of the same documents, so their fields come in the same order.
+        return JSON.stringify(before) !== JSON.stringify(after);
+      } catch (error) {
+        logError(error);
+        return true;
+      }
+    },
+    [client, open],
+  );
+}
