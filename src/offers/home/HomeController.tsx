@@ -20,6 +20,7 @@ import { LocalOffersFeed } from '@/offers/homeFeed/LocalOffersFeed';
 import { useCreateLoyaltyEventWithStatusModal } from '@/offers/loyaltyEvents/useCreateLoyaltyEventWithStatusModal';
 import { ImpressionVisitScope } from '@/offers/impressionTracking/ImpressionVisitScope';
 import { offerDetailsCode } from '@/offers/offerDetails/offerDetailsCode';
+import { LazyOfferDetails } from '@/offers/offerDetails/LazyOfferDetails';
 import type { OfferDetailsControllerProps } from '@/offers/offerDetails/OfferDetailsController';
 import { OfferPlusHint } from '@/offers/tutorial/OfferPlusHint';
 import { useOfferPlusHint } from '@/offers/tutorial/useOfferPlusHint';
@@ -28,7 +29,6 @@ import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { holdUntilContentPainted, whenIdle } from '@/platform/startup/contentHold';
 import { usePaintedAfter } from '@/platform/startup/usePaintedAfter';
-import { loadedOrLoading } from '@/platform/utils/lazyModule';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { spacing } from '@/ui/utils/spacing';
 import { HomeLayout } from './HomeLayout';
@@ -41,12 +41,6 @@ import { useLoyaltyIdBarcodeSheet } from './useLoyaltyIdBarcodeSheet';
 // Opened over home by its link only: it loads then.
 const BrevaneEnrollmentController = lazy(() =>
   import('@/payments').then((m) => ({ default: m.BrevaneEnrollmentController })),
-);
-
-// Offer details carry the prize wheel, the register code and confetti: they load when opened, or
-// ahead once home has painted and the browser is idle.
-const PlainOfferDetails = lazy(() =>
-  loadedOrLoading(offerDetailsCode, (m) => ({ default: m.OfferDetailsController })),
 );
 
 const nested = (element: ReactNode) => <Suspense fallback={null}>{element}</Suspense>;
@@ -63,7 +57,7 @@ export interface HomeControllerProps {
 /** "/home": the member's balance, rewards and offer feed, with offer details nested over it. */
 export function HomeController({
   footer,
-  offerDetails: OfferDetails = PlainOfferDetails,
+  offerDetails: OfferDetails = LazyOfferDetails,
 }: HomeControllerProps) {
   // Taken before the start-up jobs run: a popup they open waits for home's first content.
   const releaseHold = useRef<() => void>(undefined);

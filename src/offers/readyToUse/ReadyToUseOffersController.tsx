@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { ImpressionVisitScope } from '@/offers/impressionTracking/ImpressionVisitScope';
-import { OfferDetailsController } from '@/offers/offerDetails/OfferDetailsController';
+import { LazyOfferDetails } from '@/offers/offerDetails/LazyOfferDetails';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
@@ -26,7 +26,7 @@ export function ReadyToUseOffersController() {
         <Routes>
           <Route
             path={RoutePath.OfferDetails}
-            element={<OfferDetailsController returnPath={RoutePath.ReadyToUseOffers} />}
+            element={<LazyOfferDetails returnPath={RoutePath.ReadyToUseOffers} />}
           />
           <Route path="*" element={null} />
         </Routes>
