@@ -56,7 +56,20 @@ const SCREENS: Screen[] = [
       expect(localServer.data.inspect().otpCodes).toHaveProperty([SAMPLE_MEMBER_PHONE]);
     },
   },
-  { name: 'home', open: openHome },
+  {
+    name: 'home',
+    open: async (page, localServer) => {
+      await openHome(page, localServer);
+      // The plus hint shows once the offer cards are there; its colours are read once it has faded
+      // in (or out).
+      await page.waitForTimeout(1_000);
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('.MuiTooltip-tooltip')).every(
+          (tooltip) => getComputedStyle(tooltip).opacity === '1',
+        ),
+      );
+    },
+  },
   {
     name: 'offer details',
     open: async (page, localServer) => {

@@ -138,6 +138,8 @@ test.describe('popups take the focus and give it back', () => {
     await add.focus();
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'credit or debit card' }).click();
+    // The card-kind sheet, also named after the card it adds, slides away first.
+    await expect(page.getByRole('button', { name: 'credit or debit card' })).toHaveCount(0);
     const addCard = dialogNamed(page, 'Add Card');
     await expect(addCard.getByRole('heading', { name: 'Add Card' })).toBeVisible();
     await expectTakesTheFocus(page, addCard, 'Add Card', add);
