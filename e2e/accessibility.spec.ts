@@ -95,7 +95,9 @@ const SCREENS: Screen[] = [
       await signIn(page, localServer);
       await page.goto('/store-locator');
       await page.getByRole('button', { name: 'List view' }).click();
-      await expect(page.getByTestId('store-card')).toHaveCount(10);
+      // The list is windowed: it holds ten stores and draws those on screen.
+      await expect(page.getByTestId('store-list-view').locator('[data-item-count="10"]')).toBeAttached();
+      await expect(page.getByTestId('store-card').first()).toBeVisible();
     },
   },
   {

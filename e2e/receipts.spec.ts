@@ -37,6 +37,18 @@ async function signInSampleMember(page: Page): Promise<void> {
 
 const monthHeadings = (page: Page) => page.getByRole('region').getByRole('heading', { level: 2 });
 const historyLines = (page: Page) => page.getByRole('tabpanel').getByRole('region').getByRole('button');
+/** The entries the history lists, on screen or not: each month's windowed list tells its length. */
+const listedEntries = (page: Page) =>
+  page
+    .getByRole('tabpanel')
+    .getByRole('region')
+    .evaluateAll((months) =>
+      months.reduce(
+        (sum, month) =>
+          sum + Number(month.querySelector('[data-item-count]')?.getAttribute('data-item-count') ?? 0),
+        0,
+      ),
+    );
 const scrollingList = (page: Page) => page.getByRole('tabpanel').locator('[data-pull-content]').locator('..');
 
 /** Scrolls the history to its end, as a member's finger would. */
@@ -152,7 +164,7 @@ test.describe('paging the history', () => {
     const requests = recordOperation(page, 'loyaltyActionHistory');
     await signInSampleMember(page);
     await page.goto('/transactions');
-    await expect(historyLines(page)).toHaveCount(100 + 3);
+    await expect.poll(() => listedEntries(page)).toBe(100 + 3);
 
     // The next page is slow: reaching the bottom again meanwhile asks for nothing more.
     localServer.control.add({ operationName: 'loyaltyActionHistory', delayMs: 1500, times: 1 });
@@ -160,7 +172,7 @@ test.describe('paging the history', () => {
     await reachBottom(list);
     await expect.poll(() => requests.length).toBe(2);
     for (let reach = 0; reach < 3; reach += 1) await reachBottom(list);
-    await expect(historyLines(page)).toHaveCount(total);
+    await expect.poll(() => listedEntries(page)).toBe(total);
     expect(requests).toHaveLength(2);
     expect(requests[1]).toMatchObject({ size: 100, pointChangeCursor: expect.any(String) });
     const ids = await historyLines(page).allTextContents();
@@ -178,7 +190,7 @@ test.describe('paging the history', () => {
         .poll(() => events.filter((name) => name === 'transaction_history_load_more'))
         .toHaveLength(1 + reach);
     }
-    await expect(historyLines(page)).toHaveCount(total);
+    await expect.poll(() => listedEntries(page)).toBe(total);
   });
 
   test.describe('with touch', () => {
@@ -189,17 +201,17 @@ test.describe('paging the history', () => {
       const requests = recordOperation(page, 'loyaltyActionHistory');
       await signInSampleMember(page);
       await page.goto('/transactions');
-      await expect(historyLines(page)).toHaveCount(103);
+      await expect.poll(() => listedEntries(page)).toBe(103);
       const list = scrollingList(page);
       await reachBottom(list);
-      await expect(historyLines(page)).toHaveCount(164);
+      await expect.poll(() => listedEntries(page)).toBe(164);
       await expect(page.getByRole('progressbar')).toHaveCount(0);
 
       await list.evaluate((element) => (element.scrollTop = 0));
       await pull(page, await page.context().newCDPSession(page), 200);
       await expect.poll(() => requests.length).toBe(3);
       expect(requests[2]).toEqual(requests[0]);
-      await expect(historyLines(page)).toHaveCount(103);
+      await expect.poll(() => listedEntries(page)).toBe(103);
     });
   });
 

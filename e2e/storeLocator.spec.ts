@@ -27,6 +27,13 @@ const mapCenter = (page: Page) =>
   });
 const historyIndex = (page: Page) => page.evaluate(() => (history.state as { idx?: number } | null)?.idx);
 const cards = (page: Page) => page.getByTestId('store-card');
+/** The stores the list holds, drawn or not: the windowed list tells its length. */
+const listedStores = (page: Page) =>
+  page
+    .getByTestId('store-list-view')
+    .locator('[data-item-count]')
+    .getAttribute('data-item-count')
+    .then(Number);
 const deviceMarker = (page: Page) => page.locator('[data-fake-marker][title="current-location"]');
 
 test.describe('store locator', () => {
@@ -56,7 +63,7 @@ test.describe('store locator', () => {
     const beforeList = await historyIndex(page);
     await page.getByRole('button', { name: 'List view' }).click();
     await expect(page).toHaveURL(/\/store-locator\/list$/);
-    await expect(cards(page)).toHaveCount(10);
+    await expect.poll(() => listedStores(page)).toBe(10);
     await expect(cards(page).first()).toContainText('1550 Broadway');
     const distances = (await cards(page).allTextContents()).map((text) =>
       Number(/([\d.]+)mi/.exec(text)?.[1]),
@@ -65,8 +72,8 @@ test.describe('store locator', () => {
     expect([...distances].sort((a, b) => a - b)).toEqual(distances);
 
     await page.getByRole('button', { name: 'Load more' }).click();
-    await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
-    const afterLoadMore = await cards(page).count();
+    await expect.poll(() => listedStores(page)).toBeGreaterThan(10);
+    const afterLoadMore = await listedStores(page);
     expect(afterLoadMore).toBeLessThanOrEqual(20);
     await expect(page.getByText('Move the map or search another place to see more stores.')).toBeVisible();
 
@@ -134,7 +141,7 @@ test.describe('store locator', () => {
 
       await page.getByRole('button', { name: 'Show list' }).click();
       await expect(page).toHaveURL(/\/store-locator\/list$/);
-      await expect(cards(page)).toHaveCount(10);
+      await expect.poll(() => listedStores(page)).toBe(10);
       await expect(cards(page).first()).toContainText('1550 Broadway');
       await expect(cards(page).first()).toContainText(/[\d.]+mi/);
     });

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import * as z from 'zod/mini';
 import type { SampleData } from './data/sampleData.ts';
+import { applySampleSize, sampleSizeOf } from './data/sampleSize.ts';
 
 /**
  * Test control of the local server: make the next answers of an operation (or of any
@@ -134,7 +135,11 @@ export function createControl(): ServerControl {
           return send(200, { ok: true });
         }
         if (path.startsWith('/__control/settings') && req.method === 'POST') {
-          Object.assign(control.settings, (await readJson(req)) as Record<string, unknown>);
+          const asked = (await readJson(req)) as Record<string, unknown>;
+          Object.assign(control.settings, asked);
+          // A sized sample (for measuring long lists) replaces the sample's feed and history.
+          const size = sampleSizeOf(asked);
+          if (size) applySampleSize(data, size);
           return send(200, { ok: true, settings: control.settings });
         }
         if (path.startsWith('/__control/reset') && req.method === 'POST') {

@@ -44,7 +44,13 @@ const ProductInterestsController = lazyScreen(
 );
 const DeleteAccountController = lazyScreen(screenCode.deleteAccount, (m) => m.DeleteAccountController);
 
-const HomeController = lazyTabScreen(screenCode.home, (m) => m.HomeController);
+// Nested over home, loaded when opened (or ahead once home is idle), with the screens' offline handling.
+const HomeOfferDetails = lazyScreen(screenCode.offerDetails, (m) => m.OfferDetailsController);
+const HomeController = lazyTabScreen(screenCode.home, ({ HomeController: Home }) => {
+  return function HomeWithOfferDetails({ footer }: TabScreenProps) {
+    return <Home footer={footer} offerDetails={HomeOfferDetails} />;
+  };
+});
 const ReadyToUseOffersController = lazyScreen(screenCode.readyToUse, (m) => m.ReadyToUseOffersController);
 const TotalAvailableRollbackController = lazyScreen(
   screenCode.totalAvailableRollback,

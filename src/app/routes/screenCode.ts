@@ -1,4 +1,5 @@
 import { matchRoutes, type RouteObject } from 'react-router-dom';
+import { offerDetailsCode } from '@/offers/offerDetails/offerDetailsCode';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { lazyModule, type LazyModule } from '@/platform/utils/lazyModule';
 
@@ -17,6 +18,7 @@ export const screenCode = {
   productInterests: lazyModule(() => import('@/account/productInterests/ProductInterestsController')),
   deleteAccount: lazyModule(() => import('@/account/deleteAccount/DeleteAccountController')),
   home: lazyModule(() => import('@/offers/home/HomeController')),
+  offerDetails: offerDetailsCode,
   readyToUse: lazyModule(() => import('@/offers/readyToUse/ReadyToUseOffersController')),
   totalAvailableRollback: lazyModule(
     () => import('@/offers/totalAvailableRollback/TotalAvailableRollbackController'),
@@ -78,6 +80,7 @@ export const screenRoutes: RouteObject[] = [
     handle: memberOnly,
     children: [
       { index: true, handle: shows(...tab('home')) },
+      { path: 'offers/*', handle: shows(...tab('home'), 'offerDetails') },
       { path: '*', handle: shows(...tab('home')) },
       { path: 'ready-to-use/*', handle: shows('readyToUse') },
       { path: 'local-offers-location-selector', handle: shows('localOffersLocationSelector') },

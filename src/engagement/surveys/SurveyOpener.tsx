@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { whenContentPainted } from '@/platform/startup/contentHold';
 import { showSurveyModal } from './modal/useSurveyModal';
 import { useSurveyFetcher } from './useSurveyFetcher';
 
@@ -28,6 +29,8 @@ export function SurveyOpener({ onReady }: SurveyOpenerProps) {
       try {
         const survey = await fetch(membershipId, guestSurveyId);
         if (!survey) return;
+        // The sheet's code and drawing wait until the screen under it has painted its content.
+        await whenContentPainted();
         triggerLocation('/survey');
         await showSurveyModal({ sanitizedSurvey: survey, onClose: () => triggerLocation() });
       } catch (error) {

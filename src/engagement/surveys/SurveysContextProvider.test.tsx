@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PointsStrategy } from '@/api/generated/graphql';
+import { holdUntilContentPainted } from '@/platform/startup/contentHold';
 import { buildSharedStorageKey, DISMISSED_SURVEYS_KEY, sharedStorage } from '@/platform/storage';
 import { celebration } from './testing/fakeConfetti';
 import {
@@ -292,6 +293,19 @@ describe('the app-wide survey sheet', () => {
     expect(within(dialog).getByRole('radio', { name: 'Option o-yes' })).toBeChecked();
     expect(submitButton()).toBeEnabled();
     expect(celebration.bursts).toBe(0);
+  });
+
+  it('fetches at once under a screen still drawing its content; the sheet waits for it', async () => {
+    const release = holdUntilContentPainted();
+    const { sent } = renderOpener({ memberSurveys: [generalSurvey('s', [STORE_CLEAN])] });
+    open();
+    await waitFor(() => expect(sent('getSurveys')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(analytics.pages).toEqual([]);
+
+    act(() => release());
+    expect(within(await sheet()).getByText('Was the store clean?')).toBeInTheDocument();
   });
 
   it('drops a second call while a fetch runs', async () => {

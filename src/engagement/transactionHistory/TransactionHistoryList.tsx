@@ -1,14 +1,16 @@
+import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
-import { useRef, type UIEventHandler } from 'react';
+import { useCallback, useRef, type UIEventHandler } from 'react';
 import type { ActivityKind } from '@/engagement/activity/ActivityKind';
+import type { HistoryItem } from '@/engagement/activity/HistoryItem';
 import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
-import { DividedList } from '@/ui/design-system/DividedList';
 import { ListHeader } from '@/ui/design-system/ListHeader';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { Panel } from '@/ui/design-system/Panel';
 import { PullToRefresh } from '@/ui/pullToRefresh/PullToRefresh';
 import { spacing } from '@/ui/utils/spacing';
+import { VirtualList } from '@/ui/virtualList/VirtualList';
 import type { MonthSegment } from './groupHistoryItemsByMonth';
 import { TransactionHistoryListItem } from './TransactionHistoryListItem';
 
@@ -20,6 +22,10 @@ export interface TransactionHistoryListProps {
   onListItemClick: (id: string, kind: ActivityKind) => void;
 }
 
+const itemKey = (item: HistoryItem) => item.id;
+const ROW_HEIGHT_ESTIMATE = 72;
+
+/** The history by month; each month builds only the rows on screen. */
 export function TransactionHistoryList({
   segments,
   busy,
@@ -28,18 +34,30 @@ export function TransactionHistoryList({
   onListItemClick,
 }: TransactionHistoryListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const renderItem = useCallback(
+    (item: HistoryItem) => <TransactionHistoryListItem item={item} onClick={onListItemClick} />,
+    [onListItemClick],
+  );
   return (
     <PageContent ref={scrollRef} onScroll={onScroll}>
       <PullToRefresh onRefresh={refetch} scrollRef={scrollRef}>
         <Stack spacing={spacing.sm} sx={{ m: spacing.sm }}>
           {segments.map((segment) => (
-            <Panel key={segment.heading} component="section" aria-label={segment.heading}>
-              <DividedList>
-                <ListHeader>{segment.heading}</ListHeader>
-                {segment.items.map((item) => (
-                  <TransactionHistoryListItem key={item.id} item={item} onClick={onListItemClick} />
-                ))}
-              </DividedList>
+            <Panel
+              key={segment.heading}
+              component="section"
+              aria-label={segment.heading}
+              sx={{ color: 'text.primary' }}
+            >
+              <ListHeader>{segment.heading}</ListHeader>
+              <Divider variant="middle" role="presentation" />
+              <VirtualList
+                items={segment.items}
+                getItemKey={itemKey}
+                estimateSize={ROW_HEIGHT_ESTIMATE}
+                divider
+                renderItem={renderItem}
+              />
             </Panel>
           ))}
         </Stack>

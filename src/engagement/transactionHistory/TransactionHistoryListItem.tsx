@@ -1,4 +1,5 @@
 import { Typography } from '@/ui/design-system/Typography';
+import { memo } from 'react';
 import { useConfig } from '@/app/configuration';
 import { ActivityKind } from '@/engagement/activity/ActivityKind';
 import type { HistoryItem } from '@/engagement/activity/HistoryItem';
@@ -21,7 +22,7 @@ export interface TransactionHistoryListItemProps {
   onClick: (id: string, kind: ActivityKind) => void;
 }
 
-export function TransactionHistoryListItem({ item, onClick }: TransactionHistoryListItemProps) {
+function HistoryRow({ item, onClick }: TransactionHistoryListItemProps) {
   const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
   const pointsShown = pointsStrategy !== PointsStrategy.NotUsed && typeof item.points === 'number';
   return (
@@ -43,3 +44,12 @@ export function TransactionHistoryListItem({ item, onClick }: TransactionHistory
     </ClickableListItem>
   );
 }
+
+// Every further page builds the items afresh: a row whose entry reads the same is not drawn again.
+const sameEntry = (a: HistoryItem, b: HistoryItem) =>
+  (Object.keys(a) as (keyof HistoryItem)[]).every((field) => a[field] === b[field]);
+
+export const TransactionHistoryListItem = memo(
+  HistoryRow,
+  (previous, next) => previous.onClick === next.onClick && sameEntry(previous.item, next.item),
+);

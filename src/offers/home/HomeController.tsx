@@ -1,6 +1,15 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import Stack from '@mui/material/Stack';
-import { lazy, Suspense, useCallback, useEffect, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { matchPath, Route, Routes, useLocation } from 'react-router-dom';
 import { useConfig, useFeatureSwitch } from '@/app/configuration';
 import { ReferralReceiverStatusTrigger, SurveyDetailsRoute } from '@/engagement';
@@ -9,12 +18,17 @@ import { FeaturedOffersList } from '@/offers/homeFeed/FeaturedOffersList';
 import { HowDoesItWorkHomeCard } from '@/offers/homeFeed/HowDoesItWorkHomeCard';
 import { LocalOffersFeed } from '@/offers/homeFeed/LocalOffersFeed';
 import { useCreateLoyaltyEventWithStatusModal } from '@/offers/loyaltyEvents/useCreateLoyaltyEventWithStatusModal';
-import { OfferDetailsController } from '@/offers/offerDetails/OfferDetailsController';
+import { ImpressionVisitScope } from '@/offers/impressionTracking/ImpressionVisitScope';
+import { offerDetailsCode } from '@/offers/offerDetails/offerDetailsCode';
+import { LazyOfferDetails } from '@/offers/offerDetails/LazyOfferDetails';
+import type { OfferDetailsControllerProps } from '@/offers/offerDetails/OfferDetailsController';
 import { OfferPlusHint } from '@/offers/tutorial/OfferPlusHint';
 import { useOfferPlusHint } from '@/offers/tutorial/useOfferPlusHint';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { holdUntilContentPainted, whenIdle } from '@/platform/startup/contentHold';
+import { usePaintedAfter } from '@/platform/startup/usePaintedAfter';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { spacing } from '@/ui/utils/spacing';
 import { HomeLayout } from './HomeLayout';
@@ -36,10 +50,22 @@ const SURVEY_DETAILS_PATTERN = `${RoutePath.Home}/${RoutePath.SurveyDetails}`;
 export interface HomeControllerProps {
   /** The tab bar, which the route tree gives to the tab screens. */
   footer?: ReactNode;
+  /** Offer details as the route tree loads them (with its offline handling); plainly lazy otherwise. */
+  offerDetails?: ComponentType<OfferDetailsControllerProps>;
 }
 
 /** "/home": the member's balance, rewards and offer feed, with offer details nested over it. */
-export function HomeController({ footer }: HomeControllerProps) {
+export function HomeController({
+  footer,
+  offerDetails: OfferDetails = LazyOfferDetails,
+}: HomeControllerProps) {
+  // Taken before the start-up jobs run: a popup they open waits for home's first content.
+  const releaseHold = useRef<() => void>(undefined);
+  useLayoutEffect(() => {
+    const release = holdUntilContentPainted();
+    releaseHold.current = release;
+    return release;
+  }, []);
   const { pathname } = useLocation();
   const isSurveyAutoOpenAllowed = matchPath(SURVEY_DETAILS_PATTERN, pathname) === null;
   const home = useHomeData({ isSurveyAutoOpenAllowed });
@@ -57,6 +83,14 @@ export function HomeController({ footer }: HomeControllerProps) {
   const barcodeValue = membership.barcodeIdentifier ?? '';
 
   useEffect(() => () => barcodeSheet.close(), [barcodeSheet]);
+
+  // Home's first content: the member's offers have answered (or failed) and been painted.
+  const painted = usePaintedAfter(!home.isOffersLoading);
+  useEffect(() => {
+    if (!painted) return undefined;
+    releaseHold.current?.();
+    return whenIdle(() => offerDetailsCode.load().catch(() => undefined));
+  }, [painted]);
 
   const { refreshAll } = home;
   const onRefresh = useCallback(() => {
@@ -78,73 +112,82 @@ export function HomeController({ footer }: HomeControllerProps) {
   };
 
   return (
-    <HomeLayout
-      onRefresh={onRefresh}
-      floatingButton={
-        isLoyaltyIdBarcodeEnabled && barcodeValue ? <ScanMeButton onClick={openBarcode} /> : null
-      }
-      bottom={
-        <>
-          {isLoading && <LinearProgress aria-label="Loading offers" sx={{ opacity: 0.8, flexShrink: 0 }} />}
-          {footer}
-        </>
-      }
-    >
-      <Stack spacing={spacing.sm} sx={{ mt: spacing.sm }}>
-        <HomePointsBox
-          points={membership.points}
-          name={membership.firstName}
-          loading={home.isMembershipLoading}
-          pointsStrategy={pointsStrategy}
-          pointExpirationEnabled={isPointExpirationFifo}
-          handleClickToTransactionPage={pushToTransactionHistory}
-          handleClickToPointExpirationPage={pushToPointExpirationPage}
-        />
-        <HowDoesItWorkHomeCard />
-        <RewardsSummaryTiles
-          rewardsQuantity={home.rewardsQuantity}
-          totalAvailableRollbackMoneyAmount={home.totalAvailableRollbackMoneyAmount}
-        />
-        {isLocalOffersEnabled ? (
-          <LocalOffersFeed {...feed} isAltriaOffersUnavailableNearby={home.isAltriaOffersUnavailableNearby} />
-        ) : (
+    <ImpressionVisitScope>
+      <HomeLayout
+        onRefresh={onRefresh}
+        floatingButton={
+          isLoyaltyIdBarcodeEnabled && barcodeValue ? <ScanMeButton onClick={openBarcode} /> : null
+        }
+        bottom={
           <>
-            <FeaturedOffersList offers={home.offers} />
-            <CategoryTabsWithPanels {...feed} />
+            {isLoading && <LinearProgress aria-label="Loading offers" sx={{ opacity: 0.8, flexShrink: 0 }} />}
+            {footer}
           </>
-        )}
-      </Stack>
-      <OfferPlusHint coords={plusHint.coords} isOpen={plusHint.isOpen} />
-      {/* Keyed by the member: another member's status is decided afresh. */}
-      <ReferralReceiverStatusTrigger
-        key={membership.id}
-        id={membership.id}
-        createdAt={membership.createdAt ?? ''}
-        incomingReferralStatus={membership.incomingReferralStatus}
-      />
-      <LoadingBackdrop open={loyaltyEvent.loading} />
-      <Routes>
-        <Route
-          path={RoutePath.OfferDetails}
-          element={<OfferDetailsController returnPath={RoutePath.Home} />}
-        />
-        <Route
-          path={RoutePath.OfferDetailsAutoIdentify}
-          element={<OfferDetailsController returnPath={RoutePath.Home} autoIdentify />}
-        />
-        <Route path={RoutePath.SurveyDetails} element={<SurveyDetailsRoute returnPath={RoutePath.Home} />} />
-        <Route
-          path={RoutePath.BrevaneEnrollmentHome}
-          element={nested(
-            <BrevaneEnrollmentController
-              returnPath={RoutePath.Home}
-              brevaneWebviewPath={RoutePath.BrevaneEnrollment}
-              achEnrollmentStatus={membership.fuelAndConvenienceProfile?.achEnrollmentStatus}
-            />,
+        }
+      >
+        <Stack spacing={spacing.sm} sx={{ mt: spacing.sm }}>
+          <HomePointsBox
+            points={membership.points}
+            name={membership.firstName}
+            loading={home.isMembershipLoading}
+            pointsStrategy={pointsStrategy}
+            pointExpirationEnabled={isPointExpirationFifo}
+            handleClickToTransactionPage={pushToTransactionHistory}
+            handleClickToPointExpirationPage={pushToPointExpirationPage}
+          />
+          <HowDoesItWorkHomeCard />
+          <RewardsSummaryTiles
+            rewardsQuantity={home.rewardsQuantity}
+            totalAvailableRollbackMoneyAmount={home.totalAvailableRollbackMoneyAmount}
+          />
+          {isLocalOffersEnabled ? (
+            <LocalOffersFeed
+              {...feed}
+              isAltriaOffersUnavailableNearby={home.isAltriaOffersUnavailableNearby}
+            />
+          ) : (
+            <>
+              <FeaturedOffersList offers={home.offers} />
+              <CategoryTabsWithPanels {...feed} />
+            </>
           )}
+        </Stack>
+        {/* The hint's tooltip positions itself: it comes after home's content is painted. */}
+        {painted && <OfferPlusHint coords={plusHint.coords} isOpen={plusHint.isOpen} />}
+        {/* Keyed by the member: another member's status is decided afresh. */}
+        <ReferralReceiverStatusTrigger
+          key={membership.id}
+          id={membership.id}
+          createdAt={membership.createdAt ?? ''}
+          incomingReferralStatus={membership.incomingReferralStatus}
         />
-        <Route path="*" element={null} />
-      </Routes>
-    </HomeLayout>
+        <LoadingBackdrop open={loyaltyEvent.loading} />
+        <Routes>
+          <Route
+            path={RoutePath.OfferDetails}
+            element={nested(<OfferDetails returnPath={RoutePath.Home} />)}
+          />
+          <Route
+            path={RoutePath.OfferDetailsAutoIdentify}
+            element={nested(<OfferDetails returnPath={RoutePath.Home} autoIdentify />)}
+          />
+          <Route
+            path={RoutePath.SurveyDetails}
+            element={<SurveyDetailsRoute returnPath={RoutePath.Home} />}
+          />
+          <Route
+            path={RoutePath.BrevaneEnrollmentHome}
+            element={nested(
+              <BrevaneEnrollmentController
+                returnPath={RoutePath.Home}
+                brevaneWebviewPath={RoutePath.BrevaneEnrollment}
+                achEnrollmentStatus={membership.fuelAndConvenienceProfile?.achEnrollmentStatus}
+              />,
+            )}
+          />
+          <Route path="*" element={null} />
+        </Routes>
+      </HomeLayout>
+    </ImpressionVisitScope>
   );
 }

@@ -11,6 +11,7 @@ import {
   type OfferFragment,
 } from '@/api/generated/graphql';
 import { isSurveyTriggered, SurveysContext } from '@/engagement';
+import { whenContentPainted } from '@/platform/startup/contentHold';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { CURRENT_CUSTOMER_OFFERS_KEY, DISPLAY_CATEGORIES_KEY } from '@/platform/storage/storageKeys';
 import { marketingContent, serverOffer } from '@/offers/testing/offerFixtures';
@@ -222,7 +223,8 @@ describe('home feed', () => {
     expect(panel('Featured')).toBeVisible();
     expect(panel('Fuel')).not.toBeVisible();
 
-    await userEvent.click(screen.getByRole('tab', { name: 'Fuel' }));
+    // The tab strip comes once the feed is painted.
+    await userEvent.click(await screen.findByRole('tab', { name: 'Fuel' }));
     expect(panel('Fuel')).toBeVisible();
     expect(eventsNamed('home_categories')).toEqual([{ category: 'Featured' }, { category: 'Fuel' }]);
     expect(eventsNamed('display_category_clicked')).toEqual([{ displayCategoryId: 'cat-fuel' }]);
@@ -244,7 +246,13 @@ describe('home feed', () => {
     });
     await waitFor(() => expect(tabs()).toEqual(['Featured', 'Fuel', 'Partners']));
     expect(within(panel('Featured')).getByText('Shared deal')).toBeInTheDocument();
+    // A hidden panel builds nothing: each category is looked at in its tab.
+    expect(panel('Fuel')).toBeEmptyDOMElement();
+    expect(panel('Partners')).toBeEmptyDOMElement();
+    await userEvent.click(screen.getByRole('tab', { name: 'Fuel' }));
     expect(within(panel('Fuel')).getByText('Shared deal')).toBeInTheDocument();
+    expect(panel('Featured')).toBeEmptyDOMElement();
+    await userEvent.click(screen.getByRole('tab', { name: 'Partners' }));
     expect(within(panel('Partners')).getByText('Oil change deals')).toBeInTheDocument();
     expect(screen.queryByText('Loose deal')).toBeNull();
     // Featured offers lead the feed, a banner one drawn wide; they are in no panel.
@@ -368,6 +376,29 @@ describe('home start-up jobs', () => {
     expect(await screen.findByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
     await waitFor(() => expect(second.refetchMembership).toHaveBeenCalledTimes(1));
     expect(second.fetchAndOpenSurveyModal).not.toHaveBeenCalled();
+  });
+
+  it('starts the survey job at mount; popups wait until the offers have answered and been painted', async () => {
+    let answer: () => void = () => undefined;
+    const { fetchAndOpenSurveyModal } = renderHome({
+      categories: [FEATURED],
+      handlers: {
+        offers: (variables) =>
+          new Promise((resolve) => {
+            answer = () => resolve(offersAnswer([offerIn('o1', 'Coffee deal', [FEATURED])])(variables));
+          }),
+      },
+    });
+    expect(await screen.findByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+    await waitFor(() => expect(fetchAndOpenSurveyModal).toHaveBeenCalledTimes(1));
+    let released = false;
+    void whenContentPainted().then(() => (released = true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(released).toBe(false);
+
+    await act(async () => answer());
+    expect(await screen.findByText('Coffee deal')).toBeVisible();
+    await waitFor(() => expect(released).toBe(true));
   });
 
   it('a survey opened by its link suppresses the automatic one, also once back on home', async () => {

@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ExternalOfferFragment } from '@/api/generated/graphql';
-import { ExternalOfferBanner } from '@/offers/externalBanner/ExternalOfferBanner';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
-import { DividedList } from '@/ui/design-system/DividedList';
-import { FeedOfferCard } from './FeedOfferCard';
+import { FeedItems } from './FeedItems';
 
 export interface CategoryTabPanelProps {
   id: string;
@@ -13,21 +11,11 @@ export interface CategoryTabPanelProps {
   label?: string;
 }
 
-export const bannerKey = (banner: ExternalOfferFragment) =>
-  `${banner.bannerConfigurationUuid ?? ''}-${banner.trackingId ?? ''}`;
-
-/** One category's banners, then its offers. */
+/** One category's banners, then its offers; a hidden panel builds none of them. */
 export function CategoryTabPanel({ id, offers, banners, hidden = false, label }: CategoryTabPanelProps) {
   return (
     <Box role="tabpanel" id={`category-panel-${id}`} aria-label={label} hidden={hidden}>
-      <DividedList>
-        {banners.map((banner) => (
-          <ExternalOfferBanner key={bannerKey(banner)} banner={banner} />
-        ))}
-        {offers.map((offer) => (
-          <FeedOfferCard key={offer.id} offer={offer} />
-        ))}
-      </DividedList>
+      {!hidden && <FeedItems offers={offers} banners={banners} divider sx={{ color: 'text.primary' }} />}
     </Box>
   );
 }

@@ -1,7 +1,9 @@
+import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { usePaintedAfter } from '@/platform/startup/usePaintedAfter';
 import { CategoryTabScrollFade } from './CategoryTabScrollFade';
 
 export interface CategoryTabsProps {
@@ -10,31 +12,40 @@ export interface CategoryTabsProps {
   onCategoryChange: (id: string) => void;
 }
 
+// The strip's height, kept free while it waits for the first paint.
+const TAB_STRIP_HEIGHT = 48;
+
 /** The strip of category tabs; a single category needs none. */
 export function CategoryTabs({ categories, selectedId, onCategoryChange }: CategoryTabsProps) {
   const { triggerEvent } = useAnalytics();
+  // The scrollable strip measures its scrollbar and its tabs: it comes once the feed is painted.
+  const painted = usePaintedAfter();
   if (categories.length < 2) return null;
   const value = categories.some(({ id }) => id === selectedId) ? selectedId : false;
   return (
     <>
-      <Tabs
-        value={value}
-        onChange={(_, id: string) => {
-          onCategoryChange(id);
-          triggerEvent('display_category_clicked', { displayCategoryId: id });
-        }}
-        variant="scrollable"
-        scrollButtons
-        allowScrollButtonsMobile
-        textColor="primary"
-        indicatorColor="primary"
-        slots={{ scrollButtons: CategoryTabScrollFade }}
-        sx={{ position: 'relative' }}
-      >
-        {categories.map(({ id, title }) => (
-          <Tab key={id} value={id} label={title} sx={{ flexGrow: 1, maxWidth: 'none' }} />
-        ))}
-      </Tabs>
+      {!painted ? (
+        <Box sx={{ height: TAB_STRIP_HEIGHT }} />
+      ) : (
+        <Tabs
+          value={value}
+          onChange={(_, id: string) => {
+            onCategoryChange(id);
+            triggerEvent('display_category_clicked', { displayCategoryId: id });
+          }}
+          variant="scrollable"
+          scrollButtons
+          allowScrollButtonsMobile
+          textColor="primary"
+          indicatorColor="primary"
+          slots={{ scrollButtons: CategoryTabScrollFade }}
+          sx={{ position: 'relative' }}
+        >
+          {categories.map(({ id, title }) => (
+            <Tab key={id} value={id} label={title} sx={{ flexGrow: 1, maxWidth: 'none' }} />
+          ))}
+        </Tabs>
+      )}
       <Divider />
     </>
   );

@@ -1,11 +1,9 @@
-import Stack from '@mui/material/Stack';
-import { ExternalOfferBanner } from '@/offers/externalBanner/ExternalOfferBanner';
+import Box from '@mui/material/Box';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { LocalOffersCategoryChips, LocalOffersLocationChip } from '@/stores';
 import { spacing } from '@/ui/utils/spacing';
-import { bannerKey } from './CategoryTabPanel';
 import { FeaturedOffersList } from './FeaturedOffersList';
-import { FeedOfferCard } from './FeedOfferCard';
+import { FeedItems } from './FeedItems';
 import type { HomeCategory } from './useHomeCategories';
 
 export interface HomeOfferFeedProps {
@@ -35,18 +33,14 @@ export function LocalOffersFeed({
         isSticky
       />
       {selectedCategory && (
-        <Stack spacing={spacing.sm} role="tabpanel" aria-label={selectedCategory.title}>
-          {selectedCategory.banners.map((banner) => (
-            <ExternalOfferBanner
-              key={bannerKey(banner)}
-              banner={banner}
-              isAltriaOffersUnavailableNearby={isAltriaOffersUnavailableNearby}
-            />
-          ))}
-          {selectedCategory.offers.map((offer) => (
-            <FeedOfferCard key={offer.id} offer={offer} />
-          ))}
-        </Stack>
+        <Box role="tabpanel" aria-label={selectedCategory.title}>
+          <FeedItems
+            offers={selectedCategory.offers}
+            banners={selectedCategory.banners}
+            isAltriaOffersUnavailableNearby={isAltriaOffersUnavailableNearby}
+            gap={spacing.sm * 8}
+          />
+        </Box>
       )}
     </>
   );

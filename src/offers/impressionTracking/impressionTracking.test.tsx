@@ -4,6 +4,7 @@ import { mockIsIntersecting } from 'react-intersection-observer/test-utils';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import type * as ServiceModule from './ImpressionTrackingService';
 import type * as HookModule from './useOfferImpressionTracking';
+import type * as VisitModule from './ImpressionVisitScope';
 
 type ImpressionTrackingContext = ServiceModule.ImpressionTrackingContext;
 
@@ -19,12 +20,14 @@ const context = (id: string, isActivityLogIncludedInAltriaDDM = false): Impressi
 // The service lives for the whole app: every test loads a fresh copy, as a fresh start would.
 let service: typeof ServiceModule;
 let hook: typeof HookModule;
+let visit: typeof VisitModule;
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: new Date('2026-05-10T12:00:00.000Z') });
   vi.resetModules();
   service = await import('./ImpressionTrackingService');
   hook = await import('./useOfferImpressionTracking');
+  visit = await import('./ImpressionVisitScope');
 });
 afterEach(() => vi.useRealTimers());
 
@@ -46,10 +49,11 @@ function renderCards(
     LogOfferActivity: accepted,
     LogOfferActivityBatch: accepted,
   },
+  { visitKey }: { visitKey?: () => string } = {},
 ) {
   const scripted = createScriptedClient(handlers);
   const { wrapper } = createAppTestProviders({ client: scripted.client });
-  const ui = (items: (ImpressionTrackingContext | null)[]) => (
+  const cards = (items: (ImpressionTrackingContext | null)[]) => (
     <>
       {items.map((ctx, index) => (
         <Card
@@ -60,6 +64,13 @@ function renderCards(
       ))}
     </>
   );
+  // With a visit key, the cards sit in a screen's visit; a new key is a new visit.
+  const ui = (items: (ImpressionTrackingContext | null)[]) =>
+    visitKey ? (
+      <visit.ImpressionVisitScope key={visitKey()}>{cards(items)}</visit.ImpressionVisitScope>
+    ) : (
+      cards(items)
+    );
   const view = render(ui(contexts), { wrapper });
   return {
     ...scripted,
@@ -120,6 +131,35 @@ describe('offer card impressions', () => {
     see('a');
     await wait(1000);
     expect(operations).toHaveLength(2);
+  });
+
+  it('in a screen visit, reports an offer once however often its card is built; a new visit reports again', async () => {
+    let visitId = 'first';
+    const { operations, rerender } = renderCards(
+      [context('a'), context('b')],
+      { LogOfferActivity: accepted, LogOfferActivityBatch: accepted },
+      { visitKey: () => visitId },
+    );
+    see('a');
+    await wait(1000);
+    // Scrolled away and back (a windowed list), or another category shown and this one again.
+    rerender([context('b')]);
+    rerender([context('a'), context('b')]);
+    // The card of an offer already reported does not even watch its visibility.
+    see('b');
+    await wait(1000);
+    const reported = () => operations.map(({ variables }) => variables.input);
+    expect(reported()).toEqual([
+      expect.objectContaining({ activateOfferId: 'a' }),
+      expect.objectContaining({ activateOfferId: 'b' }),
+    ]);
+
+    visitId = 'second';
+    rerender([context('a'), context('b')]);
+    see('a');
+    await wait(1000);
+    expect(reported()).toHaveLength(3);
+    expect(reported()[2]).toMatchObject({ activateOfferId: 'a', activityType: 'IMPRESSION' });
   });
 
   it('lets a tap before the flush stand for the impression', async () => {

@@ -24,6 +24,7 @@ import { HealthWarningBox } from '@/ui/healthWarning/HealthWarningBox';
 import { spacing } from '@/ui/utils/spacing';
 
 export type OfferCardVariant = 'carousel' | 'sheet' | 'banner' | 'featured';
+export type OfferCardImagePriority = 'high' | 'auto';
 
 export interface OfferCardMarketingContent {
   title?: string | null;
@@ -52,6 +53,8 @@ export interface OfferCardProps {
   accessoryButtonDisabled?: boolean;
   pointsStrategy?: PointsStrategy | null;
   availableAtLocations?: readonly OfferLocation[];
+  /** "high" for the first screen's main picture; others load as they come near the screen. */
+  imagePriority?: OfferCardImagePriority;
   ref?: Ref<HTMLDivElement>;
 }
 
@@ -73,6 +76,7 @@ export function OfferCard({
   accessoryButtonDisabled,
   pointsStrategy = null,
   availableAtLocations,
+  imagePriority,
   ref,
 }: OfferCardProps) {
   const trackingRef = useOfferImpressionTracking(impressionTrackingCtx);
@@ -108,7 +112,7 @@ export function OfferCard({
       )}
       {isBanner && (imageSrc || expiresIn) && (
         <Box sx={{ position: 'relative' }}>
-          {imageSrc && <CardItemImage src={imageSrc} alt="" variant="banner" />}
+          {imageSrc && <CardItemImage src={imageSrc} alt="" variant="banner" priority={imagePriority} />}
           {expiresIn && (
             <Box sx={{ position: 'absolute', top: spacing.sm * 8, right: spacing.sm * 8 }}>
               <OfferExpiresChip time={expiresIn} />
@@ -118,7 +122,7 @@ export function OfferCard({
       )}
       {/* The pictures are decorative: the card is named by its title. */}
       <CardItemContent>
-        {!isBanner && imageSrc && <CardItemImage src={imageSrc} alt="" />}
+        {!isBanner && imageSrc && <CardItemImage src={imageSrc} alt="" priority={imagePriority} />}
         <Stack spacing={spacing.xs} sx={{ flexGrow: 1, minWidth: 0, alignItems: 'flex-start' }}>
           {!isBanner && labelChip}
           {holdsControls ? (

@@ -17,8 +17,11 @@ import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { LocalOffersLocationContext } from '@/stores';
 import type { OfferCardProps } from './OfferCard';
 
-/** The card properties an offer model gives; `variant` and `rewardExpiresIn` are the list's to add. */
-export type OfferCardContainerProps = Omit<OfferCardProps, 'variant' | 'rewardExpiresIn' | 'ref'>;
+/** The card properties an offer model gives; the variant, reward expiry and picture priority are the list's. */
+export type OfferCardContainerProps = Omit<
+  OfferCardProps,
+  'variant' | 'rewardExpiresIn' | 'imagePriority' | 'ref'
+>;
 
 export interface OfferCardContainerInput {
   offer: OfferModel;

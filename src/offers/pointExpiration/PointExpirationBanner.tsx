@@ -3,6 +3,7 @@ import Collapse from '@mui/material/Collapse';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import { useIntl } from 'react-intl';
+import { usePaintedAfter } from '@/platform/startup/usePaintedAfter';
 import { IconButton } from '@/ui/design-system/IconButton';
 import { CloseIcon, WarningIcon } from '@/ui/icons/IconSet';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
@@ -18,8 +19,10 @@ export interface PointExpirationBannerProps {
 export function PointExpirationBanner({ handleClickToPointExpirationPage }: PointExpirationBannerProps) {
   const { formatMessage } = useIntl();
   const { shouldShowExpiringPoints, handleManualDismissal } = usePointExpirationBanner();
+  // The opening measures the banner: it starts once home's content is painted.
+  const painted = usePaintedAfter();
   return (
-    <Collapse in={shouldShowExpiringPoints} timeout={500} unmountOnExit>
+    <Collapse in={painted && shouldShowExpiringPoints} timeout={500} unmountOnExit>
       <Divider />
       <Stack direction="row" alignItems="center" sx={{ px: spacing.md, py: spacing.xs }}>
         <ButtonBase

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Route, Routes } from 'react-router-dom';
-import { OfferDetailsController } from '@/offers/offerDetails/OfferDetailsController';
+import { ImpressionVisitScope } from '@/offers/impressionTracking/ImpressionVisitScope';
+import { LazyOfferDetails } from '@/offers/offerDetails/LazyOfferDetails';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
@@ -18,16 +19,18 @@ export function ReadyToUseOffersController() {
     [pushToOfferDetails],
   );
   return (
-    <ReadyToUseLayout onBackButtonClick={pushToHome}>
-      <LoadingBackdrop open={loading} />
-      <ReadyToUseOffersList offers={offers} getOfferOnClick={getOfferOnClick} loading={loading} />
-      <Routes>
-        <Route
-          path={RoutePath.OfferDetails}
-          element={<OfferDetailsController returnPath={RoutePath.ReadyToUseOffers} />}
-        />
-        <Route path="*" element={null} />
-      </Routes>
-    </ReadyToUseLayout>
+    <ImpressionVisitScope>
+      <ReadyToUseLayout onBackButtonClick={pushToHome}>
+        <LoadingBackdrop open={loading} />
+        <ReadyToUseOffersList offers={offers} getOfferOnClick={getOfferOnClick} loading={loading} />
+        <Routes>
+          <Route
+            path={RoutePath.OfferDetails}
+            element={<LazyOfferDetails returnPath={RoutePath.ReadyToUseOffers} />}
+          />
+          <Route path="*" element={null} />
+        </Routes>
+      </ReadyToUseLayout>
+    </ImpressionVisitScope>
   );
 }

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
-import { Fragment } from 'react';
+import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { toImpressionTrackingContext } from '@/offers/impressionTracking/ImpressionTrackingService';
 import { OfferCard } from '@/offers/offerCard/OfferCard';
@@ -12,6 +11,7 @@ import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { EmptyState } from '@/ui/design-system/EmptyState';
 import { Panel } from '@/ui/design-system/Panel';
 import { spacing } from '@/ui/utils/spacing';
+import { VirtualList } from '@/ui/virtualList/VirtualList';
 import { readyToUseMessages as messages } from './readyToUseMessages';
 import { RewardsSheetHeader } from './RewardsSheetHeader';
 
@@ -21,10 +21,30 @@ export interface ReadyToUseOffersListProps {
   loading: boolean;
 }
 
-/** The rewards the member holds, each with when it runs out. */
+const offerKey = (offer: OfferModel) => offer.id;
+const REWARD_CARD_HEIGHT_ESTIMATE = 112;
+
+/** The rewards the member holds, each with when it runs out; only those on screen are built. */
 export function ReadyToUseOffersList({ offers, getOfferOnClick, loading }: ReadyToUseOffersListProps) {
   const intl = useIntl();
   const { formatMessage } = intl;
+  const renderReward = useCallback(
+    (offer: OfferModel) => {
+      const onClick = getOfferOnClick(offer);
+      return (
+        <OfferCard
+          disabled={false}
+          impressionTrackingCtx={toImpressionTrackingContext(offer)}
+          marketingContent={toOfferCardMarketingContent(offer)}
+          onClick={onClick}
+          label={{ type: OfferLabelType.Reward, voucherCount: offer.voucherCount }}
+          accessoryType={onClick ? 'disclosureIndicator' : 'none'}
+          rewardExpiresIn={getVoucherExpiryText(offer, intl)}
+        />
+      );
+    },
+    [getOfferOnClick, intl],
+  );
   return (
     <Stack sx={{ minHeight: '100%', bgcolor: 'readyToUse.background' }}>
       <RewardsSheetHeader title={formatMessage(messages.title)} subtitle={formatMessage(messages.subtitle)} />
@@ -39,27 +59,13 @@ export function ReadyToUseOffersList({ offers, getOfferOnClick, loading }: Ready
         })}
       >
         {offers.length > 0 || loading ? (
-          <Stack role="list">
-            {offers.map((offer, index) => {
-              const onClick = getOfferOnClick(offer);
-              return (
-                <Fragment key={offer.id}>
-                  {index > 0 && <Divider role="presentation" sx={{ mx: spacing.md }} />}
-                  <Box role="listitem">
-                    <OfferCard
-                      disabled={false}
-                      impressionTrackingCtx={toImpressionTrackingContext(offer)}
-                      marketingContent={toOfferCardMarketingContent(offer)}
-                      onClick={onClick}
-                      label={{ type: OfferLabelType.Reward, voucherCount: offer.voucherCount }}
-                      accessoryType={onClick ? 'disclosureIndicator' : 'none'}
-                      rewardExpiresIn={getVoucherExpiryText(offer, intl)}
-                    />
-                  </Box>
-                </Fragment>
-              );
-            })}
-          </Stack>
+          <VirtualList
+            items={offers}
+            getItemKey={offerKey}
+            estimateSize={REWARD_CARD_HEIGHT_ESTIMATE}
+            divider
+            renderItem={renderReward}
+          />
         ) : (
           <Box sx={{ p: spacing.md, m: 'auto', display: 'flex' }}>
             <EmptyState

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Route, Routes } from 'react-router-dom';
-import { OfferDetailsController } from '@/offers/offerDetails/OfferDetailsController';
+import { LazyOfferDetails } from '@/offers/offerDetails/LazyOfferDetails';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
@@ -46,7 +46,7 @@ export function TotalAvailableRollbackController() {
       <Routes>
         <Route
           path={RoutePath.OfferDetails}
-          element={<OfferDetailsController returnPath={RoutePath.TotalAvailableRollbackOffers} />}
+          element={<LazyOfferDetails returnPath={RoutePath.TotalAvailableRollbackOffers} />}
         />
         <Route path="*" element={null} />
       </Routes>

@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import Slide from '@mui/material/Slide';
 import { Typography } from '@/ui/design-system/Typography';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
 import { LoadingButton } from '@/ui/design-system/LoadingButton';
 import { NoResultsNotice } from '@/ui/design-system/NoResultsNotice';
 import { InfoIcon, MapIcon } from '@/ui/icons/IconSet';
 import { spacing } from '@/ui/utils/spacing';
+import { VirtualList } from '@/ui/virtualList/VirtualList';
 import { MapFloatingButton } from './MapFloatingButton';
 import { StoreListCard } from './StoreListCard';
 import { storeLocatorMessages } from './storeLocatorMessages';
@@ -25,7 +26,12 @@ export interface StoreListViewProps {
   onLoadMoreClick: () => void;
 }
 
-/** The stores as a list sliding over the map, with paging. */
+const storeKey = (store: StoreListItem) => store.id;
+const STORE_CARD_HEIGHT_ESTIMATE = 160;
+// The theme's medium spacing, between the cards.
+const GAP = spacing.md * 8;
+
+/** The stores as a list sliding over the map, with paging; only the cards on screen are built. */
 export function StoreListView({
   stores,
   loading,
@@ -38,46 +44,50 @@ export function StoreListView({
 }: StoreListViewProps) {
   const { formatMessage } = useIntl();
   const [shown, setShown] = useState(true);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const renderStore = useCallback(
+    (store: StoreListItem) => (
+      <StoreListCard
+        storeId={store.id}
+        addressLine1={store.addressLine1}
+        addressLine2={store.addressLine2}
+        distance={isLocationGranted ? store.distance : null}
+        fuelPriceState={store.fuelPriceState}
+        priceGroups={store.priceGroups}
+        directionLink={isLocationGranted ? store.directionLink : null}
+        onCardClick={onStoreClick}
+      />
+    ),
+    [isLocationGranted, onStoreClick],
+  );
   return (
     <>
       <Slide in={shown} appear direction="up" onExited={onMapViewClick}>
         <Box
+          ref={setScroller}
           data-testid="store-list-view"
           sx={{ position: 'absolute', inset: 0, zIndex: 4, overflowY: 'auto', bgcolor: 'background.default' }}
         >
-          <Box
-            component="ul"
-            sx={{ listStyle: 'none', m: 0, p: spacing.md, display: 'grid', gap: spacing.md }}
-          >
-            {isNoStoresFound ? (
-              <li>
-                <NoResultsNotice open />
-              </li>
+          <Box sx={{ p: spacing.md, display: 'grid', gap: spacing.md }}>
+            {isNoStoresFound ? <NoResultsNotice open /> : null}
+            {stores.length > 0 ? (
+              <VirtualList
+                component="ul"
+                items={stores}
+                getItemKey={storeKey}
+                estimateSize={STORE_CARD_HEIGHT_ESTIMATE}
+                gap={GAP}
+                scrollElement={scroller}
+                renderItem={renderStore}
+              />
             ) : null}
-            {stores.map((store) => (
-              <li key={store.id}>
-                <StoreListCard
-                  storeId={store.id}
-                  addressLine1={store.addressLine1}
-                  addressLine2={store.addressLine2}
-                  distance={isLocationGranted ? store.distance : null}
-                  fuelPriceState={store.fuelPriceState}
-                  priceGroups={store.priceGroups}
-                  directionLink={isLocationGranted ? store.directionLink : null}
-                  onCardClick={onStoreClick}
-                />
-              </li>
-            ))}
             {isLoadMoreAvailable ? (
-              <li>
-                <LoadingButton variant="outlined" fullWidth loading={loading} onClick={onLoadMoreClick}>
-                  {formatMessage(storeLocatorMessages.loadMore)}
-                </LoadingButton>
-              </li>
+              <LoadingButton variant="outlined" fullWidth loading={loading} onClick={onLoadMoreClick}>
+                {formatMessage(storeLocatorMessages.loadMore)}
+              </LoadingButton>
             ) : null}
             {!isNoStoresFound && !isLoadMoreAvailable ? (
               <Typography
-                component="li"
                 variant="caption"
                 sx={{ display: 'flex', alignItems: 'center', gap: spacing.xs, color: 'text.secondary' }}
               >

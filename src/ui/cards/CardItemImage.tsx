@@ -9,28 +9,48 @@ export interface CardItemImageProps {
   /** "default" is the 80 px thumbnail; any other variant ("banner") spans the card. */
   variant?: 'default' | 'banner' | (string & {});
   objectFit?: CSSProperties['objectFit'];
+  /**
+   * "high": the picture is the largest thing of the first screen, fetched at once and ahead of the
+   * others; otherwise it loads once it comes near the screen.
+   */
+  priority?: 'high' | 'auto';
 }
 
-export function CardItemImage({ src, alt, variant = 'default', objectFit = 'cover' }: CardItemImageProps) {
-  const box =
-    variant === 'default'
-      ? {
-          width: 80,
-          height: 80,
-          flexShrink: 0,
-          my: 'auto',
-          mr: spacing.sm,
-          borderRadius: (theme: Theme) => theme.spacing(spacing.sm),
-          overflow: 'hidden',
-        }
-      : { width: '100%', height: 120, overflow: 'hidden' };
+// The drawn sizes, given to the picture too, so its place is kept before it arrives.
+const THUMBNAIL_SIZE = 80;
+const BANNER_HEIGHT = 120;
+// The widest the feed is drawn (the "sm" container).
+const BANNER_WIDTH = 600;
+
+export function CardItemImage({
+  src,
+  alt,
+  variant = 'default',
+  objectFit = 'cover',
+  priority = 'auto',
+}: CardItemImageProps) {
+  const isThumbnail = variant === 'default';
+  const box = isThumbnail
+    ? {
+        width: THUMBNAIL_SIZE,
+        height: THUMBNAIL_SIZE,
+        flexShrink: 0,
+        my: 'auto',
+        mr: spacing.sm,
+        borderRadius: (theme: Theme) => theme.spacing(spacing.sm),
+        overflow: 'hidden',
+      }
+    : { width: '100%', height: BANNER_HEIGHT, overflow: 'hidden' };
   return (
     <Box sx={box}>
-      <Box
-        component="img"
+      {/* A plain img: the box's own width and height props would become styles, not the attributes. */}
+      <img
         src={src}
         alt={alt}
-        sx={{ display: 'block', width: '100%', height: '100%', objectFit }}
+        width={isThumbnail ? THUMBNAIL_SIZE : BANNER_WIDTH}
+        height={isThumbnail ? THUMBNAIL_SIZE : BANNER_HEIGHT}
+        {...(priority === 'high' ? { fetchPriority: 'high', loading: 'eager' } : { loading: 'lazy' })}
+        style={{ display: 'block', width: '100%', height: '100%', objectFit }}
       />
     </Box>
   );

@@ -1,6 +1,7 @@
 import Box, { type BoxProps } from '@mui/material/Box';
-import type { Ref } from 'react';
+import { useCallback, useState, type Ref } from 'react';
 import { safeAreaInset } from '@/ui/utils/safeArea';
+import { ScrollElementContext } from './scrollElement';
 
 export interface PageContentProps extends BoxProps {
   ref?: Ref<HTMLDivElement>;
@@ -20,9 +21,19 @@ export function PageContent({
   children,
   ...props
 }: PageContentProps) {
+  // Windowed lists inside read the scrolling element from here.
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const setRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      setElement(node);
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
   return (
     <Box
-      ref={ref}
+      ref={setRef}
       component="main"
       overflow={overflow}
       sx={[
@@ -40,7 +51,7 @@ export function PageContent({
       ]}
       {...props}
     >
-      {children}
+      <ScrollElementContext.Provider value={element}>{children}</ScrollElementContext.Provider>
     </Box>
   );
 }

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import type { RunningServer } from '../server/createServer.ts';
+import { applySampleSize } from '../server/data/sampleSize.ts';
+import { expect, test } from './fixtures';
+import { seedTokens, signInByCode } from './memberSession';
+
+async function openHome(page: Page, server: RunningServer): Promise<void> {
+  // The SMS opt-in offer would cover the screen a few seconds in.
+  (server.data.appConfig.smsOptIn as { enabled: boolean }).enabled = false;
+  await seedTokens(page, server.origin, await signInByCode(server.origin));
+  await page.goto('/home');
+  await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+}
+
+const cards = (page: Page) => page.locator('[data-variant]');
+const featured = (page: Page) => page.getByRole('region', { name: 'featured offers' });
+const firstPanelCard = (page: Page) =>
+  page.getByRole('tabpanel', { name: 'Featured' }).locator('[data-variant]').first();
+
+test.describe('the home feed costs what the screen shows', () => {
+  test('the first featured banner is sized and fetched first; pictures further down wait', async ({
+    page,
+    localServer,
+  }) => {
+    await openHome(page, localServer);
+    const banner = featured(page).locator('img').first();
+    await expect(banner).toBeVisible();
+    await expect(banner).toHaveAttribute('fetchpriority', 'high');
+    await expect(banner).not.toHaveAttribute('loading', 'lazy');
+    await expect(banner).toHaveAttribute('width', /^\d+$/);
+    await expect(banner).toHaveAttribute('height', /^\d+$/);
+    const box = await banner.boundingBox();
+    expect(box?.height).toBeGreaterThan(0);
+
+    const others = page.locator('img[src*="/__samples/images/"]:not([fetchpriority="high"])');
+    expect(await others.count()).toBeGreaterThan(0);
+    for (const loading of await others.evaluateAll((images) =>
+      images.map((i) => i.getAttribute('loading')),
+    )) {
+      expect(loading).toBe('lazy');
+    }
+  });
+
+  test('a hidden category panel builds nothing; its cards come with its tab', async ({
+    page,
+    localServer,
+  }) => {
+    await openHome(page, localServer);
+    const panels = page.getByRole('tabpanel', { includeHidden: true });
+    await expect(page.getByRole('tab', { name: 'Fuel & Car Wash' })).toBeVisible();
+    const hidden = page.locator('[role="tabpanel"][hidden]');
+    expect(await hidden.count()).toBeGreaterThan(0);
+    for (const panel of await hidden.all()) expect(await panel.innerHTML()).toBe('');
+    expect(await panels.count()).toBe((await page.getByRole('tab').count()) || 1);
+
+    await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
+    const fuel = page.getByRole('tabpanel', { name: 'Fuel & Car Wash' });
+    await expect(fuel.locator('[data-variant]').first()).toBeVisible();
+  });
+
+  test('with 500 offers the page holds a screenful of cards, each offer seen once', async ({
+    page,
+    localServer,
+  }) => {
+    applySampleSize(localServer.data, { offers: 500 });
+    const impressions = new Map<string, number>();
+    page.on('request', (request) => {
+      const body = request.postDataJSON() as {
+        operationName?: string;
+        variables?: { input?: { activateOfferId?: string } | { activateOfferId?: string }[] };
+      } | null;
+      if (!body?.operationName?.startsWith('LogOfferActivity')) return;
+      const input = body.variables?.input;
+      for (const record of Array.isArray(input) ? input : input ? [input] : []) {
+        const id = record.activateOfferId ?? '';
+        impressions.set(id, (impressions.get(id) ?? 0) + 1);
+      }
+    });
+    await openHome(page, localServer);
+    await expect(firstPanelCard(page)).toBeVisible();
+    expect(await cards(page).count()).toBeLessThan(60);
+
+    // Down the list and back: the cards built again are not reported again.
+    for (const offset of [3000, 9000, 0]) {
+      await page.evaluate((top) => {
+        const container = document.getElementById('home-container');
+        let element: HTMLElement | null = container;
+        while (element && element.scrollHeight <= element.clientHeight) element = element.parentElement;
+        element?.scrollTo({ top });
+      }, offset);
+      await page.waitForTimeout(400);
+      expect(await cards(page).count()).toBeLessThan(60);
+    }
+    await expect(firstPanelCard(page)).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(impressions.size).toBeGreaterThan(3);
+    expect([...impressions.values()].every((times) => times === 1)).toBe(true);
+  });
+});

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { VirtualList } from './VirtualList';
+
+const ROW_HEIGHT = 100;
+const SCREEN_HEIGHT = 400;
+const numbers = Array.from({ length: 500 }, (_, index) => index);
+const renderRow = (value: number) => <button type="button">Row {value}</button>;
+
+function Scroller() {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setElement} data-testid="scroller">
+      <VirtualList
+        items={numbers}
+        getItemKey={String}
+        renderItem={renderRow}
+        estimateSize={ROW_HEIGHT}
+        scrollElement={element}
+        aria-label="numbers"
+      />
+    </div>
+  );
+}
+
+// jsdom lays nothing out: the scroller is 400 px high and every drawn row is measured at 100 px.
+const heightOf = (element: HTMLElement) =>
+  element.dataset.testid === 'scroller' ? SCREEN_HEIGHT : element.dataset.index ? ROW_HEIGHT : 0;
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    return DOMRect.fromRect({ x: 0, y: 0, width: 390, height: heightOf(this) });
+  });
+  for (const size of ['offsetHeight', 'clientHeight'] as const) {
+    vi.spyOn(HTMLElement.prototype, size, 'get').mockImplementation(function (this: HTMLElement) {
+      return heightOf(this);
+    });
+  }
+});
+
+const rows = () => within(screen.getByRole('list', { name: 'numbers' })).getAllByRole('listitem');
+
+describe('VirtualList', () => {
+  it('builds a screenful of rows, announced as items of the whole list, and follows the scroll', async () => {
+    render(<Scroller />);
+    expect(rows().length).toBeGreaterThanOrEqual(SCREEN_HEIGHT / ROW_HEIGHT);
+    expect(rows().length).toBeLessThan(15);
+    expect(rows()[0]).toHaveAttribute('aria-setsize', '500');
+    expect(rows()[0]).toHaveAttribute('aria-posinset', '1');
+    expect(screen.getByRole('button', { name: 'Row 0' })).toBeInTheDocument();
+
+    const scroller = screen.getByTestId('scroller');
+    await act(async () => {
+      Object.defineProperty(scroller, 'scrollTop', { value: 250 * ROW_HEIGHT, configurable: true });
+      fireEvent.scroll(scroller);
+    });
+    expect(screen.queryByRole('button', { name: 'Row 0' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Row 250' })).toBeInTheDocument();
+    expect(rows().length).toBeLessThan(15);
+    const shown = rows().map((row) => Number(row.getAttribute('aria-posinset')));
+    expect(shown).toContain(251);
+  });
+});

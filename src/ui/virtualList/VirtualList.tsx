@@ -1,0 +1,195 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import type { SxProps, Theme } from '@mui/material/styles';
+import {
+  defaultRangeExtractor,
+  observeElementRect,
+  useVirtualizer,
+  type Range,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useScrollElement } from '@/ui/design-system/scrollElement';
+
+export interface VirtualListProps<Item> {
+  items: readonly Item[];
+  /** Stable per item: a row drawn again keeps its measured size and its state. */
+  getItemKey: (item: Item) => Key;
+  /** Keep it the same function between renders (a callback): rows are drawn again when it changes. */
+  renderItem: (item: Item, index: number) => ReactNode;
+  /** A first guess at a row's height in pixels; each row is measured once drawn. */
+  estimateSize: number;
+  /** Pixels between rows. */
+  gap?: number;
+  /** A middle-inset divider above every row but the first. */
+  divider?: boolean;
+  /** The scrolling element; by default the page body the list is in. */
+  scrollElement?: HTMLElement | null;
+  /** `ul` for a list of list items; otherwise `div`s with the list roles. */
+  component?: 'div' | 'ul';
+  'aria-label'?: string;
+  'data-testid'?: string;
+  sx?: SxProps<Theme>;
+}
+
+/** Rows drawn beyond the screen on each side, so a short scroll shows no gap. */
+const OVERSCAN = 4;
+
+// Before the scroller is laid out (or where it has no size yet) a screenful is drawn.
+const screenful = (): Rect => ({ width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight });
+
+function observeRect(instance: Virtualizer<HTMLElement, Element>, onRect: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : screenful()));
+}
+
+/** How far the list starts below the top of the scrolled content. */
+function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
+  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+interface RowContentProps {
+  item: unknown;
+  index: number;
+  divider: boolean;
+  renderItem: (item: never, index: number) => ReactNode;
+}
+
+// Scrolling adds and drops rows at the edges; the rows that stay are not drawn again.
+const RowContent = memo(function RowContent({ item, index, divider, renderItem }: RowContentProps) {
+  return (
+    <>
+      {divider && index > 0 && <Divider variant="middle" role="presentation" />}
+      {renderItem(item as never, index)}
+    </>
+  );
+});
+
+/**
+ * A list that builds only the rows on screen (and a few beyond), so its cost follows the screen,
+ * not the data. Rows are measured as drawn. Screen readers still hear list items with their
+ * position in the whole list.
+ */
+export function VirtualList<Item>({
+  items,
+  getItemKey,
+  renderItem,
+  estimateSize,
+  gap = 0,
+  divider = false,
+  scrollElement,
+  component = 'div',
+  sx,
+  ...aria
+}: VirtualListProps<Item>) {
+  const pageScroller = useScrollElement();
+  const scroller = scrollElement === undefined ? pageScroller : scrollElement;
+  const listRef = useRef<HTMLElement | null>(null);
+  // Unknown until measured: until then (before the first paint) no row is built.
+  const [scrollMargin, setScrollMargin] = useState<number | null>(null);
+  const placed = scroller === undefined || (scroller !== null && scrollMargin !== null);
+
+  // What sits above the list in the scroller (a header, featured offers) moves it: follow it.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !scroller) return undefined;
+    const update = () => {
+      const offset = offsetWithin(list, scroller);
+      setScrollMargin((previous) =>
+        previous !== null && Math.abs(previous - offset) < 1 ? previous : offset,
+      );
+    };
+    update();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(update);
+    observer.observe(scroller.firstElementChild ?? scroller);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  const keyOf = useCallback((index: number) => getItemKey(items[index]), [getItemKey, items]);
+  const instance = useRef<Virtualizer<HTMLElement, Element>>(null);
+  // A list wholly above or below the screen (one month of several) builds no row at all.
+  const isNearScreen = useCallback(
+    (list: Virtualizer<HTMLElement, Element> | null) => {
+      if (!list) return true;
+      const first = list.measurementsCache[0];
+      const last = list.measurementsCache.at(-1);
+      if (!first || !last) return false;
+      const offset = list.scrollOffset ?? 0;
+      const reach = OVERSCAN * estimateSize;
+      return last.end >= offset - reach && first.start <= offset + (list.scrollRect?.height ?? 0) + reach;
+    },
+    [estimateSize],
+  );
+  const [near, setNear] = useState(true);
+  const rangeExtractor = useCallback(
+    (range: Range) => (placed && near && isNearScreen(instance.current) ? defaultRangeExtractor(range) : []),
+    [placed, near, isNearScreen],
+  );
+  // Scrolling moves rows without rendering the list; coming near the screen or leaving it does.
+  const onChange = useCallback(
+    (list: Virtualizer<HTMLElement, Element>) => {
+      const isNear = isNearScreen(list);
+      setNear((previous) => (previous === isNear ? previous : isNear));
+    },
+    [isNearScreen],
+  );
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count: items.length,
+    getScrollElement: () => scroller ?? null,
+    estimateSize: () => estimateSize,
+    getItemKey: keyOf,
+    overscan: OVERSCAN,
+    gap,
+    scrollMargin: scrollMargin ?? 0,
+    rangeExtractor,
+    onChange,
+    initialRect: screenful(),
+    observeElementRect: observeRect,
+    // Scrolling moves the rows directly; the list renders again only when rows come or go.
+    directDomUpdates: true,
+  });
+  instance.current = virtualizer;
+  const { containerRef } = virtualizer;
+  const setListRef = useCallback(
+    (node: HTMLElement | null) => {
+      listRef.current = node;
+      containerRef(node);
+    },
+    [containerRef],
+  );
+
+  const isList = component === 'ul';
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <Box
+      ref={setListRef}
+      component={component}
+      role={isList ? undefined : 'list'}
+      // How many items it holds, drawn or not (a list off screen draws none).
+      data-item-count={items.length}
+      {...aria}
+      sx={[{ position: 'relative', m: 0, p: 0, listStyle: 'none' }, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
+      {rows.map((row) => (
+        <Box
+          key={row.key}
+          component={isList ? 'li' : 'div'}
+          role={isList ? undefined : 'listitem'}
+          aria-setsize={items.length}
+          aria-posinset={row.index + 1}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+        >
+          <RowContent
+            item={items[row.index]}
+            index={row.index}
+            divider={divider}
+            renderItem={renderItem as RowContentProps['renderItem']}
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+}
