@@ -16,23 +16,30 @@ async function openSignedIn(page: Page, localServer: RunningServer, path: string
   await page.goto(path);
 }
 
-/** Taps offline: the connection message shows once, and the screen stays; back online it works. */
+/**
+ * Taps offline: the tap is answered and the screen stays. Where the code behind the control has to
+ * be fetched, the connection message shows once, and back online the tap works; where that code came
+ * with the screen, what the control opens opens.
+ */
 async function tapOfflineThenOnline(
   page: Page,
   context: BrowserContext,
   control: () => Locator,
-  worksOnline: () => Promise<void>,
+  opened: () => Locator,
 ): Promise<void> {
   await context.setOffline(true);
   await control().click();
-  await expect(page.getByText(NO_CONNECTION)).toHaveCount(1);
+  const message = page.getByText(NO_CONNECTION);
+  await expect(message.or(opened()).first()).toBeVisible();
   await expect(page.getByText('Something went wrong', { exact: false })).toHaveCount(0);
+  if (!(await message.isVisible())) return;
+  await expect(message).toHaveCount(1);
   await context.setOffline(false);
   // The pointer resting on the snackbar holds it; moved away, it goes.
   await page.mouse.move(0, 0);
-  await expect(page.getByText(NO_CONNECTION)).toHaveCount(0, { timeout: 10_000 });
+  await expect(message).toHaveCount(0, { timeout: 10_000 });
   await control().click();
-  await worksOnline();
+  await expect(opened()).toBeVisible();
 }
 
 test.describe('offline, a tap is answered', () => {
@@ -47,7 +54,7 @@ test.describe('offline, a tap is answered', () => {
       page,
       context,
       () => page.getByRole('button', { name: 'Pay', exact: true }),
-      () => expect(page.getByRole('heading', { name: 'Enter pin' })).toBeVisible(),
+      () => page.getByRole('heading', { name: 'Enter pin' }),
     );
     await expect(page).toHaveURL(/\/pay-at-pump\/select-pump\/store-001$/);
     await expect(page.getByRole('button', { name: 'Pump 4' })).toBeVisible();
@@ -80,7 +87,7 @@ test.describe('offline, a tap is answered', () => {
       page,
       context,
       () => details.getByRole('button', { name: 'Redeem' }),
-      () => expect(page.getByRole('heading', { name: 'Redeem Offer' })).toBeVisible(),
+      () => page.getByRole('heading', { name: 'Redeem Offer' }),
     );
   });
 
@@ -90,8 +97,12 @@ test.describe('offline, a tap is answered', () => {
     await expect(spin()).toBeEnabled();
     await context.setOffline(true);
     await spin().click();
-    await expect(page.getByText(NO_CONNECTION)).toHaveCount(1);
+    // Offline, either the game's code is missing (the connection message) or the spin request fails
+    // (the game's own "try again" popup): the tap is answered and the game stays.
+    const failedSpin = page.getByRole('dialog').filter({ hasText: 'Please try and spin the wheel again.' });
+    await expect(page.getByText(NO_CONNECTION).or(failedSpin).first()).toBeVisible();
     await expect(page).toHaveURL(/\/home\/offers\/offer-spin-wheel$/);
+    if (await failedSpin.isVisible()) await failedSpin.getByRole('button', { name: 'Dismiss' }).click();
     await context.setOffline(false);
     await expect(spin()).toBeEnabled({ timeout: 10_000 });
   });
@@ -104,7 +115,7 @@ test.describe('offline, a tap is answered', () => {
       page,
       context,
       () => visa.getByRole('button', { name: 'show qr code' }),
-      () => expect(page.getByRole('heading', { name: 'Enter pin' })).toBeVisible(),
+      () => page.getByRole('heading', { name: 'Enter pin' }),
     );
   });
 
@@ -115,7 +126,7 @@ test.describe('offline, a tap is answered', () => {
       page,
       context,
       () => page.getByRole('button', { name: 'Add payment method' }),
-      () => expect(page.getByRole('dialog')).toBeVisible(),
+      () => page.getByRole('dialog'),
     );
     await expect(page).toHaveURL(/\/profile\/wallet$/);
   });

@@ -207,7 +207,25 @@ test.describe('paging the history', () => {
       await expect.poll(() => listedEntries(page)).toBe(164);
       await expect(page.getByRole('progressbar')).toHaveCount(0);
 
-      await list.evaluate((element) => (element.scrollTop = 0));
+      // Back at the top, whichever element holds the scroll, and staying there (the page grown by
+      // the second page may still move it once).
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            let moved = false;
+            for (const element of document.querySelectorAll('*')) {
+              if (element.scrollTop > 0) {
+                element.scrollTop = 0;
+                moved = true;
+              }
+            }
+            return moved;
+          }),
+        )
+        .toBe(false);
+      // The member's finger comes back a moment later, as a finger would: a pull straight after the
+      // list has grown is not one.
+      await page.waitForTimeout(1_000);
       await pull(page, await page.context().newCDPSession(page), 200);
       await expect.poll(() => requests.length).toBe(3);
       expect(requests[2]).toEqual(requests[0]);

@@ -6,6 +6,7 @@ import { safeAreaInset } from '@/ui/utils/safeArea';
 import { PopupBackdrop, type PopupSurfaceProps } from './PopupBackdrop';
 import { PopupPaper } from './PopupPaper';
 import { SHEET_TOP_OFFSET_PX } from './popupTransition';
+import { useSettledDismiss } from './useSettledDismiss';
 
 export interface BottomSheetPopupProps extends PopupSurfaceProps {
   minPaperHeight?: number;
@@ -49,8 +50,9 @@ export function BottomSheetPopup({
   children,
 }: BottomSheetPopupProps) {
   const titleId = useId();
+  const dismiss = useSettledDismiss(open ?? false, onClose);
   const closeOnSelf = (event: MouseEvent) => {
-    if (event.target === event.currentTarget) onClose?.();
+    if (event.target === event.currentTarget) dismiss?.();
   };
   return (
     <PopupBackdrop
@@ -73,7 +75,7 @@ export function BottomSheetPopup({
           flexDirection: 'column',
         }}
       >
-        <DismissStrip onClose={onClose} />
+        <DismissStrip onClose={dismiss} />
         <PopupPaper
           role="dialog"
           aria-modal="true"

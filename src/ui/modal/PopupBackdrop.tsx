@@ -6,6 +6,7 @@ import { useState, type KeyboardEvent, type MouseEvent, type ReactElement } from
 import { PopupTitleIdProvider } from './popupTitleId';
 import { POPUP_TRANSITION_MS } from './popupTransition';
 import { useShownPopupLayer } from './useShownPopupLayer';
+import { useSettledDismiss } from './useSettledDismiss';
 
 export interface PopupSurfaceProps {
   open?: boolean;
@@ -39,8 +40,9 @@ export function PopupBackdrop({
 }: PopupBackdropProps) {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const { isTopmost, isTrapping } = useShownPopupLayer(open, root);
+  const dismiss = useSettledDismiss(open, onClose);
   const closeOnSelf = (event: MouseEvent) => {
-    if (event.target === event.currentTarget) onClose?.();
+    if (event.target === event.currentTarget) dismiss?.();
   };
   const closeOnEscape = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || !isTopmost()) return;
