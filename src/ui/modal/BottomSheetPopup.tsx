@@ -17,7 +17,7 @@ export interface BottomSheetPopupProps extends PopupSurfaceProps {
 
 // The transparent strip above the paper: tapping it closes like the backdrop. It is a control of
 // its own beside the dialog, so the dialog is read as a dialog and not as a button's name.
-function DismissStrip({ onClose }: { onClose?: () => void }) {
+function DismissStrip({ onClose }: { onClose?: (event?: { detail?: number }) => void }) {
   const { formatMessage } = useIntl();
   const sx = { flexShrink: 0, height: `calc(${SHEET_TOP_OFFSET_PX}px + ${safeAreaInset('top')})` };
   if (!onClose) return <Box aria-hidden sx={sx} />;
@@ -52,7 +52,7 @@ export function BottomSheetPopup({
   const titleId = useId();
   const dismiss = useSettledDismiss(open ?? false, onClose);
   const closeOnSelf = (event: MouseEvent) => {
-    if (event.target === event.currentTarget) dismiss?.();
+    if (event.target === event.currentTarget) dismiss?.(event);
   };
   return (
     <PopupBackdrop

@@ -42,7 +42,7 @@ export function PopupBackdrop({
   const { isTopmost, isTrapping } = useShownPopupLayer(open, root);
   const dismiss = useSettledDismiss(open, onClose);
   const closeOnSelf = (event: MouseEvent) => {
-    if (event.target === event.currentTarget) dismiss?.();
+    if (event.target === event.currentTarget) dismiss?.(event);
   };
   const closeOnEscape = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || !isTopmost()) return;
