@@ -142,4 +142,18 @@ test.describe('offline, a tap is answered', () => {
     await expect(page).toHaveURL(/\/auth/);
     await expect(page.getByLabel('Phone Number')).toHaveValue(/555.*0123/);
   });
+
+  test('Submit on "/auth" offline from before the first touch tells the visitor too', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/auth');
+    await expect(page.getByLabel('Phone Number')).toBeEnabled();
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.getByLabel('Phone Number').fill('5555550123');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+    await expect(page.getByLabel('Phone Number')).toHaveValue(/555.*0123/);
+  });
 });

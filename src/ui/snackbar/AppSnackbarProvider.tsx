@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { isLoggedInVar } from '@/platform/auth/tokens';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { whenFirstScreenShown } from '@/platform/startup/firstScreen';
 import { useReactiveValue } from '@/platform/utils/useReactiveValue';
 import { snackbarHost } from './snackbarHost';
 
@@ -10,8 +11,9 @@ const FIRST_TOUCH_EVENTS = ['pointerdown', 'keydown', 'focusin', 'input'] as con
 
 /**
  * The snackbar host of the app. Its library is not part of the first screen: it is fetched for a
- * member session, at the visitor's first touch, key press or field focus, or at the first snackbar;
- * snackbars asked for before it is there are shown once it is.
+ * member session, once a visitor's first screen has painted (so a visitor who goes offline before
+ * touching anything still learns that a request failed), at the first touch, key press or field
+ * focus, or at the first snackbar; snackbars asked for before it is there are shown once it is.
  */
 export function AppSnackbarProvider({ children }: { children: ReactNode }) {
   const [Host, setHost] = useState(() => snackbarHost.loaded()?.SnackbarHost);
@@ -30,7 +32,10 @@ export function AppSnackbarProvider({ children }: { children: ReactNode }) {
       snackbarHost.load().catch(logError);
     };
     if (isLoggedIn) fetchHost();
-    else for (const type of FIRST_TOUCH_EVENTS) window.addEventListener(type, fetchHost, { capture: true });
+    else {
+      for (const type of FIRST_TOUCH_EVENTS) window.addEventListener(type, fetchHost, { capture: true });
+      void whenFirstScreenShown().then(() => active && fetchHost());
+    }
     return () => {
       active = false;
       stopListening();
