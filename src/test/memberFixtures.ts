@@ -100,3 +100,24 @@ export function baseOffersAnswer(nodes: ReturnType<typeof offerNode>[]) {
     },
   });
 }
+
+/** The `offers` answer of the sample member: these offer nodes and `rewards` vouchers. */
+export function memberOffersAnswer(nodes: unknown[], rewards = 0) {
+  return {
+    data: {
+      customer: {
+        __typename: 'Customer',
+        uuid: 'customer-1',
+        membership: {
+          __typename: 'Membership',
+          id: 'membership-1',
+          offers: {
+            __typename: 'OfferConnection',
+            edges: nodes.map((node) => ({ __typename: 'OfferEdge', node })),
+          },
+          vouchers: { __typename: 'VoucherConnection', totalCount: rewards },
+        },
+      },
+    },
+  };
+}

@@ -15,7 +15,7 @@ import { whenContentPainted } from '@/platform/startup/contentHold';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { CURRENT_CUSTOMER_OFFERS_KEY, DISPLAY_CATEGORIES_KEY } from '@/platform/storage/storageKeys';
 import { marketingContent, serverOffer } from '@/offers/testing/offerFixtures';
-import { buildTestMember } from '@/test/memberFixtures';
+import { buildTestMember, memberOffersAnswer } from '@/test/memberFixtures';
 import { createScriptedClient, type OperationHandler } from '@/test/createScriptedClient';
 import { offersConfig } from '@/offers/testing/offersConfig';
 import { captureAnalytics } from '@/test/analyticsCapture';
@@ -86,23 +86,7 @@ function memberAnswer(membership: Record<string, unknown>) {
 }
 
 function offersAnswer(nodes: OfferFragment[], rewards = 0): OperationHandler {
-  return () => ({
-    data: {
-      customer: {
-        __typename: 'Customer',
-        uuid: 'customer-1',
-        membership: {
-          __typename: 'Membership',
-          id: 'membership-1',
-          offers: {
-            __typename: 'OfferConnection',
-            edges: nodes.map((node) => ({ __typename: 'OfferEdge', node })),
-          },
-          vouchers: { __typename: 'VoucherConnection', totalCount: rewards },
-        },
-      },
-    },
-  });
+  return () => memberOffersAnswer(nodes, rewards);
 }
 
 interface HomeSetup {

@@ -10,7 +10,7 @@ import possibleTypesResult from '@/api/generated/possibleTypes';
 import { buildMembershipInfo } from '@/api/membership/buildMembershipInfo';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
-import { buildTestCustomer } from '@/test/memberFixtures';
+import { buildTestCustomer, memberOffersAnswer } from '@/test/memberFixtures';
 import { buildOfferList } from '@/offers/offerModel/buildOfferList';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { HOME_OFFERS_VARIABLES } from '@/offers/offerModel/offerQueryPresets';
@@ -38,23 +38,7 @@ export function createOfferServer(state: OfferServerState, mutations: Record<str
     });
   const scripted = createScriptedClient({
     currentCustomer: () => ({ data: { customer: customer() } }),
-    offers: (): FetchResult => ({
-      data: {
-        customer: {
-          __typename: 'Customer',
-          uuid: 'customer-1',
-          membership: {
-            __typename: 'Membership',
-            id: 'membership-1',
-            offers: {
-              __typename: 'OfferConnection',
-              edges: state.offers.map((node) => ({ __typename: 'OfferEdge', node })),
-            },
-            vouchers: { __typename: 'VoucherConnection', totalCount: 0 },
-          },
-        },
-      },
-    }),
+    offers: (): FetchResult => memberOffersAnswer(state.offers),
     getTotalAvailableRollbackMoneyAmount: () => ({
       data: {
         customer: {

@@ -13,6 +13,7 @@ import { renderPayAtPumpScreen } from '@/test/payAtPumpTestHarness';
 import { currentLocation } from '@/test/testAppConfig';
 import { QrCodeCanvas } from '@/ui/design-system/QrCodeCanvas';
 import { PayInsideController } from './PayInsideController';
+import { paymentInstrumentEntry } from '@/payments/testing/paymentInstrumentFixtures';
 
 // The add-card flow is another screen's: here it only hands back the card it would have created.
 const addCardFlow = vi.hoisted(() => ({
@@ -27,22 +28,8 @@ vi.mock('@/payments/addCard/useAddPaymentInstrumentFlow', () => ({
 const analytics = captureAnalytics();
 const POLL_MS = 1500;
 
-const instrument = (uuid: string, fields: Record<string, unknown> = {}) => ({
-  __typename: 'PaymentInstrument',
-  uuid,
-  alias: null,
-  providerNickName: null,
-  accountNumber: null,
-  accountType: 'CREDIT',
-  paymentType: 'VISA',
-  balance: null,
-  isDefault: false,
-  displayNumber: uuid.slice(-4),
-  status: 'ACTIVE',
-  address: { __typename: 'Address', zipCode: '80202' },
-  expiration: { __typename: 'PaymentInstrumentExpiration', expirationMonth: '08', expirationYear: '2031' },
-  ...fields,
-});
+const instrument = (uuid: string, fields: Record<string, unknown> = {}) =>
+  paymentInstrumentEntry(uuid, { address: { __typename: 'Address', zipCode: '80202' }, ...fields });
 
 const VISA = instrument('pi-visa-4242', { isDefault: true });
 const GIFT = instrument('pi-gift-7788', {

@@ -6,6 +6,10 @@ import { GooglePay as GooglePayPlugin } from '@/platform/plugins/GooglePay';
 import { GooglePay } from '@/payments/googlePay/GooglePay';
 import { createPaymentsWrapper, paymentsConfig } from '@/payments/testing/paymentsTestWrapper';
 import { usePaymentInstruments, type UsePaymentInstrumentsOptions } from './usePaymentInstruments';
+import {
+  paymentInstrumentEntry,
+  paymentInstrumentsAnswer,
+} from '@/payments/testing/paymentInstrumentFixtures';
 
 vi.mock('@/platform/plugins/ApplePay', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/plugins/ApplePay')>()),
@@ -16,22 +20,7 @@ vi.mock('@/platform/plugins/GooglePay', async (importOriginal) => ({
   GooglePay: { init: vi.fn(), isReadyToPay: vi.fn() },
 }));
 
-const entry = (uuid: string, fields: Record<string, unknown> = {}) => ({
-  __typename: 'PaymentInstrument',
-  uuid,
-  alias: null,
-  providerNickName: null,
-  accountNumber: null,
-  accountType: 'CREDIT',
-  paymentType: 'VISA',
-  balance: null,
-  isDefault: false,
-  displayNumber: uuid.slice(-4),
-  status: 'ACTIVE',
-  address: { __typename: 'Address', zipCode: '80203' },
-  expiration: { __typename: 'PaymentInstrumentExpiration', expirationMonth: '08', expirationYear: '2031' },
-  ...fields,
-});
+const entry = paymentInstrumentEntry;
 
 // The server's order, as the sample member's wallet has it.
 const WALLET = [
@@ -57,9 +46,8 @@ const WALLET = [
 
 const walletAnswer =
   (paymentWallet: unknown[], hasPasscode = true) =>
-  () => ({
-    data: { customer: { __typename: 'Customer', uuid: 'c-1', hasPasscode, paymentWallet } },
-  });
+  () =>
+    paymentInstrumentsAnswer(paymentWallet, { hasPasscode });
 
 function renderWallet(
   wallet: Partial<AppConfiguration['wallet']>,

@@ -9,6 +9,10 @@ import { GooglePay } from '@/payments/googlePay/GooglePay';
 import { paymentsConfig } from '@/payments/testing/paymentsTestWrapper';
 import { WalletController } from './WalletController';
 import { captureAnalytics } from '@/test/analyticsCapture';
+import {
+  paymentInstrumentEntry,
+  paymentInstrumentsAnswer,
+} from '@/payments/testing/paymentInstrumentFixtures';
 
 const analytics = captureAnalytics();
 vi.mock('@/platform/plugins/ApplePay', async (importOriginal) => ({
@@ -20,22 +24,9 @@ vi.mock('@/platform/plugins/GooglePay', async (importOriginal) => ({
   GooglePay: { init: vi.fn(), isReadyToPay: vi.fn() },
 }));
 
-const entry = (uuid: string, fields: Record<string, unknown> = {}) => ({
-  __typename: 'PaymentInstrument',
-  uuid,
-  alias: null,
-  providerNickName: 'VISA',
-  accountNumber: null,
-  accountType: 'CREDIT',
-  paymentType: 'VISA',
-  balance: null,
-  isDefault: false,
-  displayNumber: uuid.slice(-4),
-  status: 'ACTIVE',
-  address: { __typename: 'Address', zipCode: '80203' },
-  expiration: { __typename: 'PaymentInstrumentExpiration', expirationMonth: '08', expirationYear: '2031' },
-  ...fields,
-});
+// The wallet names a card without nickname by its brand; these carry the server's.
+const entry = (uuid: string, fields: Record<string, unknown> = {}) =>
+  paymentInstrumentEntry(uuid, { providerNickName: 'VISA', ...fields });
 const GIFT = {
   accountType: 'PREPAID',
   paymentType: 'PREPAID',
@@ -59,9 +50,7 @@ function renderWallet({
 }: { paymentWallet?: unknown[]; sizeLimit?: number; handlers?: Record<string, OperationHandler> } = {}) {
   let current = paymentWallet;
   const scripted = createScriptedClient({
-    getPaymentInstruments: () => ({
-      data: { customer: { __typename: 'Customer', uuid: 'c-1', hasPasscode: true, paymentWallet: current } },
-    }),
+    getPaymentInstruments: () => paymentInstrumentsAnswer(current),
     currentCustomer: () => ({ data: { __typename: 'Query' } }),
     deletePaymentInstrument: ({ uuid }) => {
       current = current.filter((item) => (item as { uuid: string }).uuid !== uuid);

@@ -10,6 +10,7 @@ import { captureAnalytics } from '@/test/analyticsCapture';
 import { renderPayAtPumpScreen } from '@/test/payAtPumpTestHarness';
 import { currentLocation } from '@/test/testAppConfig';
 import { SelectPumpController } from './SelectPumpController';
+import { paymentInstrumentEntry } from '@/payments/testing/paymentInstrumentFixtures';
 
 vi.mock('@/platform/plugins/ApplePay', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/plugins/ApplePay')>()),
@@ -80,22 +81,8 @@ function storeAnswer({ pumps = 8, carWashes = washes }: { pumps?: number; carWas
   };
 }
 
-const instrument = (uuid: string, fields: Record<string, unknown> = {}) => ({
-  __typename: 'PaymentInstrument',
-  uuid,
-  alias: null,
-  providerNickName: null,
-  accountNumber: null,
-  accountType: 'CREDIT',
-  paymentType: 'VISA',
-  balance: null,
-  isDefault: false,
-  displayNumber: uuid.slice(-4),
-  status: 'ACTIVE',
-  address: { __typename: 'Address', zipCode: '80202' },
-  expiration: { __typename: 'PaymentInstrumentExpiration', expirationMonth: '08', expirationYear: '2031' },
-  ...fields,
-});
+const instrument = (uuid: string, fields: Record<string, unknown> = {}) =>
+  paymentInstrumentEntry(uuid, { address: { __typename: 'Address', zipCode: '80202' }, ...fields });
 
 const WALLET = [
   instrument('pi-visa-4242', { isDefault: true }),
