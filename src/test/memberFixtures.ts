@@ -82,27 +82,8 @@ export function offerNode(id: string, content: { title: string; terms?: string; 
   };
 }
 
-export function baseOffersAnswer(nodes: ReturnType<typeof offerNode>[]) {
-  return () => ({
-    data: {
-      customer: {
-        __typename: 'Customer',
-        uuid: 'customer-1',
-        membership: {
-          __typename: 'Membership',
-          id: 'membership-1',
-          offers: {
-            __typename: 'OfferConnection',
-            edges: nodes.map((node) => ({ __typename: 'OfferEdge', node })),
-          },
-        },
-      },
-    },
-  });
-}
-
-/** The `offers` answer of the sample member: these offer nodes and `rewards` vouchers. */
-export function memberOffersAnswer(nodes: unknown[], rewards = 0) {
+// The sample member's customer and membership records around an offers connection.
+function withMemberOffers(nodes: unknown[], membership: Record<string, unknown> = {}) {
   return {
     data: {
       customer: {
@@ -115,9 +96,18 @@ export function memberOffersAnswer(nodes: unknown[], rewards = 0) {
             __typename: 'OfferConnection',
             edges: nodes.map((node) => ({ __typename: 'OfferEdge', node })),
           },
-          vouchers: { __typename: 'VoucherConnection', totalCount: rewards },
+          ...membership,
         },
       },
     },
   };
+}
+
+export function baseOffersAnswer(nodes: ReturnType<typeof offerNode>[]) {
+  return () => withMemberOffers(nodes);
+}
+
+/** The `offers` answer of the sample member: these offer nodes and `rewards` vouchers. */
+export function memberOffersAnswer(nodes: unknown[], rewards = 0) {
+  return withMemberOffers(nodes, { vouchers: { __typename: 'VoucherConnection', totalCount: rewards } });
 }
