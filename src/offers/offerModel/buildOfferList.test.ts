@@ -20,7 +20,7 @@ import { getVoucherExpirySummary } from './getVoucherExpirySummary';
 import { AwardType, EarningMechanismKind } from './offerModelTypes';
 
 const build = (offers: OfferFragment[], membershipPoints = 0) => buildOfferList({ offers, membershipPoints });
-const ids = (offers: { id: string }[]) => offers.map(({ id }) => id);
+const ids = (offers: readonly { id: string }[]) => offers.map(({ id }) => id);
 const offer = (id: string, input: ServerOfferInput = {}) => serverOffer({ id, ...input });
 
 describe('buildOfferList', () => {
