@@ -184,6 +184,8 @@ export function VirtualList<Item>({
     // the scrolled frame rather than inside the scroll event (the rows beyond the screen cover it).
     directDomUpdates: true,
     useFlushSync: false,
+    // Rows placed by `top`, not each on a layer of its own: fewer layers to paint and lay out per frame.
+    directDomUpdatesMode: 'position',
   });
   instance.current = virtualizer;
   const { containerRef } = virtualizer;
