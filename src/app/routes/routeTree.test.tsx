@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { useRoutes } from 'react-router-dom';
 import type { MembershipInfo } from '@/api/membership/membershipTypes';
 import { authService } from '@/platform/auth/authService';
+import type { LazyModule } from '@/platform/utils/lazyModule';
 import { takeConsoleOutput } from '@/test/consoleGuard';
 import { renderWithApp } from '@/test/renderWithApp';
 import { appRoutes } from './appRoutes';
@@ -53,8 +54,8 @@ describe('the route tree', () => {
     asked = new Set();
     // No code arrives: each screen shows its no-connection state where it would render, and the
     // code it asked for is what its route renders there.
-    for (const name of Object.keys(screenCode) as ScreenName[]) {
-      vi.spyOn(screenCode[name], 'load').mockImplementation(() => {
+    for (const [name, code] of Object.entries(screenCode) as [ScreenName, LazyModule<unknown>][]) {
+      vi.spyOn(code, 'load').mockImplementation(() => {
         asked.add(name);
         return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
       });
