@@ -15,7 +15,7 @@ export type SignupRefusal =
   /** Not an answer of the server: the generic error. */
   | { kind: 'generic' };
 
-export interface SignupRefusalSettings {
+interface SignupRefusalSettings {
   /** `smsOptedOutWarning.enabled`: a blocked number gets its popups, not the server's text. */
   smsOptedOutWarning: boolean;
 }

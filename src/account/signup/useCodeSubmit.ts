@@ -19,7 +19,7 @@ import { useSignInAnalytics } from './useSignInAnalytics';
 
 const VALID_CODE = new RegExp(`^\\d{${OTP_LENGTH}}$`);
 
-export interface CodeSubmit {
+interface CodeSubmit {
   handleSubmitOTP: (otpValue: string, otpChannel: OtpChannel) => Promise<void>;
   isSubmitOTPLoading: boolean;
 }

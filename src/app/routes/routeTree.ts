@@ -28,7 +28,7 @@ export interface RouteFacts<Screen extends string = string> {
 }
 
 /** An event link without its id, which the router does not match as an empty ":id". */
-export const EVENT_TRACKER_WITHOUT_ID = '/event';
+const EVENT_TRACKER_WITHOUT_ID = '/event';
 
 const HOME = RoutePath.Home;
 
