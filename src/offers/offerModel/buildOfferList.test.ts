@@ -5,6 +5,7 @@ import {
   OfferIneligibilityReason,
   VoucherState,
   type OfferFragment,
+  type OffersQuery,
 } from '@/api/generated/graphql';
 import {
   marketingContent,
@@ -399,8 +400,8 @@ describe('vouchers award', () => {
 describe('offer models from the cached answer', () => {
   const cachedOffers = (cache: InMemoryCache) =>
     (
-      cache.readQuery({ query: OffersDocument, variables: HOME_OFFERS_VARIABLES })?.customer?.membership
-        ?.offers?.edges ?? []
+      cache.readQuery<OffersQuery>({ query: OffersDocument, variables: HOME_OFFERS_VARIABLES })?.customer
+        ?.membership?.offers?.edges ?? []
     ).flatMap((edge) => (edge?.node ? [edge.node] : []));
 
   it('builds each model once per record: again only for the offer a later write changed', () => {
