@@ -15,6 +15,7 @@ const steps = [
     bin('depcruise'),
     ['src', 'server', 'e2e', 'scripts', '--config', '.dependency-cruiser.cjs'],
   ],
+  ['lint: unused files, exports and dependencies', bin('knip'), []],
   // Settings (paths, what is left out, the smallest copy counted) in .jscpd.json.
   ['lint: copied code', bin('jscpd'), []],
   ['unit and component tests', bin('vitest'), ['run']],
