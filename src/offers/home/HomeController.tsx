@@ -98,10 +98,10 @@ export function HomeController({
     return refreshAll();
   }, [refreshAll, triggerEvent]);
 
-  const openBarcode = () => {
+  const openBarcode = useCallback(() => {
     triggerEvent('loyalty_id_barcode_modal_opened');
     void barcodeSheet.open({ barcodeValue });
-  };
+  }, [barcodeSheet, barcodeValue, triggerEvent]);
 
   const isLoading = home.isOffersLoading || home.isTotalAvailableRollbackMoneyAmountLoading;
   const feed = {

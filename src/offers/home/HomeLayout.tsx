@@ -20,12 +20,19 @@ export interface HomeLayoutProps {
   onRefresh: () => Promise<unknown>;
 }
 
+// The same elements on every render: home's answers do not draw the app bar again.
+const header = (
+  <>
+    <PageTitle title={messages.htmlTitle} />
+    <PageAppBar left={<StoreLocatorButton />} center={<HeaderLogo />} right={<ProfileButton />} />
+  </>
+);
+
 export function HomeLayout({ children, bottom, floatingButton, onRefresh }: HomeLayoutProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <Page>
-      <PageTitle title={messages.htmlTitle} />
-      <PageAppBar left={<StoreLocatorButton />} center={<HeaderLogo />} right={<ProfileButton />} />
+      {header}
       <PageContent ref={scrollRef}>
         <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef}>
           <Container maxWidth="sm" id={OfferPlusHintTargets.HOME_CONTAINER_ID} sx={{ position: 'relative' }}>

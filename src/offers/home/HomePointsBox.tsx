@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Stack from '@mui/material/Stack';
 import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
@@ -19,7 +20,7 @@ export interface HomePointsBoxProps {
 }
 
 /** The greeting and the balance, with the expiring-points warning under them. */
-export function HomePointsBox({
+export const HomePointsBox = memo(function HomePointsBox({
   points,
   name,
   loading,
@@ -66,4 +67,4 @@ export function HomePointsBox({
       )}
     </Panel>
   );
-}
+});

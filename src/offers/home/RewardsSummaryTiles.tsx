@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { Typography } from '@/ui/design-system/Typography';
@@ -47,7 +48,7 @@ export interface RewardsSummaryTilesProps {
 }
 
 /** The rewards the member holds and the fuel saving, each leading to its list. */
-export function RewardsSummaryTiles({
+export const RewardsSummaryTiles = memo(function RewardsSummaryTiles({
   rewardsQuantity,
   totalAvailableRollbackMoneyAmount,
 }: RewardsSummaryTilesProps) {
@@ -91,4 +92,4 @@ export function RewardsSummaryTiles({
       )}
     </Stack>
   );
-}
+});

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScanIcon } from '@/ui/icons/IconSet';
 import { safeAreaInset } from '@/ui/utils/safeArea';
@@ -15,7 +15,7 @@ function scrollOffsetOf(event?: Event): number {
 }
 
 /** The floating button that shows the member's loyalty-id barcode. */
-export function ScanMeButton({ onClick }: { onClick: () => void }) {
+export const ScanMeButton = memo(function ScanMeButton({ onClick }: { onClick: () => void }) {
   const { formatMessage } = useIntl();
   const [collapsed, setCollapsed] = useState(() => scrollOffsetOf() > SCAN_ME_COLLAPSE_OFFSET);
 
@@ -73,4 +73,4 @@ export function ScanMeButton({ onClick }: { onClick: () => void }) {
       </ButtonBase>
     </Box>
   );
-}
+});

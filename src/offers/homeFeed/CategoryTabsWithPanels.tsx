@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Panel } from '@/ui/design-system/Panel';
 import { CategoryTabPanel } from './CategoryTabPanel';
 import { CategoryTabs } from './CategoryTabs';
@@ -10,7 +11,7 @@ export interface CategoryTabsWithPanelsProps {
 }
 
 /** The feed without local offers: category tabs over one panel per category. */
-export function CategoryTabsWithPanels({
+export const CategoryTabsWithPanels = memo(function CategoryTabsWithPanels({
   categories,
   selectedCategory,
   onCategoryChange,
@@ -35,4 +36,4 @@ export function CategoryTabsWithPanels({
       ))}
     </Panel>
   );
-}
+});

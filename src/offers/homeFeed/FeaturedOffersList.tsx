@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { OFFER_PRESENTATION_TYPE } from '@/api/generated/graphql';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { isFeaturedOffer } from '@/offers/offerModel/offerPredicates';
@@ -22,7 +22,7 @@ const renderFeatured = (offer: OfferModel, index: number) => (
 );
 
 /** The featured offers at the top of the feed, banners drawn wide. */
-export function FeaturedOffersList({ offers }: FeaturedOffersListProps) {
+export const FeaturedOffersList = memo(function FeaturedOffersList({ offers }: FeaturedOffersListProps) {
   const featured = useMemo(() => offers.filter(isFeaturedOffer), [offers]);
   if (featured.length === 0) return null;
   return (
@@ -36,4 +36,4 @@ export function FeaturedOffersList({ offers }: FeaturedOffersListProps) {
       />
     </Box>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { LocalOffersCategoryChips, LocalOffersLocationChip } from '@/stores';
@@ -15,7 +16,7 @@ export interface HomeOfferFeedProps {
 }
 
 /** The feed with local offers: where offers are looked for, the featured ones, then one category. */
-export function LocalOffersFeed({
+export const LocalOffersFeed = memo(function LocalOffersFeed({
   offers,
   categories,
   selectedCategory,
@@ -44,4 +45,4 @@ export function LocalOffersFeed({
       )}
     </>
   );
-}
+});
