@@ -11,6 +11,7 @@ import {
 } from '@tanstack/react-virtual';
 import {
   memo,
+  startTransition,
   useCallback,
   useLayoutEffect,
   useRef,
@@ -133,7 +134,9 @@ export function VirtualList<Item>({
         previous !== null && Math.abs(previous - offset) < 1 ? previous : offset,
       );
     };
-    update();
+    // The first placement builds the rows: in a background render, which gives the browser its turn
+    // between them, instead of one render inside this commit.
+    startTransition(update);
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(update);
     observer.observe(scroller.firstElementChild ?? scroller);
