@@ -5,6 +5,7 @@ import { Route } from 'react-router-dom';
 import 'react-intersection-observer/test-utils';
 import {
   CategoryRestriction,
+  GetTotalAvailableRollbackMoneyAmountDocument,
   OFFER_PRESENTATION_TYPE,
   OfferPresentationPriority,
   PointsStrategy,
@@ -25,6 +26,18 @@ import { HomeController } from './HomeController';
 import { HomePointsBox } from './HomePointsBox';
 import { offersCache } from './offersCache';
 import { RewardsSummaryTiles } from './RewardsSummaryTiles';
+
+// The real tab strip, with its renders counted: the feed draws again only when its own data changes.
+const tabStripRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/offers/homeFeed/CategoryTabs', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/offers/homeFeed/CategoryTabs')>();
+  return {
+    CategoryTabs: (props: Parameters<typeof real.CategoryTabs>[0]) => {
+      tabStripRenders.count += 1;
+      return real.CategoryTabs(props);
+    },
+  };
+});
 
 const analytics = captureAnalytics();
 const events = () => analytics.events.map(({ name, properties }) => [name, properties] as const);
@@ -344,6 +357,25 @@ describe('home screen', () => {
     // Once on mount, once on the pull; the survey comes up again whatever the run has shown.
     expect(refetchMembership).toHaveBeenCalledTimes(2);
     expect(fetchAndOpenSurveyModal).toHaveBeenCalledTimes(2);
+  });
+  it('draws only the saving tile again when the saving answers, not the feed', async () => {
+    const { client } = renderHome({
+      categories: [FEATURED, FUEL],
+      offers: [offerIn('o1', 'Coffee deal', [FEATURED]), offerIn('o2', 'Fuel deal', [FUEL])],
+      overrides: { totalAvailableRollback: { enabled: true } },
+    });
+    await screen.findByRole('tab', { name: 'Fuel' });
+    await act(() => whenContentPainted());
+    const before = tabStripRenders.count;
+    const saving = { __typename: 'TotalAvailableRollback', fuelProductGroup: null, locationUuid: null };
+    act(() =>
+      client.cache.writeQuery({
+        query: GetTotalAvailableRollbackMoneyAmountDocument,
+        data: memberAnswer({ totalAvailableRollback: { ...saving, moneyAmount: 0.25 } }).data,
+      }),
+    );
+    expect(await screen.findByRole('button', { name: /Saving 25¢/ })).toBeVisible();
+    expect(tabStripRenders.count).toBe(before);
   });
 });
 

@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { VirtualList } from './VirtualList';
 
 const ROW_HEIGHT = 100;
@@ -58,5 +60,24 @@ describe('VirtualList', () => {
     expect(rows().length).toBeLessThan(15);
     const shown = rows().map((row) => Number(row.getAttribute('aria-posinset')));
     expect(shown).toContain(251);
+  });
+
+  it('builds its first rows in a background render, not inside the commit that places the list', async () => {
+    // Outside act, which would run the background render at once.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    try {
+      flushSync(() => root.render(<Scroller />));
+      expect(screen.getByRole('list', { name: 'numbers' })).toBeInTheDocument();
+      expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+      await waitFor(() => expect(rows().length).toBeGreaterThanOrEqual(SCREEN_HEIGHT / ROW_HEIGHT));
+    } finally {
+      root.unmount();
+      host.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
   });
 });
