@@ -86,6 +86,9 @@ export function HomeController({
 
   // Home's first content: the member's offers have answered (or failed) and been painted.
   const painted = usePaintedAfter(!home.isOffersLoading);
+  // The hint's tooltip positions itself: it comes a frame after home's content, so its measuring
+  // does not share a task with the tab strip's, which comes with that content's first paint.
+  const isHintReady = usePaintedAfter(painted);
   useEffect(() => {
     if (!painted) return undefined;
     releaseHold.current?.();
@@ -152,8 +155,7 @@ export function HomeController({
             </>
           )}
         </Stack>
-        {/* The hint's tooltip positions itself: it comes after home's content is painted. */}
-        {painted && <OfferPlusHint coords={plusHint.coords} isOpen={plusHint.isOpen} />}
+        {isHintReady && <OfferPlusHint coords={plusHint.coords} isOpen={plusHint.isOpen} />}
         {/* Keyed by the member: another member's status is decided afresh. */}
         <ReferralReceiverStatusTrigger
           key={membership.id}
