@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactRefresh from 'eslint-plugin-react-refresh';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { analyticsEventRule } from './scripts/analyticsEventRule.mjs';
 
 const switchedFeatures =
   'payInside|payAtPump|wallet|orderAhead|localOffers|deleteAccount|productInterests|totalAvailableRollback|brevaneEnrollment';
@@ -110,7 +111,9 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'analytics-event': analyticsEventRule } } },
     rules: {
+      'local/analytics-event': 'error',
       'no-restricted-syntax': restrictSyntax(
         'events',
         'switches',

@@ -1,4 +1,7 @@
-import type { ManualChunkMeta, ModuleInfo } from 'rollup';
+import type { Rollup } from 'vite';
+
+type ManualChunkMeta = Rollup.ManualChunkMeta;
+type ModuleInfo = Rollup.ModuleInfo;
 import { chunkGroups } from './chunkGroups';
 
 // A small module graph in Rollup's terms: each module's static imports (with the names taken),

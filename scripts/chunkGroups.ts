@@ -11,7 +11,7 @@
 // Without it Rollup makes one chunk per set of lazily loaded pieces that share a module: hundreds
 // of tiny files, fetched in series waves on a slow network.
 import { basename, dirname, relative } from 'node:path';
-import type { GetManualChunk, ManualChunkMeta } from 'rollup';
+import type { Rollup } from 'vite';
 
 export interface ChunkGroupOptions {
   projectRoot: string;
@@ -58,7 +58,9 @@ interface ReExport {
  * re-exporting index files only to the modules whose exports are taken (an index file brings in
  * only what its importer uses, as the build does).
  */
-function neededModules({ getModuleInfo }: ManualChunkMeta): (root: string, direct?: boolean) => Set<string> {
+function neededModules({
+  getModuleInfo,
+}: Rollup.ManualChunkMeta): (root: string, direct?: boolean) => Set<string> {
   const edges = new Map<string, { imports: ImportEdge[]; reExports: ReExport[] }>();
   const edgesOf = (id: string) => {
     let found = edges.get(id);
@@ -221,7 +223,7 @@ interface AstNode {
 type AstName = { name?: string; value?: unknown } | undefined;
 const nameOf = (node: AstName): string => String(node?.name ?? node?.value ?? '');
 
-function assignChunks(options: ChunkGroupOptions, meta: ManualChunkMeta): Map<string, string> {
+function assignChunks(options: ChunkGroupOptions, meta: Rollup.ManualChunkMeta): Map<string, string> {
   const { getModuleIds, getModuleInfo } = meta;
   const pathOf = (id: string) => relative(options.projectRoot, stripQuery(id));
   const ids = [...getModuleIds()];
@@ -301,7 +303,7 @@ function assignChunks(options: ChunkGroupOptions, meta: ManualChunkMeta): Map<st
 }
 
 /** Rollup's `manualChunks` with the grouping above; computed once per build. */
-export function chunkGroups(options: ChunkGroupOptions): GetManualChunk {
+export function chunkGroups(options: ChunkGroupOptions): Rollup.GetManualChunk {
   let assignment: Map<string, string> | undefined;
   return (id, meta) => {
     assignment ??= assignChunks(options, meta);

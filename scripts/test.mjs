@@ -15,6 +15,7 @@ const steps = [
     bin('depcruise'),
     ['src', 'server', 'e2e', 'scripts', '--config', '.dependency-cruiser.cjs'],
   ],
+  ['lint: unused files, exports and dependencies', bin('knip'), []],
   ['unit and component tests', bin('vitest'), ['run']],
   ['build', bin('vite'), ['build']],
   ['bundle-size budget', bin('size-limit'), []],

@@ -106,8 +106,3 @@ export function revokeSession(accessToken: string): void {
     if (record.accessToken === accessToken) refreshTokens.delete(refreshToken);
   }
 }
-
-export function resetTokens(): void {
-  accessTokens.clear();
-  refreshTokens.clear();
-}

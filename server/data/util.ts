@@ -14,8 +14,3 @@ export function daysFromNow(days: number): string {
 export function newId(): string {
   return randomUUID();
 }
-
-/** Deep copy of plain sample data, so each reset starts from untouched values. */
-export function clone<T>(value: T): T {
-  return structuredClone(value);
-}

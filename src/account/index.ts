@@ -8,7 +8,6 @@ export { useOpenAppSettings } from './communicationPreferences/useOpenAppSetting
 export {
   compareDisplayCategories,
   filterDisplayCategoriesByVerification,
-  type DisplayCategory,
 } from './productInterests/productCategoryHelpers';
 export { loyaltyIdBarcodeSheetPopup } from './loyaltyIdBarcode/loyaltyIdBarcodeSheetPopup';
 export type { LoyaltyIdBarcodeSheetProps } from './loyaltyIdBarcode/LoyaltyIdBarcodeSheet';

@@ -8,5 +8,3 @@ export const RefetchQuery = {
   GetOfferVoucher: 'getOfferVoucher',
   GetSurveysTotalCount: 'getSurveysTotalCount',
 } as const;
-
-export type RefetchQueryName = (typeof RefetchQuery)[keyof typeof RefetchQuery];

@@ -4,18 +4,9 @@ export { useReferralCode } from './referral/useReferralCode';
 export { RECEIVER_TRIED_TO_USE_CODE_AT } from './referral/referralKeys';
 export { RisingSunBackground } from './risingSun/RisingSunBackground';
 export { ReferralReceiverStatusTrigger } from './referral/ReferralReceiverStatusTrigger';
-export { useReferralReceiverStatusModal } from './referral/useReferralReceiverStatusModal';
-export {
-  SpinWheelGame,
-  DEFAULT_SIZING_MULTIPLIER,
-  type SpinWheelGameProps,
-  type SpinWheelGameSector,
-  type SizingMultiplier,
-} from './spinWheel/SpinWheelGame';
-export type { SpinWheelSectorRender, SpinWheelSectorRenderArgs } from './spinWheel/SpinWheelSectorContent';
+export { SpinWheelGame, type SpinWheelGameProps, type SpinWheelGameSector } from './spinWheel/SpinWheelGame';
+export type { SpinWheelSectorRender } from './spinWheel/SpinWheelSectorContent';
 export { spinWheelGameMessages } from './spinWheel/spinWheelGameMessages';
-export { isSpinWheelIconName, spinWheelIcons, type SpinWheelIconName } from './spinWheel/spinWheelIcons';
-export { ActivityKind } from './activity/ActivityKind';
-export type { HistoryItem } from './activity/HistoryItem';
-export { useSurveys, SurveysContext, type SurveysContextValue } from './surveys/SurveysContext';
-export { SurveyDetailsRoute, type SurveyDetailsRouteProps } from './surveys/details/SurveyDetailsRoute';
+export { isSpinWheelIconName } from './spinWheel/spinWheelIcons';
+export { useSurveys, SurveysContext } from './surveys/SurveysContext';
+export { SurveyDetailsRoute } from './surveys/details/SurveyDetailsRoute';

@@ -1,5 +1,5 @@
-import type { AppConfiguration, ConfigurationContextValue } from '@/app/configuration';
-import { buildTestConfig, configurationValue } from '@/test/testAppConfig';
+import type { AppConfiguration } from '@/app/configuration';
+import { buildTestConfig } from '@/test/testAppConfig';
 
 export const TEST_ASSETS: Record<string, string> = {
   NavLogo: '/assets/nav-logo.svg',
@@ -20,9 +20,4 @@ export function kitTestConfig(sections: Record<string, unknown> = {}): AppConfig
     assets: TEST_ASSETS,
     ...sections,
   } as AppConfiguration;
-}
-
-/** The configuration context of a loaded app around `kitTestConfig(sections)`. */
-export function testConfiguration(sections: Record<string, unknown> = {}): ConfigurationContextValue {
-  return configurationValue(kitTestConfig(sections));
 }

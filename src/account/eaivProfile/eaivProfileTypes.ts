@@ -1,5 +1,3 @@
-import type { EaivAdditionalPrompt } from '@/api/generated/graphql';
-
 export interface EaivBirthdate {
   date?: number;
   month?: number;
@@ -47,5 +45,3 @@ export interface AdditionalInformationRequest {
 export interface AdditionalInfoPromptProps extends AdditionalInfoPromptState {
   handleAdditionalInformationRequired: (request: AdditionalInformationRequest) => void;
 }
-
-export type { EaivAdditionalPrompt };

@@ -60,5 +60,3 @@ export function LoginWithLinkController() {
     </LoginLinkLayout>
   );
 }
-
-export default LoginWithLinkController;

@@ -29,4 +29,3 @@ export const configOverridesSchema = z.looseObject({
 });
 
 export type MembershipCustomData = z.infer<typeof configOverridesSchema>;
-export type MembershipConfigOverrides = NonNullable<MembershipCustomData['configOverrides']>;

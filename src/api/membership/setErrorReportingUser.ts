@@ -1,1 +1,1 @@
-export { setErrorReportingUser, type ErrorReportingUser } from '@/platform/errorReporting/errorReporting';
+export { setErrorReportingUser } from '@/platform/errorReporting/errorReporting';

@@ -1,17 +1,16 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import { Navigate, Outlet, type RouteObject } from 'react-router-dom';
+import { Outlet, type RouteObject } from 'react-router-dom';
+import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
 import { MembershipGuard } from '@/app/routes/MembershipGuard';
-import type { AppConfiguration } from '@/app/configuration';
 import { AuthGuard } from './AuthGuard';
 import { ConfigurationGuard } from '@/platform/navigation/ConfigurationGuard';
 import { CrashMe } from './CrashMe';
 import { lazyScreen } from './lazyScreen';
-import { EVENT_TRACKER_WITHOUT_ID, screenCode } from './screenCode';
+import { routeTree, type RouteFacts } from './routeTree';
+import { screenCode, type ScreenName } from './screenCode';
 import { bothModules, type LazyModule } from '@/platform/utils/lazyModule';
 import { LoyaltyEventHandler } from './LoyaltyEventHandler';
-import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
-import { RoutePath } from '@/platform/navigation/RoutePath';
-import { configurationRules as cfg, memberRules } from '@/platform/navigation/routeRules';
+import { configurationRules, memberRules } from '@/platform/navigation/routeRules';
 
 interface TabScreenProps {
   footer?: ReactNode;
@@ -94,180 +93,84 @@ const TransactionHistoryController = lazyScreen(
 
 const ReferAFriendController = lazyScreen(screenCode.referAFriend, (m) => m.ReferAFriendController);
 
-const profileScreen = <ProfileController referAFriendScreen={<ReferAFriendController />} />;
+// Each screen's element, by the screen the route tree names first for its route.
+const screenElements: Partial<Record<ScreenName, ReactNode>> = {
+  signup: <SignupController />,
+  loginWithLink: <LoginWithLinkController />,
+  guestSurvey: <GuestSurveyController />,
+  referralLinkRedirect: <ReferralLinkRedirectController />,
+  home: <HomeController />,
+  readyToUse: <ReadyToUseOffersController />,
+  localOffersLocationSelector: <LocalOffersLocationSelectorController />,
+  redeemPromocode: <RedeemPromocodeController />,
+  totalAvailableRollback: <TotalAvailableRollbackController />,
+  profile: <ProfileController referAFriendScreen={<ReferAFriendController />} />,
+  communicationPreferences: <CommunicationPreferencesController />,
+  productInterestsLoader: <ProductInterestsLoader Component={ProductInterestsController} />,
+  wallet: <WalletController />,
+  pointExpiration: <PointExpirationController />,
+  preferredFuelGrade: <PreferredFuelGradeController />,
+  brevaneEnrollment: <BrevaneEnrollmentWebview />,
+  surveys: <SurveysController />,
+  selectPump: <SelectPumpController />,
+  fuelingStatus: <FuelingStatusController />,
+  mobilePaymentReceipt: <MobilePaymentReceiptController safeAreaBottomOffsetEnabled />,
+  payInside: <PayInsideController />,
+  transactionHistory: <TransactionHistoryController />,
+  storeLocator: <StoreLocatorController />,
+  storeDetails: <StoreDetailsController />,
+  deleteAccount: <DeleteAccountController />,
+  orderAhead: <OrderAheadController />,
+};
 
-type ConfigRule = (config: AppConfiguration) => boolean;
+const views: Record<NonNullable<RouteFacts['view']>, ReactNode> = {
+  loyaltyEvent: <LoyaltyEventHandler />,
+  crashMe: <CrashMe />,
+};
 
-const offWhen = (rule: ConfigRule, element: ReactNode) => (
-  <ConfigurationGuard _isRedirectRequired={rule}>{element}</ConfigurationGuard>
-);
+function contentOf(route: RouteFacts<ScreenName>): ReactNode {
+  if (route.view) return views[route.view];
+  // Home is the one place a route sends on to; the entry is replaced, or Back would return here.
+  if (route.redirectTo) return <RedirectToHome />;
+  const [screen] = route.screens ?? [];
+  if (!screen) return <Outlet />;
+  const element = screenElements[screen];
+  if (!element) throw new Error(`The route tree names the screen "${screen}", which has no element`);
+  return element;
+}
 
-const member = (element: ReactNode) => (
-  <AuthGuard>
-    <MembershipGuard>{element}</MembershipGuard>
-  </AuthGuard>
-);
+// Guards nest as the member meets them: the session, then the retailer's switch, then the member.
+function elementOf(route: RouteFacts<ScreenName>): ReactNode {
+  let element = contentOf(route);
+  if (route.member) {
+    element = (
+      <MembershipGuard _isRedirectRequired={route.member === true ? undefined : memberRules[route.member]}>
+        {element}
+      </MembershipGuard>
+    );
+  }
+  if (route.offWhen) {
+    element = (
+      <ConfigurationGuard _isRedirectRequired={configurationRules[route.offWhen]}>
+        {element}
+      </ConfigurationGuard>
+    );
+  }
+  return route.member ? <AuthGuard>{element}</AuthGuard> : element;
+}
 
-// Replacing the entry: with a new one, Back would return here and be sent on again.
-const toHome = <Navigate to={RoutePath.Home} replace />;
+// Paths a screen routes itself (`descendants`) are the screen's: the router sees only the tree's.
+function toRoutes(routes: readonly RouteFacts<ScreenName>[]): RouteObject[] {
+  return routes.map((route) =>
+    route.index
+      ? { index: true, element: elementOf(route) }
+      : { path: route.path, element: elementOf(route), children: route.children && toRoutes(route.children) },
+  );
+}
 
 // The component kit is for development and the browser tests; production builds leave it out.
 const kitEnabled = import.meta.env.DEV || import.meta.env.VITE_ENABLE_KIT === 'true';
 const KitPage = kitEnabled ? lazy(() => import('@/app/kit/KitPage')) : undefined;
 const kitRoutes: RouteObject[] = KitPage ? [{ path: '/dev/kit', element: <KitPage /> }] : [];
 
-export const appRoutes: RouteObject[] = [
-  ...kitRoutes,
-  { path: RoutePath.EventTracker, element: <LoyaltyEventHandler /> },
-  // The router matches no empty id above: "/event" and "/event/" clear a pending id here.
-  { path: EVENT_TRACKER_WITHOUT_ID, element: <LoyaltyEventHandler /> },
-  { path: RoutePath.AuthWildcard, element: <SignupController /> },
-  {
-    path: RoutePath.LoginsWithLink,
-    element: <LoginWithLinkController />,
-  },
-  { path: RoutePath.GuestSurvey, element: <GuestSurveyController /> },
-  {
-    path: RoutePath.ReferAFriendReceiver,
-    element: <ReferralLinkRedirectController />,
-  },
-  {
-    path: RoutePath.Home,
-    element: member(<Outlet />),
-    children: [
-      { index: true, element: <HomeController /> },
-      { path: '*', element: <HomeController /> },
-      {
-        path: 'ready-to-use/*',
-        element: <ReadyToUseOffersController />,
-      },
-      {
-        path: 'local-offers-location-selector',
-        element: offWhen(cfg.localOffersOff, <LocalOffersLocationSelectorController />),
-      },
-      {
-        path: 'promocode/:code?',
-        element: offWhen(cfg.promocodesOff, <RedeemPromocodeController />),
-      },
-      {
-        path: 'total-available-rollback/*',
-        element: offWhen(cfg.totalAvailableRollbackOff, <TotalAvailableRollbackController />),
-      },
-    ],
-  },
-  {
-    // Pathless, so "/profile" itself is matched by the screen's splat route: the profile routes its
-    // own nested paths ("refer-a-friend"), and descendant routes only match below a "*".
-    element: member(<Outlet />),
-    children: [
-      { path: `${RoutePath.Profile}/*`, element: profileScreen },
-      {
-        path: RoutePath.CommunicationPreferences,
-        element: offWhen(cfg.communicationPreferencesOff, <CommunicationPreferencesController />),
-      },
-      {
-        path: `${RoutePath.ProductInterests}/*`,
-        element: offWhen(
-          cfg.productInterestsOff,
-          <ProductInterestsLoader Component={ProductInterestsController} />,
-        ),
-      },
-      {
-        path: RoutePath.Wallet,
-        element: offWhen(cfg.walletOff, <WalletController />),
-      },
-      {
-        path: RoutePath.PointExpiration,
-        element: offWhen(cfg.pointExpirationNotFifo, <PointExpirationController />),
-      },
-      {
-        path: RoutePath.PreferredFuelGrade,
-        element: offWhen(cfg.totalAvailableRollbackOff, <PreferredFuelGradeController />),
-      },
-      {
-        path: RoutePath.BrevaneEnrollment,
-        element: offWhen(cfg.brevaneEnrollmentOff, <BrevaneEnrollmentWebview />),
-      },
-    ],
-  },
-  { path: RoutePath.Surveys, element: member(<SurveysController />) },
-  {
-    path: RoutePath.PayAtPump,
-    element: (
-      <AuthGuard>
-        {offWhen(
-          cfg.payAtPumpOff,
-          <MembershipGuard _isRedirectRequired={memberRules.hasNoEmail}>
-            <Outlet />
-          </MembershipGuard>,
-        )}
-      </AuthGuard>
-    ),
-    children: [
-      { index: true, element: <RedirectToHome /> },
-      { path: 'select-pump/:storeId', element: <SelectPumpController /> },
-      {
-        path: 'fueling-status/:transactionId',
-        element: <FuelingStatusController />,
-      },
-      {
-        path: 'receipt/:transactionId',
-        element: <MobilePaymentReceiptController safeAreaBottomOffsetEnabled />,
-      },
-      { path: '*', element: toHome },
-    ],
-  },
-  {
-    path: RoutePath.PayInside,
-    element: (
-      <AuthGuard>
-        {offWhen(
-          cfg.payInsideOff,
-          <MembershipGuard _isRedirectRequired={memberRules.hasNoEmail}>
-            <PayInsideController />
-          </MembershipGuard>,
-        )}
-      </AuthGuard>
-    ),
-  },
-  {
-    path: `${RoutePath.TransactionHistory}/*`,
-    element: member(<TransactionHistoryController />),
-  },
-  {
-    path: `${RoutePath.StoreLocator}/*`,
-    element: member(<StoreLocatorController />),
-  },
-  {
-    path: RoutePath.StoreDetails,
-    element: member(<StoreDetailsController />),
-  },
-  {
-    path: RoutePath.DeleteAccount,
-    element: (
-      <AuthGuard>
-        {offWhen(
-          cfg.deleteAccountOff,
-          <MembershipGuard>
-            <DeleteAccountController />
-          </MembershipGuard>,
-        )}
-      </AuthGuard>
-    ),
-  },
-  {
-    path: RoutePath.OrderAhead,
-    element: (
-      <AuthGuard>
-        {offWhen(
-          cfg.orderAheadOff,
-          <MembershipGuard _isRedirectRequired={memberRules.oloNeedsCompletedProfile}>
-            <OrderAheadController />
-          </MembershipGuard>,
-        )}
-      </AuthGuard>
-    ),
-  },
-  { path: RoutePath.CrashMe, element: <CrashMe /> },
-  { path: '*', element: toHome },
-];
+export const appRoutes: RouteObject[] = [...kitRoutes, ...toRoutes(routeTree)];

@@ -1,11 +1,12 @@
 import { matchRoutes, type RouteObject } from 'react-router-dom';
 import { offerDetailsCode } from '@/offers/offerDetails/offerDetailsCode';
-import { RoutePath } from '@/platform/navigation/RoutePath';
 import { lazyModule, type LazyModule } from '@/platform/utils/lazyModule';
+import { routeTree, type RouteFacts } from './routeTree';
 
 /**
  * The code of each lazily loaded screen. The route table shows them; start-up fetches the current
- * path's screen beside the configuration query, before the route table itself has arrived.
+ * path's screens, as the route tree names them, beside the configuration query, before the route
+ * table itself has arrived.
  */
 export const screenCode = {
   signup: lazyModule(() => import('@/account/signup/SignupController')),
@@ -48,88 +49,49 @@ export const screenCode = {
   tabBar: lazyModule(() => import('@/app/tabBar/TabBar')),
 } satisfies Record<string, LazyModule<unknown>>;
 
-type ScreenName = keyof typeof screenCode;
+export type ScreenName = keyof typeof screenCode;
 
-/** An event link without its id, which the router does not match as an empty ":id". */
-export const EVENT_TRACKER_WITHOUT_ID = '/event';
+// Every screen the route tree names has its code above.
+const tree: readonly RouteFacts<ScreenName>[] = routeTree;
 
 interface ScreenHandle {
-  screens?: ScreenName[];
+  screens: ScreenName[];
   /** Behind `AuthGuard`: without a session, sign-in shows instead. */
   memberOnly?: boolean;
   /** The route only sends on to this path. */
   redirectTo?: string;
 }
 
-const shows = (...screens: ScreenName[]): ScreenHandle => ({ screens });
-const memberShows = (...screens: ScreenName[]): ScreenHandle => ({ screens, memberOnly: true });
-const memberOnly: ScreenHandle = { memberOnly: true };
-const sendsHome: ScreenHandle = { redirectTo: RoutePath.Home };
-const tab = (screen: ScreenName): ScreenName[] => [screen, 'tabBar'];
+// A descendant path below a route's splat: "*" and "x/*" leave "" and "x/" to prefix it with.
+const below = (path: string | undefined, descendant: string) =>
+  `${(path ?? '').replace(/\*$/, '')}${descendant}`;
 
-/** The paths of the route table (same patterns and nesting) with what each shows. */
-export const screenRoutes: RouteObject[] = [
-  { path: RoutePath.EventTracker, handle: sendsHome },
-  { path: EVENT_TRACKER_WITHOUT_ID, handle: sendsHome },
-  { path: RoutePath.AuthWildcard, handle: shows('signup') },
-  { path: RoutePath.LoginsWithLink, handle: shows('loginWithLink') },
-  { path: RoutePath.GuestSurvey, handle: shows('guestSurvey') },
-  { path: RoutePath.ReferAFriendReceiver, handle: shows('referralLinkRedirect') },
-  {
-    path: RoutePath.Home,
-    handle: memberOnly,
-    children: [
-      { index: true, handle: shows(...tab('home')) },
-      { path: 'offers/*', handle: shows(...tab('home'), 'offerDetails') },
-      { path: '*', handle: shows(...tab('home')) },
-      { path: 'ready-to-use/*', handle: shows('readyToUse') },
-      { path: 'local-offers-location-selector', handle: shows('localOffersLocationSelector') },
-      { path: 'promocode/:code?', handle: shows('redeemPromocode') },
-      { path: 'total-available-rollback/*', handle: shows('totalAvailableRollback') },
-    ],
-  },
-  {
-    handle: memberOnly,
-    children: [
-      { path: `${RoutePath.Profile}/*`, handle: shows('profile', 'referAFriend') },
-      { path: RoutePath.CommunicationPreferences, handle: shows('communicationPreferences') },
-      {
-        path: `${RoutePath.ProductInterests}/*`,
-        handle: shows('productInterestsLoader', 'productInterests'),
-      },
-      { path: RoutePath.Wallet, handle: shows('wallet') },
-      { path: RoutePath.PointExpiration, handle: shows('pointExpiration') },
-      { path: RoutePath.PreferredFuelGrade, handle: shows('preferredFuelGrade') },
-      { path: RoutePath.BrevaneEnrollment, handle: shows('brevaneEnrollment') },
-    ],
-  },
-  { path: RoutePath.Surveys, handle: memberShows(...tab('surveys')) },
-  {
-    path: RoutePath.PayAtPump,
-    handle: memberOnly,
-    children: [
-      { index: true, handle: sendsHome },
-      { path: 'select-pump/:storeId', handle: shows('selectPump') },
-      { path: 'fueling-status/:transactionId', handle: shows('fuelingStatus') },
-      { path: 'receipt/:transactionId', handle: shows('mobilePaymentReceipt') },
-      { path: '*', handle: sendsHome },
-    ],
-  },
-  { path: RoutePath.PayInside, handle: memberShows('payInside') },
-  { path: `${RoutePath.TransactionHistory}/*`, handle: memberShows('transactionHistory') },
-  { path: `${RoutePath.StoreLocator}/*`, handle: memberShows('storeLocator') },
-  { path: RoutePath.StoreDetails, handle: memberShows('storeDetails') },
-  { path: RoutePath.DeleteAccount, handle: memberShows('deleteAccount') },
-  { path: RoutePath.OrderAhead, handle: memberShows(...tab('orderAhead')) },
-  { path: RoutePath.CrashMe },
-  { path: '*', handle: sendsHome },
-];
+function toScreenRoutes(routes: readonly RouteFacts<ScreenName>[]): RouteObject[] {
+  return routes.flatMap((route): RouteObject[] => {
+    const handle: ScreenHandle = {
+      screens: [...(route.screens ?? []), ...(route.inside ?? [])],
+      ...(route.member ? { memberOnly: true } : {}),
+      ...(route.redirectTo ? { redirectTo: route.redirectTo } : {}),
+    };
+    const descendants = (route.descendants ?? []).map((descendant): RouteObject => ({
+      path: below(route.path, descendant.path),
+      handle: { ...handle, screens: [...handle.screens, ...descendant.screens] },
+    }));
+    const own: RouteObject = route.index
+      ? { index: true, handle }
+      : { path: route.path, handle, children: route.children && toScreenRoutes(route.children) };
+    return [...descendants, own];
+  });
+}
 
-/** The screens whose code `pathname` needs: signed in or not, as `screenRoutes` tell. */
+/** The paths of the route tree (same patterns and nesting) with what each shows. */
+export const screenRoutes: RouteObject[] = toScreenRoutes(tree);
+
+/** The screens whose code `pathname` needs: signed in or not, as the route tree tells. */
 export function screensOf(pathname: string, signedIn: boolean): ScreenName[] {
   for (let path = pathname, hops = 0; hops < 3; hops += 1) {
     const handles = (matchRoutes(screenRoutes, path) ?? []).flatMap(
-      ({ route }) => (route.handle as ScreenHandle | undefined) ?? [],
+      ({ route }) => route.handle as ScreenHandle,
     );
     const redirect = handles.find((handle) => handle.redirectTo)?.redirectTo;
     if (redirect) {
@@ -137,7 +99,7 @@ export function screensOf(pathname: string, signedIn: boolean): ScreenName[] {
       continue;
     }
     if (handles.some((handle) => handle.memberOnly) && !signedIn) return ['signup'];
-    return handles.flatMap((handle) => handle.screens ?? []);
+    return handles.flatMap((handle) => handle.screens);
   }
   return [];
 }

@@ -89,8 +89,6 @@ export const spinWheelOfferCustomDataSchema = z.strictObject({
   spinWheelGame: z.optional(spinWheelGameCustomDataSchema),
 });
 
-export type OfferCustomDataAction = z.infer<typeof offerCustomDataActionSchema>;
-export type SpinWheelGameCustomData = z.infer<typeof spinWheelGameCustomDataSchema>;
 /** Custom data that passed the offer schema, or the spin-wheel schema with its `spinWheelGame`. */
 export type OfferCustomData = z.infer<typeof spinWheelOfferCustomDataSchema>;
 

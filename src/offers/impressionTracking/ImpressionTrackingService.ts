@@ -7,6 +7,7 @@ import {
   type OfferActivityLogInput,
 } from '@/api/generated/graphql';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { PENDING_IMPRESSIONS } from '@/platform/storage/storageKeys';
 
 /** What the server needs to count an offer card's impression or click. */
 export interface ImpressionTrackingContext {
@@ -28,7 +29,7 @@ export function toImpressionTrackingContext(
   };
 }
 
-export const PENDING_IMPRESSIONS_STORAGE_KEY = 'pending_impressions';
+export const PENDING_IMPRESSIONS_STORAGE_KEY = PENDING_IMPRESSIONS;
 export const IMPRESSION_FLUSH_DELAY_MS = 1000;
 
 type TrackingActivity = OfferActivityType.Impression | OfferActivityType.Click;

@@ -129,5 +129,3 @@ export function WalletController() {
     </Page>
   );
 }
-
-export default WalletController;

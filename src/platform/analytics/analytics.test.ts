@@ -182,7 +182,7 @@ describe('the event map', () => {
       triggerEvent: (...args: unknown[]) => void sent.push(args),
     };
     // @ts-expect-error a misspelt event name does not compile
-    analytics.triggerEvent('ofer_clicked', { offerId: 'offer-1' });
+    analytics.triggerEvent('ofer_clicked', { offerId: 'offer-1' }); // eslint-disable-line local/analytics-event -- the compiler's refusal is shown here
     // @ts-expect-error an event with properties needs them
     analytics.triggerEvent('offer_clicked');
     analytics.triggerEvent('offer_clicked', { offerId: 'offer-1' });

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { useConfig } from '@/app/configuration';
 import { createAnalytics, type Analytics } from './analytics';
 
-export type { Analytics, AnalyticsProperties, ConsentGetter, ConsentUpdate } from './analytics';
-export type { AnalyticsEventName } from './analyticsEvents';
+export type { Analytics } from './analytics';
 
 /** The analytics facade; every member does nothing while the retailer has analytics off. */
 export function useAnalytics(): Analytics {

@@ -11,8 +11,6 @@ import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/platform/storage/storageKeys';
 import { accessTokenVar, isLoggedInVar, refreshTokenVar, signInCountVar } from './tokens';
 
-export { accessTokenVar, isLoggedInVar, refreshTokenVar } from './tokens';
-
 export const REFRESH_TOKEN_EXPIRED_MESSAGE = 'Refresh Token has expired';
 export const INVALID_REFRESH_TOKEN_MESSAGE = 'Invalid Refresh Token';
 

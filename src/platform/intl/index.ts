@@ -1,2 +1,2 @@
 export { AppIntlProvider } from './AppIntlProvider';
-export { APP_LOCALE, globalIntl } from './globalIntl';
+export { globalIntl } from './globalIntl';

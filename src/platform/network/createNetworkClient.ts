@@ -13,15 +13,7 @@ import possibleTypesResult from '@/api/generated/possibleTypes';
 import { AuthMiddleware, type SessionService } from './AuthMiddleware';
 import { createTimeLimitLink } from './timeLimitLink';
 
-export {
-  ACCESS_TOKEN_EXPIRED_CODES,
-  SESSION_DESTROY_CODES,
-  getErrorMessage,
-  getFirstGraphQLError,
-  hasErrorCode,
-  hasGraphQLErrorCode,
-  isNetworkClientError,
-} from './errorCodes';
+export { getFirstGraphQLError } from './errorCodes';
 
 /** Header names the server reads to identify the app, the build and the device. */
 export const CLIENT_HEADERS = {

@@ -32,7 +32,6 @@ export type GooglePayPaymentDataRequest = Omit<google.payments.api.PaymentDataRe
   transactionInfo: Omit<google.payments.api.TransactionInfo, 'totalPrice'> & { totalPrice?: string };
 };
 export type GooglePayPaymentData = google.payments.api.PaymentData;
-export type GooglePayButtonOptions = google.payments.api.ButtonOptions;
 
 /** The part of the Google Pay API's payments client the app uses. */
 export type GooglePayPaymentsClient = Pick<

@@ -1,1 +1,1 @@
-export { default as IconButton, type IconButtonProps } from '@mui/material/IconButton';
+export { default as IconButton } from '@mui/material/IconButton';

@@ -1,1 +1,1 @@
-export { default as LayoutBox, type BoxProps as LayoutBoxProps } from '@mui/material/Box';
+export { default as LayoutBox } from '@mui/material/Box';

@@ -1,47 +1,46 @@
 export { spacing } from '@/ui/utils/spacing';
 
 export { Page } from './Page';
-export { PageTitle, type PageTitleProps } from './PageTitle';
-export { PageAppBar, type PageAppBarProps } from './PageAppBar';
-export { PageContent, type PageContentProps } from './PageContent';
+export { PageTitle } from './PageTitle';
+export { PageAppBar } from './PageAppBar';
+export { PageContent } from './PageContent';
 export { BottomSpacer } from './BottomSpacer';
-export { AppBarIconButton, type AppBarIconButtonProps } from './AppBarIconButton';
-export { CardTitle, type CardTitleProps } from './CardTitle';
+export { AppBarIconButton } from './AppBarIconButton';
+export { CardTitle } from './CardTitle';
 
-export { Typography, type TypographyProps } from './Typography';
-export { Button, type ButtonProps } from './Button';
-export { LoadingButton, type LoadingButtonProps } from './LoadingButton';
-export { IconButton, type IconButtonProps } from './IconButton';
-export { VerificationBadgeButton, type VerificationBadgeButtonProps } from './VerificationBadgeButton';
-export { Markdown, type MarkdownProps } from './Markdown';
+export { Typography } from './Typography';
+export { Button } from './Button';
+export { LoadingButton } from './LoadingButton';
+export { IconButton } from './IconButton';
+export { VerificationBadgeButton } from './VerificationBadgeButton';
+export { Markdown } from './Markdown';
 
-export { Panel, type PanelProps } from './Panel';
-export { LayoutBox, type LayoutBoxProps } from './LayoutBox';
-export { HorizontalScroller, type HorizontalScrollerProps } from './HorizontalScroller';
-export { Pill, type PillProps } from './Pill';
-export { FilterChip, type FilterChipProps } from './FilterChip';
-export { EmptyState, type EmptyStateProps } from './EmptyState';
-export { LoadErrorState, type LoadErrorStateProps } from './LoadErrorState';
+export { Panel } from './Panel';
+export { LayoutBox } from './LayoutBox';
+export { HorizontalScroller } from './HorizontalScroller';
+export { Pill } from './Pill';
+export { FilterChip } from './FilterChip';
+export { EmptyState } from './EmptyState';
 export { WalletSizeLimitHint, walletSizeLimitHintMessages } from './WalletSizeLimitHint';
-export { SearchField, type SearchFieldProps } from './SearchField';
-export { NoResultsNotice, type NoResultsNoticeProps } from './NoResultsNotice';
+export { SearchField } from './SearchField';
+export { NoResultsNotice } from './NoResultsNotice';
 
-export { DividedList, type DividedListProps } from './DividedList';
-export { ClickableListItem, type ClickableListItemProps } from './ClickableListItem';
+export { DividedList } from './DividedList';
+export { ClickableListItem } from './ClickableListItem';
 export { ListHeader } from './ListHeader';
 export { StaticListItem } from './StaticListItem';
-export { ExternalLinkListItem, type ExternalLinkListItemProps } from './ExternalLinkListItem';
-export { RouterLinkListItem, type RouterLinkListItemProps } from './RouterLinkListItem';
-export { ListItemText, type ListItemTextProps } from './ListItemText';
+export { ExternalLinkListItem } from './ExternalLinkListItem';
+export { RouterLinkListItem } from './RouterLinkListItem';
+export { ListItemText } from './ListItemText';
 export { ListItemIcon } from './ListItemIcon';
 export { ListItemTrailing } from './ListItemTrailing';
 
 export { FullPageLoader } from './FullPageLoader';
 export { PageLoader } from './PageLoader';
 export { LoadingBackdrop } from './LoadingBackdrop';
-export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export { LoadingOverlay } from './LoadingOverlay';
 export { LoadingSpinner } from './LoadingSpinner';
-export { CelebrationAnimation, type CelebrationAnimationProps } from './CelebrationAnimation';
+export { CelebrationAnimation } from './CelebrationAnimation';
 
-export { QrCodeCanvas, type QrCodeCanvasProps, type QrCodeOptions } from './QrCodeCanvas';
-export { Barcode, type BarcodeProps } from './Barcode';
+export { QrCodeCanvas } from './QrCodeCanvas';
+export { Barcode } from './Barcode';

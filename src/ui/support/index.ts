@@ -1,10 +1,2 @@
-export { useSupportAction, type SupportAction } from './useSupportAction';
-export { SupportLink, type SupportLinkProps } from './SupportLink';
+export { SupportLink } from './SupportLink';
 export { SupportHelpLine } from './SupportHelpLine';
-export { NeedHelpLink } from './NeedHelpLink';
-export { ContactSupportButton, type ContactSupportButtonProps } from './ContactSupportButton';
-export { SupportListItem } from './SupportListItem';
-export { useContactSupportSheet } from './useContactSupportSheet';
-export { ContactSupportSheet } from './ContactSupportSheet';
-export { useSupportWidget, type SupportWidget } from './useSupportWidget';
-export { supportMessages, contactSupportSheetMessages, CONTACT_SUPPORT_BUTTON_TEXT } from './supportMessages';

@@ -21,5 +21,3 @@ export const buttonTextMessages = defineMessages({
   'button-text:dismiss': { id: 'button-text:dismiss', defaultMessage: 'Dismiss' },
   'button-text:upgrade': { id: 'button-text:upgrade', defaultMessage: 'Upgrade' },
 });
-
-export type ButtonTextMessageKey = keyof typeof buttonTextMessages;

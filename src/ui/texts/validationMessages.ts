@@ -68,5 +68,3 @@ export const validationMessages = defineMessages({
     defaultMessage: 'Enter a valid PIN number',
   },
 });
-
-export type ValidationMessageKey = keyof typeof validationMessages;

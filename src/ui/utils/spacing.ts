@@ -6,5 +6,3 @@ export const spacing = {
   lg: 3,
   xl: 4,
 } as const;
-
-export type SpacingToken = keyof typeof spacing;

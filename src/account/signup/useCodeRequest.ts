@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import {
+  OtpChannel,
+  useCreateOTPSessionByPlatformMutation,
+  useRequestMagicLinkMutation,
+} from '@/api/generated/graphql';
+import { useAppMutation } from '@/api/useAppMutation';
+import { useConfig } from '@/app/configuration';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { RoutePath } from '@/platform/navigation/RoutePath';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { codeScreensCode } from './codeScreensCode';
+import { dataOrThrow } from './dataOrThrow';
+import { getOtpSessionPlatform } from './getOtpSessionPlatform';
+import { writeReferralMark } from './referralMark';
+import { MAGIC_LINK_METHOD, otpMethod } from './signInMethod';
+import { REQUEST_BLOCK_MS } from './signupConstants';
+import { useSignInAnalytics } from './useSignInAnalytics';
+import { useSignupRequestError } from './useSignupRequestError';
+
+/** Fetched beside the request, so the next screen is there when the answer is. */
+function fetchCodeScreens(): Promise<boolean> {
+  return codeScreensCode.load().then(
+    () => true,
+    (error: unknown) => {
+      logError(error);
+      return false;
+    },
+  );
+}
+
+const OTP_SCREENS: Partial<Record<OtpChannel, RoutePath>> = {
+  [OtpChannel.Sms]: RoutePath.AuthOtpSms,
+  [OtpChannel.PhoneCall]: RoutePath.AuthOtpPhoneCall,
+};
+
+export interface CodeRequest {
+  phoneNumber: string;
+  setPhoneNumber: (phoneNumber: string) => void;
+  handleRequestMagicLink: (phoneNumber: string, referralCode?: string) => Promise<boolean>;
+  handleRequestOTP: (phoneNumber: string, otpChannel: OtpChannel, referralCode?: string) => Promise<boolean>;
+  isBlockedByTimeout: boolean;
+  isRequestMagicLinkLoading: boolean;
+  isRequestOTPLoading: boolean;
+  /** The session of the latest code sent; empty before one. */
+  session: string;
+  /** The same, as of now: code submissions may come from a listener between renders. */
+  heldSession: () => string;
+}
+
+/** Asks for a magic link or a one-time code, at most one request per block of 30 seconds. */
+export function useCodeRequest(): CodeRequest {
+  const navigate = useNavigate();
+  const showGenericError = useGenericErrorSnackbar();
+  const handleSignupRequestError = useSignupRequestError();
+  const analytics = useSignInAnalytics();
+  const brandUuid = useConfig('brandUuid');
+  const chainId = useConfig('chainId');
+
+  const [requestMagicLink, { loading: isRequestMagicLinkLoading }] = useAppMutation(
+    useRequestMagicLinkMutation,
+    { fetchPolicy: 'network-only' },
+  );
+  const [createOTPSession, { loading: isRequestOTPLoading }] = useAppMutation(
+    useCreateOTPSessionByPlatformMutation,
+    { fetchPolicy: 'network-only' },
+  );
+
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [session, setSession] = useState('');
+  const sessionRef = useRef('');
+  const heldSession = useCallback(() => sessionRef.current, []);
+  const [isBlockedByTimeout, setIsBlockedByTimeout] = useState(false);
+
+  useEffect(() => {
+    if (!isBlockedByTimeout) return;
+    const timer = setTimeout(() => setIsBlockedByTimeout(false), REQUEST_BLOCK_MS);
+    return () => clearTimeout(timer);
+  }, [isBlockedByTimeout]);
+
+  const startRequest = useCallback((requestedNumber: string) => {
+    setIsBlockedByTimeout(true);
+    setPhoneNumber(requestedNumber);
+  }, []);
+
+  const handleRequestMagicLink = useCallback(
+    async (requestedNumber: string, referralCode?: string): Promise<boolean> => {
+      startRequest(requestedNumber);
+      const screensArrived = fetchCodeScreens();
+      let accepted: boolean;
+      try {
+        const data = dataOrThrow(
+          await requestMagicLink({
+            variables: {
+              input: {
+                identifier: requestedNumber,
+                brandUuid,
+                chainId,
+                ...(referralCode ? { referralCode } : {}),
+              },
+            },
+          }),
+        );
+        accepted = data?.requestMagicLink === true;
+      } catch (error) {
+        handleSignupRequestError(error);
+        return false;
+      }
+      if (!accepted) {
+        showGenericError();
+        analytics.triggerSignupRequested(MAGIC_LINK_METHOD, { success: false });
+        return false;
+      }
+      analytics.triggerSignupRequested(MAGIC_LINK_METHOD, {
+        success: true,
+        hasReferralCode: Boolean(referralCode),
+      });
+      await writeReferralMark(Boolean(referralCode));
+      if (!(await screensArrived)) {
+        showGenericError();
+        return false;
+      }
+      void navigate(RoutePath.AuthWaitMessage, { replace: true });
+      return true;
+    },
+    [
+      analytics,
+      brandUuid,
+      chainId,
+      handleSignupRequestError,
+      navigate,
+      requestMagicLink,
+      showGenericError,
+      startRequest,
+    ],
+  );
+
+  const handleRequestOTP = useCallback(
+    async (requestedNumber: string, otpChannel: OtpChannel, referralCode?: string): Promise<boolean> => {
+      startRequest(requestedNumber);
+      const screensArrived = fetchCodeScreens();
+      const method = otpMethod(otpChannel);
+      let newSession: string;
+      try {
+        const data = dataOrThrow(
+          await createOTPSession({
+            variables: {
+              input: {
+                phoneNumber: requestedNumber,
+                otpChannel,
+                otpPlatform: getOtpSessionPlatform(),
+                ...(referralCode ? { referralCode } : {}),
+              },
+            },
+          }),
+        );
+        newSession = data?.createOTPSessionByPlatform?.session ?? '';
+      } catch (error) {
+        handleSignupRequestError(error);
+        return false;
+      }
+      if (!newSession) {
+        showGenericError();
+        analytics.triggerSignupRequested(method, { success: false });
+        return false;
+      }
+      sessionRef.current = newSession;
+      setSession(newSession);
+      analytics.triggerSignupRequested(method, { success: true, hasReferralCode: Boolean(referralCode) });
+      await writeReferralMark(Boolean(referralCode));
+      // The channel may be a newer server's: only a channel with a code screen goes to one.
+      const screen = Object.hasOwn(OTP_SCREENS, otpChannel) ? OTP_SCREENS[otpChannel] : undefined;
+      if (!screen) return true;
+      if (!(await screensArrived)) {
+        showGenericError();
+        return false;
+      }
+      void navigate(screen, { replace: true });
+      return true;
+    },
+    [analytics, createOTPSession, handleSignupRequestError, navigate, showGenericError, startRequest],
+  );
+
+  return {
+    phoneNumber,
+    setPhoneNumber,
+    handleRequestMagicLink,
+    handleRequestOTP,
+    isBlockedByTimeout,
+    isRequestMagicLinkLoading,
+    isRequestOTPLoading,
+    session,
+    heldSession,
+  };
+}
