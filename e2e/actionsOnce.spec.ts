@@ -1,17 +1,22 @@
-import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
-import { PROJECT_ROOT } from './appBuild';
 import { startCardPageServer, type CardPageServer } from './fakes/cardPageServer';
 import { expect, test } from './fixtures';
 import { seedTokens, signInByCode } from './memberSession';
+import {
+  EPROTECT_SCRIPT,
+  FAKE_EPROTECT,
+  fillCreditCard,
+  fillHostedCardPage,
+  openCreditCardForm,
+  openWallet,
+  worldpayProvider,
+} from './walletSteps';
 
 // Every action that pays, spends, awards or saves runs once per burst of taps or key presses: the
 // server holds the answer 1.5 s to widen the window, and counts what it was sent.
 
 const NEW_MEMBER_PHONE = '+15555550188';
-const EPROTECT_SCRIPT = 'http://127.0.0.1:9/eprotect/eProtect-api3.js';
-const FAKE_EPROTECT = resolve(PROJECT_ROOT, 'src/test/fakes/eprotect.js');
 
 type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
 const appConfig = (server: RunningServer) => server.data.appConfig as AppConfig;
@@ -28,13 +33,6 @@ async function signIn(page: Page, server: RunningServer, phone?: string): Promis
   // The SMS opt-in offer would cover the screen a few seconds in.
   appConfig(server).smsOptIn.enabled = false;
   await seedTokens(page, server.origin, await signInByCode(server.origin, phone));
-}
-
-async function openWallet(page: Page, server: RunningServer, paymentProvider: Record<string, unknown>) {
-  Object.assign(appConfig(server), { paymentProvider, applePay: null, googlePay: null });
-  await signIn(page, server);
-  await page.goto('/profile/wallet');
-  await expect(page.getByRole('list', { name: 'Wallet' }).getByRole('listitem').first()).toBeVisible();
 }
 
 type Variables = Record<string, Record<string, unknown> | undefined>;
@@ -169,12 +167,7 @@ const ACTIONS: ActionCase[] = [
     reach: async (page, server) => {
       server.control.settings.korvPayIframeUrl = cardPages.pageUrl;
       await openWallet(page, server, { __typename: 'KorvPayConfiguration', customData: null });
-      await page.getByRole('button', { name: 'Add payment method' }).click();
-      await page.getByRole('button', { name: 'credit or debit card' }).click();
-      await page
-        .frameLocator('#tokenize-payment-instrument-iframe')
-        .getByLabel('Card number')
-        .fill('4111111111111111');
+      await fillHostedCardPage(page);
       const submit = page.getByRole('button', { name: 'Submit' });
       await expect(submit).toBeEnabled();
       return submit;
@@ -187,21 +180,9 @@ const ACTIONS: ActionCase[] = [
       await page.route(EPROTECT_SCRIPT, (route) =>
         route.fulfill({ path: FAKE_EPROTECT, contentType: 'text/javascript' }),
       );
-      await openWallet(page, server, {
-        __typename: 'WorldpayConfiguration',
-        customData: null,
-        eProtectPayPageId: 'qnfdPayPage0001',
-        eProtectGooglePayPageId: 'qnfdGooglePay001',
-        eProtectWebSdkApiUrl: 'https://eprotect.quenford.test',
-        eProtectWebSdkUrl: EPROTECT_SCRIPT,
-      });
-      await page.getByRole('button', { name: 'Add payment method' }).click();
-      await page.getByRole('button', { name: 'credit or debit card' }).click();
-      const modal = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Add Card' }) });
-      await modal.getByLabel('Card Number').fill('4111111111111111');
-      await modal.getByLabel('Expiration Date').fill('082028');
-      await modal.getByLabel('CVV').fill('123');
-      await modal.getByLabel('Billing ZIP').fill('80203');
+      await openWallet(page, server, worldpayProvider());
+      const modal = await openCreditCardForm(page);
+      await fillCreditCard(modal);
       return modal.getByRole('button', { name: 'Submit' });
     },
   },

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import type { AchEnrollmentStatus } from '../server/generated/schemaTypes.ts';
@@ -7,6 +7,7 @@ import { seedSampleMemberSession } from './memberSession';
 import { expect, test, withoutMemberSurveys } from './fixtures';
 import { E2E_BUILD_ENV } from './globalSetup';
 import { serveHarness } from './harnessServer';
+import { recordOperation } from './recordOperation';
 
 const UPDATE = 'fuelAndConvenienceProfileCreateOrUpdate';
 let partner: PartnerPagesServer;
@@ -28,17 +29,13 @@ async function openAsMember(page: Page, origin: string, path: string) {
 }
 
 /** The statuses of every bank-link status update the page sends, in order. */
-function recordUpdates(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as {
-      operationName?: string;
-      variables?: { input?: { achEnrollmentStatus?: string } };
-    };
-    if (body?.operationName === UPDATE) sent.push(body.variables?.input?.achEnrollmentStatus ?? '');
-  });
-  return sent;
+function recordUpdates(page: Page): () => string[] {
+  const sent = recordOperation(page, UPDATE);
+  return () =>
+    sent.map(
+      (variables) =>
+        (variables.input as { achEnrollmentStatus?: string } | undefined)?.achEnrollmentStatus ?? '',
+    );
 }
 
 const enrolmentPage = (page: Page) => page.frameLocator('#brevane-enrollment-iframe');
@@ -68,7 +65,7 @@ test.describe('bank-link enrolment page', () => {
     await expect(page.getByText('Brevane is ready to use!')).toBeVisible();
     await success.click();
     await settle(page);
-    expect(updates).toEqual(['ACTIVE']);
+    expect(updates()).toEqual(['ACTIVE']);
     await expect(page.getByText('Brevane is ready to use!')).toHaveCount(1);
     expect(memberStatus(localServer)).toBe('ACTIVE');
   });
@@ -84,7 +81,7 @@ test.describe('bank-link enrolment page', () => {
     await expect(page.getByText("Couldn't link Brevane. Please try again.")).toHaveCount(1);
     await enrolmentPage(page).getByRole('button', { name: 'CDW Failed' }).click();
     await expect(page.getByText("Couldn't link Brevane. Please try again.")).toHaveCount(2);
-    expect(updates).toEqual(['REJECTED', 'REJECTED']);
+    expect(updates()).toEqual(['REJECTED', 'REJECTED']);
     expect(memberStatus(localServer)).toBe('REJECTED');
   });
 
@@ -102,7 +99,7 @@ test.describe('bank-link enrolment page', () => {
     expect(memberStatus(localServer)).toBeNull();
     await pending.click();
     await expect(page.getByText('Setting up Brevane...')).toBeVisible();
-    expect(updates).toEqual(['PENDING_ENROLLMENT', 'PENDING_ENROLLMENT']);
+    expect(updates()).toEqual(['PENDING_ENROLLMENT', 'PENDING_ENROLLMENT']);
     expect(memberStatus(localServer)).toBe('PENDING_ENROLLMENT');
   });
 
@@ -113,7 +110,7 @@ test.describe('bank-link enrolment page', () => {
     // The app's own origin is not the partner's.
     await page.evaluate(() => window.postMessage({ Event: 'Enrollment Successful' }, '*'));
     await settle(page);
-    expect(updates).toEqual([]);
+    expect(updates()).toEqual([]);
     expect(memberStatus(localServer)).toBeNull();
   });
 

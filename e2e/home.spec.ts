@@ -2,26 +2,13 @@ import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { captureAnalyticsTracksAndPages } from './analyticsEvents';
 import { expect, test } from './fixtures';
-import { seedTokens, signInByCode } from './memberSession';
+import { openHomeSignedIn, signInWithoutSmsOffer } from './memberSession';
 
 interface SampleConfig {
-  smsOptIn: { enabled: boolean };
   localOffers: { enabled: boolean; radiusInMeters: number };
 }
 
 const config = (server: RunningServer) => server.data.appConfig as unknown as SampleConfig;
-
-async function signIn(page: Page, server: RunningServer): Promise<void> {
-  // The SMS opt-in offer would cover the screen a few seconds in.
-  config(server).smsOptIn.enabled = false;
-  await seedTokens(page, server.origin, await signInByCode(server.origin));
-}
-
-async function openHome(page: Page, server: RunningServer): Promise<void> {
-  await signIn(page, server);
-  await page.goto('/home');
-  await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
-}
 
 const card = (page: Page, title: string) =>
   page.locator('[data-variant]').filter({ has: page.getByText(title, { exact: true }) });
@@ -40,7 +27,7 @@ test.describe('home', () => {
     page,
     localServer,
   }) => {
-    await openHome(page, localServer);
+    await openHomeSignedIn(page, localServer);
     await expect(page.getByRole('button', { name: '2 Rewards' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Saving 10¢/gallon' })).toBeVisible();
 
@@ -59,7 +46,7 @@ test.describe('home', () => {
     page,
     localServer,
   }) => {
-    await openHome(page, localServer);
+    await openHomeSignedIn(page, localServer);
     await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
     const rollback = card(page, 'Save 5¢/gal on your next fill-up');
 
@@ -74,7 +61,7 @@ test.describe('home', () => {
   });
 
   test('a later start shows the stored offers before the server answers', async ({ page, localServer }) => {
-    await openHome(page, localServer);
+    await openHomeSignedIn(page, localServer);
     await expect(card(page, 'Weekend fuel bonus')).toBeVisible();
 
     localServer.control.add({ operationName: 'offers', delayMs: 8000, times: 1 });
@@ -93,7 +80,7 @@ test.describe('offer details', () => {
     page,
     localServer,
   }) => {
-    await signIn(page, localServer);
+    await signInWithoutSmsOffer(page, localServer);
     await page.goto('/home/offers/offer-free-energy');
     const returnButton = dialog(page).getByRole('button', { name: 'Return reward' });
     await expect(returnButton).toHaveClass(/MuiButton-outlined/);
@@ -113,7 +100,7 @@ test.describe('offer details', () => {
 
   test('"activate=true" activates the offer once', async ({ page, localServer }) => {
     const activations = operationsSent(page, 'activateOffer');
-    await signIn(page, localServer);
+    await signInWithoutSmsOffer(page, localServer);
     await page.goto('/home/offers/offer-rollback-5?activate=true');
 
     await expect(
@@ -136,7 +123,7 @@ test.describe('offer details', () => {
     localServer,
   }) => {
     const analytics = await captureAnalyticsTracksAndPages(page, localServer);
-    await signIn(page, localServer);
+    await signInWithoutSmsOffer(page, localServer);
     await page.goto('/surveys');
     await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
     await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
@@ -166,7 +153,7 @@ test.describe('offer details', () => {
   }) => {
     config(localServer).localOffers.enabled = true;
     const analytics = await captureAnalyticsTracksAndPages(page, localServer);
-    await signIn(page, localServer);
+    await signInWithoutSmsOffer(page, localServer);
     await page.goto('/home/offers/offer-snack-points');
 
     const block = dialog(page).getByRole('region', { name: 'offer locations' });
@@ -187,7 +174,7 @@ test.describe('offer details', () => {
     page,
     localServer,
   }) => {
-    await signIn(page, localServer);
+    await signInWithoutSmsOffer(page, localServer);
     await page.goto('/home/offers/offer-snack-points/auto-identify');
     await expect(dialog(page).getByRole('heading', { name: 'SCAN AT THE REGISTER' })).toBeVisible();
     const canvas = dialog(page).getByTestId('scan-at-register-code').locator('canvas');
@@ -205,7 +192,7 @@ test.describe('offer details', () => {
   });
 
   test('a voucher game without play vouchers still opens its game', async ({ page, localServer }) => {
-    await signIn(page, localServer);
+    await signInWithoutSmsOffer(page, localServer);
     await page.goto('/home/offers/offer-spin-voucher');
     const game = dialog(page);
     await expect(game.locator('sectored-wheel')).toBeVisible();
@@ -221,7 +208,7 @@ test.describe('rewards and savings', () => {
     page,
     localServer,
   }) => {
-    await openHome(page, localServer);
+    await openHomeSignedIn(page, localServer);
     await page.getByRole('button', { name: '2 Rewards' }).click();
     await expect(page).toHaveURL(/\/home\/ready-to-use$/);
     await expect(page.getByRole('heading', { name: 'My Rewards' })).toBeVisible();
@@ -240,7 +227,7 @@ test.describe('rewards and savings', () => {
     page,
     localServer,
   }) => {
-    await openHome(page, localServer);
+    await openHomeSignedIn(page, localServer);
     await page.getByRole('button', { name: 'Saving 10¢/gallon' }).click();
     await expect(page).toHaveURL(/\/home\/total-available-rollback$/);
     await expect(page.getByRole('heading', { name: 'Saving 10¢/gallon' })).toBeVisible();

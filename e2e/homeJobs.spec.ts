@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
-import { SAMPLE_MEMBER_ID, SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
+import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { PUMP_SCAN_EVENT } from '../server/data/offers.ts';
 import { expect, test } from './fixtures';
-import { seedTokens, signInByCode } from './memberSession';
+import { enterCodeOnScreens, seedTokens, signInByCode } from './memberSession';
 import { pull } from './touchPull';
 
 // Home opens the members' own surveys over itself.
@@ -32,6 +32,19 @@ async function signInSampleMember(page: Page, localServer: RunningServer) {
 
 const welcome = (page: Page) => page.getByRole('heading', { name: /^Welcome/ });
 
+/** To the surveys tab and back home, where no survey opens over home within a second. */
+async function awayAndBackWithoutSurvey(page: Page): Promise<void> {
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: /Surveys$/ })
+    .click();
+  await expect(page).toHaveURL(/\/surveys$/);
+  await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
+  await expect(welcome(page)).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
 test.describe("home's survey", () => {
   test('a survey link nested in home opens that survey, and no automatic one follows in the run', async ({
     page,
@@ -48,15 +61,7 @@ test.describe("home's survey", () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(sheet).toBeHidden();
     // Away and back within the run: still none.
-    await page
-      .getByRole('navigation')
-      .getByRole('button', { name: /Surveys$/ })
-      .click();
-    await expect(page).toHaveURL(/\/surveys$/);
-    await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
-    await expect(welcome(page)).toBeVisible();
-    await page.waitForTimeout(1000);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await awayAndBackWithoutSurvey(page);
     expect(automatic).toEqual([]);
     expect(views(localServer)).not.toContain('survey-visit');
   });
@@ -76,15 +81,7 @@ test.describe("home's survey", () => {
         .poll(() => localServer.data.engagement.dismissed[SAMPLE_MEMBER_ID])
         .toEqual(['survey-visit']);
 
-      await page
-        .getByRole('navigation')
-        .getByRole('button', { name: /Surveys$/ })
-        .click();
-      await expect(page).toHaveURL(/\/surveys$/);
-      await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
-      await expect(welcome(page)).toBeVisible();
-      await page.waitForTimeout(1000);
-      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await awayAndBackWithoutSurvey(page);
       expect(automatic).toHaveLength(1);
 
       await pull(page, await page.context().newCDPSession(page), 200);
@@ -121,11 +118,7 @@ test('signing up through a referral link shows "All set up!" once home has been 
 
   await page.goto('/r/JORDAN25');
   await expect(page).toHaveURL(/\/auth\?referral_code=JORDAN25$/);
-  await page.getByLabel('Phone Number').fill('(555) 555-0177');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
-  const codes = localServer.data.inspect().otpCodes as Record<string, string>;
-  await page.getByLabel('OTP Code').fill(codes['+15555550177']);
+  await enterCodeOnScreens(page, localServer, { typed: '(555) 555-0177', phoneNumber: '+15555550177' });
 
   await expect(page).toHaveURL(/\/home$/);
   const popup = page.getByRole('dialog').filter({ hasText: 'All set up!' });
@@ -150,11 +143,7 @@ test('a loyalty-event link opened signed out is recorded on home after sign-in: 
   const before = localServer.data.offers.loyaltyEvents.length;
   await page.goto(`/event/${PUMP_SCAN_EVENT}`);
   await expect(page).toHaveURL(/\/auth$/);
-  await page.getByLabel('Phone Number').fill('(555) 555-0123');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
-  const codes = localServer.data.inspect().otpCodes as Record<string, string>;
-  await page.getByLabel('OTP Code').fill(codes[SAMPLE_MEMBER_PHONE]);
+  await enterCodeOnScreens(page, localServer);
 
   await expect(page).toHaveURL(/\/home$/);
   await expect(welcome(page)).toBeAttached();

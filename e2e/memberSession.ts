@@ -1,7 +1,10 @@
-import type { Page } from '@playwright/test';
-import { DEFAULT_API_KEY } from '../server/createServer.ts';
+import { expect, type Page } from '@playwright/test';
+import { DEFAULT_API_KEY, type RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID, SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
 import { issueTokens } from '../server/data/tokens.ts';
+
+/** The sample member's number as a member types it into the phone field. */
+export const SAMPLE_MEMBER_TYPED = '(555) 555-0123';
 
 export interface Tokens {
   accessToken: string;
@@ -76,4 +79,36 @@ export async function seedSampleMemberSession(
   const tokens = issueTokens(memberId);
   await seedTokens(page, origin, tokens);
   return tokens;
+}
+
+/**
+ * Signs the sample member in by code, with the SMS opt-in offer switched off: it would cover the
+ * screen a few seconds in.
+ */
+export async function signInWithoutSmsOffer(page: Page, server: RunningServer): Promise<void> {
+  server.data.appConfig.smsOptIn = { ...server.data.appConfig.smsOptIn, enabled: false };
+  await seedTokens(page, server.origin, await signInByCode(server.origin));
+}
+
+/** `signInWithoutSmsOffer`, then home, once it greets the member. */
+export async function openHomeSignedIn(page: Page, server: RunningServer): Promise<void> {
+  await signInWithoutSmsOffer(page, server);
+  await page.goto('/home');
+  await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+}
+
+/**
+ * On the sign-in screen: types a number (the sample member's by default), asks for a code by SMS and
+ * enters the one the server sent.
+ */
+export async function enterCodeOnScreens(
+  page: Page,
+  server: RunningServer,
+  { typed = SAMPLE_MEMBER_TYPED, phoneNumber = SAMPLE_MEMBER_PHONE } = {},
+): Promise<void> {
+  await page.getByLabel('Phone Number').fill(typed);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
+  const codes = server.data.inspect().otpCodes as Record<string, string>;
+  await page.getByLabel('OTP Code').fill(codes[phoneNumber]);
 }

@@ -1,20 +1,8 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import type { RunningServer } from '../server/createServer.ts';
-import { SAMPLE_POSITION } from '../server/data/stores.ts';
 import { expect, test } from './fixtures';
-import { seedSampleMemberSession } from './memberSession';
-
-type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
+import { openSignedInAtTheStores } from './paySteps';
 
 const NO_CONNECTION = 'No internet connection. Please try again later';
-
-async function openSignedIn(page: Page, localServer: RunningServer, path: string): Promise<void> {
-  (localServer.data.appConfig as AppConfig).smsOptIn.enabled = false;
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ ...SAMPLE_POSITION, accuracy: 10 });
-  await seedSampleMemberSession(page, localServer.origin);
-  await page.goto(path);
-}
 
 /**
  * Taps offline: the tap is answered and the screen stays. Where the code behind the control has to
@@ -44,7 +32,7 @@ async function tapOfflineThenOnline(
 
 test.describe('offline, a tap is answered', () => {
   test('"Pay" at the pump keeps the pump and the car wash', async ({ page, context, localServer }) => {
-    await openSignedIn(page, localServer, '/pay-at-pump/select-pump/store-001');
+    await openSignedInAtTheStores(page, localServer, '/pay-at-pump/select-pump/store-001');
     await page.getByRole('group', { name: 'Select your pump' }).getByRole('button', { name: '4' }).click();
     await page.getByRole('button', { name: 'Add car wash' }).click();
     await page.getByRole('radio', { name: /Deluxe Wash/ }).click();
@@ -62,7 +50,7 @@ test.describe('offline, a tap is answered', () => {
   });
 
   test('a receipt row of the history keeps the list and its tab', async ({ page, context, localServer }) => {
-    await openSignedIn(page, localServer, '/transactions');
+    await openSignedInAtTheStores(page, localServer, '/transactions');
     await page.getByRole('tab', { name: 'Mobile Payments' }).click();
     const rows = page.getByRole('tabpanel').getByRole('region').getByRole('button');
     await expect(rows.first()).toBeVisible();
@@ -80,7 +68,7 @@ test.describe('offline, a tap is answered', () => {
   });
 
   test('Redeem on an offer keeps its details open', async ({ page, context, localServer }) => {
-    await openSignedIn(page, localServer, '/home/offers/offer-reward-energy');
+    await openSignedInAtTheStores(page, localServer, '/home/offers/offer-reward-energy');
     const details = page.getByRole('dialog');
     await expect(details.getByRole('button', { name: 'Redeem' })).toBeVisible();
     await tapOfflineThenOnline(
@@ -92,7 +80,7 @@ test.describe('offline, a tap is answered', () => {
   });
 
   test('Spin on the wheel keeps the game', async ({ page, context, localServer }) => {
-    await openSignedIn(page, localServer, '/home/offers/offer-spin-wheel');
+    await openSignedInAtTheStores(page, localServer, '/home/offers/offer-spin-wheel');
     const spin = () => page.getByRole('button', { name: /Spin The Wheel!/ });
     await expect(spin()).toBeEnabled();
     await context.setOffline(true);
@@ -108,7 +96,7 @@ test.describe('offline, a tap is answered', () => {
   });
 
   test('"show qr code" on pay inside keeps the cards', async ({ page, context, localServer }) => {
-    await openSignedIn(page, localServer, '/pay-inside');
+    await openSignedInAtTheStores(page, localServer, '/pay-inside');
     const visa = page.getByRole('group', { name: /4242/ });
     await expect(visa.getByRole('button', { name: 'show qr code' })).toBeVisible();
     await tapOfflineThenOnline(
@@ -120,7 +108,7 @@ test.describe('offline, a tap is answered', () => {
   });
 
   test('"Add payment method" on the wallet keeps the wallet', async ({ page, context, localServer }) => {
-    await openSignedIn(page, localServer, '/profile/wallet');
+    await openSignedInAtTheStores(page, localServer, '/profile/wallet');
     await expect(page.getByRole('list', { name: 'Wallet' }).getByRole('listitem').first()).toBeVisible();
     await tapOfflineThenOnline(
       page,

@@ -10,6 +10,7 @@ import { captureAnalyticsEvents } from './analyticsEvents';
 import { seedTokens } from './memberSession';
 import { recordSharedStoreWrites } from './sharedStoreWrites';
 import { expect, restoreMemberSurveys, test } from './fixtures';
+import { enterSamplePin } from './paySteps';
 
 type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
 
@@ -78,12 +79,6 @@ async function expectCodeOf(canvas: Locator, text: string): Promise<void> {
   expect(await drawnModules(canvas, expected.length)).toEqual(expected);
 }
 
-async function enterPin(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Enter pin' })).toBeVisible();
-  await page.getByText('Tap the circles to start typing').locator('..').locator('form').click();
-  await page.keyboard.type('1234');
-}
-
 const stacIds = (localServer: RunningServer) =>
   localServer.data.payments.transactions
     .filter((transaction) => transaction.stac)
@@ -111,7 +106,7 @@ test.describe('pay inside', () => {
     await expect(discover.getByRole('button')).toHaveCount(0);
 
     await visa.getByRole('button', { name: 'show qr code' }).click();
-    await enterPin(page);
+    await enterSamplePin(page);
     await expect(visa.getByRole('button', { name: 'Get another code' })).toBeVisible();
     const [stacId] = stacIds(localServer);
     await expectCodeOf(visa.getByTestId('pay-inside-qr').locator('canvas'), stacId);
@@ -142,7 +137,7 @@ test.describe('pay inside', () => {
     await page.goto('/pay-inside');
     const visa = page.getByRole('group', { name: /4242/ });
     await visa.getByRole('button', { name: 'show qr code' }).click();
-    await enterPin(page);
+    await enterSamplePin(page);
     await expect(visa.getByTestId('pay-inside-qr')).toBeVisible();
     await expect.poll(() => reads.length).toBeGreaterThan(0);
     const [first] = reads;
@@ -154,7 +149,7 @@ test.describe('pay inside', () => {
     expect(reads).toHaveLength(readsAtPin);
 
     localServer.control.settings[PAY_INSIDE_SETTING] = { stacLifetimeMs: 2000 } satisfies PayInsideSetting;
-    await enterPin(page);
+    await enterSamplePin(page);
     await expect.poll(() => reads.length).toBeGreaterThan(readsAtPin);
     await expect(visa.getByText('Code expired')).toBeVisible({ timeout: 7_000 });
     expect(reads.slice(readsAtPin).every((uuid) => uuid !== first)).toBe(true);
@@ -175,7 +170,7 @@ test.describe('pay inside', () => {
     localServer.control.add({ operationName: 'transaction', delayMs: 2500 });
     const visa = page.getByRole('group', { name: /4242/ });
     await visa.getByRole('button', { name: 'show qr code' }).click();
-    await enterPin(page);
+    await enterSamplePin(page);
     await expect(page.getByText('Thank you!')).toBeVisible({ timeout: 30_000 });
     // Queries still out when the sale completed have answered by now.
     await page.waitForTimeout(4_000);

@@ -1,23 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { issueTokens } from '../server/data/tokens.ts';
 import { expect, test } from './fixtures';
-import { seedTokens, signInByCode } from './memberSession';
+import { openHomeSignedIn, signInWithoutSmsOffer } from './memberSession';
 
 type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
-
-async function signIn(page: Page, server: RunningServer): Promise<void> {
-  // The SMS opt-in offer would cover the screen a few seconds in.
-  (server.data.appConfig as AppConfig).smsOptIn.enabled = false;
-  await seedTokens(page, server.origin, await signInByCode(server.origin));
-}
-
-async function openHome(page: Page, server: RunningServer): Promise<void> {
-  await signIn(page, server);
-  await page.goto('/home');
-  await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
-}
 
 const dialogNamed = (page: Page, name: string) => page.getByRole('dialog', { name });
 
@@ -63,7 +50,7 @@ test.describe('popups take the focus and give it back', () => {
     page,
     localServer,
   }) => {
-    await openHome(page, localServer);
+    await openHomeSignedIn(page, localServer);
     const card = page
       .locator('[data-variant]')
       .filter({ has: page.getByText('Buy 5 coffees, get 1 free', { exact: true }) })
@@ -83,7 +70,7 @@ test.describe('popups take the focus and give it back', () => {
     page,
     localServer,
   }) => {
-    await signIn(page, localServer);
+    await signInWithoutSmsOffer(page, localServer);
     await page.goto('/home/offers/offer-free-energy');
     const details = dialogNamed(page, 'Free 16 oz energy drink');
     const returnButton = details.getByRole('button', { name: 'Return reward' });
@@ -110,7 +97,7 @@ test.describe('popups take the focus and give it back', () => {
     page,
     localServer,
   }) => {
-    await signIn(page, localServer);
+    await signInWithoutSmsOffer(page, localServer);
     await page.goto('/profile');
     const link = page.getByRole('link', { name: 'Refer a Friend' });
     const sheet = await openWithKeyboard(page, link, 'Refer a Friend!');
@@ -130,7 +117,7 @@ test.describe('popups take the focus and give it back', () => {
     const config = localServer.data.appConfig as AppConfig;
     config.applePay = null;
     config.googlePay = null;
-    await signIn(page, localServer);
+    await signInWithoutSmsOffer(page, localServer);
     await page.goto('/profile/wallet');
     const add = page.getByRole('button', { name: 'Add payment method' });
     await expect(add).toBeVisible();
@@ -299,13 +286,13 @@ async function expectEveryStopShowsARing(page: Page, minimumStops: number) {
 
 test.describe('a visible focus ring at every Tab stop', () => {
   test('"/home": every stop is named and shows a ring', async ({ page, localServer }) => {
-    await openHome(page, localServer);
+    await openHomeSignedIn(page, localServer);
     await expect(page.locator('[data-variant]').first()).toBeVisible();
     await expectEveryStopShowsARing(page, 10);
   });
 
   test('the wallet: every stop is named and shows a ring', async ({ page, localServer }) => {
-    await signIn(page, localServer);
+    await signInWithoutSmsOffer(page, localServer);
     await page.goto('/profile/wallet');
     await expect(page.getByRole('button', { name: 'Add payment method' })).toBeVisible();
     await expectEveryStopShowsARing(page, 3);

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
-import { SAMPLE_POSITION } from '../server/data/stores.ts';
 import { expect, test } from './fixtures';
-import { seedSampleMemberSession } from './memberSession';
-
-type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
+import { enterSamplePin, openSignedInAtTheStores } from './paySteps';
 
 /** How many requests of an operation the page has sent. */
 function countOperation(page: Page, operationName: string): () => number {
@@ -23,24 +20,10 @@ const transactionsOf = (localServer: RunningServer, type: string) =>
     (transaction) => transaction.memberId === SAMPLE_MEMBER_ID && transaction.transactionType === type,
   );
 
-async function openSignedIn(page: Page, localServer: RunningServer, path: string): Promise<void> {
-  (localServer.data.appConfig as AppConfig).smsOptIn.enabled = false;
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ ...SAMPLE_POSITION, accuracy: 10 });
-  await seedSampleMemberSession(page, localServer.origin);
-  await page.goto(path);
-}
-
 async function choosePump(page: Page, localServer: RunningServer): Promise<void> {
-  await openSignedIn(page, localServer, '/pay-at-pump/select-pump/store-001');
+  await openSignedInAtTheStores(page, localServer, '/pay-at-pump/select-pump/store-001');
   await page.getByRole('group', { name: 'Select your pump' }).getByRole('button', { name: '4' }).click();
   await expect(page.getByRole('button', { name: /Visa/ })).toContainText('4242');
-}
-
-async function enterPin(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Enter pin' })).toBeVisible();
-  await page.getByText('Tap the circles to start typing').locator('..').locator('form').click();
-  await page.keyboard.type('1234');
 }
 
 test.describe('an action that pays runs once', () => {
@@ -62,7 +45,7 @@ test.describe('an action that pays runs once', () => {
       server.control.add({ operationName: 'startTransaction', delayMs: 1500 });
       await choosePump(page, server);
       await press(page);
-      await enterPin(page);
+      await enterSamplePin(page);
       await expect(page).toHaveURL(/\/pay-at-pump\/fueling-status\/[\w-]+$/, { timeout: 10_000 });
       await page.waitForTimeout(1500);
       expect(starts()).toBe(1);
@@ -85,10 +68,10 @@ test.describe('an action that pays runs once', () => {
       const before = transactionsOf(server, 'IN_STORE').length;
       const starts = countOperation(page, 'startPayInsideTransaction');
       server.control.add({ operationName: 'startPayInsideTransaction', delayMs: 1500 });
-      await openSignedIn(page, server, '/pay-inside');
+      await openSignedInAtTheStores(page, server, '/pay-inside');
       const visa = page.getByRole('group', { name: /4242/ });
       await press(visa.getByRole('button', { name: 'show qr code' }));
-      await enterPin(page);
+      await enterSamplePin(page);
       await expect(visa.getByRole('button', { name: 'Get another code' })).toBeVisible({ timeout: 10_000 });
       await page.waitForTimeout(1500);
       expect(starts()).toBe(1);
@@ -106,7 +89,7 @@ test.describe('an action that pays runs once', () => {
     server.control.add({ operationName: 'startTransaction', delayMs: 35_000, times: 1 });
     await choosePump(page, server);
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
-    await enterPin(page);
+    await enterSamplePin(page);
 
     await expect(
       page.getByText('We could not confirm whether your pump started. Checking your latest transactions…'),

@@ -5,6 +5,7 @@ import { TRANSPARENT_PIXEL_PNG } from '../src/engagement/receiptImage/receiptIma
 import { startFakeFontService, type FakeFontService } from '../src/test/fakes/fakeFontService';
 import { expect, test } from './fixtures';
 import { buildHarness } from './harness/buildHarness';
+import { pngHeight } from './pngImage';
 
 let harness: RunningServer;
 let harnessDir: string;
@@ -40,20 +41,6 @@ async function drawnSvg(page: Page): Promise<string> {
   const svg = sources.find((source) => source.startsWith('data:image/svg+xml;base64,'));
   if (!svg) throw new Error('no SVG was drawn');
   return Buffer.from(svg.slice(svg.indexOf(',') + 1), 'base64').toString('utf8');
-}
-
-/** The height of a PNG data URL, read from its header, after checking that the browser decodes it. */
-async function pngHeight(page: Page, dataUrl: string): Promise<number> {
-  const decoded = await page.evaluate(async (url) => {
-    const image = new Image();
-    image.src = url;
-    await image.decode();
-    return image.naturalHeight;
-  }, dataUrl);
-  const header = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-  expect(header.subarray(1, 4).toString()).toBe('PNG');
-  expect(header.readUInt32BE(20)).toBe(decoded);
-  return decoded;
 }
 
 test.describe('receipt picture at pixel ratio 3', () => {

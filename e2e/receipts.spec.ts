@@ -1,14 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
-import { SAMPLE_MEMBER_ID, SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
+import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { daysAgo } from '../server/data/util.ts';
 import { startFakeFontService, type FakeFontService } from '../src/test/fakes/fakeFontService';
 import { captureAnalyticsEvents } from './analyticsEvents';
 import { answerWebFonts } from './fakeWebFonts';
-import { seedSampleMemberSession } from './memberSession';
+import { enterCodeOnScreens, seedSampleMemberSession } from './memberSession';
 import { expect, test } from './fixtures';
 import { pull } from './touchPull';
 import { recordOperation } from './recordOperation';
+import { pngHeight } from './pngImage';
 
 let fonts: FakeFontService;
 test.beforeAll(async () => {
@@ -23,11 +24,7 @@ test.beforeEach(() => {
 
 async function signInOnScreens(page: Page, localServer: RunningServer): Promise<void> {
   await page.goto('/auth');
-  await page.getByLabel('Phone Number').fill('(555) 555-0123');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
-  const codes = localServer.data.inspect().otpCodes as Record<string, string>;
-  await page.getByLabel('OTP Code').fill(codes[SAMPLE_MEMBER_PHONE]);
+  await enterCodeOnScreens(page, localServer);
   await expect(page).toHaveURL(/\/home$/);
 }
 
@@ -57,22 +54,6 @@ async function reachBottom(list: Locator): Promise<void> {
     element.scrollTop = element.scrollHeight;
     element.dispatchEvent(new Event('scroll'));
   });
-}
-
-/** The height of a PNG data URL, read from its header, after checking that the browser decodes it. */
-async function pngHeight(page: Page, dataUrl: string): Promise<number> {
-  const decoded = await page.evaluate(async (url) => {
-    const image = new Image();
-    image.src = url;
-    await image.decode();
-    return image.naturalHeight;
-  }, dataUrl);
-  expect(
-    Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64')
-      .subarray(1, 4)
-      .toString(),
-  ).toBe('PNG');
-  return decoded;
 }
 
 test.describe('receipts', () => {

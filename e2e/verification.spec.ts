@@ -29,6 +29,20 @@ async function fillHomeAddress(page: Page): Promise<void> {
   await form.getByLabel('ZIP Code').fill('80202');
 }
 
+/**
+ * Casey asks for a beer-and-wine interest and fills the age form (last name "Prompt", the home
+ * address) without submitting it; `starts` records the verification requests from sign-in on.
+ */
+async function fillAgeFormAsCasey(page: Page, localServer: RunningServer) {
+  await signIn(page, localServer, CASEY_PHONE);
+  const starts = recordOperation(page, 'eaivAgeVerificationStart');
+  await chooseAgeRestrictedInterest(page, 'Beer & Wine');
+  const form = sheet(page, 'Age verification');
+  await form.getByLabel('Last Name').fill('Prompt');
+  await fillHomeAddress(page);
+  return { starts, form };
+}
+
 /** Submit, confirm the one-time "Check details", and submit again. */
 async function submitCheckedDetails(page: Page, heading: string): Promise<void> {
   const form = sheet(page, heading);
@@ -80,12 +94,7 @@ test.describe('age verification', () => {
     page,
     localServer,
   }) => {
-    await signIn(page, localServer, CASEY_PHONE);
-    const starts = recordOperation(page, 'eaivAgeVerificationStart');
-    await chooseAgeRestrictedInterest(page, 'Beer & Wine');
-    const form = sheet(page, 'Age verification');
-    await form.getByLabel('Last Name').fill('Prompt');
-    await fillHomeAddress(page);
+    const { starts, form } = await fillAgeFormAsCasey(page, localServer);
 
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('heading', { name: 'Check details' })).toBeVisible();
@@ -118,12 +127,7 @@ test.describe('age verification', () => {
   });
 
   test('two requests for another address send three addresses', async ({ page, localServer }) => {
-    await signIn(page, localServer, CASEY_PHONE);
-    const starts = recordOperation(page, 'eaivAgeVerificationStart');
-    await chooseAgeRestrictedInterest(page, 'Beer & Wine');
-    const form = sheet(page, 'Age verification');
-    await form.getByLabel('Last Name').fill('Prompt');
-    await fillHomeAddress(page);
+    const { starts } = await fillAgeFormAsCasey(page, localServer);
     await submitCheckedDetails(page, 'Age verification');
 
     await page.getByRole('button', { name: 'Up to 2 additional addresses' }).click();

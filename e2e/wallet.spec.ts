@@ -1,24 +1,28 @@
-import { resolve } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { startFiservFakeServer, type FiservFakeServer } from '../src/test/fakes/fiservFakeServer';
-import { PROJECT_ROOT } from './appBuild';
 import { startCardPageServer, type CardPageServer } from './fakes/cardPageServer';
 import { expect, test } from './fixtures';
-import { seedTokens, signInByCode } from './memberSession';
 import { recordOperation } from './recordOperation';
+import {
+  addCardModal,
+  EPROTECT_SCRIPT,
+  FAKE_EPROTECT,
+  fillCreditCard,
+  fillHostedCardPage,
+  openCreditCardForm,
+  openWallet,
+  worldpayProvider as worldpay,
+} from './walletSteps';
 
 // The wallet screen with each card processor: the hosted card page, the processor's script in the
 // page (a fake on a loopback address the page's route answers) and the REST tokenizer (a fake on a
 // loopback origin of its own).
-const EPROTECT_SCRIPT = 'http://127.0.0.1:9/eprotect/eProtect-api3.js';
 const EPROTECT_MISSING = 'http://127.0.0.1:9/eprotect/missing.js';
-const FAKE_EPROTECT = resolve(PROJECT_ROOT, 'src/test/fakes/eprotect.js');
 
 type AppConfig = Record<string, unknown> & {
   paymentWallet: { maxInstruments: number; allowedAccountTypes: string[] };
-  smsOptIn: { enabled: boolean };
 };
 const appConfig = (server: RunningServer) => server.data.appConfig as AppConfig;
 const members = (server: RunningServer) =>
@@ -41,29 +45,8 @@ test.beforeEach(() => {
   fiserv.answerWithoutToken = false;
 });
 
-/** The sample member on the wallet screen with the given processor, without device wallets. */
-async function openWallet(page: Page, server: RunningServer, paymentProvider: Record<string, unknown>) {
-  const config = appConfig(server);
-  config.paymentProvider = paymentProvider;
-  config.applePay = null;
-  config.googlePay = null;
-  config.smsOptIn.enabled = false;
-  await seedTokens(page, server.origin, await signInByCode(server.origin));
-  await page.goto('/profile/wallet');
-  await expect(wallet(page).getByRole('listitem').first()).toBeVisible();
-}
-
 const wallet = (page: Page) => page.getByRole('list', { name: 'Wallet' });
 const card = (page: Page, last4: string) => wallet(page).getByRole('listitem').filter({ hasText: last4 });
-const addCardModal = (page: Page) =>
-  page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Add Card' }) });
-
-async function fillCreditCard(modal: Locator, { number = '4111111111111111', expiry = '082028' } = {}) {
-  await modal.getByLabel('Card Number').fill(number);
-  await modal.getByLabel('Expiration Date').fill(expiry);
-  await modal.getByLabel('CVV').fill('123');
-  await modal.getByLabel('Billing ZIP').fill('80203');
-}
 
 test.describe('the wallet with the hosted card page', () => {
   test('adds a card on the card page, lists it as valid, and removes it after asking', async ({
@@ -74,12 +57,7 @@ test.describe('the wallet with the hosted card page', () => {
     const creates = recordOperation(page, 'createPaymentInstrument');
     await openWallet(page, localServer, { __typename: 'KorvPayConfiguration', customData: null });
 
-    await page.getByRole('button', { name: 'Add payment method' }).click();
-    await page.getByRole('button', { name: 'credit or debit card' }).click();
-    await page
-      .frameLocator('#tokenize-payment-instrument-iframe')
-      .getByLabel('Card number')
-      .fill('4111111111111111');
+    await fillHostedCardPage(page);
     await page.getByRole('button', { name: 'Submit' }).click();
 
     await expect(page.getByText('Card Added')).toBeVisible();
@@ -113,14 +91,6 @@ test.describe('the wallet with the hosted card page', () => {
 });
 
 test.describe('the wallet with the processor script', () => {
-  const worldpay = (sdkUrl = EPROTECT_SCRIPT) => ({
-    __typename: 'WorldpayConfiguration',
-    customData: null,
-    eProtectPayPageId: 'qnfdPayPage0001',
-    eProtectGooglePayPageId: 'qnfdGooglePay001',
-    eProtectWebSdkApiUrl: 'https://eprotect.quenford.test',
-    eProtectWebSdkUrl: sdkUrl,
-  });
   const eProtect = (page: Page) =>
     page.evaluate(
       () =>
@@ -145,9 +115,7 @@ test.describe('the wallet with the processor script', () => {
   }) => {
     const creates = recordOperation(page, 'createPaymentInstrument');
     await openWallet(page, localServer, worldpay());
-    await page.getByRole('button', { name: 'Add payment method' }).click();
-    await page.getByRole('button', { name: 'credit or debit card' }).click();
-    const modal = addCardModal(page);
+    const modal = await openCreditCardForm(page);
     await fillCreditCard(modal, { expiry: '012020' });
     await expect(
       modal.getByText(
@@ -188,9 +156,7 @@ test.describe('the wallet with the processor script', () => {
     members(localServer).find(({ id }) => id === SAMPLE_MEMBER_ID)!.pinCode = null;
     const creates = recordOperation(page, 'createPaymentInstrument');
     await openWallet(page, localServer, worldpay());
-    await page.getByRole('button', { name: 'Add payment method' }).click();
-    await page.getByRole('button', { name: 'credit or debit card' }).click();
-    const modal = addCardModal(page);
+    const modal = await openCreditCardForm(page);
     await fillCreditCard(modal);
     await modal.getByRole('button', { name: 'Submit' }).click();
 
@@ -208,9 +174,7 @@ test.describe('the wallet with the processor script', () => {
     localServer,
   }) => {
     await openWallet(page, localServer, worldpay(EPROTECT_MISSING));
-    await page.getByRole('button', { name: 'Add payment method' }).click();
-    await page.getByRole('button', { name: 'credit or debit card' }).click();
-    const modal = addCardModal(page);
+    const modal = await openCreditCardForm(page);
     await fillCreditCard(modal);
     await modal.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
@@ -235,9 +199,7 @@ test.describe('the wallet with the REST tokenizer', () => {
     const creates = recordOperation(page, 'createPaymentInstrument');
     await openWallet(page, localServer, FISERV);
 
-    await page.getByRole('button', { name: 'Add payment method' }).click();
-    await page.getByRole('button', { name: 'credit or debit card' }).click();
-    await fillCreditCard(addCardModal(page));
+    await fillCreditCard(await openCreditCardForm(page));
     await addCardModal(page).getByRole('button', { name: 'Submit' }).click();
     await expect(card(page, '1111')).toBeVisible();
 
@@ -280,9 +242,7 @@ test.describe('the wallet with the REST tokenizer', () => {
     localServer.control.settings.fiservAlgorithm = 'RSA/ECB/PKCS1Padding';
     const creates = recordOperation(page, 'createPaymentInstrument');
     await openWallet(page, localServer, FISERV);
-    await page.getByRole('button', { name: 'Add payment method' }).click();
-    await page.getByRole('button', { name: 'credit or debit card' }).click();
-    await fillCreditCard(addCardModal(page));
+    await fillCreditCard(await openCreditCardForm(page));
     await addCardModal(page).getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
     expect(fiserv.requests).toEqual([]);
@@ -298,9 +258,7 @@ test.describe('the wallet with the REST tokenizer', () => {
     fiserv.answerWithoutToken = true;
     await openWallet(page, localServer, FISERV);
     const before = await wallet(page).getByRole('listitem').count();
-    await page.getByRole('button', { name: 'Add payment method' }).click();
-    await page.getByRole('button', { name: 'credit or debit card' }).click();
-    await fillCreditCard(addCardModal(page));
+    await fillCreditCard(await openCreditCardForm(page));
     await addCardModal(page).getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('The card was not tokenized')).toBeVisible();
     expect(fiserv.requests).toHaveLength(1);

@@ -16,6 +16,8 @@ const steps = [
     ['src', 'server', 'e2e', 'scripts', '--config', '.dependency-cruiser.cjs'],
   ],
   ['lint: unused files, exports and dependencies', bin('knip'), []],
+  // Settings (paths, what is left out, the smallest copy counted) in .jscpd.json.
+  ['lint: copied code', bin('jscpd'), []],
   ['unit and component tests', bin('vitest'), ['run']],
   ['build', bin('vite'), ['build']],
   ['bundle-size budget', bin('size-limit'), []],

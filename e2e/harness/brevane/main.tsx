@@ -1,19 +1,10 @@
 // The app as it is, with the bank-link prompt at "/home/brevane/enroll" as home mounts it, for the
 // member the local server answers with; every answer of the prompt lands on the app's own home.
-import { createRoot } from 'react-dom/client';
-import { useRoutes } from 'react-router-dom';
-import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import { useMembership } from '@/api/membership/useMembership';
-import { AppProviders } from '@/app/AppProviders';
 import { appRoutes } from '@/app/routes/appRoutes';
-import { AuthGuard } from '@/app/routes/AuthGuard';
 import { RoutePath } from '@/platform/navigation/RoutePath';
-import { createAppTheme, RETAILER_THEME } from '@/app/theme';
-import { createAppNetworkClient } from '@/app/createAppNetworkClient';
 import { BrevaneEnrollmentController } from '@/payments';
-import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
-
-const client = createAppNetworkClient({ apiUrl: '/graphql' });
+import { mountAppHarness, signedIn } from '../mountAppHarness';
 
 function HomePrompt() {
   const { membership } = useMembership();
@@ -29,22 +20,9 @@ function HomePrompt() {
 const harnessRoutes = [
   {
     path: `${RoutePath.Home}/${RoutePath.BrevaneEnrollmentHome}`,
-    element: (
-      <AuthGuard>
-        <MembershipGuard>
-          <HomePrompt />
-        </MembershipGuard>
-      </AuthGuard>
-    ),
+    element: signedIn(<HomePrompt />),
   },
   ...appRoutes,
 ];
 
-const useHarnessRoutes = (() => useRoutes(harnessRoutes)) as typeof useRoutes;
-
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <AppProviders client={client} theme={createAppTheme(RETAILER_THEME)} useAppRoutes={useHarnessRoutes} />,
-);
-
-// The harness page is the run's first screen: what waits for one (vendor scripts) starts now.
-afterNextPaint(markFirstScreenShown);
+mountAppHarness(harnessRoutes);

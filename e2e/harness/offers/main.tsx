@@ -3,17 +3,10 @@
 // activation and redemption, and of the cards' tracking, do not wait for the home feed.
 import Stack from '@mui/material/Stack';
 import { useMemo } from 'react';
-import { createRoot } from 'react-dom/client';
 import { useIntl } from 'react-intl';
-import { useRoutes } from 'react-router-dom';
 import { useOffersQuery, type PointsStrategy } from '@/api/generated/graphql';
-import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import { useMembership } from '@/api/membership/useMembership';
-import { AppProviders } from '@/app/AppProviders';
 import { useConfig } from '@/app/configuration';
-import { AuthGuard } from '@/app/routes/AuthGuard';
-import { createAppTheme, RETAILER_THEME } from '@/app/theme';
-import { createAppNetworkClient } from '@/app/createAppNetworkClient';
 import {
   buildOfferList,
   getOfferCardAccessoryType,
@@ -33,9 +26,7 @@ import {
   type OfferModel,
 } from '@/offers';
 import { Button } from '@/ui/design-system/Button';
-import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
-
-const client = createAppNetworkClient({ apiUrl: '/graphql' });
+import { mountAppHarness, signedIn } from '../mountAppHarness';
 
 interface OfferRowProps {
   offer: OfferModel;
@@ -120,21 +111,8 @@ function OfferListHarness() {
 const harnessRoutes = [
   {
     path: '*',
-    element: (
-      <AuthGuard>
-        <MembershipGuard>
-          <OfferListHarness />
-        </MembershipGuard>
-      </AuthGuard>
-    ),
+    element: signedIn(<OfferListHarness />),
   },
 ];
 
-const useHarnessRoutes = (() => useRoutes(harnessRoutes)) as typeof useRoutes;
-
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <AppProviders client={client} theme={createAppTheme(RETAILER_THEME)} useAppRoutes={useHarnessRoutes} />,
-);
-
-// The harness page is the run's first screen: what waits for one (vendor scripts) starts now.
-afterNextPaint(markFirstScreenShown);
+mountAppHarness(harnessRoutes);

@@ -1,18 +1,11 @@
 // The pay-at-pump selectors alone, inside the app's own providers and guards, over the local server's
 // first store and the member's wallet, until the select-pump screen hosts them; "/profile/wallet" is
 // the app's wallet screen, where "Go to Wallet" leads.
-import { useMemo, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { useRoutes } from 'react-router-dom';
 import { useStorePumpInfoQuery } from '@/api/generated/operations/StorePumpInfo';
-import { MembershipGuard } from '@/app/routes/MembershipGuard';
-import { AppProviders } from '@/app/AppProviders';
-import { AuthGuard } from '@/app/routes/AuthGuard';
 import { lazyScreen } from '@/app/routes/lazyScreen';
 import { screenCode } from '@/app/routes/screenCode';
-import { createAppTheme, RETAILER_THEME } from '@/app/theme';
-import { createAppNetworkClient } from '@/app/createAppNetworkClient';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { CarWashButton } from '@/payments/payAtPump/selectors/CarWashButton';
 import {
@@ -23,9 +16,7 @@ import { useAddPaymentInstrumentWithLimit } from '@/payments/payAtPump/selectors
 import { useListSelection } from '@/payments/payAtPump/selectors/useListSelection';
 import { usePaymentInstruments } from '@/payments/paymentInstruments/usePaymentInstruments';
 import { buildPayAtPumpSite, type CarWashOption } from '@/stores';
-import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
-
-const client = createAppNetworkClient({ apiUrl: '/graphql' });
+import { mountAppHarness, signedIn } from '../mountAppHarness';
 
 // Loaded as the app's route tree loads it.
 const WalletController = lazyScreen(screenCode.wallet, (m) => m.WalletController);
@@ -71,21 +62,9 @@ function PaymentSection() {
   );
 }
 
-const guarded = (element: ReactElement) => (
-  <AuthGuard>
-    <MembershipGuard>{element}</MembershipGuard>
-  </AuthGuard>
-);
 const harnessRoutes = [
-  { path: '/profile/wallet', element: guarded(<WalletController />) },
-  { path: '*', element: guarded(<PaymentSection />) },
+  { path: '/profile/wallet', element: signedIn(<WalletController />) },
+  { path: '*', element: signedIn(<PaymentSection />) },
 ];
 
-const useHarnessRoutes = (() => useRoutes(harnessRoutes)) as typeof useRoutes;
-
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <AppProviders client={client} theme={createAppTheme(RETAILER_THEME)} useAppRoutes={useHarnessRoutes} />,
-);
-
-// The harness page is the run's first screen: what waits for one (vendor scripts) starts now.
-afterNextPaint(markFirstScreenShown);
+mountAppHarness(harnessRoutes);

@@ -2,15 +2,8 @@
 // server on the page's origin: the member's payment methods, Apple Pay and Google Pay payments
 // through the configured provider, and the hosted card page, before any payment screen exists.
 import { useMemo, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { FormattedMessage } from 'react-intl';
-import { useRoutes } from 'react-router-dom';
-import { MembershipGuard } from '@/app/routes/MembershipGuard';
-import { AppProviders } from '@/app/AppProviders';
 import { useConfig } from '@/app/configuration';
-import { AuthGuard } from '@/app/routes/AuthGuard';
-import { createAppTheme, RETAILER_THEME } from '@/app/theme';
-import { createAppNetworkClient } from '@/app/createAppNetworkClient';
 import { ApplePayButton } from '@/payments/applePay/ApplePayButton';
 import { getPaymentInstrumentDisplayInfo } from '@/payments/paymentInstruments/getPaymentInstrumentDisplayInfo';
 import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
@@ -28,9 +21,7 @@ import {
   useIsGooglePayAvailable,
 } from '@/payments/paymentProvider/useDeviceWalletAvailability';
 import { useIframePaymentProvider, usePaymentProvider } from '@/payments/paymentProvider/usePaymentProvider';
-import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
-
-const client = createAppNetworkClient({ apiUrl: '/graphql' });
+import { mountAppHarness, signedIn } from '../mountAppHarness';
 
 function PaymentMethods() {
   const { paymentInstruments, defaultPaymentInstrumentId, loading, isWalletSizeLimitReached } =
@@ -204,21 +195,8 @@ function PaymentsHarness() {
 const harnessRoutes = [
   {
     path: '*',
-    element: (
-      <AuthGuard>
-        <MembershipGuard>
-          <PaymentsHarness />
-        </MembershipGuard>
-      </AuthGuard>
-    ),
+    element: signedIn(<PaymentsHarness />),
   },
 ];
 
-const useHarnessRoutes = (() => useRoutes(harnessRoutes)) as typeof useRoutes;
-
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <AppProviders client={client} theme={createAppTheme(RETAILER_THEME)} useAppRoutes={useHarnessRoutes} />,
-);
-
-// The harness page is the run's first screen: what waits for one (vendor scripts) starts now.
-afterNextPaint(markFirstScreenShown);
+mountAppHarness(harnessRoutes);

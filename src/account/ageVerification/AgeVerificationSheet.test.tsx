@@ -2,7 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { inspect } from 'node:util';
 import { Route } from 'react-router-dom';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { dismissFailureByTappingOutside, recordConsole } from '@/account/testing/verificationSteps';
 import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -141,12 +142,7 @@ describe('age verification sheet', () => {
     });
     await user.type(within(form()).getByLabelText('City'), 'ville');
     await confirmDetailsAndSubmit(user);
-    expect(await screen.findByText(/We are sorry, we could not verify you at this time/)).toBeVisible();
-    const backdrops = screen.getAllByTestId('popup-backdrop');
-    await user.click(backdrops[backdrops.length - 1]);
-    await waitFor(() =>
-      expect(screen.queryByRole('heading', { name: 'Verification failed' })).not.toBeInTheDocument(),
-    );
+    await dismissFailureByTappingOutside(user);
     expect(within(form()).getByLabelText('City')).toHaveValue('Denverville');
 
     await user.click(submit());
@@ -187,10 +183,7 @@ describe('age verification sheet', () => {
   });
 
   it('keeps the SSN digits and the birthdate out of logs, breadcrumbs, reports and analytics', async () => {
-    const logged: unknown[] = [];
-    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void logged.push(args));
-    }
+    const logged = recordConsole();
     const { user, operations } = setup(
       {
         loyaltyEventCreate: () => graphQLError('INTERNAL_SERVER_ERROR'),

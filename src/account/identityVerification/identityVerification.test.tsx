@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
 import { inspect } from 'node:util';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { dismissFailureByTappingOutside, recordConsole } from '@/account/testing/verificationSteps';
 import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -205,12 +206,7 @@ describe('identity verification sheet', () => {
     await user.click(within(idSheet()).getByRole('button', { name: 'Submit' }));
 
     // The failure shows the standard text; a tap outside dismisses it and leaves the question.
-    expect(await screen.findByText(/We are sorry, we could not verify you at this time/)).toBeVisible();
-    const backdrops = screen.getAllByTestId('popup-backdrop');
-    await user.click(backdrops[backdrops.length - 1]);
-    await waitFor(() =>
-      expect(screen.queryByRole('heading', { name: 'Verification failed' })).not.toBeInTheDocument(),
-    );
+    await dismissFailureByTappingOutside(user);
     await user.click(within(idSheet()).getByRole('radio', { name: 'Choice d' }));
     await user.click(within(idSheet()).getByRole('button', { name: 'Submit' }));
 
@@ -268,10 +264,7 @@ describe('identity verification sheet', () => {
   });
 
   it('keeps the SSN digits and the birthdate out of logs, breadcrumbs, reports and analytics', async () => {
-    const logged: unknown[] = [];
-    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void logged.push(args));
-    }
+    const logged = recordConsole();
     const { user, operations } = setup(
       {
         loyaltyEventCreate: () => graphQLError('INTERNAL_SERVER_ERROR'),

@@ -1,10 +1,10 @@
-import { ApolloLink, HttpLink, type ApolloClient } from '@apollo/client';
+import { ApolloLink, type ApolloClient } from '@apollo/client';
 import * as Sentry from '@sentry/react';
 import { act, screen, waitFor } from '@testing-library/react';
 import { print } from 'graphql';
 import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
-import { startServer, DEFAULT_API_KEY, type RunningServer } from '../../../server/createServer';
+import { startServer, type RunningServer } from '../../../server/createServer';
 import { SAMPLE_MEMBER_ID, type MemberRecord } from '../../../server/data/account';
 import { issueTokens } from '../../../server/data/tokens';
 import { useOffersQuery } from '@/api/generated/graphql';
@@ -12,16 +12,15 @@ import { ConfigurationProvider, useConfig, useConfiguration } from '@/app/config
 import { AppsFlyerContext } from '@/platform/attribution/AppsFlyerContext';
 import type { AppsFlyerClient } from '@/platform/attribution/appsFlyerTypes';
 import { authService } from '@/platform/auth/authService';
-import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { MembershipGuard } from '@/test/appGuards';
 import { captureErrorReports } from '@/test/errorReportCapture';
+import { createLocalServerClient } from '@/test/localServerClient';
 import { renderWithApp } from '@/test/renderWithApp';
 import { prefetchMember } from './memberPrefetch';
 import { MembershipProvider } from './MembershipProvider';
-import { membershipTypePolicies } from './membershipTypePolicies';
 import { useMembershipContext } from './useMembershipContext';
 
 // Its tests still write to the console (left to quieten).
@@ -68,21 +67,7 @@ beforeEach(() => {
       return result;
     });
   });
-  client = createNetworkClient({
-    api: { url: server.url, key: DEFAULT_API_KEY },
-    subBrandCode: '',
-    release: 'test',
-    gitRevision: 'test',
-    authService,
-    getDeviceId: async () => 'device-1',
-    getDevicePlatform: () => 'web',
-    clearCache: async () => undefined,
-    logInDev: () => undefined,
-    globalErrorHandler: () => undefined,
-    typePolicies: membershipTypePolicies,
-    transportLink: ApolloLink.from([recorder, new HttpLink({ uri: server.url })]),
-  }) as ApolloClient<unknown>;
-  authService.injectNetworkClient(client);
+  client = createLocalServerClient(server, recorder);
 });
 afterEach(() => {
   authService.setTokens('', '');

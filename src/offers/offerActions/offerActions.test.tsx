@@ -10,7 +10,6 @@ import {
   type OfferFragment,
 } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
-import * as analytics from '@/platform/analytics/useAnalytics';
 // The profile form's popup, as the modal manager knows it.
 const PROFILE_COMPLETION_POPUP_ID = 'profile-completion-popup';
 import { marketingContent, pointSpend, serverOffer } from '@/offers/testing/offerFixtures';
@@ -22,6 +21,7 @@ import {
 } from '@/offers/testing/offerFeedHarness';
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { offersConfig } from '@/offers/testing/offersConfig';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { renderWithApp } from '@/test/renderWithApp';
 import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { formatVoucherDuration, getVoucherDuration } from './formatVoucherDuration';
@@ -30,20 +30,9 @@ import { offerActionMessages } from './offerActionMessages';
 import { useOfferLoyaltyAction } from './useOfferLoyaltyAction';
 import { useShowIneligibilityReason } from './useShowIneligibilityReason';
 
-const events: [string, Record<string, unknown> | undefined][] = [];
-beforeEach(() => {
-  events.length = 0;
-  vi.spyOn(analytics, 'useAnalytics').mockReturnValue({
-    triggerEvent: (name: string, properties?: Record<string, unknown>) =>
-      void events.push([name, properties]),
-    triggerLocation: () => undefined,
-    identify: () => undefined,
-    init: () => undefined,
-    consent: () => undefined,
-    reset: () => undefined,
-  });
-});
-
+const analytics = captureAnalytics();
+/** The tracked events as [name, properties]. */
+const events = () => analytics.events.map(({ name, properties }) => [name, properties]);
 const NOT_ENOUGH_POINTS = 'You do not have enough points for this reward.';
 
 function snackbarVariant(text: string): string | undefined {
@@ -158,7 +147,7 @@ describe('activation', () => {
     fireEvent.click(actionOf('Snack points'));
     await waitFor(() => expect(offerCard('Snack points')).toHaveTextContent('no action'));
 
-    expect(events).toEqual([['offer_activate_start', { type: 'activate', uuid: 'offer-snack' }]]);
+    expect(events()).toEqual([['offer_activate_start', { type: 'activate', uuid: 'offer-snack' }]]);
     const sent = server.operations.slice(before);
     expect(sent[0]).toEqual({
       operationName: 'activateOffer',
@@ -273,11 +262,11 @@ describe('redemption', () => {
         'You will have 30 days to redeem this reward in store. Are you sure you would like to redeem it now?',
       ),
     ).toBeInTheDocument();
-    expect(events).toEqual([['offer_redeem_confirm_requested', { uuid: 'offer-reward' }]]);
+    expect(events()).toEqual([['offer_redeem_confirm_requested', { uuid: 'offer-reward' }]]);
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent('950'));
-    expect(events[1]).toEqual(['offer_activate_start', { type: 'redeem', uuid: 'offer-reward' }]);
+    expect(events()[1]).toEqual(['offer_activate_start', { type: 'redeem', uuid: 'offer-reward' }]);
     expect(
       server.operations.find(({ operationName }) => operationName === 'offerPurchase')?.variables,
     ).toEqual({
@@ -314,7 +303,7 @@ describe('redemption', () => {
     const dialog = await screen.findByRole('dialog');
     const gate = within(dialog).queryByText('To use this offer, please complete your profile first.');
     expect(gate !== null).toBe(gated);
-    expect(events.map(([name]) => name)).toEqual(gated ? [] : ['offer_redeem_confirm_requested']);
+    expect(events().map(([name]) => name)).toEqual(gated ? [] : ['offer_redeem_confirm_requested']);
     if (gated) {
       fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(screen.getByTestId('profile-popup')).toHaveTextContent('{}'));

@@ -12,8 +12,8 @@ import {
   type ServerOfferInput,
 } from '@/offers/testing/offerFixtures';
 import { offersConfig } from '@/offers/testing/offersConfig';
+import { captureAnalytics } from '@/test/analyticsCapture';
 import { renderWithApp } from '@/test/renderWithApp';
-import * as analytics from '@/platform/analytics/useAnalytics';
 import { captureErrorReports } from '@/test/errorReportCapture';
 // The profile form's popup, as the modal manager knows it.
 const PROFILE_COMPLETION_POPUP_ID = 'profile-completion-popup';
@@ -25,22 +25,14 @@ import { useGetOfferOnClick } from './useGetOfferOnClick';
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
 const reports = captureErrorReports();
-const events: [string, Record<string, unknown> | undefined][] = [];
+const analytics = captureAnalytics();
+/** The tracked events as [name, properties]. */
+const events = () => analytics.events.map(({ name, properties }) => [name, properties]);
 const opened: { href: string | null; target: string }[] = [];
 
 beforeEach(() => {
-  events.length = 0;
   opened.length = 0;
   reports.clear();
-  vi.spyOn(analytics, 'useAnalytics').mockReturnValue({
-    triggerEvent: (name: string, properties?: Record<string, unknown>) =>
-      void events.push([name, properties]),
-    triggerLocation: () => undefined,
-    identify: () => undefined,
-    init: () => undefined,
-    consent: () => undefined,
-    reset: () => undefined,
-  });
   // jsdom cannot open windows; the link handed to the system is recorded instead.
   vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
     opened.push({ href: this.getAttribute('href'), target: this.target });
@@ -182,7 +174,7 @@ describe('what a tap on an offer does', () => {
     expect(tap(input as ServerOfferInput, options)).toBe(true);
     expect(currentLocation()).toBe(location);
     expect(opened).toEqual([]);
-    expect(events).toEqual([['offer_clicked', { offerId: 'offer-7' }]]);
+    expect(events()).toEqual([['offer_clicked', { offerId: 'offer-7' }]]);
   });
 
   it.each([
@@ -219,7 +211,7 @@ describe('what a tap on an offer does', () => {
     ['a plain offer without details', { marketingContents: bare() }, {}],
   ])('%s is not tappable', (_case, input, options) => {
     expect(tap(input as ServerOfferInput, options)).toBe(false);
-    expect(events).toEqual([]);
+    expect(events()).toEqual([]);
   });
 
   it('explains an ineligible offer instead of opening its details', async () => {
@@ -263,7 +255,7 @@ describe('what a tap on an offer does', () => {
     tap(input as ServerOfferInput);
     expect(opened).toEqual([{ href, target: '_blank' }]);
     expect(currentLocation()).toBe('/home');
-    expect(events).toEqual([['offer_clicked', { offerId: 'offer-7' }]]);
+    expect(events()).toEqual([['offer_clicked', { offerId: 'offer-7' }]]);
   });
 
   it('opens a route meant for the web view outside, with a breadcrumb that it is no link', () => {
@@ -316,7 +308,7 @@ describe('what a tap on an offer does', () => {
       marketingContents: bare(),
     });
     await waitFor(() => expect(screen.getByTestId('profile-popup')).toHaveTextContent(JSON.stringify(args)));
-    expect(events).toEqual([['offer_clicked', { offerId: 'offer-7' }]]);
+    expect(events()).toEqual([['offer_clicked', { offerId: 'offer-7' }]]);
   });
 });
 

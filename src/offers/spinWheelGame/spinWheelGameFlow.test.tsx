@@ -1,17 +1,16 @@
-import { ApolloLink, HttpLink, type ApolloClient } from '@apollo/client';
+import { ApolloLink, type ApolloClient } from '@apollo/client';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { useMemo } from 'react';
-import { startServer, DEFAULT_API_KEY, type RunningServer } from '../../../server/createServer';
+import { startServer, type RunningServer } from '../../../server/createServer';
 import { SAMPLE_MEMBER_ID } from '../../../server/data/account';
 import { issueTokens } from '../../../server/data/tokens';
 import { useCurrentCustomerQuery, useOfferQuery } from '@/api/generated/graphql';
-import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
 import { buildOfferList } from '@/offers/offerModel/buildOfferList';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { authService } from '@/platform/auth/authService';
-import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { captureErrorReports } from '@/test/errorReportCapture';
+import { createLocalServerClient } from '@/test/localServerClient';
 import { renderWithApp } from '@/test/renderWithApp';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { useSpinWheelGame } from './useSpinWheelGame';
@@ -53,21 +52,7 @@ beforeEach(() => {
     sent.push(operation.operationName);
     return forward(operation);
   });
-  client = createNetworkClient({
-    api: { url: server.url, key: DEFAULT_API_KEY },
-    subBrandCode: '',
-    release: 'test',
-    gitRevision: 'test',
-    authService,
-    getDeviceId: async () => 'device-1',
-    getDevicePlatform: () => 'web',
-    clearCache: async () => undefined,
-    logInDev: () => undefined,
-    globalErrorHandler: () => undefined,
-    typePolicies: membershipTypePolicies,
-    transportLink: ApolloLink.from([recorder, new HttpLink({ uri: server.url })]),
-  }) as ApolloClient<unknown>;
-  authService.injectNetworkClient(client);
+  client = createLocalServerClient(server, recorder);
   const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
   authService.setTokens(accessToken, refreshToken);
 });

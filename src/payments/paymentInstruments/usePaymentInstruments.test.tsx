@@ -11,14 +11,12 @@ import {
   paymentInstrumentsAnswer,
 } from '@/payments/testing/paymentInstrumentFixtures';
 
-vi.mock('@/platform/plugins/ApplePay', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/plugins/ApplePay')>()),
-  ApplePay: { canMakePayments: vi.fn() },
-}));
-vi.mock('@/platform/plugins/GooglePay', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/plugins/GooglePay')>()),
-  GooglePay: { init: vi.fn(), isReadyToPay: vi.fn() },
-}));
+vi.mock('@/platform/plugins/ApplePay', async (importOriginal) =>
+  (await import('@/payments/testing/devicePayPluginMocks')).applePayChecks(importOriginal),
+);
+vi.mock('@/platform/plugins/GooglePay', async (importOriginal) =>
+  (await import('@/payments/testing/devicePayPluginMocks')).googlePayChecks(importOriginal),
+);
 
 const entry = paymentInstrumentEntry;
 

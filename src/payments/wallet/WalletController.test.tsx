@@ -15,14 +15,12 @@ import {
 } from '@/payments/testing/paymentInstrumentFixtures';
 
 const analytics = captureAnalytics();
-vi.mock('@/platform/plugins/ApplePay', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/plugins/ApplePay')>()),
-  ApplePay: { canMakePayments: vi.fn() },
-}));
-vi.mock('@/platform/plugins/GooglePay', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/plugins/GooglePay')>()),
-  GooglePay: { init: vi.fn(), isReadyToPay: vi.fn() },
-}));
+vi.mock('@/platform/plugins/ApplePay', async (importOriginal) =>
+  (await import('@/payments/testing/devicePayPluginMocks')).applePayChecks(importOriginal),
+);
+vi.mock('@/platform/plugins/GooglePay', async (importOriginal) =>
+  (await import('@/payments/testing/devicePayPluginMocks')).googlePayChecks(importOriginal),
+);
 
 // The wallet names a card without nickname by its brand; these carry the server's.
 const entry = (uuid: string, fields: Record<string, unknown> = {}) =>

@@ -1,16 +1,14 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
-import Box from '@mui/material/Box';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useIntl } from 'react-intl';
-import { safeAreaInset } from '@/ui/utils/safeArea';
 import type { CarWashOption } from '@/stores';
 import { PopupTitle } from '@/ui/modal/PopupTitle';
 import { ListItemText } from '@/ui/design-system/ListItemText';
-import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { spacing } from '@/ui/utils/spacing';
 import { selectorMessages } from './selectorMessages';
 import { SelectorLine } from './SelectorLine';
+import { SelectorSheet } from './SelectorSheet';
 import type { ListSelection } from './useListSelection';
 
 export const CAR_WASH_SELECTOR_POPUP_ID = 'car-wash-selector-popup';
@@ -33,33 +31,26 @@ export const CarWashSelectorPopup = NiceModal.create(
     };
     const title = formatMessage(selectorMessages.carWashTitle);
     return (
-      <BottomSheetPopup open={modal.visible} onClose={() => hidePopup(modal)} onExited={modal.remove}>
-        <Box
-          sx={(theme) => ({
-            py: spacing.md,
-            pb: `calc(${theme.spacing(spacing.md)} + ${safeAreaInset('bottom')})`,
-          })}
-        >
-          <PopupTitle variant="body2" color="text.secondary" sx={{ px: spacing.md, pb: spacing.sm }}>
-            {title}
-          </PopupTitle>
-          <RadioGroup aria-label={title} value={selectedListItem?.id ?? NO_CAR_WASH}>
-            {listItems.map((option) => (
-              <SelectorLine
-                key={option.id}
-                value={option.id}
-                label={<ListItemText primary={option.name} secondary={option.price} />}
-                onPick={() => choose(option)}
-              />
-            ))}
+      <SelectorSheet modal={modal}>
+        <PopupTitle variant="body2" color="text.secondary" sx={{ px: spacing.md, pb: spacing.sm }}>
+          {title}
+        </PopupTitle>
+        <RadioGroup aria-label={title} value={selectedListItem?.id ?? NO_CAR_WASH}>
+          {listItems.map((option) => (
             <SelectorLine
-              value={NO_CAR_WASH}
-              label={<ListItemText primary={formatMessage(selectorMessages.noCarWashOption)} />}
-              onPick={() => choose(null)}
+              key={option.id}
+              value={option.id}
+              label={<ListItemText primary={option.name} secondary={option.price} />}
+              onPick={() => choose(option)}
             />
-          </RadioGroup>
-        </Box>
-      </BottomSheetPopup>
+          ))}
+          <SelectorLine
+            value={NO_CAR_WASH}
+            label={<ListItemText primary={formatMessage(selectorMessages.noCarWashOption)} />}
+            onPick={() => choose(null)}
+          />
+        </RadioGroup>
+      </SelectorSheet>
     );
   },
 );

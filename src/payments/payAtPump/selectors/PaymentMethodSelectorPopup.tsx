@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useIntl } from 'react-intl';
 import { useConfig } from '@/app/configuration';
-import { safeAreaInset } from '@/ui/utils/safeArea';
 import { getPaymentInstrumentDisplayInfo } from '@/payments/paymentInstruments/getPaymentInstrumentDisplayInfo';
 import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
 import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';
@@ -15,11 +14,11 @@ import { ListItemText } from '@/ui/design-system/ListItemText';
 import { StaticListItem } from '@/ui/design-system/StaticListItem';
 import { WalletSizeLimitHint } from '@/ui/design-system/WalletSizeLimitHint';
 import { ErrorCircleIcon } from '@/ui/icons/IconSet';
-import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { spacing } from '@/ui/utils/spacing';
 import { selectorMessages } from './selectorMessages';
 import { SelectorLine } from './SelectorLine';
+import { SelectorSheet } from './SelectorSheet';
 import { PAYMENT_METHOD_SELECTOR_POPUP_ID } from './useAddPaymentInstrumentWithLimit';
 import type { ListSelection } from './useListSelection';
 import { PopupTitle } from '@/ui/modal/PopupTitle';
@@ -66,53 +65,46 @@ export const PaymentMethodSelectorPopup = NiceModal.create(
     const { listItems, selectedListItem, handleSelect } = paymentInstrumentsListSelector;
     const title = formatMessage(selectorMessages.paymentMethodTitle);
     return (
-      <BottomSheetPopup open={modal.visible} onClose={() => hidePopup(modal)} onExited={modal.remove}>
-        <Box
-          sx={(theme) => ({
-            py: spacing.md,
-            pb: `calc(${theme.spacing(spacing.md)} + ${safeAreaInset('bottom')})`,
-          })}
+      <SelectorSheet modal={modal}>
+        <PopupTitle
+          variant="h6"
+          component="h1"
+          sx={{ px: spacing.md, pb: spacing.sm, textTransform: 'uppercase' }}
         >
-          <PopupTitle
-            variant="h6"
-            component="h1"
-            sx={{ px: spacing.md, pb: spacing.sm, textTransform: 'uppercase' }}
-          >
-            {title}
-          </PopupTitle>
-          <RadioGroup aria-label={title} value={selectedListItem?.uuid ?? ''}>
-            {listItems.map((instrument) =>
-              instrument.isExpired ? (
-                // Not a choice: no radio, no ripple, and a tap leaves the sheet as it is.
-                <StaticListItem key={instrument.uuid} sx={{ px: spacing.md }}>
-                  <InstrumentLabel instrument={instrument} />
-                  <IconButton disabled aria-label={formatMessage(paymentInstrumentMessages.expired)}>
-                    <ErrorCircleIcon color="error" />
-                  </IconButton>
-                </StaticListItem>
-              ) : (
-                <SelectorLine
-                  key={instrument.uuid}
-                  value={instrument.uuid}
-                  label={<InstrumentLabel instrument={instrument} />}
-                  onPick={() => {
-                    handleSelect(instrument);
-                    hidePopup(modal);
-                  }}
-                />
-              ),
-            )}
-          </RadioGroup>
-          <Box
-            sx={{ px: spacing.md, pt: spacing.md, display: 'flex', flexDirection: 'column', gap: spacing.sm }}
-          >
-            <Button variant="contained" fullWidth onClick={onAddPaymentMethodClick}>
-              {formatMessage(paymentInstrumentMessages.addPaymentInstrument)}
-            </Button>
-            {sizeLimit !== null && <WalletSizeLimitHint sizeLimit={sizeLimit} />}
-          </Box>
+          {title}
+        </PopupTitle>
+        <RadioGroup aria-label={title} value={selectedListItem?.uuid ?? ''}>
+          {listItems.map((instrument) =>
+            instrument.isExpired ? (
+              // Not a choice: no radio, no ripple, and a tap leaves the sheet as it is.
+              <StaticListItem key={instrument.uuid} sx={{ px: spacing.md }}>
+                <InstrumentLabel instrument={instrument} />
+                <IconButton disabled aria-label={formatMessage(paymentInstrumentMessages.expired)}>
+                  <ErrorCircleIcon color="error" />
+                </IconButton>
+              </StaticListItem>
+            ) : (
+              <SelectorLine
+                key={instrument.uuid}
+                value={instrument.uuid}
+                label={<InstrumentLabel instrument={instrument} />}
+                onPick={() => {
+                  handleSelect(instrument);
+                  hidePopup(modal);
+                }}
+              />
+            ),
+          )}
+        </RadioGroup>
+        <Box
+          sx={{ px: spacing.md, pt: spacing.md, display: 'flex', flexDirection: 'column', gap: spacing.sm }}
+        >
+          <Button variant="contained" fullWidth onClick={onAddPaymentMethodClick}>
+            {formatMessage(paymentInstrumentMessages.addPaymentInstrument)}
+          </Button>
+          {sizeLimit !== null && <WalletSizeLimitHint sizeLimit={sizeLimit} />}
         </Box>
-      </BottomSheetPopup>
+      </SelectorSheet>
     );
   },
 );
