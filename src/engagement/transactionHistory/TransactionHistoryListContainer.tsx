@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, type UIEvent } from 'react';
+import { useCallback, useDeferredValue, type UIEvent } from 'react';
 import { useIntl } from 'react-intl';
 import type { ActivityKind } from '@/engagement/activity/ActivityKind';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
@@ -33,7 +33,10 @@ export function TransactionHistoryListContainer({
 }: TransactionHistoryListContainerProps) {
   const { formatMessage } = useIntl();
   const { triggerEvent } = useAnalytics();
-  const busy = isBusy(networkStatus);
+  // New months are drawn in a background render that gives the browser its turn between rows; until
+  // they are drawn the list counts as busy.
+  const drawn = useDeferredValue(segments);
+  const busy = isBusy(networkStatus) || drawn !== segments;
 
   const onScroll = useCallback(
     (event: UIEvent<HTMLDivElement>) => {
@@ -44,7 +47,7 @@ export function TransactionHistoryListContainer({
     [busy, fetchMore, triggerEvent],
   );
 
-  if (segments.length === 0) {
+  if (drawn.length === 0) {
     if (busy) return <PageLoader />;
     return (
       <EmptyState
@@ -55,7 +58,7 @@ export function TransactionHistoryListContainer({
   }
   return (
     <TransactionHistoryList
-      segments={segments}
+      segments={drawn}
       busy={busy}
       onScroll={onScroll}
       refetch={refetch}

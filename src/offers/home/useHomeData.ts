@@ -61,10 +61,16 @@ export function useHomeData({ isSurveyAutoOpenAllowed }: UseHomeDataOptions) {
   }, [isSurveyAutoOpenAllowed, triggerSurveyOnMembershipCompleted]);
 
   const geoFilter = useOffersGeoFilter({ includeCoordinatesWhenShowingAll: false });
-  const { offers, isOffersLoading, rewardsQuantity, refetch: refetchOffers } = useHomeOffers(geoFilter);
+  const {
+    offers,
+    isOffersLoading,
+    isOffersPending,
+    rewardsQuantity,
+    refetch: refetchOffers,
+  } = useHomeOffers(geoFilter);
   const rollback = useTotalAvailableRollbackAmount();
   const { categories, selectedCategory, onCategoryChange, refetchDisplayCategories } =
-    useHomeCategorySelection(offers);
+    useHomeCategorySelection(offers, isOffersPending);
   const { isAltriaOffersUnavailableNearby } = useParticipantLocationsNearby({
     skip: !selectedCategory?.banners.length,
   });

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import {
   OffersDocument,
   useOffersQuery,
   type LocationsGeoFilterInput,
   type OfferFragment,
+  type OffersQuery,
   type OffersQueryVariables,
 } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
@@ -29,6 +30,11 @@ export function homeOffersVariables(
   };
 }
 
+function offerNodes(data: OffersQuery | undefined): OfferFragment[] {
+  const edges = data?.customer?.membership?.offers?.edges;
+  return edges ? edges.flatMap((edge) => (edge?.node ? [edge.node] : [])) : NO_OFFERS;
+}
+
 /** The home feed's offers: the stored list at once, then each answer (stored for the next start). */
 export function useHomeOffers(geoFilter: LocationsGeoFilterInput | undefined) {
   const limit = useConfig('loyaltyProgram.homePageOffersLimit');
@@ -37,17 +43,21 @@ export function useHomeOffers(geoFilter: LocationsGeoFilterInput | undefined) {
   const fetchPolicies = useStartupFetchPolicy(OffersDocument, variables);
   const { data, loading, refetch } = useOffersQuery({ variables, ...fetchPolicies });
 
-  const [shown, setShown] = useState<OfferFragment[]>(NO_OFFERS);
-  // Set once an answer is shown: a stored list read later is older than it, even when it is empty.
-  const hasAnswer = useRef(false);
+  // The answer's records, once per answer (Apollo keeps `data` the same object until it changes).
+  const answer = useMemo(() => (loading ? undefined : offerNodes(data)), [data, loading]);
+  // The last answer stays shown while the next one loads (new variables).
+  const [lastAnswer, setLastAnswer] = useState<OfferFragment[]>();
+  if (answer && answer !== lastAnswer) setLastAnswer(answer);
+  // The stored list shows only until the first answer: it is older than any answer, even an empty one.
+  const [stored, setStored] = useState<OfferFragment[]>(NO_OFFERS);
+  const shown = answer ?? lastAnswer ?? stored;
 
   useEffect(() => {
     let mounted = true;
     offersCache
       .getOffers()
-      .then((stored) => {
-        if (mounted && stored?.length && !hasAnswer.current)
-          setShown((current) => (current.length ? current : stored));
+      .then((offers) => {
+        if (mounted && offers?.length) setStored(offers);
       })
       .catch(reportAndClearCache);
     return () => {
@@ -56,17 +66,16 @@ export function useHomeOffers(geoFilter: LocationsGeoFilterInput | undefined) {
   }, []);
 
   useEffect(() => {
-    if (loading) return;
-    const edges = data?.customer?.membership?.offers?.edges;
-    const nodes = edges ? edges.flatMap((edge) => (edge?.node ? [edge.node] : [])) : NO_OFFERS;
-    hasAnswer.current = true;
-    setShown(nodes);
-    offersCache.cacheOffers(nodes).catch(reportAndClearCache);
-  }, [data, loading]);
+    if (answer) offersCache.cacheOffers(answer).catch(reportAndClearCache);
+  }, [answer]);
 
   const points = membership.points ?? 0;
-  const offers = useMemo(() => buildOfferList({ offers: shown, membershipPoints: points }), [points, shown]);
+  // A new list is drawn in a background render, which gives the browser its turn between components
+  // instead of holding it for the whole feed; until it is drawn the offers count as loading.
+  const drawn = useDeferredValue(shown);
+  const offers = useMemo(() => buildOfferList({ offers: drawn, membershipPoints: points }), [points, drawn]);
   const rewardsQuantity = data?.customer?.membership?.vouchers?.totalCount ?? 0;
 
-  return { offers, isOffersLoading: loading, rewardsQuantity, refetch };
+  const isOffersPending = drawn !== shown;
+  return { offers, isOffersLoading: loading || isOffersPending, isOffersPending, rewardsQuantity, refetch };
 }

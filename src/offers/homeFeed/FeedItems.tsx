@@ -11,6 +11,20 @@ export const bannerKey = (banner: ExternalOfferFragment) =>
 
 type FeedItem = { banner: ExternalOfferFragment; offer?: never } | { offer: OfferModel; banner?: never };
 
+// One row item per offer model and per banner, kept while the model is: a row whose offer did not
+// change is not drawn again when the list is.
+const offerItems = new WeakMap<OfferModel, FeedItem>();
+const bannerItems = new WeakMap<ExternalOfferFragment, FeedItem>();
+
+function itemOf<T extends object>(items: WeakMap<T, FeedItem>, value: T, make: () => FeedItem) {
+  let item = items.get(value);
+  if (!item) {
+    item = make();
+    items.set(value, item);
+  }
+  return item;
+}
+
 const itemKey = (item: FeedItem) =>
   item.offer ? `offer-${item.offer.id}` : `banner-${bannerKey(item.banner)}`;
 
@@ -36,7 +50,10 @@ export function FeedItems({
   sx,
 }: FeedItemsProps) {
   const items = useMemo<FeedItem[]>(
-    () => [...banners.map((banner) => ({ banner })), ...offers.map((offer) => ({ offer }))],
+    () => [
+      ...banners.map((banner) => itemOf(bannerItems, banner, () => ({ banner }))),
+      ...offers.map((offer) => itemOf(offerItems, offer, () => ({ offer }))),
+    ],
     [banners, offers],
   );
   const renderItem = useCallback(

@@ -3,8 +3,11 @@ import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useHomeCategories, type HomeCategory } from './useHomeCategories';
 
-/** The category the feed shows; the first one is chosen when nothing is. */
-export function useHomeCategorySelection(offers: readonly OfferModel[]) {
+/**
+ * The category the feed shows; the first one is chosen when nothing is, once the offers given are
+ * the current ones (`isOffersPending` while a newer list is still being drawn).
+ */
+export function useHomeCategorySelection(offers: readonly OfferModel[], isOffersPending = false) {
   const { categories, loading, refetch: refetchDisplayCategories } = useHomeCategories(offers);
   const { triggerEvent } = useAnalytics();
   const [selectedId, setSelectedId] = useState<string | null>(null);
@@ -25,8 +28,8 @@ export function useHomeCategorySelection(offers: readonly OfferModel[]) {
 
   const firstId = categories[0]?.id;
   useEffect(() => {
-    if (!loading && !selectedCategory && firstId) onCategoryChange(firstId);
-  }, [firstId, loading, onCategoryChange, selectedCategory]);
+    if (!loading && !isOffersPending && !selectedCategory && firstId) onCategoryChange(firstId);
+  }, [firstId, isOffersPending, loading, onCategoryChange, selectedCategory]);
 
   return { categories, loading, selectedCategory, onCategoryChange, refetchDisplayCategories };
 }

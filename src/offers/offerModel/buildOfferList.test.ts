@@ -1,8 +1,11 @@
+import { InMemoryCache } from '@apollo/client';
 import {
   OFFER_ENGAGEMENT_TYPE,
+  OfferActivationStatus,
   OfferIneligibilityReason,
   VoucherState,
   type OfferFragment,
+  type OffersQuery,
 } from '@/api/generated/graphql';
 import {
   marketingContent,
@@ -12,15 +15,21 @@ import {
   vouchersAward,
   type ServerOfferInput,
 } from '@/offers/testing/offerFixtures';
+import { OffersDocument } from '@/api/generated/operations/Offers';
+import possibleTypesResult from '@/api/generated/possibleTypes';
+import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
+import { DEFAULT_TYPE_POLICIES, mergeTypePolicies } from '@/platform/network/createNetworkClient';
+import { memberOffersAnswer } from '@/test/memberFixtures';
 import { buildOfferList, toOfferModel } from './buildOfferList';
 import { compareOffers } from './compareOffers';
 import { filterLocatedStores } from './filterLocatedStores';
 import { getOfferAward } from './getOfferAward';
 import { getVoucherExpirySummary } from './getVoucherExpirySummary';
 import { AwardType, EarningMechanismKind } from './offerModelTypes';
+import { HOME_OFFERS_VARIABLES } from './offerQueryPresets';
 
 const build = (offers: OfferFragment[], membershipPoints = 0) => buildOfferList({ offers, membershipPoints });
-const ids = (offers: { id: string }[]) => offers.map(({ id }) => id);
+const ids = (offers: readonly { id: string }[]) => offers.map(({ id }) => id);
 const offer = (id: string, input: ServerOfferInput = {}) => serverOffer({ id, ...input });
 
 describe('buildOfferList', () => {
@@ -385,5 +394,53 @@ describe('vouchers award', () => {
       voucheredOfferId: 'free-coffee',
       memberVouchers: 2,
     });
+  });
+});
+
+describe('offer models from the cached answer', () => {
+  const cachedOffers = (cache: InMemoryCache) =>
+    (
+      cache.readQuery<OffersQuery>({ query: OffersDocument, variables: HOME_OFFERS_VARIABLES })?.customer
+        ?.membership?.offers?.edges ?? []
+    ).flatMap((edge) => (edge?.node ? [edge.node] : []));
+
+  it('builds each model once per record: again only for the offer a later write changed', () => {
+    const cache = new InMemoryCache({
+      possibleTypes: possibleTypesResult.possibleTypes,
+      typePolicies: mergeTypePolicies(DEFAULT_TYPE_POLICIES, membershipTypePolicies),
+    });
+    const nodes = ['a', 'b', 'c'].map((id) =>
+      offer(id, {
+        activationStatus: OfferActivationStatus.RequiresActivation,
+        marketingContents: [marketingContent({ id: `mc-${id}`, title: `Deal ${id}` })],
+      }),
+    );
+    cache.writeQuery({
+      query: OffersDocument,
+      variables: HOME_OFFERS_VARIABLES,
+      ...memberOffersAnswer(nodes),
+    });
+
+    const answer = cachedOffers(cache);
+    const first = build(answer, 100);
+    // Every reader of the same answer shares its list; another read of the same records, its models.
+    expect(build(answer, 100)).toBe(first);
+    expect(build(cachedOffers(cache), 100).every((model, index) => model === first[index])).toBe(true);
+
+    // Activated elsewhere: the card of that offer changes, the others keep their models.
+    cache.modify({
+      id: cache.identify({ __typename: 'Offer', id: 'b' }),
+      fields: { activationStatus: () => OfferActivationStatus.Activated },
+    });
+    const next = build(cachedOffers(cache), 100);
+    expect(next.map((model) => model.activationStatus)).toEqual([
+      OfferActivationStatus.RequiresActivation,
+      OfferActivationStatus.Activated,
+      OfferActivationStatus.RequiresActivation,
+    ]);
+    expect(next.map((model, index) => model === first[index])).toEqual([true, false, true]);
+
+    // Another balance decides eligibility afresh.
+    expect(build(cachedOffers(cache), 5)).not.toBe(next);
   });
 });

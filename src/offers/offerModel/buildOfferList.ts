@@ -255,12 +255,34 @@ function isListed(offer: OfferFragment): boolean {
   return !(offer.engagementType === OFFER_ENGAGEMENT_TYPE.Vouchered && (offer.voucherCount ?? 0) === 0);
 }
 
+// Models are built once per server record and member balance: Apollo hands out the same record
+// objects for unchanged data, so an answer builds models only for the offers it changed, every list
+// built from the same answer shares them, and a card drawn from an unchanged model is not drawn again.
+// Models are read-only.
+const modelsByRecord = new WeakMap<OfferFragment, { membershipPoints: number; model: OfferModel }>();
+const listsByAnswer = new WeakMap<
+  readonly OfferFragment[],
+  { membershipPoints: number; list: readonly OfferModel[] }
+>();
+
+function listedModel(offer: OfferFragment, membershipPoints: number): OfferModel {
+  const built = modelsByRecord.get(offer);
+  if (built?.membershipPoints === membershipPoints) return built.model;
+  const base = built?.model ?? toOfferModel(offer);
+  const model = { ...base, eligible: getOfferEligibility(base, membershipPoints) };
+  modelsByRecord.set(offer, { membershipPoints, model });
+  return model;
+}
+
 /** One page of server offers as the ordered models that a list shows. */
-export function buildOfferList({ offers, membershipPoints }: BuildOfferListInput): OfferModel[] {
-  return offers
+export function buildOfferList({ offers, membershipPoints }: BuildOfferListInput): readonly OfferModel[] {
+  const built = listsByAnswer.get(offers);
+  if (built?.membershipPoints === membershipPoints) return built.list;
+  const list = offers
     .filter(isListed)
-    .map(toOfferModel)
+    .map((offer) => listedModel(offer, membershipPoints))
     .sort(compareOffers)
-    .map((model) => ({ ...model, eligible: getOfferEligibility(model, membershipPoints) }))
     .filter((model) => model.eligible[1] !== IneligibilityStrategy.Hide);
+  listsByAnswer.set(offers, { membershipPoints, list });
+  return list;
 }

@@ -82,7 +82,7 @@ export function CachedMember({ children }: { children: ReactNode }) {
 }
 
 /** The member's offers as models, the way a list of offers reads them. */
-export function useTestOfferList(points: number): OfferModel[] | undefined {
+export function useTestOfferList(points: number): readonly OfferModel[] | undefined {
   const { data } = useOffersQuery({ variables: HOME_OFFERS_VARIABLES, fetchPolicy: 'cache-and-network' });
   return useMemo(() => {
     const edges = data?.customer?.membership?.offers?.edges;

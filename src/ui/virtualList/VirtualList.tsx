@@ -9,7 +9,16 @@ import {
   type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { useScrollElement } from '@/ui/design-system/scrollElement';
 
 export interface VirtualListProps<Item> {
@@ -62,6 +71,31 @@ const RowContent = memo(function RowContent({ item, index, divider, renderItem }
       {divider && index > 0 && <Divider variant="middle" role="presentation" />}
       {renderItem(item as never, index)}
     </>
+  );
+});
+
+// A plain style, not a styled box: a row entering the screen costs its content only.
+const ROW_STYLE: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+
+interface RowProps extends RowContentProps {
+  isList: boolean;
+  setSize: number;
+  measure: (node: Element | null) => void;
+}
+
+const Row = memo(function Row({ isList, setSize, index, measure, ...content }: RowProps) {
+  const Element = isList ? 'li' : 'div';
+  return (
+    <Element
+      role={isList ? undefined : 'listitem'}
+      aria-setsize={setSize}
+      aria-posinset={index + 1}
+      data-index={index}
+      ref={measure}
+      style={ROW_STYLE}
+    >
+      <RowContent index={index} {...content} />
+    </Element>
   );
 });
 
@@ -146,8 +180,12 @@ export function VirtualList<Item>({
     onChange,
     initialRect: screenful(),
     observeElementRect: observeRect,
-    // Scrolling moves the rows directly; the list renders again only when rows come or go.
+    // Scrolling moves the rows directly; the list renders again only when rows come or go, after
+    // the scrolled frame rather than inside the scroll event (the rows beyond the screen cover it).
     directDomUpdates: true,
+    useFlushSync: false,
+    // Rows placed by `top`, not each on a layer of its own: fewer layers to paint and lay out per frame.
+    directDomUpdatesMode: 'position',
   });
   instance.current = virtualizer;
   const { containerRef } = virtualizer;
@@ -172,23 +210,16 @@ export function VirtualList<Item>({
       sx={[{ position: 'relative', m: 0, p: 0, listStyle: 'none' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {rows.map((row) => (
-        <Box
+        <Row
           key={row.key}
-          component={isList ? 'li' : 'div'}
-          role={isList ? undefined : 'listitem'}
-          aria-setsize={items.length}
-          aria-posinset={row.index + 1}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-        >
-          <RowContent
-            item={items[row.index]}
-            index={row.index}
-            divider={divider}
-            renderItem={renderItem as RowContentProps['renderItem']}
-          />
-        </Box>
+          isList={isList}
+          setSize={items.length}
+          index={row.index}
+          measure={virtualizer.measureElement}
+          item={items[row.index]}
+          divider={divider}
+          renderItem={renderItem as RowContentProps['renderItem']}
+        />
       ))}
     </Box>
   );
