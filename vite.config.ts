@@ -223,7 +223,14 @@ export default defineConfig(({ command, mode }) => {
             shellModule: 'src/app/MemberProviders.tsx',
             firstScreens: [
               { name: 'auth', modules: BUNDLE_BUDGET.authModules },
-              { name: 'home', modules: ['src/offers/home/HomeController.tsx', 'src/app/tabBar/TabBar.tsx'] },
+              {
+                name: 'home',
+                modules: [
+                  'src/offers/home/HomeController.tsx',
+                  'src/app/tabBar/TabBar.tsx',
+                  'src/app/initializer/homePrefetch.ts',
+                ],
+              },
             ],
           }),
           onlyExplicitManualChunks: true,

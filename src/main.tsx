@@ -5,7 +5,7 @@ import { envConfig } from '@/app/envConfig';
 import { loadErrorReporting } from '@/app/errorReporting/loadErrorReporting';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { createAppNetworkClient } from '@/app/createAppNetworkClient';
-import { preloadRouteScreens } from '@/app/routes/screenCode';
+import { preloadRouteScreens, screensOf } from '@/app/routes/screenCode';
 import { whenSessionRestored } from '@/platform/auth/tokens';
 import { platformUtils } from '@/platform/utils/platformUtils';
 
@@ -19,6 +19,22 @@ if (!rootElement) throw new Error('The page has no element with id "root"');
 // waits for a slow chunk (the page script shows it 2 s after this script loaded).
 document.getElementById('browser-error')?.remove();
 const root = createRoot(rootElement);
+
+/**
+ * The sign-in screen's disclaimer is markdown: its renderer comes beside the screen's code, so the
+ * text is drawn once (its plain form stays for when the renderer is late) instead of drawn again a
+ * moment after the first paint.
+ */
+function preloadSignInText(pathname: string): void {
+  // Both chunks are asked for at once; the renderer is then in place for the screen's first render.
+  const load = () =>
+    void Promise.all([import('@/ui/design-system/MarkdownContent'), import('@/ui/design-system/Markdown')])
+      .then(([, { preloadMarkdown }]) => preloadMarkdown())
+      .catch(() => undefined);
+  const showsSignIn = (signedIn: boolean) => screensOf(pathname, signedIn).includes('signup');
+  if (showsSignIn(true)) load();
+  else if (showsSignIn(false)) void whenSessionRestored().then((signedIn) => signedIn || load());
+}
 
 function render(useAppRoutes: AppProvidersProps['useAppRoutes']): void {
   root.render(
@@ -35,6 +51,7 @@ function render(useAppRoutes: AppProvidersProps['useAppRoutes']): void {
 platformUtils.getDeviceId().catch(() => undefined);
 loadMemberProviders().catch(() => undefined);
 preloadRouteScreens(window.location.pathname, whenSessionRestored);
+preloadSignInText(window.location.pathname);
 
 // Reporting is running before the first render (in the native shells once its SDK has loaded), and
 // the routes hook is chosen once, before it: it must stay the same function on every render.

@@ -1,30 +1,30 @@
-import type { ApolloClient, WatchQueryFetchPolicy } from '@apollo/client';
-import { CurrentCustomerDocument } from '@/api/generated/graphql';
-import { logInDev } from '@/platform/logging/logInDev';
+import type { ApolloClient } from '@apollo/client';
+import {
+  CurrentCustomerDocument,
+  type CurrentCustomerQuery,
+  type CurrentCustomerQueryVariables,
+} from '@/api/generated/graphql';
+import { prefetchQuery } from '@/platform/startup/startupPrefetch';
 
-// Start-up sends the member query as soon as it finds a stored session, beside the rest of the
-// local restore, instead of once the member providers have mounted; the answer waits in the cache.
-let answered = false;
+/** The member query's variables for a signed-in member, as the membership provider sends them. */
+export const MEMBER_QUERY_VARIABLES: CurrentCustomerQueryVariables = { isLoggedIn: true };
 
-/** Sends the signed-in member's query into the cache; a failure leaves the provider's own request to try again. */
-export function prefetchMember(client: ApolloClient<unknown>): void {
-  answered = false;
-  client
-    .query({ query: CurrentCustomerDocument, variables: { isLoggedIn: true }, fetchPolicy: 'network-only' })
-    .then(
-      ({ error, errors }) => {
-        answered = !error && !errors?.length;
-      },
-      (error: unknown) => logInDev('[prefetchMember] the member request failed', error),
-    );
-}
+let memberAnswer: Promise<CurrentCustomerQuery['customer'] | undefined> = Promise.resolve(undefined);
 
 /**
- * The member query's first fetch policy: the start-up answer, once it has come, is not asked for
- * again; while it is on its way the provider's request joins it (identical requests are shared).
+ * Sends the signed-in member's query into the cache as soon as start-up finds a stored session,
+ * instead of once the member providers have mounted; a failure leaves the provider's own request
+ * to try again.
  */
-export function takeMemberFetchPolicy(): WatchQueryFetchPolicy {
-  if (!answered) return 'cache-and-network';
-  answered = false;
-  return 'cache-first';
+export function prefetchMember(client: ApolloClient<unknown>): void {
+  memberAnswer = prefetchQuery<CurrentCustomerQuery, CurrentCustomerQueryVariables>(
+    client,
+    CurrentCustomerDocument,
+    MEMBER_QUERY_VARIABLES,
+  ).then((result) => result?.data?.customer ?? undefined);
+}
+
+/** The member of start-up's member query once it has answered; nothing without one or on a failure. */
+export function whenMemberPrefetched(): Promise<CurrentCustomerQuery['customer'] | undefined> {
+  return memberAnswer;
 }

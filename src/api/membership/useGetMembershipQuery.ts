@@ -1,6 +1,7 @@
 import { useReactiveVar } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  CurrentCustomerDocument,
   MembershipState,
   useCurrentCustomerQuery,
   useCustomerMakeActiveMutation,
@@ -16,7 +17,7 @@ import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { useInMemoryStorage } from '@/platform/storage/useInMemoryStorage';
 import { lazyModule, useLazyModule } from '@/platform/utils/lazyModule';
 import { platformUtils } from '@/platform/utils/platformUtils';
-import { takeMemberFetchPolicy } from './memberPrefetch';
+import { useStartupFetchPolicy } from '@/platform/startup/startupPrefetch';
 import { buildMembershipRecord, type CustomDataCheck } from './membershipRecord';
 import type { MembershipContextValue } from './membershipTypes';
 import { setErrorReportingUser } from './setErrorReportingUser';
@@ -61,11 +62,13 @@ const dropUncheckedCustomData: CustomDataCheck = (customData) => {
 /** Loads the signed-in member and keeps the member-level side effects in step with it. */
 export function useGetMembershipQuery(): MembershipContextValue {
   const { isLoggedIn, logout } = useFailingLogout();
-  const [fetchPolicy] = useState(takeMemberFetchPolicy);
+  const variables = { isLoggedIn };
+  // The start-up answer, once it has come, is not asked for again; while it is on its way the
+  // provider's request joins it.
+  const fetchPolicies = useStartupFetchPolicy(CurrentCustomerDocument, variables);
   const { data, previousData, loading, error, refetch } = useCurrentCustomerQuery({
-    fetchPolicy,
-    nextFetchPolicy: () => 'cache-and-network',
-    variables: { isLoggedIn },
+    ...fetchPolicies,
+    variables,
     // Without a session there is no member to ask for.
     skip: !isLoggedIn,
   });

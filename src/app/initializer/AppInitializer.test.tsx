@@ -1,11 +1,13 @@
 import { ApolloLink, ApolloProvider, InMemoryCache, Observable, useApolloClient } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, render, screen } from '@testing-library/react';
+import { getOperationName } from '@apollo/client/utilities';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import {
   CurrentCustomerDocument,
   GetAppConfigDocument,
   GetDisplayCategoriesDocument,
+  GetTotalAvailableRollbackMoneyAmountDocument,
 } from '@/api/generated/graphql';
 import { ConfigurationProvider, useConfiguration } from '@/app/configuration';
 import { remoteAppConfigFixture } from '@/app/configuration/testing/remoteAppConfigFixture';
@@ -14,7 +16,7 @@ import { accessTokenVar, isLoggedInVar } from '@/platform/auth/tokens';
 import { reportException } from '@/platform/errorReporting/errorReporting';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { buildTestCustomer } from '@/test/memberFixtures';
-import { createNetworkClient } from '@/platform/network/createNetworkClient';
+import { createNetworkClient, DEFAULT_TYPE_POLICIES } from '@/platform/network/createNetworkClient';
 import { REQUEST_TIME_LIMIT_MS } from '@/platform/network/timeLimitLink';
 import { GooglePay } from '@/payments/googlePay/GooglePay';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
@@ -76,7 +78,7 @@ function App() {
 
 function renderInitializer(mocks: MockedResponse[], app = <App />) {
   return render(
-    <MockedProvider mocks={mocks} cache={new InMemoryCache()}>
+    <MockedProvider mocks={mocks} cache={new InMemoryCache({ typePolicies: DEFAULT_TYPE_POLICIES })}>
       <ConfigurationProvider>
         <AppInitializer>{app}</AppInitializer>
       </ConfigurationProvider>
@@ -85,6 +87,8 @@ function renderInitializer(mocks: MockedResponse[], app = <App />) {
 }
 
 beforeEach(async () => {
+  // A start path whose screen start-up sends nothing ahead for.
+  window.history.replaceState(null, '', '/profile');
   client = undefined;
   accessTokenVar('');
   await cacheStorage.clear();
@@ -131,21 +135,62 @@ describe('AppInitializer', () => {
   });
 
   it.each([
-    ['a stored session sends the member query while the configuration is still on its way', true],
-    ['a signed-out visitor sends no member query', false],
+    [
+      "a stored session sends the member query while the configuration is still on its way, and the start screen's once it is here",
+      true,
+    ],
+    ['a signed-out visitor sends no member query, nor any of the start screen', false],
   ])('%s', async (_, signedIn) => {
     if (signedIn) await preferencesStore.set({ key: 'atk', value: 'access-1' });
+    window.history.replaceState(null, '', '/home');
     const sent: string[] = [];
-    const watch = (mock: MockedResponse): MockedResponse => ({
+    const watch = (mock: MockedResponse, name: string): MockedResponse => ({
       ...mock,
       result: () => {
-        sent.push(mock.request.query === GetAppConfigDocument ? 'answer:getAppConfig' : 'currentCustomer');
+        sent.push(name);
         return mock.result as never;
       },
     });
-    renderInitializer([watch({ ...configAnswer, delay: 100 }), ...(signedIn ? [watch(memberAnswer)] : [])]);
+    // The configuration has local offers on: home's feed waits for the position.
+    const homeAnswers: MockedResponse[] = [
+      {
+        request: { query: GetDisplayCategoriesDocument, variables: { filter: { chainIdEquals: 'chain-1' } } },
+        result: { data: displayCategories },
+      },
+      {
+        request: { query: GetTotalAvailableRollbackMoneyAmountDocument, variables: {} },
+        result: {
+          data: {
+            customer: {
+              __typename: 'Customer',
+              uuid: buildTestCustomer().uuid,
+              membership: { __typename: 'Membership', id: 'membership-1', totalAvailableRollback: null },
+            },
+          },
+        },
+      },
+    ];
+    renderInitializer([
+      watch({ ...configAnswer, delay: 100 }, 'answer:getAppConfig'),
+      ...(signedIn
+        ? [
+            watch(memberAnswer, 'currentCustomer'),
+            ...homeAnswers.map((mock) => watch(mock, getOperationName(mock.request.query)!)),
+          ]
+        : []),
+    ]);
     await screen.findByRole('button', { name: 'the app' });
-    expect(sent).toEqual(signedIn ? ['currentCustomer', 'answer:getAppConfig'] : ['answer:getAppConfig']);
+    if (signedIn) await waitFor(() => expect(sent).toHaveLength(4));
+    expect(sent).toEqual(
+      signedIn
+        ? [
+            'currentCustomer',
+            'answer:getAppConfig',
+            'getTotalAvailableRollbackMoneyAmount',
+            'getDisplayCategories',
+          ]
+        : ['answer:getAppConfig'],
+    );
     const cached = client!.readQuery({ query: CurrentCustomerDocument, variables: { isLoggedIn: true } });
     expect(cached?.customer?.uuid).toBe(signedIn ? buildTestCustomer().uuid : undefined);
   });

@@ -4,6 +4,7 @@ import { GetDisplayCategoriesDocument } from '@/api/generated/graphql';
 import { hasAppConfiguration, useConfiguration } from '@/app/configuration';
 import { CriticalErrorPage } from '@/app/errorPage/CriticalErrorPage';
 import { FullPageLoader } from '@/ui/design-system/FullPageLoader';
+import { sendScreenPrefetch } from './screenPrefetch';
 import { runStartupRestore } from './startupRestore';
 import { useEdgeToEdgeColor } from './useEdgeToEdgeColor';
 import { useGooglePayInit } from './useGooglePayInit';
@@ -23,6 +24,12 @@ export function AppInitializer({ children }: { children: ReactNode }) {
       active = false;
     };
   }, [client]);
+
+  // The start screen's first queries need the configuration; they go out as soon as it is here.
+  const startConfig = ready && configuration.loaded ? configuration.config : undefined;
+  useEffect(() => {
+    if (startConfig && hasAppConfiguration(startConfig)) sendScreenPrefetch(startConfig);
+  }, [startConfig]);
 
   useEdgeToEdgeColor();
   useGooglePayInit(configuration);

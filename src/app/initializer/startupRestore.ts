@@ -5,6 +5,7 @@ import { isLoggedInVar, markSessionRestored } from '@/platform/auth/tokens';
 import { logInDev } from '@/platform/logging/logInDev';
 import { cacheStorage, clearCache, syncCacheVersion } from '@/platform/storage/cacheStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
+import { prepareScreenPrefetch } from './screenPrefetch';
 import { ACCESS_TOKEN_KEY, DISPLAY_CATEGORIES_KEY, REFRESH_TOKEN_KEY } from '@/platform/storage/storageKeys';
 
 const WEB_STORAGE_TOKEN_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY];
@@ -59,6 +60,7 @@ export async function runStartupRestore(
   // The member's query goes out now, beside the rest of the restore; the gate still holds the
   // member providers back until the configuration has loaded.
   prefetchMember(client);
+  prepareScreenPrefetch(client, window.location.pathname);
   await syncCacheVersion();
   await restoreDisplayCategories(client, displayCategoriesDocument);
 }

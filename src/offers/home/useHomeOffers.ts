@@ -1,18 +1,34 @@
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import {
+  OffersDocument,
   useOffersQuery,
   type LocationsGeoFilterInput,
   type OfferFragment,
   type OffersQuery,
+  type OffersQueryVariables,
 } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
 import { useConfig } from '@/app/configuration';
 import { buildOfferList } from '@/offers/offerModel/buildOfferList';
 import { HOME_OFFERS_VARIABLES, UNFULFILLED_VOUCHERS_FILTER } from '@/offers/offerModel/offerQueryPresets';
+import { useStartupFetchPolicy } from '@/platform/startup/startupPrefetch';
 import { reportAndClearCache } from '@/platform/storage/cacheStorage';
 import { offersCache } from './offersCache';
 
 const NO_OFFERS: OfferFragment[] = [];
+
+/** The home feed query's variables (start-up sends the same ones ahead of the screen). */
+export function homeOffersVariables(
+  limit: number | null | undefined,
+  geoFilter: LocationsGeoFilterInput | undefined,
+): OffersQueryVariables {
+  return {
+    ...HOME_OFFERS_VARIABLES,
+    first: limit ?? HOME_OFFERS_VARIABLES.first,
+    voucherFilter: UNFULFILLED_VOUCHERS_FILTER,
+    ...(geoFilter ? { locationsGeoFilter: geoFilter } : {}),
+  };
+}
 
 function offerNodes(data: OffersQuery | undefined): OfferFragment[] {
   const edges = data?.customer?.membership?.offers?.edges;
@@ -23,16 +39,9 @@ function offerNodes(data: OffersQuery | undefined): OfferFragment[] {
 export function useHomeOffers(geoFilter: LocationsGeoFilterInput | undefined) {
   const limit = useConfig('loyaltyProgram.homePageOffersLimit');
   const { membership } = useMembership();
-  const variables = useMemo(
-    () => ({
-      ...HOME_OFFERS_VARIABLES,
-      first: limit ?? HOME_OFFERS_VARIABLES.first,
-      voucherFilter: UNFULFILLED_VOUCHERS_FILTER,
-      ...(geoFilter ? { locationsGeoFilter: geoFilter } : {}),
-    }),
-    [geoFilter, limit],
-  );
-  const { data, loading, refetch } = useOffersQuery({ variables, fetchPolicy: 'cache-and-network' });
+  const variables = useMemo(() => homeOffersVariables(limit, geoFilter), [geoFilter, limit]);
+  const fetchPolicies = useStartupFetchPolicy(OffersDocument, variables);
+  const { data, loading, refetch } = useOffersQuery({ variables, ...fetchPolicies });
 
   // The answer's records, once per answer (Apollo keeps `data` the same object until it changes).
   const answer = useMemo(() => (loading ? undefined : offerNodes(data)), [data, loading]);

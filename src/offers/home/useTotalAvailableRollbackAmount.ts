@@ -1,11 +1,16 @@
-import { useGetTotalAvailableRollbackMoneyAmountQuery } from '@/api/generated/graphql';
+import {
+  GetTotalAvailableRollbackMoneyAmountDocument,
+  useGetTotalAvailableRollbackMoneyAmountQuery,
+} from '@/api/generated/graphql';
 import { useFeatureSwitch } from '@/app/configuration';
+import { useStartupFetchPolicy } from '@/platform/startup/startupPrefetch';
 
 /** The member's fuel saving per gallon; 0 without one or with the feature off. */
 export function useTotalAvailableRollbackAmount() {
   const enabled = useFeatureSwitch('totalAvailableRollback');
+  const fetchPolicies = useStartupFetchPolicy(GetTotalAvailableRollbackMoneyAmountDocument, {});
   const { data, loading, refetch } = useGetTotalAvailableRollbackMoneyAmountQuery({
-    fetchPolicy: 'cache-and-network',
+    ...fetchPolicies,
     skip: !enabled,
   });
   return {

@@ -1,5 +1,9 @@
 import { useMemo } from 'react';
-import { useGetExternalOffersQuery, type ExternalOfferFragment } from '@/api/generated/graphql';
+import {
+  useGetExternalOffersQuery,
+  type ExternalOfferFragment,
+  type GetExternalOffersQueryVariables,
+} from '@/api/generated/graphql';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { isCategorisedDefaultOffer } from '@/offers/offerModel/offerPredicates';
 import { collectBannerIds } from './collectBannerIds';
@@ -12,15 +16,18 @@ export interface HomeCategory {
   banners: ExternalOfferFragment[];
 }
 
+/** The partner banners query's variables for the categories shown (start-up sends the same ones). */
+export function homeBannersVariables(bannerIds: string[]): GetExternalOffersQueryVariables {
+  return { filter: { bannerConfigurationUuidIncludes: bannerIds } };
+}
+
 /** The feed's categories, each with its offers and partner banners; empty ones are left out. */
 export function useHomeCategories(offers: readonly OfferModel[]) {
   const { displayCategories, loading: categoriesLoading, refetch } = useDisplayCategories();
   const bannerIds = useMemo(() => collectBannerIds(displayCategories), [displayCategories]);
+  const variables = useMemo(() => homeBannersVariables(bannerIds), [bannerIds]);
   const skip = bannerIds.length === 0;
-  const { data, loading: bannersLoading } = useGetExternalOffersQuery({
-    variables: { filter: { bannerConfigurationUuidIncludes: bannerIds } },
-    skip,
-  });
+  const { data, loading: bannersLoading } = useGetExternalOffersQuery({ variables, skip });
 
   const categories = useMemo<HomeCategory[]>(() => {
     const categorised = offers.filter(isCategorisedDefaultOffer);

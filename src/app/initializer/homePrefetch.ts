@@ -1,0 +1,49 @@
+import type { ApolloClient } from '@apollo/client';
+import {
+  GetDisplayCategoriesDocument,
+  GetExternalOffersDocument,
+  GetTotalAvailableRollbackMoneyAmountDocument,
+  OffersDocument,
+  type GetDisplayCategoriesQuery,
+} from '@/api/generated/graphql';
+import { whenMemberPrefetched } from '@/api/membership/memberPrefetch';
+import { featureSwitches, type AppConfiguration } from '@/app/configuration';
+import { homeOffersVariables } from '@/offers/home/useHomeOffers';
+import { displayCategoriesVariables, selectDisplayCategories } from '@/offers/homeFeed/useDisplayCategories';
+import { collectBannerIds } from '@/offers/homeFeed/collectBannerIds';
+import { homeBannersVariables } from '@/offers/homeFeed/useHomeCategories';
+import { prefetchQuery } from '@/platform/startup/startupPrefetch';
+
+/**
+ * Sends the queries of home's first screen into the cache once the configuration has loaded, with
+ * the variables home will use; the banners follow once the categories and the member have come.
+ */
+export function prefetchHomeQueries(client: ApolloClient<unknown>, config: AppConfiguration): void {
+  // With local offers on, the feed's variables wait for the device's position.
+  if (!featureSwitches.localOffers(config)) {
+    void prefetchQuery(
+      client,
+      OffersDocument,
+      homeOffersVariables(config.loyaltyProgram.homePageOffersLimit, undefined),
+    );
+  }
+  if (featureSwitches.totalAvailableRollback(config)) {
+    void prefetchQuery(client, GetTotalAvailableRollbackMoneyAmountDocument, {});
+  }
+  const categories = prefetchQuery<GetDisplayCategoriesQuery, object>(
+    client,
+    GetDisplayCategoriesDocument,
+    displayCategoriesVariables(config.chainId),
+  );
+  void Promise.all([categories, whenMemberPrefetched()]).then(([answer, customer]) => {
+    if (!answer?.data || !customer?.membership) return;
+    // The member's verification decides which categories, and so which banners, home shows.
+    const verification = customer.membership.fuelAndConvenienceProfile?.restrictionVerification;
+    const shown = selectDisplayCategories(answer.data, {
+      fuelAndConvenienceProfile: { restrictionVerification: verification },
+    });
+    const bannerIds = collectBannerIds(shown);
+    if (bannerIds.length)
+      void prefetchQuery(client, GetExternalOffersDocument, homeBannersVariables(bannerIds));
+  });
+}

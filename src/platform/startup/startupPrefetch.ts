@@ -1,0 +1,78 @@
+import type {
+  ApolloClient,
+  ApolloQueryResult,
+  DocumentNode,
+  OperationVariables,
+  WatchQueryFetchPolicy,
+} from '@apollo/client';
+import { canonicalStringify, getOperationName } from '@apollo/client/utilities';
+import { useState } from 'react';
+import { logInDev } from '@/platform/logging/logInDev';
+
+// Start-up sends the first queries of the member's start screen before the screen's code is
+// there; the answers wait in the cache. The screen's own query then reads them instead of asking
+// again (while a request is on its way, the client shares it with an identical one). An answer
+// serves only a screen that mounts soon after it: one opened later asks afresh, as always.
+export const PREFETCH_ANSWER_FRESH_MS = 15_000;
+
+const answeredAt = new Map<string, number>();
+
+const keyOf = (query: DocumentNode, variables: OperationVariables | undefined) =>
+  `${getOperationName(query) ?? ''}:${canonicalStringify(variables ?? {})}`;
+
+/**
+ * Sends a query into the cache from the network. A failure is only logged (the screen's own
+ * request tries again); the promise gives the answer, or nothing when there is none.
+ */
+export function prefetchQuery<TData, TVariables extends OperationVariables>(
+  client: ApolloClient<unknown>,
+  query: DocumentNode,
+  variables: TVariables,
+): Promise<ApolloQueryResult<TData> | undefined> {
+  const key = keyOf(query, variables);
+  answeredAt.delete(key);
+  return client.query<TData, TVariables>({ query, variables, fetchPolicy: 'network-only' }).then(
+    (result) => {
+      if (!result.error && !result.errors?.length) answeredAt.set(key, Date.now());
+      return result;
+    },
+    (error: unknown) => {
+      logInDev(`[prefetchQuery] ${getOperationName(query)} failed`, error);
+      return undefined;
+    },
+  );
+}
+
+/**
+ * The first fetch policy of a screen's query: "cache-first" once, when a start-up answer to exactly
+ * this query and these variables has just come, else `fallback`.
+ */
+export function takePrefetchedFetchPolicy(
+  query: DocumentNode,
+  variables: OperationVariables | undefined,
+  fallback: WatchQueryFetchPolicy = 'cache-and-network',
+): WatchQueryFetchPolicy {
+  const key = keyOf(query, variables);
+  const at = answeredAt.get(key);
+  if (at === undefined) return fallback;
+  answeredAt.delete(key);
+  return Date.now() - at <= PREFETCH_ANSWER_FRESH_MS ? 'cache-first' : fallback;
+}
+
+/**
+ * A screen query's fetch policies: a start-up answer taken on its first render, `fallback` for
+ * every request after it (new variables included).
+ */
+export function useStartupFetchPolicy(
+  query: DocumentNode,
+  variables: OperationVariables | undefined,
+  fallback: WatchQueryFetchPolicy = 'cache-and-network',
+): { fetchPolicy: WatchQueryFetchPolicy; nextFetchPolicy?: () => WatchQueryFetchPolicy } {
+  const [fetchPolicy] = useState(() => takePrefetchedFetchPolicy(query, variables, fallback));
+  return fetchPolicy === fallback ? { fetchPolicy } : { fetchPolicy, nextFetchPolicy: () => fallback };
+}
+
+/** For tests: no start-up answer waits. */
+export function resetPrefetchesForTests(): void {
+  answeredAt.clear();
+}
