@@ -94,10 +94,13 @@ describe('the Receipts screen', () => {
     expect(await screen.findByText('March 2026')).toBeInTheDocument();
     expect(screen.queryByRole('tablist')).toBeNull();
     await waitFor(() => expect(document.title).toBe('Loyalty Transactions'));
-    expect(lineTexts()).toEqual([
-      ['March 2026', 'Welcome bonusMar 3, 9:00 AM+50', 'TransactionMar 3, 9:00 AM$10.00$12.00'],
-      ['February 2026', 'Big rewardFeb 28, 10:00 AM-300', 'Canceled OrderFeb 10, 6:00 PM$5.48'],
-    ]);
+    // A month's rows are drawn in a render after its list is placed.
+    await waitFor(() =>
+      expect(lineTexts()).toEqual([
+        ['March 2026', 'Welcome bonusMar 3, 9:00 AM+50', 'TransactionMar 3, 9:00 AM$10.00$12.00'],
+        ['February 2026', 'Big rewardFeb 28, 10:00 AM-300', 'Canceled OrderFeb 10, 6:00 PM$5.48'],
+      ]),
+    );
     expect(screen.getByText('$12.00').tagName).toBe('DEL');
   });
 

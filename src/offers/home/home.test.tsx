@@ -242,15 +242,15 @@ describe('home feed', () => {
       banners: [banner('offer-partner', 'cfg-partner', 'Oil change deals')],
     });
     await waitFor(() => expect(tabs()).toEqual(['Featured', 'Fuel', 'Partners']));
-    expect(within(panel('Featured')).getByText('Shared deal')).toBeInTheDocument();
+    expect(await within(panel('Featured')).findByText('Shared deal')).toBeInTheDocument();
     // A hidden panel builds nothing: each category is looked at in its tab.
     expect(panel('Fuel')).toBeEmptyDOMElement();
     expect(panel('Partners')).toBeEmptyDOMElement();
     await userEvent.click(screen.getByRole('tab', { name: 'Fuel' }));
-    expect(within(panel('Fuel')).getByText('Shared deal')).toBeInTheDocument();
+    expect(await within(panel('Fuel')).findByText('Shared deal')).toBeInTheDocument();
     expect(panel('Featured')).toBeEmptyDOMElement();
     await userEvent.click(screen.getByRole('tab', { name: 'Partners' }));
-    expect(within(panel('Partners')).getByText('Oil change deals')).toBeInTheDocument();
+    expect(await within(panel('Partners')).findByText('Oil change deals')).toBeInTheDocument();
     expect(screen.queryByText('Loose deal')).toBeNull();
     // Featured offers lead the feed, a banner one drawn wide; they are in no panel.
     const featured = screen.getByRole('region', { name: 'featured offers' });
