@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   CurrentCustomerDocument,
   MembershipState,
@@ -85,13 +85,19 @@ export function useGetMembershipQuery(): MembershipContextValue {
   const checkCustomData =
     customDataChecker.module?.checkCustomData ??
     (customDataChecker.error ? dropUncheckedCustomData : undefined);
-  const membership = useMemo(
+  const loadedMember = useMemo(
     () =>
       customer && isLoggedIn && checkCustomData
         ? buildMembershipRecord(customer, checkCustomData)
         : undefined,
     [customer, isLoggedIn, checkCustomData],
   );
+  // A member's arrival is taken in a background render that yields to the browser: the member's
+  // screens appear with it in short tasks, behind the loader, and their queries are watched before
+  // the member-level effects below run. Losing the member is taken at once.
+  const arrived = useDeferredValue(loadedMember !== undefined);
+  const membership = arrived ? loadedMember : undefined;
+  const arriving = Boolean(loadedMember) && !arrived;
   const waitingForCheck = Boolean(customer && isLoggedIn && !checkCustomData);
 
   const state = membership?.state;
@@ -192,7 +198,7 @@ export function useGetMembershipQuery(): MembershipContextValue {
     return attempt;
   }, [refetch]);
 
-  const failedWithoutMember = Boolean(error) && isLoggedIn && !membership;
+  const failedWithoutMember = Boolean(error) && isLoggedIn && !loadedMember;
   const autoRetryDue = failedWithoutMember && !retrying && autoRetries < MEMBER_RETRY_DELAYS_MS.length;
   useEffect(() => {
     if (!autoRetryDue) return;
@@ -214,9 +220,9 @@ export function useGetMembershipQuery(): MembershipContextValue {
     if (isLoggedIn) refetchMember().catch(ignore);
   }, [signInCount, isLoggedIn, refetchMember]);
 
-  const waitingForMember = !membership && (retrying || autoRetryDue);
+  const waitingForMember = !loadedMember && (retrying || autoRetryDue);
   return {
-    loading: loading || activating || waitingForMember || waitingForCheck,
+    loading: loading || activating || waitingForMember || waitingForCheck || arriving,
     membership,
     refetch: refetchMember,
     error: failedWithoutMember ? error : undefined,

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { GetDisplayCategoriesDocument } from '@/api/generated/graphql';
 import { hasAppConfiguration, useConfiguration } from '@/app/configuration';
 import { CriticalErrorPage } from '@/app/errorPage/CriticalErrorPage';
@@ -34,10 +34,16 @@ export function AppInitializer({ children }: { children: ReactNode }) {
   useEdgeToEdgeColor();
   useGooglePayInit(configuration);
 
-  if (!ready || !configuration.loaded) return <FullPageLoader />;
+  const open = ready && configuration.loaded;
+  // The tree behind the gate is first drawn in a background render that yields to the browser
+  // between components; the loader stays until that render commits. The error page comes at once.
+  const opened = useDeferredValue(open);
+
+  if (!open) return <FullPageLoader />;
   // The error page is for a configuration that never loaded; a failed refetch keeps the app running.
   if (configuration.error && !hasAppConfiguration(configuration.config)) {
     return <CriticalErrorPage eventId={configuration.errorEventId} reason="app-config-not-loaded" />;
   }
+  if (!opened) return <FullPageLoader />;
   return <>{children}</>;
 }
