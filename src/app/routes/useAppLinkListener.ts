@@ -2,6 +2,8 @@ import { App } from '@capacitor/app';
 import { useEffect, useRef } from 'react';
 import { useConfig } from '@/app/configuration';
 import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
+import { afterFirstScreenPaint } from '@/platform/utils/afterFirstScreenPaint';
+import { platformUtils } from '@/platform/utils/platformUtils';
 import { isInternalAppLink } from '@/platform/navigation/isInternalAppLink';
 import { useDeepLinkNavigate } from '@/platform/navigation/useDeepLinkNavigate';
 
@@ -31,9 +33,13 @@ export function useAppLinkListener(): void {
   originsRef.current = origins;
 
   useEffect(() => {
-    const listener = App.addListener('appUrlOpen', ({ url }) => {
-      followAppLink(url, originsRef.current, deepLinkNavigate);
-    });
+    // The browser never opens one: there the plugin's fallback code waits until the first screen has painted.
+    const ready = platformUtils.isNative() ? Promise.resolve() : afterFirstScreenPaint();
+    const listener = ready.then(() =>
+      App.addListener('appUrlOpen', ({ url }) => {
+        followAppLink(url, originsRef.current, deepLinkNavigate);
+      }),
+    );
     return () => {
       listener.then((handle) => handle.remove()).catch(logError);
     };

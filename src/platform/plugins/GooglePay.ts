@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { afterFirstScreenPaint } from '@/platform/utils/afterFirstScreenPaint';
 import type { GooglePayPlugin } from './googlePayTypes';
 
 export * from './googlePayTypes';
@@ -7,9 +8,12 @@ export * from './googlePayTypes';
 // is kept, so that `init` and an early readiness check meet the same web client.
 let webFallback: Promise<GooglePayPlugin> | undefined;
 
-// Android is native; the fallbacks are fetched only on the first call on their platform.
+// Android is native; the fallbacks are fetched only on the first call on their platform, the web
+// one once the first screen has painted (calls made before wait for it, in their order).
 export const GooglePay = registerPlugin<GooglePayPlugin>('GooglePay', {
   web: () =>
-    (webFallback ??= import('./GooglePay.web').then((module) => new module.GooglePayPluginWeb())),
+    (webFallback ??= afterFirstScreenPaint()
+      .then(() => import('./GooglePay.web'))
+      .then((module) => new module.GooglePayPluginWeb())),
   ios: () => import('./GooglePay.ios').then((module) => new module.GooglePayPluginIOS()),
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { isLoggedInVar } from '@/platform/auth/tokens';
 import { logError } from '@/platform/errorReporting/errorReporting';
-import { whenFirstScreenShown } from '@/platform/startup/firstScreen';
+import { afterFirstScreenPaint } from '@/platform/utils/afterFirstScreenPaint';
 import { useReactiveValue } from '@/platform/utils/useReactiveValue';
 import { snackbarHost } from './snackbarHost';
 
@@ -34,7 +34,7 @@ export function AppSnackbarProvider({ children }: { children: ReactNode }) {
     if (isLoggedIn) fetchHost();
     else {
       for (const type of FIRST_TOUCH_EVENTS) window.addEventListener(type, fetchHost, { capture: true });
-      void whenFirstScreenShown().then(() => active && fetchHost());
+      void afterFirstScreenPaint().then(() => active && fetchHost());
     }
     return () => {
       active = false;
