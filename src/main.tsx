@@ -9,17 +9,6 @@ import { preloadRouteScreens, screensOf } from '@/app/routes/screenCode';
 import { whenSessionRestored } from '@/platform/auth/tokens';
 import { platformUtils } from '@/platform/utils/platformUtils';
 
-const client = createAppNetworkClient();
-
-const theme = createAppTheme(RETAILER_THEME);
-
-const rootElement = document.getElementById('root');
-if (!rootElement) throw new Error('The page has no element with id "root"');
-// The app has started: the page's unsupported-browser notice must not show while the first render
-// waits for a slow chunk (the page script shows it 2 s after this script loaded).
-document.getElementById('browser-error')?.remove();
-const root = createRoot(rootElement);
-
 /**
  * The sign-in screen's disclaimer is markdown: its renderer comes beside the screen's code, so the
  * text is drawn once (its plain form stays for when the renderer is late) instead of drawn again a
@@ -36,23 +25,40 @@ function preloadSignInText(pathname: string): void {
   else if (showsSignIn(false)) void whenSessionRestored().then((signedIn) => signedIn || load());
 }
 
-function render(useAppRoutes: AppProvidersProps['useAppRoutes']): void {
-  root.render(
-    <StrictMode>
-      <AppProviders client={client} theme={theme} useAppRoutes={useAppRoutes} />
-    </StrictMode>,
-  );
+function start(): void {
+  const client = createAppNetworkClient();
+
+  const theme = createAppTheme(RETAILER_THEME);
+
+  const rootElement = document.getElementById('root');
+  if (!rootElement) throw new Error('The page has no element with id "root"');
+  // The app has started: the page's unsupported-browser notice must not show while the first render
+  // waits for a slow chunk (the page script shows it 2 s after this script loaded).
+  document.getElementById('browser-error')?.remove();
+  const root = createRoot(rootElement);
+
+  const render = (useAppRoutes: AppProvidersProps['useAppRoutes']) =>
+    root.render(
+      <StrictMode>
+        <AppProviders client={client} theme={theme} useAppRoutes={useAppRoutes} />
+      </StrictMode>,
+    );
+
+  // Start-up's own fetch goes first: the device id that the configuration query sends (the stores'
+  // library follows from the start-up restore, once it finds a stored session). The code behind the
+  // start-up gate and the screen's code follow at once, beside the configuration query instead of
+  // after it.
+  platformUtils.getDeviceId().catch(() => undefined);
+  loadMemberProviders().catch(() => undefined);
+  preloadRouteScreens(window.location.pathname, whenSessionRestored);
+  preloadSignInText(window.location.pathname);
+
+  // Reporting is running before the first render (in the native shells once its SDK has loaded), and
+  // the routes hook is chosen once, before it: it must stay the same function on every render.
+  void loadErrorReporting(envConfig).then(render);
 }
 
-// Start-up's own fetch goes first: the device id that the configuration query sends (the stores'
-// library follows from the start-up restore, once it finds a stored session). The code behind the
-// start-up gate and the screen's code follow at once, beside the configuration query instead of
-// after it.
-platformUtils.getDeviceId().catch(() => undefined);
-loadMemberProviders().catch(() => undefined);
-preloadRouteScreens(window.location.pathname, whenSessionRestored);
-preloadSignInText(window.location.pathname);
-
-// Reporting is running before the first render (in the native shells once its SDK has loaded), and
-// the routes hook is chosen once, before it: it must stay the same function on every render.
-void loadErrorReporting(envConfig).then(render);
+// Evaluating the start-up script (the libraries, message formatting and its locale data) is one long
+// task on a slow phone; start-up proper runs in the next one, so neither holds the page for as long.
+// A failure there is still an uncaught error, which the page script turns into its notice.
+setTimeout(start, 0);
