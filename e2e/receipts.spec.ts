@@ -68,6 +68,8 @@ test.describe('receipts', () => {
     await expect(page).toHaveURL(/\/transactions$/);
     await expect(page).toHaveTitle('Loyalty Transactions');
 
+    // The month rows are drawn in a render after the list is placed.
+    await expect.poll(() => monthHeadings(page).count()).toBeGreaterThan(2);
     const headings = await monthHeadings(page).allTextContents();
     expect(headings.length).toBeGreaterThan(2);
     const months = headings.map((heading) => Date.parse(`1 ${heading}`));
@@ -98,7 +100,7 @@ test.describe('receipts', () => {
     await expect(page).toHaveURL(/\/transactions$/);
     await expect(page.getByText('Your Receipt')).toHaveCount(0);
     await expect(sale).toBeVisible();
-    expect(await monthHeadings(page).allTextContents()).toEqual(headings);
+    await expect.poll(() => monthHeadings(page).allTextContents()).toEqual(headings);
 
     await page.getByRole('tab', { name: 'Mobile Payments' }).click();
     await expect(page).toHaveTitle('Mobile Payments');
