@@ -146,7 +146,8 @@ const vouchers = (voucheredOfferId: string, count = 1, days = 30): Award => ({
   voucherCount: count,
 });
 
-function offer(
+/** An offer record with the sample's usual values for what `partial` leaves out. */
+export function offer(
   partial: Partial<OfferRecord> & Pick<OfferRecord, 'id' | 'name' | 'engagementType' | 'earningMechanism'>,
 ): OfferRecord {
   return {

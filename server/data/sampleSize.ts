@@ -1,6 +1,6 @@
 import { SAMPLE_MEMBER_ID } from './account.ts';
 import type { ActivateTransactionRecord, PointChangeRecord } from './engagement.ts';
-import type { OfferRecord } from './offers.ts';
+import { offer, type OfferRecord } from './offers.ts';
 import type { SampleData } from './sampleData.ts';
 import { sampleImagePath } from '../sampleImages.ts';
 import { daysAgo, daysFromNow } from './util.ts';
@@ -28,15 +28,12 @@ function feedOffer(index: number): OfferRecord {
   const id = `offer-sized-${pad(index)}`;
   const title = `Sample deal ${index + 1}: ${index % 2 ? '50 bonus points' : '10¢ off a gallon'}`;
   const featured = index < FEATURED_COUNT;
-  return {
+  return offer({
     id,
     name: title,
-    trackingConfig: { trackingId: `trk-${id}`, isActivityLogIncludedInAltriaDDM: false },
     expireAt: daysFromNow(10 + (index % 40)),
     engagementType: 'PROMOTIONAL',
     activationStatus: index % 3 === 0 ? 'REQUIRES_ACTIVATION' : 'DOES_NOT_REQUIRE_ACTIVATION',
-    visibleStatus: 'VISIBLE',
-    ineligibilityReason: null,
     marketingContents: [
       {
         id: `mc-${id}`,
@@ -57,18 +54,10 @@ function feedOffer(index: number): OfferRecord {
       id: `em-${id}`,
       award: { __typename: 'AwardPoints', points: 50 },
     },
-    customData: null,
     presentationPriority: featured ? 'FEATURED' : 'DEFAULT',
     presentationType: index === 0 ? 'BANNER' : 'DEFAULT',
     displayCategoryIds: [FEED_CATEGORIES[index % FEED_CATEGORIES.length]],
-    limits: [],
-    availableAtLocationIds: [],
-    constraints: [],
-    publicationStatus: 'PUBLISHED',
-    deleted: false,
-    loyaltyEvent: null,
-    awardedByEvent: null,
-  };
+  });
 }
 
 function historyEntries(months: number) {
