@@ -7,8 +7,9 @@
 //   npm run perf                      builds the app and the floor into perf-output/ first
 //   PERF_RUNS=5 npm run perf          runs per page (default 3)
 //   PERF_DIST_DIR=dir npm run perf    audits a build made with VITE_API_URL=/graphql instead
+// The last run's report of each page is left in perf-output/{floor,auth,home}.json.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -62,7 +63,7 @@ const FIGURES: { key: keyof Figures; title: string }[] = [
   { key: 'scriptRequests', title: 'scripts' },
 ];
 
-async function audit(port: number, url: string): Promise<Figures> {
+async function audit(port: number, url: string, reportName: string): Promise<Figures> {
   const result = await lighthouse(
     url,
     { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
@@ -72,6 +73,8 @@ async function audit(port: number, url: string): Promise<Figures> {
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
+  // The last run's whole report, for reading the critical path and the long tasks.
+  writeFileSync(resolve(PROJECT_ROOT, 'perf-output', `${reportName}.json`), JSON.stringify(lhr));
   const numeric = (id: string) => Math.round(lhr.audits[id]?.numericValue ?? Number.NaN);
   const summary = lhr.audits['resource-summary']?.details as
     { items: { resourceType: string; transferSize: number; requestCount: number }[] } | undefined;
@@ -140,16 +143,16 @@ const chrome = await launch({
 });
 
 const pages = [
-  { name: 'floor app', origin: floorServer.origin, path: '/', member: false },
-  { name: '/auth (signed out)', origin: server.origin, path: '/auth', member: false },
-  { name: '/home (sample member)', origin: server.origin, path: '/home', member: true },
+  { name: 'floor app', report: 'floor', origin: floorServer.origin, path: '/', member: false },
+  { name: '/auth (signed out)', report: 'auth', origin: server.origin, path: '/auth', member: false },
+  { name: '/home (sample member)', report: 'home', origin: server.origin, path: '/home', member: true },
 ];
 try {
   const runs = new Map<string, Figures[]>(pages.map(({ name }) => [name, []]));
   for (let run = 1; run <= RUNS; run += 1) {
     for (const page of pages) {
       await newVisitor(chrome.port, page.origin, page.member ? issueTokens(SAMPLE_MEMBER_ID) : null);
-      runs.get(page.name)!.push(await audit(chrome.port, `${page.origin}${page.path}`));
+      runs.get(page.name)!.push(await audit(chrome.port, `${page.origin}${page.path}`, page.report));
       console.info(`run ${run}/${RUNS}: ${page.name} done`);
     }
   }
