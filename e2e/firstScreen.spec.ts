@@ -27,6 +27,8 @@ interface PageTimeline {
   fieldShownAt: number;
   /** Script elements the page added, with when (vendor scripts). */
   addedScripts: { src: string; at: number }[];
+  /** When the install manifest's link was added (-1: never). */
+  manifestLinkedAt: number;
   /** Every resource the page fetched, with when the request started and its answer began. */
   resources: { name: string; startTime: number; responseStart: number; initiatorType: string }[];
 }
@@ -34,7 +36,11 @@ interface PageTimeline {
 // Runs in the page before its scripts: notes when `selector` first shows and when script elements
 // are added; the browser's resource timing gives the rest.
 function watchFirstScreen(selector: string): void {
-  const timeline = { fieldShownAt: -1, addedScripts: [] as { src: string; at: number }[] };
+  const timeline = {
+    fieldShownAt: -1,
+    addedScripts: [] as { src: string; at: number }[],
+    manifestLinkedAt: -1,
+  };
   (window as unknown as { __timeline: typeof timeline }).__timeline = timeline;
   performance.setResourceTimingBufferSize(1000);
   new MutationObserver((records) => {
@@ -42,6 +48,8 @@ function watchFirstScreen(selector: string): void {
       for (const node of record.addedNodes) {
         if (node instanceof HTMLScriptElement && node.src)
           timeline.addedScripts.push({ src: node.src, at: performance.now() });
+        if (node instanceof HTMLLinkElement && node.rel === 'manifest')
+          timeline.manifestLinkedAt = performance.now();
       }
     }
     if (timeline.fieldShownAt >= 0) return;
@@ -52,7 +60,7 @@ function watchFirstScreen(selector: string): void {
 
 async function readTimeline(page: Page): Promise<PageTimeline> {
   return page.evaluate(() => {
-    const { fieldShownAt, addedScripts } = (
+    const { fieldShownAt, addedScripts, manifestLinkedAt } = (
       window as unknown as { __timeline: Omit<PageTimeline, 'resources'> }
     ).__timeline;
     const resources = performance.getEntriesByType('resource').map((entry) => {
@@ -64,7 +72,7 @@ async function readTimeline(page: Page): Promise<PageTimeline> {
         initiatorType: timing.initiatorType,
       };
     });
-    return { fieldShownAt, addedScripts, resources };
+    return { fieldShownAt, addedScripts, manifestLinkedAt, resources };
   });
 }
 
@@ -138,6 +146,8 @@ test.describe('the first screen', () => {
     expect(outside.filter((request) => request.beforeField).map(({ url }) => url.split('?')[0])).toEqual([
       FONT_STYLESHEET,
     ]);
+    // The install manifest (which a browser fetches with its icons) is linked only once the field shows.
+    expect(timeline.manifestLinkedAt).toBeGreaterThan(timeline.fieldShownAt);
     // Google's Pay script (a loopback address in this build) is added only once the field shows.
     const payScript = timeline.addedScripts.find(
       ({ src }) => src === E2E_BUILD_ENV.VITE_GOOGLE_PAY_SCRIPT_URL,

@@ -7,6 +7,7 @@ import { loadErrorReporting } from '@/app/errorReporting/loadErrorReporting';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { createAppNetworkClient } from '@/app/createAppNetworkClient';
 import { preloadRouteScreens, screensOf } from '@/app/routes/screenCode';
+import { linkWebManifestAfterFirstPaint } from '@/app/webManifest';
 import { whenSessionRestored } from '@/platform/auth/tokens';
 import { platformUtils } from '@/platform/utils/platformUtils';
 
@@ -53,6 +54,7 @@ function start(): void {
   loadMemberProviders().catch(() => undefined);
   preloadRouteScreens(window.location.pathname, whenSessionRestored);
   preloadSignInText(window.location.pathname);
+  linkWebManifestAfterFirstPaint();
 
   // Reporting is running before the first render (in the native shells once its SDK has loaded), and
   // the routes hook is chosen once, before it: it must stay the same function on every render. The
