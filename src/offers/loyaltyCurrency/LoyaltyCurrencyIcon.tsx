@@ -1,5 +1,6 @@
 import { css } from '@emotion/react';
 import { styled } from '@mui/material/styles';
+import { forwardAllBut } from '@/ui/utils/stylesPerTheme';
 import { useEffect } from 'react';
 import { useAsset, useConfig } from '@/app/configuration';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
@@ -14,7 +15,7 @@ const SIZE_STYLES = Object.fromEntries(
     css({ width: pixels, height: pixels, flexShrink: 0 }),
   ]),
 );
-const Coin = styled('img', { shouldForwardProp: (prop) => prop !== 'size' })<{
+const Coin = styled('img', { shouldForwardProp: forwardAllBut('size') })<{
   size: LoyaltyCurrencyIconSize;
 }>(({ size }) => SIZE_STYLES[size]);
 

@@ -2,7 +2,7 @@ import { css } from '@emotion/react';
 import type { HTMLAttributes, ReactNode, Ref } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
-import { stylesPerTheme } from '@/ui/utils/stylesPerTheme';
+import { forwardAllBut, stylesPerTheme } from '@/ui/utils/stylesPerTheme';
 
 export type CardItemProps = Omit<HTMLAttributes<HTMLDivElement>, 'onClick'> & {
   sx?: SxProps<Theme>;
@@ -40,7 +40,7 @@ interface CardState {
   pointer?: boolean;
 }
 
-const isOwnProp = (prop: PropertyKey) => prop !== 'dimmed' && prop !== 'pointer';
+const isOwnProp = forwardAllBut('dimmed', 'pointer');
 const stateStyles = ({ dimmed, pointer }: CardState) => [dimmed ? DIMMED : SHOWN, pointer ? POINTER : null];
 
 const CardRoot = styled('div', { shouldForwardProp: isOwnProp })<CardState>(cardStyles, stateStyles);

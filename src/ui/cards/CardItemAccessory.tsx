@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { CheckmarkIcon, ChevronDownIcon, PlusIcon } from '@/ui/icons';
 import { spacing } from '@/ui/utils/spacing';
-import { stylesPerTheme } from '@/ui/utils/stylesPerTheme';
+import { forwardAllBut, stylesPerTheme } from '@/ui/utils/stylesPerTheme';
 
 /** The element name by which the first-time hint finds the plus button. */
 export const OFFER_PLUS_BUTTON_NAME = 'offer-plus-button';
@@ -37,7 +37,7 @@ const DisclosureIndicator = styled(ChevronDownIcon)(
   })),
 );
 
-const PlusButtonHolder = styled('div', { shouldForwardProp: (prop) => prop !== 'dimmed' })<{
+const PlusButtonHolder = styled('div', { shouldForwardProp: forwardAllBut('dimmed') })<{
   dimmed?: boolean;
 }>(
   stylesPerTheme((theme) => ({

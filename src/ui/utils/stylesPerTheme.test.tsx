@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { createTheme, styled, ThemeProvider } from '@mui/material/styles';
-import { stylesPerTheme } from './stylesPerTheme';
+import { forwardAllBut, stylesPerTheme } from './stylesPerTheme';
 
 const Swatch = styled('div')(
   stylesPerTheme((theme) => ({ color: theme.palette.primary.main, padding: theme.spacing(2) })),
@@ -24,5 +24,20 @@ describe('stylesPerTheme', () => {
     expect(screen.getByText('red')).toHaveStyle({ color: 'rgb(255, 0, 0)', padding: '16px' });
     expect(screen.getByText('green')).toHaveStyle({ color: 'rgb(0, 128, 0)', padding: '16px' });
     expect(screen.getByText('blue')).toHaveStyle({ color: 'rgb(0, 0, 255)', padding: '8px' });
+  });
+
+  it('keeps its own and the styling props off the element, and still applies sx', () => {
+    const Toned = styled('div', { shouldForwardProp: forwardAllBut('tone') })<{ tone: 'dim' | 'full' }>(
+      ({ tone }) => ({ opacity: tone === 'dim' ? 0.5 : 1 }),
+    );
+    render(
+      <Toned tone="dim" sx={{ mt: 1 }} data-testid="toned">
+        toned
+      </Toned>,
+    );
+    const element = screen.getByTestId('toned');
+    expect(element).toHaveStyle({ opacity: '0.5', marginTop: '8px' });
+    expect(element).not.toHaveAttribute('tone');
+    expect(element).not.toHaveAttribute('sx');
   });
 });

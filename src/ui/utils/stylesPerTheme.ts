@@ -17,3 +17,10 @@ export function stylesPerTheme(make: (theme: Theme) => CSSObject) {
     return styles;
   };
 }
+
+const STYLING_PROPS: readonly PropertyKey[] = ['sx', 'theme', 'ownerState', 'as'];
+
+/** A `shouldForwardProp` that keeps the styling props and the given ones off the wrapped element. */
+export function forwardAllBut(...own: readonly string[]) {
+  return (prop: PropertyKey) => !STYLING_PROPS.includes(prop) && !own.includes(prop as string);
+}
