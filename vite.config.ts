@@ -117,6 +117,39 @@ function entryScriptAtEndOfBody(): Plugin {
   };
 }
 
+// The chunks every first screen needs (the member providers and what they and the sign-in screen
+// share with the other screens) are fetched beside the start-up script, not once it has run: on a
+// slow network that is a round trip and a download fewer in series before the first screen.
+function preloadFirstScreenChunks(names: string[]): Plugin {
+  return {
+    name: 'preload-first-screen-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return undefined;
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = byFile.get(file);
+          if (!chunk || chunk.isEntry || files.has(file)) return;
+          files.add(file);
+          chunk.imports.forEach(visit);
+        };
+        for (const chunk of chunks) if (chunk.name && names.includes(chunk.name)) visit(chunk.fileName);
+        const missing = names.filter((name) => !chunks.some((chunk) => chunk.name === name));
+        if (missing.length) throw new Error(`No chunk to preload named ${missing.join(', ')}`);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 // The short commit id that the build's git revision names; zeros outside a git checkout.
 function gitCommit(): string {
   try {
@@ -142,6 +175,7 @@ export default defineConfig(({ command, mode }) => {
       compileMessages({ sourceDir: resolve(projectRoot, 'src'), requireCompiled: command === 'build' }),
       react(),
       entryScriptAtEndOfBody(),
+      preloadFirstScreenChunks(['shell', 'auth-shared']),
       copyStaticFiles(),
       keepBuildInfoPrivate(),
     ],
@@ -221,6 +255,12 @@ export default defineConfig(({ command, mode }) => {
             groups: CHUNK_GROUPS,
             screensModule: 'src/app/routes/screenCode.ts',
             shellModule: 'src/app/MemberProviders.tsx',
+            // The web stores (the session restore) and device id (the configuration query) behind
+            // the plugins that start-up awaits before its first query.
+            startupModules: [
+              'node_modules/@capacitor/preferences/dist/esm/web.js',
+              'node_modules/@capacitor/device/dist/esm/web.js',
+            ],
             firstScreens: [
               { name: 'auth', modules: BUNDLE_BUDGET.authModules },
               {

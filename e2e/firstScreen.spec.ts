@@ -192,6 +192,34 @@ test.describe('the first screen', () => {
     );
   });
 
+  test('the code every first screen needs comes beside the start-up script, not after it has run', async ({
+    page,
+  }) => {
+    const main = startupScripts(e2eDistDir()).find((file) => /\/main-[^/]+\.js$/.test(file))!;
+    // The web stores and device id that start-up awaits are in the start-up script itself.
+    for (const module of [
+      'node_modules/@capacitor/preferences/dist/esm/web.js',
+      'node_modules/@capacitor/device/dist/esm/web.js',
+    ])
+      expect(chunks.get(main)?.modules, module).toContain(module);
+
+    await page.goto('/auth');
+    await expect(page.getByLabel('Phone Number')).toBeVisible();
+    const entries = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        name: entry.name,
+        startTime: entry.startTime,
+        responseEnd: (entry as PerformanceResourceTiming).responseEnd,
+      })),
+    );
+    const startup = entries.find((entry) => scriptFile(entry.name) === main)!;
+    const shell = entries.find(
+      (entry) => isScript(entry.name) && modulesOf(entry.name).includes('src/app/MemberProviders.tsx'),
+    );
+    expect(shell, 'the member providers chunk').toBeDefined();
+    expect(shell!.startTime).toBeLessThan(startup.responseEnd);
+  });
+
   test('source maps are kept beside the build for error reporting, but not served', async ({ page }) => {
     const main = startupScripts(e2eDistDir()).find((file) => /\/main-[^/]+\.js$/.test(file))!;
     const privateMap = resolve(`${e2eDistDir()}-private`, 'sourcemaps', `${main}.map`);

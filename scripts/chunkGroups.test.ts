@@ -128,6 +128,25 @@ describe('chunkGroups', () => {
     expect(chunk(path)).toBe(expected);
   });
 
+  it('puts a lazily loaded module that start-up awaits, and what it alone needs, in the start-up script', () => {
+    const withPlugin: Record<string, FakeModule> = {
+      ...graph,
+      'node_modules/plugin/web.js': {
+        lazyFrom: ['src/main.tsx'],
+        imports: { 'node_modules/plugin/store.js': ['store'] },
+      },
+      'node_modules/plugin/store.js': { own: ['store'] },
+    };
+    const withMeta = meta(withPlugin);
+    const startupOf = chunkGroups({ ...options, startupModules: ['node_modules/plugin/web.js'] });
+    const lazyOf = chunkGroups(options);
+    for (const path of ['node_modules/plugin/web.js', 'node_modules/plugin/store.js']) {
+      expect(startupOf(`/repo/${path}`, withMeta)).toBe('main');
+      expect(lazyOf(`/repo/${path}`, withMeta)).toBe('lazy-node_modules-plugin-web');
+    }
+    expect(startupOf('/repo/src/wallet/WalletController.tsx', withMeta)).toBe('screen-WalletController');
+  });
+
   it('follows an index file only to the modules whose exports are taken', () => {
     expect(chunk('src/offers/signupOffer.ts')).toBe('screen-SignupController');
     expect(chunk('src/offers/walletOffer.ts')).toBe('screen-WalletController');

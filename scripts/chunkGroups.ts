@@ -25,6 +25,11 @@ export interface ChunkGroupOptions {
   shellModule: string;
   /** Each first screen with the lazily loaded modules it fetches, in order of precedence. */
   firstScreens: { name: string; modules: string[] }[];
+  /**
+   * Lazily loaded modules that start-up itself awaits on every page (tiny ones): they join the
+   * start-up script instead of costing a request in series before the first query.
+   */
+  startupModules?: string[];
 }
 
 // Virtual modules (CommonJS proxies) are named after the file they wrap.
@@ -228,7 +233,10 @@ function assignChunks(options: ChunkGroupOptions, meta: Rollup.ManualChunkMeta):
   const pathOf = (id: string) => relative(options.projectRoot, stripQuery(id));
   const ids = [...getModuleIds()];
   const needs = neededModules(meta);
-  const startup = new Set(ids.filter((id) => getModuleInfo(id)?.isEntry).flatMap((id) => [...needs(id)]));
+  const startupRoots = ids.filter(
+    (id) => getModuleInfo(id)?.isEntry || options.startupModules?.includes(pathOf(id)),
+  );
+  const startup = new Set(startupRoots.flatMap((id) => [...needs(id)]));
   const lazyRoots = ids.filter(
     (id) => !startup.has(id) && (getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0,
   );

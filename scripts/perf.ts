@@ -7,6 +7,7 @@
 //   npm run perf                      builds the app and the floor into perf-output/ first
 //   PERF_RUNS=5 npm run perf          runs per page (default 3)
 //   PERF_DIST_DIR=dir npm run perf    audits a build made with VITE_API_URL=/graphql instead
+//   PERF_PAGES=auth npm run perf      audits only these pages beside the floor
 // The last run's report of each page is left in perf-output/{floor,auth,home}.json.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -142,11 +143,14 @@ const chrome = await launch({
   ],
 });
 
-const pages = [
+const allPages = [
   { name: 'floor app', report: 'floor', origin: floorServer.origin, path: '/', member: false },
   { name: '/auth (signed out)', report: 'auth', origin: server.origin, path: '/auth', member: false },
   { name: '/home (sample member)', report: 'home', origin: server.origin, path: '/home', member: true },
 ];
+// PERF_PAGES=auth,home audits only those pages (the floor is always run, for the ratios).
+const only = process.env.PERF_PAGES?.split(',');
+const pages = allPages.filter(({ report }) => !only || report === 'floor' || only.includes(report));
 try {
   const runs = new Map<string, Figures[]>(pages.map(({ name }) => [name, []]));
   for (let run = 1; run <= RUNS; run += 1) {

@@ -1,18 +1,20 @@
+// The logo and the icons that the first screens (sign-in, home) show are tiny and written into
+// the script: each would otherwise be one more request between the first answer and the first paint.
 import achievementImage from '@/app/assets/images/achievement.svg';
 import fuelingCompletedImage from '@/app/assets/images/fueling-completed.svg';
 import fuelingProcessImage from '@/app/assets/images/fueling-process.svg';
-import navLogoImage from '@/app/assets/images/nav_logo.svg';
+import navLogoImage from '@/app/assets/images/nav_logo.svg?inline';
 import mapMarkerImage from '@/app/assets/images/map-marker.svg';
-import howDoesItWorkIconImage from '@/app/assets/images/how-does-it-work-icon.svg';
+import howDoesItWorkIconImage from '@/app/assets/images/how-does-it-work-icon.svg?inline';
 import notVerifiedImage from '@/app/assets/images/not-verified.svg';
 import verifiedImage from '@/app/assets/images/verified.svg';
-import coinIconImage from '@/app/assets/images/coin-icon.svg';
-import coinsIconImage from '@/app/assets/images/coins-icon.svg';
+import coinIconImage from '@/app/assets/images/coin-icon.svg?inline';
+import coinsIconImage from '@/app/assets/images/coins-icon.svg?inline';
 import dollarCoinIconImage from '@/app/assets/images/dollar-coin-icon.svg';
 import dollarsCoinsIconImage from '@/app/assets/images/dollars-coins-icon.svg';
 import medalImage from '@/app/assets/images/medal.svg';
 import ageRestrictedImage from '@/app/assets/images/age-restricted.svg';
-import totalAvailableRollbackImage from '@/app/assets/images/total-available-rollback.svg';
+import totalAvailableRollbackImage from '@/app/assets/images/total-available-rollback.svg?inline';
 import visaIconImage from '@/app/assets/images/visa-icon.svg';
 import mastercardIconImage from '@/app/assets/images/mastercard-icon.svg';
 import discoverIconImage from '@/app/assets/images/discover-icon.svg';
@@ -26,7 +28,7 @@ import cashIconImage from '@/app/assets/images/cash-icon.svg';
 import prepaidCardIconImage from '@/app/assets/images/prepaid-card-icon.svg';
 import forceUpgradeBackgroundImage from '@/app/assets/images/force-upgrade-background.svg';
 import noDataImage from '@/app/assets/images/no-data.svg';
-import readyToUseRewardsImage from '@/app/assets/images/ready-to-use-rewards.svg';
+import readyToUseRewardsImage from '@/app/assets/images/ready-to-use-rewards.svg?inline';
 
 /** Asset name to the image URL of this build. */
 export const APP_ASSETS: Record<string, string> = {

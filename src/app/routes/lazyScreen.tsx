@@ -3,6 +3,7 @@ import {
   lazy,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
@@ -56,9 +57,12 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 }
 
 // Mounts with the screen's content (not while it is still loading): the run's first screen is
-// painted once the frame after this commit is.
+// painted once the frame after this commit is. The commit's time is taken before that paint.
 function FirstScreenMark() {
-  useEffect(() => afterNextPaint(markFirstScreenShown), []);
+  useLayoutEffect(() => {
+    const committed = performance.now();
+    return afterNextPaint(() => markFirstScreenShown(committed));
+  }, []);
   return null;
 }
 

@@ -4,14 +4,24 @@ import { useSyncExternalStore } from 'react';
 // screen does not show (vendor scripts, providers of other screens) waits for it, so it never
 // competes with that screen for the network or the main thread.
 let shown = false;
+let committedAt = 0;
 const listeners = new Set<() => void>();
 
-/** Marks the first screen as painted; later calls do nothing. */
-export function markFirstScreenShown(): void {
+/**
+ * Marks the first screen as painted; later calls do nothing. `committed`: when its content was put
+ * in the page (a `performance.now()` time), so later work can wait for that paint's presentation.
+ */
+export function markFirstScreenShown(committed: number = performance.now()): void {
   if (shown) return;
   shown = true;
+  committedAt = committed;
   for (const listener of [...listeners]) listener();
   listeners.clear();
+}
+
+/** When the first screen's content was put in the page (0 before it was). */
+export function firstScreenCommittedAt(): number {
+  return committedAt;
 }
 
 export function isFirstScreenShown(): boolean {
@@ -50,5 +60,6 @@ export function afterNextPaint(callback: () => void): () => void {
 /** For tests: a run whose first screen has not been painted yet. */
 export function resetFirstScreenForTests(): void {
   shown = false;
+  committedAt = 0;
   listeners.clear();
 }
