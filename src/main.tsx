@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppProviders, loadMemberProviders, type AppProvidersProps } from '@/app/AppProviders';
+import { prefetchAppConfig } from '@/app/configuration/configPrefetch';
 import { envConfig } from '@/app/envConfig';
 import { loadErrorReporting } from '@/app/errorReporting/loadErrorReporting';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
@@ -54,8 +55,12 @@ function start(): void {
   preloadSignInText(window.location.pathname);
 
   // Reporting is running before the first render (in the native shells once its SDK has loaded), and
-  // the routes hook is chosen once, before it: it must stay the same function on every render.
-  void loadErrorReporting(envConfig).then(render);
+  // the routes hook is chosen once, before it: it must stay the same function on every render. The
+  // configuration query leaves with the render instead of a few renders into it.
+  void loadErrorReporting(envConfig).then((useAppRoutes) => {
+    prefetchAppConfig(client);
+    render(useAppRoutes);
+  });
 }
 
 // Evaluating the start-up script (the libraries, message formatting and its locale data) is one long

@@ -13,8 +13,7 @@ export type PathOf<T, Depth extends number = 6> = [Depth] extends [never]
     : T extends object
       ? {
           [K in keyof T & string]:
-            | K
-            | (NonNullable<T[K]> extends Leaf ? never : `${K}.${PathOf<NonNullable<T[K]>, Deeper[Depth]>}`);
+            K | (NonNullable<T[K]> extends Leaf ? never : `${K}.${PathOf<NonNullable<T[K]>, Deeper[Depth]>}`);
         }[keyof T & string]
       : never;
 
@@ -24,7 +23,9 @@ type Member<T, K extends string> = T extends unknown
     : undefined
   : never;
 
-type ValueAt<T, P extends string> = P extends `${infer K}.${infer Rest}` ? ValueAt<Member<T, K>, Rest> : Member<T, P>;
+type ValueAt<T, P extends string> = P extends `${infer K}.${infer Rest}`
+  ? ValueAt<Member<T, K>, Rest>
+  : Member<T, P>;
 
 /** The value at path `P` of `T`; an absent value is never given back (reading it fails). */
 export type PathValue<T, P extends string> = Exclude<ValueAt<T, P>, undefined>;

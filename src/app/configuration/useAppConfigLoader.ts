@@ -1,3 +1,4 @@
+import { ApolloError } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useGetAppConfigQuery } from '@/api/generated/graphql';
 import { envConfig } from '@/app/envConfig';
@@ -5,6 +6,7 @@ import { reportException } from '@/platform/errorReporting/errorReporting';
 import { APP_ASSETS } from './appAssets';
 import { applyMembershipOverrides } from './applyMembershipOverrides';
 import { buildAppConfig } from './buildAppConfig';
+import { forgetStartupConfig, startupConfigState, whenStartupConfigSettled } from './configPrefetch';
 import { loadLocalRetailerConfig } from './localRetailerConfig';
 import type {
   AppConfiguration,
@@ -14,6 +16,11 @@ import type {
 } from './types';
 
 const EMPTY_CONFIG = Object.freeze({}) as AppConfiguration;
+
+const asApolloError = (failure: unknown): ApolloError | undefined =>
+  failure === undefined || failure instanceof ApolloError
+    ? failure
+    : new ApolloError({ networkError: failure instanceof Error ? failure : new Error(String(failure)) });
 
 function sameOverrides(a: MembershipOverrides | null, b: MembershipOverrides | null): boolean {
   return a === b || JSON.stringify(a) === JSON.stringify(b);
@@ -37,12 +44,27 @@ export function useAppConfigLoader(): ConfigurationContextValue {
     };
   }, []);
   const [overrides, setOverrides] = useState<MembershipOverrides | null>(null);
-  const {
-    data,
-    previousData,
-    error,
-    refetch: refetchQuery,
-  } = useGetAppConfigQuery({ fetchPolicy: 'network-only' });
+  // The entry's request stands for the first one: the query waits for it, then reads its answer
+  // from the cache or takes its failure as its own.
+  const [startup, setStartup] = useState(startupConfigState);
+  useEffect(() => {
+    if (startup?.state !== 'pending') return undefined;
+    let active = true;
+    void whenStartupConfigSettled().then(() => {
+      if (active) setStartup(startupConfigState());
+    });
+    return () => {
+      active = false;
+    };
+  }, [startup]);
+  const startupFailure = startup?.state === 'failed' ? asApolloError(startup.error) : undefined;
+  const query = useGetAppConfigQuery({
+    fetchPolicy: startup?.state === 'answered' ? 'cache-first' : 'network-only',
+    nextFetchPolicy: 'network-only',
+    skip: startup?.state === 'pending' || startup?.state === 'failed',
+  });
+  const { data, previousData, refetch: refetchQuery } = query;
+  const error = startupFailure ?? query.error;
 
   // A failed refetch (pull to refresh while offline) keeps the last answer that loaded, so a
   // running app is never replaced by the start-up error page.
@@ -69,7 +91,13 @@ export function useAppConfigLoader(): ConfigurationContextValue {
     setOverrides((current) => (sameOverrides(current, next ?? null) ? current : (next ?? null)));
   }, []);
 
-  const refetch = useCallback(() => refetchQuery(), [refetchQuery]);
+  const refetch = useCallback((): Promise<unknown> => {
+    if (!startupFailure) return refetchQuery();
+    // The query was held back by the entry's failure: it asks now.
+    forgetStartupConfig();
+    setStartup(undefined);
+    return Promise.resolve();
+  }, [refetchQuery, startupFailure]);
 
   const loaded = hasAppConfiguration(config) || isErrorReported;
   return useMemo(

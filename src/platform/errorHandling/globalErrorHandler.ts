@@ -28,13 +28,22 @@ const initialHandlers = (): Record<GloballyHandledErrorCode, () => void> => ({
 // Module level, so the network client can reach the handlers outside the component tree.
 const handlers = initialHandlers();
 
-export type ScreenErrorHandlers = Partial<
-  Record<Exclude<GloballyHandledErrorCode, 'INVALID_ACCESS_TOKEN_ERROR'>, () => void>
->;
+// Start-up's first queries can be answered before the screen has installed its handlers: what
+// they ask of the screen then waits for the first install instead of being lost.
+let screenInstalled = false;
+const held: ScreenHandledCode[] = [];
 
-/** Installs the handlers that need the screen; `resetGlobalErrorHandlers` puts the no-ops back. */
+type ScreenHandledCode = Exclude<GloballyHandledErrorCode, 'INVALID_ACCESS_TOKEN_ERROR'>;
+export type ScreenErrorHandlers = Partial<Record<ScreenHandledCode, () => void>>;
+
+/**
+ * Installs the handlers that need the screen; `resetGlobalErrorHandlers` puts the no-ops back. The
+ * first install also runs what came before it, in order.
+ */
 export function installGlobalErrorHandlers(screenHandlers: ScreenErrorHandlers): void {
   Object.assign(handlers, screenHandlers);
+  screenInstalled = true;
+  for (const code of held.splice(0)) handlers[code]();
 }
 
 export function resetGlobalErrorHandlers(): void {
@@ -49,6 +58,18 @@ function statusCodeOf(error: Error): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
+function handle(code: GloballyHandledErrorCode): void {
+  if (code !== 'INVALID_ACCESS_TOKEN_ERROR' && !screenInstalled) held.push(code);
+  else handlers[code]();
+}
+
+/** For tests: a run in which no screen has installed its handlers yet. */
+export function resetScreenHandlersForTests(): void {
+  resetGlobalErrorHandlers();
+  screenInstalled = false;
+  held.length = 0;
+}
+
 /** The network client's error callback: app-wide codes are handled here, once, for every screen. */
 export function globalErrorHandler({ graphQLErrors, networkError }: GlobalErrorHandlerInput): void {
   if (networkError) {
@@ -58,8 +79,8 @@ export function globalErrorHandler({ graphQLErrors, networkError }: GlobalErrorH
   for (const error of graphQLErrors ?? []) {
     const code = error.extensions?.code;
     const nested = (error.extensions?.exception as { code?: unknown } | undefined)?.code;
-    if (isHandledCode(code)) handlers[code]();
-    if (isHandledCode(nested)) handlers[nested]();
+    if (isHandledCode(code)) handle(code);
+    if (isHandledCode(nested)) handle(nested);
   }
 }
 

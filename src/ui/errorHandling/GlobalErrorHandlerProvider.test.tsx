@@ -16,7 +16,7 @@ import { authService } from '@/platform/auth/authService';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { clearCache } from '@/platform/storage/cacheStorage';
-import { globalErrorHandler } from '@/platform/errorHandling/globalErrorHandler';
+import { globalErrorHandler, resetScreenHandlersForTests } from '@/platform/errorHandling/globalErrorHandler';
 import { GlobalErrorHandlerProvider } from './GlobalErrorHandlerProvider';
 import { useFormSubmitErrorHandler } from './useFormSubmitErrorHandler';
 import { useScreenErrorHandler } from './useScreenErrorHandler';
@@ -81,6 +81,23 @@ describe('GlobalErrorHandlerProvider', () => {
     render(
       <Providers client={client}>
         <BackgroundBadge />
+      </Providers>,
+    );
+
+    expect(await screen.findByRole('heading', { name: 'New Version Available' })).toBeInTheDocument();
+    expect(screen.queryByText('Tab bar')).not.toBeInTheDocument();
+  });
+
+  it('keeps what start-up answers asked of the screen before it was there for its first install', async () => {
+    resetScreenHandlersForTests();
+    const upgrade = new GraphQLError('Upgrade', { extensions: { code: 'UPDATE_REQUIRED_ERROR' } });
+    const client = clientAnswering([upgrade]);
+    // The entry's configuration request, answered before the providers have rendered.
+    await client.query({ query: gql('query early { value }') }).catch(() => undefined);
+
+    render(
+      <Providers client={clientAnswering([])}>
+        <nav>Tab bar</nav>
       </Providers>,
     );
 

@@ -1,0 +1,40 @@
+import type { ApolloClient } from '@apollo/client';
+import { GetAppConfigDocument } from '@/api/generated/graphql';
+import { prefetchQuery } from '@/platform/startup/startupPrefetch';
+
+// The configuration query goes out from the entry, before the providers that ask for it have
+// rendered (three renders later on a slow phone). Its outcome stands for the provider's first
+// request: the provider waits for it, reads its answer from the cache, and takes its failure as
+// its own (error page included) until the configuration is asked for again. It is never asked
+// again in silence.
+export type StartupConfigState =
+  { state: 'pending' } | { state: 'answered' } | { state: 'failed'; error: unknown };
+
+let startup: StartupConfigState | undefined;
+let settled: Promise<void> = Promise.resolve();
+
+/** Sends the configuration query for the provider's first render. */
+export function prefetchAppConfig(client: ApolloClient<unknown>): void {
+  const request = { state: 'pending' } as StartupConfigState;
+  startup = request;
+  settled = prefetchQuery(client, GetAppConfigDocument, {}, (error) => {
+    if (startup === request) startup = { state: 'failed', error };
+  }).then((result) => {
+    if (result && startup === request) startup = { state: 'answered' };
+  });
+}
+
+/** Where the entry's request stands; nothing when there was none or it has been asked again. */
+export function startupConfigState(): StartupConfigState | undefined {
+  return startup;
+}
+
+/** Resolves once the entry's request has its outcome. */
+export function whenStartupConfigSettled(): Promise<void> {
+  return settled;
+}
+
+/** The configuration is asked for again: the entry's outcome no longer stands. */
+export function forgetStartupConfig(): void {
+  startup = undefined;
+}
