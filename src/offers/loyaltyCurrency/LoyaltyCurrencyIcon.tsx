@@ -1,10 +1,23 @@
-import Box from '@mui/material/Box';
+import { css } from '@emotion/react';
+import { styled } from '@mui/material/styles';
+import { forwardAllBut } from '@/ui/utils/stylesPerTheme';
 import { useEffect } from 'react';
 import { useAsset, useConfig } from '@/app/configuration';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { PointsStrategy } from './PointsStrategy';
 
 export const LOYALTY_CURRENCY_ICON_SIZES = { small: 16, medium: 24, large: 32 } as const;
+
+// Drawn on every offer card of a feed: one style per size, worked out once.
+const SIZE_STYLES = Object.fromEntries(
+  Object.entries(LOYALTY_CURRENCY_ICON_SIZES).map(([size, pixels]) => [
+    size,
+    css({ width: pixels, height: pixels, flexShrink: 0 }),
+  ]),
+);
+const Coin = styled('img', { shouldForwardProp: forwardAllBut('size') })<{
+  size: LoyaltyCurrencyIconSize;
+}>(({ size }) => SIZE_STYLES[size]);
 
 export type LoyaltyCurrencyIconSize = keyof typeof LOYALTY_CURRENCY_ICON_SIZES;
 export type LoyaltyCurrencyIconVariant = 'single' | 'multiple';
@@ -29,6 +42,5 @@ export function LoyaltyCurrencyIcon({ variant = 'single', size = 'medium' }: Loy
   }, [loyaltyCurrency]);
 
   if (pointsStrategy === PointsStrategy.NotUsed || !iconConfig || !url) return null;
-  const pixels = LOYALTY_CURRENCY_ICON_SIZES[size];
-  return <Box component="img" src={url} alt="coins" sx={{ width: pixels, height: pixels, flexShrink: 0 }} />;
+  return <Coin src={url} alt="coins" size={size} />;
 }

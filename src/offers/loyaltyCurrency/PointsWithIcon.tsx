@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { Typography, type TypographyProps } from '@/ui/design-system/Typography';
 import { spacing } from '@/ui/utils/spacing';
+import { stylesPerTheme } from '@/ui/utils/stylesPerTheme';
 import {
   LoyaltyCurrencyIcon,
   type LoyaltyCurrencyIconSize,
@@ -16,6 +17,17 @@ export interface PointsWithIconProps {
   typographyProps?: TypographyProps;
 }
 
+// Drawn on every offer card of a feed: its styles are worked out once.
+const Line = styled('div')(
+  stylesPerTheme((theme) => ({
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.spacing(spacing.xs),
+  })),
+);
+const NO_WRAP = { whiteSpace: 'nowrap' } as const;
+
 /** A signed amount of loyalty currency beside its coin, on one line. */
 export function PointsWithIcon({
   points,
@@ -29,17 +41,17 @@ export function PointsWithIcon({
   const textSx = typographyProps?.sx;
   const icon = <LoyaltyCurrencyIcon variant={iconVariant} size={iconSize} />;
   return (
-    <Box sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: spacing.xs }}>
+    <Line>
       {iconFirst && icon}
       <Typography
         variant="subtitle2"
         component="span"
         {...typographyProps}
-        sx={[{ whiteSpace: 'nowrap' }, ...(Array.isArray(textSx) ? textSx : [textSx])]}
+        sx={textSx ? [NO_WRAP, ...(Array.isArray(textSx) ? textSx : [textSx])] : NO_WRAP}
       >
         {format(points, { signDisplay: 'exceptZero' })}
       </Typography>
       {!iconFirst && icon}
-    </Box>
+    </Line>
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Stack from '@mui/material/Stack';
+import { styled } from '@mui/material/styles';
 import { Typography } from '@/ui/design-system/Typography';
 import { useCallback, type Ref } from 'react';
 import type { PointsStrategy } from '@/api/generated/graphql';
@@ -22,6 +22,7 @@ import { CardItemImage } from '@/ui/cards/CardItemImage';
 import { CardTitle } from '@/ui/design-system/CardTitle';
 import { HealthWarningBox } from '@/ui/healthWarning/HealthWarningBox';
 import { spacing } from '@/ui/utils/spacing';
+import { stylesPerTheme } from '@/ui/utils/stylesPerTheme';
 
 export type OfferCardVariant = 'carousel' | 'sheet' | 'banner' | 'featured';
 export type OfferCardImagePriority = 'high' | 'auto';
@@ -57,6 +58,38 @@ export interface OfferCardProps {
   imagePriority?: OfferCardImagePriority;
   ref?: Ref<HTMLDivElement>;
 }
+
+// A feed draws a card for each row that comes on screen: the card's own boxes take styles worked
+// out once (as the kit's stacks would lay them out), not an `sx` object per card.
+const Details = styled('div')(
+  stylesPerTheme((theme) => ({
+    display: 'flex',
+    flexDirection: 'column',
+    flexGrow: 1,
+    minWidth: 0,
+    alignItems: 'flex-start',
+    '& > :not(style):not(style)': { margin: 0 },
+    '& > :not(style) ~ :not(style)': { marginTop: theme.spacing(spacing.xs) },
+  })),
+);
+const PointsRow = styled('div')(
+  stylesPerTheme((theme) => ({
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+    '& > :not(style):not(style)': { margin: 0 },
+    '& > :not(style) ~ :not(style)': { marginLeft: theme.spacing(spacing.sm) },
+  })),
+);
+const TitleButton = styled(ButtonBase)(
+  stylesPerTheme((theme) => ({ textAlign: 'start', borderRadius: theme.shape.borderRadius })),
+);
+const Stretched = styled('div')({ alignSelf: 'stretch' });
+const SHEET_SX = { border: 1, borderColor: 'divider' } as const;
+const TITLE_SX = { display: 'block' } as const;
+const WARNING_SX = { px: spacing.md, pt: spacing.md } as const;
+const RELATIVE_SX = { position: 'relative' } as const;
+const EXPIRES_SX = { position: 'absolute', top: spacing.sm * 8, right: spacing.sm * 8 } as const;
 
 /** One offer as a card; it reports its impression and its taps when it has a tracking context. */
 export function OfferCard({
@@ -103,18 +136,18 @@ export function OfferCard({
       disabled={disabled}
       holdsControls={holdsControls}
       data-variant={variant}
-      sx={variant === 'sheet' ? { border: 1, borderColor: 'divider' } : undefined}
+      sx={variant === 'sheet' ? SHEET_SX : undefined}
     >
       {surgeonGeneralsWarning && (
-        <Box sx={isBanner ? undefined : { px: spacing.md, pt: spacing.md }}>
+        <Box sx={isBanner ? undefined : WARNING_SX}>
           <HealthWarningBox message={surgeonGeneralsWarning} square={isBanner} />
         </Box>
       )}
       {isBanner && (imageSrc || expiresIn) && (
-        <Box sx={{ position: 'relative' }}>
+        <Box sx={RELATIVE_SX}>
           {imageSrc && <CardItemImage src={imageSrc} alt="" variant="banner" priority={imagePriority} />}
           {expiresIn && (
-            <Box sx={{ position: 'absolute', top: spacing.sm * 8, right: spacing.sm * 8 }}>
+            <Box sx={EXPIRES_SX}>
               <OfferExpiresChip time={expiresIn} />
             </Box>
           )}
@@ -123,14 +156,14 @@ export function OfferCard({
       {/* The pictures are decorative: the card is named by its title. */}
       <CardItemContent>
         {!isBanner && imageSrc && <CardItemImage src={imageSrc} alt="" priority={imagePriority} />}
-        <Stack spacing={spacing.xs} sx={{ flexGrow: 1, minWidth: 0, alignItems: 'flex-start' }}>
+        <Details>
           {!isBanner && labelChip}
           {holdsControls ? (
-            <ButtonBase disabled={loading} sx={{ textAlign: 'start', borderRadius: 1 }}>
-              <CardTitle variant={variant} component="span" sx={{ display: 'block' }}>
+            <TitleButton disabled={loading}>
+              <CardTitle variant={variant} component="span" sx={TITLE_SX}>
                 {title}
               </CardTitle>
-            </ButtonBase>
+            </TitleButton>
           ) : (
             <CardTitle variant={variant}>{title}</CardTitle>
           )}
@@ -140,19 +173,19 @@ export function OfferCard({
             </Typography>
           )}
           {progress?.canShowMemberProgress && (
-            <Box sx={{ alignSelf: 'stretch' }}>
+            <Stretched>
               <OfferProgress
                 progress={progress.memberProgress}
                 variant={progress.progressVariant}
                 formatVariant={progress.formatVariant}
               />
-            </Box>
+            </Stretched>
           )}
           {(pointsDiff || locationsCount > 0) && (
-            <Stack direction="row" spacing={spacing.sm} sx={{ alignItems: 'center' }}>
+            <PointsRow>
               {pointsDiff && <PointsWithIcon points={pointsDiff.diff} />}
               <AvailableAtLocationsChip count={locationsCount} />
-            </Stack>
+            </PointsRow>
           )}
           {isBanner && labelChip}
           {isCarousel && rewardExpiresIn && (
@@ -160,7 +193,7 @@ export function OfferCard({
               {rewardExpiresIn}
             </Typography>
           )}
-        </Stack>
+        </Details>
         <CardItemAccessory
           type={accessoryType}
           onClick={onAccessoryButtonClick}

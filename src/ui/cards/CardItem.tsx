@@ -1,8 +1,11 @@
-import type { ReactNode, Ref } from 'react';
-import Box, { type BoxProps } from '@mui/material/Box';
-import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
+import { css } from '@emotion/react';
+import type { HTMLAttributes, ReactNode, Ref } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { styled, type SxProps, type Theme } from '@mui/material/styles';
+import { forwardAllBut, stylesPerTheme } from '@/ui/utils/stylesPerTheme';
 
-export type CardItemProps = Omit<BoxProps, 'onClick' | 'ref' | 'component'> & {
+export type CardItemProps = Omit<HTMLAttributes<HTMLDivElement>, 'onClick'> & {
+  sx?: SxProps<Theme>;
   children?: ReactNode;
   onClick?: () => void;
   loading?: boolean;
@@ -17,10 +20,35 @@ export type CardItemProps = Omit<BoxProps, 'onClick' | 'ref' | 'component'> & {
   holdsControls?: boolean;
 };
 
-// The clickable card is a block element, so its children lay out as on the plain card.
-function BlockButton(props: ButtonBaseProps<'div'>) {
-  return <ButtonBase component="div" {...props} />;
+// A list draws many cards: their styles are worked out once, not per card.
+const cardStyles = stylesPerTheme((theme) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  overflow: 'hidden',
+  borderRadius: '16px',
+  backgroundColor: theme.palette.background.paper,
+  position: 'relative',
+  textAlign: 'left',
+}));
+const SHOWN = css({ opacity: 1 });
+const DIMMED = css({ opacity: 0.5 });
+const POINTER = css({ cursor: 'pointer' });
+
+interface CardState {
+  dimmed: boolean;
+  pointer?: boolean;
 }
+
+const isOwnProp = forwardAllBut('dimmed', 'pointer');
+const stateStyles = ({ dimmed, pointer }: CardState) => [dimmed ? DIMMED : SHOWN, pointer ? POINTER : null];
+
+const CardRoot = styled('div', { shouldForwardProp: isOwnProp })<CardState>(cardStyles, stateStyles);
+// The clickable card is a block element, so its children lay out as on the plain card.
+const CardButton = styled(ButtonBase<'div'>, { shouldForwardProp: isOwnProp })<CardState>(
+  cardStyles,
+  stateStyles,
+);
 
 export function CardItem({
   children,
@@ -28,53 +56,34 @@ export function CardItem({
   loading = false,
   disabled = false,
   holdsControls = false,
-  sx,
   ref,
   ...boxProps
 }: CardItemProps) {
-  const style = [
-    {
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'stretch',
-      overflow: 'hidden',
-      borderRadius: '16px',
-      bgcolor: 'background.paper',
-      position: 'relative',
-      textAlign: 'left',
-      opacity: disabled || loading ? 0.5 : 1,
-    } as const,
-    ...(Array.isArray(sx) ? sx : [sx]),
-  ];
+  const dimmed = disabled || loading;
   if (!onClick) {
     return (
-      <Box ref={ref} sx={style} {...boxProps}>
+      <CardRoot ref={ref} dimmed={dimmed} {...boxProps}>
         {children}
-      </Box>
+      </CardRoot>
     );
   }
   if (holdsControls) {
     return (
-      <Box
-        ref={ref}
-        onClick={loading ? undefined : onClick}
-        sx={[...style, { cursor: 'pointer' }]}
-        {...boxProps}
-      >
+      <CardRoot ref={ref} onClick={loading ? undefined : onClick} dimmed={dimmed} pointer {...boxProps}>
         {children}
-      </Box>
+      </CardRoot>
     );
   }
   return (
-    <Box
+    <CardButton
       ref={ref}
-      component={BlockButton}
+      component="div"
       onClick={loading ? undefined : onClick}
       disabled={loading}
-      sx={style}
+      dimmed={dimmed}
       {...boxProps}
     >
       {children}
-    </Box>
+    </CardButton>
   );
 }

@@ -1,9 +1,11 @@
+import { css } from '@emotion/react';
 import type { MouseEvent } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { CheckmarkIcon, ChevronDownIcon, PlusIcon } from '@/ui/icons';
 import { spacing } from '@/ui/utils/spacing';
+import { forwardAllBut, stylesPerTheme } from '@/ui/utils/stylesPerTheme';
 
 /** The element name by which the first-time hint finds the plus button. */
 export const OFFER_PLUS_BUTTON_NAME = 'offer-plus-button';
@@ -26,9 +28,38 @@ export interface CardItemAccessoryProps {
   disabled?: boolean;
 }
 
-function DisclosureIndicator() {
-  return <ChevronDownIcon sx={{ transform: 'rotate(-90deg)', color: 'text.disabled', mr: -1 }} />;
-}
+// Every card of a list has one: styles worked out once, not per card.
+const DisclosureIndicator = styled(ChevronDownIcon)(
+  stylesPerTheme((theme) => ({
+    transform: 'rotate(-90deg)',
+    color: theme.palette.text.disabled,
+    marginRight: theme.spacing(-1),
+  })),
+);
+
+const PlusButtonHolder = styled('div', { shouldForwardProp: forwardAllBut('dimmed') })<{
+  dimmed?: boolean;
+}>(
+  stylesPerTheme((theme) => ({
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: theme.spacing(spacing.sm),
+  })),
+  ({ dimmed }) => (dimmed ? DIMMED : SHOWN),
+);
+const SHOWN = css({ opacity: 1 });
+const DIMMED = css({ opacity: 0.5 });
+
+const PlusButtonBase = styled(ButtonBase)(
+  stylesPerTheme((theme) => ({
+    width: 32,
+    height: 32,
+    borderRadius: Number(theme.shape.borderRadius) * 2,
+    backgroundColor: theme.palette.action.selected,
+    color: theme.palette.text.primary,
+  })),
+);
 
 function PlusButton({
   onClick,
@@ -45,24 +76,11 @@ function PlusButton({
     onClick?.();
   };
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ml: spacing.sm,
-        opacity: disabled ? 0.5 : 1,
-      }}
-    >
-      <ButtonBase
-        name={OFFER_PLUS_BUTTON_NAME}
-        aria-label="add"
-        onClick={handleClick}
-        sx={{ width: 32, height: 32, borderRadius: 2, bgcolor: 'action.selected', color: 'text.primary' }}
-      >
+    <PlusButtonHolder dimmed={disabled}>
+      <PlusButtonBase name={OFFER_PLUS_BUTTON_NAME} aria-label="add" onClick={handleClick}>
         <PlusIcon />
-      </ButtonBase>
-    </Box>
+      </PlusButtonBase>
+    </PlusButtonHolder>
   );
 }
 

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { spacing } from '@/ui/utils/spacing';
+import { stylesPerTheme } from '@/ui/utils/stylesPerTheme';
 
-export function CardItemContent({ children }: { children?: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'row', flexGrow: 1, alignItems: 'center', p: spacing.md }}>
-      {children}
-    </Box>
-  );
-}
+export const CardItemContent = styled('div')(
+  stylesPerTheme((theme) => ({
+    display: 'flex',
+    flexDirection: 'row',
+    flexGrow: 1,
+    alignItems: 'center',
+    padding: theme.spacing(spacing.md),
+  })),
+);

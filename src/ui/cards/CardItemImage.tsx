@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
-import type { Theme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { spacing } from '@/ui/utils/spacing';
+import { stylesPerTheme } from '@/ui/utils/stylesPerTheme';
 
 export interface CardItemImageProps {
   src: string;
@@ -22,6 +22,20 @@ const BANNER_HEIGHT = 120;
 // The widest the feed is drawn (the "sm" container).
 const BANNER_WIDTH = 600;
 
+const Thumbnail = styled('div')(
+  stylesPerTheme((theme) => ({
+    width: THUMBNAIL_SIZE,
+    height: THUMBNAIL_SIZE,
+    flexShrink: 0,
+    marginTop: 'auto',
+    marginBottom: 'auto',
+    marginRight: theme.spacing(spacing.sm),
+    borderRadius: theme.spacing(spacing.sm),
+    overflow: 'hidden',
+  })),
+);
+const Banner = styled('div')({ width: '100%', height: BANNER_HEIGHT, overflow: 'hidden' });
+
 export function CardItemImage({
   src,
   alt,
@@ -30,19 +44,9 @@ export function CardItemImage({
   priority = 'auto',
 }: CardItemImageProps) {
   const isThumbnail = variant === 'default';
-  const box = isThumbnail
-    ? {
-        width: THUMBNAIL_SIZE,
-        height: THUMBNAIL_SIZE,
-        flexShrink: 0,
-        my: 'auto',
-        mr: spacing.sm,
-        borderRadius: (theme: Theme) => theme.spacing(spacing.sm),
-        overflow: 'hidden',
-      }
-    : { width: '100%', height: BANNER_HEIGHT, overflow: 'hidden' };
+  const Frame = isThumbnail ? Thumbnail : Banner;
   return (
-    <Box sx={box}>
+    <Frame>
       {/* A plain img: the box's own width and height props would become styles, not the attributes. */}
       <img
         src={src}
@@ -52,6 +56,6 @@ export function CardItemImage({
         {...(priority === 'high' ? { fetchPriority: 'high', loading: 'eager' } : { loading: 'lazy' })}
         style={{ display: 'block', width: '100%', height: '100%', objectFit }}
       />
-    </Box>
+    </Frame>
   );
 }
