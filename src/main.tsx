@@ -6,6 +6,8 @@ import { envConfig } from '@/app/envConfig';
 import { loadErrorReporting } from '@/app/errorReporting/loadErrorReporting';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { createAppNetworkClient } from '@/app/createAppNetworkClient';
+import { startStartupRestore } from '@/app/initializer/startupRestore';
+import { GetDisplayCategoriesDocument } from '@/api/generated/graphql';
 import { preloadRouteScreens, screensOf } from '@/app/routes/screenCode';
 import { linkWebManifestAfterFirstPaint } from '@/app/webManifest';
 import { whenSessionRestored } from '@/platform/auth/tokens';
@@ -58,9 +60,11 @@ function start(): void {
 
   // Reporting is running before the first render (in the native shells once its SDK has loaded), and
   // the routes hook is chosen once, before it: it must stay the same function on every render. The
-  // configuration query leaves with the render instead of a few renders into it.
+  // configuration query and the session restore (with a stored session, the member's query) start
+  // with the render instead of a few renders into it.
   void loadErrorReporting(envConfig).then((useAppRoutes) => {
     prefetchAppConfig(client);
+    startStartupRestore(client, GetDisplayCategoriesDocument);
     render(useAppRoutes);
   });
 }

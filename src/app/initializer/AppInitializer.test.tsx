@@ -1,5 +1,12 @@
-import { ApolloLink, ApolloProvider, InMemoryCache, Observable, useApolloClient } from '@apollo/client';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+  useApolloClient,
+} from '@apollo/client';
+import { MockedProvider, MockLink, type MockedResponse } from '@apollo/client/testing';
 import { getOperationName } from '@apollo/client/utilities';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
@@ -22,6 +29,7 @@ import { GooglePay } from '@/payments/googlePay/GooglePay';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { AppInitializer } from './AppInitializer';
+import { startStartupRestore } from './startupRestore';
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
@@ -99,6 +107,36 @@ describe('AppInitializer', () => {
     renderInitializer([configAnswer]);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'the app' })).toBeInTheDocument();
+  });
+
+  it('waits for the restore the entry started instead of restoring again', async () => {
+    await preferencesStore.set({ key: 'atk', value: 'access-1' });
+    const sent: string[] = [];
+    // A second member answer is there for a second restore to take.
+    const recording = new ApolloLink((operation, forward) => {
+      sent.push(operation.operationName);
+      return forward(operation);
+    });
+    const entryClient = new ApolloClient({
+      link: ApolloLink.from([recording, new MockLink([configAnswer, memberAnswer, memberAnswer])]),
+      cache: new InMemoryCache({ typePolicies: DEFAULT_TYPE_POLICIES }),
+    });
+    startStartupRestore(entryClient, GetDisplayCategoriesDocument);
+    // Its member query has been answered before the initializer mounts.
+    await waitFor(() => expect(sent).toContain(getOperationName(CurrentCustomerDocument)));
+    await new Promise((done) => setTimeout(done, 20));
+    render(
+      <ApolloProvider client={entryClient}>
+        <ConfigurationProvider>
+          <AppInitializer>
+            <App />
+          </AppInitializer>
+        </ConfigurationProvider>
+      </ApolloProvider>,
+    );
+    await screen.findByRole('button', { name: 'the app' });
+    expect(isLoggedInVar()).toBe(true);
+    expect(sent.filter((name) => name === getOperationName(CurrentCustomerDocument))).toHaveLength(1);
   });
 
   it('moves tokens left in web storage into the preferences store and signs the member in', async () => {

@@ -5,7 +5,7 @@ import { hasAppConfiguration, useConfiguration } from '@/app/configuration';
 import { CriticalErrorPage } from '@/app/errorPage/CriticalErrorPage';
 import { FullPageLoader } from '@/ui/design-system/FullPageLoader';
 import { sendScreenPrefetch } from './screenPrefetch';
-import { runStartupRestore } from './startupRestore';
+import { takeStartupRestore } from './startupRestore';
 import { useEdgeToEdgeColor } from './useEdgeToEdgeColor';
 import { useGooglePayInit } from './useGooglePayInit';
 
@@ -17,7 +17,7 @@ export function AppInitializer({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    runStartupRestore(client, GetDisplayCategoriesDocument).finally(() => {
+    takeStartupRestore(client, GetDisplayCategoriesDocument).finally(() => {
       if (active) setReady(true);
     });
     return () => {

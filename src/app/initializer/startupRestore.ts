@@ -64,3 +64,27 @@ export async function runStartupRestore(
   await syncCacheVersion();
   await restoreDisplayCategories(client, displayCategoriesDocument);
 }
+
+let entryRestore: { client: ApolloClient<unknown>; done: Promise<void> } | undefined;
+
+/**
+ * Starts the restore from the entry, beside the first render instead of after it, so the member's
+ * query and the start screen's code leave sooner; the initializer then waits for this one.
+ */
+export function startStartupRestore(
+  client: ApolloClient<unknown>,
+  displayCategoriesDocument: DocumentNode,
+): void {
+  entryRestore = { client, done: runStartupRestore(client, displayCategoriesDocument) };
+}
+
+/** The initializer's restore: the one the entry started for this client (taken once), else its own. */
+export function takeStartupRestore(
+  client: ApolloClient<unknown>,
+  displayCategoriesDocument: DocumentNode,
+): Promise<void> {
+  const started = entryRestore;
+  entryRestore = undefined;
+  if (started?.client === client) return started.done;
+  return runStartupRestore(client, displayCategoriesDocument);
+}
