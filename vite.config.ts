@@ -150,6 +150,24 @@ function preloadFirstScreenChunks(names: string[]): Plugin {
   };
 }
 
+// The browser fetches the page icon while the first screen loads; the built page carries it
+// (301 bytes) instead, so that request does not compete with the first screen's own.
+function inlinePageIcon(iconPath: string): Plugin {
+  return {
+    name: 'inline-page-icon',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const link = `<link rel="icon" type="image/png" href="/${iconPath}"`;
+        if (!html.includes(link)) throw new Error(`The index page has no ${link}>`);
+        const data = readFileSync(resolve(publicDir, iconPath)).toString('base64');
+        return html.replace(link, `<link rel="icon" type="image/png" href="data:image/png;base64,${data}"`);
+      },
+    },
+  };
+}
+
 // The short commit id that the build's git revision names; zeros outside a git checkout.
 function gitCommit(): string {
   try {
@@ -176,6 +194,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       entryScriptAtEndOfBody(),
       preloadFirstScreenChunks(['shell', 'auth-shared']),
+      inlinePageIcon('assets/icon/favicon.png'),
       copyStaticFiles(),
       keepBuildInfoPrivate(),
     ],

@@ -202,7 +202,7 @@ test.describe('the first screen', () => {
     );
   });
 
-  test('the code every first screen needs comes beside the start-up script, not after it has run', async ({
+  test('the code every first screen needs, and the page icon, come beside the start-up script, not after it has run', async ({
     page,
   }) => {
     const main = startupScripts(e2eDistDir()).find((file) => /\/main-[^/]+\.js$/.test(file))!;
@@ -212,6 +212,10 @@ test.describe('the first screen', () => {
       'node_modules/@capacitor/device/dist/esm/web.js',
     ])
       expect(chunks.get(main)?.modules, module).toContain(module);
+
+    // The page icon comes inside the page: no request of its own beside the first screen's.
+    const html = await (await page.request.get('/auth')).text();
+    expect(html).toContain('<link rel="icon" type="image/png" href="data:image/png;base64,');
 
     await page.goto('/auth');
     await expect(page.getByLabel('Phone Number')).toBeVisible();
