@@ -62,6 +62,13 @@ describe('VirtualList', () => {
     expect(shown).toContain(251);
   });
 
+  it('builds what shows and one row beyond it first, and the rows further beyond a frame later', async () => {
+    render(<Scroller />);
+    const onScreen = SCREEN_HEIGHT / ROW_HEIGHT;
+    expect(rows()).toHaveLength(onScreen + 1);
+    await waitFor(() => expect(rows()).toHaveLength(onScreen + 4));
+  });
+
   it('builds its first rows in a background render, not inside the commit that places the list', async () => {
     // Outside act, which would run the background render at once.
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };

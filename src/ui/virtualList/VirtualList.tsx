@@ -13,6 +13,7 @@ import {
   memo,
   startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -20,6 +21,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from '@/platform/startup/firstScreen';
 import { useScrollElement } from '@/ui/design-system/scrollElement';
 
 export interface VirtualListProps<Item> {
@@ -45,6 +47,8 @@ export interface VirtualListProps<Item> {
 
 /** Rows drawn beyond the screen on each side, so a short scroll shows no gap. */
 const OVERSCAN = 4;
+/** The list's first drawing builds what shows and one row beyond; the rest come a frame later. */
+const FIRST_OVERSCAN = 1;
 
 // Before the scroller is laid out (or where it has no size yet) a screenful is drawn.
 const screenful = (): Rect => ({ width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight });
@@ -171,12 +175,13 @@ export function VirtualList<Item>({
     },
     [isNearScreen],
   );
+  const [overscan, setOverscan] = useState(FIRST_OVERSCAN);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement: () => scroller ?? null,
     estimateSize: () => estimateSize,
     getItemKey: keyOf,
-    overscan: OVERSCAN,
+    overscan,
     gap,
     scrollMargin: scrollMargin ?? 0,
     rangeExtractor,
@@ -202,6 +207,11 @@ export function VirtualList<Item>({
 
   const isList = component === 'ul';
   const rows = virtualizer.getVirtualItems();
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (!hasRows || overscan === OVERSCAN) return undefined;
+    return afterNextPaint(() => startTransition(() => setOverscan(OVERSCAN)));
+  }, [hasRows, overscan]);
   return (
     <Box
       ref={setListRef}
