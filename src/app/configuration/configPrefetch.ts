@@ -1,6 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
 import { GetAppConfigDocument } from '@/api/generated/graphql';
-import { prefetchQuery } from '@/platform/startup/startupPrefetch';
 
 // The configuration query goes out from the entry, before the providers that ask for it have
 // rendered (three renders later on a slow phone). Its outcome stands for the provider's first
@@ -17,11 +16,15 @@ let settled: Promise<void> = Promise.resolve();
 export function prefetchAppConfig(client: ApolloClient<unknown>): void {
   const request = { state: 'pending' } as StartupConfigState;
   startup = request;
-  settled = prefetchQuery(client, GetAppConfigDocument, {}, (error) => {
-    if (startup === request) startup = { state: 'failed', error };
-  }).then((result) => {
-    if (result && startup === request) startup = { state: 'answered' };
-  });
+  // Not a screen prefetch: its outcome, failure included, is the provider's, never retried unasked.
+  settled = client.query({ query: GetAppConfigDocument, fetchPolicy: 'network-only' }).then(
+    () => {
+      if (startup === request) startup = { state: 'answered' };
+    },
+    (error: unknown) => {
+      if (startup === request) startup = { state: 'failed', error };
+    },
+  );
 }
 
 /** Where the entry's request stands; nothing when there was none or it has been asked again. */

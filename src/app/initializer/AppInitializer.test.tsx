@@ -94,6 +94,19 @@ function renderInitializer(mocks: MockedResponse[], app = <App />) {
   );
 }
 
+// The initializer over a client of the test's own (its link, its network client).
+function renderInitializerWith(own: ApolloClient<unknown>) {
+  return render(
+    <ApolloProvider client={own}>
+      <ConfigurationProvider>
+        <AppInitializer>
+          <App />
+        </AppInitializer>
+      </ConfigurationProvider>
+    </ApolloProvider>,
+  );
+}
+
 beforeEach(async () => {
   // A start path whose screen start-up sends nothing ahead for.
   window.history.replaceState(null, '', '/profile');
@@ -125,15 +138,7 @@ describe('AppInitializer', () => {
     // Its member query has been answered before the initializer mounts.
     await waitFor(() => expect(sent).toContain(getOperationName(CurrentCustomerDocument)));
     await new Promise((done) => setTimeout(done, 20));
-    render(
-      <ApolloProvider client={entryClient}>
-        <ConfigurationProvider>
-          <AppInitializer>
-            <App />
-          </AppInitializer>
-        </ConfigurationProvider>
-      </ApolloProvider>,
-    );
+    renderInitializerWith(entryClient);
     await screen.findByRole('button', { name: 'the app' });
     expect(isLoggedInVar()).toBe(true);
     expect(sent.filter((name) => name === getOperationName(CurrentCustomerDocument))).toHaveLength(1);
@@ -309,15 +314,7 @@ describe('AppInitializer', () => {
       globalErrorHandler,
       transportLink: silentServer,
     });
-    render(
-      <ApolloProvider client={networkClient}>
-        <ConfigurationProvider>
-          <AppInitializer>
-            <App />
-          </AppInitializer>
-        </ConfigurationProvider>
-      </ApolloProvider>,
-    );
+    renderInitializerWith(networkClient);
 
     await act(() => vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 100));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();

@@ -22,14 +22,12 @@ const keyOf = (query: DocumentNode, variables: OperationVariables | undefined) =
 
 /**
  * Sends a query into the cache from the network. A failure is only logged (the screen's own
- * request tries again) and handed to `onFailure`; the promise gives the answer, or nothing when
- * there is none.
+ * request tries again); the promise gives the answer, or nothing when there is none.
  */
 export function prefetchQuery<TData, TVariables extends OperationVariables>(
   client: ApolloClient<unknown>,
   query: DocumentNode,
   variables: TVariables,
-  onFailure?: (error: unknown) => void,
 ): Promise<ApolloQueryResult<TData> | undefined> {
   const key = keyOf(query, variables);
   answeredAt.delete(key);
@@ -40,7 +38,6 @@ export function prefetchQuery<TData, TVariables extends OperationVariables>(
     },
     (error: unknown) => {
       logInDev(`[prefetchQuery] ${getOperationName(query)} failed`, error);
-      onFailure?.(error);
       return undefined;
     },
   );
