@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppProviders, loadMemberProviders, type AppProvidersProps } from '@/app/AppProviders';
-import { prefetchAppConfig } from '@/app/configuration/configPrefetch';
+import { prefetchAppConfig, startupAppConfiguration } from '@/app/configuration/configPrefetch';
 import { envConfig } from '@/app/envConfig';
 import { loadErrorReporting } from '@/app/errorReporting/loadErrorReporting';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
@@ -64,7 +64,7 @@ function start(): void {
   // with the render instead of a few renders into it.
   void loadErrorReporting(envConfig).then((useAppRoutes) => {
     prefetchAppConfig(client);
-    startStartupRestore(client, GetDisplayCategoriesDocument);
+    startStartupRestore(client, GetDisplayCategoriesDocument, startupAppConfiguration());
     render(useAppRoutes);
   });
 }

@@ -1,5 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { GetAppConfigDocument } from '@/api/generated/graphql';
+import { envConfig } from '@/app/envConfig';
+import { logInDev } from '@/platform/logging/logInDev';
+import { APP_ASSETS } from './appAssets';
+import { buildAppConfig } from './buildAppConfig';
+import { loadLocalRetailerConfig } from './localRetailerConfig';
+import type { AppConfiguration, LocalRetailerConfig } from './types';
 
 // The configuration query goes out from the entry, before the providers that ask for it have
 // rendered (three renders later on a slow phone). Its outcome stands for the provider's first
@@ -11,11 +17,16 @@ export type StartupConfigState =
 
 let startup: StartupConfigState | undefined;
 let settled: Promise<void> = Promise.resolve();
+let startupClient: ApolloClient<unknown> | undefined;
+let startupRecord: Promise<LocalRetailerConfig> | undefined;
 
 /** Sends the configuration query for the provider's first render. */
 export function prefetchAppConfig(client: ApolloClient<unknown>): void {
   const request = { state: 'pending' } as StartupConfigState;
   startup = request;
+  startupClient = client;
+  // The configuration is built with the retailer record's check: its code comes beside the query.
+  startupRecord = loadLocalRetailerConfig();
   // Not a screen prefetch: its outcome, failure included, is the provider's, never retried unasked.
   settled = client.query({ query: GetAppConfigDocument, fetchPolicy: 'network-only' }).then(
     () => {
@@ -40,4 +51,24 @@ export function whenStartupConfigSettled(): Promise<void> {
 /** The configuration is asked for again: the entry's outcome no longer stands. */
 export function forgetStartupConfig(): void {
   startup = undefined;
+}
+
+/**
+ * The configuration built from the entry's answer, as the provider builds its first one (no member
+ * overrides yet), for start-up work that should not wait for the providers to render it; nothing
+ * when the entry's request failed or was not made.
+ */
+export async function startupAppConfiguration(): Promise<AppConfiguration | undefined> {
+  const [record] = await Promise.all([startupRecord, settled]);
+  const client = startupClient;
+  if (startup?.state !== 'answered' || !client) return undefined;
+  try {
+    const remoteConfig = client.readQuery({ query: GetAppConfigDocument })?.appConfig;
+    if (!remoteConfig) return undefined;
+    const localRetailerConfig = record ?? (await loadLocalRetailerConfig());
+    return buildAppConfig({ remoteConfig, envConfig, localRetailerConfig, assets: APP_ASSETS });
+  } catch (error) {
+    logInDev('[startupAppConfiguration] the answer could not be built', error);
+    return undefined;
+  }
 }

@@ -17,6 +17,11 @@ import {
   GetTotalAvailableRollbackMoneyAmountDocument,
 } from '@/api/generated/graphql';
 import { ConfigurationProvider, useConfiguration } from '@/app/configuration';
+import {
+  forgetStartupConfig,
+  prefetchAppConfig,
+  startupAppConfiguration,
+} from '@/app/configuration/configPrefetch';
 import { remoteAppConfigFixture } from '@/app/configuration/testing/remoteAppConfigFixture';
 import { authService } from '@/platform/auth/authService';
 import { accessTokenVar, isLoggedInVar } from '@/platform/auth/tokens';
@@ -27,6 +32,7 @@ import { createNetworkClient, DEFAULT_TYPE_POLICIES } from '@/platform/network/c
 import { REQUEST_TIME_LIMIT_MS } from '@/platform/network/timeLimitLink';
 import { GooglePay } from '@/payments/googlePay/GooglePay';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
+import { TutorialStorage } from '@/offers/tutorial/TutorialStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { AppInitializer } from './AppInitializer';
 import { startStartupRestore } from './startupRestore';
@@ -144,6 +150,51 @@ describe('AppInitializer', () => {
     expect(sent.filter((name) => name === getOperationName(CurrentCustomerDocument))).toHaveLength(1);
   });
 
+  it("from the entry, sends the start screen's first queries once the session and the configuration's answer are there, before anything renders", async () => {
+    await preferencesStore.set({ key: 'atk', value: 'access-1' });
+    TutorialStorage.setHowDoesItWorkHomePage({ completed: true });
+    window.history.replaceState(null, '', '/home');
+    const sent: string[] = [];
+    const recording = new ApolloLink((operation, forward) => {
+      sent.push(operation.operationName);
+      return forward(operation);
+    });
+    const rollback = {
+      customer: {
+        __typename: 'Customer',
+        uuid: buildTestCustomer().uuid,
+        membership: { __typename: 'Membership', id: 'membership-1', totalAvailableRollback: null },
+      },
+    };
+    const entryClient = new ApolloClient({
+      link: ApolloLink.from([
+        recording,
+        new MockLink([
+          configAnswer,
+          memberAnswer,
+          {
+            request: { query: GetDisplayCategoriesDocument, variables: { filter: { chainIdEquals: 'chain-1' } } },
+            result: { data: displayCategories },
+          },
+          { request: { query: GetTotalAvailableRollbackMoneyAmountDocument, variables: {} }, result: { data: rollback } },
+        ]),
+      ]),
+      cache: new InMemoryCache({ typePolicies: DEFAULT_TYPE_POLICIES }),
+    });
+    prefetchAppConfig(entryClient);
+    startStartupRestore(entryClient, GetDisplayCategoriesDocument, startupAppConfiguration());
+    await waitFor(() => expect(sent).toContain('getDisplayCategories'));
+    expect(sent).toEqual(
+      expect.arrayContaining(['getAppConfig', 'currentCustomer', 'getTotalAvailableRollbackMoneyAmount']),
+    );
+    // The initializer's own turn finds them sent.
+    renderInitializerWith(entryClient);
+    await screen.findByRole('button', { name: 'the app' });
+    await new Promise((done) => setTimeout(done, 20));
+    expect(sent.filter((name) => name === 'getDisplayCategories')).toHaveLength(1);
+    forgetStartupConfig();
+  });
+
   it('moves tokens left in web storage into the preferences store and signs the member in', async () => {
     localStorage.setItem('atk', 'access-1');
     localStorage.setItem('rtk', 'refresh-1');
@@ -185,6 +236,8 @@ describe('AppInitializer', () => {
     ['a signed-out visitor sends no member query, nor any of the start screen', false],
   ])('%s', async (_, signedIn) => {
     if (signedIn) await preferencesStore.set({ key: 'atk', value: 'access-1' });
+    // The how-it-works card is not due, so its base offers are not among home's first queries.
+    TutorialStorage.setHowDoesItWorkHomePage({ completed: true });
     window.history.replaceState(null, '', '/home');
     const sent: string[] = [];
     const watch = (mock: MockedResponse, name: string): MockedResponse => ({

@@ -11,7 +11,14 @@ import { offersConfig } from '@/offers/testing/offersConfig';
 import { logInDev } from '@/platform/logging/logInDev';
 import { resetPrefetchesForTests } from '@/platform/startup/startupPrefetch';
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
-import { buildTestCustomer, buildTestMember, memberOffersAnswer } from '@/test/memberFixtures';
+import { TutorialStorage } from '@/offers/tutorial/TutorialStorage';
+import {
+  baseOffersAnswer,
+  buildTestCustomer,
+  buildTestMember,
+  memberOffersAnswer,
+  offerNode,
+} from '@/test/memberFixtures';
 import { createAppTestClient, renderWithApp } from '@/test/renderWithApp';
 import { prefetchHomeQueries } from './homePrefetch';
 
@@ -167,6 +174,22 @@ describe("home's first queries sent at start-up", () => {
     for (const name of HOME_QUERIES) expect(sent(name), name).toBe(1);
     const banners = scripted.operations.find(({ operationName }) => operationName === 'GetExternalOffers');
     expect(banners?.variables).toEqual({ filter: { bannerConfigurationUuidIncludes: bannerIds } });
+  });
+
+  it('with the how-it-works card due, sends its base offers too, and home shows the card from them', async () => {
+    TutorialStorage.setHowDoesItWorkHomePage({ completed: false });
+    try {
+      const { handlers, sent, startUp, mountHome } = setUp();
+      handlers.baseOffers = baseOffersAnswer([offerNode('base-1', { title: 'Fuel points' })]);
+      startUp();
+      await waitFor(() => expect(sent('baseOffers')).toBe(1));
+      mountHome();
+      expect(await screen.findByText('How does it work?')).toBeInTheDocument();
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      expect(sent('baseOffers')).toBe(1);
+    } finally {
+      TutorialStorage.setHowDoesItWorkHomePage({ completed: true });
+    }
   });
 
   it('with local offers on leaves the feed to home, which waits for the position', async () => {

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import {
+  BaseOffersDocument,
   GetDisplayCategoriesDocument,
   GetExternalOffersDocument,
   GetTotalAvailableRollbackMoneyAmountDocument,
@@ -9,6 +10,8 @@ import {
 import { whenMemberPrefetched } from '@/api/membership/memberPrefetch';
 import { featureSwitches, type AppConfiguration } from '@/app/configuration';
 import { homeOffersVariables } from '@/offers/home/useHomeOffers';
+import { BASE_OFFERS_VARIABLES } from '@/offers/offerModel/offerQueryPresets';
+import { TutorialStorage } from '@/offers/tutorial/TutorialStorage';
 import { displayCategoriesVariables, selectDisplayCategories } from '@/offers/homeFeed/useDisplayCategories';
 import { collectBannerIds } from '@/offers/homeFeed/collectBannerIds';
 import { homeBannersVariables } from '@/offers/homeFeed/useHomeCategories';
@@ -26,6 +29,11 @@ export function prefetchHomeQueries(client: ApolloClient<unknown>, config: AppCo
       OffersDocument,
       homeOffersVariables(config.loyaltyProgram.homePageOffersLimit, undefined),
     );
+  }
+  // The how-it-works card sits above the feed: when its answer came after the feed's, the card
+  // pushed the whole feed down.
+  if (TutorialStorage.isHowDoesItWorkVisibleOnHomePage()) {
+    void prefetchQuery(client, BaseOffersDocument, BASE_OFFERS_VARIABLES);
   }
   if (featureSwitches.totalAvailableRollback(config)) {
     void prefetchQuery(client, GetTotalAvailableRollbackMoneyAmountDocument, {});

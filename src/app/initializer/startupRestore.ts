@@ -5,7 +5,8 @@ import { isLoggedInVar, markSessionRestored } from '@/platform/auth/tokens';
 import { logInDev } from '@/platform/logging/logInDev';
 import { cacheStorage, clearCache, syncCacheVersion } from '@/platform/storage/cacheStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
-import { prepareScreenPrefetch } from './screenPrefetch';
+import type { AppConfiguration } from '@/app/configuration';
+import { prepareScreenPrefetch, sendScreenPrefetch } from './screenPrefetch';
 import { ACCESS_TOKEN_KEY, DISPLAY_CATEGORIES_KEY, REFRESH_TOKEN_KEY } from '@/platform/storage/storageKeys';
 
 const WEB_STORAGE_TOKEN_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY];
@@ -46,6 +47,7 @@ export async function restoreDisplayCategories(
 export async function runStartupRestore(
   client: ApolloClient<unknown>,
   displayCategoriesDocument: DocumentNode,
+  startConfig?: Promise<AppConfiguration | undefined>,
 ): Promise<void> {
   try {
     await moveWebStorageTokens();
@@ -61,6 +63,10 @@ export async function runStartupRestore(
   // member providers back until the configuration has loaded.
   prefetchMember(client);
   prepareScreenPrefetch(client, window.location.pathname);
+  // The rest of the restore touches none of those queries: they need not wait for it.
+  void startConfig?.then((config) => {
+    if (config) sendScreenPrefetch(config);
+  });
   await syncCacheVersion();
   await restoreDisplayCategories(client, displayCategoriesDocument);
 }
@@ -69,13 +75,16 @@ let entryRestore: { client: ApolloClient<unknown>; done: Promise<void> } | undef
 
 /**
  * Starts the restore from the entry, beside the first render instead of after it, so the member's
- * query and the start screen's code leave sooner; the initializer then waits for this one.
+ * query and the start screen's code leave sooner; the initializer then waits for this one. With
+ * `startConfig` (the configuration built from the entry's answer) the start screen's first queries
+ * go out as soon as the session and it are there, not once the providers have rendered it.
  */
 export function startStartupRestore(
   client: ApolloClient<unknown>,
   displayCategoriesDocument: DocumentNode,
+  startConfig?: Promise<AppConfiguration | undefined>,
 ): void {
-  entryRestore = { client, done: runStartupRestore(client, displayCategoriesDocument) };
+  entryRestore = { client, done: runStartupRestore(client, displayCategoriesDocument, startConfig) };
 }
 
 /** The initializer's restore: the one the entry started for this client (taken once), else its own. */

@@ -295,17 +295,22 @@ describe('the app-wide survey sheet', () => {
     expect(celebration.bursts).toBe(0);
   });
 
-  it('fetches at once under a screen still drawing its content; the sheet waits for it', async () => {
+  it('under a screen still drawing its content, waits for that paint before fetching and opening', async () => {
     const release = holdUntilContentPainted();
-    const { sent } = renderOpener({ memberSurveys: [generalSurvey('s', [STORE_CLEAN])] });
-    open();
-    await waitFor(() => expect(sent('getSurveys')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(analytics.pages).toEqual([]);
+    try {
+      const { sent } = renderOpener({ memberSurveys: [generalSurvey('s', [STORE_CLEAN])] });
+      open();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(sent('getSurveys')).toHaveLength(0);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(analytics.pages).toEqual([]);
 
-    act(() => release());
-    expect(within(await sheet()).getByText('Was the store clean?')).toBeInTheDocument();
+      act(() => release());
+      expect(within(await sheet()).getByText('Was the store clean?')).toBeInTheDocument();
+      expect(sent('getSurveys')).toHaveLength(1);
+    } finally {
+      release();
+    }
   });
 
   it('drops a second call while a fetch runs', async () => {

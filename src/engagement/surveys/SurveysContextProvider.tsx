@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { whenContentPainted, whenIdle } from '@/platform/startup/contentHold';
 import { useFirstScreenShown } from '@/platform/startup/firstScreen';
 import type { OpenSurvey, SurveyOpenerProps } from './SurveyOpener';
 import { SurveysContext, type SurveysContextValue } from './SurveysContext';
@@ -12,7 +13,8 @@ function NoSurveyOpener({ onReady }: SurveyOpenerProps) {
 }
 
 // The opener and the sheet load once the first screen is up and a member is there (or at the first
-// call, a guest survey link), not before; calls made earlier wait.
+// call, a guest survey link), and a screen drawing its first content has painted it and left the
+// browser idle, not before: their code does not compete with that content. Calls made earlier wait.
 const SurveyOpener = lazy(() =>
   import('./SurveyOpener').then(
     (module) => ({ default: module.SurveyOpener }),
@@ -53,7 +55,19 @@ export function SurveysContextProvider({ children }: { children?: ReactNode }) {
   const firstScreenShown = useFirstScreenShown();
   const { membership } = useMembershipContext();
   const [started, setStarted] = useState(false);
-  if (!started && (called || (firstScreenShown && membership))) setStarted(true);
+  const wanted = called || Boolean(firstScreenShown && membership);
+  useEffect(() => {
+    if (!wanted || started) return undefined;
+    let cancelIdle: (() => void) | undefined;
+    let active = true;
+    void whenContentPainted().then(() => {
+      if (active) cancelIdle = whenIdle(() => setStarted(true));
+    });
+    return () => {
+      active = false;
+      cancelIdle?.();
+    };
+  }, [wanted, started]);
   return (
     <SurveysContext.Provider value={value}>
       {children}

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { useBaseOffersQuery, type OfferFragment } from '@/api/generated/graphql';
+import { BaseOffersDocument, useBaseOffersQuery, type OfferFragment } from '@/api/generated/graphql';
 import { BASE_OFFERS_VARIABLES } from '@/offers/offerModel/offerQueryPresets';
 import { buildOfferList } from '@/offers/offerModel/buildOfferList';
+import { useStartupFetchPolicy } from '@/platform/startup/startupPrefetch';
 import { useHowDoesItWorkPopup } from './useHowDoesItWorkPopup';
 import { TutorialStorage } from './TutorialStorage';
 
@@ -17,9 +18,10 @@ export function useHowDoesItWork({ tutorialOnly }: UseHowDoesItWorkOptions = {})
     [tutorialOnly],
   );
 
+  const fetchPolicies = useStartupFetchPolicy(BaseOffersDocument, BASE_OFFERS_VARIABLES);
   const { data, loading } = useBaseOffersQuery({
     variables: BASE_OFFERS_VARIABLES,
-    fetchPolicy: 'cache-and-network',
+    ...fetchPolicies,
     skip: isHowDoesItWorkHidden,
   });
 
