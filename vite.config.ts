@@ -6,7 +6,6 @@ import { defineConfig, type Plugin } from 'vite';
 import { chunkGroups } from './scripts/chunkGroups';
 import { compileMessages } from './scripts/compileMessages';
 import { privateBuildDir } from './scripts/privateBuildDir';
-import { ACCESS_TOKEN_KEY } from './src/platform/storage/storageKeys';
 
 const projectRoot = import.meta.dirname;
 const publicDir = resolve(projectRoot, 'public');
@@ -120,13 +119,8 @@ function entryScriptAtEndOfBody(): Plugin {
 
 // The chunks every first screen needs (the member providers and what they and the sign-in screen
 // share with the other screens) are fetched beside the start-up script, not once it has run: on a
-// slow network that is a round trip and a download fewer in series before the first screen. The
-// sign-in screen's own chunks come the same way, but only where the page sees no stored session
-// (`sessionKey` in web storage; the phones' shells keep it elsewhere, and read their files locally).
-function preloadFirstScreenChunks(
-  names: string[],
-  signedOut: { names: string[]; sessionKey: string },
-): Plugin {
+// slow network that is a round trip and a download fewer in series before the first screen.
+function preloadFirstScreenChunks(names: string[]): Plugin {
   return {
     name: 'preload-first-screen-chunks',
     apply: 'build',
@@ -136,36 +130,21 @@ function preloadFirstScreenChunks(
         if (!bundle) return undefined;
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const closure = (wanted: string[], taken: Set<string>) => {
-          const missing = wanted.filter((name) => !chunks.some((chunk) => chunk.name === name));
-          if (missing.length) throw new Error(`No chunk to preload named ${missing.join(', ')}`);
-          const files = new Set<string>();
-          const visit = (file: string) => {
-            const chunk = byFile.get(file);
-            if (!chunk || chunk.isEntry || files.has(file) || taken.has(file)) return;
-            files.add(file);
-            chunk.imports.forEach(visit);
-          };
-          for (const chunk of chunks) if (chunk.name && wanted.includes(chunk.name)) visit(chunk.fileName);
-          return files;
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = byFile.get(file);
+          if (!chunk || chunk.isEntry || files.has(file)) return;
+          files.add(file);
+          chunk.imports.forEach(visit);
         };
-        const always = closure(names, new Set());
-        const withoutSession = [...closure(signedOut.names, always)].map((file) => `/${file}`);
-        return [
-          ...[...always].map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-            injectTo: 'head' as const,
-          })),
-          {
-            tag: 'script',
-            children:
-              `try{if(!localStorage.getItem(${JSON.stringify(signedOut.sessionKey)}))` +
-              `${JSON.stringify(withoutSession)}.forEach(function(h){var l=document.createElement('link');` +
-              `l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})}catch(e){}`,
-            injectTo: 'head' as const,
-          },
-        ];
+        for (const chunk of chunks) if (chunk.name && names.includes(chunk.name)) visit(chunk.fileName);
+        const missing = names.filter((name) => !chunks.some((chunk) => chunk.name === name));
+        if (missing.length) throw new Error(`No chunk to preload named ${missing.join(', ')}`);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };
@@ -214,11 +193,7 @@ export default defineConfig(({ command, mode }) => {
       compileMessages({ sourceDir: resolve(projectRoot, 'src'), requireCompiled: command === 'build' }),
       react(),
       entryScriptAtEndOfBody(),
-      preloadFirstScreenChunks(['shell', 'auth-shared'], {
-        names: ['screen-SignupController', 'lazy-src-ui-design-system-MarkdownContent'],
-        // Where the web build's preferences store keeps the access token.
-        sessionKey: `CapacitorStorage.${ACCESS_TOKEN_KEY}`,
-      }),
+      preloadFirstScreenChunks(['shell', 'auth-shared']),
       inlinePageIcon('assets/icon/favicon.png'),
       copyStaticFiles(),
       keepBuildInfoPrivate(),

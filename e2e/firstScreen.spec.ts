@@ -20,7 +20,6 @@ const FONT_STYLESHEET = 'https://fonts.googleapis.com/css2';
 // The stores' library: opened for a stored session only (a signed-out visitor has no cached data).
 const holdsStoreLibrary = (modules: string[]) =>
   modules.some((module) => module.startsWith('node_modules/localforage/'));
-const SIGN_IN_SCREEN = 'src/account/signup/SignupController.tsx';
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 interface PageTimeline {
@@ -197,10 +196,6 @@ test.describe('the first screen', () => {
     const configuration = entries.find((entry) => entry.initiatorType === 'fetch');
     expect(home, 'the home screen chunk').toBeDefined();
     expect(home!.startTime).toBeLessThan(configuration!.responseStart);
-    // A stored session: the sign-in screen's code is not fetched ahead.
-    expect(
-      entries.filter((entry) => isScript(entry.name) && modulesOf(entry.name).includes(SIGN_IN_SCREEN)),
-    ).toEqual([]);
     // A member's start-up opens the cache store (cache version, cached display categories).
     expect(entries.some((entry) => isScript(entry.name) && holdsStoreLibrary(modulesOf(entry.name)))).toBe(
       true,
@@ -237,12 +232,6 @@ test.describe('the first screen', () => {
     );
     expect(shell, 'the member providers chunk').toBeDefined();
     expect(shell!.startTime).toBeLessThan(startup.responseEnd);
-    // With no stored session the sign-in screen's own code comes the same way.
-    const signIn = entries.find(
-      (entry) => isScript(entry.name) && modulesOf(entry.name).includes(SIGN_IN_SCREEN),
-    );
-    expect(signIn, 'the sign-in screen chunk').toBeDefined();
-    expect(signIn!.startTime).toBeLessThan(startup.responseEnd);
   });
 
   test('source maps are kept beside the build for error reporting, but not served', async ({ page }) => {
