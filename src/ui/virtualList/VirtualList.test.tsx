@@ -87,4 +87,43 @@ describe('VirtualList', () => {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = previous;
     }
   });
+
+  it("with a resize observer, takes its place from the observer's first report instead of laying the page out in the commit", async () => {
+    // The browser's observer, reduced to what the list and the virtualizer call.
+    const observers: { callback: ResizeObserverCallback; targets: Element[]; self: ResizeObserver }[] = [];
+    class FakeResizeObserver {
+      constructor(callback: ResizeObserverCallback) {
+        observers.push({ callback, targets: [], self: this as unknown as ResizeObserver });
+      }
+      observe(target: Element) {
+        observers.find(({ self }) => self === (this as unknown as ResizeObserver))?.targets.push(target);
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const measured = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    try {
+      render(<Scroller />);
+      const list = screen.getByRole('list', { name: 'numbers' });
+      const listReads = () => measured.mock.contexts.filter((element) => element === list).length;
+      expect(listReads()).toBe(0);
+      expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+
+      // The first report, after the browser's layout.
+      await act(async () => {
+        for (const { callback, targets, self } of observers)
+          callback(
+            targets.map(
+              (target) => ({ target, contentRect: target.getBoundingClientRect() }) as ResizeObserverEntry,
+            ),
+            self,
+          );
+      });
+      expect(listReads()).toBeGreaterThan(0);
+      expect(rows().length).toBeGreaterThanOrEqual(SCREEN_HEIGHT / ROW_HEIGHT);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

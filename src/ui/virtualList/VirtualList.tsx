@@ -140,9 +140,18 @@ export function VirtualList<Item>({
     };
     // The first placement builds the rows: in a background render, which gives the browser its turn
     // between them, instead of one render inside this commit.
-    startTransition(update);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(update);
+    if (typeof ResizeObserver === 'undefined') {
+      startTransition(update);
+      return undefined;
+    }
+    // The observer's first report comes once the browser has laid the new page out, so reading the
+    // list's place then costs no layout of its own inside this commit.
+    let first = true;
+    const observer = new ResizeObserver(() => {
+      if (!first) return update();
+      first = false;
+      startTransition(update);
+    });
     observer.observe(scroller.firstElementChild ?? scroller);
     return () => observer.disconnect();
   }, [scroller]);
