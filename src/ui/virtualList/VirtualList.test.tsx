@@ -102,12 +102,19 @@ describe('VirtualList', () => {
       disconnect() {}
     }
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-    const measured = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    const measured = [
+      vi.mocked(HTMLElement.prototype.getBoundingClientRect),
+      vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight')!.get!),
+    ];
     try {
       render(<Scroller />);
       const list = screen.getByRole('list', { name: 'numbers' });
-      const listReads = () => measured.mock.contexts.filter((element) => element === list).length;
-      expect(listReads()).toBe(0);
+      const scroller = screen.getByTestId('scroller');
+      const readsOf = (target: HTMLElement) =>
+        measured.flatMap((read) => read.mock.contexts).filter((element) => element === target).length;
+      // Neither the list nor its scroller is measured inside the commit that adds them.
+      expect(readsOf(list)).toBe(0);
+      expect(readsOf(scroller)).toBe(0);
       expect(screen.queryAllByRole('listitem')).toHaveLength(0);
 
       // The first report, after the browser's layout.
@@ -120,7 +127,7 @@ describe('VirtualList', () => {
             self,
           );
       });
-      expect(listReads()).toBeGreaterThan(0);
+      expect(readsOf(list)).toBeGreaterThan(0);
       expect(rows().length).toBeGreaterThanOrEqual(SCREEN_HEIGHT / ROW_HEIGHT);
     } finally {
       vi.unstubAllGlobals();

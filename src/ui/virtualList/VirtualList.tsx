@@ -187,7 +187,9 @@ export function VirtualList<Item>({
   const [overscan, setOverscan] = useState(FIRST_OVERSCAN);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
-    getScrollElement: () => scroller ?? null,
+    // Watched once the list is placed: its first reads of the scroller then come after the first
+    // paint instead of laying the new page out inside the commit that adds the list.
+    getScrollElement: () => (placed && scroller) || null,
     estimateSize: () => estimateSize,
     getItemKey: keyOf,
     overscan,
