@@ -87,12 +87,23 @@ function toScreenRoutes(routes: readonly RouteFacts<ScreenName>[]): RouteObject[
 /** The paths of the route tree (same patterns and nesting) with what each shows. */
 export const screenRoutes: RouteObject[] = toScreenRoutes(tree);
 
+// Start-up asks about its path (and where it sends on to) several times; matching ranks the whole
+// tree each time.
+const handlesByPath = new Map<string, ScreenHandle[]>();
+function handlesOf(path: string): ScreenHandle[] {
+  let handles = handlesByPath.get(path);
+  if (!handles) {
+    handles = (matchRoutes(screenRoutes, path) ?? []).flatMap(({ route }) => route.handle as ScreenHandle);
+    if (handlesByPath.size >= 8) handlesByPath.clear();
+    handlesByPath.set(path, handles);
+  }
+  return handles;
+}
+
 /** The screens whose code `pathname` needs: signed in or not, as the route tree tells. */
 export function screensOf(pathname: string, signedIn: boolean): ScreenName[] {
   for (let path = pathname, hops = 0; hops < 3; hops += 1) {
-    const handles = (matchRoutes(screenRoutes, path) ?? []).flatMap(
-      ({ route }) => route.handle as ScreenHandle,
-    );
+    const handles = handlesOf(path);
     const redirect = handles.find((handle) => handle.redirectTo)?.redirectTo;
     if (redirect) {
       path = redirect;
