@@ -51,7 +51,9 @@ const card = () =>
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('external offer banners', () => {
-  beforeEach(() => vi.useFakeTimers({ now: new Date('2026-05-10T12:00:00.000Z'), shouldAdvanceTime: true }));
+  // The clock moves only when a test says so: on a busy machine real time would age the
+  // impression timers between two steps.
+  beforeEach(() => vi.useFakeTimers({ now: new Date('2026-05-10T12:00:00.000Z') }));
   afterEach(() => vi.useRealTimers());
 
   it('reports an impression once 70 % of the banner stayed visible for 150 ms', async () => {
@@ -101,6 +103,8 @@ describe('external offer banners', () => {
   });
 
   it('reports a tap and opens the banner’s details', async () => {
+    // The sheet's code and transitions run on the real clock.
+    vi.useRealTimers();
     const { operations } = renderBanner(banner(), { unavailableNearby: true, state: 'nearby' });
     await userEvent.click(card());
     expect(
