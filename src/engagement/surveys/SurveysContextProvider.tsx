@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import { logError } from '@/platform/errorReporting/errorReporting';
-import { whenContentPainted, whenIdle } from '@/platform/startup/contentHold';
+import { useStartedAfterContent } from '@/platform/startup/contentHold';
 import { useFirstScreenShown } from '@/platform/startup/firstScreen';
 import type { OpenSurvey, SurveyOpenerProps } from './SurveyOpener';
 import { SurveysContext, type SurveysContextValue } from './SurveysContext';
@@ -54,20 +54,7 @@ export function SurveysContextProvider({ children }: { children?: ReactNode }) {
 
   const firstScreenShown = useFirstScreenShown();
   const { membership } = useMembershipContext();
-  const [started, setStarted] = useState(false);
-  const wanted = called || Boolean(firstScreenShown && membership);
-  useEffect(() => {
-    if (!wanted || started) return undefined;
-    let cancelIdle: (() => void) | undefined;
-    let active = true;
-    void whenContentPainted().then(() => {
-      if (active) cancelIdle = whenIdle(() => setStarted(true));
-    });
-    return () => {
-      active = false;
-      cancelIdle?.();
-    };
-  }, [wanted, started]);
+  const started = useStartedAfterContent(called || Boolean(firstScreenShown && membership));
   return (
     <SurveysContext.Provider value={value}>
       {children}

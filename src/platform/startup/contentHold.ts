@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 // While a screen draws its first content, popups that start-up jobs open (a pending survey) wait,
 // so their code and drawing do not compete with it. A screen holds from its mount until that
 // content has been painted, or until it leaves.
@@ -32,4 +34,26 @@ export function whenIdle(callback: () => void, timeoutMs = 2000): () => void {
   }
   const timer = setTimeout(callback, 200);
   return () => clearTimeout(timer);
+}
+
+/**
+ * False until `wanted` has been true, no screen is still drawing its first content and the browser
+ * has then been idle; true from then on. For start-up popups whose code should not compete with
+ * that content.
+ */
+export function useStartedAfterContent(wanted: boolean): boolean {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    if (!wanted || started) return undefined;
+    let cancelIdle: (() => void) | undefined;
+    let active = true;
+    void whenContentPainted().then(() => {
+      if (active) cancelIdle = whenIdle(() => setStarted(true));
+    });
+    return () => {
+      active = false;
+      cancelIdle?.();
+    };
+  }, [wanted, started]);
+  return started;
 }
