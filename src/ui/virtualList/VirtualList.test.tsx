@@ -133,4 +133,19 @@ describe('VirtualList', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it('with a resize observer that never reports (a box with no size), still places the list after the paint', async () => {
+    class SilentResizeObserver {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('ResizeObserver', SilentResizeObserver);
+    try {
+      render(<Scroller />);
+      await waitFor(() => expect(rows().length).toBeGreaterThanOrEqual(SCREEN_HEIGHT / ROW_HEIGHT));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

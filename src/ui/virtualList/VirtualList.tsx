@@ -145,15 +145,21 @@ export function VirtualList<Item>({
       return undefined;
     }
     // The observer's first report comes once the browser has laid the new page out, so reading the
-    // list's place then costs no layout of its own inside this commit.
+    // list's place then costs no layout of its own inside this commit. An observed box with no size
+    // gets no first report: the frame after the paint places the list then.
     let first = true;
-    const observer = new ResizeObserver(() => {
-      if (!first) return update();
+    const place = () => {
+      if (!first) return;
       first = false;
       startTransition(update);
-    });
+    };
+    const observer = new ResizeObserver(() => (first ? place() : update()));
     observer.observe(scroller.firstElementChild ?? scroller);
-    return () => observer.disconnect();
+    const cancelFallback = afterNextPaint(place);
+    return () => {
+      cancelFallback();
+      observer.disconnect();
+    };
   }, [scroller]);
 
   const keyOf = useCallback((index: number) => getItemKey(items[index]), [getItemKey, items]);
