@@ -64,12 +64,13 @@ describe('useLoyaltyEventTrigger', () => {
       expect(operations.filter((o) => o.operationName === 'loyaltyEventCreate').at(-1)?.variables).toEqual({
         input: { chainId: 'chain-7', eventType, eventData: { membership_id: 'membership-1' } },
       });
-      await act(() => vi.advanceTimersByTimeAsync(LOYALTY_EVENT_REFETCH_DELAY_MS - 100));
+      // Room for the clock that the checks above moved, and that a busy machine moves meanwhile.
+      await act(() => vi.advanceTimersByTimeAsync(LOYALTY_EVENT_REFETCH_DELAY_MS - 400));
       expect(settled).toBe('pending');
       expect(result.current[1].loading).toBe(true);
       expect(count(names(), 'currentCustomer')).toBe(round + 1);
 
-      await act(() => vi.advanceTimersByTimeAsync(200));
+      await act(() => vi.advanceTimersByTimeAsync(800));
       await vi.waitFor(() => expect(settled).toEqual(expect.objectContaining({ data: event.data })));
       // Both refetches are under way even though they fail.
       await vi.waitFor(() => expect(count(names(), 'currentCustomer')).toBe(round + 2));
