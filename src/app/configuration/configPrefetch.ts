@@ -5,7 +5,7 @@ import { logInDev } from '@/platform/logging/logInDev';
 import { APP_ASSETS } from './appAssets';
 import { buildAppConfig } from './buildAppConfig';
 import { loadLocalRetailerConfig } from './localRetailerConfig';
-import type { AppConfiguration, LocalRetailerConfig } from './types';
+import type { AppConfiguration } from './types';
 
 // The configuration query goes out from the entry, before the providers that ask for it have
 // rendered (three renders later on a slow phone). Its outcome stands for the provider's first
@@ -18,7 +18,6 @@ export type StartupConfigState =
 let startup: StartupConfigState | undefined;
 let settled: Promise<void> = Promise.resolve();
 let startupClient: ApolloClient<unknown> | undefined;
-let startupRecord: Promise<LocalRetailerConfig> | undefined;
 
 /** Sends the configuration query for the provider's first render. */
 export function prefetchAppConfig(client: ApolloClient<unknown>): void {
@@ -26,7 +25,7 @@ export function prefetchAppConfig(client: ApolloClient<unknown>): void {
   startup = request;
   startupClient = client;
   // The configuration is built with the retailer record's check: its code comes beside the query.
-  startupRecord = loadLocalRetailerConfig();
+  void loadLocalRetailerConfig();
   // Not a screen prefetch: its outcome, failure included, is the provider's, never retried unasked.
   settled = client.query({ query: GetAppConfigDocument, fetchPolicy: 'network-only' }).then(
     () => {
@@ -59,13 +58,13 @@ export function forgetStartupConfig(): void {
  * when the entry's request failed or was not made.
  */
 export async function startupAppConfiguration(): Promise<AppConfiguration | undefined> {
-  const [record] = await Promise.all([startupRecord, settled]);
+  await settled;
   const client = startupClient;
   if (startup?.state !== 'answered' || !client) return undefined;
   try {
     const remoteConfig = client.readQuery({ query: GetAppConfigDocument })?.appConfig;
     if (!remoteConfig) return undefined;
-    const localRetailerConfig = record ?? (await loadLocalRetailerConfig());
+    const localRetailerConfig = await loadLocalRetailerConfig();
     return buildAppConfig({ remoteConfig, envConfig, localRetailerConfig, assets: APP_ASSETS });
   } catch (error) {
     logInDev('[startupAppConfiguration] the answer could not be built', error);

@@ -26,18 +26,24 @@ export const LOCAL_RETAILER_CONFIG: LocalRetailerConfig = {
 
 const localRetailerConfigCheck = lazyModule(() => import('./localRetailerConfigCheck'));
 
+let checked: Promise<LocalRetailerConfig> | undefined;
+
 /**
  * The record the configuration is built with: the build's own once its strict check has passed, else
- * the built-in default. Should the check's code not arrive, the build's record is used as it is.
+ * the built-in default. Checked once per run; should the check's code not arrive, the build's record
+ * is used as it is and the next call tries again.
  */
-export async function loadLocalRetailerConfig(): Promise<LocalRetailerConfig> {
-  try {
-    const { isValidLocalRetailerConfig } = await localRetailerConfigCheck.load();
-    return isValidLocalRetailerConfig(LOCAL_RETAILER_CONFIG)
-      ? LOCAL_RETAILER_CONFIG
-      : DEFAULT_LOCAL_RETAILER_CONFIG;
-  } catch (error) {
-    logError(error);
-    return LOCAL_RETAILER_CONFIG;
-  }
+export function loadLocalRetailerConfig(): Promise<LocalRetailerConfig> {
+  checked ??= localRetailerConfigCheck.load().then(
+    ({ isValidLocalRetailerConfig }) =>
+      isValidLocalRetailerConfig(LOCAL_RETAILER_CONFIG)
+        ? LOCAL_RETAILER_CONFIG
+        : DEFAULT_LOCAL_RETAILER_CONFIG,
+    (error: unknown) => {
+      checked = undefined;
+      logError(error);
+      return LOCAL_RETAILER_CONFIG;
+    },
+  );
+  return checked;
 }
