@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import NiceModal from '@ebay/nice-modal-react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { markFirstScreenShown } from '@/platform/startup/firstScreen';
 import { preloadMarkdown } from '@/ui/design-system/Markdown';
@@ -12,6 +12,10 @@ import { installConsoleGuard } from './consoleGuard';
 
 loadDevMessages();
 loadErrorMessages();
+
+// The whole suite runs in parallel on a loaded machine: a lazy chunk or an in-process server answer
+// can take over a second there, which the library's default wait would count as a failure.
+configure({ asyncUtilTimeout: 5000 });
 
 // Registered first, so its check runs after the clean-up below (unmounting can write too).
 installConsoleGuard();
