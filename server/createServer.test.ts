@@ -2,6 +2,7 @@ import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { DEFAULT_API_KEY, startServer, type RunningServer } from './createServer.ts';
 import { createSampleData } from './data/sampleData.ts';
 
@@ -36,6 +37,40 @@ describe('local GraphQL server', () => {
     server = await startServer({ port: 0, quiet: true, data });
     expect(server.port).toBeGreaterThan(0);
     expect((await graphql(server)).body).toEqual({ data: { appConfig: { chainId: 'test-chain' } } });
+  });
+
+  it('gzips an answer for a client that takes it, as a production API does, and not for one that does not', async () => {
+    server = await startServer({ port: 0, quiet: true });
+    const post = (acceptEncoding?: string) =>
+      new Promise<{ encoding?: string; body: Buffer }>((resolveAnswer, reject) => {
+        const sent = request(
+          server.url,
+          {
+            method: 'POST',
+            headers: {
+              'content-type': 'application/json',
+              'x-api-key': DEFAULT_API_KEY,
+              ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}),
+            },
+          },
+          (response) => {
+            const chunks: Buffer[] = [];
+            response.on('data', (chunk: Buffer) => chunks.push(chunk));
+            response.on('end', () =>
+              resolveAnswer({ encoding: response.headers['content-encoding'], body: Buffer.concat(chunks) }),
+            );
+          },
+        );
+        sent.on('error', reject);
+        sent.end(CHAIN_QUERY);
+      });
+    const expected = { data: { appConfig: { chainId: createSampleData().appConfig.chainId } } };
+    const zipped = await post('gzip, deflate, br');
+    expect(zipped.encoding).toBe('gzip');
+    expect(JSON.parse(gunzipSync(zipped.body).toString())).toEqual(expected);
+    const plain = await post();
+    expect(plain.encoding).toBeUndefined();
+    expect(JSON.parse(plain.body.toString())).toEqual(expected);
   });
 
   it.each([

@@ -100,6 +100,30 @@ function apiKeyCheck(apiKey: string): Plugin {
   };
 }
 
+// Answers go out gzipped to a client that takes it, as a production API sends them; the sizes a
+// browser (and a page-speed audit) sees are then the real ones. Event streams stay as they are.
+function compressAnswers(): Plugin {
+  return {
+    onResponse({ request, response, setResponse, fetchAPI }) {
+      const accepted = /\bgzip\b/.test(request.headers.get('accept-encoding') ?? '');
+      const type = response.headers.get('content-type') ?? '';
+      if (!accepted || !response.body || !/json/.test(type) || response.headers.has('content-encoding'))
+        return;
+      const headers = new fetchAPI.Headers(response.headers);
+      headers.set('content-encoding', 'gzip');
+      headers.set('vary', 'accept-encoding');
+      headers.delete('content-length');
+      setResponse(
+        new fetchAPI.Response(response.body.pipeThrough(new fetchAPI.CompressionStream('gzip')), {
+          status: response.status,
+          statusText: response.statusText,
+          headers,
+        }),
+      );
+    },
+  };
+}
+
 /** Injected failures and delays, set by tests through the control endpoint. */
 function controlPlugin(control: ServerControl): Plugin<ServerContext> {
   return {
@@ -130,7 +154,7 @@ export function createLocalServer(options: ServerOptions = {}) {
     logging: options.quiet ? false : 'warn',
     maskedErrors: false,
     cors: { origin: '*', credentials: false },
-    plugins: [apiKeyCheck(apiKey), ...operationLimitPlugins(), controlPlugin(control)],
+    plugins: [compressAnswers(), apiKeyCheck(apiKey), ...operationLimitPlugins(), controlPlugin(control)],
     context: ({ request }) => {
       const header = request.headers.get('authorization');
       const accessToken = header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;

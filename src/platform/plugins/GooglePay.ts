@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { whenContentPainted } from '@/platform/startup/contentHold';
 import { afterFirstScreenPaint } from '@/platform/utils/afterFirstScreenPaint';
 import type { GooglePayPlugin } from './googlePayTypes';
 
@@ -9,10 +10,12 @@ export * from './googlePayTypes';
 let webFallback: Promise<GooglePayPlugin> | undefined;
 
 // Android is native; the fallbacks are fetched only on the first call on their platform, the web
-// one once the first screen has painted (calls made before wait for it, in their order).
+// one (and with it Google's script) once the first screen and its content have painted (calls made
+// before wait for it, in their order).
 export const GooglePay = registerPlugin<GooglePayPlugin>('GooglePay', {
   web: () =>
     (webFallback ??= afterFirstScreenPaint()
+      .then(whenContentPainted)
       .then(() => import('./GooglePay.web'))
       .then((module) => new module.GooglePayPluginWeb())),
   ios: () => import('./GooglePay.ios').then((module) => new module.GooglePayPluginIOS()),

@@ -129,6 +129,34 @@ describe('VirtualList', () => {
       });
       expect(readsOf(list)).toBeGreaterThan(0);
       expect(rows().length).toBeGreaterThanOrEqual(SCREEN_HEIGHT / ROW_HEIGHT);
+
+      // Rows are not read as they are attached (that would lay the page out inside the commit):
+      // their sizes come from the observer's report, here smaller than the estimate.
+      const offsetReads = vi.mocked(
+        Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!.get!,
+      );
+      const drawn = rows();
+      expect(offsetReads.mock.contexts.filter((element) => drawn.includes(element as HTMLElement))).toEqual(
+        [],
+      );
+      expect(drawn[1].style.top).toBe(`${ROW_HEIGHT}px`);
+      const rowObserver = observers.find(({ targets }) => targets.includes(drawn[0]))!;
+      await act(async () => {
+        rowObserver.callback(
+          rowObserver.targets.map(
+            (target) =>
+              ({
+                target,
+                borderBoxSize: [{ blockSize: ROW_HEIGHT / 2, inlineSize: 390 }],
+              }) as unknown as ResizeObserverEntry,
+          ),
+          rowObserver.self,
+        );
+      });
+      expect(screen.getByRole('button', { name: 'Row 1' }).closest('[data-index]')).toHaveStyle({
+        top: `${ROW_HEIGHT / 2}px`,
+      });
+      expect(rows().length).toBeGreaterThan(drawn.length);
     } finally {
       vi.unstubAllGlobals();
     }

@@ -50,8 +50,32 @@ const OVERSCAN = 4;
 /** The list's first drawing builds what shows and one row beyond; the rest come a frame later. */
 const FIRST_OVERSCAN = 1;
 
-// Before the scroller is laid out (or where it has no size yet) a screenful is drawn.
-const screenful = (): Rect => ({ width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight });
+// Before the scroller is laid out (or where it has no size yet) a screenful is drawn. The window's
+// height is read when this code loads and on resizes, not while a list renders: reading it on a
+// page with pending changes lays the page out there and then.
+let viewportHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
+if (typeof window !== 'undefined')
+  window.addEventListener('resize', () => (viewportHeight = window.innerHeight), { passive: true });
+const screenful = (): Rect => ({ width: 0, height: viewportHeight });
+
+/**
+ * A row's height comes from the resize observer's report, which arrives once the browser has laid
+ * the page out (and before it paints); reading it when the row is attached would lay the page out
+ * inside the commit. Until then the row keeps the size it has: measured before, or the estimate.
+ * Where there is no observer the row is read at once.
+ */
+function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  const reported = entry?.borderBoxSize?.[0]?.blockSize;
+  if (reported !== undefined) return Math.round(reported);
+  if (entry || typeof ResizeObserver === 'undefined') return (element as HTMLElement).offsetHeight;
+  const index = instance.indexFromElement(element);
+  const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
+  return known ?? instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+}
 
 function observeRect(instance: Virtualizer<HTMLElement, Element>, onRect: (rect: Rect) => void) {
   return observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : screenful()));
@@ -205,6 +229,9 @@ export function VirtualList<Item>({
     onChange,
     initialRect: screenful(),
     observeElementRect: observeRect,
+    measureElement: measureRow,
+    // A size given back unchanged (a row not reported yet) is not taken as measured.
+    useCachedMeasurements: true,
     // Scrolling moves the rows directly; the list renders again only when rows come or go, after
     // the scrolled frame rather than inside the scroll event (the rows beyond the screen cover it).
     directDomUpdates: true,
