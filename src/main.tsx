@@ -6,7 +6,7 @@ import { envConfig } from '@/app/envConfig';
 import { loadErrorReporting } from '@/app/errorReporting/loadErrorReporting';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { createAppNetworkClient } from '@/app/createAppNetworkClient';
-import { startStartupRestore } from '@/app/initializer/startupRestore';
+import { restoreSession, startStartupRestore } from '@/app/initializer/startupRestore';
 import { GetDisplayCategoriesDocument } from '@/api/generated/graphql';
 import { preloadRouteScreens, screensOf } from '@/app/routes/screenCode';
 import { linkWebManifestAfterFirstPaint } from '@/app/webManifest';
@@ -29,7 +29,20 @@ function preloadSignInText(pathname: string): void {
   else if (showsSignIn(false)) void whenSessionRestored().then((signedIn) => signedIn || load());
 }
 
+// Reads the stored session and, with its answer, asks for the start screen's code; the rest of
+// start-up (the client, the theme, the configuration query and the first render) comes in the next
+// task, so those requests leave at the end of a short task instead of a long one.
 function start(): void {
+  // Start-up's own fetch goes first: the device id that the configuration query sends.
+  platformUtils.getDeviceId().catch(() => undefined);
+  const session = restoreSession();
+  loadMemberProviders().catch(() => undefined);
+  preloadRouteScreens(window.location.pathname, whenSessionRestored);
+  preloadSignInText(window.location.pathname);
+  setTimeout(() => startApp(session), 0);
+}
+
+function startApp(session: Promise<void>): void {
   const client = createAppNetworkClient();
 
   const theme = createAppTheme(RETAILER_THEME);
@@ -48,14 +61,6 @@ function start(): void {
       </StrictMode>,
     );
 
-  // Start-up's own fetch goes first: the device id that the configuration query sends (the stores'
-  // library follows from the start-up restore, once it finds a stored session). The code behind the
-  // start-up gate and the screen's code follow at once, beside the configuration query instead of
-  // after it.
-  platformUtils.getDeviceId().catch(() => undefined);
-  loadMemberProviders().catch(() => undefined);
-  preloadRouteScreens(window.location.pathname, whenSessionRestored);
-  preloadSignInText(window.location.pathname);
   linkWebManifestAfterFirstPaint();
 
   // Reporting is running before the first render (in the native shells once its SDK has loaded), and
@@ -64,7 +69,7 @@ function start(): void {
   // with the render instead of a few renders into it.
   void loadErrorReporting(envConfig).then((useAppRoutes) => {
     prefetchAppConfig(client);
-    startStartupRestore(client, GetDisplayCategoriesDocument, startupAppConfiguration());
+    startStartupRestore(client, GetDisplayCategoriesDocument, startupAppConfiguration(), session);
     render(useAppRoutes);
   });
 }

@@ -194,6 +194,38 @@ describe('useAppMutation', () => {
     expect(view.result.current.member.data?.customer?.membership?.points).toBe(1550);
   });
 
+  it('refetches with a request of its own when the same query is still on its way from before the answer', async () => {
+    const before = deferred<FetchResult>();
+    const after = deferred<FetchResult>();
+    let calls = 0;
+    const view = setup({
+      currentCustomer: () => {
+        calls += 1;
+        if (calls === 1) return customer(950);
+        return calls === 2 ? before.promise : after.promise;
+      },
+      returnPurchasedVoucher: () => returned,
+    });
+    await mounted(view);
+    act(() => void view.result.current.member.refetch().catch(() => undefined));
+    await waitFor(() => expect(calls).toBe(2));
+
+    let done = false;
+    act(() => {
+      void view.result.current.mutation[0]({
+        variables: { input: { offerId: 'o-1' } },
+        awaitRefetchQueries: true,
+      }).then(() => (done = true));
+    });
+    // The request that left before the mutation answered cannot tell what the mutation changed.
+    await waitFor(() => expect(calls).toBe(3));
+    await act(async () => before.resolve(customer(950)));
+    await act(async () => after.resolve(customer(1550)));
+    await waitFor(() => expect(done).toBe(true));
+    expect(view.names().slice(3)).toEqual(['currentCustomer', 'returnPurchasedVoucher', 'currentCustomer']);
+    expect(view.result.current.member.data?.customer?.membership?.points).toBe(1550);
+  });
+
   it('rejects a timed-out mutation as unconfirmed, sending none of its refetches', async () => {
     const view = setup({
       currentCustomer: () => customer(950),

@@ -4,6 +4,7 @@ import {
   useApolloClient,
   type ApolloCache,
   type DefaultContext,
+  type DocumentNode,
   type FetchResult,
   type InternalRefetchQueriesInclude,
   type MutationFunctionOptions,
@@ -12,7 +13,7 @@ import {
   type ObservableQuery,
   type OperationVariables,
 } from '@apollo/client';
-import { getOperationName } from '@apollo/client/utilities';
+import { canonicalStringify, getOperationName } from '@apollo/client/utilities';
 import { useCallback, useRef } from 'react';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
@@ -53,13 +54,32 @@ export function isOutcomeUnconfirmed(error: unknown): boolean {
 }
 
 /**
- * Fetches a watched query's document again beside it: the answer reaches the watched query through
- * the cache, and a failure stays with the caller instead of putting the watched query in an error state.
+ * Fetches watched queries' documents again beside them: each answer reaches its watched queries
+ * through the cache, and a failure stays with the caller instead of putting a watched query in an
+ * error state. Each document and variables is fetched once per refetcher (several screens may watch
+ * one query), by a request of its own: one of the same query still on its way left before the
+ * mutation's answer, and its data may not show what the mutation changed.
  */
-export function refetchBeside(client: ApolloClient<unknown>, query: ObservableQuery): Promise<unknown> {
-  return client
-    .query({ query: query.query, variables: query.variables, fetchPolicy: 'network-only' })
-    .then(({ data }) => data);
+export function createRefetcher(client: ApolloClient<unknown>): (query: ObservableQuery) => Promise<unknown> {
+  const sent = new Map<DocumentNode, Map<string, Promise<unknown>>>();
+  return (query) => {
+    const byVariables = sent.get(query.query) ?? new Map<string, Promise<unknown>>();
+    sent.set(query.query, byVariables);
+    const key = canonicalStringify(query.variables ?? {});
+    let request = byVariables.get(key);
+    if (!request) {
+      request = client
+        .query({
+          query: query.query,
+          variables: query.variables,
+          fetchPolicy: 'network-only',
+          context: { queryDeduplication: false },
+        })
+        .then(({ data }) => data);
+      byVariables.set(key, request);
+    }
+    return request;
+  };
 }
 
 /** The operation names a `refetchQueries` list includes; `true` for "all" or "active". */
@@ -122,6 +142,7 @@ export function useAppMutation<TData, TVariables extends OperationVariables>(
           : requested;
       if (typeof requested !== 'function') included = includedNames(requested);
 
+      const refetchBeside = createRefetcher(client);
       const onQueryUpdated = (query: ObservableQuery) => {
         const names = included;
         const isIncluded = names === true || (query.queryName !== undefined && names.has(query.queryName));
@@ -129,7 +150,7 @@ export function useAppMutation<TData, TVariables extends OperationVariables>(
         if (!isIncluded) return undefined;
         const refetch = (refetchDelayMs > 0 ? sleep(refetchDelayMs) : Promise.resolve())
           // A query nobody watches any more (its screen went during the delay) is not fetched.
-          .then(() => (query.hasObservers() ? refetchBeside(client, query) : undefined))
+          .then(() => (query.hasObservers() ? refetchBeside(query) : undefined))
           .then(
             () => undefined,
             (error: unknown) => logError(error),

@@ -38,6 +38,19 @@ export async function restoreDisplayCategories(
   }
 }
 
+/** Reads the stored session (the first restore step); never fails. */
+export async function restoreSession(): Promise<void> {
+  try {
+    await moveWebStorageTokens();
+    await restoreTokens();
+  } catch (error) {
+    logInDev('[AppInitializer]: restoring local state failed', error);
+    if (isLoggedInVar()) clearCacheInBackground();
+  } finally {
+    markSessionRestored();
+  }
+}
+
 /**
  * The local restore steps of start-up. The cache version is checked before the display
  * categories are read, so a stale cache is never written into the GraphQL cache. The cache holds
@@ -48,16 +61,9 @@ export async function runStartupRestore(
   client: ApolloClient<unknown>,
   displayCategoriesDocument: DocumentNode,
   startConfig?: Promise<AppConfiguration | undefined>,
+  session: Promise<void> = restoreSession(),
 ): Promise<void> {
-  try {
-    await moveWebStorageTokens();
-    await restoreTokens();
-  } catch (error) {
-    logInDev('[AppInitializer]: restoring local state failed', error);
-    if (isLoggedInVar()) clearCacheInBackground();
-  } finally {
-    markSessionRestored();
-  }
+  await session;
   if (!isLoggedInVar()) return;
   // The member's query goes out now, beside the rest of the restore; the gate still holds the
   // member providers back until the configuration has loaded.
@@ -83,8 +89,9 @@ export function startStartupRestore(
   client: ApolloClient<unknown>,
   displayCategoriesDocument: DocumentNode,
   startConfig?: Promise<AppConfiguration | undefined>,
+  session?: Promise<void>,
 ): void {
-  entryRestore = { client, done: runStartupRestore(client, displayCategoriesDocument, startConfig) };
+  entryRestore = { client, done: runStartupRestore(client, displayCategoriesDocument, startConfig, session) };
 }
 
 /** The initializer's restore: the one the entry started for this client (taken once), else its own. */

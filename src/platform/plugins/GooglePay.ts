@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { whenContentPainted } from '@/platform/startup/contentHold';
+import { whenContentPainted, whenIdle } from '@/platform/startup/contentHold';
 import { afterFirstScreenPaint } from '@/platform/utils/afterFirstScreenPaint';
 import type { GooglePayPlugin } from './googlePayTypes';
 
@@ -10,12 +10,14 @@ export * from './googlePayTypes';
 let webFallback: Promise<GooglePayPlugin> | undefined;
 
 // Android is native; the fallbacks are fetched only on the first call on their platform, the web
-// one (and with it Google's script) once the first screen and its content have painted (calls made
-// before wait for it, in their order).
+// one (and with it Google's script) once the first screen and its content have painted and the
+// browser is idle, so it does not take the network from the content's pictures (calls made before
+// wait for it, in their order).
 export const GooglePay = registerPlugin<GooglePayPlugin>('GooglePay', {
   web: () =>
     (webFallback ??= afterFirstScreenPaint()
       .then(whenContentPainted)
+      .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
       .then(() => import('./GooglePay.web'))
       .then((module) => new module.GooglePayPluginWeb())),
   ios: () => import('./GooglePay.ios').then((module) => new module.GooglePayPluginIOS()),

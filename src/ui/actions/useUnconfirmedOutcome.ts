@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
-import { refetchBeside } from '@/api/useAppMutation';
+import { createRefetcher } from '@/api/useAppMutation';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 
@@ -28,7 +28,8 @@ export function useUnconfirmedOutcome(): (check: UnconfirmedOutcomeCheck) => Pro
       );
       const before = queries.map((query) => query.getCurrentResult().data);
       try {
-        const after = await Promise.all(queries.map((query) => refetchBeside(client, query)));
+        const refetch = createRefetcher(client);
+        const after = await Promise.all(queries.map(refetch));
         // Both are results of the same documents, so their fields come in the same order.
         return JSON.stringify(before) !== JSON.stringify(after);
       } catch (error) {
