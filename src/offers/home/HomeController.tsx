@@ -22,7 +22,7 @@ import { ImpressionVisitScope } from '@/offers/impressionTracking/ImpressionVisi
 import { offerDetailsCode } from '@/offers/offerDetails/offerDetailsCode';
 import { LazyOfferDetails } from '@/offers/offerDetails/LazyOfferDetails';
 import type { OfferDetailsControllerProps } from '@/offers/offerDetails/OfferDetailsController';
-import { OfferPlusHint } from '@/offers/tutorial/OfferPlusHint';
+import { LazyOfferPlusHint } from '@/offers/tutorial/LazyOfferPlusHint';
 import { useOfferPlusHint } from '@/offers/tutorial/useOfferPlusHint';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { RoutePath } from '@/platform/navigation/RoutePath';
@@ -155,7 +155,7 @@ export function HomeController({
             </>
           )}
         </Stack>
-        {isHintReady && <OfferPlusHint coords={plusHint.coords} isOpen={plusHint.isOpen} />}
+        {isHintReady && <LazyOfferPlusHint coords={plusHint.coords} isOpen={plusHint.isOpen} />}
         {/* Keyed by the member: another member's status is decided afresh. */}
         <ReferralReceiverStatusTrigger
           key={membership.id}

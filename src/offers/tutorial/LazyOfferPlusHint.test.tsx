@@ -1,0 +1,17 @@
+import { render, screen } from '@testing-library/react';
+import { AppIntlProvider } from '@/platform/intl';
+import { LazyOfferPlusHint } from './LazyOfferPlusHint';
+
+describe('LazyOfferPlusHint', () => {
+  it('fetches the hint and shows it at the place it is given', async () => {
+    render(
+      <AppIntlProvider>
+        <div id="home-container" style={{ position: 'relative' }}>
+          <LazyOfferPlusHint coords={{ left: 40, top: 120, height: 32 }} isOpen />
+        </div>
+      </AppIntlProvider>,
+    );
+    expect(await screen.findByText('Tap + to add')).toBeInTheDocument();
+    expect(screen.getByTestId('offer-plus-hint-anchor')).toHaveStyle({ top: '120px', left: '40px' });
+  });
+});
