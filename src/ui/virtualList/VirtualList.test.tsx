@@ -69,6 +69,20 @@ describe('VirtualList', () => {
     await waitFor(() => expect(rows()).toHaveLength(onScreen + 4));
   });
 
+  it("reads its scroller's size before the page holds any of its rows, so that read lays no new row out", async () => {
+    const rowsAtRead: number[] = [];
+    vi.mocked(
+      Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight')!.get!,
+    ).mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.testid === 'scroller')
+        rowsAtRead.push(document.querySelectorAll('[data-index]').length);
+      return heightOf(this);
+    });
+    render(<Scroller />);
+    await waitFor(() => expect(rows().length).toBeGreaterThanOrEqual(SCREEN_HEIGHT / ROW_HEIGHT));
+    expect(rowsAtRead[0]).toBe(0);
+  });
+
   it('builds its first rows in a background render, not inside the commit that places the list', async () => {
     // Outside act, which would run the background render at once.
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };

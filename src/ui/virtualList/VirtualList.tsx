@@ -202,9 +202,13 @@ export function VirtualList<Item>({
     [estimateSize],
   );
   const [near, setNear] = useState(true);
+  // Rows come in the render after the one in which the virtualizer takes its scroller: taking it
+  // reads the scroller's size, which costs no layout while the page holds no new rows yet.
+  const [attached, setAttached] = useState(false);
+  const ready = placed && (attached || scroller === undefined);
   const rangeExtractor = useCallback(
-    (range: Range) => (placed && near && isNearScreen(instance.current) ? defaultRangeExtractor(range) : []),
-    [placed, near, isNearScreen],
+    (range: Range) => (ready && near && isNearScreen(instance.current) ? defaultRangeExtractor(range) : []),
+    [ready, near, isNearScreen],
   );
   // Scrolling moves rows without rendering the list; coming near the screen or leaving it does.
   const onChange = useCallback(
@@ -240,6 +244,10 @@ export function VirtualList<Item>({
     directDomUpdatesMode: 'position',
   });
   instance.current = virtualizer;
+  // After the virtualizer's own layout effects, which attach it to the scroller.
+  useLayoutEffect(() => {
+    if (!attached && virtualizer.scrollElement) startTransition(() => setAttached(true));
+  });
   const { containerRef } = virtualizer;
   const setListRef = useCallback(
     (node: HTMLElement | null) => {
