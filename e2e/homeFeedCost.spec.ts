@@ -23,7 +23,7 @@ test.describe('the home feed costs what the screen shows', () => {
     localServer,
   }) => {
     await openHome(page, localServer);
-    const banner = featured(page).locator('img').first();
+    const banner = featured(page).locator('[data-variant="banner"] img').first();
     await expect(banner).toBeVisible();
     await expect(banner).toHaveAttribute('fetchpriority', 'high');
     await expect(banner).not.toHaveAttribute('loading', 'lazy');

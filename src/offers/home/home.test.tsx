@@ -261,6 +261,26 @@ describe('home feed', () => {
     expect(within(panel('Featured')).queryByText('Big featured')).toBeNull();
   });
 
+  it("fetches the first screen's largest picture first: the first featured banner's, not a thumbnail's before it", async () => {
+    const featuredOffer = { presentationPriority: OfferPresentationPriority.Featured };
+    renderHome({
+      offers: [
+        offerIn('o1', 'Small featured', [FEATURED], featuredOffer),
+        offerIn('o2', 'Big featured', [FEATURED], {
+          ...featuredOffer,
+          presentationType: OFFER_PRESENTATION_TYPE.Banner,
+        }),
+      ],
+      categories: [FEATURED],
+    });
+    const featured = await screen.findByRole('region', { name: 'featured offers' });
+    const pictureOf = async (title: string) =>
+      (await within(featured).findByText(title)).closest('[data-variant]')!.querySelector('img')!;
+    expect(await pictureOf('Big featured')).toHaveAttribute('fetchpriority', 'high');
+    expect(await pictureOf('Small featured')).toHaveAttribute('loading', 'lazy');
+    expect(await pictureOf('Small featured')).not.toHaveAttribute('fetchpriority');
+  });
+
   it('draws a single category as its panel alone', async () => {
     renderHome({ offers: [offerIn('o1', 'Coffee deal', [FEATURED])], categories: [FEATURED] });
     expect(await screen.findByText('Coffee deal')).toBeVisible();

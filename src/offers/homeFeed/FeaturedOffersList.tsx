@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { OFFER_PRESENTATION_TYPE } from '@/api/generated/graphql';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { isFeaturedOffer } from '@/offers/offerModel/offerPredicates';
@@ -12,18 +12,29 @@ export interface FeaturedOffersListProps {
 
 const offerKey = (offer: OfferModel) => offer.id;
 
-const renderFeatured = (offer: OfferModel, index: number) => (
-  <FeedOfferCard
-    offer={offer}
-    variant={offer.presentationType === OFFER_PRESENTATION_TYPE.Banner ? 'banner' : 'featured'}
-    // The first featured picture is the largest thing of the first screen: fetched at once.
-    imagePriority={index === 0 ? 'high' : undefined}
-  />
-);
+const isBanner = (offer: OfferModel) => offer.presentationType === OFFER_PRESENTATION_TYPE.Banner;
+
+// The first screen's largest picture is its first banner (a wide picture; the other cards show a
+// thumbnail): fetched at once, ahead of the rest. Without a banner among the first rows, the first
+// card's picture.
+const FIRST_SCREEN_ROWS = 3;
+const leadPictureOf = (featured: readonly OfferModel[]) =>
+  (featured.slice(0, FIRST_SCREEN_ROWS).find(isBanner) ?? featured[0])?.id;
 
 /** The featured offers at the top of the feed, banners drawn wide. */
 export const FeaturedOffersList = memo(function FeaturedOffersList({ offers }: FeaturedOffersListProps) {
   const featured = useMemo(() => offers.filter(isFeaturedOffer), [offers]);
+  const leadId = leadPictureOf(featured);
+  const renderFeatured = useCallback(
+    (offer: OfferModel) => (
+      <FeedOfferCard
+        offer={offer}
+        variant={isBanner(offer) ? 'banner' : 'featured'}
+        imagePriority={offer.id === leadId ? 'high' : undefined}
+      />
+    ),
+    [leadId],
+  );
   if (featured.length === 0) return null;
   return (
     <Box component="section" aria-label="featured offers">
