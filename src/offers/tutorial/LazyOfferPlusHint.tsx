@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useStartedAfterContent } from '@/platform/startup/contentHold';
 import { lazyModule, useLazyModule } from '@/platform/utils/lazyModule';
 import type { OfferPlusHintProps } from './OfferPlusHint';
@@ -14,7 +15,9 @@ const hintCode = lazyModule(() => import('./OfferPlusHint'));
  * does not compete with that content; a fetch that fails leaves the hint out.
  */
 export function LazyOfferPlusHint(props: OfferPlusHintProps) {
-  const isDue = props.coords !== undefined || !TutorialStorage.getStep(TutorialStep.OFFER_PLUS_HINT);
+  // Read once: home renders often, and the step is stored only as the hint shows (with its place).
+  const [wasShown] = useState(() => TutorialStorage.getStep(TutorialStep.OFFER_PLUS_HINT));
+  const isDue = props.coords !== undefined || !wasShown;
   const { module } = useLazyModule(hintCode, useStartedAfterContent(isDue));
   if (!module) return null;
   return <module.OfferPlusHint {...props} />;

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { whenContentPainted, whenIdle } from '@/platform/startup/contentHold';
+import { whenContentPaintedAndIdle } from '@/platform/startup/contentHold';
 import { afterFirstScreenPaint } from '@/platform/utils/afterFirstScreenPaint';
 import type { GooglePayPlugin } from './googlePayTypes';
 
@@ -16,8 +16,7 @@ let webFallback: Promise<GooglePayPlugin> | undefined;
 export const GooglePay = registerPlugin<GooglePayPlugin>('GooglePay', {
   web: () =>
     (webFallback ??= afterFirstScreenPaint()
-      .then(whenContentPainted)
-      .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
+      .then(whenContentPaintedAndIdle)
       .then(() => import('./GooglePay.web'))
       .then((module) => new module.GooglePayPluginWeb())),
   ios: () => import('./GooglePay.ios').then((module) => new module.GooglePayPluginIOS()),

@@ -36,6 +36,11 @@ export function whenIdle(callback: () => void, timeoutMs = 2000): () => void {
   return () => clearTimeout(timer);
 }
 
+/** Resolves once no screen is still drawing its first content and the browser has then been idle. */
+export function whenContentPaintedAndIdle(): Promise<void> {
+  return whenContentPainted().then(() => new Promise<void>((resolve) => whenIdle(resolve)));
+}
+
 /**
  * False until `wanted` has been true, no screen is still drawing its first content and the browser
  * has then been idle; true from then on. For start-up popups whose code should not compete with
@@ -45,14 +50,10 @@ export function useStartedAfterContent(wanted: boolean): boolean {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     if (!wanted || started) return undefined;
-    let cancelIdle: (() => void) | undefined;
     let active = true;
-    void whenContentPainted().then(() => {
-      if (active) cancelIdle = whenIdle(() => setStarted(true));
-    });
+    void whenContentPaintedAndIdle().then(() => active && setStarted(true));
     return () => {
       active = false;
-      cancelIdle?.();
     };
   }, [wanted, started]);
   return started;
