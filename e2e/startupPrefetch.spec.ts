@@ -9,6 +9,7 @@ const HOME_QUERIES = [
   'offers',
   'getDisplayCategories',
   'getTotalAvailableRollbackMoneyAmount',
+  'PointExpirationSchedule',
   'GetExternalOffers',
 ];
 
@@ -65,7 +66,7 @@ test.describe("home's first queries at start-up", () => {
     await page.waitForLoadState('networkidle');
 
     const memberAnswered = requests.at('currentCustomer', 'answered');
-    for (const name of ['offers', 'getDisplayCategories', 'getTotalAvailableRollbackMoneyAmount']) {
+    for (const name of HOME_QUERIES.filter((query) => query !== 'GetExternalOffers')) {
       expect(requests.at(name, 'sent'), `${name} before the member answer`).toBeLessThan(memberAnswered);
       expect(requests.at(name, 'sent'), `${name} before home's code`).toBeLessThan(homeCodeAt);
     }

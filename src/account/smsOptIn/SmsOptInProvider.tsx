@@ -4,6 +4,7 @@ import { useConfig } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
 import { useFirstScreenShown } from '@/platform/startup/firstScreen';
+import { lazyModule } from '@/platform/utils/lazyModule';
 import type { SmsOptInOfferState, SmsOptInPromptProps } from './SmsOptInPrompt';
 import { SMS_OPT_IN_BREADCRUMB_CATEGORY, smsOptInBreadcrumbs } from './smsOptInEvents';
 
@@ -13,10 +14,11 @@ function NoPrompt(_props: SmsOptInPromptProps) {
   return null;
 }
 
-// The offer query and the prompt load once the first screen is up, and only for a member who may
+// The offer query and the prompt start once the first screen is up, and only for a member who may
 // be asked; without their code (offline) the member is simply not asked in this run.
+const promptCode = lazyModule(() => import('./SmsOptInPrompt'));
 const SmsOptInPrompt = lazy(() =>
-  import('./SmsOptInPrompt').then(
+  promptCode.load().then(
     (module) => ({ default: module.SmsOptInPrompt }),
     (error: unknown) => {
       logError(error);
@@ -58,7 +60,12 @@ export function SmsOptInProvider({ children }: { children?: ReactNode }) {
 
   // Once started, the prompt stays for the run: it remembers whom it has asked already.
   const [started, setStarted] = useState(false);
-  if (!started && enabled && firstScreenShown && membership) setStarted(true);
+  const mayAsk = Boolean(enabled && membership);
+  if (!started && mayAsk && firstScreenShown) setStarted(true);
+  // Its code (a small chunk) is fetched beside the first screen's, not in series after it.
+  useEffect(() => {
+    if (mayAsk) promptCode.load().catch(() => undefined);
+  }, [mayAsk]);
   return (
     <>
       {children}

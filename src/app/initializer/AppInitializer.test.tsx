@@ -15,6 +15,7 @@ import {
   GetAppConfigDocument,
   GetDisplayCategoriesDocument,
   GetTotalAvailableRollbackMoneyAmountDocument,
+  PointExpirationScheduleDocument,
 } from '@/api/generated/graphql';
 import { ConfigurationProvider, useConfiguration } from '@/app/configuration';
 import {
@@ -55,6 +56,25 @@ const configFailure: MockedResponse = {
 const memberAnswer: MockedResponse = {
   request: { query: CurrentCustomerDocument, variables: { isLoggedIn: true } },
   result: { data: { customer: buildTestCustomer() } },
+};
+
+// The sample configuration's points expire first in, first out: home's banner asks for the schedule.
+const scheduleAnswer: MockedResponse = {
+  request: { query: PointExpirationScheduleDocument, variables: { first: 10 } },
+  result: {
+    data: {
+      currentCustomer: {
+        __typename: 'Customer',
+        uuid: buildTestCustomer().uuid,
+        membership: {
+          __typename: 'Membership',
+          id: 'membership-1',
+          points: 0,
+          pointExpirationSchedule: { __typename: 'PointExpirationConnection', pageInfo: null, edges: [] },
+        },
+      },
+    },
+  },
 };
 
 const displayCategories = {
@@ -177,15 +197,21 @@ describe('AppInitializer', () => {
             result: { data: displayCategories },
           },
           { request: { query: GetTotalAvailableRollbackMoneyAmountDocument, variables: {} }, result: { data: rollback } },
+          scheduleAnswer,
         ]),
       ]),
       cache: new InMemoryCache({ typePolicies: DEFAULT_TYPE_POLICIES }),
     });
     prefetchAppConfig(entryClient);
     startStartupRestore(entryClient, GetDisplayCategoriesDocument, startupAppConfiguration());
-    await waitFor(() => expect(sent).toContain('getDisplayCategories'));
+    await waitFor(() => expect(sent).toContain('PointExpirationSchedule'));
     expect(sent).toEqual(
-      expect.arrayContaining(['getAppConfig', 'currentCustomer', 'getTotalAvailableRollbackMoneyAmount']),
+      expect.arrayContaining([
+        'getAppConfig',
+        'currentCustomer',
+        'getTotalAvailableRollbackMoneyAmount',
+        'getDisplayCategories',
+      ]),
     );
     // The initializer's own turn finds them sent.
     renderInitializerWith(entryClient);
@@ -265,6 +291,7 @@ describe('AppInitializer', () => {
           },
         },
       },
+      scheduleAnswer,
     ];
     renderInitializer([
       watch({ ...configAnswer, delay: 100 }, 'answer:getAppConfig'),
@@ -276,7 +303,7 @@ describe('AppInitializer', () => {
         : []),
     ]);
     await screen.findByRole('button', { name: 'the app' });
-    if (signedIn) await waitFor(() => expect(sent).toHaveLength(4));
+    if (signedIn) await waitFor(() => expect(sent).toHaveLength(5));
     expect(sent).toEqual(
       signedIn
         ? [
@@ -284,6 +311,8 @@ describe('AppInitializer', () => {
             'answer:getAppConfig',
             'getTotalAvailableRollbackMoneyAmount',
             'getDisplayCategories',
+            // After the banner's stored dismissal has been read.
+            'PointExpirationSchedule',
           ]
         : ['answer:getAppConfig'],
     );

@@ -13,6 +13,11 @@ import { resetPrefetchesForTests } from '@/platform/startup/startupPrefetch';
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { TutorialStorage } from '@/offers/tutorial/TutorialStorage';
 import {
+  MILLISECONDS_IN_A_DAY,
+  POINT_EXPIRATION_DISPLAY_DISMISSED_AT,
+} from '@/offers/pointExpiration/pointExpirationConstants';
+import { preferencesStore } from '@/platform/storage/preferencesStore';
+import {
   baseOffersAnswer,
   buildTestCustomer,
   buildTestMember,
@@ -81,7 +86,42 @@ const memberAnswer = (membership: Record<string, unknown>) => ({
   },
 });
 
-function setUp({ verification = null as CategoryRestriction | null, localOffers = false, delayMs = 0 } = {}) {
+// 150 points that expire within the 30-day horizon.
+const expiringSoonAnswer = () => ({
+  data: {
+    currentCustomer: {
+      __typename: 'Customer',
+      uuid: 'customer-1',
+      membership: {
+        __typename: 'Membership',
+        id: 'membership-1',
+        points: 1250,
+        pointExpirationSchedule: {
+          __typename: 'PointExpirationConnection',
+          pageInfo: null,
+          edges: [
+            {
+              __typename: 'PointExpirationEdge',
+              cursor: 'soon',
+              node: {
+                __typename: 'PointExpiration',
+                date: new Date(Date.now() + 5 * MILLISECONDS_IN_A_DAY).toISOString(),
+                points: 150,
+              },
+            },
+          ],
+        },
+      },
+    },
+  },
+});
+
+function setUp({
+  verification = null as CategoryRestriction | null,
+  localOffers = false,
+  delayMs = 0,
+  pointExpiration = undefined as Record<string, unknown> | undefined,
+} = {}) {
   const profile = verification
     ? {
         __typename: 'FuelAndConvenienceProfile' as const,
@@ -114,11 +154,12 @@ function setUp({ verification = null as CategoryRestriction | null, localOffers 
       return later({ data: { banners: ids.map(banner) } });
     },
     getTotalAvailableRollbackMoneyAmount: () => later(memberAnswer({ totalAvailableRollback: null })),
+    PointExpirationSchedule: () => later(expiringSoonAnswer()),
   };
   const scripted = createAppTestClient(handlers);
   const config = offersConfig({
     pointsStrategy: PointsStrategy.Points,
-    loyaltyProgram: { homePageOffersLimit: 20 },
+    loyaltyProgram: { homePageOffersLimit: 20, pointExpiration },
     overrides: { totalAvailableRollback: { enabled: true }, localOffers: { enabled: localOffers } },
   });
   const sent = (name: string) => scripted.names().filter((sentName) => sentName === name).length;
@@ -213,5 +254,35 @@ describe("home's first queries sent at start-up", () => {
     mountHome();
     expect(await screen.findByText('Coffee deal')).toBeInTheDocument();
     expect(sent('offers')).toBe(2);
+  });
+});
+
+describe('the expiring-points schedule at start-up', () => {
+  const FIFO = { strategy: 'FIRST_IN_FIRST_OUT', notificationDays: 30 };
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    ['never closed: sent with the others, and home shows the banner from that answer', null, 1],
+    ['closed yesterday: not sent at all', new Date(Date.now() - MILLISECONDS_IN_A_DAY).toISOString(), 0],
+  ])('%s', async (_, dismissedAt, expected) => {
+    if (dismissedAt) await preferencesStore.set(POINT_EXPIRATION_DISPLAY_DISMISSED_AT, dismissedAt);
+    const { sent, startUp, mountHome } = setUp({ pointExpiration: FIFO });
+    startUp();
+    await waitFor(() => expect(sent('GetExternalOffers')).toBe(1));
+    await waitFor(() => expect(sent('PointExpirationSchedule')).toBe(expected));
+    mountHome();
+    expect(await screen.findByText('Coffee deal')).toBeInTheDocument();
+    if (expected) expect(await screen.findByText('Points expiring! Tap for details')).toBeInTheDocument();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(sent('PointExpirationSchedule')).toBe(expected);
+    if (!expected) expect(screen.queryByText('Points expiring! Tap for details')).toBeNull();
+  });
+
+  it('a programme without first-in-first-out expiry sends no schedule query', async () => {
+    const { sent, startUp } = setUp({ pointExpiration: { ...FIFO, strategy: 'FIXED_DATE' } });
+    startUp();
+    await waitFor(() => expect(sent('GetExternalOffers')).toBe(1));
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(sent('PointExpirationSchedule')).toBe(0);
   });
 });

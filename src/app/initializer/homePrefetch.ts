@@ -5,6 +5,7 @@ import {
   GetExternalOffersDocument,
   GetTotalAvailableRollbackMoneyAmountDocument,
   OffersDocument,
+  PointExpirationScheduleDocument,
   type GetDisplayCategoriesQuery,
 } from '@/api/generated/graphql';
 import { whenMemberPrefetched } from '@/api/membership/memberPrefetch';
@@ -14,6 +15,12 @@ import { BASE_OFFERS_VARIABLES } from '@/offers/offerModel/offerQueryPresets';
 import { TutorialStorage } from '@/offers/tutorial/TutorialStorage';
 import { displayCategoriesVariables, selectDisplayCategories } from '@/offers/homeFeed/useDisplayCategories';
 import { collectBannerIds } from '@/offers/homeFeed/collectBannerIds';
+import { notificationDaysOf } from '@/offers/pointExpiration/useNotificationDays';
+import { POINT_EXPIRATION_SCHEDULE_VARIABLES } from '@/offers/pointExpiration/usePointExpirationBanner';
+import {
+  PointExpirationDismissal,
+  readPointExpirationDismissal,
+} from '@/offers/pointExpiration/usePointExpirationDismissal';
 import { homeBannersVariables } from '@/offers/homeFeed/useHomeCategories';
 import { prefetchQuery } from '@/platform/startup/startupPrefetch';
 
@@ -37,6 +44,14 @@ export function prefetchHomeQueries(client: ApolloClient<unknown>, config: AppCo
   }
   if (featureSwitches.totalAvailableRollback(config)) {
     void prefetchQuery(client, GetTotalAvailableRollbackMoneyAmountDocument, {});
+  }
+  // The expiring-points banner above the feed, unless the member closed it lately.
+  if (featureSwitches.pointExpiration(config)) {
+    const notificationDays = notificationDaysOf(config.loyaltyProgram.pointExpiration);
+    void readPointExpirationDismissal(notificationDays).then((dismissal) => {
+      if (dismissal === PointExpirationDismissal.NotDismissed)
+        void prefetchQuery(client, PointExpirationScheduleDocument, POINT_EXPIRATION_SCHEDULE_VARIABLES);
+    });
   }
   const categories = prefetchQuery<GetDisplayCategoriesQuery, object>(
     client,

@@ -23,13 +23,11 @@ const keepManual =
   (current: PointExpirationDismissal): PointExpirationDismissal =>
     current === PointExpirationDismissal.Manual ? current : next;
 
-/** Whether the member closed the expiration banner within the last `notificationDays` days. */
-export function usePointExpirationDismissal(notificationDays: number) {
-  const [dismissed, setDismissed] = useState(PointExpirationDismissal.LoadingPreferences);
-
-  useEffect(() => {
-    let active = true;
-    setDismissed(keepManual(PointExpirationDismissal.LoadingPreferences));
+/** From the stored moment: whether the banner was closed within the last `notificationDays` days. */
+export function readPointExpirationDismissal(
+  notificationDays: number,
+): Promise<PointExpirationDismissal.Recent | PointExpirationDismissal.NotDismissed> {
+  return (
     preferencesStore
       .get({ key: POINT_EXPIRATION_DISPLAY_DISMISSED_AT })
       .then(({ value }) => {
@@ -40,9 +38,19 @@ export function usePointExpirationDismissal(notificationDays: number) {
       })
       // A store that cannot be read counts as never dismissed.
       .catch(() => PointExpirationDismissal.NotDismissed)
-      .then((next) => {
-        if (active) setDismissed(keepManual(next));
-      });
+  );
+}
+
+/** Whether the member closed the expiration banner within the last `notificationDays` days. */
+export function usePointExpirationDismissal(notificationDays: number) {
+  const [dismissed, setDismissed] = useState(PointExpirationDismissal.LoadingPreferences);
+
+  useEffect(() => {
+    let active = true;
+    setDismissed(keepManual(PointExpirationDismissal.LoadingPreferences));
+    void readPointExpirationDismissal(notificationDays).then((next) => {
+      if (active) setDismissed(keepManual(next));
+    });
     return () => {
       active = false;
     };
