@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
+import { useState, type SyntheticEvent } from 'react';
 import { useIntl } from 'react-intl';
 import { usePaintedAfter } from '@/platform/startup/usePaintedAfter';
 import { IconButton } from '@/ui/design-system/IconButton';
@@ -17,16 +18,36 @@ export interface PointExpirationBannerProps {
 
 /** The home warning that points expire within the horizon; it shows no amount. */
 export function PointExpirationBanner({ handleClickToPointExpirationPage }: PointExpirationBannerProps) {
-  const { formatMessage } = useIntl();
   const { shouldShowExpiringPoints, handleManualDismissal } = usePointExpirationBanner();
-  // The opening measures the banner: it starts once home's content is painted.
-  const painted = usePaintedAfter();
+  // The opening measures the banner. Its content is put in the page collapsed and the opening starts
+  // once that has been painted: the measuring then finds the page's styles worked out already,
+  // instead of working them out for the new content there and then. It leaves the page once closed.
+  const [hasContent, setHasContent] = useState(false);
+  if (shouldShowExpiringPoints && !hasContent) setHasContent(true);
+  const painted = usePaintedAfter(hasContent);
   return (
-    <Collapse in={painted && shouldShowExpiringPoints} timeout={500} unmountOnExit>
+    <Collapse in={painted && shouldShowExpiringPoints} timeout={500} onExited={() => setHasContent(false)}>
+      {hasContent && (
+        <BannerLine onOpen={handleClickToPointExpirationPage} onDismiss={handleManualDismissal} />
+      )}
+    </Collapse>
+  );
+}
+
+function BannerLine({
+  onOpen,
+  onDismiss,
+}: {
+  onOpen: () => void;
+  onDismiss: (event?: SyntheticEvent) => void;
+}) {
+  const { formatMessage } = useIntl();
+  return (
+    <>
       <Divider />
       <Stack direction="row" alignItems="center" sx={{ px: spacing.md, py: spacing.xs }}>
         <ButtonBase
-          onClick={handleClickToPointExpirationPage}
+          onClick={onOpen}
           sx={{
             flexGrow: 1,
             justifyContent: 'flex-start',
@@ -43,11 +64,11 @@ export function PointExpirationBanner({ handleClickToPointExpirationPage }: Poin
         <IconButton
           size="small"
           aria-label={formatMessage(buttonTextMessages['button-text:dismiss'])}
-          onClick={handleManualDismissal}
+          onClick={onDismiss}
         >
           <CloseIcon fontSize="small" />
         </IconButton>
       </Stack>
-    </Collapse>
+    </>
   );
 }

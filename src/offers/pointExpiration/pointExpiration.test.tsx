@@ -153,10 +153,15 @@ describe('the home banner', () => {
   async function settle() {
     await act(() => vi.advanceTimersByTimeAsync(50));
   }
+  // The line is put in the page collapsed and opens after the next paint.
+  async function findOpenBanner() {
+    await waitFor(() => expect(screen.getByText(bannerText)).toBeVisible());
+    return screen.getByText(bannerText);
+  }
 
   it('warns of soon points, opens the page and, once closed, stores the moment as ISO text', async () => {
     const { onOpen } = renderBanner();
-    await userEvent.click(await screen.findByText(bannerText));
+    await userEvent.click(await findOpenBanner());
     expect(onOpen).toHaveBeenCalledTimes(1);
 
     await userEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
@@ -175,7 +180,7 @@ describe('the home banner', () => {
     await preferencesStore.set(POINT_EXPIRATION_DISPLAY_DISMISSED_AT, stored);
     const { names } = renderBanner();
     await settle();
-    if (shows) expect(await screen.findByText(bannerText)).toBeVisible();
+    if (shows) await findOpenBanner();
     else {
       expect(screen.queryByText(bannerText)).toBeNull();
       // A recent dismissal does not even ask for the schedule.
@@ -186,7 +191,7 @@ describe('the home banner', () => {
   it('treats a failed preference read as never dismissed', async () => {
     vi.spyOn(preferencesStore, 'get').mockRejectedValueOnce(new Error('storage unavailable'));
     renderBanner();
-    expect(await screen.findByText(bannerText)).toBeVisible();
+    await findOpenBanner();
   });
 
   it.each([
