@@ -47,6 +47,7 @@ export function BottomSheetPopup({
   isDecorated,
   backgroundImageSrc,
   label,
+  entersAfterPaint,
   children,
 }: BottomSheetPopupProps) {
   const titleId = useId();
@@ -61,6 +62,7 @@ export function BottomSheetPopup({
       onExited={onExited}
       backgroundImageSrc={backgroundImageSrc}
       titleId={titleId}
+      entersAfterPaint={entersAfterPaint}
     >
       <Box
         data-testid="bottom-sheet-container"

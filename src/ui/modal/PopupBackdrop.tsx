@@ -2,7 +2,17 @@ import Backdrop from '@mui/material/Backdrop';
 import Portal from '@mui/material/Portal';
 import Slide from '@mui/material/Slide';
 import FocusTrap from '@mui/material/Unstable_TrapFocus';
-import { useState, type KeyboardEvent, type MouseEvent, type ReactElement } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactElement,
+  type FocusEvent,
+  type Ref,
+} from 'react';
+import { afterNextPaint } from '@/platform/startup/firstScreen';
 import { PopupTitleIdProvider } from './popupTitleId';
 import { POPUP_TRANSITION_MS } from './popupTransition';
 import { useShownPopupLayer } from './useShownPopupLayer';
@@ -16,6 +26,13 @@ export interface PopupSurfaceProps {
   onExited?: () => void;
   /** The dialog's name when it shows no heading (`PopupTitle`); a heading wins over it. */
   label?: string;
+  /**
+   * For a large popup that opens by itself while a screen draws (a start-up survey): its content
+   * is put in the page hidden and it enters from the frame after, so the entry measures a page
+   * whose styles are worked out already instead of working out those of everything just added
+   * inside that task (a long task on a slow phone).
+   */
+  entersAfterPaint?: boolean;
 }
 
 interface PopupBackdropProps extends PopupSurfaceProps {
@@ -31,14 +48,17 @@ interface PopupBackdropProps extends PopupSurfaceProps {
  * page behind (the app and popups below) is inert; only the topmost popup traps and takes Escape.
  */
 export function PopupBackdrop({
-  open = false,
+  open: requested = false,
   onClose,
   onExited,
   backgroundImageSrc,
   titleId,
+  entersAfterPaint = false,
   children,
 }: PopupBackdropProps) {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
+  const painted = usePaintedWhileOpen(requested && entersAfterPaint);
+  const open = requested && (!entersAfterPaint || painted);
   const { isTopmost, isTrapping } = useShownPopupLayer(open, root);
   const dismiss = useSettledDismiss(open, onClose);
   const closeOnSelf = (event: MouseEvent) => {
@@ -77,20 +97,86 @@ export function PopupBackdrop({
           {/* Only the topmost popup traps; the focus may leave it for a layer over it (a snackbar, a
               support chat opened from it), as the page behind is inert. */}
           <FocusTrap open={open} isEnabled={isTrapping}>
-            <Slide
-              in={open}
-              appear
-              direction="up"
-              timeout={POPUP_TRANSITION_MS}
-              mountOnEnter
-              unmountOnExit
-              onExited={onExited}
-            >
-              {children}
-            </Slide>
+            {entersAfterPaint ? (
+              <LaterSlide requested={requested} open={open} onExited={onExited}>
+                {children}
+              </LaterSlide>
+            ) : (
+              <Slide
+                in={open}
+                appear
+                direction="up"
+                timeout={POPUP_TRANSITION_MS}
+                mountOnEnter
+                unmountOnExit
+                onExited={onExited}
+              >
+                {children}
+              </Slide>
+            )}
           </FocusTrap>
         </Backdrop>
       </Portal>
     </PopupTitleIdProvider>
+  );
+}
+
+/** True once a frame has been painted since `open` turned true; false again when it turns false. */
+function usePaintedWhileOpen(open: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!open) {
+      setPainted(false);
+      return undefined;
+    }
+    return afterNextPaint(() => setPainted(true));
+  }, [open]);
+  return open && painted;
+}
+
+interface LaterSlideProps {
+  /** Asked to show: the content is in the page (hidden until `open`). */
+  requested: boolean;
+  /** Entering or shown. */
+  open: boolean;
+  onExited?: () => void;
+  children: ReactElement;
+  /** From the focus trap: its hold on the content, and the listener that keeps where the focus was. */
+  ref?: Ref<HTMLElement>;
+  onFocus?: (event: FocusEvent) => void;
+}
+
+// Without the transition's own mounting on enter, which lays the page out as it adds the content:
+// the content comes with the request and leaves once the exit has ended.
+function LaterSlide({ requested, open, onExited, children, ref, onFocus }: LaterSlideProps) {
+  const [present, setPresent] = useState(requested);
+  if (requested && !present) setPresent(true);
+  const entered = useRef(false);
+  if (open) entered.current = true;
+  const exited = useRef(onExited);
+  exited.current = onExited;
+  const leave = () => {
+    entered.current = false;
+    setPresent(false);
+    exited.current?.();
+  };
+  // Withdrawn before it entered: there is no exit to wait for.
+  useEffect(() => {
+    if (!requested && present && !entered.current) leave();
+  });
+  if (!present) return <span hidden ref={ref} />;
+  // Until it enters, the slide is told to come from above: a hidden slide from below places itself
+  // below the screen after each render, which reads the layout of the content just added.
+  return (
+    <Slide
+      ref={ref}
+      onFocus={onFocus}
+      in={open}
+      direction={entered.current ? 'up' : 'down'}
+      timeout={POPUP_TRANSITION_MS}
+      onExited={leave}
+    >
+      {children}
+    </Slide>
   );
 }

@@ -61,9 +61,15 @@ async function openPage(Surface: Surface, dismissable = true) {
   return { ...view, opener };
 }
 
+// A sheet that opens by itself while a screen draws enters a frame after its content is in the page.
+const LateSheet: Surface = (props: Parameters<Surface>[0]) => (
+  <BottomSheetPopup {...props} entersAfterPaint />
+);
+
 const SURFACES: [string, Surface][] = [
   ['bottom sheet', BottomSheetPopup],
   ['full-screen popup', FullScreenPopup],
+  ['bottom sheet that enters after the next paint', LateSheet],
 ];
 
 describe.each(SURFACES)('a %s', (_name, Surface) => {
@@ -157,5 +163,49 @@ describe('the strip above a bottom sheet', () => {
   it('is no control when the sheet may not be dismissed', async () => {
     await openPage(BottomSheetPopup, false);
     expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+  });
+});
+
+describe('a sheet that enters after the next paint', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function Opener({ onExited }: { onExited: () => void }) {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <button type="button" onClick={() => setOpen((current) => !current)}>
+          toggle
+        </button>
+        <LateSheet open={open} onExited={onExited}>
+          <Heading>Late title</Heading>
+        </LateSheet>
+      </>
+    );
+  }
+
+  it('holds its content hidden until the frame is painted, then shows it', async () => {
+    const onExited = vi.fn();
+    renderWithApp(<Opener onExited={onExited} />, { config: kitTestConfig() });
+    fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
+    expect(screen.getByText('Late title')).not.toBeVisible();
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'Late title' })).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'toggle', hidden: true }));
+    await settle();
+    expect(screen.queryByText('Late title')).toBeNull();
+    expect(onExited).toHaveBeenCalledTimes(1);
+  });
+
+  it('closed before it entered, it leaves the page and reports its exit all the same', async () => {
+    const onExited = vi.fn();
+    renderWithApp(<Opener onExited={onExited} />, { config: kitTestConfig() });
+    const toggle = screen.getByRole('button', { name: 'toggle' });
+    fireEvent.click(toggle);
+    fireEvent.click(toggle);
+    await settle();
+    expect(screen.queryByText('Late title')).toBeNull();
+    expect(onExited).toHaveBeenCalledTimes(1);
+    expect(toggle).not.toHaveAttribute('inert');
   });
 });

@@ -10,7 +10,14 @@ export interface SurveySheetProps {
 
 export function SurveySheet({ isOpen, onClose, onExited, children }: SurveySheetProps) {
   return (
-    <BottomSheetPopup open={isOpen} onClose={onClose} onExited={onExited} minPaperHeight={300}>
+    // Opened by itself while home draws: it enters a frame after its content is in the page.
+    <BottomSheetPopup
+      open={isOpen}
+      onClose={onClose}
+      onExited={onExited}
+      minPaperHeight={300}
+      entersAfterPaint
+    >
       {children}
     </BottomSheetPopup>
   );
