@@ -8,6 +8,7 @@ import { isSurveyTriggered, SurveysContext } from '@/engagement';
 import { HomeController } from '@/offers/home/HomeController';
 import { marketingContent, serverOffer } from '@/offers/testing/offerFixtures';
 import { offersConfig } from '@/offers/testing/offersConfig';
+import { scheduleAnswer } from '@/offers/testing/pointExpirationFixtures';
 import { logInDev } from '@/platform/logging/logInDev';
 import { resetPrefetchesForTests } from '@/platform/startup/startupPrefetch';
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
@@ -87,34 +88,9 @@ const memberAnswer = (membership: Record<string, unknown>) => ({
 });
 
 // 150 points that expire within the 30-day horizon.
-const expiringSoonAnswer = () => ({
-  data: {
-    currentCustomer: {
-      __typename: 'Customer',
-      uuid: 'customer-1',
-      membership: {
-        __typename: 'Membership',
-        id: 'membership-1',
-        points: 1250,
-        pointExpirationSchedule: {
-          __typename: 'PointExpirationConnection',
-          pageInfo: null,
-          edges: [
-            {
-              __typename: 'PointExpirationEdge',
-              cursor: 'soon',
-              node: {
-                __typename: 'PointExpiration',
-                date: new Date(Date.now() + 5 * MILLISECONDS_IN_A_DAY).toISOString(),
-                points: 150,
-              },
-            },
-          ],
-        },
-      },
-    },
-  },
-});
+const expiringSoonAnswer = scheduleAnswer([
+  { date: new Date(Date.now() + 5 * MILLISECONDS_IN_A_DAY).toISOString(), points: 150 },
+]);
 
 function setUp({
   verification = null as CategoryRestriction | null,

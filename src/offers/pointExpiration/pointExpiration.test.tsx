@@ -4,6 +4,7 @@ import { PointsStrategy } from '@/api/generated/graphql';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { offersConfig } from '@/offers/testing/offersConfig';
+import { scheduleAnswer } from '@/offers/testing/pointExpirationFixtures';
 import { renderWithApp } from '@/test/renderWithApp';
 import { groupExpirationsByDate } from './groupExpirationsByDate';
 import { PointExpirationBanner } from './PointExpirationBanner';
@@ -17,31 +18,6 @@ const NOW = new Date('2026-05-10T12:00:00.000Z');
 const HOUR = MILLISECONDS_IN_A_DAY / 24;
 const inDays = (days: number) => new Date(NOW.getTime() + days * MILLISECONDS_IN_A_DAY).toISOString();
 const ago = (ms: number) => new Date(NOW.getTime() - ms).toISOString();
-
-function scheduleAnswer(entries: { date: string; points: number }[]) {
-  return () => ({
-    data: {
-      currentCustomer: {
-        __typename: 'Customer',
-        uuid: 'customer-1',
-        membership: {
-          __typename: 'Membership',
-          id: 'membership-1',
-          points: 1250,
-          pointExpirationSchedule: {
-            __typename: 'PointExpirationConnection',
-            pageInfo: null,
-            edges: entries.map((node) => ({
-              __typename: 'PointExpirationEdge',
-              cursor: node.date,
-              node: { __typename: 'PointExpiration', ...node },
-            })),
-          },
-        },
-      },
-    },
-  });
-}
 
 const SAMPLE = [
   { date: inDays(18), points: 150 },

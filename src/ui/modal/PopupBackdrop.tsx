@@ -153,12 +153,10 @@ function LaterSlide({ requested, open, onExited, children, ref, onFocus }: Later
   if (requested && !present) setPresent(true);
   const entered = useRef(false);
   if (open) entered.current = true;
-  const exited = useRef(onExited);
-  exited.current = onExited;
   const leave = () => {
     entered.current = false;
     setPresent(false);
-    exited.current?.();
+    onExited?.();
   };
   // Withdrawn before it entered: there is no exit to wait for.
   useEffect(() => {
