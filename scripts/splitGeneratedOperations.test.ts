@@ -1,7 +1,12 @@
 import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { OPERATIONS_DIR, splitOperations, staleOperationFiles } from './splitGeneratedOperations';
+import {
+  FRAGMENTS_DIR,
+  OPERATIONS_DIR,
+  splitOperations,
+  staleOperationFiles,
+} from './splitGeneratedOperations';
 
 // The shape codegen writes: header, imports, shared options, schema types, fragments, operations.
 const generated = `/* Generated header */
@@ -56,14 +61,75 @@ describe('splitting the generated operations', () => {
     expect(logout.content).toContain('useCustomerLogoutMutation');
   });
 
-  it('lists the operation modules left over from removed operations', async () => {
+  it('lists the operation and fragment modules left over from removed ones', async () => {
     const root = await mkdtemp(join(tmpdir(), 'split-operations-'));
     await mkdir(join(root, OPERATIONS_DIR), { recursive: true });
+    await mkdir(join(root, FRAGMENTS_DIR), { recursive: true });
     for (const name of ['CurrentCustomer.ts', 'Removed.ts'])
       await writeFile(join(root, OPERATIONS_DIR, name), '');
+    await writeFile(join(root, FRAGMENTS_DIR, 'RemovedFragment.ts'), '');
 
     expect(await staleOperationFiles(root, splitOperations(generated))).toEqual([
       `${OPERATIONS_DIR}/Removed.ts`,
+      `${FRAGMENTS_DIR}/RemovedFragment.ts`,
     ]);
+  });
+
+  describe('fragment definitions', () => {
+    const name = (value: string) => ({ kind: 'Name', value });
+    const fragment = (value: string, field = 'id') => ({
+      kind: 'FragmentDefinition',
+      name: name(value),
+      typeCondition: { kind: 'NamedType', name: name('Offer') },
+      selectionSet: { kind: 'SelectionSet', selections: [{ kind: 'Field', name: name(field) }] },
+    });
+    const query = (value: string) => ({ kind: 'OperationDefinition', operation: 'query', name: name(value) });
+    const documentLine = (operation: string, ...definitions: object[]) =>
+      `export const ${operation}Document = ${JSON.stringify({ kind: 'Document', definitions })} as unknown as DocumentNode;`;
+    const withDocuments = (...lines: string[]) =>
+      `/* Generated header */\nexport type Offer = { id: string };\n${lines.join('\n')}\n`;
+
+    // What the module's definitions evaluate to, with each shared fragment's constant in place.
+    const evaluate = (files: ReturnType<typeof splitOperations>, operation: string) => {
+      const constants = Object.fromEntries(
+        files
+          .filter(({ filename }) => filename.startsWith(FRAGMENTS_DIR))
+          .map(({ content }) => {
+            const [, constant, text] = /export const (\w+) = (\{.*\}) as unknown/.exec(content)!;
+            return [constant, JSON.parse(text) as unknown];
+          }),
+      );
+      const line = files.find(({ filename }) => filename === `${OPERATIONS_DIR}/${operation}.ts`)!.content;
+      const [, text] = /Document = (\{.*\}) as unknown as DocumentNode;/.exec(line)!;
+      const quoted = text.replace(/\b(\w+FragmentDefinition)\b/g, (constant) =>
+        JSON.stringify(constants[constant]),
+      );
+      return JSON.parse(quoted) as unknown;
+    };
+
+    it('gives each fragment one module that the documents spreading it import, with the same documents', () => {
+      const offers = [query('offers'), fragment('Offer'), fragment('Award', 'points')];
+      const offer = [query('offer'), fragment('Offer')];
+      const files = splitOperations(
+        withDocuments(documentLine('Offers', ...offers), documentLine('Offer', ...offer)),
+      );
+
+      expect(
+        files.filter(({ filename }) => filename.startsWith(FRAGMENTS_DIR)).map(({ filename }) => filename),
+      ).toEqual([`${FRAGMENTS_DIR}/Award.ts`, `${FRAGMENTS_DIR}/Offer.ts`]);
+      const offersModule = files.find(({ filename }) => filename === `${OPERATIONS_DIR}/Offers.ts`)!.content;
+      expect(offersModule).toContain("import { OfferFragmentDefinition } from '../fragments/Offer';");
+      expect(offersModule).not.toContain('"FragmentDefinition"');
+      expect(evaluate(files, 'Offers')).toEqual({ kind: 'Document', definitions: offers });
+      expect(evaluate(files, 'Offer')).toEqual({ kind: 'Document', definitions: offer });
+    });
+
+    it('fails on one fragment name with two definitions', () => {
+      const content = withDocuments(
+        documentLine('Offers', query('offers'), fragment('Offer')),
+        documentLine('Offer', query('offer'), fragment('Offer', 'expireAt')),
+      );
+      expect(() => splitOperations(content)).toThrow('Fragment Offer has two different definitions');
+    });
   });
 });

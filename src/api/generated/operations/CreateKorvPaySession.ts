@@ -2,9 +2,10 @@
 import * as Apollo from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import type { CreateKorvPaySessionMutation, CreateKorvPaySessionMutationVariables } from '../graphql';
+import { KorvPaySessionFragmentDefinition } from '../fragments/KorvPaySession';
 
 const defaultOptions = {} as const;
-export const CreateKorvPaySessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createKorvPaySession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"session"},"name":{"kind":"Name","value":"customerInitiateTokenizationSession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"KorvPaySession"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"KorvPaySession"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"KorvPayTokenizationSession"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iframeUrl"}},{"kind":"Field","name":{"kind":"Name","value":"rawResponse"}},{"kind":"Field","name":{"kind":"Name","value":"responseCode"}},{"kind":"Field","name":{"kind":"Name","value":"responseText"}},{"kind":"Field","name":{"kind":"Name","value":"sessionId"}}]}}]} as unknown as DocumentNode;
+export const CreateKorvPaySessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createKorvPaySession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"session"},"name":{"kind":"Name","value":"customerInitiateTokenizationSession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"KorvPaySession"}}]}}]}},KorvPaySessionFragmentDefinition]} as unknown as DocumentNode;
 export type CreateKorvPaySessionMutationFn = Apollo.MutationFunction<CreateKorvPaySessionMutation, CreateKorvPaySessionMutationVariables>;
 export function useCreateKorvPaySessionMutation(baseOptions?: Apollo.MutationHookOptions<CreateKorvPaySessionMutation, CreateKorvPaySessionMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
