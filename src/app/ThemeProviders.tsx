@@ -1,9 +1,13 @@
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { StyledEngineProvider, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { ThemeProvider } from '@mui/system';
 import { useMemo, type ReactNode } from 'react';
 import { GlobalLoaderProvider } from '@/ui/loader/GlobalLoaderProvider';
 import { AppSnackbarProvider } from '@/ui/snackbar/AppSnackbarProvider';
+import { createAppStyleCache } from './theme/appStyleCache';
+
+const styleCache = createAppStyleCache();
 
 /** The style engine (the kit's styles first, so the app's own rules win), theme, baseline, snackbars and the global loader. */
 export function ThemeProviders({ theme, children }: { theme: Theme; children: ReactNode }) {
@@ -12,13 +16,13 @@ export function ThemeProviders({ theme, children }: { theme: Theme; children: Re
   // provider gives such a theme.
   const plainTheme = useMemo(() => ({ ...theme, vars: null }), [theme]);
   return (
-    <StyledEngineProvider injectFirst>
+    <CacheProvider value={styleCache}>
       <ThemeProvider theme={plainTheme}>
         <CssBaseline />
         <AppSnackbarProvider>
           <GlobalLoaderProvider>{children}</GlobalLoaderProvider>
         </AppSnackbarProvider>
       </ThemeProvider>
-    </StyledEngineProvider>
+    </CacheProvider>
   );
 }

@@ -1,4 +1,5 @@
 import { alpha, type Components, type Palette, type Theme } from '@mui/material/styles';
+import { BUTTON_PRINT_STYLES } from './appStyleCache';
 import { createFocusRingOverrides, focusRingBaseline } from './focusRingOverrides';
 import { SAFE_AREA_ROOT_STYLES } from './safeArea';
 
@@ -9,6 +10,7 @@ export function createComponentOverrides(palette: Palette): Components<Omit<Them
         ':root': SAFE_AREA_ROOT_STYLES,
         body: { backgroundColor: palette.background.paper },
         ...focusRingBaseline(palette),
+        ...BUTTON_PRINT_STYLES,
       },
     },
     ...createFocusRingOverrides(palette),
