@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { useSingleFlight } from './useSingleFlight';
 
 describe('useSingleFlight', () => {
-  it('runs once per burst, whatever the action does, and again once it has ended', async () => {
+  it('runs once per burst, whatever the action does, and again once its end has been rendered', async () => {
     let finish: (value: string) => void = () => undefined;
     const action = vi.fn((_: number) => new Promise<string>((resolve) => (finish = resolve)));
     const { result } = renderHook(() => useSingleFlight(action));
@@ -18,8 +18,13 @@ describe('useSingleFlight', () => {
     expect(result.current.running).toBe(true);
     await expect(second).resolves.toBeUndefined();
 
-    await act(async () => finish('done'));
-    await expect(first).resolves.toBe('done');
+    await act(async () => {
+      finish('done');
+      await expect(first).resolves.toBe('done');
+      // The answer came before the burst's last tap: until its render is in, a tap runs nothing.
+      await expect(result.current.run(5)).resolves.toBeUndefined();
+    });
+    expect(action).toHaveBeenCalledTimes(1);
     expect(result.current.running).toBe(false);
 
     action.mockImplementationOnce(() => Promise.reject(new Error('refused')));
