@@ -13,6 +13,7 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/auth$/);
     await expect(page.getByRole('heading').first()).toBeVisible();
     await expect(page.locator('#browser-error')).toHaveCount(0);
+    await expect(page.locator('.page-loader')).toHaveCount(0);
     await expect(page.getByText(CONFIG_ERROR)).toHaveCount(0);
     await expect(page.locator('#release')).toHaveText('Release: 26.2.999.46');
     // Past the notice's 2 s timer: still nothing of it.
@@ -83,11 +84,37 @@ test.describe('start-up', () => {
     const notice = page.locator('#browser-error');
     await expect(notice).toContainText(NOTICE);
     await expect(notice).toHaveCSS('opacity', '0');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(notice).toHaveCSS('opacity', '1', { timeout: 5000 });
     const elapsed = Date.now() - started;
     expect(elapsed).toBeGreaterThanOrEqual(1900);
     expect(elapsed).toBeLessThan(4500);
     await expect(page.getByRole('link', { name: 'MS Edge' })).toBeVisible();
+    // The notice covers the page's loader, not the other way round.
+    const onTop = await page.evaluate(() =>
+      Boolean(document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('#browser-error')),
+    );
+    expect(onTop).toBe(true);
+  });
+
+  test('the page shows the loader while the app script is on its way, and the app replaces it', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    // It is the page's first content: the browser does not wait for the app to report a paint.
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+      .toBe(1);
+    release();
+    await expect(page.getByRole('heading').first()).toBeVisible();
+    await expect(page.locator('.page-loader')).toHaveCount(0);
   });
 });
 
