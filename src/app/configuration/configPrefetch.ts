@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { GetAppConfigDocument } from '@/api/generated/graphql';
 import { envConfig } from '@/app/envConfig';
 import { logInDev } from '@/platform/logging/logInDev';
+import { nextPriorityTask } from '@/platform/startup/startupPrefetch';
 import { APP_ASSETS } from './appAssets';
 import { buildAppConfig } from './buildAppConfig';
 import { loadLocalRetailerConfig } from './localRetailerConfig';
@@ -27,14 +28,16 @@ export function prefetchAppConfig(client: ApolloClient<unknown>): void {
   // The configuration is built with the retailer record's check: its code comes beside the query.
   void loadLocalRetailerConfig();
   // Not a screen prefetch: its outcome, failure included, is the provider's, never retried unasked.
-  settled = client.query({ query: GetAppConfigDocument, fetchPolicy: 'network-only' }).then(
-    () => {
-      if (startup === request) startup = { state: 'answered' };
-    },
-    (error: unknown) => {
-      if (startup === request) startup = { state: 'failed', error };
-    },
-  );
+  settled = nextPriorityTask()
+    .then(() => client.query({ query: GetAppConfigDocument, fetchPolicy: 'network-only' }))
+    .then(
+      () => {
+        if (startup === request) startup = { state: 'answered' };
+      },
+      (error: unknown) => {
+        if (startup === request) startup = { state: 'failed', error };
+      },
+    );
 }
 
 /** Where the entry's request stands; nothing when there was none or it has been asked again. */

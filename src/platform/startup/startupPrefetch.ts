@@ -20,9 +20,27 @@ const answeredAt = new Map<string, number>();
 const keyOf = (query: DocumentNode, variables: OperationVariables | undefined) =>
   `${getOperationName(query) ?? ''}:${canonicalStringify(variables ?? {})}`;
 
+interface PostTaskScheduler {
+  postTask<T>(callback: () => T, options: { priority: 'user-blocking' }): Promise<T>;
+}
+
+/**
+ * Resolves in a task of its own, queued before the page's other waiting work (a render) where the
+ * browser can order tasks by priority. Start-up's requests go out from such tasks: the client's
+ * first work on a document (its transforms and printing) takes tens of milliseconds on a slow
+ * phone, and several of them in one task made a long one.
+ */
+export function nextPriorityTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<PostTaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === 'function')
+    return scheduler.postTask(() => undefined, { priority: 'user-blocking' });
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
  * Sends a query into the cache from the network. A failure is only logged (the screen's own
- * request tries again); the promise gives the answer, or nothing when there is none.
+ * request tries again); the promise gives the answer, or nothing when there is none. Each one is
+ * sent from a task of its own (`nextPriorityTask`), in the order asked.
  */
 export function prefetchQuery<TData, TVariables extends OperationVariables>(
   client: ApolloClient<unknown>,
@@ -31,16 +49,18 @@ export function prefetchQuery<TData, TVariables extends OperationVariables>(
 ): Promise<ApolloQueryResult<TData> | undefined> {
   const key = keyOf(query, variables);
   answeredAt.delete(key);
-  return client.query<TData, TVariables>({ query, variables, fetchPolicy: 'network-only' }).then(
-    (result) => {
-      if (!result.error && !result.errors?.length) answeredAt.set(key, Date.now());
-      return result;
-    },
-    (error: unknown) => {
-      logInDev(`[prefetchQuery] ${getOperationName(query)} failed`, error);
-      return undefined;
-    },
-  );
+  return nextPriorityTask()
+    .then(() => client.query<TData, TVariables>({ query, variables, fetchPolicy: 'network-only' }))
+    .then(
+      (result) => {
+        if (!result.error && !result.errors?.length) answeredAt.set(key, Date.now());
+        return result;
+      },
+      (error: unknown) => {
+        logInDev(`[prefetchQuery] ${getOperationName(query)} failed`, error);
+        return undefined;
+      },
+    );
 }
 
 /**
