@@ -1,7 +1,8 @@
 import { keyframes } from '@emotion/react';
 import styled from '@emotion/styled';
 
-// Drawn without the theme: it shows before the theme and the configuration are ready.
+// Drawn without the theme: it shows before the theme and the configuration are ready. The page
+// draws a copy of it until the app has started (`public/styles.css`): the two look alike.
 const spin = keyframes`
   from { transform: rotate(0deg); }
   to { transform: rotate(360deg); }
