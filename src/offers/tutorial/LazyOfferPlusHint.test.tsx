@@ -11,7 +11,8 @@ describe('LazyOfferPlusHint', () => {
         </div>
       </AppIntlProvider>,
     );
-    expect(await screen.findByText('Tap + to add')).toBeInTheDocument();
+    // It opens a frame after it has been put in the page.
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Tap + to add');
     expect(screen.getByTestId('offer-plus-hint-anchor')).toHaveStyle({ top: '120px', left: '40px' });
   });
 });
