@@ -1,11 +1,16 @@
 import Backdrop from '@mui/material/Backdrop';
 import Portal from '@mui/material/Portal';
 import Slide from '@mui/material/Slide';
+import { useTheme } from '@mui/material/styles';
 import FocusTrap from '@mui/material/Unstable_TrapFocus';
+import { useForkRef } from '@mui/material/utils';
+import { Transition, type TransitionStatus } from 'react-transition-group';
 import {
+  cloneElement,
   useEffect,
   useRef,
   useState,
+  type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
   type ReactElement,
@@ -163,18 +168,60 @@ function LaterSlide({ requested, open, onExited, children, ref, onFocus }: Later
     if (!requested && present && !entered.current) leave();
   });
   if (!present) return <span hidden ref={ref} />;
-  // Until it enters, the slide is told to come from above: a hidden slide from below places itself
-  // below the screen after each render, which reads the layout of the content just added.
   return (
-    <Slide
-      ref={ref}
-      onFocus={onFocus}
-      in={open}
-      direction={entered.current ? 'up' : 'down'}
-      timeout={POPUP_TRANSITION_MS}
-      onExited={leave}
-    >
+    <SheetSlide ref={ref} onFocus={onFocus} in={open} onExited={leave}>
       {children}
-    </Slide>
+    </SheetSlide>
+  );
+}
+
+interface SheetSlideProps {
+  in: boolean;
+  onExited: () => void;
+  children: ReactElement;
+  ref?: Ref<HTMLElement>;
+  onFocus?: (event: FocusEvent) => void;
+}
+
+type SlidingElement = ReactElement<{ style?: CSSProperties; ref?: Ref<HTMLElement> }>;
+
+/**
+ * The slide from the bottom edge for a sheet that sits on that edge: hidden, it waits below the
+ * screen by its own height. The kit's slide works out that distance from the layout after each
+ * render while hidden, which made the browser work out the styles of the content just added inside
+ * that task; this one reads the layout only as it starts to move.
+ */
+function SheetSlide({ in: inProp, onExited, children, ref, onFocus }: SheetSlideProps) {
+  const child = children as SlidingElement;
+  const theme = useTheme();
+  const nodeRef = useRef<HTMLElement>(null);
+  const handleRef = useForkRef(child.props.ref, nodeRef, ref);
+  const move = (easing: string): CSSProperties => ({
+    transition: theme.transitions.create('transform', { duration: POPUP_TRANSITION_MS, easing }),
+  });
+  const styleOf = (status: TransitionStatus): CSSProperties => {
+    if (status === 'entering' || status === 'entered')
+      return { ...move(theme.transitions.easing.easeOut), transform: 'none' };
+    if (status === 'exiting')
+      return { ...move(theme.transitions.easing.sharp), transform: 'translateY(100%)' };
+    return { transform: 'translateY(100%)', visibility: inProp ? undefined : 'hidden' };
+  };
+  return (
+    <Transition
+      nodeRef={nodeRef}
+      in={inProp}
+      timeout={POPUP_TRANSITION_MS}
+      // The waiting place must be on screen before the move starts, or there is nothing to move from.
+      onEnter={() => void nodeRef.current?.getBoundingClientRect()}
+      onExited={onExited}
+    >
+      {(status) =>
+        cloneElement(child, {
+          ref: handleRef,
+          onFocus,
+          style: { ...styleOf(status), ...child.props.style },
+        } as Partial<SlidingElement['props']>)
+      }
+    </Transition>
   );
 }

@@ -187,7 +187,13 @@ describe('a sheet that enters after the next paint', () => {
   it('holds its content hidden until the frame is painted, then shows it', async () => {
     const onExited = vi.fn();
     renderWithApp(<Opener onExited={onExited} />, { config: kitTestConfig() });
-    fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
+    // Put in the page, the hidden content's styles are not read back in the same task.
+    const toggle = screen.getByRole('button', { name: 'toggle' });
+    const styleReads = vi.spyOn(window, 'getComputedStyle');
+    fireEvent.click(toggle);
+    const backdrop = screen.getAllByTestId('popup-backdrop').at(-1)!;
+    expect(styleReads.mock.calls.filter(([element]) => backdrop.contains(element))).toEqual([]);
+    styleReads.mockRestore();
     expect(screen.getByText('Late title')).not.toBeVisible();
     await settle();
     expect(screen.getByRole('dialog', { name: 'Late title' })).toBeVisible();
