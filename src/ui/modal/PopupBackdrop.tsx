@@ -211,7 +211,7 @@ function SheetSlide({ in: inProp, onExited, children, ref, onFocus }: SheetSlide
       nodeRef={nodeRef}
       in={inProp}
       timeout={POPUP_TRANSITION_MS}
-      // The waiting place must be on screen before the move starts, or there is nothing to move from.
+      // The browser lays out the waiting place before the move starts: the move starts from there.
       onEnter={() => void nodeRef.current?.getBoundingClientRect()}
       onExited={onExited}
     >
