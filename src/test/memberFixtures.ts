@@ -82,25 +82,29 @@ export function offerNode(id: string, content: { title: string; terms?: string; 
   };
 }
 
+/** The sample member's customer record, its membership holding these fields. */
+export function sampleCustomer(membership: Record<string, unknown>) {
+  return {
+    __typename: 'Customer',
+    uuid: 'customer-1',
+    membership: { __typename: 'Membership', id: 'membership-1', ...membership },
+  };
+}
+
+/** An answer whose `customer` is the sample member's record, its membership holding these fields. */
+export function memberAnswer(membership: Record<string, unknown>) {
+  return { data: { customer: sampleCustomer(membership) } };
+}
+
 // The sample member's customer and membership records around an offers connection.
 function withMemberOffers(nodes: unknown[], membership: Record<string, unknown> = {}) {
-  return {
-    data: {
-      customer: {
-        __typename: 'Customer',
-        uuid: 'customer-1',
-        membership: {
-          __typename: 'Membership',
-          id: 'membership-1',
-          offers: {
-            __typename: 'OfferConnection',
-            edges: nodes.map((node) => ({ __typename: 'OfferEdge', node })),
-          },
-          ...membership,
-        },
-      },
+  return memberAnswer({
+    offers: {
+      __typename: 'OfferConnection',
+      edges: nodes.map((node) => ({ __typename: 'OfferEdge', node })),
     },
-  };
+    ...membership,
+  });
 }
 
 export function baseOffersAnswer(nodes: ReturnType<typeof offerNode>[]) {

@@ -5,7 +5,7 @@ import { useCurrentCustomerQuery } from '@/api/generated/graphql';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import type { MembershipInfo } from '@/api/membership/membershipTypes';
 import { buildTestConfig } from '@/test/testAppConfig';
-import { buildTestMember } from '@/test/memberFixtures';
+import { buildTestMember, sampleCustomer } from '@/test/memberFixtures';
 import { renderWithApp } from '@/test/renderWithApp';
 import { type OperationHandler } from '@/test/createScriptedClient';
 import { createAppTestClient } from '@/test/renderWithApp';
@@ -23,40 +23,34 @@ const OFFER_TITLE = 'Get 100 points for texts';
 
 const offerAnswer = (customData: unknown = null, shortDescription = 'Opt in to SMS') => ({
   data: {
-    currentCustomer: {
-      __typename: 'Customer',
-      uuid: 'customer-1',
-      membership: {
-        __typename: 'Membership',
-        id: 'membership-1',
-        offers: {
-          __typename: 'OfferConnection',
-          edges: [
-            {
-              __typename: 'OfferEdge',
-              node: {
-                __typename: 'Offer',
-                id: 'offer-1',
-                customData,
-                trackingConfig: null,
-                marketingContents: [
-                  {
-                    __typename: 'MarketingContent',
-                    id: 'content-1',
-                    title: OFFER_TITLE,
-                    shortDescription,
-                    imageUrl: null,
-                    terms: 'One award per member.',
-                    disclaimer: null,
-                    disclaimerUrl: null,
-                  },
-                ],
-              },
+    currentCustomer: sampleCustomer({
+      offers: {
+        __typename: 'OfferConnection',
+        edges: [
+          {
+            __typename: 'OfferEdge',
+            node: {
+              __typename: 'Offer',
+              id: 'offer-1',
+              customData,
+              trackingConfig: null,
+              marketingContents: [
+                {
+                  __typename: 'MarketingContent',
+                  id: 'content-1',
+                  title: OFFER_TITLE,
+                  shortDescription,
+                  imageUrl: null,
+                  terms: 'One award per member.',
+                  disclaimer: null,
+                  disclaimerUrl: null,
+                },
+              ],
             },
-          ],
-        },
+          },
+        ],
       },
-    },
+    }),
   },
 });
 

@@ -22,6 +22,7 @@ import {
   baseOffersAnswer,
   buildTestCustomer,
   buildTestMember,
+  memberAnswer,
   memberOffersAnswer,
   offerNode,
 } from '@/test/memberFixtures';
@@ -75,16 +76,6 @@ const OFFER = serverOffer({
     marketingContent({ id: 'mc-1', title: 'Coffee deal', shortDescription: 'Coffee for you' }),
   ],
   displayCategories: [CATEGORIES[0]],
-});
-
-const memberAnswer = (membership: Record<string, unknown>) => ({
-  data: {
-    customer: {
-      __typename: 'Customer',
-      uuid: 'customer-1',
-      membership: { __typename: 'Membership', id: 'membership-1', ...membership },
-    },
-  },
 });
 
 // 150 points that expire within the 30-day horizon.

@@ -7,6 +7,7 @@ import { currentLocation } from '@/test/testAppConfig';
 import { ReferAFriendController } from './ReferAFriendController';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { captureErrorReports } from '@/test/errorReportCapture';
+import { sampleCustomer } from '@/test/memberFixtures';
 
 const analytics = captureAnalytics();
 const reports = captureErrorReports();
@@ -37,16 +38,7 @@ function senderConfig(
           },
         },
       },
-      currentCustomer: {
-        __typename: 'Customer',
-        uuid: 'customer-1',
-        membership: {
-          __typename: 'Membership',
-          id: 'membership-1',
-          referralCode: 'JORDAN25',
-          referralUrl,
-        },
-      },
+      currentCustomer: sampleCustomer({ referralCode: 'JORDAN25', referralUrl }),
     },
   };
 }

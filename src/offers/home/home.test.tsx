@@ -16,7 +16,7 @@ import { whenContentPainted } from '@/platform/startup/contentHold';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { CURRENT_CUSTOMER_OFFERS_KEY, DISPLAY_CATEGORIES_KEY } from '@/platform/storage/storageKeys';
 import { marketingContent, serverOffer } from '@/offers/testing/offerFixtures';
-import { buildTestMember, memberOffersAnswer } from '@/test/memberFixtures';
+import { buildTestMember, memberAnswer, memberOffersAnswer } from '@/test/memberFixtures';
 import { createScriptedClient, type OperationHandler } from '@/test/createScriptedClient';
 import { offersConfig } from '@/offers/testing/offersConfig';
 import { captureAnalytics } from '@/test/analyticsCapture';
@@ -85,18 +85,6 @@ const banner = (trackingId: string, bannerConfigurationUuid: string, title: stri
     surgeonGeneralWarning: null,
   },
 });
-
-function memberAnswer(membership: Record<string, unknown>) {
-  return {
-    data: {
-      customer: {
-        __typename: 'Customer',
-        uuid: 'customer-1',
-        membership: { __typename: 'Membership', id: 'membership-1', ...membership },
-      },
-    },
-  };
-}
 
 function offersAnswer(nodes: OfferFragment[], rewards = 0): OperationHandler {
   return () => memberOffersAnswer(nodes, rewards);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useCurrentCustomerQuery, useOffersQuery } from '@/api/generated/graphql';
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { captureErrorReports } from '@/test/errorReportCapture';
+import { sampleCustomer } from '@/test/memberFixtures';
 import { renderWithApp } from '@/test/renderWithApp';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { useCreateLoyaltyEventWithStatusModal } from './useCreateLoyaltyEventWithStatusModal';
@@ -15,31 +16,25 @@ const NOW = new Date('2026-05-04T10:00:00Z').getTime();
 
 const offerAnswer = (offerId: string | null) => () => ({
   data: {
-    currentCustomer: {
-      __typename: 'Customer',
-      uuid: 'customer-1',
-      membership: {
-        __typename: 'Membership',
-        id: 'membership-1',
-        offers: {
-          __typename: 'OfferConnection',
-          edges: offerId
-            ? [
-                {
-                  __typename: 'OfferEdge',
-                  node: {
-                    __typename: 'Offer',
-                    id: offerId,
-                    trackingConfig: null,
-                    customData: null,
-                    marketingContents: [],
-                  },
+    currentCustomer: sampleCustomer({
+      offers: {
+        __typename: 'OfferConnection',
+        edges: offerId
+          ? [
+              {
+                __typename: 'OfferEdge',
+                node: {
+                  __typename: 'Offer',
+                  id: offerId,
+                  trackingConfig: null,
+                  customData: null,
+                  marketingContents: [],
                 },
-              ]
-            : [],
-        },
+              },
+            ]
+          : [],
       },
-    },
+    }),
   },
 });
 

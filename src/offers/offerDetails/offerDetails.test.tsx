@@ -18,9 +18,9 @@ import {
   serverOffer,
   vouchersAward,
 } from '@/offers/testing/offerFixtures';
-import { memberAnswer, renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
+import { renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
 import { captureAnalytics } from '@/test/analyticsCapture';
-import { buildTestCustomer } from '@/test/memberFixtures';
+import { buildTestCustomer, memberAnswer } from '@/test/memberFixtures';
 import { graphQLError } from '@/test/createScriptedClient';
 import { currentLocation } from '@/test/testAppConfig';
 import { isOfferDetailsVisible } from './isOfferDetailsVisible';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import 'react-intersection-observer/test-utils';
 import { OFFER_ENGAGEMENT_TYPE, VoucherState } from '@/api/generated/graphql';
-import { memberAnswer } from '@/offers/testing/offerDetailsHarness';
+import { memberAnswer } from '@/test/memberFixtures';
 import { marketingContent, offerModel, serverOffer } from '@/offers/testing/offerFixtures';
 import { buildTestMember } from '@/test/memberFixtures';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';

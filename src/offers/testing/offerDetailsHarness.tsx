@@ -9,21 +9,9 @@ import { HOME_OFFERS_VARIABLES } from '@/offers/offerModel/offerQueryPresets';
 import { OfferDetailsController } from '@/offers/offerDetails/OfferDetailsController';
 import type { ConfigOverrides } from '@/test/testAppConfig';
 import type { OperationHandler } from '@/test/createScriptedClient';
-import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
+import { buildTestCustomer, buildTestMember, memberAnswer } from '@/test/memberFixtures';
 import { renderWithApp } from '@/test/renderWithApp';
 import { offersConfig, type OffersConfigInput } from './offersConfig';
-
-export function memberAnswer(membership: Record<string, unknown>) {
-  return {
-    data: {
-      customer: {
-        __typename: 'Customer',
-        uuid: 'customer-1',
-        membership: { __typename: 'Membership', id: 'membership-1', ...membership },
-      },
-    },
-  };
-}
 
 /** The `offer` answer: the offer alone, or none. */
 export const offerAnswer =
