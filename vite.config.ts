@@ -6,6 +6,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { chunkGroups } from './scripts/chunkGroups';
 import { compileMessages } from './scripts/compileMessages';
 import { privateBuildDir } from './scripts/privateBuildDir';
+import { REFRESH_TOKEN_KEY } from './src/platform/storage/storageKeys';
 
 const projectRoot = import.meta.dirname;
 const publicDir = resolve(projectRoot, 'public');
@@ -52,6 +53,13 @@ const CHUNK_GROUPS = [
   { name: 'qrcode', test: /^node_modules\/qrcode\.react\// },
   { name: 'confetti', test: /^node_modules\/canvas-confetti\// },
   { name: 'dates', test: /^node_modules\/date-fns\// },
+];
+
+// What a member's home fetches for its first screen, lazily, besides what every screen needs.
+const HOME_FIRST_SCREEN = [
+  'src/offers/home/HomeController.tsx',
+  'src/app/tabBar/TabBar.tsx',
+  'src/app/initializer/homePrefetch.ts',
 ];
 
 // What "/auth" fetches for a new visitor besides the start-up script (the bundle budget's list).
@@ -150,6 +158,46 @@ function preloadFirstScreenChunks(names: string[]): Plugin {
   };
 }
 
+// A member opening home (the start screen, where "/" also leads) fetches home's code beside the
+// start-up script as well, instead of once start-up has restored the session: on a slow network that
+// is a round trip and a download fewer in series before home. A stored session is what start-up
+// itself restores first: the web preferences' refresh token (on a phone the tokens live in secure
+// storage and the code is on the device, so nothing is fetched). Only the keys' presence is read.
+function preloadMemberHomeChunks(modules: string[], sessionKey: string): Plugin {
+  return {
+    name: 'preload-member-home-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return undefined;
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const preloaded = new Set([...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]));
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = byFile.get(file);
+          if (!chunk || chunk.isEntry || files.has(file) || preloaded.has(file)) return;
+          files.add(file);
+          chunk.imports.forEach(visit);
+        };
+        for (const module of modules) {
+          const chunk = chunks.find((c) => c.facadeModuleId === resolve(projectRoot, module));
+          if (!chunk) throw new Error(`No chunk starts with ${module}`);
+          visit(chunk.fileName);
+        }
+        const hrefs = JSON.stringify([...files].map((file) => `/${file}`));
+        const script =
+          `(function(){try{if(!/^\\/(home\\/?)?$/.test(location.pathname)||` +
+          `!localStorage.getItem(${JSON.stringify(sessionKey)}))return}catch(e){return}` +
+          `${hrefs}.forEach(function(h){var l=document.createElement('link');` +
+          `l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})})()`;
+        return html.replace('</body>', `  <script>${script}</script>\n  </body>`);
+      },
+    },
+  };
+}
+
 // The browser fetches the page icon while the first screen loads; the built page carries it
 // (301 bytes) instead, so that request does not compete with the first screen's own.
 function inlinePageIcon(iconPath: string): Plugin {
@@ -194,6 +242,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       entryScriptAtEndOfBody(),
       preloadFirstScreenChunks(['shell', 'auth-shared']),
+      preloadMemberHomeChunks(HOME_FIRST_SCREEN, `CapacitorStorage.${REFRESH_TOKEN_KEY}`),
       inlinePageIcon('assets/icon/favicon.png'),
       copyStaticFiles(),
       keepBuildInfoPrivate(),
@@ -284,11 +333,7 @@ export default defineConfig(({ command, mode }) => {
               { name: 'auth', modules: BUNDLE_BUDGET.authModules },
               {
                 name: 'home',
-                modules: [
-                  'src/offers/home/HomeController.tsx',
-                  'src/app/tabBar/TabBar.tsx',
-                  'src/app/initializer/homePrefetch.ts',
-                ],
+                modules: HOME_FIRST_SCREEN,
               },
             ],
           }),

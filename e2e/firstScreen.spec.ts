@@ -234,6 +234,49 @@ test.describe('the first screen', () => {
     expect(shell!.startTime).toBeLessThan(startup.responseEnd);
   });
 
+  for (const { path, member, early } of [
+    { path: '/home', member: true, early: true },
+    { path: '/', member: true, early: true },
+    { path: '/home', member: false, early: false },
+  ])
+    test(`"${path}" ${member ? 'with' : 'without'} a stored session ${early ? 'fetches' : 'does not fetch'} home's code before the start-up script has run`, async ({
+      page,
+    }) => {
+      if (member) {
+        const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
+        await page.addInitScript(
+          ([access, refresh]) => {
+            localStorage.setItem('CapacitorStorage.atk', access);
+            localStorage.setItem('CapacitorStorage.rtk', refresh);
+          },
+          [accessToken, refreshToken],
+        );
+      }
+      const isHomeCode = (url: string) =>
+        isScript(url) && modulesOf(url).includes('src/offers/home/HomeController.tsx');
+      const homeRequests: string[] = [];
+      page.on('request', (request) => {
+        if (isHomeCode(request.url())) homeRequests.push(request.url());
+      });
+      let release = () => undefined as void;
+      const held = new Promise<void>((done) => (release = done));
+      await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+
+      await page.goto(path, { waitUntil: 'commit' });
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      if (early) await expect.poll(() => homeRequests.length).toBe(1);
+      release();
+      await expect(
+        member ? page.getByRole('heading', { name: /^Welcome/ }) : page.getByLabel('Phone Number'),
+      ).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      // Fetched once: start-up's own request for it joins the early one.
+      expect(homeRequests).toHaveLength(early ? 1 : 0);
+    });
+
   test('source maps are kept beside the build for error reporting, but not served', async ({ page }) => {
     const main = startupScripts(e2eDistDir()).find((file) => /\/main-[^/]+\.js$/.test(file))!;
     const privateMap = resolve(`${e2eDistDir()}-private`, 'sourcemaps', `${main}.map`);
