@@ -67,13 +67,18 @@ const answer = (question: string, option: string) => {
 };
 
 describe('the surveys page', () => {
+  it('names the page "Surveys" once it has painted', async () => {
+    vi.useRealTimers();
+    renderPage([[FIRST]]);
+    await waitFor(() => expect(document.title).toBe('Surveys'));
+  });
+
   it('opens the first card, counts a view of a card kept open 700 ms, and after the last answer opens the one before', async () => {
     const { viewed, sent } = renderPage([
       [FIRST, SECOND, THIRD],
       [FIRST, SECOND],
     ]);
     await settle();
-    expect(document.title).toBe('Surveys');
     expect(isExpanded('First question')).toBe(true);
     await advance(699);
     expect(viewed()).toEqual([]);

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useInView } from 'react-intersection-observer';
+import { useTransitionRef } from '@/platform/utils/useTransitionRef';
 import { ExternalOfferBannerCard, type ExternalOfferBannerContent } from './ExternalOfferBannerCard';
 
 export interface TrackedExternalBannerCardProps {
@@ -26,7 +27,8 @@ export function TrackedExternalBannerCard({
 }: TrackedExternalBannerCardProps) {
   const reported = useRef(false);
   // Without in-view observation on the device the banner counts as visible.
-  const { ref, inView } = useInView({ threshold: impressionTrackingThreshold, fallbackInView: true });
+  const { ref: observe, inView } = useInView({ threshold: impressionTrackingThreshold, fallbackInView: true });
+  const ref = useTransitionRef(observe);
 
   const latest = useRef({ onImpression, trackingId });
   latest.current = { onImpression, trackingId };

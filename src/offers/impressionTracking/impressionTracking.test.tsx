@@ -1,5 +1,6 @@
 import { createAppTestProviders } from '@/test/renderWithApp';
 import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { mockIsIntersecting } from 'react-intersection-observer/test-utils';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import type * as ServiceModule from './ImpressionTrackingService';
@@ -182,6 +183,29 @@ describe('offer card impressions', () => {
     act(() => screen.getByText('untracked').click());
     await wait(2000);
     expect(operations).toHaveLength(1);
+  });
+
+  it('watches a card from a render of its own, not one forced inside the commit that adds the card', async () => {
+    // A state set there is rendered at once in that commit, with the new content's effects.
+    const phases: string[] = [];
+    const scripted = createScriptedClient({ LogOfferActivity: accepted });
+    const { wrapper } = createAppTestProviders({ client: scripted.client });
+    render(
+      <Profiler id="card" onRender={(_id, phase) => phases.push(phase)}>
+        <Card ctx={context('a')} label="a" />
+      </Profiler>,
+      { wrapper },
+    );
+    await wait(0);
+    expect(phases.slice(0, 2)).toEqual(['mount', 'update']);
+    const sent = () =>
+      scripted.operations.map(({ variables }) => (variables.input as { activityType: string }).activityType);
+    see('a');
+    await wait(1000);
+    expect(sent()).toEqual(['IMPRESSION']);
+    act(() => screen.getByText('a', { selector: 'div' }).click());
+    await wait(1000);
+    expect(sent()).toEqual(['IMPRESSION', 'CLICK']);
   });
 
   it('keeps a refused batch and sends it with the next impressions', async () => {

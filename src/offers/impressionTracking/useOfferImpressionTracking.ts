@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useInView } from 'react-intersection-observer';
+import { useTransitionRef } from '@/platform/utils/useTransitionRef';
 import { ImpressionTrackingService, type ImpressionTrackingContext } from './ImpressionTrackingService';
 import { useReportedOffers } from './ImpressionVisitScope';
 
@@ -59,11 +60,12 @@ export function useOfferImpressionTracking(
     return () => element.removeEventListener('click', onClick);
   }, [context, element]);
 
-  return useCallback(
+  const watch = useCallback(
     (node: Element | null) => {
       observe(node);
       setElement(node);
     },
     [observe],
   );
+  return useTransitionRef(watch);
 }

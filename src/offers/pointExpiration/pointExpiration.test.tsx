@@ -81,7 +81,7 @@ describe('the point expiration page', () => {
       'Points ExpiringJun 27, 2026-400',
       'Points ExpiringJul 28, 2026-700',
     ]);
-    expect(document.title).toBe('Point Expiration');
+    await waitFor(() => expect(document.title).toBe('Point Expiration'));
   });
 
   it('puts every batch under "Expiring Next" with a horizon of 0', async () => {

@@ -72,7 +72,7 @@ describe('the enrolment page', () => {
     expect(loader()).toBeVisible();
     fireEvent.load(frame);
     await waitFor(() => expect(loader()).not.toBeVisible());
-    expect(document.title).toBe('Brevane Enrollment');
+    await waitFor(() => expect(document.title).toBe('Brevane Enrollment'));
   });
 
   it('the close button opens home', async () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component, type ReactNode } from 'react';
 import { Link, Route } from 'react-router-dom';
@@ -109,7 +109,7 @@ describe('the ordering frame', () => {
     renderOrderAhead();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(await frameSrc()).toBe(FILLED);
-    expect(document.title).toBe('Order Ahead');
+    await waitFor(() => expect(document.title).toBe('Order Ahead'));
   });
 
   it('without a position fills empty coordinates', async () => {

@@ -160,10 +160,15 @@ afterEach(async () => {
 });
 
 describe('PayInsideController', () => {
+  it('names the page "Pay Inside" once it has painted', async () => {
+    vi.useRealTimers();
+    openPayInside({ polls: [] });
+    await waitFor(() => expect(document.title).toContain('Pay Inside'));
+  });
+
   it('shows a slide per card, a code on request, and the receipt when the sale completes', async () => {
     const screenUnderTest = openPayInside({ polls: [status('ACTIVE'), status('COMPLETED')] });
     await wait(0);
-    expect(document.title).toContain('Pay Inside');
 
     // Before any code: a faint code of the screen's path behind the button; the expired card has no button.
     const visa = slide(/4242/);

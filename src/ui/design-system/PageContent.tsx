@@ -1,5 +1,6 @@
 import Box, { type BoxProps } from '@mui/material/Box';
 import { useCallback, useState, type Ref } from 'react';
+import { useTransitionRef } from '@/platform/utils/useTransitionRef';
 import { safeAreaInset } from '@/ui/utils/safeArea';
 import { ScrollElementContext } from './scrollElement';
 
@@ -23,13 +24,14 @@ export function PageContent({
 }: PageContentProps) {
   // Windowed lists inside read the scrolling element from here.
   const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const shareElement = useTransitionRef(setElement);
   const setRef = useCallback(
     (node: HTMLDivElement | null) => {
-      setElement(node);
+      shareElement(node);
       if (typeof ref === 'function') ref(node);
       else if (ref) ref.current = node;
     },
-    [ref],
+    [ref, shareElement],
   );
   return (
     <Box

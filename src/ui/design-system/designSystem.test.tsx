@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { kitTestConfig } from '@/test/kitTestConfig';
@@ -8,6 +8,7 @@ import { Barcode } from './Barcode';
 import { ClickableListItem } from './ClickableListItem';
 import { FilterChip } from './FilterChip';
 import { Markdown } from './Markdown';
+import { PageContent } from './PageContent';
 import { PageTitle } from './PageTitle';
 import { QrCodeCanvas } from './QrCodeCanvas';
 import { SearchField } from './SearchField';
@@ -24,6 +25,26 @@ describe('PageTitle', () => {
   ])('with %s sets the document title', async (_, title, expected) => {
     renderKit(<PageTitle title={title} />);
     await waitFor(() => expect(document.title).toBe(expected));
+  });
+});
+
+describe('a page frame', () => {
+  // A state set inside the commit that draws a screen is rendered at once in that commit (React's
+  // "nested update"), with the new content's effects: the drawing and its effects become one task.
+  it('draws its title and scrolling area without re-rendering inside the commit that adds them', async () => {
+    const phases: string[] = [];
+    renderKit(
+      <Profiler id="page" onRender={(_id, phase) => phases.push(phase)}>
+        <PageContent>
+          <PageTitle title="Wallet" />
+          <p>content</p>
+        </PageContent>
+      </Profiler>,
+    );
+    await waitFor(() => expect(document.title).toBe('Wallet'));
+    // What follows the mount comes in a render of its own (the title library's own re-render of its
+    // later mount aside).
+    expect(phases.slice(0, 2)).toEqual(['mount', 'update']);
   });
 });
 
