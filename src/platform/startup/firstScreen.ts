@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 // Set once per run, when the first screen (not a loader) has been painted. Work that the first
 // screen does not show (vendor scripts, providers of other screens) waits for it, so it never
@@ -40,9 +40,22 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Whether the first screen has been painted; the caller re-renders when it is. */
+/**
+ * Whether the first screen has been painted; the caller re-renders when it is, in a background
+ * render: what waited for the paint then yields to the browser instead of rendering in one task.
+ */
 export function useFirstScreenShown(): boolean {
-  return useSyncExternalStore(subscribe, isFirstScreenShown, isFirstScreenShown);
+  const [known, setKnown] = useState(isFirstScreenShown);
+  useEffect(() => {
+    if (known) return undefined;
+    const show = () => startTransition(() => setKnown(true));
+    if (shown) {
+      show();
+      return undefined;
+    }
+    return subscribe(show);
+  }, [known]);
+  return known;
 }
 
 /** Runs `callback` after the next paint: a task queued from an animation frame runs once it is done. */
