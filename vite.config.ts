@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { chunkGroups } from './scripts/chunkGroups';
 import { compileMessages } from './scripts/compileMessages';
 import { privateBuildDir } from './scripts/privateBuildDir';
@@ -125,6 +125,27 @@ function entryScriptAtEndOfBody(): Plugin {
   };
 }
 
+const chunksOf = (bundle: Rollup.OutputBundle) =>
+  Object.values(bundle).filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
+
+/** The files of `roots` and of the chunks they import, but the entry's and those in `skip`. */
+function chunkClosure(
+  chunks: Rollup.OutputChunk[],
+  roots: Rollup.OutputChunk[],
+  skip: ReadonlySet<string> = new Set(),
+): string[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    const chunk = byFile.get(file);
+    if (!chunk || chunk.isEntry || files.has(file) || skip.has(file)) return;
+    files.add(file);
+    chunk.imports.forEach(visit);
+  };
+  for (const root of roots) visit(root.fileName);
+  return [...files];
+}
+
 // The chunks every first screen needs (the member providers and what they and the sign-in screen
 // share with the other screens) are fetched beside the start-up script, not once it has run: on a
 // slow network that is a round trip and a download fewer in series before the first screen.
@@ -136,19 +157,14 @@ function preloadFirstScreenChunks(names: string[]): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return undefined;
-        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const files = new Set<string>();
-        const visit = (file: string) => {
-          const chunk = byFile.get(file);
-          if (!chunk || chunk.isEntry || files.has(file)) return;
-          files.add(file);
-          chunk.imports.forEach(visit);
-        };
-        for (const chunk of chunks) if (chunk.name && names.includes(chunk.name)) visit(chunk.fileName);
+        const chunks = chunksOf(bundle);
         const missing = names.filter((name) => !chunks.some((chunk) => chunk.name === name));
         if (missing.length) throw new Error(`No chunk to preload named ${missing.join(', ')}`);
-        return [...files].map((file) => ({
+        const files = chunkClosure(
+          chunks,
+          chunks.filter((chunk) => chunk.name && names.includes(chunk.name)),
+        );
+        return files.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,
@@ -171,22 +187,16 @@ function preloadMemberHomeChunks(modules: string[], sessionKey: string): Plugin 
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return undefined;
-        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const preloaded = new Set([...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]));
-        const files = new Set<string>();
-        const visit = (file: string) => {
-          const chunk = byFile.get(file);
-          if (!chunk || chunk.isEntry || files.has(file) || preloaded.has(file)) return;
-          files.add(file);
-          chunk.imports.forEach(visit);
-        };
-        for (const module of modules) {
+        const chunks = chunksOf(bundle);
+        const preloaded = new Set(
+          [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]),
+        );
+        const roots = modules.map((module) => {
           const chunk = chunks.find((c) => c.facadeModuleId === resolve(projectRoot, module));
           if (!chunk) throw new Error(`No chunk starts with ${module}`);
-          visit(chunk.fileName);
-        }
-        const hrefs = JSON.stringify([...files].map((file) => `/${file}`));
+          return chunk;
+        });
+        const hrefs = JSON.stringify(chunkClosure(chunks, roots, preloaded).map((file) => `/${file}`));
         const script =
           `(function(){try{if(!/^\\/(home\\/?)?$/.test(location.pathname)||` +
           `!localStorage.getItem(${JSON.stringify(sessionKey)}))return}catch(e){return}` +

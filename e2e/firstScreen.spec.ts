@@ -84,6 +84,18 @@ const scriptFile = (url: string) => new URL(url).pathname.replace(/^\//, '');
 const isScript = (url: string) => new URL(url).pathname.endsWith('.js');
 const modulesOf = (url: string) => chunks.get(scriptFile(url))?.modules ?? [];
 
+// The sample member's session where this release keeps it on the web, before the page's scripts run.
+async function storeSampleMemberSession(page: Page): Promise<void> {
+  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
+  await page.addInitScript(
+    ([access, refresh]) => {
+      localStorage.setItem('CapacitorStorage.atk', access);
+      localStorage.setItem('CapacitorStorage.rtk', refresh);
+    },
+    [accessToken, refreshToken],
+  );
+}
+
 test.describe('the first screen', () => {
   test.beforeAll(() => {
     // The module lists come from the build's source maps, kept beside it out of the served folder.
@@ -172,14 +184,7 @@ test.describe('the first screen', () => {
     localServer,
   }) => {
     localServer.control.add({ operationName: 'getAppConfig', delayMs: 600, times: 1 });
-    const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
-    await page.addInitScript(
-      ([access, refresh]) => {
-        localStorage.setItem('CapacitorStorage.atk', access);
-        localStorage.setItem('CapacitorStorage.rtk', refresh);
-      },
-      [accessToken, refreshToken],
-    );
+    await storeSampleMemberSession(page);
     await page.goto('/home');
     await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
     const entries = await page.evaluate(() =>
@@ -242,16 +247,7 @@ test.describe('the first screen', () => {
     test(`"${path}" ${member ? 'with' : 'without'} a stored session ${early ? 'fetches' : 'does not fetch'} home's code before the start-up script has run`, async ({
       page,
     }) => {
-      if (member) {
-        const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
-        await page.addInitScript(
-          ([access, refresh]) => {
-            localStorage.setItem('CapacitorStorage.atk', access);
-            localStorage.setItem('CapacitorStorage.rtk', refresh);
-          },
-          [accessToken, refreshToken],
-        );
-      }
+      if (member) await storeSampleMemberSession(page);
       const isHomeCode = (url: string) =>
         isScript(url) && modulesOf(url).includes('src/offers/home/HomeController.tsx');
       const homeRequests: string[] = [];
