@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
+import { ApolloClient } from '@apollo/client';
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import NiceModal from '@ebay/nice-modal-react';
 import { cleanup, configure } from '@testing-library/react';
@@ -12,6 +13,11 @@ import { installConsoleGuard } from './consoleGuard';
 
 loadDevMessages();
 loadErrorMessages();
+
+// No client of a test talks to the developer tools. Connecting also starts a 10 s timer (once per
+// file) that reads the window: in a file that ends sooner it fired after the window was gone and
+// failed the whole run with an error of its own.
+(ApolloClient.prototype as unknown as { connectToDevTools: () => void }).connectToDevTools = () => undefined;
 
 // The whole suite runs in parallel on a loaded machine: a lazy chunk or an in-process server answer
 // can take over a second there, which the library's default wait would count as a failure.
