@@ -9,6 +9,7 @@ import { usePaymentPinPopup } from '@/account';
 import { useGlobalLoader } from '@/ui/loader/useGlobalLoader';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { getKountSessionId } from '@/platform/kount/getKountSessionId';
+import { logError } from '@/platform/errorReporting/errorReporting';
 import { isRequestTimeout } from '@/platform/network/timeLimitLink';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useListSelection, type ListSelection } from '@/payments/payAtPump/selectors/useListSelection';
@@ -82,6 +83,18 @@ const ACTIVE_TRANSACTIONS_PAGE_SIZE = 20;
 type StartCheckOutcome = { transactionId: string } | 'not-started' | 'unknown';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Tells the device-wallet sheet the outcome. The start's answer has decided it already: a sheet
+ * that can no longer take it (its own time ran out meanwhile) is logged, never the purchase's failure.
+ */
+async function settleWalletSheet(settle: (() => Promise<void>) | undefined): Promise<void> {
+  try {
+    await settle?.();
+  } catch (error) {
+    logError(error);
+  }
+}
 
 /** The select-pump screen: the station, the member's choices and the purchase that starts the pump. */
 export function useSelectPumpController({
@@ -191,10 +204,10 @@ export function useSelectPumpController({
       const outcome = await findStartedTransaction(selectedPump);
       if (typeof outcome === 'object') {
         replaceToFuelingStatus(outcome.transactionId);
-        await walletPayment.completePayment?.();
+        await settleWalletSheet(walletPayment.completePayment);
         return;
       }
-      await walletPayment.cancelPayment?.();
+      await settleWalletSheet(walletPayment.cancelPayment);
       if (!mounted.current) return;
       if (outcome === 'not-started') {
         setUnconfirmedStart(null);
@@ -259,16 +272,16 @@ export function useSelectPumpController({
             await settleUnconfirmedStart(walletPayment);
             return;
           }
-          await walletPayment.cancelPayment?.();
+          await settleWalletSheet(walletPayment.cancelPayment);
           throw startError;
         }
         const transaction = answer.data?.transaction;
         if (transaction?.uuid && transaction.primaryStatus !== 'FAILED') {
           replaceToFuelingStatus(transaction.uuid);
-          await walletPayment.completePayment?.();
+          await settleWalletSheet(walletPayment.completePayment);
         } else {
           // Nothing was bought: the wallet sheet must not report a payment that went through.
-          await walletPayment.cancelPayment?.();
+          await settleWalletSheet(walletPayment.cancelPayment);
           showGenericError();
         }
       } catch (purchaseError) {
