@@ -622,33 +622,59 @@ describe('SelectPumpController', () => {
       }
     });
 
+    // Pays at pump 4 while the transactions cannot be read, until the window of looks has passed;
+    // `reach` makes them readable, with pump 4's transaction started.
+    async function payWithListOutOfReach() {
+      let reachable = false;
+      openSelectPump({
+        start: timedOut,
+        answers: {
+          activeTransactions: () => {
+            if (!reachable) throw new TypeError('Failed to fetch');
+            return active([{ uuid: 'tx-late', pump: '4' }])();
+          },
+        },
+      });
+      await choosePump('4');
+      await screen.findByText('•••• •••• •••• 4242');
+      fireEvent.click(payButton());
+      await screen.findByText(/Checking your latest transactions/);
+      await vi.advanceTimersByTimeAsync(32_000);
+      return {
+        reach: () => {
+          reachable = true;
+        },
+      };
+    }
+
     it('with the list out of reach, Pay stays away and "Check again" looks once more', async () => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
-      let reachable = false;
       try {
-        openSelectPump({
-          start: timedOut,
-          answers: {
-            activeTransactions: () => {
-              if (!reachable) throw new TypeError('Failed to fetch');
-              return active([{ uuid: 'tx-late', pump: '4' }])();
-            },
-          },
-        });
-        await choosePump('4');
-        await screen.findByText('•••• •••• •••• 4242');
-        fireEvent.click(payButton());
-        await screen.findByText(/Checking your latest transactions/);
-        await vi.advanceTimersByTimeAsync(32_000);
+        const { reach } = await payWithListOutOfReach();
         expect(
           await screen.findByText(
             'We could not confirm whether your pump started. Check again before paying, so you are not charged twice.',
           ),
         ).toBeInTheDocument();
         expect(screen.queryByRole('button', { name: 'Pay' })).not.toBeInTheDocument();
-        reachable = true;
+        reach();
         fireEvent.click(screen.getByRole('button', { name: 'Check again' }));
         await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/fueling-status/tx-late'));
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('"Check again" looks for the pump of that start, even with another pump chosen since', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        const { reach } = await payWithListOutOfReach();
+        fireEvent.click(await screen.findByRole('button', { name: 'Pump 4' }));
+        await choosePump('5');
+        reach();
+        fireEvent.click(screen.getByRole('button', { name: 'Check again' }));
+        await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/fueling-status/tx-late'));
+        expect(screen.queryByText('Your pump was not started. You can pay again.')).not.toBeInTheDocument();
       } finally {
         vi.useRealTimers();
       }

@@ -196,12 +196,17 @@ export function useSelectPumpController({
     [loadActiveTransactions, store],
   );
 
+  // The pump of the start that timed out: "Check again" looks for that one, whichever pump the
+  // member has chosen since.
+  const unconfirmedPump = useRef<string | null>(null);
+
   // The start's answer is lost, not its effect: the pump may run. Follow the transaction when it
   // shows up; Pay comes back only once the list shows that none started.
   const settleUnconfirmedStart = useCallback(
-    async (walletPayment: DeviceWalletPaymentResult): Promise<void> => {
+    async (walletPayment: DeviceWalletPaymentResult, pump: string | null): Promise<void> => {
+      unconfirmedPump.current = pump;
       setUnconfirmedStart('checking');
-      const outcome = await findStartedTransaction(selectedPump);
+      const outcome = await findStartedTransaction(pump);
       if (typeof outcome === 'object') {
         replaceToFuelingStatus(outcome.transactionId);
         await settleWalletSheet(walletPayment.completePayment);
@@ -216,7 +221,7 @@ export function useSelectPumpController({
         setUnconfirmedStart('unconfirmed');
       }
     },
-    [findStartedTransaction, intl, openSnackbar, replaceToFuelingStatus, selectedPump],
+    [findStartedTransaction, intl, openSnackbar, replaceToFuelingStatus],
   );
 
   // One purchase at a time, from the first tap to its end (the wallet sheet and the PIN included):
@@ -269,7 +274,7 @@ export function useSelectPumpController({
         } catch (startError) {
           if (isRequestTimeout(startError)) {
             turnLoader(false);
-            await settleUnconfirmedStart(walletPayment);
+            await settleUnconfirmedStart(walletPayment, selectedPump);
             return;
           }
           await settleWalletSheet(walletPayment.cancelPayment);
@@ -313,7 +318,7 @@ export function useSelectPumpController({
     if (purchaseRunning.current || unconfirmedStart !== 'unconfirmed') return;
     purchaseRunning.current = true;
     try {
-      await settleUnconfirmedStart(NO_WALLET_PAYMENT);
+      await settleUnconfirmedStart(NO_WALLET_PAYMENT, unconfirmedPump.current);
     } finally {
       purchaseRunning.current = false;
     }
