@@ -1,6 +1,6 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { PaymentInstrumentAccountType } from '@/api/generated/graphql';
 import { safeAreaInset } from '@/ui/utils/safeArea';
@@ -24,6 +24,10 @@ export const AccountTypeSelectorSheet = NiceModal.create(({ onCancel }: AccountT
   const modal = useModal();
   const { formatMessage } = useIntl();
   const reported = useRef(false);
+  // Shown again while it slides away, the sheet is the same one: it answers the new opening too.
+  useEffect(() => {
+    if (modal.visible) reported.current = false;
+  }, [modal.visible]);
   const choose = (choice: AccountTypeChoice) => {
     if (!reported.current) {
       reported.current = true;

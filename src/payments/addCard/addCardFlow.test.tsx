@@ -142,6 +142,17 @@ describe('adding a card with the app form', () => {
     expect(await screen.findByLabelText('PIN Number')).toBeInTheDocument();
   });
 
+  it('a sheet closed and opened again by a double Enter still answers the new opening', async () => {
+    const user = userEvent.setup();
+    renderFlow(config(WORLDPAY), {});
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    (await screen.findByRole('button', { name: 'Close' })).focus();
+    // The first Enter closes the sheet and gives the focus back to "Add"; the second opens it again.
+    await user.keyboard('{Enter}{Enter}');
+    await user.click(await screen.findByRole('button', { name: 'credit or debit card' }));
+    expect(await screen.findByRole('heading', { name: 'Add Card' })).toBeInTheDocument();
+  });
+
   it('without gift cards opens the card form at once; a closed PIN popup or a failure keeps what was typed', async () => {
     const user = userEvent.setup();
     const tokenize = vi

@@ -415,6 +415,70 @@ describe('SelectPumpController', () => {
       },
     );
 
+    describe('a sheet that can no longer take the outcome (its own time ran out)', () => {
+      const sheetGone = () =>
+        apple.updateTransactionStatus.mockRejectedValue(
+          new DOMException('The payment session is not active', 'InvalidAccessError'),
+        );
+
+      it.each<[string, StartAnswer, string, string | null]>([
+        [
+          'a started pump',
+          { data: { transaction: { __typename: 'Transaction', uuid: 'tx-new', primaryStatus: 'ACTIVE' } } },
+          '/pay-at-pump/fueling-status/tx-new',
+          null,
+        ],
+        [
+          "the server's refusal",
+          graphQLError('BAD_USER_INPUT', 'Unknown pump 4'),
+          '/pay-at-pump/select-pump/store-001',
+          'Unknown pump 4',
+        ],
+      ])('leaves %s as it is', async (_case, start, location, message) => {
+        sheetGone();
+        openSelectPump({ start });
+        await payWithApplePay();
+        await waitFor(() => expect(apple.updateTransactionStatus).toHaveBeenCalled());
+        await waitFor(() => expect(screen.getByTestId('global-loader')).not.toBeVisible());
+        expect(currentLocation()).toBe(location);
+        if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+        expect(screen.queryByText('Something went wrong. Please try again later.')).not.toBeInTheDocument();
+      });
+
+      it('after a start that timed out and started nothing, offers Apple Pay again', async () => {
+        vi.useFakeTimers({ shouldAdvanceTime: true });
+        try {
+          sheetGone();
+          openSelectPump({
+            start: () => {
+              throw new RequestTimeoutError(30_000);
+            },
+            answers: {
+              activeTransactions: () => ({
+                data: {
+                  customer: {
+                    __typename: 'Customer',
+                    uuid: 'customer-1',
+                    transactions: { __typename: 'TransactionConnection', edges: [] },
+                  },
+                },
+              }),
+            },
+          });
+          await payWithApplePay();
+          await screen.findByText(/Checking your latest transactions/);
+          await vi.advanceTimersByTimeAsync(32_000);
+          expect(
+            await screen.findByText('Your pump was not started. You can pay again.'),
+          ).toBeInTheDocument();
+          expect(screen.getByRole('button', { name: 'apple-pay-button' })).toBeInTheDocument();
+          expect(screen.queryByText(/Checking your latest transactions/)).not.toBeInTheDocument();
+        } finally {
+          vi.useRealTimers();
+        }
+      });
+    });
+
     it('with the wallet off there is no payment method button, only the Apple Pay button', async () => {
       openSelectPump({
         config: { wallet: { enabled: false, sizeLimit: 5, prepaidAccountTypeEnabled: true } },
@@ -558,33 +622,59 @@ describe('SelectPumpController', () => {
       }
     });
 
+    // Pays at pump 4 while the transactions cannot be read, until the window of looks has passed;
+    // `reach` makes them readable, with pump 4's transaction started.
+    async function payWithListOutOfReach() {
+      let reachable = false;
+      openSelectPump({
+        start: timedOut,
+        answers: {
+          activeTransactions: () => {
+            if (!reachable) throw new TypeError('Failed to fetch');
+            return active([{ uuid: 'tx-late', pump: '4' }])();
+          },
+        },
+      });
+      await choosePump('4');
+      await screen.findByText('•••• •••• •••• 4242');
+      fireEvent.click(payButton());
+      await screen.findByText(/Checking your latest transactions/);
+      await vi.advanceTimersByTimeAsync(32_000);
+      return {
+        reach: () => {
+          reachable = true;
+        },
+      };
+    }
+
     it('with the list out of reach, Pay stays away and "Check again" looks once more', async () => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
-      let reachable = false;
       try {
-        openSelectPump({
-          start: timedOut,
-          answers: {
-            activeTransactions: () => {
-              if (!reachable) throw new TypeError('Failed to fetch');
-              return active([{ uuid: 'tx-late', pump: '4' }])();
-            },
-          },
-        });
-        await choosePump('4');
-        await screen.findByText('•••• •••• •••• 4242');
-        fireEvent.click(payButton());
-        await screen.findByText(/Checking your latest transactions/);
-        await vi.advanceTimersByTimeAsync(32_000);
+        const { reach } = await payWithListOutOfReach();
         expect(
           await screen.findByText(
             'We could not confirm whether your pump started. Check again before paying, so you are not charged twice.',
           ),
         ).toBeInTheDocument();
         expect(screen.queryByRole('button', { name: 'Pay' })).not.toBeInTheDocument();
-        reachable = true;
+        reach();
         fireEvent.click(screen.getByRole('button', { name: 'Check again' }));
         await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/fueling-status/tx-late'));
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('"Check again" looks for the pump of that start, even with another pump chosen since', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        const { reach } = await payWithListOutOfReach();
+        fireEvent.click(await screen.findByRole('button', { name: 'Pump 4' }));
+        await choosePump('5');
+        reach();
+        fireEvent.click(screen.getByRole('button', { name: 'Check again' }));
+        await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/fueling-status/tx-late'));
+        expect(screen.queryByText('Your pump was not started. You can pay again.')).not.toBeInTheDocument();
       } finally {
         vi.useRealTimers();
       }

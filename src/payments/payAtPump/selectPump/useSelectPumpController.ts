@@ -9,6 +9,7 @@ import { usePaymentPinPopup } from '@/account';
 import { useGlobalLoader } from '@/ui/loader/useGlobalLoader';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { getKountSessionId } from '@/platform/kount/getKountSessionId';
+import { logError } from '@/platform/errorReporting/errorReporting';
 import { isRequestTimeout } from '@/platform/network/timeLimitLink';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useListSelection, type ListSelection } from '@/payments/payAtPump/selectors/useListSelection';
@@ -82,6 +83,18 @@ const ACTIVE_TRANSACTIONS_PAGE_SIZE = 20;
 type StartCheckOutcome = { transactionId: string } | 'not-started' | 'unknown';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Tells the device-wallet sheet the outcome. The start's answer has decided it already: a sheet
+ * that can no longer take it (its own time ran out meanwhile) is logged, never the purchase's failure.
+ */
+async function settleWalletSheet(settle: (() => Promise<void>) | undefined): Promise<void> {
+  try {
+    await settle?.();
+  } catch (error) {
+    logError(error);
+  }
+}
 
 /** The select-pump screen: the station, the member's choices and the purchase that starts the pump. */
 export function useSelectPumpController({
@@ -183,18 +196,23 @@ export function useSelectPumpController({
     [loadActiveTransactions, store],
   );
 
+  // The pump of the start that timed out: "Check again" looks for that one, whichever pump the
+  // member has chosen since.
+  const unconfirmedPump = useRef<string | null>(null);
+
   // The start's answer is lost, not its effect: the pump may run. Follow the transaction when it
   // shows up; Pay comes back only once the list shows that none started.
   const settleUnconfirmedStart = useCallback(
-    async (walletPayment: DeviceWalletPaymentResult): Promise<void> => {
+    async (walletPayment: DeviceWalletPaymentResult, pump: string | null): Promise<void> => {
+      unconfirmedPump.current = pump;
       setUnconfirmedStart('checking');
-      const outcome = await findStartedTransaction(selectedPump);
+      const outcome = await findStartedTransaction(pump);
       if (typeof outcome === 'object') {
         replaceToFuelingStatus(outcome.transactionId);
-        await walletPayment.completePayment?.();
+        await settleWalletSheet(walletPayment.completePayment);
         return;
       }
-      await walletPayment.cancelPayment?.();
+      await settleWalletSheet(walletPayment.cancelPayment);
       if (!mounted.current) return;
       if (outcome === 'not-started') {
         setUnconfirmedStart(null);
@@ -203,7 +221,7 @@ export function useSelectPumpController({
         setUnconfirmedStart('unconfirmed');
       }
     },
-    [findStartedTransaction, intl, openSnackbar, replaceToFuelingStatus, selectedPump],
+    [findStartedTransaction, intl, openSnackbar, replaceToFuelingStatus],
   );
 
   // One purchase at a time, from the first tap to its end (the wallet sheet and the PIN included):
@@ -256,19 +274,19 @@ export function useSelectPumpController({
         } catch (startError) {
           if (isRequestTimeout(startError)) {
             turnLoader(false);
-            await settleUnconfirmedStart(walletPayment);
+            await settleUnconfirmedStart(walletPayment, selectedPump);
             return;
           }
-          await walletPayment.cancelPayment?.();
+          await settleWalletSheet(walletPayment.cancelPayment);
           throw startError;
         }
         const transaction = answer.data?.transaction;
         if (transaction?.uuid && transaction.primaryStatus !== 'FAILED') {
           replaceToFuelingStatus(transaction.uuid);
-          await walletPayment.completePayment?.();
+          await settleWalletSheet(walletPayment.completePayment);
         } else {
           // Nothing was bought: the wallet sheet must not report a payment that went through.
-          await walletPayment.cancelPayment?.();
+          await settleWalletSheet(walletPayment.cancelPayment);
           showGenericError();
         }
       } catch (purchaseError) {
@@ -300,7 +318,7 @@ export function useSelectPumpController({
     if (purchaseRunning.current || unconfirmedStart !== 'unconfirmed') return;
     purchaseRunning.current = true;
     try {
-      await settleUnconfirmedStart(NO_WALLET_PAYMENT);
+      await settleUnconfirmedStart(NO_WALLET_PAYMENT, unconfirmedPump.current);
     } finally {
       purchaseRunning.current = false;
     }
