@@ -182,14 +182,17 @@ export interface SurveyFormState {
   modified?: Record<string, boolean>;
   hasValidationErrors?: boolean;
   submitting?: boolean;
+  submitSucceeded?: boolean;
   values?: Record<string, unknown>;
 }
 
 export function isSurveySubmitDisabled(
   question: SurveyQuestionModel | undefined,
-  { modified, hasValidationErrors, submitting, values }: SurveyFormState,
+  { modified, hasValidationErrors, submitting, submitSucceeded, values }: SurveyFormState,
 ): boolean {
-  if (hasValidationErrors || submitting || !question) return true;
+  // A form is one question's answer: once the server took it, the sheet or card is closing (or the
+  // award plays), and a second tap of the burst must not send it again.
+  if (hasValidationErrors || submitting || submitSucceeded || !question) return true;
   const value = values?.[question.name];
   switch (question.type) {
     // The midpoint it starts at is no answer: only a moved slider counts.
