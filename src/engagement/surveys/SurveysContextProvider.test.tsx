@@ -350,6 +350,10 @@ describe('the app-wide survey sheet', () => {
   it.each<[string, ServerSurvey[]]>([
     ['no valid survey', [walletSurvey('invalid', { minUnits: null })]],
     ['a survey without a question this build can ask', [generalSurvey('s', [sliderQuestion('q', null, 5)])]],
+    [
+      'a survey whose only question has no id to answer it by',
+      [generalSurvey('s', [{ ...STORE_CLEAN, uuid: null }])],
+    ],
   ])('opens nothing for %s', async (_name, memberSurveys) => {
     const { sent } = renderOpener({ memberSurveys });
     open();
