@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { useParams } from 'react-router-dom';
 import { useRedeemPromocodeMutation, type RedeemPromocodeMutation } from '@/api/generated/graphql';
@@ -54,6 +54,9 @@ export function RedeemPromocodeController({ onRedeemed }: RedeemPromocodeControl
   });
   const checkUnconfirmed = useUnconfirmedOutcome();
   const finish = onRedeemed ?? pushToHome;
+  // Once the server took the code the screen only finishes. The award sheet's code may still be on
+  // its way, with the form usable again meanwhile: a tap then must not send the code a second time.
+  const isRedeemed = useRef(false);
 
   const redeemed = useCallback(
     (award: PromocodeAward | null) => {
@@ -83,6 +86,7 @@ export function RedeemPromocodeController({ onRedeemed }: RedeemPromocodeControl
 
   const onSubmit = useCallback(
     async ({ code: typed }: RedeemPromocodeValues) => {
+      if (isRedeemed.current) return;
       try {
         const { data, errors } = await redeemPromocode({ variables: { code: typed } });
         if (isOutcomeUnconfirmed(errors)) {
@@ -100,6 +104,7 @@ export function RedeemPromocodeController({ onRedeemed }: RedeemPromocodeControl
           return;
         }
         if (result?.__typename !== 'RedeemPromocodeResultSuccess') return;
+        isRedeemed.current = true;
         redeemed(toPromocodeAward(result.award));
       } catch {
         showGenericError();

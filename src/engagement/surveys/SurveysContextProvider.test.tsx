@@ -159,6 +159,20 @@ describe('the app-wide survey sheet', () => {
     expect(sent('dismissSurvey')).toHaveLength(1);
   });
 
+  it('a second tap on Submit once the answer was taken, while the sheet leaves, sends nothing more', async () => {
+    const { sent } = renderOpener({ memberSurveys: [generalSurvey('no-award', [STORE_CLEAN])] });
+    open();
+    const dialog = await sheet();
+    fireEvent.click(within(dialog).getByRole('radio', { name: 'Option o-yes' }));
+    const submit = submitButton();
+    fireEvent.click(submit);
+    await waitFor(() => expect(sent('submitSurveyAnswers')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    fireEvent.click(submit);
+    await sheetGone();
+    expect(sent('submitSurveyAnswers')).toHaveLength(1);
+  });
+
   it('a points award under NOT_USED shows no points, reads "Submit" and completes without the animation', async () => {
     renderOpener({
       pointsStrategy: PointsStrategy.NotUsed,
@@ -336,6 +350,10 @@ describe('the app-wide survey sheet', () => {
   it.each<[string, ServerSurvey[]]>([
     ['no valid survey', [walletSurvey('invalid', { minUnits: null })]],
     ['a survey without a question this build can ask', [generalSurvey('s', [sliderQuestion('q', null, 5)])]],
+    [
+      'a survey whose only question has no id to answer it by',
+      [generalSurvey('s', [{ ...STORE_CLEAN, uuid: null }])],
+    ],
   ])('opens nothing for %s', async (_name, memberSurveys) => {
     const { sent } = renderOpener({ memberSurveys });
     open();

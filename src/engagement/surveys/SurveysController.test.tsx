@@ -129,6 +129,21 @@ describe('the surveys page', () => {
     expect(screen.queryByText('First question')).not.toBeInTheDocument();
   });
 
+  it('a second tap on Submit while the answered card collapses sends nothing more', async () => {
+    const { sent } = renderPage([[FIRST, SECOND], [SECOND]]);
+    await settle();
+    answer('First question', 'q1-a');
+    await settle();
+    const submit = within(card('First question')).getByRole('button', { name: 'Submit' });
+    fireEvent.click(submit);
+    await settle();
+    await advance(300);
+    await settle();
+    expect(sent('submitSurveyAnswers')).toHaveLength(1);
+    expect(screen.getAllByText(THANKS)).toHaveLength(1);
+    expect(isExpanded('Second question')).toBe(true);
+  });
+
   it('a reward survey opens its award popup after the animation and the collapse', async () => {
     // Loaded beforehand: a module load is no timer the fake clock could run.
     await import('./awardPopup/SurveyAwardPopup');

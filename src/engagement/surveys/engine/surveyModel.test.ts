@@ -90,6 +90,20 @@ describe('question models and their initial values', () => {
     expect(getSurveyInitialValues(questions)).toEqual({ open: 55, one: null });
     expect(questions[1]).toMatchObject({ options: [{ uuid: 'b', index: 1, label: 'Option b' }] });
   });
+
+  it('leaves out a question without an id, which no answer could name', () => {
+    const wallet = walletSurvey('w', { questions: 2 });
+    wallet.questions![0].uuid = null;
+    expect(buildSurveyQuestions(wallet)).toEqual([
+      expect.objectContaining({ uuid: 'w-q2', name: 'w-field-1' }),
+    ]);
+    const general = generalSurvey('g', [
+      { ...singleChoiceQuestion('one', ['a']), uuid: null },
+      { ...sliderQuestion('rating', 1, 5), uuid: '' },
+      multipleChoiceQuestion('many', ['c']),
+    ]);
+    expect(buildSurveyQuestions(general).map((q) => q.uuid)).toEqual(['many']);
+  });
 });
 
 describe('the next question', () => {

@@ -87,6 +87,8 @@ const toOptions = (options: readonly ServerOption[] | null | undefined) =>
 /** The slider's own upper bound, for a slider question that brings none. */
 const DEFAULT_SLIDER_MAX = 100;
 
+// A question without an id could not be answered either (an answer names its question): it is
+// left out, as a question of a type this build does not know is.
 export function buildSurveyQuestions(survey: ServerSurvey): SurveyQuestionModel[] {
   const surveyTypename = survey.__typename;
   if (survey.__typename === 'WalletSteeringSurvey') {
@@ -94,22 +96,29 @@ export function buildSurveyQuestions(survey: ServerSurvey): SurveyQuestionModel[
     const questions = survey.questions ?? [];
     // Every question of such a survey answers into one field: the first field of the first question.
     const name = questions[0]?.fields?.[0]?.uuid ?? '';
-    return questions.map((question) => ({
-      type: 'slider',
-      uuid: question.uuid ?? '',
-      question: question.questionText ?? '',
-      name,
-      surveyTypename,
-      min: configuration?.minUnits ?? 0,
-      max: configuration?.maxUnits ?? 0,
-      measurement: configuration?.steeringWalletUnitOfMeasure ?? SurveySliderUnit.Unit,
-    }));
+    return questions.flatMap(({ uuid, questionText }): SurveyQuestionModel[] =>
+      uuid
+        ? [
+            {
+              type: 'slider',
+              uuid,
+              question: questionText ?? '',
+              name,
+              surveyTypename,
+              min: configuration?.minUnits ?? 0,
+              max: configuration?.maxUnits ?? 0,
+              measurement: configuration?.steeringWalletUnitOfMeasure ?? SurveySliderUnit.Unit,
+            },
+          ]
+        : [],
+    );
   }
   return (survey.questions ?? []).flatMap((question): SurveyQuestionModel[] => {
+    if (!question.uuid) return [];
     const base = {
-      uuid: question.uuid ?? '',
+      uuid: question.uuid,
       question: question.questionText ?? '',
-      name: question.uuid ?? '',
+      name: question.uuid,
       surveyTypename,
     };
     switch (question.__typename) {
@@ -182,14 +191,17 @@ export interface SurveyFormState {
   modified?: Record<string, boolean>;
   hasValidationErrors?: boolean;
   submitting?: boolean;
+  submitSucceeded?: boolean;
   values?: Record<string, unknown>;
 }
 
 export function isSurveySubmitDisabled(
   question: SurveyQuestionModel | undefined,
-  { modified, hasValidationErrors, submitting, values }: SurveyFormState,
+  { modified, hasValidationErrors, submitting, submitSucceeded, values }: SurveyFormState,
 ): boolean {
-  if (hasValidationErrors || submitting || !question) return true;
+  // A form is one question's answer: once the server took it, the sheet or card is closing (or the
+  // award plays), and a second tap of the burst must not send it again.
+  if (hasValidationErrors || submitting || submitSucceeded || !question) return true;
   const value = values?.[question.name];
   switch (question.type) {
     // The midpoint it starts at is no answer: only a moved slider counts.

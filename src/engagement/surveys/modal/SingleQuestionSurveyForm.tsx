@@ -94,7 +94,7 @@ export function SingleQuestionSurveyForm({
                   award={award}
                   pointsStrategy={pointsStrategy}
                   submitting={Boolean(submitting)}
-                  disabled={isSurveySubmitDisabled(question, { submitting, ...formState })}
+                  disabled={isSurveySubmitDisabled(question, { submitting, submitSucceeded, ...formState })}
                 />
                 <Button variant="text" fullWidth onClick={handleClose}>
                   {formatMessage(buttonTextMessages['button-text:close'])}

@@ -117,7 +117,7 @@ export function SurveyQuestionForm({
                     award={award}
                     pointsStrategy={pointsStrategy}
                     submitting={Boolean(submitting)}
-                    disabled={isSurveySubmitDisabled(question, { submitting, ...formState })}
+                    disabled={isSurveySubmitDisabled(question, { submitting, submitSucceeded, ...formState })}
                   />
                 </>
               )}
