@@ -268,6 +268,20 @@ describe('identity verification sheet', () => {
     ]);
   });
 
+  it('a started verification whose member refetch fails still asks its questions', async () => {
+    const { user, refetch } = setup({
+      eaivIdentityVerificationStart: startSuccess(questionSet('qs-1', [['q1', ['a', 'b']]])),
+    });
+    refetch.mockRejectedValueOnce(new Error('Failed to fetch'));
+    await startVerification(user);
+
+    expect(await within(idSheet()).findByRole('radio', { name: 'Choice a' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Verification failed' })).not.toBeInTheDocument();
+    expect(analytics.eventNames()).toContain('identity_verification_start_completed');
+    expect(analytics.eventNames()).not.toContain('identity_verification_start_failed');
+    expect(reports.exceptions()).toContain('Failed to fetch');
+  });
+
   it("a double tap on a prompt sheet's Submit starts the verification once", async () => {
     const started = heldAnswer(startSuccess(questionSet('qs-1', [['q1', ['a']]]))());
     const { user, names } = setup({

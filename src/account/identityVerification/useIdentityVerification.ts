@@ -10,6 +10,7 @@ import type { EaivProfileFormValues } from '@/account/eaivProfile/eaivProfileTyp
 import { useAdditionalInfoPrompt } from '@/account/eaivProfile/useAdditionalInfoPrompt';
 import { useEaivProfileUpdate } from '@/account/eaivProfile/useEaivProfileUpdate';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { logError } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
 import { buildAnswerSetInput } from './buildAnswerSetInput';
 import {
@@ -79,6 +80,9 @@ export function useIdentityVerification({
       setRefetching(true);
       try {
         await refetch();
+      } catch (error) {
+        // The start's answer decides: a member refetch that fails is logged, and the questions show.
+        logError(error);
       } finally {
         setRefetching(false);
       }
