@@ -161,6 +161,22 @@ describe('age verification sheet', () => {
     expect(screen.queryByRole('heading', { name: 'Age verification' })).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['none', null],
+    ['one this build does not know', 'EAIV_PROMPT_FOR_PHOTO_ID'],
+  ])('a request for more details naming %s offers the choice of details to give', async (_case, prompt) => {
+    const { user } = setup({
+      eaivAgeVerificationStart: answer({ __typename: 'EaivAgeVerificationRequireAdditionalPrompt', prompt }),
+    });
+    await confirmDetailsAndSubmit(user);
+    expect(await screen.findByRole('heading', { name: 'Please provide more details' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Last 4 digits of SSN' })).toBeVisible();
+    expect(eventNames()).toEqual([
+      'age_verification_submitted',
+      'age_verification_additional_prompt_required',
+    ]);
+  });
+
   it('"No, Continue" keeps a prompt sheet open; "Yes, Cancel" closes the verification', async () => {
     const { user } = setup({
       eaivAgeVerificationStart: answer({
