@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { inspect } from 'node:util';
 import { Route } from 'react-router-dom';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dismissFailureByTappingOutside, recordConsole } from '@/account/testing/verificationSteps';
+import {
+  dismissFailureByTappingOutside,
+  doubleTapSsnSubmit,
+  heldAnswer,
+  recordConsole,
+} from '@/account/testing/verificationSteps';
 import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -156,6 +161,22 @@ describe('age verification sheet', () => {
     expect(screen.queryByRole('heading', { name: 'Age verification' })).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['none', null],
+    ['one this build does not know', 'EAIV_PROMPT_FOR_PHOTO_ID'],
+  ])('a request for more details naming %s offers the choice of details to give', async (_case, prompt) => {
+    const { user } = setup({
+      eaivAgeVerificationStart: answer({ __typename: 'EaivAgeVerificationRequireAdditionalPrompt', prompt }),
+    });
+    await confirmDetailsAndSubmit(user);
+    expect(await screen.findByRole('heading', { name: 'Please provide more details' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Last 4 digits of SSN' })).toBeVisible();
+    expect(eventNames()).toEqual([
+      'age_verification_submitted',
+      'age_verification_additional_prompt_required',
+    ]);
+  });
+
   it('"No, Continue" keeps a prompt sheet open; "Yes, Cancel" closes the verification', async () => {
     const { user } = setup({
       eaivAgeVerificationStart: answer({
@@ -180,6 +201,36 @@ describe('age verification sheet', () => {
       expect(screen.getByTestId('location')).toHaveTextContent(/^\/profile\/product-interests$/),
     );
     expect(eventNames()).toContain('age_verification_abandoned');
+  });
+
+  it("a double tap on a prompt sheet's Submit saves the profile and asks for verification once", async () => {
+    const verified = heldAnswer({
+      data: { result: { __typename: 'EaivAgeVerificationStartResultSuccess', status: 'VERIFIED' } },
+    });
+    const { user, names } = setup({
+      eaivAgeVerificationStart: (variables) =>
+        (variables.input as { ssn4: string | null }).ssn4
+          ? verified.answer()
+          : answer({
+              __typename: 'EaivAgeVerificationRequireAdditionalPrompt',
+              prompt: 'EAIV_PROMPT_FOR_SSN4',
+            })(),
+    });
+    await confirmDetailsAndSubmit(user);
+    await doubleTapSsnSubmit(user, '0427');
+    verified.release();
+
+    expect(
+      await screen.findByText('Thank you for verifying your age! You can now enjoy even more offers!'),
+    ).toBeVisible();
+    const sent = names().filter((name) => name !== 'currentCustomer');
+    expect(sent).toEqual([
+      'customerUpdate',
+      'eaivAgeVerificationStart',
+      'customerUpdate',
+      'eaivAgeVerificationStart',
+    ]);
+    expect(eventNames().filter((name) => name === 'age_verification_submitted')).toHaveLength(2);
   });
 
   it('keeps the SSN digits and the birthdate out of logs, breadcrumbs, reports and analytics', async () => {

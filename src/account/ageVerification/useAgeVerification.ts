@@ -13,6 +13,7 @@ import { useCancelVerificationConfirmation } from './useCancelVerificationConfir
 import { useVerificationFailedPopup } from './useVerificationFailedPopup';
 import { useVerificationSuccessPopup } from './useVerificationSuccessPopup';
 import { useAppMutation } from '@/api/useAppMutation';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 
 export function useAgeVerification({ close }: { close: () => void }) {
   const { membership } = useMembership();
@@ -26,46 +27,37 @@ export function useAgeVerification({ close }: { close: () => void }) {
   const successPopup = useVerificationSuccessPopup();
   const cancelConfirmation = useCancelVerificationConfirmation();
 
-  const verify = useCallback(
-    async (values: EaivProfileFormValues) => {
-      // No properties: the form holds the birthdate and SSN digits, which never go to analytics.
-      triggerEvent('age_verification_submitted');
-      try {
-        await update(values);
-        const { data } = await startAgeVerification({
-          variables: buildEaivStartInput(values),
-          refetchQueries: [RefetchQuery.CurrentCustomer],
-          awaitRefetchQueries: true,
-        });
-        const result = data?.result;
-        if (!result || result.__typename === 'EaivAgeVerificationResultFailed') {
-          failedPopup.open({ onClosed: close });
-          triggerEvent('age_verification_failed');
-          return;
-        }
-        if (result.__typename === 'EaivAgeVerificationRequireAdditionalPrompt') {
-          handleAdditionalInformationPrompt(result.prompt, values);
-          triggerEvent('age_verification_additional_prompt_required');
-          return;
-        }
-        successPopup.open({ variant: 'age', onClosed: close });
-        triggerEvent('age_verification_completed');
-      } catch (error) {
-        failedPopup.open({ onClosed: close, error });
-        logInDev('[AgeVerification]: verification failed', error);
+  // One run at a time: a second tap on a prompt sheet's Submit, still there while it slides away,
+  // sends nothing.
+  const { run: verify } = useSingleFlight(async (values: EaivProfileFormValues) => {
+    // No properties: the form holds the birthdate and SSN digits, which never go to analytics.
+    triggerEvent('age_verification_submitted');
+    try {
+      await update(values);
+      const { data } = await startAgeVerification({
+        variables: buildEaivStartInput(values),
+        refetchQueries: [RefetchQuery.CurrentCustomer],
+        awaitRefetchQueries: true,
+      });
+      const result = data?.result;
+      if (!result || result.__typename === 'EaivAgeVerificationResultFailed') {
+        failedPopup.open({ onClosed: close });
         triggerEvent('age_verification_failed');
+        return;
       }
-    },
-    [
-      close,
-      failedPopup,
-      handleAdditionalInformationPrompt,
-      startAgeVerification,
-      successPopup,
-      triggerEvent,
-      update,
-    ],
-  );
+      if (result.__typename === 'EaivAgeVerificationRequireAdditionalPrompt') {
+        handleAdditionalInformationPrompt(result.prompt, values);
+        triggerEvent('age_verification_additional_prompt_required');
+        return;
+      }
+      successPopup.open({ variant: 'age', onClosed: close });
+      triggerEvent('age_verification_completed');
+    } catch (error) {
+      failedPopup.open({ onClosed: close, error });
+      logInDev('[AgeVerification]: verification failed', error);
+      triggerEvent('age_verification_failed');
+    }
+  });
 
   const handleSubmit = useCallback(
     (values: EaivProfileFormValues) => confirmOnce(() => verify(values)),

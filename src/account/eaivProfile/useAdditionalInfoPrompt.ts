@@ -22,12 +22,14 @@ export function useAdditionalInfoPrompt() {
   /** Shows what the server asked for after the given values were sent. */
   const handleAdditionalInformationPrompt = useCallback(
     (prompt: EaivAdditionalPrompt | null | undefined, values: EaivProfileFormValues) => {
-      if (prompt === EaivAdditionalPrompt.EaivPromptForSsn4OrAdditionalAddress) {
-        handleAdditionalInformationRequired({ additionalInfoPopup: true });
-      } else if (prompt === EaivAdditionalPrompt.EaivPromptForAdditionalAddress) {
+      if (prompt === EaivAdditionalPrompt.EaivPromptForAdditionalAddress) {
         handleAdditionalInformationRequired({ address: values.addresses.length });
       } else if (prompt === EaivAdditionalPrompt.EaivPromptForSsn4) {
         handleAdditionalInformationRequired({ ssn4: true });
+      } else {
+        // Either detail, also for a prompt this build does not know or none: the member is never
+        // left on a Submit that seems to do nothing.
+        handleAdditionalInformationRequired({ additionalInfoPopup: true });
       }
     },
     [handleAdditionalInformationRequired],

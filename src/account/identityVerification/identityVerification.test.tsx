@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
 import { inspect } from 'node:util';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { dismissFailureByTappingOutside, recordConsole } from '@/account/testing/verificationSteps';
+import {
+  dismissFailureByTappingOutside,
+  doubleTapSsnSubmit,
+  heldAnswer,
+  recordConsole,
+} from '@/account/testing/verificationSteps';
 import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -260,6 +265,48 @@ describe('identity verification sheet', () => {
     expect((starts[1].variables.input as { addresses: unknown[] }).addresses).toEqual([
       { address1: '214 Maple Grove Ave', city: 'Denver', state: 'CO', zipCode: '80203' },
       { address1: '9 Pine Rd', city: 'Boulder', state: 'CO', zipCode: '80401' },
+    ]);
+  });
+
+  it('a started verification whose member refetch fails still asks its questions', async () => {
+    const { user, refetch } = setup({
+      eaivIdentityVerificationStart: startSuccess(questionSet('qs-1', [['q1', ['a', 'b']]])),
+    });
+    refetch.mockRejectedValueOnce(new Error('Failed to fetch'));
+    await startVerification(user);
+
+    expect(await within(idSheet()).findByRole('radio', { name: 'Choice a' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Verification failed' })).not.toBeInTheDocument();
+    expect(analytics.eventNames()).toContain('identity_verification_start_completed');
+    expect(analytics.eventNames()).not.toContain('identity_verification_start_failed');
+    expect(reports.exceptions()).toContain('Failed to fetch');
+  });
+
+  it("a double tap on a prompt sheet's Submit starts the verification once", async () => {
+    const started = heldAnswer(startSuccess(questionSet('qs-1', [['q1', ['a']]]))());
+    const { user, names } = setup({
+      eaivIdentityVerificationStart: (variables) =>
+        (variables.input as { ssn4: string | null }).ssn4
+          ? started.answer()
+          : {
+              data: {
+                result: {
+                  __typename: 'EaivIdentityVerificationRequireAdditionalPrompt',
+                  prompt: 'EAIV_PROMPT_FOR_SSN4',
+                },
+              },
+            },
+    });
+    await startVerification(user);
+    await doubleTapSsnSubmit(user, '0427');
+    started.release();
+
+    expect(await within(idSheet()).findByRole('radio', { name: 'Choice a' })).toBeVisible();
+    expect(names().filter((name) => name !== 'currentCustomer')).toEqual([
+      'customerUpdate',
+      'eaivIdentityVerificationStart',
+      'customerUpdate',
+      'eaivIdentityVerificationStart',
     ]);
   });
 

@@ -10,6 +10,7 @@ import type { EaivProfileFormValues } from '@/account/eaivProfile/eaivProfileTyp
 import { useAdditionalInfoPrompt } from '@/account/eaivProfile/useAdditionalInfoPrompt';
 import { useEaivProfileUpdate } from '@/account/eaivProfile/useEaivProfileUpdate';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { logError } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
 import { buildAnswerSetInput } from './buildAnswerSetInput';
 import {
@@ -21,6 +22,7 @@ import {
 import { toEaivQuestionSet, type EaivChoice } from './toEaivQuestionSet';
 import { useIdentityOutcomePopups } from './useIdentityOutcomePopups';
 import { useAppMutation } from '@/api/useAppMutation';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 
 export interface UseIdentityVerificationOptions {
   closeIdentityVerification: () => void;
@@ -56,51 +58,45 @@ export function useIdentityVerification({
     return next;
   }, []);
 
-  const handleIdentityVerificationStart = useCallback(
-    async (values: EaivProfileFormValues) => {
-      // No properties: the form holds the birthdate and SSN digits, which never go to analytics.
-      triggerEvent('identity_verification_start_submitted');
-      try {
-        await update(values);
-        const { data } = await startIdentityVerification({ variables: buildEaivStartInput(values) });
-        const result = data?.result;
-        if (!result || result.__typename === 'EaivIdentityVerificationResultFailed') {
-          showFailure();
-          triggerEvent('identity_verification_start_failed');
-          return;
-        }
-        if (result.__typename === 'EaivIdentityVerificationRequireAdditionalPrompt') {
-          handleAdditionalInformationPrompt(result.prompt, values);
-          triggerEvent('identity_verification_start_additional_prompt_required');
-          return;
-        }
-        setRefetching(true);
-        try {
-          await refetch();
-        } finally {
-          setRefetching(false);
-        }
-        apply({
-          type: 'identityVerificationStarted',
-          payload: toEaivQuestionSet(result.conversationId, result.questionSet),
-        });
-        triggerEvent('identity_verification_start_completed');
-      } catch (error) {
-        showFailure(error);
-        logInDev('[IdentityVerification]: start failed', error);
+  // One run at a time: a second tap on a prompt sheet's Submit, still there while it slides away,
+  // sends nothing.
+  const { run: handleIdentityVerificationStart } = useSingleFlight(async (values: EaivProfileFormValues) => {
+    // No properties: the form holds the birthdate and SSN digits, which never go to analytics.
+    triggerEvent('identity_verification_start_submitted');
+    try {
+      await update(values);
+      const { data } = await startIdentityVerification({ variables: buildEaivStartInput(values) });
+      const result = data?.result;
+      if (!result || result.__typename === 'EaivIdentityVerificationResultFailed') {
+        showFailure();
         triggerEvent('identity_verification_start_failed');
+        return;
       }
-    },
-    [
-      apply,
-      handleAdditionalInformationPrompt,
-      refetch,
-      showFailure,
-      startIdentityVerification,
-      triggerEvent,
-      update,
-    ],
-  );
+      if (result.__typename === 'EaivIdentityVerificationRequireAdditionalPrompt') {
+        handleAdditionalInformationPrompt(result.prompt, values);
+        triggerEvent('identity_verification_start_additional_prompt_required');
+        return;
+      }
+      setRefetching(true);
+      try {
+        await refetch();
+      } catch (error) {
+        // The start's answer decides: a member refetch that fails is logged, and the questions show.
+        logError(error);
+      } finally {
+        setRefetching(false);
+      }
+      apply({
+        type: 'identityVerificationStarted',
+        payload: toEaivQuestionSet(result.conversationId, result.questionSet),
+      });
+      triggerEvent('identity_verification_start_completed');
+    } catch (error) {
+      showFailure(error);
+      logInDev('[IdentityVerification]: start failed', error);
+      triggerEvent('identity_verification_start_failed');
+    }
+  });
 
   const handleAnswerSubmit = useCallback(
     async (choice: EaivChoice) => {

@@ -202,6 +202,26 @@ describe('profile screen', () => {
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
   });
 
+  it('a double tap on "Sign Out" signs out once, without an error for the spent session', async () => {
+    const user = userEvent.setup();
+    // The server ends the session at the first sign-out and refuses its token afterwards.
+    let sessionEnded = false;
+    const { scripted } = renderProfile({
+      handlers: {
+        customerLogout: () => {
+          if (sessionEnded) return graphQLError('INVALID_ACCESS_TOKEN_ERROR');
+          sessionEnded = true;
+          return { data: { logout: true } };
+        },
+      },
+    });
+    await user.dblClick(screen.getByText('Sign Out'));
+    // Long enough for a second sign-out's answer and its snackbar.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByText('Something went wrong. Please try again later.')).not.toBeInTheDocument();
+    expect(scripted.names().filter((name) => name === 'customerLogout')).toHaveLength(1);
+  });
+
   it('renews cookie consent on the web and passes the answer to analytics', async () => {
     const user = userEvent.setup();
     renderProfile({ config: buildTestConfig({}, { remote: COOKIEBOT }) });

@@ -11,6 +11,7 @@ import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { useHowDoesItWork } from '@/offers';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { IdMeSection } from '@/account/idMe/IdMeSection';
 import { AppVersionLine } from './AppVersionLine';
 import { ProfileAboutSection } from './ProfileAboutSection';
@@ -47,7 +48,10 @@ export function ProfileController({ referAFriendScreen }: ProfileControllerProps
   const { logout } = useLogout({ onError: showGenericError });
   const { isHowDoesItWorkAvailable, handleHowDoesItWorkOfferClick } = useHowDoesItWork();
   const cookieConsentEditing = useCookieConsentEditing();
-  const handleLogout = useCallback(() => void logout(), [logout]);
+  // One sign-out per tap burst: a second one would meet the session the first has ended and
+  // report a failure to a member who is signed out.
+  const { run: signOut } = useSingleFlight(() => logout());
+  const handleLogout = useCallback(() => void signOut(), [signOut]);
 
   useRefetchMembershipOnMount(refetch);
 

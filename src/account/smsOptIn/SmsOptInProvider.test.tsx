@@ -261,6 +261,23 @@ describe('SmsOptInProvider', () => {
     expect(smsBreadcrumbs()).toContain('SmsOptIn accepted');
   });
 
+  it('answers once per showing: taps while it slides away do nothing', async () => {
+    const view = renderProvider();
+    await advance(10000);
+    const yes = screen.getByRole('button', { name: /Yes/ });
+    const no = screen.getByRole('button', { name: 'No, thanks' });
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    fireEvent.click(no);
+    await advance(1500);
+    expect(prompt()).toBeNull();
+    expect(view.names().filter((name) => name === 'communicationPreferenceUpdate')).toHaveLength(1);
+    expect(view.names()).not.toContain('loyaltyEventCreate');
+    expect(
+      eventNames().filter((name) => name === 'sms_opt_in_accepted' || name === 'sms_opt_in_rejected'),
+    ).toEqual(['sms_opt_in_accepted']);
+  });
+
   it.each([
     {
       case: 'declined',

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { expect, vi } from 'vitest';
 
@@ -19,4 +19,27 @@ export async function dismissFailureByTappingOutside(user: UserEvent): Promise<v
   await waitFor(() =>
     expect(screen.queryByRole('heading', { name: 'Verification failed' })).not.toBeInTheDocument(),
   );
+}
+
+/**
+ * Types the SSN digits into the prompt sheet and taps its Submit twice in a burst; the second tap
+ * lands while the sheet slides away.
+ */
+export async function doubleTapSsnSubmit(user: UserEvent, digits: string): Promise<void> {
+  const ssn = await screen.findByRole('textbox', {
+    name: 'Enter the last 4 digits of your social security number',
+  });
+  await user.type(ssn, digits);
+  await user.dblClick(
+    within(ssn.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: 'Submit' }),
+  );
+}
+
+/** An answer held back until the test lets it go, so later taps meet the request still running. */
+export function heldAnswer<T>(value: T): { answer: () => Promise<T>; release: () => void } {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { answer: () => gate.then(() => value), release };
 }
