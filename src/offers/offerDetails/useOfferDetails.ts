@@ -47,7 +47,11 @@ export function useOfferDetails({
 }: UseOfferDetailsInput) {
   const { membership } = useMembership();
   const geoFilter = useOffersGeoFilter({ includeCoordinatesWhenShowingAll: true });
-  const { data, loading: isOfferLoading } = useOfferQuery({
+  const {
+    data: answer,
+    previousData,
+    loading: isOfferLoading,
+  } = useOfferQuery({
     variables: {
       offerId,
       offerLimitsIncluded: true,
@@ -59,6 +63,12 @@ export function useOfferDetails({
     fetchPolicy: 'cache-and-network',
     skip: !offerId,
   });
+
+  // A newer position asks for the same offer again: until it answers, the offer shows as it was,
+  // so the open popup (and a game or purchase in it) is not closed and opened again meanwhile.
+  const data =
+    answer ??
+    (previousData?.customer?.membership?.offers?.edges?.[0]?.node?.id === offerId ? previousData : undefined);
 
   const points = membership.points ?? 0;
   const offer = useMemo<OfferModel | null>(() => {
