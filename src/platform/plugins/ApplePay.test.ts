@@ -17,40 +17,94 @@ const REQUEST: ApplePayPaymentRequest = {
   total: { label: 'Quenford', amount: '10.30', type: 'pending' },
 };
 
-/** A stand-in for the browser's Apple Pay session that records what the plugin does with it. */
-class FakeApplePaySession {
+/** A payment as the browser hands it to `onpaymentauthorized`. */
+const authorisedPayment = (transactionIdentifier: string): ApplePayJS.ApplePayPayment => ({
+  token: {
+    transactionIdentifier,
+    paymentData: { data: 'opaque' },
+    paymentMethod: {
+      displayName: 'Visa 1234',
+      network: 'Visa',
+      type: 'debit',
+      paymentPass: {
+        primaryAccountIdentifier: 'p-1',
+        primaryAccountNumberSuffix: '1234',
+        activationState: 'activated',
+      },
+    },
+  },
+});
+
+/**
+ * A stand-in for the browser's Apple Pay session that records what the plugin does with it. Like
+ * the browser's, it raises its events as `Event`s and refuses every call once its sheet has ended.
+ */
+class FakeApplePaySession extends EventTarget {
   static instances: FakeApplePaySession[] = [];
   static canMakePaymentsWithActiveCard = vi.fn(
     async (merchantId: string) => merchantId === 'merchant.quenford',
   );
   calls: string[] = [];
-  oncancel: (() => void) | null = null;
-  onvalidatemerchant: ((event: { validationURL: string }) => void) | null = null;
-  onpaymentauthorized: ((event: { payment: unknown }) => void) | null = null;
+  ended = false;
+  oncancel: ((event: ApplePayJS.Event) => void) | null = null;
+  onvalidatemerchant: ((event: ApplePayJS.ApplePayValidateMerchantEvent) => void) | null = null;
+  onpaymentauthorized: ((event: ApplePayJS.ApplePayPaymentAuthorizedEvent) => void) | null = null;
 
   constructor(
     public version: number,
     public request: ApplePayPaymentRequest,
   ) {
+    super();
     FakeApplePaySession.instances.push(this);
   }
+  private use(call: string) {
+    if (this.ended) throw new DOMException(`${call} on an ended session`, 'InvalidAccessError');
+    this.calls.push(call);
+  }
+  private raise<E>(type: string, fields: object): E {
+    const event = Object.assign(new Event(type), fields);
+    this.dispatchEvent(event);
+    return event as unknown as E;
+  }
   begin() {
-    this.calls.push('begin');
+    this.use('begin');
   }
   abort() {
-    this.calls.push('abort');
-    // Safari reports the closed sheet as a cancel.
-    this.oncancel?.();
+    this.use('abort');
+    this.dismiss();
   }
   completeMerchantValidation(session: unknown) {
-    this.calls.push(`validated:${JSON.stringify(session)}`);
+    this.use(`validated:${JSON.stringify(session)}`);
   }
   completePayment(status: number) {
-    this.calls.push(`completed:${status}`);
+    this.use(`completed:${status}`);
+    this.ended = true;
+  }
+  validateMerchant(validationURL = 'https://apple-pay-gateway.example/validate') {
+    this.onvalidatemerchant?.(this.raise('validatemerchant', { validationURL }));
+  }
+  authorise(payment: ApplePayJS.ApplePayPayment) {
+    this.onpaymentauthorized?.(this.raise('paymentauthorized', { payment }));
+  }
+  /** The sheet closes: the member closed it, it timed out waiting for an outcome, or it was aborted. */
+  dismiss() {
+    this.ended = true;
+    this.oncancel?.(this.raise('cancel', {}));
   }
 }
 
 const lastSession = () => FakeApplePaySession.instances.at(-1)!;
+
+/** Shows the sheet and authorises a payment in it; resolves the session and the plugin's answer. */
+async function authorisePayment(transactionIdentifier: string) {
+  const payment = ApplePay.showPaymentRequestWeb(REQUEST, async () => ({ merchantSessionIdentifier: 'm-1' }));
+  await vi.waitFor(() => expect(FakeApplePaySession.instances.at(-1)?.calls).toEqual(['begin']));
+  const session = lastSession();
+  session.validateMerchant();
+  await vi.waitFor(() => expect(session.calls).toContain('validated:{"merchantSessionIdentifier":"m-1"}'));
+  session.authorise(authorisedPayment(transactionIdentifier));
+  return { session, answer: await payment };
+}
 
 describe('ApplePay on the web', () => {
   beforeEach(() => {
@@ -96,33 +150,47 @@ describe('ApplePay on the web', () => {
       await ApplePay.configure({ merchantIdentifier: 'merchant.quenford' });
     });
 
-    it('resolves an authorised payment and completes it with the given status', async () => {
-      const payment = ApplePay.showPaymentRequestWeb(REQUEST, async () => ({
-        merchantSessionIdentifier: 'm-1',
-      }));
-      await vi.waitFor(() => expect(lastSession().calls).toEqual(['begin']));
-      const session = lastSession();
+    it('resolves an authorised payment and completes it once with the given status', async () => {
+      const { session, answer } = await authorisePayment('tx-9');
       expect(session.version).toBe(3);
-      session.onvalidatemerchant?.({ validationURL: 'https://apple-pay-gateway.example/validate' });
-      await vi.waitFor(() =>
-        expect(session.calls).toContain('validated:{"merchantSessionIdentifier":"m-1"}'),
-      );
-      session.onpaymentauthorized?.({
-        payment: { token: { transactionIdentifier: 'tx-9', paymentData: { data: 'opaque' } } },
-      });
-      await expect(payment).resolves.toMatchObject({
+      expect(answer).toMatchObject({
         requestId: '',
         transactionId: 'tx-9',
         transactionData: '{"data":"opaque"}',
       });
       await ApplePay.updateTransactionStatus({ requestId: '', statusCode: 0 });
       expect(session.calls.at(-1)).toBe('completed:0');
+      // The completed session has ended: a late second outcome goes nowhere.
+      await expect(
+        ApplePay.updateTransactionStatus({ requestId: '', statusCode: 1 }),
+      ).resolves.toBeUndefined();
+      expect(session.calls.at(-1)).toBe('completed:0');
     });
+
+    it.each([
+      ['completed', 0],
+      ['cancelled', 1],
+    ] as const)(
+      'sends no outcome to a sheet that closed after authorising, when the payment is later %s',
+      async (_outcome, statusCode) => {
+        const { session } = await authorisePayment('tx-1');
+        session.dismiss();
+        await expect(
+          ApplePay.updateTransactionStatus({ requestId: '', statusCode }),
+        ).resolves.toBeUndefined();
+        expect(session.calls).not.toContainEqual(expect.stringMatching(/^completed/));
+
+        // The next payment is completed on its own session.
+        const next = await authorisePayment('tx-2');
+        await ApplePay.updateTransactionStatus({ requestId: '', statusCode });
+        expect(next.session.calls.at(-1)).toBe(`completed:${statusCode}`);
+      },
+    );
 
     it('closes the sheet and fails when the merchant session cannot be created', async () => {
       const payment = ApplePay.showPaymentRequestWeb(REQUEST, async () => undefined);
       await vi.waitFor(() => expect(FakeApplePaySession.instances).toHaveLength(1));
-      lastSession().onvalidatemerchant?.({ validationURL: 'https://apple-pay-gateway.example/validate' });
+      lastSession().validateMerchant();
       await expect(payment).rejects.toThrow('Error creating ApplePay session object');
       expect(lastSession().calls).toEqual(['begin', 'abort']);
     });
@@ -130,7 +198,7 @@ describe('ApplePay on the web', () => {
     it('fails with the cancel code when the member closes the sheet, after which no status is sent', async () => {
       const payment = ApplePay.showPaymentRequestWeb(REQUEST, async () => ({}));
       await vi.waitFor(() => expect(FakeApplePaySession.instances).toHaveLength(1));
-      lastSession().oncancel?.();
+      lastSession().dismiss();
       await expect(payment).rejects.toMatchObject({ code: APPLE_PAY_CANCELED_CODE });
       await ApplePay.updateTransactionStatus({ requestId: '', statusCode: 1 });
       expect(lastSession().calls).toEqual(['begin']);

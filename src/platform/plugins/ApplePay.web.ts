@@ -32,7 +32,7 @@ function getApplePaySession(): ApplePayJsSessionConstructor | undefined {
 const APPLE_PAY_JS_VERSION = 3;
 
 export class ApplePayPluginWeb extends WebPlugin implements ApplePayPlugin {
-  /** The session of the last authorised payment, until the next cancellation. */
+  /** The session of the last authorised payment, until its sheet ends (cancelled or completed). */
   session?: ApplePayJsSession;
   merchantIdentifier?: string;
 
@@ -82,9 +82,11 @@ export class ApplePayPluginWeb extends WebPlugin implements ApplePayPlugin {
       };
 
       session.oncancel = () => {
+        // Also after authorisation (the sheet timed out or was closed): an ended session takes
+        // no completion, so it must not be kept for one.
+        this.session = undefined;
         if (settled) return;
         settled = true;
-        this.session = undefined;
         reject(Object.assign(new Error('ApplePay payment was canceled'), { code: APPLE_PAY_CANCELED_CODE }));
       };
 
@@ -119,6 +121,9 @@ export class ApplePayPluginWeb extends WebPlugin implements ApplePayPlugin {
   }
 
   async updateTransactionStatus({ statusCode }: { requestId: string; statusCode: 0 | 1 }): Promise<void> {
-    this.session?.completePayment(statusCode);
+    const session = this.session;
+    // Completing ends the session: a second outcome would go to a dead one.
+    this.session = undefined;
+    session?.completePayment(statusCode);
   }
 }
