@@ -83,8 +83,8 @@ export class ApplePayPluginWeb extends WebPlugin implements ApplePayPlugin {
 
       session.oncancel = () => {
         // Also after authorisation (the sheet timed out or was closed): an ended session takes
-        // no completion, so it must not be kept for one.
-        this.session = undefined;
+        // no completion, so it must not be kept for one. A newer payment's session stays.
+        if (this.session === session) this.session = undefined;
         if (settled) return;
         settled = true;
         reject(Object.assign(new Error('ApplePay payment was canceled'), { code: APPLE_PAY_CANCELED_CODE }));
