@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useMemo, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router-dom';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
@@ -16,10 +17,16 @@ const analytics = captureAnalytics();
 
 function Opener() {
   const { open } = useProfileCompletionPopup();
+  const navigate = useNavigate();
   return (
-    <button type="button" onClick={() => open()}>
-      edit profile
-    </button>
+    <>
+      <button type="button" onClick={() => open()}>
+        edit profile
+      </button>
+      <button type="button" onClick={() => void navigate(-1)}>
+        back
+      </button>
+    </>
   );
 }
 
@@ -177,8 +184,11 @@ describe('profile completion popup', () => {
     expect(
       await screen.findByText('Interested in seeing tobacco and/or alcohol offers?'),
     ).toBeInTheDocument();
-    await u.click(screen.getByRole('button', { name: 'yes, age verify now' }));
+    // A double tap leads there once: Back returns to where the member was.
+    await u.dblClick(screen.getByRole('button', { name: 'yes, age verify now' }));
     expect(screen.getByTestId('location')).toHaveTextContent('/profile/product-interests');
+    await u.click(screen.getByRole('button', { name: 'back' }));
+    expect(screen.getByTestId('location')).not.toHaveTextContent('/profile/product-interests');
   });
 
   it('edits a complete profile with a success snackbar and only "profile_updated"', async () => {
