@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
+import { usePopupTitleId } from '@/ui/modal/popupTitleId';
 import { spacing } from '@/ui/utils/spacing';
 
-/** One segment per question; those up to the current step are filled. */
+/** One segment per question; those up to the current step are filled. Named by the sheet's heading. */
 export function VerificationStepBar({ steps, active }: { steps: number; active: number }) {
   return (
     <Box
       role="progressbar"
+      aria-labelledby={usePopupTitleId()}
       aria-valuemin={1}
       aria-valuemax={steps}
       aria-valuenow={active + 1}

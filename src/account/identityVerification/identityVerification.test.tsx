@@ -207,6 +207,10 @@ describe('identity verification sheet', () => {
         .getAllByTestId('verification-step')
         .map((s) => s.dataset.filled),
     ).toEqual(['true', 'true']);
+    expect(within(idSheet()).getByRole('progressbar', { name: 'ID Verification' })).toHaveAttribute(
+      'aria-valuenow',
+      '2',
+    );
     await user.click(within(idSheet()).getByRole('radio', { name: 'Choice c' }));
     await user.click(within(idSheet()).getByRole('button', { name: 'Submit' }));
 

@@ -9,7 +9,8 @@ import { Panel } from '@/ui/design-system/Panel';
 import { spacing } from '@/ui/utils/spacing';
 import { profileCompletedSheetMessages } from './profileCompletionMessages';
 
-export function EaivPromotionCard({ onNavigate }: { onNavigate: () => void }) {
+/** `onNavigate` is given the navigation to product interests, to run and close the sheet. */
+export function EaivPromotionCard({ onNavigate }: { onNavigate: (navigate: () => void) => void }) {
   const { formatMessage } = useIntl();
   const image = useAsset('AgeRestricted');
   const { pushToProductInterests } = useAppNavigation();
@@ -22,14 +23,7 @@ export function EaivPromotionCard({ onNavigate }: { onNavigate: () => void }) {
             {formatMessage(profileCompletedSheetMessages.eaivPromotionMessage)}
           </Typography>
         </Stack>
-        <Button
-          variant="contained"
-          fullWidth
-          onClick={() => {
-            pushToProductInterests();
-            onNavigate();
-          }}
-        >
+        <Button variant="contained" fullWidth onClick={() => onNavigate(pushToProductInterests)}>
           {formatMessage(profileCompletedSheetMessages.eaivPromotionButton)}
         </Button>
       </Stack>

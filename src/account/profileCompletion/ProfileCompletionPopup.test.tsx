@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useMemo, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router-dom';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
@@ -11,15 +12,39 @@ import type { MembershipInfo } from '@/api/membership/membershipTypes';
 import type { AppConfiguration } from '@/app/configuration';
 import { useProfileCompletionPopup } from './useProfileCompletionPopup';
 import { captureAnalytics } from '@/test/analyticsCapture';
+import { captureErrorReports } from '@/test/errorReportCapture';
+import { CodeLoadError } from '@/platform/utils/codeLoadError';
 
 const analytics = captureAnalytics();
+const reports = captureErrorReports();
+
+// The completed sheet's code is fetched at its first showing; `offline` makes its opener fail as
+// the registry's does when that code does not arrive.
+const sheetCode = vi.hoisted(() => ({ offline: false }));
+vi.mock('./useProfileCompletedSheet', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./useProfileCompletedSheet')>();
+  return {
+    useProfileCompletedSheet: () => {
+      const opener = actual.useProfileCompletedSheet();
+      return sheetCode.offline
+        ? { open: () => Promise.reject(new CodeLoadError(new TypeError('Failed to fetch'))) }
+        : opener;
+    },
+  };
+});
 
 function Opener() {
   const { open } = useProfileCompletionPopup();
+  const navigate = useNavigate();
   return (
-    <button type="button" onClick={() => open()}>
-      edit profile
-    </button>
+    <>
+      <button type="button" onClick={() => open()}>
+        edit profile
+      </button>
+      <button type="button" onClick={() => void navigate(-1)}>
+        back
+      </button>
+    </>
   );
 }
 
@@ -99,7 +124,11 @@ async function fillIncompleteProfile(u: ReturnType<typeof userEvent.setup>) {
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 
 describe('profile completion popup', () => {
-  beforeEach(() => vi.clearAllMocks());
+  beforeEach(() => {
+    vi.clearAllMocks();
+    sheetCode.offline = false;
+    reports.clear();
+  });
 
   it('closes, without failing, when the member goes while it is open', async () => {
     vi.spyOn(console, 'error');
@@ -162,6 +191,20 @@ describe('profile completion popup', () => {
     expect(screen.queryByText('yes, age verify now')).toBeNull();
   });
 
+  it('keeps a completed profile saved and logs it when the completed sheet cannot open', async () => {
+    sheetCode.offline = true;
+    const u = user();
+    renderPopup({ handlers: { customerUpdate: updatedMembership } });
+    await u.click(screen.getByText('edit profile'));
+    await fillIncompleteProfile(u);
+    await u.click(submitButton());
+
+    await waitFor(() => expect(reports.exceptions()).toContain('The code could not be loaded'));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Complete Profile' })).toBeNull());
+    expect(screen.queryByText('Profile complete!')).toBeNull();
+    expect(analytics.events).toEqual([{ name: 'profile_updated' }, { name: 'profile_completed' }]);
+  });
+
   it('leads from the completed sheet to age verification when the promotion is on', async () => {
     const u = user();
     renderPopup({
@@ -177,8 +220,11 @@ describe('profile completion popup', () => {
     expect(
       await screen.findByText('Interested in seeing tobacco and/or alcohol offers?'),
     ).toBeInTheDocument();
-    await u.click(screen.getByRole('button', { name: 'yes, age verify now' }));
+    // A double tap leads there once: Back returns to where the member was.
+    await u.dblClick(screen.getByRole('button', { name: 'yes, age verify now' }));
     expect(screen.getByTestId('location')).toHaveTextContent('/profile/product-interests');
+    await u.click(screen.getByRole('button', { name: 'back' }));
+    expect(screen.getByTestId('location')).not.toHaveTextContent('/profile/product-interests');
   });
 
   it('edits a complete profile with a success snackbar and only "profile_updated"', async () => {

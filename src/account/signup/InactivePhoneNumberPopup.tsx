@@ -1,4 +1,5 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
+import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Button } from '@/ui/design-system';
 import { ActionSheetDialog } from '@/ui/modal/ActionSheetDialog';
@@ -13,7 +14,14 @@ export interface InactivePhoneNumberPopupProps {
 export const InactivePhoneNumberPopup = NiceModal.create(({ onCancel }: InactivePhoneNumberPopupProps) => {
   const modal = useModal();
   const { formatMessage } = useIntl();
+  // The popup answers once per showing: a double tap on "Dismiss" would push its link twice.
+  const answered = useRef(false);
+  useEffect(() => {
+    if (modal.visible) answered.current = false;
+  }, [modal.visible]);
   const dismiss = () => {
+    if (answered.current) return;
+    answered.current = true;
     onCancel?.();
     hidePopup(modal);
   };

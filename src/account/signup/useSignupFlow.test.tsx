@@ -1,5 +1,6 @@
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useNavigate } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtpChannel } from '@/api/generated/graphql';
 import { RECEIVER_TRIED_TO_USE_CODE_AT } from '@/engagement';
@@ -48,7 +49,7 @@ function renderFlow(handlers: Record<string, OperationHandler>, overrides: Confi
   const hook = renderHook(
     () => {
       const flow = useSignupFlow();
-      return { flow, entry: usePhoneEntrySubmit(flow) };
+      return { flow, entry: usePhoneEntrySubmit(flow), navigate: useNavigate() };
     },
     { wrapper },
   );
@@ -323,9 +324,12 @@ describe('useSignupFlow: refusals of a request', () => {
     await act(() => result.current.flow.handleRequestMagicLink(NUMBER));
     const popup = await screen.findByRole('dialog');
     expect(within(popup).getByText('Phone number no longer active')).toBeInTheDocument();
-    await userEvent.click(within(popup).getByRole('button', { name: 'Dismiss' }));
+    // A double tap leads there once: Back returns to where the member was.
+    await userEvent.dblClick(within(popup).getByRole('button', { name: 'Dismiss' }));
     expect(currentLocation()).toBe('/auth/*');
     expect(analytics.eventNames()).toEqual([]);
+    await act(() => result.current.navigate(-1));
+    expect(currentLocation()).toBe('/auth');
   });
 
   it('opens the membership-deleted popup', async () => {

@@ -168,6 +168,33 @@ describe('the wallet screen', () => {
     expect(await row('Visa')).toBeInTheDocument();
   });
 
+  it.each([
+    ['deleted', {}, 3],
+    [
+      'refused',
+      { deletePaymentInstrument: () => graphQLError('NOT_FOUND_ERROR', 'This card cannot be removed') },
+      4,
+    ],
+  ])(
+    'gives the focus to the list once it is back from a card %s by keyboard',
+    async (_case, handlers, left) => {
+      const user = userEvent.setup();
+      renderWallet({ handlers });
+      within(await row('Visa'))
+        .getByRole('button', { name: 'Delete Visa ending in 4242' })
+        .focus();
+      await user.keyboard('{Enter}');
+      const popup = await screen.findByRole('dialog');
+      await waitFor(() => expect(popup).toContainElement(document.activeElement as HTMLElement));
+      within(popup).getByRole('button', { name: 'Yes' }).focus();
+      await user.keyboard('{Enter}');
+
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(await rows()).toHaveLength(left);
+      expect(screen.getByRole('list', { name: 'Wallet' })).toHaveFocus();
+    },
+  );
+
   it('with a full wallet shows the limit snackbar instead of adding', async () => {
     const user = userEvent.setup();
     renderWallet({ sizeLimit: 3 });

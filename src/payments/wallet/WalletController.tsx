@@ -1,5 +1,5 @@
 import Stack from '@mui/material/Stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { PaymentInstrumentType } from '@/api/generated/graphql';
 import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
@@ -65,6 +65,15 @@ export function WalletController() {
     [formatMessage],
   );
 
+  // A deletion replaces the list by the loader, which takes away the button its sheet would give the
+  // focus back to: once the list is back, it takes the focus, unless the member has put it elsewhere.
+  const listRef = useRef<HTMLDivElement>(null);
+  const focusListOnReturn = useRef(false);
+  const deleteCard = (uuid: string) => {
+    focusListOnReturn.current = true;
+    deletePaymentInstrument(uuid);
+  };
+
   const handleDelete = (uuid: string) => {
     const instrument = paymentInstruments.find((candidate) => candidate.uuid === uuid);
     if (!instrument) return;
@@ -76,16 +85,23 @@ export function WalletController() {
         }),
         confirmButtonText: formatMessage(walletMessages.deleteConfirm),
         cancelButtonText: formatMessage(walletMessages.deleteCancel),
-        onConfirm: () => deletePaymentInstrument(uuid),
+        onConfirm: () => deleteCard(uuid),
       })
       .catch(logError);
   };
 
   const handleExpiredClick = (uuid: string) => {
-    cardExpiredPopup.open({ onConfirm: () => deletePaymentInstrument(uuid) }).catch(logError);
+    cardExpiredPopup.open({ onConfirm: () => deleteCard(uuid) }).catch(logError);
   };
 
   const busy = loading || isDeleting;
+  useEffect(() => {
+    if (busy || !focusListOnReturn.current) return;
+    focusListOnReturn.current = false;
+    const focused = document.activeElement;
+    const isFocusLost = !focused || focused === document.body || Boolean(focused.closest('[role="dialog"]'));
+    if (isFocusLost) listRef.current?.focus();
+  }, [busy]);
   return (
     <Page>
       <PageTitle title={walletMessages.htmlTitle} />
@@ -106,7 +122,13 @@ export function WalletController() {
           ) : (
             <>
               <Panel>
-                <DividedList role="list" aria-label={formatMessage(walletMessages.htmlTitle)}>
+                <DividedList
+                  ref={listRef}
+                  role="list"
+                  aria-label={formatMessage(walletMessages.htmlTitle)}
+                  tabIndex={-1}
+                  sx={{ outline: 'none' }}
+                >
                   {paymentInstruments.map((instrument) => (
                     <PaymentInstrumentListItem
                       key={instrument.uuid}
