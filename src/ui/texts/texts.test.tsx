@@ -66,14 +66,14 @@ describe('useGenericErrorSnackbar', () => {
     new ApolloError({ graphQLErrors: [new GraphQLError('Refused', { extensions: { code } })] });
 
   it.each([
-    ['a throttled request', refusal('THROTTLING_ERROR'), 0],
-    ['a request that needs a new version', refusal('UPDATE_REQUIRED_ERROR'), 0],
-    ['a request with an invalid token', refusal('INVALID_ACCESS_TOKEN_ERROR'), 0],
-    ['a request refused to a CSR', refusal('CSR_ACCESS_DENIED'), 0],
-    ['any other server refusal', refusal('INTERNAL_SERVER_ERROR'), 1],
-    ['a failure outside the network client', new Error('boom'), 1],
-    ['no failure given', undefined, 1],
-  ])('%s gives %i generic snackbar(s)', async (_, error, count) => {
+    ['a throttled request', 0, refusal('THROTTLING_ERROR')],
+    ['a request that needs a new version', 0, refusal('UPDATE_REQUIRED_ERROR')],
+    ['a request with an invalid token', 0, refusal('INVALID_ACCESS_TOKEN_ERROR')],
+    ['a request refused to a CSR', 0, refusal('CSR_ACCESS_DENIED')],
+    ['any other server refusal', 1, refusal('INTERNAL_SERVER_ERROR')],
+    ['a failure outside the network client', 1, new Error('boom')],
+    ['no failure given', 1, undefined],
+  ])('%s gives %i generic snackbar(s)', async (_, count, error) => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <AppIntlProvider>
         <SnackbarProvider maxSnack={5}>{children}</SnackbarProvider>
