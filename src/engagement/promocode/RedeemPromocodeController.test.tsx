@@ -137,6 +137,15 @@ describe('RedeemPromocodeController', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('a throttled request is left to the app-wide notice and keeps the form', async () => {
+    const view = renderScreen(() => graphQLError('THROTTLING_ERROR'));
+    await submitCode(view, 'WELCOME100');
+
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+    expect(field()).toHaveValue('WELCOME100');
+  });
+
   it('an answer that does not come in time is not a refusal: it says so, and the form may be sent again', async () => {
     const view = renderScreen(() => Promise.reject(new RequestTimeoutError(30_000)));
     await submitCode(view, 'WELCOME100');

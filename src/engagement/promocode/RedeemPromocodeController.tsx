@@ -49,7 +49,7 @@ export function RedeemPromocodeController({ onRedeemed }: RedeemPromocodeControl
   // A timed-out request is not a refusal: the server may have applied the code (see below).
   const [redeemPromocode] = useAppMutation(useRedeemPromocodeMutation, {
     onError: (error) => {
-      if (!isOutcomeUnconfirmed(error)) showGenericError();
+      if (!isOutcomeUnconfirmed(error)) showGenericError(error);
     },
   });
   const checkUnconfirmed = useUnconfirmedOutcome();
@@ -106,8 +106,8 @@ export function RedeemPromocodeController({ onRedeemed }: RedeemPromocodeControl
         if (result?.__typename !== 'RedeemPromocodeResultSuccess') return;
         isRedeemed.current = true;
         redeemed(toPromocodeAward(result.award));
-      } catch {
-        showGenericError();
+      } catch (error) {
+        showGenericError(error);
       }
     },
     [checkUnconfirmed, finish, formatMessage, openSnackbar, redeemPromocode, redeemed, showGenericError],

@@ -148,4 +148,10 @@ describe('ReferAFriendController', () => {
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
     expect(await screen.findByText('Profile screen')).toBeInTheDocument();
   });
+
+  it('closes without the generic error when the app-wide handler took the failure', async () => {
+    renderSheet(graphQLError('INVALID_ACCESS_TOKEN_ERROR') as ReturnType<typeof senderConfig>);
+    expect(await screen.findByText('Profile screen')).toBeInTheDocument();
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+  });
 });

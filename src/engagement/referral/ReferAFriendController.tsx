@@ -66,7 +66,7 @@ export function ReferAFriendController({ handleClose }: ReferAFriendControllerPr
   const { data, loading, error } = useReferralProgramSenderConfigQuery({ fetchPolicy: 'cache-and-network' });
   useEffect(() => {
     if (!error) return;
-    showGenericError();
+    showGenericError(error);
     close();
   }, [error, showGenericError, close]);
   const [submitShared] = useAppMutation(useSubmitReferralCodeSharedEventMutation);

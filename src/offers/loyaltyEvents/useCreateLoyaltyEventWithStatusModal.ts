@@ -35,7 +35,7 @@ export function useCreateLoyaltyEventWithStatusModal({
     setEventId(null);
 
     const fail = (error: unknown) => {
-      showGenericError();
+      showGenericError(error);
       if (!isNetworkClientError(error)) {
         logBreadcrumb({
           message: 'Creating loyalty event with status modal failed',

@@ -390,6 +390,17 @@ describe('returning a purchased reward', () => {
       ).toBeEnabled(),
     );
   });
+
+  it('keeps the sheet without the generic error when the return was throttled', async () => {
+    await openAndConfirm(() => graphQLError('THROTTLING_ERROR'));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('offer-details-sheet')).getByRole('button', { name: 'Return reward' }),
+      ).toBeEnabled(),
+    );
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+    expect(currentLocation()).toBe('/home/offers/offer-free-energy');
+  });
 });
 
 describe('where the offer can be used', () => {

@@ -38,7 +38,7 @@ export function useReturnReward(onCompleted?: () => void) {
                 openSnackbar(formatMessage(success), { variant: 'success' });
                 onCompleted?.();
               },
-              () => showGenericError(),
+              (error: unknown) => showGenericError(error),
             );
           },
         })

@@ -27,7 +27,7 @@ export function PointExpirationController() {
   });
 
   useEffect(() => {
-    if (error) showGenericError();
+    if (error) showGenericError(error);
   }, [error, showGenericError]);
 
   const schedule = useMemo<PointExpirationEntry[]>(

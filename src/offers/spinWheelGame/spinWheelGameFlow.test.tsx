@@ -1,4 +1,4 @@
-import { ApolloLink, type ApolloClient } from '@apollo/client';
+import { ApolloLink, Observable, type ApolloClient, type FetchResult } from '@apollo/client';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { useMemo } from 'react';
@@ -10,6 +10,7 @@ import { buildOfferList } from '@/offers/offerModel/buildOfferList';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { authService } from '@/platform/auth/authService';
 import { captureErrorReports } from '@/test/errorReportCapture';
+import { graphQLError } from '@/test/createScriptedClient';
 import { createLocalServerClient } from '@/test/localServerClient';
 import { renderWithApp } from '@/test/renderWithApp';
 import { buildTestConfig } from '@/test/testAppConfig';
@@ -36,6 +37,8 @@ const reports = captureErrorReports();
 let server: RunningServer;
 let client: ApolloClient<unknown>;
 let sent: string[];
+/** Operations answered here, with a 200 answer carrying only this error code, instead of by the server. */
+let refusedWith: Record<string, string>;
 
 beforeAll(async () => {
   server = await startServer({ quiet: true });
@@ -46,10 +49,13 @@ beforeEach(() => {
   server.data.reset();
   server.control.clear();
   sent = [];
+  refusedWith = {};
   confetti.bursts = [];
   reports.clear();
   const recorder = new ApolloLink((operation, forward) => {
     sent.push(operation.operationName);
+    const code = refusedWith[operation.operationName];
+    if (code) return Observable.of<FetchResult>(graphQLError(code));
     return forward(operation);
   });
   client = createLocalServerClient(server, recorder);
@@ -238,6 +244,25 @@ describe('the voucher game', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(confetti.bursts).toEqual([]);
   });
+
+  // The app-wide handler answers these codes itself (a notice, the upgrade screen, a sign-out).
+  it.each([
+    ['a spin', 'THROTTLING_ERROR', 'executeSpinWheelGame', 'play'],
+    ['a spin', 'UPDATE_REQUIRED_ERROR', 'executeSpinWheelGame', 'play'],
+    ['a play purchase', 'THROTTLING_ERROR', 'offerPurchase', 'buy'],
+  ])(
+    '%s refused with %s adds no popup or snackbar of its own',
+    async (_, errorCode, operationName, action) => {
+      const { user } = await renderGame('offer-spin-wheel', 'voucher');
+      refusedWith[operationName] = errorCode;
+
+      await user.click(button(action));
+      await waitFor(() => expect(reports.exceptions()).toHaveLength(1));
+      await waitFor(() => expect(read('spinning')).toBe('false'));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+    },
+  );
 
   it('a spin answered without a result shows the generic error and no prize', async () => {
     const { user } = await renderGame('offer-spin-wheel', 'voucher');

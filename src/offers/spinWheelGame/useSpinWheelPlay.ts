@@ -9,6 +9,7 @@ import {
 import { RefetchQuery } from '@/api/refetchQueries';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { isGloballyHandledError } from '@/platform/errorHandling/globalErrorHandler';
 import { spinWheelGameMessages } from '@/engagement';
 import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';
@@ -94,7 +95,8 @@ export function useSpinWheelPlay(
         });
       } else {
         logError(error);
-        openAlert(getSpinErrorPopup(formatMessage)).catch(logError);
+        // The app-wide notice (throttling, update required, …) already answered this failure.
+        if (!isGloballyHandledError(error)) openAlert(getSpinErrorPopup(formatMessage)).catch(logError);
       }
       setIsSpinning(false);
       setWinningSectorIndex(-1);

@@ -55,7 +55,7 @@ export function EntryPurchaseController({
     } catch (error) {
       if (!isOutcomeUnconfirmed(error)) {
         logError(error);
-        showGenericError();
+        showGenericError(error);
         return;
       }
       const happened = await checkUnconfirmed({

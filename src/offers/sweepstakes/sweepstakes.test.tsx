@@ -159,6 +159,15 @@ describe('buying sweepstakes entries', () => {
     expect(purchases(operations)).toHaveLength(1);
   });
 
+  it('leaves a throttled purchase to the app-wide notice and keeps the count', async () => {
+    openEntries({ purchase: () => graphQLError('THROTTLING_ERROR') });
+    await userEvent.click(await screen.findByRole('button', { name: 'more entries' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Get 2 entries/ }));
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Get 2 entries/ })).toBeEnabled());
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+    expect(counter()).toHaveTextContent('2 entries');
+  });
+
   it.each([
     [PointsStrategy.Points, 'You don’t have enough points yet. Earn points and come back to enter!'],
     [PointsStrategy.Cents, 'Your cash balance is too low. Earn and come back to enter!'],

@@ -41,7 +41,7 @@ export function useOloOrderAheadSession() {
       });
     } catch (failure) {
       logBreadcrumb({ message: 'Error opening Olo order ahead', level: 'error', data: { error: failure } });
-      showGenericError();
+      showGenericError(failure);
     } finally {
       turnLoader(false);
     }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { graphQLError } from '@/test/createScriptedClient';
 import { renderWithStores } from '@/stores/testing/renderWithStores';
 import { PreferredFuelGradeController } from './PreferredFuelGradeController';
@@ -29,5 +29,24 @@ describe('PreferredFuelGradeController', () => {
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Regular', 'Premium']);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(view.names()).toEqual(['fuelProductGroups', 'fuelProductGroups']);
+  });
+
+  it.each([
+    ['a refused save shows the generic error', 'INTERNAL_SERVER_ERROR', 1],
+    ['a throttled save is left to the app-wide notice', 'THROTTLING_ERROR', 0],
+  ])('%s and keeps the choice', async (_, code, shown) => {
+    const view = renderWithStores(<PreferredFuelGradeController />, {
+      handlers: {
+        fuelProductGroups: groupsAnswer,
+        fuelAndConvenienceProfileCreateOrUpdate: () => graphQLError(code),
+      },
+    });
+    fireEvent.click(await screen.findByText('Premium'));
+    // The list comes back once the save has failed.
+    expect(await screen.findByText('Premium')).toBeVisible();
+    await waitFor(() => expect(view.names()).toContain('fuelAndConvenienceProfileCreateOrUpdate'));
+    if (shown) expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
+    else expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+    expect(screen.queryByTestId('fuel-grade-check')).toBeNull();
   });
 });

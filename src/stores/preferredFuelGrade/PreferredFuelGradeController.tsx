@@ -44,7 +44,7 @@ export function PreferredFuelGradeController() {
     refetchQueries: [RefetchQuery.CurrentCustomer],
     awaitRefetchQueries: true,
     onCompleted: () => openSnackbar(formatMessage(messages.successMessage), { variant: 'success' }),
-    onError: () => showGenericError(),
+    onError: (error) => showGenericError(error),
   });
   const chosen = membership.fuelAndConvenienceProfile?.preferredFuelProductGroup?.id ?? undefined;
   const loading = (groups.loading && !groups.data) || membershipLoading || saving.loading;

@@ -198,6 +198,12 @@ describe('StoreDetailsController', () => {
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
   });
 
+  it('a query refused for a reason the app-wide handler answers goes home without the generic error', async () => {
+    renderDetails(() => graphQLError('UPDATE_REQUIRED_ERROR'));
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+  });
+
   it('a failed query shows the generic error and goes home', async () => {
     renderDetails(() => graphQLError('INTERNAL_SERVER_ERROR'));
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();

@@ -1,4 +1,6 @@
+import { ApolloError } from '@apollo/client';
 import { act, renderHook, screen } from '@testing-library/react';
+import { GraphQLError } from 'graphql';
 import { SnackbarProvider } from 'notistack';
 import type { ReactNode } from 'react';
 import { AppIntlProvider, globalIntl as intl } from '@/platform/intl';
@@ -58,5 +60,33 @@ describe('useGenericErrorSnackbar', () => {
     const shown = await screen.findAllByText('Something went wrong. Please try again later.');
     expect(shown).toHaveLength(2);
     expect(document.querySelectorAll('.notistack-MuiContent-error')).toHaveLength(2);
+  });
+
+  const refusal = (code: string) =>
+    new ApolloError({ graphQLErrors: [new GraphQLError('Refused', { extensions: { code } })] });
+
+  it.each([
+    ['a throttled request', 0, refusal('THROTTLING_ERROR')],
+    ['a request that needs a new version', 0, refusal('UPDATE_REQUIRED_ERROR')],
+    ['a request with an invalid token', 0, refusal('INVALID_ACCESS_TOKEN_ERROR')],
+    ['a request refused to a CSR', 0, refusal('CSR_ACCESS_DENIED')],
+    ['any other server refusal', 1, refusal('INTERNAL_SERVER_ERROR')],
+    ['a failure outside the network client', 1, new Error('boom')],
+    ['no failure given', 1, undefined],
+  ])('%s gives %i generic snackbar(s)', async (_, count, error) => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AppIntlProvider>
+        <SnackbarProvider maxSnack={5}>{children}</SnackbarProvider>
+      </AppIntlProvider>
+    );
+    const { result } = renderHook(() => useGenericErrorSnackbar(), { wrapper });
+    act(() => {
+      result.current(error);
+      result.current();
+    });
+    // The call without a failure is always shown: it tells the two cases apart once it has arrived.
+    expect(await screen.findAllByText('Something went wrong. Please try again later.')).toHaveLength(
+      count + 1,
+    );
   });
 });

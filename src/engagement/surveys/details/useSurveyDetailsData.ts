@@ -23,7 +23,7 @@ export function useSurveyDetailsData(returnPath: string): SurveyDetailsData {
     skip: !surveyUuid,
   });
   useEffect(() => {
-    if (error) showGenericError();
+    if (error) showGenericError(error);
   }, [error, showGenericError]);
   const sanitizedSurvey = useMemo(() => toAuthenticatedSurvey(data?.surveys?.edges?.[0]?.node), [data]);
   const [isOpen, setIsOpen] = useState(true);

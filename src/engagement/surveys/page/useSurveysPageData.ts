@@ -64,7 +64,11 @@ function toSurveyListItem(
   };
 }
 
-export function useSurveysPageData({ onSubmitError }: { onSubmitError: () => void }): SurveysPageData {
+export function useSurveysPageData({
+  onSubmitError,
+}: {
+  onSubmitError: (error: unknown) => void;
+}): SurveysPageData {
   const { formatMessage } = useIntl();
   const snackbar = useAppSnackbar();
   const { fetchSurveys, isLoading } = useLazySurveys({ includeDismissed: true });

@@ -13,10 +13,13 @@ export function SelectPumpController() {
   const showGenericError = useGenericErrorSnackbar();
   const { pushToHome } = useAppNavigation();
   const onError = useScreenErrorHandler();
-  const onSiteLoadFailed = useCallback(() => {
-    showGenericError();
-    pushToHome();
-  }, [pushToHome, showGenericError]);
+  const onSiteLoadFailed = useCallback(
+    (error: unknown) => {
+      showGenericError(error);
+      pushToHome();
+    },
+    [pushToHome, showGenericError],
+  );
   const controller = useSelectPumpController({ onSiteLoadFailed, onError });
 
   if (controller.store) {

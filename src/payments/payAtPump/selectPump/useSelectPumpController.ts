@@ -32,7 +32,7 @@ import { buildWalletSheetItems, toCarWashInput } from './walletSheetItems';
 import { useAppMutation } from '@/api/useAppMutation';
 
 export interface UseSelectPumpControllerOptions {
-  onSiteLoadFailed: () => void;
+  onSiteLoadFailed: (error: unknown) => void;
   onError: (error: unknown) => void;
 }
 
@@ -113,7 +113,7 @@ export function useSelectPumpController({
 
   const { data, loading, error } = useStorePumpInfoQuery({ variables: { id: storeId }, skip: !storeId });
   useEffect(() => {
-    if (error) onSiteLoadFailed();
+    if (error) onSiteLoadFailed(error);
     // Reported once per failure, whatever the caller's callback identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
