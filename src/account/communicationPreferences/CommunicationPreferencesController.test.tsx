@@ -105,6 +105,16 @@ describe('SMS switch', () => {
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
     expect(await screen.findByRole('switch', { name: 'SMS Messages' })).toBeChecked();
   });
+
+  it('an update refused for a reason the app-wide handler answers adds no generic error', async () => {
+    const view = renderScreen({
+      handlers: { communicationPreferenceUpdate: () => graphQLError('THROTTLING_ERROR') },
+    });
+    fireEvent.click(await screen.findByRole('switch', { name: 'SMS Messages' }));
+    await waitFor(() => expect(view.updates()).toHaveLength(1));
+    expect(await screen.findByRole('switch', { name: 'SMS Messages' })).toBeChecked();
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+  });
 });
 
 describe('push card and sync', () => {

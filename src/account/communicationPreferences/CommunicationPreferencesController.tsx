@@ -72,7 +72,7 @@ export function CommunicationPreferencesController() {
         }),
       (error: unknown) => {
         logError(error);
-        showGenericError();
+        showGenericError(error);
       },
     );
   });

@@ -55,7 +55,7 @@ export function useDeleteAccount({
     } catch (error) {
       logBreadcrumb({ message: 'Delete account failed', data: { error } });
       triggerEvent('delete_account_failed');
-      showGenericError();
+      showGenericError(error);
       return;
     }
     void logout({ skipMutation: true });

@@ -77,9 +77,9 @@ export function useSetPinFlow({ onComplete }: PinFlowOptions) {
         awaitRefetchQueries: true,
       });
       if (data?.success !== true) throw new PinNotSetError();
-    } catch {
+    } catch (error) {
       // The member stays on the confirmation with the first entry and may try again.
-      showGenericError();
+      showGenericError(error);
       return;
     }
 

@@ -58,8 +58,8 @@ export function useVerifyPinFlow({ onComplete }: PinFlowOptions) {
       });
       // Only a confirmed reset removes the PIN; the member stays in verify mode otherwise.
       if (data?.success !== true) throw new PinNotResetError();
-    } catch {
-      showGenericError();
+    } catch (error) {
+      showGenericError(error);
       return;
     }
     InMemoryStorage.eraseValue(WALLET_PIN_CODE);

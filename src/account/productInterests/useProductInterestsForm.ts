@@ -95,8 +95,8 @@ export function useProductInterestsForm({
       if (consentShown.current) {
         try {
           await updateProfile({ variables: { input: { memberDataShare: true } } });
-        } catch {
-          showGenericError();
+        } catch (error) {
+          showGenericError(error);
         }
       }
       let answer;
@@ -104,8 +104,8 @@ export function useProductInterestsForm({
         answer = await replaceInterests({
           variables: { input: { productCategoryIds: [...state.selectedProductCategoryIds] } },
         });
-      } catch {
-        showGenericError();
+      } catch (error) {
+        showGenericError(error);
         return;
       }
       openSnackbar(formatMessage(productInterestsMessages.updateSuccess), { variant: 'success' });

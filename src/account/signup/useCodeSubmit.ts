@@ -64,8 +64,8 @@ export function useCodeSubmit({
         await clearCache().catch((error: unknown) => logInDev('[Signup]: clearing the cache failed', error));
         analytics.triggerSignupSessionCreated(otpMethod(otpChannel), signedInBefore);
         void navigate(RoutePath.Home, { replace: true });
-      } catch {
-        showGenericError();
+      } catch (error) {
+        showGenericError(error);
       }
     },
     [analytics, formatMessage, heldSession, navigate, openSnackbar, showGenericError, signupWithOTP],

@@ -88,7 +88,7 @@ export function SmsOptInPrompt({ onOfferChange }: SmsOptInPromptProps) {
       current.triggerEvent('sms_opt_in_toggled', { smsOptIn: true });
     } catch (error) {
       logError(error);
-      current.showGenericError();
+      current.showGenericError(error);
     }
   }, []);
 
@@ -101,7 +101,7 @@ export function SmsOptInPrompt({ onOfferChange }: SmsOptInPromptProps) {
       await current.triggerLoyaltyEvent(current.rejectedEventName);
     } catch (error) {
       logError(error);
-      current.showGenericError();
+      current.showGenericError(error);
     }
   }, []);
 

@@ -86,7 +86,10 @@ export function globalErrorHandler({ graphQLErrors, networkError }: GlobalErrorH
 
 /** True when the global handler has already reacted to this failure. */
 export function isGloballyHandledError(error: unknown): boolean {
-  return (
-    isNetworkClientError(error) && error.graphQLErrors.some((item) => isHandledCode(item.extensions?.code))
-  );
+  if (!isNetworkClientError(error)) return false;
+  // The network client hands the handler the errors of an answer with an error status too (they
+  // are in the transport failure's body, not among the request's own errors).
+  const body = (error.networkError as { result?: { errors?: unknown } } | null)?.result?.errors;
+  const seen = [...error.graphQLErrors, ...(Array.isArray(body) ? (body as GraphQLFormattedError[]) : [])];
+  return seen.some((item) => isHandledCode(item.extensions?.code));
 }
