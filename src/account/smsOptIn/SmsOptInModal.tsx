@@ -1,9 +1,9 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
-import { useEffect, useRef } from 'react';
 import { FullScreenPopup } from '@/ui/modal/FullScreenPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { PopupHeader } from '@/ui/modal/PopupHeader';
 import { SmsOptInModalContent, type SmsOptInModalContentProps } from './SmsOptInModalContent';
+import { useOncePerShowing } from '@/ui/modal/useOncePerShowing';
 
 export type SmsOptInModalProps = SmsOptInModalContentProps;
 
@@ -12,18 +12,13 @@ export const SmsOptInModal = NiceModal.create(
   ({ onAccepted, onRejected, ...content }: SmsOptInModalProps) => {
     const modal = useModal();
     const hide = () => hidePopup(modal);
-    // One answer per showing: its buttons stay under the finger while it slides away, and a
-    // second tap (or the other button) would send a second update or a contrary event.
-    const answered = useRef(false);
-    useEffect(() => {
-      if (modal.visible) answered.current = false;
-    }, [modal.visible]);
-    const answer = (callback: () => void) => {
-      if (answered.current) return;
-      answered.current = true;
-      hide();
-      callback();
-    };
+    // A second answer would send a second update or a contrary event.
+    const once = useOncePerShowing(modal.visible);
+    const answer = (callback: () => void) =>
+      once(() => {
+        hide();
+        callback();
+      });
     return (
       <FullScreenPopup open={modal.visible} onClose={hide} onExited={() => modal.remove()}>
         <PopupHeader />

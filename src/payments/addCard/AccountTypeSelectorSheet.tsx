@@ -1,6 +1,5 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
-import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { PaymentInstrumentAccountType } from '@/api/generated/graphql';
 import { safeAreaInset } from '@/ui/utils/safeArea';
@@ -10,6 +9,7 @@ import { hidePopup } from '@/ui/modal/hidePopup';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { addCardMessages } from './addCardMessages';
+import { useOncePerShowing } from '@/ui/modal/useOncePerShowing';
 
 export type AccountTypeChoice =
   PaymentInstrumentAccountType.Credit | PaymentInstrumentAccountType.Prepaid | 'cancel';
@@ -23,16 +23,9 @@ export interface AccountTypeSelectorSheetProps {
 export const AccountTypeSelectorSheet = NiceModal.create(({ onCancel }: AccountTypeSelectorSheetProps) => {
   const modal = useModal();
   const { formatMessage } = useIntl();
-  const reported = useRef(false);
-  // Shown again while it slides away, the sheet is the same one: it answers the new opening too.
-  useEffect(() => {
-    if (modal.visible) reported.current = false;
-  }, [modal.visible]);
+  const once = useOncePerShowing(modal.visible);
   const choose = (choice: AccountTypeChoice) => {
-    if (!reported.current) {
-      reported.current = true;
-      onCancel(choice);
-    }
+    once(() => onCancel(choice));
     hidePopup(modal);
   };
   return (

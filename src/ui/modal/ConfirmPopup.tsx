@@ -1,6 +1,6 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Button } from '@/ui/design-system/Button';
 import { Markdown } from '@/ui/design-system/Markdown';
@@ -10,6 +10,7 @@ import { spacing } from '@/ui/utils/spacing';
 import { BottomSheetPopup } from './BottomSheetPopup';
 import { hidePopup } from './hidePopup';
 import { PopupTitle } from './PopupTitle';
+import { useOncePerShowing } from './useOncePerShowing';
 
 export interface ConfirmPopupProps {
   title: ReactNode;
@@ -52,17 +53,12 @@ export function ConfirmSheet({
   const modal = useModal();
   const { formatMessage } = useIntl();
 
-  // A sheet answers once: taps while it slides away (a double tap, a second Enter) do nothing.
-  const answered = useRef(false);
-  useEffect(() => {
-    if (modal.visible) answered.current = false;
-  }, [modal.visible]);
-  const answer = (callback: (() => void) | undefined) => {
-    if (answered.current) return;
-    answered.current = true;
-    callback?.();
-    hidePopup(modal);
-  };
+  const once = useOncePerShowing(modal.visible);
+  const answer = (callback: (() => void) | undefined) =>
+    once(() => {
+      callback?.();
+      hidePopup(modal);
+    });
   const confirm = () => answer(onConfirm);
   const cancel = () => answer(onCancel);
   const exited = () => {
