@@ -304,8 +304,12 @@ describe('Scan tab', () => {
 });
 
 describe('order-ahead tab', () => {
-  const orderAhead = (icon: string, provider: Record<string, unknown>) => ({
-    orderAhead: { enabled: true, navbar: { icon, text: 'Order Ahead' }, provider },
+  const orderAhead = (
+    icon: string,
+    provider: Record<string, unknown>,
+    text: string | null = 'Order Ahead',
+  ) => ({
+    orderAhead: { enabled: true, navbar: { icon, text }, provider },
   });
   const OLO = { __typename: 'OrderAheadConfigurationProviderOlo', type: 'olo' };
 
@@ -314,6 +318,12 @@ describe('order-ahead tab', () => {
     const tab = await screen.findByRole('button', { name: 'Order Ahead' });
     const food = render(<FoodIcon />).container.querySelector('svg');
     expect(tab.querySelector('svg')?.innerHTML).toBe(food?.innerHTML);
+  });
+
+  it.each([null, '', '  '])('names the tab for a configured label of %j', async (text) => {
+    const config = orderAhead(OrderAheadNavbarIcon.Food, OLO, text) as TabBarHarnessOptions['config'];
+    renderTabBar({ config });
+    expect(await screen.findByRole('button', { name: 'Order Ahead' })).toBeVisible();
   });
 
   it('asks a member with an incomplete profile for the details first', async () => {

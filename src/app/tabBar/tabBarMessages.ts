@@ -5,6 +5,8 @@ export const tabBarMessages = defineMessages({
   surveysButtonText: { id: 'tabBar:surveysButtonText', defaultMessage: 'Surveys' },
   payAtPumpButtonText: { id: 'tabBar:payAtPumpButtonText', defaultMessage: 'Pay at Pump' },
   payInsideButtonText: { id: 'tabBar:payInsideButtonText', defaultMessage: 'Scan' },
+  // Only for a configuration that names no label: the tab must still have a name.
+  orderAheadButtonText: { id: 'tabBar:orderAheadButtonText', defaultMessage: 'Order Ahead' },
   notCloseTitle: { id: 'notClosePayAtPumpPopup:title', defaultMessage: 'Not close enough' },
   notCloseDescription: {
     id: 'notClosePayAtPumpPopup:description',
@@ -34,5 +36,5 @@ export const completeEmailActionSheetMessages = defineMessages({
   },
 });
 
-/** The key of the order-ahead tab; its label always comes from the configuration. */
-export const ORDER_AHEAD_TAB_KEY = 'tabBar:orderAheadButtonText';
+/** The key of the order-ahead tab; its label comes from the configuration. */
+export const ORDER_AHEAD_TAB_KEY = tabBarMessages.orderAheadButtonText.id;

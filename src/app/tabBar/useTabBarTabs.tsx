@@ -70,7 +70,7 @@ export function useTabBarTabs(hasEmail: boolean): { tabs: TabBarTab[] } {
     if (isOrderAheadShown && orderAhead.enabled) {
       list.push({
         key: ORDER_AHEAD_TAB_KEY,
-        label: orderAhead.navbar.text ?? '',
+        label: orderAhead.navbar.text?.trim() || formatMessage(tabBarMessages.orderAheadButtonText),
         Icon: getOrderAheadNavbarIcon(orderAhead.navbar.icon),
         onClick: orderAheadClick,
         routerPath: RoutePath.OrderAhead,
