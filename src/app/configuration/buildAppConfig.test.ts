@@ -6,6 +6,7 @@ import { buildAppConfig } from './buildAppConfig';
 import { DEFAULT_LOCAL_RETAILER_CONFIG } from './configConstants';
 import { remoteAppConfigFixture } from './testing/remoteAppConfigFixture';
 import type { RemoteAppConfig } from './types';
+import { captureErrorReports } from '@/test/errorReportCapture';
 
 const envConfig = readEnvConfig({
   VITE_RELEASE: '26.2.999',
@@ -13,6 +14,9 @@ const envConfig = readEnvConfig({
   VITE_RUDDERSTACK_WRITE_KEY: 'wk',
   VITE_RUDDERSTACK_DATA_PLANE_URL: 'https://dp.q.test',
 });
+
+const reports = captureErrorReports();
+beforeEach(() => reports.clear());
 
 function build(remote: Partial<RemoteAppConfig> = {}) {
   return buildAppConfig({
@@ -117,13 +121,15 @@ describe('buildAppConfig', () => {
     expect(value).toEqual(expected);
   });
 
-  it('fails on an order-ahead provider type it does not know while order ahead is on', () => {
-    const orderAhead = {
-      enabled: true,
-      navbar: null,
-      provider: { __typename: 'Other' },
-    } as unknown as RemoteAppConfig['orderAhead'];
-    expect(() => build({ orderAhead })).toThrow('Unsupported order ahead provider type');
+  it.each([
+    ['a type it does not know', { __typename: 'Other' }],
+    ['none', null],
+  ])('reports an order-ahead provider of %s and leaves order ahead off', (_case, provider) => {
+    const orderAhead = { enabled: true, navbar: null, provider } as unknown as RemoteAppConfig['orderAhead'];
+    const config = build({ orderAhead });
+    expect(config.orderAhead).toEqual({ enabled: false });
+    expect(config.loyaltyProgram).toEqual(build({}).loyaltyProgram);
+    expect(reports.exceptions()).toEqual(['Unsupported order ahead provider type']);
   });
 });
 

@@ -17,6 +17,7 @@ import {
   mapSupportWidgetConfig,
 } from './mappers';
 import type { AppConfiguration, LegalDocumentConfig, LocalRetailerConfig, RemoteAppConfig } from './types';
+import { reportException } from '@/platform/errorReporting/errorReporting';
 
 export interface BuildAppConfigInput {
   remoteConfig: RemoteAppConfig;
@@ -25,6 +26,22 @@ export interface BuildAppConfigInput {
   assets: Record<string, string>;
   /** Whether the app runs in a native shell; read from the platform when not given. */
   isNative?: boolean;
+}
+
+// A provider this build does not know (a newer server's) is reported and leaves order ahead off:
+// the rest of the app runs on instead of ending on the error page.
+function buildOrderAhead(orderAhead: RemoteAppConfig['orderAhead']): AppConfiguration['orderAhead'] {
+  if (!orderAhead?.enabled) return { enabled: false };
+  try {
+    return {
+      enabled: true,
+      navbar: { icon: orderAhead.navbar?.icon ?? null, text: orderAhead.navbar?.text ?? null },
+      provider: mapOrderAheadProvider(orderAhead.provider),
+    };
+  } catch (error) {
+    reportException(error);
+    return { enabled: false };
+  }
 }
 
 function legalDocument(document: RemoteAppConfig['termsConditions']): LegalDocumentConfig {
@@ -145,13 +162,7 @@ export function buildAppConfig({
       smsOptInKeyword: remote.smsOptedOutWarning?.smsOptInKeyword ?? null,
       smsOptInPhoneNumber: remote.smsOptedOutWarning?.smsOptInPhoneNumber ?? null,
     },
-    orderAhead: orderAhead?.enabled
-      ? {
-          enabled: true,
-          navbar: { icon: orderAhead.navbar?.icon ?? null, text: orderAhead.navbar?.text ?? null },
-          provider: mapOrderAheadProvider(orderAhead.provider),
-        }
-      : { enabled: false },
+    orderAhead: buildOrderAhead(orderAhead),
     externalIdentityVerification: identityVerification?.enabled
       ? { enabled: true, provider: identityVerification.provider }
       : { enabled: false },
