@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { renderWithApp } from '@/test/renderWithApp';
 import { CodeEntry } from './CodeEntry';
 import { OtpField } from './OtpField';
 
@@ -57,6 +58,25 @@ describe('CodeEntry', () => {
     input.blur();
     await user.click(container.querySelector('[data-slot]')!);
     expect(input).toHaveFocus();
+  });
+
+  it('rings the slots of the entry whose invisible input has the focus, and only those', () => {
+    const { container } = renderWithApp(
+      <>
+        <CodeEntry onSubmit={vi.fn()} />
+        <CodeEntry onSubmit={vi.fn()} />
+      </>,
+    );
+    // Each takes the focus as it mounts: the second holds it.
+    const [first, second] = screen.getAllByLabelText('code');
+    expect(second).toHaveFocus();
+    const [idleRow, focusedRow] = Array.from(
+      container.querySelectorAll('form'),
+      (form) => form.querySelector('[data-slot]')!.parentElement!,
+    );
+    expect(first).not.toHaveFocus();
+    expect(getComputedStyle(idleRow).outline).toBe('');
+    expect(getComputedStyle(focusedRow).outline).toMatch(/^2px solid/);
   });
 });
 

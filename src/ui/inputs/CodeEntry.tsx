@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState, type ChangeEvent, type FocusEventHandler, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { focusRing } from '@/app/theme/focusRingOverrides';
 import { CodeValidator } from './CodeValidator';
 
 export interface CodeEntryProps {
@@ -87,7 +88,17 @@ export function CodeEntry({
         onChange={handleChange}
         style={hiddenInputStyle}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }} aria-hidden>
+      <Box
+        aria-hidden
+        sx={(theme) => ({
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          borderRadius: 1,
+          // The input itself is invisible: the slots show where the focus is.
+          'form:focus-within > &': focusRing(theme.palette),
+        })}
+      >
         {Array.from({ length: size }, (_, index) => (
           <CodeSlot key={index} character={code[index]} pinItemType={pinItemType} />
         ))}

@@ -6,6 +6,7 @@ import { Button } from '@/ui/design-system/Button';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { ActionSheetDialog, type ActionSheetVariant } from './ActionSheetDialog';
 import { hidePopup } from './hidePopup';
+import { useOncePerShowing } from './useOncePerShowing';
 
 export interface AlertActionButtonProps {
   onActionButtonClick: () => void;
@@ -32,6 +33,7 @@ export const AlertPopup = NiceModal.create(
     const modal = useModal();
     const { formatMessage } = useIntl();
     const hide = () => hidePopup(modal);
+    const once = useOncePerShowing(modal.visible);
 
     const renderAction = renderActionButton
       ? () => renderActionButton(hide)
@@ -40,10 +42,12 @@ export const AlertPopup = NiceModal.create(
             <Button
               fullWidth
               variant={actionButtonProps.actionButtonVariant ?? 'contained'}
-              onClick={() => {
-                actionButtonProps.onActionButtonClick();
-                hide();
-              }}
+              onClick={() =>
+                once(() => {
+                  actionButtonProps.onActionButtonClick();
+                  hide();
+                })
+              }
             >
               {actionButtonProps.actionButtonText ?? formatMessage(buttonTextMessages['button-text:close'])}
             </Button>

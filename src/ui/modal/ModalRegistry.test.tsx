@@ -203,19 +203,26 @@ describe('modal registry', () => {
     expect(screen.queryByRole('heading', { name: 'Heads up' })).not.toBeInTheDocument();
   });
 
-  it('runs an alert action before hiding, and onExited after the exit', async () => {
+  it('runs an alert action once per showing before hiding, and onExited after the exit', async () => {
     const { alert } = renderOpeners();
     const onActionButtonClick = vi.fn();
     const onExited = vi.fn();
     await openAndEnter(() =>
       alert.open({ title: 'Done', onExited, actionButtonProps: { onActionButtonClick } }),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    // A double tap: the button is still under the finger while the sheet slides away.
+    const action = screen.getByRole('button', { name: 'Close' });
+    fireEvent.click(action);
+    fireEvent.click(action, { detail: 2 });
     expect(onActionButtonClick).toHaveBeenCalledTimes(1);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(400);
     });
     expect(onExited).toHaveBeenCalledTimes(1);
+
+    await openAndEnter(() => alert.open({ title: 'Again', actionButtonProps: { onActionButtonClick } }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onActionButtonClick).toHaveBeenCalledTimes(2);
   });
 });
 

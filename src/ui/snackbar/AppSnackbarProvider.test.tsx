@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { getContrastRatio } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { AppSnackbarProvider } from './AppSnackbarProvider';
 import { useAppSnackbar } from './useAppSnackbar';
+import { renderWithApp } from '@/test/renderWithApp';
 
 function OpenSix() {
   const snackbar = useAppSnackbar();
@@ -30,4 +32,27 @@ describe('AppSnackbarProvider', () => {
       vi.useRealTimers();
     }
   });
+});
+
+describe('snackbar colours', () => {
+  function OpenEachVariant() {
+    const snackbar = useAppSnackbar();
+    useEffect(() => {
+      for (const variant of ['success', 'error', 'info', 'warning'] as const)
+        snackbar.open(`A ${variant} message`, { variant });
+    }, [snackbar]);
+    return null;
+  }
+
+  it.each(['success', 'error', 'info', 'warning'])(
+    '%s text reads on its background (4.5:1)',
+    async (variant) => {
+      renderWithApp(<OpenEachVariant />);
+      const message = await screen.findByText(`A ${variant} message`);
+      const content = message.closest<HTMLElement>(`.notistack-MuiContent-${variant}`);
+      expect(content).not.toBeNull();
+      const { color, backgroundColor } = getComputedStyle(content!);
+      expect(getContrastRatio(color, backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

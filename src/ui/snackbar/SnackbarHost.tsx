@@ -1,5 +1,5 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { styled } from '@mui/material/styles';
+import { getContrastRatio, styled, type Theme } from '@mui/material/styles';
 import { closeSnackbar, enqueueSnackbar, MaterialDesignContent, SnackbarProvider } from 'notistack';
 import { useLayoutEffect, useState } from 'react';
 import { OVER_POPUPS_ATTRIBUTE } from '@/ui/modal/inertPage';
@@ -23,19 +23,36 @@ export function whenHostMounted(): Promise<void> {
   return isHostMounted() ? Promise.resolve() : mounted;
 }
 
+// The least contrast of body text with its background (WCAG 2.1 AA).
+const TEXT_CONTRAST = 4.5;
+// The host's own warning background, which the warning snackbar keeps.
+const HOST_WARNING_BACKGROUND = '#ff9800';
+
+// The role's text colour where it reads on the background; else black or white, whichever reads best.
+function readableText(theme: Theme, background: string, text?: string): string {
+  if (text && getContrastRatio(text, background) >= TEXT_CONTRAST) return text;
+  const { black, white } = theme.palette.common;
+  return getContrastRatio(black, background) >= getContrastRatio(white, background) ? black : white;
+}
+
+function variantLook(theme: Theme, backgroundColor: string, text?: string) {
+  return { backgroundColor, color: readableText(theme, backgroundColor, text) };
+}
+
 const AppSnackbarContent = styled(MaterialDesignContent)(({ theme }) => ({
-  '&.notistack-MuiContent-success': {
-    backgroundColor: theme.palette.success.light,
-    color: theme.palette.success.contrastText,
-  },
-  '&.notistack-MuiContent-error': {
-    backgroundColor: theme.palette.error.main,
-    color: theme.palette.error.contrastText,
-  },
-  '&.notistack-MuiContent-info': {
-    backgroundColor: theme.palette.info.dark,
-    color: theme.palette.info.contrastText,
-  },
+  '&.notistack-MuiContent-success': variantLook(
+    theme,
+    theme.palette.success.light,
+    theme.palette.success.contrastText,
+  ),
+  '&.notistack-MuiContent-error': variantLook(
+    theme,
+    theme.palette.error.main,
+    theme.palette.error.contrastText,
+  ),
+  '&.notistack-MuiContent-info': variantLook(theme, theme.palette.info.dark, theme.palette.info.contrastText),
+  // The host's white text on its orange is too faint to read.
+  '&.notistack-MuiContent-warning': variantLook(theme, HOST_WARNING_BACKGROUND),
 }));
 
 // The stack sits the bottom safe-area inset above the bottom edge, 20 px where there is none.
@@ -75,7 +92,12 @@ export function SnackbarHost() {
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       hideIconVariant
       classes={{ containerAnchorOriginBottomCenter: 'app-snackbar-container' }}
-      Components={{ success: AppSnackbarContent, error: AppSnackbarContent, info: AppSnackbarContent }}
+      Components={{
+        success: AppSnackbarContent,
+        error: AppSnackbarContent,
+        info: AppSnackbarContent,
+        warning: AppSnackbarContent,
+      }}
     >
       {stackOffset}
     </SnackbarProvider>
