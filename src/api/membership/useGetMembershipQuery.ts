@@ -79,8 +79,15 @@ export function useGetMembershipQuery(): MembershipContextValue {
     reportException(error, { tags: { source: 'useGetMembershipQuery' } });
   }, [error]);
 
-  // A failed request keeps the member the cache last gave.
-  const customer = (data ?? (error ? previousData : undefined))?.customer;
+  // Each answer is tagged with the sign-in it came in. One from an earlier sign-in (held by the
+  // query while the next member's request is on its way, or kept as the fallback of a failure) is
+  // another member's and is never shown.
+  const signInCount = useReactiveVar(signInCountVar);
+  const [answerSignIns] = useState(() => new WeakMap<object, number>());
+  if (data && !answerSignIns.has(data)) answerSignIns.set(data, signInCount);
+  // A failed request keeps the member the cache last gave in this sign-in.
+  const answer = data ?? (error ? previousData : undefined);
+  const customer = answer && answerSignIns.get(answer) === signInCount ? answer.customer : undefined;
   const customDataChecker = useLazyModule(customDataCheck, isLoggedIn);
   const checkCustomData =
     customDataChecker.module?.checkCustomData ??
@@ -211,7 +218,6 @@ export function useGetMembershipQuery(): MembershipContextValue {
 
   // Every sign-in loads the member afresh, also one made while an earlier session's answer (or
   // failure) is still held: the query's variables do not change then.
-  const signInCount = useReactiveVar(signInCountVar);
   const loadedForSignIn = useRef(signInCount);
   useEffect(() => {
     if (loadedForSignIn.current === signInCount) return;
