@@ -79,15 +79,17 @@ export function useGetMembershipQuery(): MembershipContextValue {
     reportException(error, { tags: { source: 'useGetMembershipQuery' } });
   }, [error]);
 
-  // Each answer is tagged with the sign-in it came in. One from an earlier sign-in (held by the
-  // query while the next member's request is on its way, or kept as the fallback of a failure) is
-  // another member's and is never shown.
+  // The query holds its last answer across a sign-out and the next sign-in (its variables do not
+  // change), and keeps it as the fallback of a failure: an answer from an earlier sign-in is
+  // another member's. An answer counts for this sign-in when it was first shown in it, or once this
+  // sign-in's own request has answered (the cache may give the same answer object back).
   const signInCount = useReactiveVar(signInCountVar);
   const [answerSignIns] = useState(() => new WeakMap<object, number>());
+  const [answeredSignIn, setAnsweredSignIn] = useState(signInCount);
   if (data && !answerSignIns.has(data)) answerSignIns.set(data, signInCount);
-  // A failed request keeps the member the cache last gave in this sign-in.
   const answer = data ?? (error ? previousData : undefined);
-  const customer = answer && answerSignIns.get(answer) === signInCount ? answer.customer : undefined;
+  const current = answeredSignIn === signInCount || (answer && answerSignIns.get(answer) === signInCount);
+  const customer = current ? answer?.customer : undefined;
   const customDataChecker = useLazyModule(customDataCheck, isLoggedIn);
   const checkCustomData =
     customDataChecker.module?.checkCustomData ??
@@ -197,9 +199,13 @@ export function useGetMembershipQuery(): MembershipContextValue {
   const [autoRetries, setAutoRetries] = useState(0);
   const refetchMember = useCallback(() => {
     setRetrying(true);
+    const signIn = signInCountVar();
     const attempt = refetch();
     attempt
-      .then(() => setAutoRetries(0))
+      .then(() => {
+        setAutoRetries(0);
+        setAnsweredSignIn(signIn);
+      })
       .catch(ignore)
       .finally(() => setRetrying(false));
     return attempt;
