@@ -269,6 +269,21 @@ describe('MembershipProvider with the local server', () => {
     expect(screen.getByTestId('name')).toHaveTextContent('none');
   });
 
+  it('shows the same member again after a session that ended without emptying the cache', async () => {
+    signIn();
+    renderApp();
+    await screen.findByText('home screen');
+
+    // A failed token refresh empties the pair only.
+    act(() => authService.setTokens('', ''));
+    expect(await screen.findByText('sign in')).toBeInTheDocument();
+    expect(screen.getByTestId('name')).toHaveTextContent('none');
+    act(() => signIn());
+    await waitFor(() => expect(screen.getByTestId('name')).toHaveTextContent('Jordan'));
+    await waitFor(() => expect(screen.getByTestId('loading')).toHaveTextContent('false'));
+    expect(screen.getByTestId('name')).toHaveTextContent('Jordan');
+  });
+
   it('activates a new member exactly once, refetches offers, then sends the attribution event', async () => {
     member().state = 'NEW_MEMBER';
     signIn();
