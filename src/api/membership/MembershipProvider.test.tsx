@@ -253,6 +253,37 @@ describe('MembershipProvider with the local server', () => {
     await waitFor(() => expect(screen.getByTestId('name')).toHaveTextContent('Casey'));
   });
 
+  it('never shows the member who signed out to the next one while that member fails to load', async () => {
+    signIn();
+    renderApp();
+    await screen.findByText('home screen');
+    expect(screen.getByTestId('name')).toHaveTextContent('Jordan');
+
+    await act(() => authService.clearSession());
+    expect(await screen.findByText('sign in')).toBeInTheDocument();
+    server.control.add({ operationName: 'currentCustomer', errorCode: 'INTERNAL_SERVER_ERROR' });
+    act(() => signIn('2b9c4e71-8f3a-4d6e-a1b0-9c8d7e6f5a02'));
+    // The first request and both automatic retries fail.
+    await waitFor(() => expect(requests('currentCustomer')).toBe(4), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('loading')).toHaveTextContent('false'));
+    expect(screen.getByTestId('name')).toHaveTextContent('none');
+  });
+
+  it('shows the same member again after a session that ended without emptying the cache', async () => {
+    signIn();
+    renderApp();
+    await screen.findByText('home screen');
+
+    // A failed token refresh empties the pair only.
+    act(() => authService.setTokens('', ''));
+    expect(await screen.findByText('sign in')).toBeInTheDocument();
+    expect(screen.getByTestId('name')).toHaveTextContent('none');
+    act(() => signIn());
+    await waitFor(() => expect(screen.getByTestId('name')).toHaveTextContent('Jordan'));
+    await waitFor(() => expect(screen.getByTestId('loading')).toHaveTextContent('false'));
+    expect(screen.getByTestId('name')).toHaveTextContent('Jordan');
+  });
+
   it('activates a new member exactly once, refetches offers, then sends the attribution event', async () => {
     member().state = 'NEW_MEMBER';
     signIn();

@@ -79,8 +79,17 @@ export function useGetMembershipQuery(): MembershipContextValue {
     reportException(error, { tags: { source: 'useGetMembershipQuery' } });
   }, [error]);
 
-  // A failed request keeps the member the cache last gave.
-  const customer = (data ?? (error ? previousData : undefined))?.customer;
+  // The query holds its last answer across a sign-out and the next sign-in (its variables do not
+  // change), and keeps it as the fallback of a failure: an answer from an earlier sign-in is
+  // another member's. An answer counts for this sign-in when it was first shown in it, or once this
+  // sign-in's own request has answered (the cache may give the same answer object back).
+  const signInCount = useReactiveVar(signInCountVar);
+  const [answerSignIns] = useState(() => new WeakMap<object, number>());
+  const [answeredSignIn, setAnsweredSignIn] = useState(signInCount);
+  if (data && !answerSignIns.has(data)) answerSignIns.set(data, signInCount);
+  const answer = data ?? (error ? previousData : undefined);
+  const current = answeredSignIn === signInCount || (answer && answerSignIns.get(answer) === signInCount);
+  const customer = current ? answer?.customer : undefined;
   const customDataChecker = useLazyModule(customDataCheck, isLoggedIn);
   const checkCustomData =
     customDataChecker.module?.checkCustomData ??
@@ -190,9 +199,13 @@ export function useGetMembershipQuery(): MembershipContextValue {
   const [autoRetries, setAutoRetries] = useState(0);
   const refetchMember = useCallback(() => {
     setRetrying(true);
+    const signIn = signInCountVar();
     const attempt = refetch();
     attempt
-      .then(() => setAutoRetries(0))
+      .then(() => {
+        setAutoRetries(0);
+        setAnsweredSignIn(signIn);
+      })
       .catch(ignore)
       .finally(() => setRetrying(false));
     return attempt;
@@ -211,7 +224,6 @@ export function useGetMembershipQuery(): MembershipContextValue {
 
   // Every sign-in loads the member afresh, also one made while an earlier session's answer (or
   // failure) is still held: the query's variables do not change then.
-  const signInCount = useReactiveVar(signInCountVar);
   const loadedForSignIn = useRef(signInCount);
   useEffect(() => {
     if (loadedForSignIn.current === signInCount) return;
