@@ -282,7 +282,8 @@ describe('profile completion popup', () => {
     });
     await u.click(screen.getByText('edit profile'));
     await fillIncompleteProfile(u);
-    if (switchedOn) await u.click(screen.getByRole('switch'));
+    // Without a caption (this build's), the switch still has a name.
+    if (switchedOn) await u.click(screen.getByRole('switch', { name: 'SMS Messages' }));
     await u.click(submitButton());
 
     expect(await screen.findByText('Profile complete!')).toBeInTheDocument();

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Stack from '@mui/material/Stack';
 import { TextInput } from '@/ui/inputs/TextInput';
 import { Typography } from '@/ui/design-system/Typography';
@@ -53,6 +54,9 @@ export function ProfileForm({
   const { formatMessage } = useIntl();
   const links = { termsConditionsLink, privacyPolicyLink };
   const smsLabel = formatMessage(profileFormMessages.smsToggleLabel, links);
+  // The switch is named by its caption, which holds links and so cannot be its label; without a
+  // caption, by a name of its own.
+  const smsLabelId = useId();
   const birthdayHint = formatMessage(profileFormMessages.birthdayHint, links);
   const disclaimer = formatMessage(profileFormMessages.disclaimer, links);
   const isSmsSwitchShown = !isProfileCompleted && isExplicitSmsPromotionAcceptanceEnabled;
@@ -113,8 +117,19 @@ export function ProfileForm({
           />
           {isSmsSwitchShown && (
             <Stack direction="row" alignItems="center" justifyContent="space-between" spacing={spacing.sm}>
-              {smsLabel !== HIDDEN_TEXT && <Markdown variant="body2">{smsLabel}</Markdown>}
-              <SwitchField name="isExplicitMarketingSmsAcceptanceOptIn" disabled={loading} />
+              {smsLabel !== HIDDEN_TEXT && (
+                <div id={smsLabelId}>
+                  <Markdown variant="body2">{smsLabel}</Markdown>
+                </div>
+              )}
+              <SwitchField
+                name="isExplicitMarketingSmsAcceptanceOptIn"
+                disabled={loading}
+                labelledBy={smsLabel !== HIDDEN_TEXT ? smsLabelId : undefined}
+                ariaLabel={
+                  smsLabel === HIDDEN_TEXT ? formatMessage(profileFormMessages.smsSwitchName) : undefined
+                }
+              />
             </Stack>
           )}
           <Stack spacing={spacing.sm}>

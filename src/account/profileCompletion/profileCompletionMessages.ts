@@ -14,6 +14,10 @@ export const profileFormMessages = defineMessages({
     id: 'profile:explicitMarketingSmsAcceptanceToggleLabel:markdown',
     defaultMessage: 'none',
   },
+  smsSwitchName: {
+    id: 'profile:explicitMarketingSmsAcceptanceSwitchName',
+    defaultMessage: 'SMS Messages',
+  },
   birthdateLabel: { id: 'profile:birthdateFieldLabel', defaultMessage: 'Your Birthday' },
   birthdayHint: {
     id: 'profile:birthdayFieldTitle',

@@ -6,9 +6,17 @@ export interface SwitchFieldProps {
   name: string;
   disabled?: boolean;
   formControlLabelProps?: Partial<FormControlLabelProps>;
+  labelledBy?: string;
+  ariaLabel?: string;
 }
 
-export function SwitchField({ name, disabled, formControlLabelProps }: SwitchFieldProps) {
+export function SwitchField({
+  name,
+  disabled,
+  formControlLabelProps,
+  labelledBy,
+  ariaLabel,
+}: SwitchFieldProps) {
   return (
     <FormField<boolean, ToggleControlProps>
       name={name}
@@ -16,6 +24,8 @@ export function SwitchField({ name, disabled, formControlLabelProps }: SwitchFie
       component={ToggleControl}
       kind="switch"
       formControlLabelProps={formControlLabelProps}
+      labelledBy={labelledBy}
+      ariaLabel={ariaLabel}
     />
   );
 }

@@ -6,6 +6,10 @@ import type { FormFieldControlProps } from './FormField';
 export type ToggleControlProps = FormFieldControlProps<boolean> & {
   kind: 'switch' | 'checkbox';
   formControlLabelProps?: Partial<FormControlLabelProps>;
+  /** The id of visible text elsewhere that names the control (text with links, say, which a label cannot hold). */
+  labelledBy?: string;
+  /** The control's name where no text beside it names it. */
+  ariaLabel?: string;
 };
 
 /** A switch or check box with its label, as a `FormField` control holding a boolean. */
@@ -18,6 +22,8 @@ export function ToggleControl({
   onBlur,
   onFocus,
   formControlLabelProps,
+  labelledBy,
+  ariaLabel,
 }: ToggleControlProps) {
   const Toggle = kind === 'switch' ? Switch : Checkbox;
   return (
@@ -32,6 +38,7 @@ export function ToggleControl({
           onChange={(event, checked) => onChange(event, checked)}
           onBlur={onBlur}
           onFocus={onFocus}
+          slotProps={{ input: { 'aria-labelledby': labelledBy, 'aria-label': ariaLabel } }}
         />
       }
     />
