@@ -62,6 +62,13 @@ const HOME_FIRST_SCREEN = [
   'src/app/initializer/homePrefetch.ts',
 ];
 
+// What home fetches too, once the start-up script runs, without preloading it: the retailer record's
+// check beside the configuration query, the snackbar host after the first paint.
+const HOME_AFTER_STARTUP = [
+  'src/app/configuration/localRetailerConfigCheck.ts',
+  'src/ui/snackbar/SnackbarHost.tsx',
+];
+
 // What "/auth" fetches for a new visitor besides the start-up script (the bundle budget's list).
 const BUNDLE_BUDGET = JSON.parse(readFileSync(resolve(projectRoot, 'scripts/bundleBudget.json'), 'utf8')) as {
   authModules: string[];
@@ -179,7 +186,9 @@ function preloadFirstScreenChunks(names: string[]): Plugin {
 // is a round trip and a download fewer in series before home. A stored session is what start-up
 // itself restores first: the web preferences' refresh token (on a phone the tokens live in secure
 // storage and the code is on the device, so nothing is fetched). Only the keys' presence is read.
-function preloadMemberHomeChunks(modules: string[], sessionKey: string): Plugin {
+// Every other visitor fetches the chunks named `otherwise` there instead: what only the sign-in
+// screen needs, which home would not use.
+function preloadMemberHomeChunks(modules: string[], sessionKey: string, otherwise: string[]): Plugin {
   return {
     name: 'preload-member-home-chunks',
     apply: 'build',
@@ -191,16 +200,25 @@ function preloadMemberHomeChunks(modules: string[], sessionKey: string): Plugin 
         const preloaded = new Set(
           [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]),
         );
-        const roots = modules.map((module) => {
-          const chunk = chunks.find((c) => c.facadeModuleId === resolve(projectRoot, module));
-          if (!chunk) throw new Error(`No chunk starts with ${module}`);
+        const find = (what: string, test: (chunk: Rollup.OutputChunk) => boolean) => {
+          const chunk = chunks.find(test);
+          if (!chunk) throw new Error(`No chunk ${what}`);
           return chunk;
-        });
-        const hrefs = JSON.stringify(chunkClosure(chunks, roots, preloaded).map((file) => `/${file}`));
+        };
+        const hrefs = (roots: Rollup.OutputChunk[]) =>
+          JSON.stringify(chunkClosure(chunks, roots, preloaded).map((file) => `/${file}`));
+        const home = hrefs(
+          modules.map((module) =>
+            find(`starts with ${module}`, (c) => c.facadeModuleId === resolve(projectRoot, module)),
+          ),
+        );
+        const other = hrefs(
+          otherwise.map((name) => find(`to preload named ${name}`, (c) => c.name === name)),
+        );
         const script =
-          `(function(){try{if(!/^\\/(home\\/?)?$/.test(location.pathname)||` +
-          `!localStorage.getItem(${JSON.stringify(sessionKey)}))return}catch(e){return}` +
-          `${hrefs}.forEach(function(h){var l=document.createElement('link');` +
+          `(function(){var f=${other};try{if(/^\\/(home\\/?)?$/.test(location.pathname)&&` +
+          `localStorage.getItem(${JSON.stringify(sessionKey)}))f=${home}}catch(e){}` +
+          `f.forEach(function(h){var l=document.createElement('link');` +
           `l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})})()`;
         return html.replace('</body>', `  <script>${script}</script>\n  </body>`);
       },
@@ -251,8 +269,8 @@ export default defineConfig(({ command, mode }) => {
       compileMessages({ sourceDir: resolve(projectRoot, 'src'), requireCompiled: command === 'build' }),
       react(),
       entryScriptAtEndOfBody(),
-      preloadFirstScreenChunks(['shell', 'auth-shared']),
-      preloadMemberHomeChunks(HOME_FIRST_SCREEN, `CapacitorStorage.${REFRESH_TOKEN_KEY}`),
+      preloadFirstScreenChunks(['shell', 'auth-home-shared']),
+      preloadMemberHomeChunks(HOME_FIRST_SCREEN, `CapacitorStorage.${REFRESH_TOKEN_KEY}`, ['auth-shared']),
       inlinePageIcon('assets/icon/favicon.png'),
       copyStaticFiles(),
       keepBuildInfoPrivate(),
@@ -341,10 +359,7 @@ export default defineConfig(({ command, mode }) => {
             ],
             firstScreens: [
               { name: 'auth', modules: BUNDLE_BUDGET.authModules },
-              {
-                name: 'home',
-                modules: HOME_FIRST_SCREEN,
-              },
+              { name: 'home', modules: [...HOME_FIRST_SCREEN, ...HOME_AFTER_STARTUP] },
             ],
           }),
           onlyExplicitManualChunks: true,

@@ -264,6 +264,14 @@ test.describe('the first screen', () => {
       await page.goto(path, { waitUntil: 'commit' });
       await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
       if (early) await expect.poll(() => homeRequests.length).toBe(1);
+      // What only the sign-in screen needs (its form library) is fetched early for everyone else.
+      const preloaded = await page.$$eval('link[rel="modulepreload"]', (links) =>
+        links.map((link) => (link as HTMLLinkElement).href),
+      );
+      const formLibrary = preloaded.filter((url) =>
+        modulesOf(url).some((module) => module.startsWith('node_modules/final-form/')),
+      );
+      expect(formLibrary).toHaveLength(early ? 0 : 1);
       release();
       await expect(
         member ? page.getByRole('heading', { name: /^Welcome/ }) : page.getByLabel('Phone Number'),

@@ -60,8 +60,8 @@ const options = {
   screensModule: 'src/app/routes/screenCode.ts',
   shellModule: 'src/app/MemberProviders.tsx',
   firstScreens: [
-    { name: 'auth', modules: ['src/account/signup/SignupController.tsx'] },
-    { name: 'home', modules: ['src/offers/home/HomeController.tsx'] },
+    { name: 'auth', modules: ['src/account/signup/SignupController.tsx', 'src/ui/SnackbarHost.tsx'] },
+    { name: 'home', modules: ['src/offers/home/HomeController.tsx', 'src/ui/SnackbarHost.tsx'] },
   ],
 };
 
@@ -73,7 +73,15 @@ const graph: Record<string, FakeModule> = {
   'src/app/MemberProviders.tsx': { lazyFrom: ['src/main.tsx'], imports: { 'src/ui/Button.tsx': ['Button'] } },
   'src/account/signup/SignupController.tsx': {
     lazyFrom: [SCREENS],
-    imports: { 'src/ui/TextInput.tsx': ['TextInput'], 'src/offers/index.ts': ['signupOffer'] },
+    imports: {
+      'src/ui/TextInput.tsx': ['TextInput'],
+      'src/ui/PhoneField.tsx': ['PhoneField'],
+      'src/offers/index.ts': ['signupOffer'],
+    },
+  },
+  'src/ui/SnackbarHost.tsx': {
+    lazyFrom: ['src/main.tsx'],
+    imports: { 'src/ui/snackbarText.ts': ['snackbarText'] },
   },
   'src/offers/home/HomeController.tsx': {
     lazyFrom: [SCREENS],
@@ -92,7 +100,14 @@ const graph: Record<string, FakeModule> = {
       'src/offers/index.ts': ['walletOffer'],
     },
   },
-  'src/stores/StoresController.tsx': { lazyFrom: [SCREENS], imports: { 'src/ui/Sheet.tsx': ['Sheet'] } },
+  'src/stores/StoresController.tsx': {
+    lazyFrom: [SCREENS],
+    imports: {
+      'src/ui/Sheet.tsx': ['Sheet'],
+      'src/ui/PhoneField.tsx': ['PhoneField'],
+      'src/ui/snackbarText.ts': ['snackbarText'],
+    },
+  },
   // An index file with no code of its own: each importer takes only what it names.
   'src/offers/index.ts': {
     included: false,
@@ -103,6 +118,8 @@ const graph: Record<string, FakeModule> = {
   'src/offers/card.tsx': { own: ['Card'] },
   'src/ui/Button.tsx': { own: ['Button'] },
   'src/ui/TextInput.tsx': { own: ['TextInput'] },
+  'src/ui/PhoneField.tsx': { own: ['PhoneField'] },
+  'src/ui/snackbarText.ts': { own: ['snackbarText'] },
   'src/ui/Sheet.tsx': { own: ['Sheet'] },
   'node_modules/date-fns/format.js': {
     own: ['format'],
@@ -120,8 +137,10 @@ describe('chunkGroups', () => {
     ['the start-up script keeps what the entry needs', 'src/platform/client.ts', 'main'],
     ['a screen keeps what it alone needs', 'src/wallet/WalletController.tsx', 'screen-WalletController'],
     ['the member providers take what they share with screens', 'src/ui/Button.tsx', 'shell'],
-    ['the sign-in screen takes what it shares with other screens', 'src/ui/TextInput.tsx', 'auth-shared'],
-    ['then home', 'src/offers/card.tsx', 'home-shared'],
+    ['the first screens take what they share with other screens', 'src/ui/TextInput.tsx', 'auth-home-shared'],
+    ['the sign-in screen keeps what home does not need', 'src/ui/PhoneField.tsx', 'auth-shared'],
+    ['home keeps what the sign-in screen does not need', 'src/offers/card.tsx', 'home-shared'],
+    ['a piece of several first screens counts for each', 'src/ui/snackbarText.ts', 'auth-home-shared'],
     ['else the layer of the module', 'src/ui/Sheet.tsx', 'kit'],
     ['a fixed group takes its modules and what only they need', 'node_modules/date-fns/locale.js', 'dates'],
   ])('%s', (_, path, expected) => {

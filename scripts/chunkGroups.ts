@@ -5,8 +5,9 @@
 //   first showing: popup surfaces, barcode, QR code, confetti, date formatting, the prize wheel);
 // - else, when one lazily loaded piece alone needs it (a screen, a popup, a vendor fallback), that
 //   piece's chunk;
-// - else the chunk of the first screen that needs it: the member providers (every screen's), then
-//   each first screen in order ("/auth", "/home"), so those pages fetch only what they show;
+// - else the chunk of the first screens that need it: the member providers' (every screen's), else
+//   the one of exactly the first screens ("/auth", "/home") among those needing it: "auth-shared",
+//   "auth-home-shared", "home-shared", so each of those pages fetches only what it shows;
 // - else a chunk shared by layer: the kit, the platform, one per feature, one per library.
 // Without it Rollup makes one chunk per set of lazily loaded pieces that share a module: hundreds
 // of tiny files, fetched in series waves on a slow network.
@@ -23,7 +24,7 @@ export interface ChunkGroupOptions {
   screensModule: string;
   /** The lazily loaded providers every screen sits in. */
   shellModule: string;
-  /** Each first screen with the lazily loaded modules it fetches, in order of precedence. */
+  /** Each first screen with the lazily loaded modules it fetches (a module may be in several). */
   firstScreens: { name: string; modules: string[] }[];
   /**
    * Lazily loaded modules that start-up itself awaits on every page (tiny ones): they join the
@@ -249,10 +250,14 @@ function assignChunks(options: ChunkGroupOptions, meta: Rollup.ManualChunkMeta):
     );
     return isScreen ? `screen-${name}` : `lazy-${dirname(path).replace(/\W+/g, '-')}-${name}`;
   };
-  const firstScreenOf = new Map<string, string>();
+  // A lazily loaded piece can belong to several first screens (the snackbar host to every one).
+  const firstScreensOf = new Map<string, Set<string>>();
   for (const { name, modules } of options.firstScreens) {
-    for (const id of lazyRoots)
-      if (modules.includes(pathOf(id)) && !firstScreenOf.has(id)) firstScreenOf.set(id, name);
+    for (const id of lazyRoots) {
+      if (!modules.includes(pathOf(id))) continue;
+      const names = firstScreensOf.get(id) ?? new Set<string>();
+      firstScreensOf.set(id, names.add(name));
+    }
   }
 
   const rootsByModule = new Map<string, Set<string>>();
@@ -302,10 +307,12 @@ function assignChunks(options: ChunkGroupOptions, meta: Rollup.ManualChunkMeta):
       assignment.set(id, 'shell');
       continue;
     }
-    const firstScreen = options.firstScreens.find(({ name }) =>
-      list.some((root) => firstScreenOf.get(root) === name),
-    )?.name;
-    assignment.set(id, firstScreen ? `${firstScreen}-shared` : layerOf(pathOf(id)));
+    // Named after exactly the first screens that need it, so a first screen fetches nothing that
+    // only another one needs (home, say, none of the sign-in form's libraries).
+    const firstScreens = options.firstScreens
+      .filter(({ name }) => list.some((root) => firstScreensOf.get(root)?.has(name)))
+      .map(({ name }) => name);
+    assignment.set(id, firstScreens.length ? `${firstScreens.join('-')}-shared` : layerOf(pathOf(id)));
   }
   return assignment;
 }
