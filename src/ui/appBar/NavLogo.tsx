@@ -24,7 +24,9 @@ export function NavLogo({ onClick }: NavLogoProps) {
       component="img"
       src={src}
       alt={envConfig.marketing.title}
-      role="presentation"
+      // A logo that leads somewhere is a link to assistive technology (a focusable element cannot be
+      // presentational, and would be announced as a mere picture); a plain one stays decoration.
+      role={onClick ? 'link' : 'presentation'}
       tabIndex={onClick ? 0 : undefined}
       onClick={onClick}
       onKeyDown={onKeyDown}

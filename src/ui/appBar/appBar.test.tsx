@@ -51,7 +51,7 @@ describe('app-bar pieces', () => {
     ['a letter', (logo: HTMLElement) => fireEvent.keyDown(logo, { key: 'h' }), '/start'],
   ])('HeaderLogo on %s leads to %s', (_, act, expected) => {
     renderAt(<HeaderLogo />);
-    const logo = screen.getByAltText('Quenford Rewards');
+    const logo = screen.getByRole('link', { name: 'Quenford Rewards' });
     expect(logo).toHaveAttribute('tabindex', '0');
     act(logo);
     expect(path()).toBe(expected);
