@@ -64,7 +64,14 @@ export function useAppConfigLoader(): ConfigurationContextValue {
     skip: startup?.state === 'pending' || startup?.state === 'failed',
   });
   const { data, previousData, refetch: refetchQuery } = query;
-  const error = startupFailure ?? query.error;
+  // An answer without a configuration is the server's failure, not a load still under way: without
+  // this the start-up loader would stay for good, or replace a running app after a refetch.
+  const emptyAnswer = useMemo(
+    () =>
+      data && !data.appConfig ? new Error('The configuration answer holds no configuration') : undefined,
+    [data],
+  );
+  const error = startupFailure ?? query.error ?? emptyAnswer;
 
   // A failed refetch (pull to refresh while offline) keeps the last answer that loaded, so a
   // running app is never replaced by the start-up error page.
