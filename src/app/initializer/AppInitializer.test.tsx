@@ -394,13 +394,20 @@ describe('AppInitializer', () => {
       expect(eventId).toHaveTextContent(report!.event_id!);
     });
 
-    it('on a refetch keeps the running app and its configuration', async () => {
-      renderInitializer([configAnswer, emptyAnswer]);
+    it.each([
+      ['holds no configuration', [emptyAnswer]],
+      ['holds no configuration, then fails', [emptyAnswer, configFailure]],
+    ])('on a refetch that %s keeps the running app', async (_case, refetches) => {
+      renderInitializer([configAnswer, ...refetches]);
       const app = await screen.findByRole('button', { name: 'the app' });
-      await act(async () => app.click());
+      for (let answer = 0; answer < refetches.length; answer += 1) {
+        await act(async () => app.click());
+        await act(() => new Promise((done) => setTimeout(done, 20)));
+      }
       expect(await screen.findByText('refetch failed')).toBeInTheDocument();
       expect(screen.getByRole('button', { name: 'the app' })).toBe(app);
       expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      expect(screen.queryByText(CONFIG_ERROR)).not.toBeInTheDocument();
     });
   });
 
