@@ -76,6 +76,21 @@ describe("the entry's configuration request", () => {
     expect(result.current.error).toBeUndefined();
   });
 
+  it('that answered without a configuration fails the provider, without asking again', async () => {
+    const server = scriptedServer();
+    prefetchAppConfig(server.client);
+    await waitFor(() => expect(server.pending).toHaveLength(1));
+    server.pending[0].resolve({ data: { appConfig: null } });
+    await new Promise((done) => setTimeout(done, 0));
+
+    const { result } = renderHook(() => useConfiguration(), { wrapper: server.wrapper });
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    expect(result.current.error).toBeInstanceOf(Error);
+    expect(result.current.config).toEqual({});
+    expect(reports.events.map(({ level }) => level)).toEqual(['fatal']);
+    expect(server.names()).toEqual(['getAppConfig']);
+  });
+
   it('without it, the provider asks itself', async () => {
     const server = scriptedServer();
     const { result } = renderHook(() => useConfiguration(), { wrapper: server.wrapper });

@@ -13,6 +13,7 @@ import type {
   ConfigurationContextValue,
   LocalRetailerConfig,
   MembershipOverrides,
+  RemoteAppConfig,
 } from './types';
 
 const EMPTY_CONFIG = Object.freeze({}) as AppConfiguration;
@@ -63,13 +64,24 @@ export function useAppConfigLoader(): ConfigurationContextValue {
     nextFetchPolicy: 'network-only',
     skip: startup?.state === 'pending' || startup?.state === 'failed',
   });
-  const { data, previousData, refetch: refetchQuery } = query;
-  const error = startupFailure ?? query.error;
+  const { data, refetch: refetchQuery } = query;
+  // An answer without a configuration is the server's failure, not a load still under way: without
+  // this the start-up loader would stay for good, or replace a running app after a refetch.
+  const emptyAnswer = useMemo(
+    () =>
+      data && !data.appConfig ? new Error('The configuration answer holds no configuration') : undefined,
+    [data],
+  );
+  const error = startupFailure ?? query.error ?? emptyAnswer;
 
-  // A failed refetch (pull to refresh while offline) keeps the last answer that loaded, so a
-  // running app is never replaced by the start-up error page.
-  const remoteConfig = data?.appConfig ?? (error ? previousData?.appConfig : undefined);
-  const hadConfig = Boolean(previousData?.appConfig);
+  // A failed refetch (pull to refresh while offline) keeps the last answer that held a configuration,
+  // however many answers without one came after it, so a running app is never replaced by the
+  // start-up error page.
+  const answered = data?.appConfig ?? undefined;
+  const [lastAnswered, setLastAnswered] = useState<RemoteAppConfig>();
+  if (answered && answered !== lastAnswered) setLastAnswered(answered);
+  const remoteConfig = answered ?? (error ? lastAnswered : undefined);
+  const hadConfig = Boolean(lastAnswered);
 
   // The error page quotes the id of this failure's report, so the failure counts as loaded only
   // once it has been reported.

@@ -193,10 +193,16 @@ describe('AppInitializer', () => {
           configAnswer,
           memberAnswer,
           {
-            request: { query: GetDisplayCategoriesDocument, variables: { filter: { chainIdEquals: 'chain-1' } } },
+            request: {
+              query: GetDisplayCategoriesDocument,
+              variables: { filter: { chainIdEquals: 'chain-1' } },
+            },
             result: { data: displayCategories },
           },
-          { request: { query: GetTotalAvailableRollbackMoneyAmountDocument, variables: {} }, result: { data: rollback } },
+          {
+            request: { query: GetTotalAvailableRollbackMoneyAmountDocument, variables: {} },
+            result: { data: rollback },
+          },
           scheduleAnswer,
         ]),
       ]),
@@ -371,6 +377,38 @@ describe('AppInitializer', () => {
     expect(await screen.findByText('refetch failed')).toBeInTheDocument();
     expect(screen.queryByText(CONFIG_ERROR)).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'the app' })).toBe(app);
+  });
+
+  describe('an answer that holds no configuration', () => {
+    const emptyAnswer: MockedResponse = {
+      request: { query: GetAppConfigDocument },
+      result: { data: { appConfig: null } },
+    };
+
+    it('at start ends on the configuration error page, with the id of its report, not on an endless loader', async () => {
+      const reports = captureErrorReports();
+      renderInitializer([emptyAnswer]);
+      const eventId = await screen.findByTestId('critical-error-event-id');
+      expect(screen.getByRole('alert')).toHaveTextContent(CONFIG_ERROR);
+      const report = reports.events.find((event) => event.level === 'fatal');
+      expect(eventId).toHaveTextContent(report!.event_id!);
+    });
+
+    it.each([
+      ['holds no configuration', [emptyAnswer]],
+      ['holds no configuration, then fails', [emptyAnswer, configFailure]],
+    ])('on a refetch that %s keeps the running app', async (_case, refetches) => {
+      renderInitializer([configAnswer, ...refetches]);
+      const app = await screen.findByRole('button', { name: 'the app' });
+      for (let answer = 0; answer < refetches.length; answer += 1) {
+        await act(async () => app.click());
+        await act(() => new Promise((done) => setTimeout(done, 20)));
+      }
+      expect(await screen.findByText('refetch failed')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'the app' })).toBe(app);
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      expect(screen.queryByText(CONFIG_ERROR)).not.toBeInTheDocument();
+    });
   });
 
   it('ends a configuration request that never answers in the configuration error page after the time limit', async () => {
