@@ -1,7 +1,6 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import Stack from '@mui/material/Stack';
 import {
-  lazy,
   Suspense,
   useCallback,
   useEffect,
@@ -28,6 +27,8 @@ import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { holdUntilContentPainted, whenIdle } from '@/platform/startup/contentHold';
+import { lazyComponent } from '@/platform/utils/lazyComponent';
+import { lazyModule } from '@/platform/utils/lazyModule';
 import { usePaintedAfter } from '@/platform/startup/usePaintedAfter';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { spacing } from '@/ui/utils/spacing';
@@ -39,8 +40,9 @@ import { useHomeData } from './useHomeData';
 import { useLoyaltyIdBarcodeSheet } from './useLoyaltyIdBarcodeSheet';
 
 // Opened over home by its link only: it loads then.
-const BrevaneEnrollmentController = lazy(() =>
-  import('@/payments').then((m) => ({ default: m.BrevaneEnrollmentController })),
+const BrevaneEnrollmentController = lazyComponent(
+  lazyModule(() => import('@/payments')),
+  (m) => m.BrevaneEnrollmentController,
 );
 
 const nested = (element: ReactNode) => <Suspense fallback={null}>{element}</Suspense>;

@@ -1,8 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from '@/platform/utils/lazyComponent';
+import { lazyModule } from '@/platform/utils/lazyModule';
 
 // The sheet and its engine load when a survey is opened by its link, not with the screen it opens over.
-const SurveyDetailsController = lazy(() =>
-  import('./SurveyDetailsController').then((m) => ({ default: m.SurveyDetailsController })),
+const SurveyDetailsController = lazyComponent(
+  lazyModule(() => import('./SurveyDetailsController')),
+  (m) => m.SurveyDetailsController,
 );
 
 export interface SurveyDetailsRouteProps {
@@ -12,9 +14,5 @@ export interface SurveyDetailsRouteProps {
 
 /** The route element of one of the member's surveys, nested in another screen. */
 export function SurveyDetailsRoute({ returnPath }: SurveyDetailsRouteProps) {
-  return (
-    <Suspense fallback={null}>
-      <SurveyDetailsController returnPath={returnPath} />
-    </Suspense>
-  );
+  return <SurveyDetailsController returnPath={returnPath} />;
 }
