@@ -46,14 +46,22 @@ export class AuthService {
     return this.client;
   }
 
-  /** Never fails: a failed refresh empties the pair, which sends the member to sign-in. */
+  /**
+   * Never fails: a failed refresh empties the pair, which sends the member to sign-in. An answer
+   * that comes after the pair it was asked for has changed (a sign-out, a wipe, a new sign-in) is
+   * dropped, so it neither brings back an ended session nor ends a new one.
+   */
   async refreshTokens(): Promise<void> {
     const accessToken = accessTokenVar();
+    const refreshToken = refreshTokenVar();
     const client = this.client;
     if (!accessToken || !client) {
       await this.clearSession();
       return;
     }
+    const sessionChanged = () => accessTokenVar() !== accessToken || refreshTokenVar() !== refreshToken;
+    const dropAnswer = () =>
+      sessionBreadcrumb('[AuthService] The session changed during its refresh; the answer is dropped');
     const analytics = createAnalytics(isAnalyticsEnabledInCache(client));
     try {
       const { data } = await client.mutate<
@@ -61,11 +69,15 @@ export class AuthService {
         GetAccessTokenByRefreshTokenMutationVariables
       >({
         mutation: GetAccessTokenByRefreshTokenDocument,
-        variables: { input: { accessToken, refreshToken: refreshTokenVar() } },
+        variables: { input: { accessToken, refreshToken } },
         // Errors must throw to be told apart below; tokens never go into the normalised cache.
         errorPolicy: 'none',
         fetchPolicy: 'no-cache',
       });
+      if (sessionChanged()) {
+        dropAnswer();
+        return;
+      }
       const tokens = data?.getAccessTokenByRefreshToken;
       if (!tokens?.accessToken) {
         this.setTokens('', '');
@@ -76,6 +88,10 @@ export class AuthService {
       this.storeTokens(tokens.accessToken, tokens.refreshToken ?? '');
       analytics.triggerEvent('auth_session_refreshed');
     } catch (error) {
+      if (sessionChanged()) {
+        dropAnswer();
+        return;
+      }
       this.setTokens('', '');
       analytics.triggerEvent('auth_session_refresh_failed');
       if (!isNetworkClientError(error)) {

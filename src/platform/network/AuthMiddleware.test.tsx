@@ -1,4 +1,12 @@
-import { ApolloLink, execute, gql, Observable, type FetchResult, type Operation } from '@apollo/client';
+import {
+  ApolloLink,
+  type ApolloClient,
+  execute,
+  gql,
+  Observable,
+  type FetchResult,
+  type Operation,
+} from '@apollo/client';
 import { act, render, screen } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
 import { createMemoryRouter, RouterProvider } from 'react-router-dom';
@@ -220,6 +228,80 @@ describe('AuthMiddleware', () => {
       [CLIENT_HEADERS.deviceId]: 'device-1',
       [CLIENT_HEADERS.devicePlatform]: 'web',
     });
+  });
+
+  describe('a session that changes while its refresh is on its way', () => {
+    // The refresh answers only when the test lets it, so the session can change in between.
+    function slowRefreshServer(refreshAnswer: FetchResult) {
+      let answerRefresh: () => void = () => undefined;
+      const refreshAsked = new Promise<void>((asked) => {
+        answerRefresh = asked;
+      });
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((done) => {
+        release = done;
+      });
+      const answer: Answer = async (operation, authorization) => {
+        if (operation.operationName === 'getAccessTokenByRefreshToken') {
+          answerRefresh();
+          await released;
+          return refreshAnswer;
+        }
+        if (operation.operationName === 'forbidden') return failure('NOT_AUTHORIZED_ERROR');
+        if (authorization === 'Bearer new-access') return { data: { value: 'ok' } };
+        return EXPIRED;
+      };
+      return { answer, refreshAsked, release };
+    }
+
+    const REFRESHED: FetchResult = {
+      data: { getAccessTokenByRefreshToken: { accessToken: 'new-access', refreshToken: 'new-refresh' } },
+    };
+
+    it.each([
+      {
+        case: 'a sign-out',
+        refreshAnswer: REFRESHED,
+        change: () => authService.clearSession(),
+        after: ['', ''],
+      },
+      {
+        case: 'a wipe the server asked for',
+        refreshAnswer: REFRESHED,
+        change: (client: ApolloClient<unknown>) =>
+          client.query({ query: query('forbidden'), fetchPolicy: 'no-cache' }).catch(() => undefined),
+        after: ['', ''],
+      },
+      {
+        case: 'a new sign-in after a wipe',
+        refreshAnswer: failure(undefined, 'Invalid Refresh Token'),
+        change: async () => {
+          await authService.clearSession();
+          authService.setTokens('signed-in-access', 'signed-in-refresh');
+        },
+        after: ['signed-in-access', 'signed-in-refresh'],
+      },
+    ])(
+      'keeps the session that $case left, whatever the refresh answers',
+      async ({ refreshAnswer, change, after }) => {
+        authService.setTokens('old-access', 'old-refresh');
+        const slow = slowRefreshServer(refreshAnswer);
+        const { client } = setUp(slow.answer);
+
+        const waiting = client
+          .query({ query: query('waiting'), fetchPolicy: 'no-cache' })
+          .catch(() => undefined);
+        await slow.refreshAsked;
+        await change(client);
+        slow.release();
+        await waiting;
+        await flushTokenWrites();
+
+        expect([accessTokenVar(), refreshTokenVar()]).toEqual(after);
+        expect((await preferencesStore.get({ key: 'atk' })).value).toBe(after[0] || null);
+        expect((await preferencesStore.get({ key: 'rtk' })).value).toBe(after[1] || null);
+      },
+    );
   });
 
   it('stops the retry in flight when the caller unsubscribes', async () => {
