@@ -7,6 +7,7 @@ import {
 import { createAnalytics, isAnalyticsEnabledInCache } from '@/platform/analytics/analytics';
 import { logBreadcrumb, logError, type BreadcrumbLevel } from '@/platform/errorReporting/errorReporting';
 import { getFirstGraphQLError, isNetworkClientError } from '@/platform/network/errorCodes';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/platform/storage/storageKeys';
 import { accessTokenVar, isLoggedInVar, refreshTokenVar, signInCountVar } from './tokens';
@@ -80,7 +81,7 @@ export class AuthService {
       }
       const tokens = data?.getAccessTokenByRefreshToken;
       if (!tokens?.accessToken) {
-        this.setTokens('', '');
+        this.endRefusedSession();
         analytics.triggerEvent('auth_session_refresh_failed');
         return;
       }
@@ -92,7 +93,7 @@ export class AuthService {
         dropAnswer();
         return;
       }
-      this.setTokens('', '');
+      this.endRefusedSession();
       analytics.triggerEvent('auth_session_refresh_failed');
       if (!isNetworkClientError(error)) {
         sessionBreadcrumb(
@@ -127,6 +128,12 @@ export class AuthService {
   }
 
   getAccessToken = (): string => accessTokenVar();
+
+  /** A refused refresh ends the session without a sign-out: its remembered PIN goes with it. */
+  private endRefusedSession(): void {
+    this.setTokens('', '');
+    InMemoryStorage.eraseAll();
+  }
 }
 
 export const authService = new AuthService();

@@ -15,6 +15,8 @@ import { authService } from '@/platform/auth/authService';
 import { accessTokenVar, flushTokenWrites, refreshTokenVar } from '@/platform/auth/tokens';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { cacheStorage, clearCache } from '@/platform/storage/cacheStorage';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
+import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { sleep } from '@/platform/utils/appUtils';
 import { CLIENT_HEADERS, createNetworkClient } from './createNetworkClient';
@@ -149,9 +151,10 @@ describe('AuthMiddleware', () => {
     expect(server.named('stubborn')).toHaveLength(2);
   });
 
-  it('wipes cache store, tokens and client store before a NOT_AUTHORIZED answer reaches the caller', async () => {
+  it('wipes cache store, tokens, client store and remembered PIN before a NOT_AUTHORIZED answer reaches the caller', async () => {
     authService.setTokens('member-access', 'member-refresh');
     await flushTokenWrites();
+    InMemoryStorage.setValue(WALLET_PIN_CODE, '1234', { ttlMs: 180000 });
     await cacheStorage.setItem('display_categories', { categories: [] });
     const { client, globalErrorHandler, wipe } = setUp(() => ({
       errors: [
@@ -177,11 +180,17 @@ describe('AuthMiddleware', () => {
           cacheStoreCleared: wipe.cacheStoreCleared,
           tokens: [accessTokenVar(), refreshTokenVar()],
           clientStore: client.extract(),
+          pin: InMemoryStorage.getValue(WALLET_PIN_CODE),
         };
       });
     });
 
-    expect(stateWhenAnswered).toEqual({ cacheStoreCleared: true, tokens: ['', ''], clientStore: {} });
+    expect(stateWhenAnswered).toEqual({
+      cacheStoreCleared: true,
+      tokens: ['', ''],
+      clientStore: {},
+      pin: undefined,
+    });
     expect(await cacheStorage.keys()).toEqual([]);
     await flushTokenWrites();
     expect((await preferencesStore.get({ key: 'atk' })).value).toBeNull();
