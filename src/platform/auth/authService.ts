@@ -61,6 +61,8 @@ export class AuthService {
       return;
     }
     const sessionChanged = () => accessTokenVar() !== accessToken || refreshTokenVar() !== refreshToken;
+    // A refusal still counts when the session ended meanwhile; it must not end one begun since.
+    const sessionBegunSince = () => sessionChanged() && accessTokenVar() !== '';
     const dropAnswer = () =>
       sessionBreadcrumb('[AuthService] The session changed during its refresh; the answer is dropped');
     const analytics = createAnalytics(isAnalyticsEnabledInCache(client));
@@ -75,21 +77,25 @@ export class AuthService {
         errorPolicy: 'none',
         fetchPolicy: 'no-cache',
       });
-      if (sessionChanged()) {
-        dropAnswer();
-        return;
-      }
       const tokens = data?.getAccessTokenByRefreshToken;
       if (!tokens?.accessToken) {
+        if (sessionBegunSince()) {
+          dropAnswer();
+          return;
+        }
         this.endRefusedSession();
         analytics.triggerEvent('auth_session_refresh_failed');
+        return;
+      }
+      if (sessionChanged()) {
+        dropAnswer();
         return;
       }
       // A refreshed pair continues the session; it is not a sign-in.
       this.storeTokens(tokens.accessToken, tokens.refreshToken ?? '');
       analytics.triggerEvent('auth_session_refreshed');
     } catch (error) {
-      if (sessionChanged()) {
+      if (sessionBegunSince()) {
         dropAnswer();
         return;
       }
