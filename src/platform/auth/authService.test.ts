@@ -5,7 +5,9 @@ import { issueTokens } from '../../../server/data/tokens';
 import { GetAppConfigDocument } from '@/api/generated/graphql';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { clearCache } from '@/platform/storage/cacheStorage';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
+import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { sleep } from '@/platform/utils/appUtils';
 import { authService, restoreTokens } from './authService';
 import { captureAnalytics } from '@/test/analyticsCapture';
@@ -184,6 +186,21 @@ describe('authService.refreshTokens', () => {
           ]
         : [],
     );
+  });
+
+  it('forgets the remembered payment PIN when the server refuses the refresh', async () => {
+    server.control.add({
+      operationName: 'getAccessTokenByRefreshToken',
+      errorCode: 'INTERNAL_ERROR',
+      times: 1,
+    });
+    authService.setTokens('some-access', 'some-refresh');
+    InMemoryStorage.setValue(WALLET_PIN_CODE, '1234', { ttlMs: 180000 });
+
+    await authService.refreshTokens();
+
+    expect(isLoggedInVar()).toBe(false);
+    expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBeUndefined();
   });
 
   it('wipes the session without asking the server when there is no access token', async () => {

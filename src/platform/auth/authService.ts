@@ -7,6 +7,7 @@ import {
 import { createAnalytics, isAnalyticsEnabledInCache } from '@/platform/analytics/analytics';
 import { logBreadcrumb, logError, type BreadcrumbLevel } from '@/platform/errorReporting/errorReporting';
 import { getFirstGraphQLError, isNetworkClientError } from '@/platform/network/errorCodes';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/platform/storage/storageKeys';
 import { accessTokenVar, isLoggedInVar, refreshTokenVar, signInCountVar } from './tokens';
@@ -46,14 +47,24 @@ export class AuthService {
     return this.client;
   }
 
-  /** Never fails: a failed refresh empties the pair, which sends the member to sign-in. */
+  /**
+   * Never fails: a failed refresh empties the pair, which sends the member to sign-in. An answer
+   * that comes after the pair it was asked for has changed (a sign-out, a wipe, a new sign-in) is
+   * dropped, so it neither brings back an ended session nor ends a new one.
+   */
   async refreshTokens(): Promise<void> {
     const accessToken = accessTokenVar();
+    const refreshToken = refreshTokenVar();
     const client = this.client;
     if (!accessToken || !client) {
       await this.clearSession();
       return;
     }
+    const sessionChanged = () => accessTokenVar() !== accessToken || refreshTokenVar() !== refreshToken;
+    // A refusal still counts when the session ended meanwhile; it must not end one begun since.
+    const sessionBegunSince = () => sessionChanged() && accessTokenVar() !== '';
+    const dropAnswer = () =>
+      sessionBreadcrumb('[AuthService] The session changed during its refresh; the answer is dropped');
     const analytics = createAnalytics(isAnalyticsEnabledInCache(client));
     try {
       const { data } = await client.mutate<
@@ -61,22 +72,34 @@ export class AuthService {
         GetAccessTokenByRefreshTokenMutationVariables
       >({
         mutation: GetAccessTokenByRefreshTokenDocument,
-        variables: { input: { accessToken, refreshToken: refreshTokenVar() } },
+        variables: { input: { accessToken, refreshToken } },
         // Errors must throw to be told apart below; tokens never go into the normalised cache.
         errorPolicy: 'none',
         fetchPolicy: 'no-cache',
       });
       const tokens = data?.getAccessTokenByRefreshToken;
       if (!tokens?.accessToken) {
-        this.setTokens('', '');
+        if (sessionBegunSince()) {
+          dropAnswer();
+          return;
+        }
+        this.endRefusedSession();
         analytics.triggerEvent('auth_session_refresh_failed');
+        return;
+      }
+      if (sessionChanged()) {
+        dropAnswer();
         return;
       }
       // A refreshed pair continues the session; it is not a sign-in.
       this.storeTokens(tokens.accessToken, tokens.refreshToken ?? '');
       analytics.triggerEvent('auth_session_refreshed');
     } catch (error) {
-      this.setTokens('', '');
+      if (sessionBegunSince()) {
+        dropAnswer();
+        return;
+      }
+      this.endRefusedSession();
       analytics.triggerEvent('auth_session_refresh_failed');
       if (!isNetworkClientError(error)) {
         sessionBreadcrumb(
@@ -111,6 +134,12 @@ export class AuthService {
   }
 
   getAccessToken = (): string => accessTokenVar();
+
+  /** A refused refresh ends the session without a sign-out: its remembered PIN goes with it. */
+  private endRefusedSession(): void {
+    this.setTokens('', '');
+    InMemoryStorage.eraseAll();
+  }
 }
 
 export const authService = new AuthService();

@@ -1,4 +1,12 @@
-import { ApolloLink, execute, gql, Observable, type FetchResult, type Operation } from '@apollo/client';
+import {
+  ApolloLink,
+  type ApolloClient,
+  execute,
+  gql,
+  Observable,
+  type FetchResult,
+  type Operation,
+} from '@apollo/client';
 import { act, render, screen } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
 import { createMemoryRouter, RouterProvider } from 'react-router-dom';
@@ -7,6 +15,8 @@ import { authService } from '@/platform/auth/authService';
 import { accessTokenVar, flushTokenWrites, refreshTokenVar } from '@/platform/auth/tokens';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { cacheStorage, clearCache } from '@/platform/storage/cacheStorage';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
+import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { sleep } from '@/platform/utils/appUtils';
 import { CLIENT_HEADERS, createNetworkClient } from './createNetworkClient';
@@ -141,9 +151,10 @@ describe('AuthMiddleware', () => {
     expect(server.named('stubborn')).toHaveLength(2);
   });
 
-  it('wipes cache store, tokens and client store before a NOT_AUTHORIZED answer reaches the caller', async () => {
+  it('wipes cache store, tokens, client store and remembered PIN before a NOT_AUTHORIZED answer reaches the caller', async () => {
     authService.setTokens('member-access', 'member-refresh');
     await flushTokenWrites();
+    InMemoryStorage.setValue(WALLET_PIN_CODE, '1234', { ttlMs: 180000 });
     await cacheStorage.setItem('display_categories', { categories: [] });
     const { client, globalErrorHandler, wipe } = setUp(() => ({
       errors: [
@@ -169,11 +180,17 @@ describe('AuthMiddleware', () => {
           cacheStoreCleared: wipe.cacheStoreCleared,
           tokens: [accessTokenVar(), refreshTokenVar()],
           clientStore: client.extract(),
+          pin: InMemoryStorage.getValue(WALLET_PIN_CODE),
         };
       });
     });
 
-    expect(stateWhenAnswered).toEqual({ cacheStoreCleared: true, tokens: ['', ''], clientStore: {} });
+    expect(stateWhenAnswered).toEqual({
+      cacheStoreCleared: true,
+      tokens: ['', ''],
+      clientStore: {},
+      pin: undefined,
+    });
     expect(await cacheStorage.keys()).toEqual([]);
     await flushTokenWrites();
     expect((await preferencesStore.get({ key: 'atk' })).value).toBeNull();
@@ -220,6 +237,80 @@ describe('AuthMiddleware', () => {
       [CLIENT_HEADERS.deviceId]: 'device-1',
       [CLIENT_HEADERS.devicePlatform]: 'web',
     });
+  });
+
+  describe('a session that changes while its refresh is on its way', () => {
+    // The refresh answers only when the test lets it, so the session can change in between.
+    function slowRefreshServer(refreshAnswer: FetchResult) {
+      let answerRefresh: () => void = () => undefined;
+      const refreshAsked = new Promise<void>((asked) => {
+        answerRefresh = asked;
+      });
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((done) => {
+        release = done;
+      });
+      const answer: Answer = async (operation, authorization) => {
+        if (operation.operationName === 'getAccessTokenByRefreshToken') {
+          answerRefresh();
+          await released;
+          return refreshAnswer;
+        }
+        if (operation.operationName === 'forbidden') return failure('NOT_AUTHORIZED_ERROR');
+        if (authorization === 'Bearer new-access') return { data: { value: 'ok' } };
+        return EXPIRED;
+      };
+      return { answer, refreshAsked, release };
+    }
+
+    const REFRESHED: FetchResult = {
+      data: { getAccessTokenByRefreshToken: { accessToken: 'new-access', refreshToken: 'new-refresh' } },
+    };
+
+    it.each([
+      {
+        case: 'a sign-out',
+        refreshAnswer: REFRESHED,
+        change: () => authService.clearSession(),
+        after: ['', ''],
+      },
+      {
+        case: 'a wipe the server asked for',
+        refreshAnswer: REFRESHED,
+        change: (client: ApolloClient<unknown>) =>
+          client.query({ query: query('forbidden'), fetchPolicy: 'no-cache' }).catch(() => undefined),
+        after: ['', ''],
+      },
+      {
+        case: 'a new sign-in after a wipe',
+        refreshAnswer: failure(undefined, 'Invalid Refresh Token'),
+        change: async () => {
+          await authService.clearSession();
+          authService.setTokens('signed-in-access', 'signed-in-refresh');
+        },
+        after: ['signed-in-access', 'signed-in-refresh'],
+      },
+    ])(
+      'keeps the session that $case left, whatever the refresh answers',
+      async ({ refreshAnswer, change, after }) => {
+        authService.setTokens('old-access', 'old-refresh');
+        const slow = slowRefreshServer(refreshAnswer);
+        const { client } = setUp(slow.answer);
+
+        const waiting = client
+          .query({ query: query('waiting'), fetchPolicy: 'no-cache' })
+          .catch(() => undefined);
+        await slow.refreshAsked;
+        await change(client);
+        slow.release();
+        await waiting;
+        await flushTokenWrites();
+
+        expect([accessTokenVar(), refreshTokenVar()]).toEqual(after);
+        expect((await preferencesStore.get({ key: 'atk' })).value).toBe(after[0] || null);
+        expect((await preferencesStore.get({ key: 'rtk' })).value).toBe(after[1] || null);
+      },
+    );
   });
 
   it('stops the retry in flight when the caller unsubscribes', async () => {

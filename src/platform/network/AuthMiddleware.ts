@@ -1,6 +1,7 @@
 import { ApolloLink, Observable, type FetchResult, type NextLink, type Operation } from '@apollo/client';
 import type { ObservableSubscription } from '@apollo/client/utilities';
 import { logBreadcrumb, type BreadcrumbLevel } from '@/platform/errorReporting/errorReporting';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import {
   ACCESS_TOKEN_EXPIRED_CODES,
   getFirstGraphQLError,
@@ -141,7 +142,10 @@ export class AuthMiddleware extends ApolloLink {
     return this.refreshPromise;
   }
 
-  /** Empties the cache store, then the session; wipes asked for at the same time share one run. */
+  /**
+   * Empties the cache store, then the session, and forgets the session's remembered PIN (no sign-out
+   * runs here to do it); wipes asked for at the same time share one run.
+   */
   clearSession(): Promise<void> {
     const authService = this.requireAuthService();
     if (!this.wipePromise) {
@@ -152,6 +156,7 @@ export class AuthMiddleware extends ApolloLink {
           this.logInDev(error);
         }
         await authService.clearSession();
+        InMemoryStorage.eraseAll();
       })().finally(() => {
         this.wipePromise = undefined;
       });

@@ -1,5 +1,6 @@
 import { ApplePay } from './ApplePay';
 import { GooglePay } from './GooglePay';
+import { OtpFill } from './OtpFill';
 
 const instances = vi.hoisted(() => ({ googlePay: 0, applePay: 0 }));
 
@@ -51,5 +52,36 @@ describe('the web fallbacks of the wallet plugins', () => {
       }),
     ]);
     expect(instances.applePay).toBe(1);
+  });
+});
+
+describe('the web fallback of the one-time-code plugin', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'credentials');
+  });
+
+  it('stops the request of a listener removed while its code was still arriving', async () => {
+    const signals: AbortSignal[] = [];
+    vi.stubGlobal('OTPCredential', class {});
+    Object.defineProperty(navigator, 'credentials', {
+      configurable: true,
+      value: {
+        get: (options: { signal: AbortSignal }) => {
+          signals.push(options.signal);
+          return new Promise(() => undefined);
+        },
+      },
+    });
+
+    // A screen that comes and goes (or a new code session) before the fallback's code has arrived.
+    await Promise.all([
+      OtpFill.addOtpListener(() => undefined),
+      OtpFill.removeOtpListeners(),
+      OtpFill.addOtpListener(() => undefined),
+    ]);
+    await OtpFill.removeOtpListeners();
+
+    expect(signals).toHaveLength(2);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true]);
   });
 });
