@@ -131,10 +131,10 @@ describe('StoreDetailsController', () => {
     expect(screen.getByRole('region', { name: 'Cash Discount Prices' })).toBeVisible();
     expect(screen.getByRole('region', { name: 'Credit Prices' })).toBeVisible();
 
-    expect(within(section('Hours')).getByTestId('store-hours-status')).toHaveTextContent(
-      'Closed • Opens at 6:00 AM',
-    );
-    fireEvent.click(within(section('Hours')).getByRole('button', { name: 'Opening hours' }));
+    // The status is the toggle's visible text, and so its name: heard, and said by voice control.
+    const toggle = within(section('Hours')).getByRole('button', { name: /^Closed\s•\sOpens at 6:00 AM$/ });
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    fireEvent.click(toggle);
     expect(
       within(section('Hours'))
         .getAllByRole('listitem')
