@@ -160,5 +160,9 @@ describe('local offers place search', () => {
     renderSearch('', SELECTOR);
     fireEvent.click(await screen.findByTestId('use-current-location-button'));
     await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(/^\/home$/));
+    // The position asked for on the way is in before the test ends.
+    await waitFor(() =>
+      expect(screen.getByTestId('local-offers-location-chip')).toHaveTextContent('Showing nearby offers'),
+    );
   });
 });
