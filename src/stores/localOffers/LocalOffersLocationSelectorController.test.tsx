@@ -130,9 +130,39 @@ describe('local offers place search', () => {
     expect(maps.placeRequests).toHaveLength(1);
   });
 
+  it('a place found after the member went back names the chip and steps back no further', async () => {
+    renderSearch('key', ['/profile', '/home']);
+    await openSearchPage();
+    search('Golden');
+    const golden = await screen.findByText('Golden');
+    // The place's position comes only once the member has left the page.
+    const { Place } = google.maps.places;
+    const fetchFields = Place.prototype.fetchFields;
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    vi.spyOn(Place.prototype, 'fetchFields').mockImplementation(function (
+      this: google.maps.places.Place,
+      request,
+    ) {
+      return answered.then(() => fetchFields.call(this, request));
+    });
+    fireEvent.click(golden);
+    fireEvent.click(screen.getByRole('button', { name: /back/i }));
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(/^\/home$/));
+
+    answer();
+    await waitFor(() => expect(screen.getByTestId('local-offers-location-chip')).toHaveTextContent('Golden'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId('location')).toHaveTextContent(/^\/home$/);
+  });
+
   it('opened first, "Use My Current Location" closes to home inside the app', async () => {
     renderSearch('', SELECTOR);
     fireEvent.click(await screen.findByTestId('use-current-location-button'));
     await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(/^\/home$/));
+    // The position asked for on the way is in before the test ends.
+    await waitFor(() =>
+      expect(screen.getByTestId('local-offers-location-chip')).toHaveTextContent('Showing nearby offers'),
+    );
   });
 });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { Typography } from '@/ui/design-system/Typography';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
 import { useConfig } from '@/app/configuration';
@@ -82,6 +82,15 @@ export function LocalOffersLocationSelectorController() {
     setNoResults(places.length === 0);
   };
 
+  // The member may go back while a place's coordinates load: the page is gone then.
+  const onPage = useRef(true);
+  useEffect(() => {
+    onPage.current = true;
+    return () => {
+      onPage.current = false;
+    };
+  }, []);
+
   // A place is chosen once: a second tap while its coordinates load does nothing.
   const choosing = useRef(false);
   const choose = async (item: FoundItem) => {
@@ -90,11 +99,12 @@ export function LocalOffersLocationSelectorController() {
     const coordinates = await PlacesAndAutocomplete.getPlaceCoordinates(item.uuid);
     if (!coordinates) {
       choosing.current = false;
-      showGenericError();
+      if (onPage.current) showGenericError();
       return;
     }
     setCustomLocation({ name: item.title, coordinates, placeId: item.uuid });
-    leave();
+    // Stepping back from a page already left would take the member a screen further back.
+    if (onPage.current) leave();
   };
 
   const searchField = (

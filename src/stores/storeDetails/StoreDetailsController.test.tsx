@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Route } from 'react-router-dom';
+import { Link, Route } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphQLError } from '@/test/createScriptedClient';
 import { fakeGeolocation as fake } from '@/stores/geolocation/testing/fakeGeolocation';
@@ -90,7 +90,15 @@ function renderDetails(handler: () => unknown, path = '/store-details/store-002'
     routes: (
       <>
         <Route path="/store-details/:storeId" element={<StoreDetailsController />} />
-        <Route path="/home" element={<h1>Home</h1>} />
+        <Route
+          path="/home"
+          element={
+            <>
+              <h1>Home</h1>
+              <Link to="/store-details/store-002">Store</Link>
+            </>
+          }
+        />
       </>
     ),
   });
@@ -123,10 +131,10 @@ describe('StoreDetailsController', () => {
     expect(screen.getByRole('region', { name: 'Cash Discount Prices' })).toBeVisible();
     expect(screen.getByRole('region', { name: 'Credit Prices' })).toBeVisible();
 
-    expect(within(section('Hours')).getByTestId('store-hours-status')).toHaveTextContent(
-      'Closed • Opens at 6:00 AM',
-    );
-    fireEvent.click(within(section('Hours')).getByRole('button', { name: 'Opening hours' }));
+    // The status is the toggle's visible text, and so its name: heard, and said by voice control.
+    const toggle = within(section('Hours')).getByRole('button', { name: /^Closed\s•\sOpens at 6:00 AM$/ });
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    fireEvent.click(toggle);
     expect(
       within(section('Hours'))
         .getAllByRole('listitem')
@@ -184,6 +192,34 @@ describe('StoreDetailsController', () => {
 
     await vi.advanceTimersByTimeAsync(30_000);
     await waitFor(async () => expect(await status()).toHaveTextContent('Closed • Opens at 6:00 AM, Tue'));
+    expect(view.names()).toEqual(['storeDetails', 'storeDetails']);
+  });
+
+  it('a failed re-ask at the closing time keeps the store on the page and shows no error', async () => {
+    vi.setSystemTime(new Date('2027-01-04T21:59:30'));
+    const answers = [storeAnswer({ openStatus: 'OPEN' })];
+    const view = renderDetails(() => answers.shift() ?? graphQLError('INTERNAL_SERVER_ERROR'));
+    const status = () => within(section('Hours')).getByTestId('store-hours-status');
+    await waitFor(() => expect(status()).toHaveTextContent('Open • Closes at 10:00 PM'));
+
+    await vi.advanceTimersByTimeAsync(30_000);
+    await waitFor(() => expect(view.names()).toEqual(['storeDetails', 'storeDetails']));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(screen.getByRole('heading', { name: '2201 E Colfax Ave' })).toBeVisible();
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+  });
+
+  it('a store opened again is asked again and shows its new status', async () => {
+    // Monday 21:00, open; by the second visit the store has closed early.
+    vi.setSystemTime(new Date('2027-01-04T21:00:00'));
+    const statuses = ['OPEN', 'CLOSED'];
+    const view = renderDetails(() => storeAnswer({ openStatus: statuses.shift() ?? 'CLOSED' }));
+    const status = () => within(section('Hours')).getByTestId('store-hours-status');
+    await waitFor(() => expect(status()).toHaveTextContent('Open • Closes at 10:00 PM'));
+
+    fireEvent.click(screen.getByRole('button', { name: /back/i }));
+    fireEvent.click(await screen.findByRole('link', { name: 'Store' }));
+    await waitFor(() => expect(status()).toHaveTextContent(/^Closed/));
     expect(view.names()).toEqual(['storeDetails', 'storeDetails']);
   });
 

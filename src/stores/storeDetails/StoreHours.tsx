@@ -75,7 +75,6 @@ export function StoreHours({ openStatus, workingHours, onScheduleChange }: Store
       <ButtonBase
         aria-expanded={expanded}
         aria-controls={listId}
-        aria-label={formatMessage(messages.showHours)}
         onClick={() => setExpanded((value) => !value)}
         sx={{ width: '100%', justifyContent: 'space-between', textAlign: 'left' }}
       >

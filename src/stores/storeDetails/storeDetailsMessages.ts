@@ -11,5 +11,4 @@ export const storeDetailsMessages = defineMessages({
   unknownTitle: { id: 'storeDetails:unknownTitle', defaultMessage: 'Unknown' },
   is24h: { id: 'storeDetails:is24h', defaultMessage: '24 hours' },
   call: { id: 'storeDetails:call', defaultMessage: 'Call {phoneNumber}' },
-  showHours: { id: 'storeDetails:showHours', defaultMessage: 'Opening hours' },
 });

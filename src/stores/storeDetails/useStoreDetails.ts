@@ -37,11 +37,20 @@ export function useStoreDetails({ onError }: { onError: (error: unknown) => void
   const { storeId = '' } = useParams();
   const geolocation = useGeolocation();
   const buildPriceGroups = usePriceGroupsBuilder();
-  const query = useStoreDetailsQuery({ variables: { id: storeId }, skip: !storeId });
+  // Hours, status and prices change: a store seen earlier in the run shows at once and is asked again.
+  const query = useStoreDetailsQuery({
+    variables: { id: storeId },
+    skip: !storeId,
+    fetchPolicy: 'cache-and-network',
+  });
   const reportError = useRef(onError);
   reportError.current = onError;
+  const shown = useRef(false);
   useEffect(() => {
-    if (query.error) reportError.current(query.error);
+    if (!query.error) return;
+    // With the store on screen, a failed re-ask keeps the page as it is; only a page without it says so.
+    if (shown.current) logError(query.error);
+    else reportError.current(query.error);
   }, [query.error]);
   const node: StoreNode | null | undefined = query.data?.stores?.edges?.[0]?.node;
   const device = geolocation.status !== 'denied' ? geolocation.coordinates : null;
@@ -67,9 +76,11 @@ export function useStoreDetails({ onError }: { onError: (error: unknown) => void
       openStatus: node.openStatus ?? LocationOpenStatus.Unknown,
     };
   }, [node, device, buildPriceGroups]);
+  shown.current = store !== null;
 
   const { refetch: refetchQuery } = query;
-  const refetch = useCallback(() => void refetchQuery().catch(logError), [refetchQuery]);
+  // A failure comes back as the query's error, handled above.
+  const refetch = useCallback(() => void refetchQuery().catch(() => undefined), [refetchQuery]);
 
   return { loading: store ? query.loading || geolocation.loading : query.loading, store, refetch };
 }

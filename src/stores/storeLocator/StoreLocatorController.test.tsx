@@ -118,6 +118,18 @@ describe('store locator navigation', () => {
     expect(location()).toBe('/store-locator?search=Atlantis');
   });
 
+  it('the same address submitted again, after the map was moved away, brings the map back to it', async () => {
+    const maps = installFakeGoogleMaps();
+    renderLocator('/store-locator?search=Boulder%2C%20CO');
+    const center = () => maps.maps[0]?.getCenter()?.toJSON();
+    await waitFor(() => expect(center()).toEqual(BOULDER));
+    maps.drag(400, 300);
+    await waitFor(() => expect(center()).not.toEqual(BOULDER));
+
+    fireEvent.submit(screen.getByRole('search'));
+    await waitFor(() => expect(center()).toEqual(BOULDER));
+  });
+
   it('an empty search runs nothing and leaves the address without a query', async () => {
     installFakeGoogleMaps();
     const view = renderLocator('/store-locator?search=Boulder%2C%20CO');

@@ -67,6 +67,8 @@ export function useStoreLocatorNavigation(
   );
   const [selectedStore, setSelectedStore] = useState<StoreListItem | undefined>();
   const [locationNotFound, setLocationNotFound] = useState(false);
+  // Counts the submits: the same text submitted again (after moving the map away) is searched again.
+  const [searchRun, setSearchRun] = useState(0);
   const fromMap = useRef(false);
   const latest = useRef({ map, currentLocation, defaultLocation, search });
   latest.current = { map, currentLocation, defaultLocation, search };
@@ -76,6 +78,7 @@ export function useStoreLocatorNavigation(
       const params = new URLSearchParams();
       if (text) params.set(STORE_LOCATOR_SEARCH_PARAM, text);
       setSearchParams(params, { replace: true });
+      setSearchRun((run) => run + 1);
     },
     [setSearchParams],
   );
@@ -106,7 +109,7 @@ export function useStoreLocatorNavigation(
     void navigate(`${RoutePath.StoreLocator}${searchSuffix()}`, { replace: true });
   }, [navigate]);
 
-  // The address search: at opening, on a new text, and again once the map is there.
+  // The address search: at opening, on each submit, and again once the map is there.
   useEffect(() => {
     if (!search) return undefined;
     let active = true;
@@ -130,7 +133,7 @@ export function useStoreLocatorNavigation(
     return () => {
       active = false;
     };
-  }, [search, map, navigateToPosition]);
+  }, [search, searchRun, map, navigateToPosition]);
 
   const openLocationSettings = useCallback(() => {
     alertPopup
