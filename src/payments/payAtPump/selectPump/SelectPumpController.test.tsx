@@ -327,6 +327,36 @@ describe('SelectPumpController', () => {
     ).toBeInTheDocument();
   });
 
+  it('a wallet that did not load is not an empty one: no "Add payment method", and "Try again" loads it', async () => {
+    let failures = 1;
+    openSelectPump({
+      answers: {
+        getPaymentInstruments: () =>
+          failures-- > 0
+            ? graphQLError('INTERNAL_SERVER_ERROR')
+            : {
+                data: {
+                  customer: {
+                    __typename: 'Customer',
+                    uuid: 'customer-1',
+                    hasPasscode: true,
+                    paymentWallet: WALLET,
+                  },
+                },
+              },
+      },
+    });
+    await choosePump('4');
+    const error = await screen.findByRole('alert');
+    expect(error).toHaveTextContent('Something went wrong. Please try again later.');
+    expect(screen.queryByRole('button', { name: 'Add payment method' })).not.toBeInTheDocument();
+    expect(payButton()).toBeDisabled();
+    fireEvent.click(within(error).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('•••• •••• •••• 4242')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(payButton()).toBeEnabled();
+  });
+
   it('with a full wallet the sheet\'s add button shows the limit with "Go to Wallet", which leads there', async () => {
     openSelectPump({ config: { wallet: { enabled: true, sizeLimit: 3, prepaidAccountTypeEnabled: true } } });
     await choosePump('1');

@@ -52,6 +52,9 @@ export interface SelectPumpControllerState {
   togglePrintReceipt: (value?: boolean) => void;
   paymentInstrumentsListSelector: ListSelection<SelectPumpPaymentInstrument>;
   isPaymentInstrumentsLoading: boolean;
+  /** The wallet could not be loaded: not the same as an empty one. */
+  isPaymentInstrumentsLoadFailed: boolean;
+  reloadPaymentInstruments: () => void;
   isCardsAvailable: boolean;
   handlePurchase: (paymentInstrumentUuid: string) => Promise<void>;
   unconfirmedStart: UnconfirmedStart;
@@ -126,7 +129,11 @@ export function useSelectPumpController({
 
   const instruments = useSelectPumpPaymentInstruments();
   const paymentInstrumentsListSelector = useListSelection(instruments.listItems);
-  const { defaultPaymentInstrumentId } = instruments;
+  const { defaultPaymentInstrumentId, refetch: refetchInstruments } = instruments;
+  const reloadPaymentInstruments = useCallback(
+    () => void refetchInstruments().catch(() => undefined),
+    [refetchInstruments],
+  );
   const { listItems, selectedListItem, handleSelect } = paymentInstrumentsListSelector;
   useEffect(() => {
     if (!defaultPaymentInstrumentId || defaultPaymentInstrumentId === selectedListItem?.uuid) return;
@@ -354,6 +361,8 @@ export function useSelectPumpController({
     togglePrintReceipt,
     paymentInstrumentsListSelector,
     isPaymentInstrumentsLoading: instruments.loading,
+    isPaymentInstrumentsLoadFailed: instruments.loadFailed,
+    reloadPaymentInstruments,
     isCardsAvailable: instruments.isWalletEnabled,
     handlePurchase,
     unconfirmedStart,
