@@ -66,7 +66,9 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
       });
   }, [provider, showGenericError, onCardAdded]);
 
-  // One card per answer of the page: a second answer while the first is saved saves nothing.
+  // One card per answer of the page: a second answer while the first is saved saves nothing. Once
+  // saved, the popup slides away with Submit still under the finger: nothing more is saved.
+  const added = useRef(false);
   const { run: saveCard, running: saving } = useSingleFlight(
     async ({
       sessionId,
@@ -75,6 +77,7 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
       cardType,
       cardExpirationDate,
     }: IFrameTokenizationResult) => {
+      if (added.current) return;
       try {
         if (!hasPasscode && !(await openPaymentPinPopup())) return;
         const { data } = await createPaymentInstrument({
@@ -95,6 +98,7 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
           },
         });
         if (!data) throw new Error('[AddCardIFrameBasedController] createPaymentInstrument: no data');
+        added.current = true;
         onCardAdded({ paymentInstrumentId: data.customerPaymentInstrumentCreate?.uuid ?? null });
       } catch (error) {
         logError(error);
@@ -128,7 +132,7 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
   }, [provider, saveCard, pageAnswered, showGenericError]);
 
   const submit = () => {
-    if (awaitingPage.current) return;
+    if (awaitingPage.current || added.current) return;
     awaitingPage.current = true;
     setAwaitingPage(true);
     provider.submit({ iFrameId: TOKENIZATION_IFRAME_ID }).catch((error: unknown) => {

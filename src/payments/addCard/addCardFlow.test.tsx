@@ -130,6 +130,30 @@ describe('adding a card with the app form', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
+  it('a second Submit as the form slides away after its card is saved saves no second card', async () => {
+    const user = userEvent.setup();
+    const tokenize = vi
+      .spyOn(WorldpayPaymentProvider.prototype, 'tokenizePaymentInstrument')
+      .mockResolvedValue({
+        accountType: PaymentInstrumentAccountType.Credit,
+        nonce: 'pprid-1',
+        paymentInstrumentType: PaymentInstrumentType.Visa,
+        oAuthToken: null,
+        externalRequestData: null,
+      });
+    const { creates } = renderFlow(config(WORLDPAY, false), {});
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    const submit = within(await screen.findByRole('dialog')).getByRole('button', { name: 'Submit' });
+    await fillCard(user);
+    await user.click(submit);
+    await waitFor(() => expect(steps()).toEqual(['add_payment', 'created pi-new']));
+    await user.click(submit);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(tokenize).toHaveBeenCalledTimes(1);
+    expect(creates()).toHaveLength(1);
+    expect(steps()).toEqual(['add_payment', 'created pi-new']);
+  });
+
   it('opens the gift card form from the sheet, and ends the flow on "Close"', async () => {
     const user = userEvent.setup();
     renderFlow(config(WORLDPAY), {});
@@ -249,7 +273,13 @@ describe('adding a card on the processor page', () => {
       },
     ]);
     await waitFor(() => expect(steps()).toEqual(['created pi-new']));
+    // The page's answer sent again as the popup slides away saves nothing more.
+    fromPage(
+      `response=${JSON.stringify({ response_code: '00000', one_time_token: 'ott-s-1', masked_card_num: '411111******1111', card_type: 'VIC', card_expiry_date: '0828' })}`,
+    );
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(creates()).toHaveLength(1);
+    expect(steps()).toEqual(['created pi-new']);
   });
 
   it('closes with no card when the page cannot be shown', async () => {

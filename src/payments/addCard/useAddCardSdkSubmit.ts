@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { usePaymentPinPopup } from '@/account';
 import { useMembership } from '@/api/membership/useMembership';
@@ -35,13 +35,18 @@ export function useAddCardSdkSubmit({ onCardAdded }: UseAddCardSdkSubmitOptions)
   });
   const { hasPasscode, firstName, lastName } = membership;
 
+  // The form's popup slides away once its card is saved, its Submit still under the finger: a later
+  // Submit of the burst saves no second card.
+  const added = useRef(false);
   // Set before the PIN popup: a second Submit meanwhile saves no second card.
   const { run: handleSubmit } = useSingleFlight(async (values: CreditFormValues | PrepaidFormValues) => {
+    if (added.current) return;
     // A card is only added behind a payment PIN; closing the PIN popup stops quietly.
     if (!hasPasscode && !(await openPaymentPinPopup())) return;
     setSubmitting(true);
     try {
       const { paymentInstrumentId } = await createPaymentInstrument(mapFormFieldsToTokenizationInput(values));
+      added.current = true;
       triggerEvent('add_payment');
       onCardAdded({ paymentInstrumentId });
     } catch (error) {

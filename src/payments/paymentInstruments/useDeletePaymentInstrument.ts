@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import type { ApolloError } from '@apollo/client';
-import type { DeletePaymentInstrumentMutation } from '@/api/generated/graphql';
+import type { DeletePaymentInstrumentMutation, GetPaymentInstrumentsQuery } from '@/api/generated/graphql';
 import { useDeletePaymentInstrumentMutation } from '@/api/generated/operations/DeletePaymentInstrument';
+import { GetPaymentInstrumentsDocument } from '@/api/generated/operations/GetPaymentInstruments';
 import { RefetchQuery } from '@/api/refetchQueries';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useAppMutation } from '@/api/useAppMutation';
@@ -17,6 +18,17 @@ export function useDeletePaymentInstrument({ onCompleted, onError }: UseDeletePa
   const [deleteMutation, { loading: isDeleting }] = useAppMutation(useDeletePaymentInstrumentMutation, {
     refetchQueries: [RefetchQuery.GetPaymentInstruments, RefetchQuery.CurrentCustomer],
     awaitRefetchQueries: true,
+    // The answer decides: the card leaves the wallet on screen even when the list's refetch fails.
+    update: (cache, _answer, { variables }) => {
+      const removed = variables?.uuid;
+      if (!removed) return;
+      cache.updateQuery<GetPaymentInstrumentsQuery>({ query: GetPaymentInstrumentsDocument }, (data) => {
+        const wallet = data?.customer?.paymentWallet;
+        if (!data?.customer || !wallet) return undefined;
+        const paymentWallet = wallet.filter((entry) => entry?.uuid !== removed);
+        return { ...data, customer: { ...data.customer, paymentWallet } };
+      });
+    },
     onCompleted,
     onError,
   });

@@ -128,6 +128,27 @@ describe('the wallet screen', () => {
     await waitFor(async () => expect((await rows()).map((item) => item.textContent)).toHaveLength(3));
   });
 
+  it('a removed card leaves the list even when the list cannot be fetched again after it', async () => {
+    const user = userEvent.setup();
+    let reads = 0;
+    renderWallet({
+      handlers: {
+        getPaymentInstruments: () =>
+          reads++ === 0 ? paymentInstrumentsAnswer(WALLET) : graphQLError('INTERNAL_SERVER_ERROR'),
+      },
+    });
+    await user.click(within(await row('Visa')).getByRole('button', { name: 'Delete Visa ending in 4242' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText('Card Removed')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    expect((await rows()).map((item) => item.textContent)).toEqual([
+      'Apple Pay',
+      'Gift Card - 7788Balance $37.50',
+      'Gift Card - 1200Card is expired',
+    ]);
+    expect(reads).toBe(2);
+  });
+
   it.each([
     [
       'a card by its nickname, in plain case',

@@ -211,7 +211,9 @@ describe('FuelingStatusController', () => {
     expect(screen.queryByText('There was a connection error. Please reconnect.')).not.toBeInTheDocument();
   });
 
-  it('goes on after two failed polls and gives up with the alert at the third in a row', async () => {
+  // A poll that fails says nothing of the purchase, which the start's answer has decided: the pump
+  // may well be running. The screen says the connection failed, never that the transaction did.
+  it('goes on after two failed polls and at the third in a row shows the connection error, not a failure', async () => {
     const { reads } = openFuelingStatus([
       ['ACTIVE', 'FUELING'],
       'error',
@@ -223,15 +225,27 @@ describe('FuelingStatusController', () => {
     ]);
     await wait(0);
     await wait(4 * POLL_MS);
-    expect(screen.queryByText('Transaction failed')).not.toBeInTheDocument();
+    expect(screen.queryByText('There was a connection error. Please reconnect.')).not.toBeInTheDocument();
     await wait(3 * POLL_MS);
-    expect(screen.getByRole('heading', { name: 'Transaction failed' })).toBeInTheDocument();
-    expect(screen.getByText('The pump did not answer')).toBeInTheDocument();
     // The last answer stays on the screen.
-    expect(screen.getAllByRole('heading', { name: 'Fueling started' })).toHaveLength(1);
+    expect(heading()).toBe('Fueling started');
+    expect(screen.getByText('There was a connection error. Please reconnect.')).toBeInTheDocument();
+    expect(buttons()).toEqual(['Reconnect']);
+    expect(screen.queryByText('Transaction failed')).not.toBeInTheDocument();
+    expect(reports.exceptions()).toEqual(['The pump did not answer']);
     const stopped = reads();
     await wait(5 * POLL_MS);
     expect(reads()).toBe(stopped);
+  });
+
+  it('a transaction never read through three failed polls offers "Reconnect", not home', async () => {
+    openFuelingStatus(['error']);
+    await wait(0);
+    await wait(3 * POLL_MS);
+    expect(screen.getByText('There was a connection error. Please reconnect.')).toBeInTheDocument();
+    expect(buttons()).toEqual(['Reconnect']);
+    expect(screen.queryByText('Transaction failed')).not.toBeInTheDocument();
+    expect(currentLocation()).toBe(`/pay-at-pump/fueling-status/${TX}`);
   });
 
   it('a failed loyalty event leaves a breadcrumb and the screen as it is', async () => {

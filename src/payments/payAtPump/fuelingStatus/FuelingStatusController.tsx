@@ -4,13 +4,9 @@ import { useIntl } from 'react-intl';
 import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { logError } from '@/platform/errorReporting/errorReporting';
 import { PageLoader } from '@/ui/design-system/PageLoader';
-import { useAlertPopup } from '@/ui/modal/useAlertPopup';
-import {
-  FUELING_FAILED_TITLE,
-  FUELING_STATUS_LABELS,
-  FUELING_STATUS_TIMEOUT_LABEL,
-} from './fuelingStatusMessages';
+import { FUELING_STATUS_LABELS, FUELING_STATUS_TIMEOUT_LABEL } from './fuelingStatusMessages';
 import { FuelingStatusPage } from './FuelingStatusPage';
 import { FuelingUiStatus } from './fuelingStatusTable';
 import { FuelingStatusView } from './FuelingStatusView';
@@ -19,37 +15,31 @@ import { useFuelingStatusController } from './useFuelingStatusController';
 /** Follows the member's pump transaction from the purchase to the receipt. */
 export function FuelingStatusController() {
   const { formatMessage } = useIntl();
-  const { open: openAlert } = useAlertPopup();
   const { triggerEvent } = useAnalytics();
   const { pushToHome, replaceToReceipt } = useAppNavigation();
 
-  const onError = useCallback(
-    (error: ApolloError | undefined) =>
-      void openAlert({
-        title: formatMessage(FUELING_FAILED_TITLE),
-        description: error?.message,
-        isServiceLinkEnabled: true,
-      }),
-    [formatMessage, openAlert],
-  );
-  const { transactionId, loading, isTransactionStatusTimedOut, status, pumpNumber } =
+  // Polls that keep failing say nothing of the purchase, which the start's answer has decided (the
+  // pump may be running): they are logged, and the screen offers to reconnect.
+  const onError = useCallback((error: ApolloError | undefined) => logError(error), []);
+  const { transactionId, loading, isTransactionStatusTimedOut, isConnectionLost, status, pumpNumber } =
     useFuelingStatusController({ onError });
+  const isStatusUnknown = isTransactionStatusTimedOut || isConnectionLost;
 
   const navigateToReceipt = useCallback(() => {
     triggerEvent('pay_at_pump_view_receipt');
     replaceToReceipt(transactionId);
   }, [replaceToReceipt, transactionId, triggerEvent]);
 
-  if (status) {
-    const shown = isTransactionStatusTimedOut ? FuelingUiStatus.Unknown : status;
-    const { label, secondaryLabel } = FUELING_STATUS_LABELS[status];
+  if (status || isConnectionLost) {
+    const shown = status && !isStatusUnknown ? status : FuelingUiStatus.Unknown;
+    const { label, secondaryLabel } = FUELING_STATUS_LABELS[status ?? FuelingUiStatus.Unknown];
     return (
       <FuelingStatusPage>
         <FuelingStatusView
           status={shown}
           label={formatMessage(label, { pumpNumber })}
           secondaryLabel={
-            isTransactionStatusTimedOut
+            isStatusUnknown
               ? formatMessage(FUELING_STATUS_TIMEOUT_LABEL)
               : secondaryLabel && formatMessage(secondaryLabel)
           }

@@ -51,11 +51,6 @@ export const FUELING_STATUS_TIMEOUT_LABEL: MessageDescriptor = defineMessage({
   defaultMessage: 'There was a connection error. Please reconnect.',
 });
 
-export const FUELING_FAILED_TITLE: MessageDescriptor = defineMessage({
-  id: 'fuelingFailed:title',
-  defaultMessage: 'Transaction failed',
-});
-
 export const fuelingStatusMessages = defineMessages({
   htmlTitle: { id: 'fuelingStatus:htmlTitle', defaultMessage: 'Fueling Status' },
   viewReceipt: { id: 'fueling:viewReceiptButtonText', defaultMessage: 'View receipt' },

@@ -15,6 +15,8 @@ export interface FuelingStatusControllerState {
   transactionId: string;
   loading: boolean;
   isTransactionStatusTimedOut: boolean;
+  /** The transaction could not be read, again and again: what the pump does is not known. */
+  isConnectionLost: boolean;
   /** Null while there is no transaction. */
   status: FuelingUiStatus | null;
   pumpNumber: string | null;
@@ -41,18 +43,20 @@ export function useFuelingStatusController({
   );
   const [triggerLoyaltyEvent] = useLoyaltyEventTrigger({ membershipId, onError: onLoyaltyEventError });
 
-  const { loading, isTransactionStatusTimedOut, transaction } = useTransactionStatusPolling({
-    transactionId,
-    onError,
-    onPumpAuthorized: () => {
-      triggerEvent('pay_at_pump_authorized', { type: '' });
-      void triggerLoyaltyEvent(PAY_AT_PUMP_AUTHORIZED_EVENT);
+  const { loading, isTransactionStatusTimedOut, isConnectionLost, transaction } = useTransactionStatusPolling(
+    {
+      transactionId,
+      onError,
+      onPumpAuthorized: () => {
+        triggerEvent('pay_at_pump_authorized', { type: '' });
+        void triggerLoyaltyEvent(PAY_AT_PUMP_AUTHORIZED_EVENT);
+      },
+      onTransactionCompleted: () => {
+        triggerEvent('pay_at_pump_fueling_completed');
+        logEvent({ eventName: 'af_purchase', eventValue: { af_receipt_id: transactionId } });
+      },
     },
-    onTransactionCompleted: () => {
-      triggerEvent('pay_at_pump_fueling_completed');
-      logEvent({ eventName: 'af_purchase', eventValue: { af_receipt_id: transactionId } });
-    },
-  });
+  );
 
   const primaryStatus = transaction?.primaryStatus;
   const secondaryStatus = transaction?.secondaryStatus;
@@ -67,6 +71,7 @@ export function useFuelingStatusController({
     transactionId,
     loading,
     isTransactionStatusTimedOut,
+    isConnectionLost,
     status,
     pumpNumber: transaction?.fuelingPosition ?? null,
   };

@@ -16,6 +16,8 @@ export interface UseTransactionStatusPollingOptions {
 export interface TransactionStatusPolling {
   loading: boolean;
   isTransactionStatusTimedOut: boolean;
+  /** Polling gave up after failing too often in a row: the transaction's state is not known. */
+  isConnectionLost: boolean;
   transaction: TransactionFragment | null;
 }
 
@@ -118,6 +120,7 @@ export function useTransactionStatusPolling({
     () => ({
       loading: loading || waitingForFirstAnswer,
       isTransactionStatusTimedOut: stopReason === 'stalled',
+      isConnectionLost: stopReason === 'gaveUp',
       transaction,
     }),
     [loading, waitingForFirstAnswer, stopReason, transaction],

@@ -5,6 +5,8 @@ import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
 import { PaymentInstrumentType } from '@/api/generated/graphql';
 import { CarWashButton } from '@/payments/payAtPump/selectors/CarWashButton';
+import { genericMessages } from '@/platform/errorHandling/genericMessages';
+import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
 import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
 import { spacing } from '@/ui/utils/spacing';
 import { PaymentMethodButton } from './PaymentMethodButton';
@@ -41,6 +43,8 @@ export function PaymentSection({
     deselectPump,
     paymentInstrumentsListSelector,
     isPaymentInstrumentsLoading,
+    isPaymentInstrumentsLoadFailed,
+    reloadPaymentInstruments,
     isWalletEnabled,
     shouldPrintReceipt,
     togglePrintReceipt,
@@ -80,7 +84,14 @@ export function PaymentSection({
           </Box>
         ) : (
           <>
-            {isWalletEnabled ? (
+            {isWalletEnabled && isPaymentInstrumentsLoadFailed ? (
+              // A wallet that did not load is not an empty one: no "add" offer for cards that exist.
+              <LoadErrorState
+                inline
+                message={formatMessage(genericMessages.errorMessageText)}
+                onRetry={reloadPaymentInstruments}
+              />
+            ) : isWalletEnabled ? (
               <PaymentMethodButton
                 paymentInstrumentsListSelector={paymentInstrumentsListSelector}
                 onAddPaymentMethodClick={onAddPaymentMethodClick}

@@ -1,5 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { Route, Routes } from 'react-router-dom';
 import type { FetchResult } from '@apollo/client';
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
@@ -106,16 +108,29 @@ function openSelectPump({
   start = { data: { transaction: { __typename: 'Transaction', uuid: 'tx-new', primaryStatus: 'ACTIVE' } } },
   config = {},
   answers = {},
+  statusScreen,
 }: {
   wallet?: unknown[];
   store?: FetchResult | (() => FetchResult);
   start?: StartAnswer | (() => Promise<FetchResult>);
   config?: Record<string, unknown>;
   answers?: Record<string, OperationHandler>;
+  /** The fueling status route's element, loaded lazily as the app loads its screens. */
+  statusScreen?: ReactNode;
 } = {}) {
-  const view = renderPayAtPumpScreen(<SelectPumpController />, {
+  const element = statusScreen ? (
+    <Suspense fallback={null}>
+      <Routes>
+        <Route path="select-pump/:storeId" element={<SelectPumpController />} />
+        <Route path="fueling-status/:transactionId" element={statusScreen} />
+      </Routes>
+    </Suspense>
+  ) : (
+    <SelectPumpController />
+  );
+  const view = renderPayAtPumpScreen(element, {
     path: '/pay-at-pump/select-pump/store-001',
-    route: '/pay-at-pump/select-pump/:storeId',
+    route: statusScreen ? '/pay-at-pump/*' : '/pay-at-pump/select-pump/:storeId',
     config,
     answers: {
       storePumpInfo: () => (typeof store === 'function' ? store() : store),
@@ -310,6 +325,36 @@ describe('SelectPumpController', () => {
     expect(
       screen.getByText('The fuel pump will only authorize up to current available gift card amount shown.'),
     ).toBeInTheDocument();
+  });
+
+  it('a wallet that did not load is not an empty one: no "Add payment method", and "Try again" loads it', async () => {
+    let failures = 1;
+    openSelectPump({
+      answers: {
+        getPaymentInstruments: () =>
+          failures-- > 0
+            ? graphQLError('INTERNAL_SERVER_ERROR')
+            : {
+                data: {
+                  customer: {
+                    __typename: 'Customer',
+                    uuid: 'customer-1',
+                    hasPasscode: true,
+                    paymentWallet: WALLET,
+                  },
+                },
+              },
+      },
+    });
+    await choosePump('4');
+    const error = await screen.findByRole('alert');
+    expect(error).toHaveTextContent('Something went wrong. Please try again later.');
+    expect(screen.queryByRole('button', { name: 'Add payment method' })).not.toBeInTheDocument();
+    expect(payButton()).toBeDisabled();
+    fireEvent.click(within(error).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('•••• •••• •••• 4242')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(payButton()).toBeEnabled();
   });
 
   it('with a full wallet the sheet\'s add button shows the limit with "Go to Wallet", which leads there', async () => {
@@ -524,6 +569,31 @@ describe('SelectPumpController', () => {
       answer.answer();
       await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/fueling-status/tx-new'));
       expect(started()).toHaveLength(1);
+    });
+
+    it("a started pump takes no second tap while the status screen's code is still on its way", async () => {
+      let arrive: () => void = () => undefined;
+      const StatusScreen = lazy(
+        () =>
+          new Promise<{ default: () => ReactNode }>(
+            (resolve) => (arrive = () => resolve({ default: () => <h1>Fueling status</h1> })),
+          ),
+      );
+      const { started } = openSelectPump({ statusScreen: <StatusScreen /> });
+      await choosePump('4');
+      await screen.findByText('•••• •••• •••• 4242');
+      fireEvent.click(payButton());
+      await waitFor(() => expect(started()).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The screen stays until the next one can show, covered, and a tap on it starts nothing.
+      expect(screen.getByTestId('global-loader')).toBeVisible();
+      fireEvent.click(payButton());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(started()).toHaveLength(1);
+      arrive();
+      expect(await screen.findByRole('heading', { name: 'Fueling status' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Pay' })).not.toBeInTheDocument();
+      await waitFor(() => expect(screen.getByTestId('global-loader')).not.toBeVisible());
     });
 
     it('a double tap that reaches the PIN popup asks for the PIN once and sends one start', async () => {

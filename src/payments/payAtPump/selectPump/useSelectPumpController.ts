@@ -52,6 +52,9 @@ export interface SelectPumpControllerState {
   togglePrintReceipt: (value?: boolean) => void;
   paymentInstrumentsListSelector: ListSelection<SelectPumpPaymentInstrument>;
   isPaymentInstrumentsLoading: boolean;
+  /** The wallet could not be loaded: not the same as an empty one. */
+  isPaymentInstrumentsLoadFailed: boolean;
+  reloadPaymentInstruments: () => void;
   isCardsAvailable: boolean;
   handlePurchase: (paymentInstrumentUuid: string) => Promise<void>;
   unconfirmedStart: UnconfirmedStart;
@@ -126,7 +129,11 @@ export function useSelectPumpController({
 
   const instruments = useSelectPumpPaymentInstruments();
   const paymentInstrumentsListSelector = useListSelection(instruments.listItems);
-  const { defaultPaymentInstrumentId } = instruments;
+  const { defaultPaymentInstrumentId, refetch: refetchInstruments } = instruments;
+  const reloadPaymentInstruments = useCallback(
+    () => void refetchInstruments().catch(() => undefined),
+    [refetchInstruments],
+  );
   const { listItems, selectedListItem, handleSelect } = paymentInstrumentsListSelector;
   useEffect(() => {
     if (!defaultPaymentInstrumentId || defaultPaymentInstrumentId === selectedListItem?.uuid) return;
@@ -196,6 +203,24 @@ export function useSelectPumpController({
     [loadActiveTransactions, store],
   );
 
+  // A started transaction replaces this screen by its status, whose code may still be on its way:
+  // until this screen has gone it stays covered, and a tap on it starts no second pump.
+  const leaving = useRef(false);
+  const leaveForStatus = useCallback(
+    (transactionId: string) => {
+      leaving.current = true;
+      turnLoader(true);
+      replaceToFuelingStatus(transactionId);
+    },
+    [replaceToFuelingStatus, turnLoader],
+  );
+  useEffect(
+    () => () => {
+      if (leaving.current) turnLoader(false);
+    },
+    [turnLoader],
+  );
+
   // The pump of the start that timed out: "Check again" looks for that one, whichever pump the
   // member has chosen since.
   const unconfirmedPump = useRef<string | null>(null);
@@ -208,7 +233,7 @@ export function useSelectPumpController({
       setUnconfirmedStart('checking');
       const outcome = await findStartedTransaction(pump);
       if (typeof outcome === 'object') {
-        replaceToFuelingStatus(outcome.transactionId);
+        leaveForStatus(outcome.transactionId);
         await settleWalletSheet(walletPayment.completePayment);
         return;
       }
@@ -221,7 +246,7 @@ export function useSelectPumpController({
         setUnconfirmedStart('unconfirmed');
       }
     },
-    [findStartedTransaction, intl, openSnackbar, replaceToFuelingStatus],
+    [findStartedTransaction, intl, leaveForStatus, openSnackbar],
   );
 
   // One purchase at a time, from the first tap to its end (the wallet sheet and the PIN included):
@@ -230,7 +255,8 @@ export function useSelectPumpController({
   const handlePurchase = useCallback(
     async (paymentInstrumentUuid: string) => {
       const paymentInstrument = listItems.find((item) => item.uuid === paymentInstrumentUuid);
-      if (!store || !paymentInstrument || purchaseRunning.current || unconfirmedStart) return;
+      if (!store || !paymentInstrument || purchaseRunning.current || leaving.current || unconfirmedStart)
+        return;
       purchaseRunning.current = true;
       turnLoader(true);
       try {
@@ -282,7 +308,7 @@ export function useSelectPumpController({
         }
         const transaction = answer.data?.transaction;
         if (transaction?.uuid && transaction.primaryStatus !== 'FAILED') {
-          replaceToFuelingStatus(transaction.uuid);
+          leaveForStatus(transaction.uuid);
           await settleWalletSheet(walletPayment.completePayment);
         } else {
           // Nothing was bought: the wallet sheet must not report a payment that went through.
@@ -292,17 +318,19 @@ export function useSelectPumpController({
       } catch (purchaseError) {
         onError(purchaseError);
       } finally {
-        turnLoader(false);
-        purchaseRunning.current = false;
+        if (!leaving.current) {
+          turnLoader(false);
+          purchaseRunning.current = false;
+        }
       }
     },
     [
       carWash,
+      leaveForStatus,
       listItems,
       onError,
       paymentPinPopup,
       provider,
-      replaceToFuelingStatus,
       selectedPump,
       settleUnconfirmedStart,
       shouldPrintReceipt,
@@ -315,7 +343,7 @@ export function useSelectPumpController({
   );
 
   const checkUnconfirmedStart = useCallback(async () => {
-    if (purchaseRunning.current || unconfirmedStart !== 'unconfirmed') return;
+    if (purchaseRunning.current || leaving.current || unconfirmedStart !== 'unconfirmed') return;
     purchaseRunning.current = true;
     try {
       await settleUnconfirmedStart(NO_WALLET_PAYMENT, unconfirmedPump.current);
@@ -333,6 +361,8 @@ export function useSelectPumpController({
     togglePrintReceipt,
     paymentInstrumentsListSelector,
     isPaymentInstrumentsLoading: instruments.loading,
+    isPaymentInstrumentsLoadFailed: instruments.loadFailed,
+    reloadPaymentInstruments,
     isCardsAvailable: instruments.isWalletEnabled,
     handlePurchase,
     unconfirmedStart,
