@@ -374,7 +374,7 @@ test.describe('fueling status', () => {
     await expect(page.getByRole('button', { name: 'Reconnect' })).toBeVisible();
   });
 
-  test('two failed polls then a good one go on; three in a row open "Transaction failed"', async ({
+  test('two failed polls then a good one go on; three in a row show the connection error, not a failed purchase', async ({
     page,
     localServer,
   }) => {
@@ -403,8 +403,11 @@ test.describe('fueling status', () => {
     failPolls(3);
     await jumpAndPoll(page, answers, 1500);
     await page.clock.fastForward(1500);
-    await expect(page.getByRole('heading', { name: 'Transaction failed' })).toBeVisible();
-    await expect(page.getByText('The pump is not answering')).toBeVisible();
+    // The start was accepted: status reads that fail say nothing about the pump.
+    await expect(page.getByText(RECONNECT_MESSAGE)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reconnect' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Begin Fueling' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Transaction failed' })).toBeHidden();
     const stopped = answers();
     await page.clock.fastForward(10000);
     await page.waitForTimeout(2000);
