@@ -49,7 +49,9 @@ const search = (text: string) => {
   fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
   fireEvent.submit(screen.getByRole('search'));
 };
-const items = () => screen.getAllByRole('listitem').map((item) => item.textContent);
+// Each item holds a button a screen reader can name and press.
+const items = () =>
+  screen.getAllByRole('listitem').map((item) => within(item).getByRole('button').textContent);
 
 let maps: FakeGoogleMapsControl;
 

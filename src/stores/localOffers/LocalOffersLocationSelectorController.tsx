@@ -133,42 +133,46 @@ export function LocalOffersLocationSelectorController() {
         <Box role="list">
           {items.length > 0 ? (
             items.map((item) => (
-              <ClickableListItem key={item.uuid} role="listitem" fullWidth onClick={() => void choose(item)}>
+              // The list's items hold the buttons: a button given the item's role is no button to a screen reader.
+              <Box key={item.uuid} role="listitem">
+                <ClickableListItem fullWidth onClick={() => void choose(item)}>
+                  <ListItemIcon>
+                    <LocationPinIcon />
+                  </ListItemIcon>
+                  <ListItemText
+                    primary={<Typography variant="subtitle1">{item.title}</Typography>}
+                    secondary={item.subtitle}
+                    secondaryColor="text.disabled"
+                  />
+                </ClickableListItem>
+              </Box>
+            ))
+          ) : (
+            <Box role="listitem">
+              <ClickableListItem
+                data-testid={USE_CURRENT_LOCATION_ITEM_ID}
+                fullWidth
+                onClick={() => {
+                  if (choosing.current) return;
+                  choosing.current = true;
+                  requestCurrentLocation();
+                  leave();
+                }}
+              >
                 <ListItemIcon>
-                  <LocationPinIcon />
+                  <MyLocationIcon />
                 </ListItemIcon>
                 <ListItemText
-                  primary={<Typography variant="subtitle1">{item.title}</Typography>}
-                  secondary={item.subtitle}
+                  primary={
+                    <Typography variant="subtitle1">
+                      {formatMessage(messages.useMyCurrentLocationTitle)}
+                    </Typography>
+                  }
+                  secondary={formatMessage(messages.useMyCurrentLocationSubtitle, { marketingTitle })}
                   secondaryColor="text.disabled"
                 />
               </ClickableListItem>
-            ))
-          ) : (
-            <ClickableListItem
-              role="listitem"
-              data-testid={USE_CURRENT_LOCATION_ITEM_ID}
-              fullWidth
-              onClick={() => {
-                if (choosing.current) return;
-                choosing.current = true;
-                requestCurrentLocation();
-                leave();
-              }}
-            >
-              <ListItemIcon>
-                <MyLocationIcon />
-              </ListItemIcon>
-              <ListItemText
-                primary={
-                  <Typography variant="subtitle1">
-                    {formatMessage(messages.useMyCurrentLocationTitle)}
-                  </Typography>
-                }
-                secondary={formatMessage(messages.useMyCurrentLocationSubtitle, { marketingTitle })}
-                secondaryColor="text.disabled"
-              />
-            </ClickableListItem>
+            </Box>
           )}
         </Box>
         {noResults ? (

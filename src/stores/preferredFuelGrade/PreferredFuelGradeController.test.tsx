@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { graphQLError } from '@/test/createScriptedClient';
 import { renderWithStores } from '@/stores/testing/renderWithStores';
 import { PreferredFuelGradeController } from './PreferredFuelGradeController';
@@ -27,6 +27,9 @@ describe('PreferredFuelGradeController', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Premium')).toBeVisible();
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Regular', 'Premium']);
+    // Each grade is a button a screen reader can name and press, inside its list item.
+    for (const item of screen.getAllByRole('listitem'))
+      expect(within(item).getByRole('button', { name: item.textContent ?? '' })).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(view.names()).toEqual(['fuelProductGroups', 'fuelProductGroups']);
   });

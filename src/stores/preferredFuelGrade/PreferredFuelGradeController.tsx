@@ -83,27 +83,29 @@ export function PreferredFuelGradeController() {
                 {(groups.data?.fuelProductGroups ?? []).map((group) => {
                   const selected = group.id === chosen;
                   return (
-                    <ClickableListItem
-                      key={group.id}
-                      role="listitem"
-                      aria-current={selected ? 'true' : undefined}
-                      fullWidth
-                      onClick={() => {
-                        if (selected || !group.id) return;
-                        save({ variables: { input: { preferredFuelProductGroupUuid: group.id } } }).catch(
-                          () => undefined,
-                        );
-                      }}
-                    >
-                      <ListItemIcon>
-                        <Box sx={{ width: 16, display: 'flex', color: 'primary.main' }}>
-                          {selected ? (
-                            <CheckmarkIcon data-testid="fuel-grade-check" sx={{ width: 16, height: 12 }} />
-                          ) : null}
-                        </Box>
-                      </ListItemIcon>
-                      <ListItemText primary={group.productGroup?.name} />
-                    </ClickableListItem>
+                    // The list's items hold the buttons: a button given the item's role is no button to a
+                    // screen reader.
+                    <Box key={group.id} role="listitem">
+                      <ClickableListItem
+                        aria-current={selected ? 'true' : undefined}
+                        fullWidth
+                        onClick={() => {
+                          if (selected || !group.id) return;
+                          save({ variables: { input: { preferredFuelProductGroupUuid: group.id } } }).catch(
+                            () => undefined,
+                          );
+                        }}
+                      >
+                        <ListItemIcon>
+                          <Box sx={{ width: 16, display: 'flex', color: 'primary.main' }}>
+                            {selected ? (
+                              <CheckmarkIcon data-testid="fuel-grade-check" sx={{ width: 16, height: 12 }} />
+                            ) : null}
+                          </Box>
+                        </ListItemIcon>
+                        <ListItemText primary={group.productGroup?.name} />
+                      </ClickableListItem>
+                    </Box>
                   );
                 })}
               </DividedList>
