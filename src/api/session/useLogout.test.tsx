@@ -129,6 +129,19 @@ describe('useLogout', () => {
     expect([accessTokenVar(), InMemoryStorage.getValue('WALLET_PIN_CODE')]).toEqual(['', undefined]);
   });
 
+  it('a cache store that cannot be emptied after the session has ended is logged; the PIN still goes', async () => {
+    const { result, onError } = setUp(() => answer({ data: { logout: true } }));
+    const blocked = new DOMException('The user denied permission to access the database.', 'SecurityError');
+    vi.mocked(cacheStorage.clear).mockRejectedValueOnce(blocked);
+
+    await act(() => result.current.logout());
+
+    expect(result.current.isLoggedIn).toBe(false);
+    expect(InMemoryStorage.getValue('WALLET_PIN_CODE')).toBeUndefined();
+    expect(onError).not.toHaveBeenCalled();
+    expect(reports.exceptions()).toContain(blocked.message);
+  });
+
   it('leaves the member signed in, overrides included, when the sign-out request fails offline', async () => {
     const offline = new TypeError('Failed to fetch');
     const { result, steps, onError, setMembershipOverrides } = setUp(

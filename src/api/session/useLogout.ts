@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useCustomerLogoutMutation } from '@/api/generated/graphql';
 import { useConfiguration } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
-import { logBreadcrumb, setErrorReportingUser } from '@/platform/errorReporting/errorReporting';
+import { logBreadcrumb, logError, setErrorReportingUser } from '@/platform/errorReporting/errorReporting';
 import { clearCache } from '@/platform/storage/cacheStorage';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { useReactiveValue } from '@/platform/utils/useReactiveValue';
@@ -37,7 +37,9 @@ export function useLogout({ onError }: UseLogoutOptions = {}) {
         setErrorReportingUser(null);
         reset();
         await authService.clearSession();
-        await clearCache();
+        // The session has ended by now: a cache store that cannot be emptied (site data blocked) is
+        // logged, and the remembered PIN still goes.
+        await clearCache().catch(logError);
         InMemoryStorage.eraseAll();
       } catch (error) {
         logBreadcrumb({ message: 'Failed to log out', data: { error }, level: 'error' });
