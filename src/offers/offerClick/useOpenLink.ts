@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { isAppPath } from '@/platform/navigation/isInternalAppLink';
 import { useDeepLinkNavigate } from '@/platform/navigation/useDeepLinkNavigate';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
-import { isRefusedLinkScheme } from './isRefusedLinkScheme';
+import { isRefusedLinkScheme } from '@/platform/navigation/isRefusedLinkScheme';
 import { openInNewWindow } from './openInNewWindow';
 import { useGetIsInternalUrl } from './useGetIsInternalUrl';
 

@@ -9,7 +9,7 @@ import {
   parseOfferCustomData,
   type OfferCustomData,
 } from '@/offers/customData/offerCustomDataSchema';
-import { isRefusedLinkScheme } from '@/offers/offerClick/isRefusedLinkScheme';
+import { isRefusedLinkScheme } from '@/platform/navigation/isRefusedLinkScheme';
 import { compareOffers } from './compareOffers';
 import { getOfferAward, toVoucherAward, type ServerVouchersAward } from './getOfferAward';
 import {

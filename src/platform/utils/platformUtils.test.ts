@@ -135,3 +135,17 @@ describe('saveFile', () => {
     await expect(platformUtils.saveFile({ url: PNG, filename: 'taken' })).rejects.toThrow('is a directory');
   });
 });
+
+describe('openUrl', () => {
+  it.each([
+    ['an https page', 'https://quenford.com/privacy/opt-out', 1],
+    ['a script link', 'javascript:alert(document.cookie)', 0],
+    ['a disguised script link', 'java\tscript:alert(1)', 0],
+    ['a data link', 'data:text/html,<script>alert(1)</script>', 0],
+  ])('opens %s only when it shows a page', async (_, url, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await platformUtils.openUrl({ url, nativeMode: 'systemBrowser' });
+    expect(open).toHaveBeenCalledTimes(opened);
+    takeConsoleOutput();
+  });
+});

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { logInDev } from '@/platform/logging/logInDev';
+import { isRefusedLinkScheme } from '@/platform/navigation/isRefusedLinkScheme';
 
 export type PlatformName = 'ios' | 'android' | 'web';
 
@@ -56,6 +57,11 @@ async function saveFile({ url, filename }: { url: string; filename: string }): P
 }
 
 async function openUrl({ url, nativeMode }: { url: string; nativeMode?: 'systemBrowser' }): Promise<void> {
+  // Addresses come from the server's configuration: one that would run code is never opened.
+  if (isRefusedLinkScheme(url)) {
+    logInDev('[platformUtils]: openUrl refused a link that would run code', url);
+    return;
+  }
   try {
     if (isNative() && nativeMode !== 'systemBrowser') {
       await Browser.open({ url });
