@@ -41,10 +41,18 @@ export function useCodeSubmit({
     fetchPolicy: 'network-only',
   });
 
+  // The server takes a session's code once: the same code again while it is being exchanged (typed
+  // and read from the SMS, say), or any code once one was accepted, would only come back refused.
+  const exchanging = useRef(new Set<string>());
+  const accepted = useRef(false);
+
   const handleSubmitOTP = useCallback(
     async (otpValue: string, otpChannel: OtpChannel): Promise<void> => {
       const held = heldSession();
-      if (!held || !VALID_CODE.test(otpValue)) return;
+      if (!held || !VALID_CODE.test(otpValue) || accepted.current) return;
+      const attempt = `${held} ${otpValue}`;
+      if (exchanging.current.has(attempt)) return;
+      exchanging.current.add(attempt);
       try {
         const data = dataOrThrow(
           await signupWithOTP({ variables: { input: { otp: otpValue, session: held } } }),
@@ -59,6 +67,7 @@ export function useCodeSubmit({
         const tokens =
           result.__typename === 'ExchangeSessionAndOTPToAuthTokenResultSuccess' ? result.tokens : null;
         if (!tokens?.accessToken) throw new Error('The sign-in answer carried no access token');
+        accepted.current = true;
         const signedInBefore = analytics.wasLoggedIn();
         authService.setTokens(tokens.accessToken, tokens.refreshToken ?? '');
         await clearCache().catch((error: unknown) => logInDev('[Signup]: clearing the cache failed', error));
@@ -66,6 +75,8 @@ export function useCodeSubmit({
         void navigate(RoutePath.Home, { replace: true });
       } catch (error) {
         showGenericError(error);
+      } finally {
+        exchanging.current.delete(attempt);
       }
     },
     [analytics, formatMessage, heldSession, navigate, openSnackbar, showGenericError, signupWithOTP],

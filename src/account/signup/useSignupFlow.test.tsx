@@ -217,6 +217,31 @@ describe('useSignupFlow: signing in by code', () => {
     await waitFor(() => expect(analytics.eventNames()).toContain('otp_sms_session_created_web'));
     Reflect.deleteProperty(navigator, 'credentials');
   });
+  it('exchanges a code typed and read from the SMS at once only once, and shows no failure after signing in', async () => {
+    let answered = false;
+    const { result, sent } = renderFlow({
+      createOTPSessionByPlatform: session('session-1'),
+      // The server takes a session's code once.
+      signupWithOTP: () => {
+        if (answered) return graphQLError('BAD_USER_INPUT', 'This code has expired.');
+        answered = true;
+        return tokens;
+      },
+    });
+    await act(() => result.current.flow.handleRequestOTP(NUMBER, OtpChannel.Sms));
+    await act(() =>
+      Promise.all([
+        result.current.flow.handleSubmitOTP('123456', OtpChannel.Sms),
+        result.current.flow.handleSubmitOTP('123456', OtpChannel.Sms),
+      ]),
+    );
+    // A code arriving once the first was accepted is not sent either.
+    await act(() => result.current.flow.handleSubmitOTP('654321', OtpChannel.Sms));
+    expect(sent('signupWithOTP')).toHaveLength(1);
+    expect(currentLocation()).toBe('/home');
+    expect(screen.queryByText('Something went wrong. Please try again later.')).not.toBeInTheDocument();
+    expect(analytics.eventNames()).toEqual(['otp_sms_requested_web', 'otp_sms_session_created_web']);
+  });
 });
 
 describe('useSignupFlow: choosing the request', () => {
