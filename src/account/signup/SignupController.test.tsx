@@ -246,7 +246,7 @@ describe('SignupController: referral code and disclaimer', () => {
     expect(analytics.eventNames()).toContain('sign_in_referral_code_submitted');
   });
 
-  it('the referral sheet upper-cases the code and applies it through the referral link', async () => {
+  it('the referral sheet upper-cases the code and applies it, without the blanks a paste brings, through the referral link', async () => {
     const user = userEvent.setup();
     renderSignup({ config: referral(true) });
     await user.click(screen.getByRole('button', { name: 'Got a Referral Code? Tap Here' }));
@@ -258,7 +258,11 @@ describe('SignupController: referral code and disclaimer', () => {
     expect(field).toHaveValue('ABC');
     await user.clear(field);
     expect(apply).toBeDisabled();
-    await user.type(field, 'abc');
+    await user.type(field, '   ');
+    expect(apply).toBeDisabled();
+    await user.clear(field);
+    await user.click(field);
+    await user.paste(' abc\n');
     await user.click(apply);
     await waitFor(() => expect(currentLocation()).toBe('/r/ABC'));
   });

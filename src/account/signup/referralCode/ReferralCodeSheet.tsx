@@ -17,6 +17,8 @@ interface ReferralCodeValues {
 }
 
 const toUpperCase = (value: string | undefined) => (value ?? '').toUpperCase();
+// A code pasted from a message often brings a space or a line break along; no code has one around it.
+const codeOf = (value: string | undefined) => (value ?? '').trim();
 
 export const ReferralCodeSheet = NiceModal.create(() => {
   const modal = useModal();
@@ -24,7 +26,8 @@ export const ReferralCodeSheet = NiceModal.create(() => {
   const { navigateToApplyReferralCode } = useAppNavigation();
   const hide = () => hidePopup(modal);
 
-  const apply = ({ code }: ReferralCodeValues) => {
+  const apply = (values: ReferralCodeValues) => {
+    const code = codeOf(values.code);
     if (!code) return;
     hide();
     navigateToApplyReferralCode(code);
@@ -56,7 +59,7 @@ export const ReferralCodeSheet = NiceModal.create(() => {
               inputProps={{ autoCapitalize: 'characters', autoComplete: 'off' }}
             />
             <Stack spacing={spacing.sm}>
-              <Button type="submit" variant="contained" fullWidth disabled={!values.code}>
+              <Button type="submit" variant="contained" fullWidth disabled={!codeOf(values.code)}>
                 {formatMessage(buttonTextMessages['button-text:apply'])}
               </Button>
               <Button variant="text" fullWidth onClick={hide}>
