@@ -42,14 +42,15 @@ export function useCodeSubmit({
   });
 
   // The server takes a session's code once: the same code again while it is being exchanged (typed
-  // and read from the SMS, say), or any code once one was accepted, would only come back refused.
+  // and read from the SMS, say), or any code of a session whose code was accepted, would only come
+  // back refused.
   const exchanging = useRef(new Set<string>());
-  const accepted = useRef(false);
+  const acceptedSession = useRef('');
 
   const handleSubmitOTP = useCallback(
     async (otpValue: string, otpChannel: OtpChannel): Promise<void> => {
       const held = heldSession();
-      if (!held || !VALID_CODE.test(otpValue) || accepted.current) return;
+      if (!held || !VALID_CODE.test(otpValue) || held === acceptedSession.current) return;
       const attempt = `${held} ${otpValue}`;
       if (exchanging.current.has(attempt)) return;
       exchanging.current.add(attempt);
@@ -67,7 +68,7 @@ export function useCodeSubmit({
         const tokens =
           result.__typename === 'ExchangeSessionAndOTPToAuthTokenResultSuccess' ? result.tokens : null;
         if (!tokens?.accessToken) throw new Error('The sign-in answer carried no access token');
-        accepted.current = true;
+        acceptedSession.current = held;
         const signedInBefore = analytics.wasLoggedIn();
         authService.setTokens(tokens.accessToken, tokens.refreshToken ?? '');
         await clearCache().catch((error: unknown) => logInDev('[Signup]: clearing the cache failed', error));
