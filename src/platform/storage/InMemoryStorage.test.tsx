@@ -31,6 +31,13 @@ describe('InMemoryStorage', () => {
     expect(InMemoryStorage.getValue('WALLET_PIN_CODE')).toBeUndefined();
   });
 
+  it('forgets a value read after its time to live even when its timer has not run (a web view in the background)', () => {
+    InMemoryStorage.setValue('WALLET_PIN_CODE', '1234', { ttlMs: 180000 });
+    // The clock moves on while the timers are held back.
+    vi.setSystemTime(Date.now() + 3 * 60 * 60 * 1000);
+    expect(InMemoryStorage.getValue('WALLET_PIN_CODE')).toBeUndefined();
+  });
+
   it('tells listeners of the old value going before the new one arrives', () => {
     const heard: unknown[] = [];
     const id = InMemoryStorage.addOnSetListener('key', (value) => heard.push(value));

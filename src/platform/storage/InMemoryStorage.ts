@@ -5,6 +5,8 @@ type Listener = (value: unknown) => void;
 interface Entry {
   value: unknown;
   timer: ReturnType<typeof setTimeout>;
+  /** A phone's web view holds timers back while the app is in the background: reads check this too. */
+  expiresAt: number;
 }
 
 export const DEFAULT_IN_MEMORY_TTL_MS = 30000;
@@ -22,12 +24,17 @@ export class InMemoryStorage {
     // Erasing first cancels the old timer, so each value lives its own TTL from its last setting.
     InMemoryStorage.eraseValue(key);
     const timer = setTimeout(() => InMemoryStorage.expire(key, timer), ttlMs);
-    InMemoryStorage.storage.set(key, { value, timer });
+    InMemoryStorage.storage.set(key, { value, timer, expiresAt: Date.now() + ttlMs });
     InMemoryStorage.notify(key, value);
   }
 
   static getValue<T = unknown>(key: string): T | undefined {
-    const value = InMemoryStorage.storage.get(key)?.value;
+    const entry = InMemoryStorage.storage.get(key);
+    if (entry && Date.now() >= entry.expiresAt) {
+      InMemoryStorage.eraseValue(key);
+      return undefined;
+    }
+    const value = entry?.value;
     return value ? (value as T) : undefined;
   }
 
