@@ -17,6 +17,7 @@ import {
 import { captureAnalytics } from '@/test/analyticsCapture';
 import type { OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
+import { sleep } from '@/platform/utils/appUtils';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { groupHistoryItemsByMonth } from './groupHistoryItemsByMonth';
 import { mergeLoyaltyActivitiesPage } from './useLoyaltyActivities';
@@ -272,9 +273,48 @@ describe('paging', () => {
     expect(sent('loyaltyActionHistory')[2].variables).toMatchObject({ pointChangeCursor: 'position-5' });
   });
 
+  it('asks for no next page while a pull to refresh is on its way, so the refreshed list skips none', async () => {
+    let refreshed: () => void = () => undefined;
+    const refreshAnswered = new Promise<void>((resolve) => (refreshed = resolve));
+    const { sent } = renderHistory({
+      loyaltyActionHistory: ({ pointChangeCursor }) => {
+        if (pointChangeCursor === null && sent('loyaltyActionHistory').length > 2)
+          return refreshAnswered.then(() => page(0, 3));
+        if (pointChangeCursor === null) return page(0, 3);
+        if (pointChangeCursor === 'cursor-pc-2') return page(3, 2);
+        // A page after the old last one, answered after the refresh.
+        return refreshAnswered.then(() => sleep(20)).then(() => page(5, 1));
+      },
+    });
+    const lines = () => screen.queryAllByText(/^Change \d$/).map((line) => line.textContent);
+    await screen.findByText('Change 2');
+    const list = screen.getByText('March 2026').closest<HTMLElement>('[data-pull-content]')!.parentElement!;
+    fireEvent.scroll(list);
+    expect(await screen.findByText('Change 4')).toBeInTheDocument();
+    await waitFor(() => expect(within(list).getByLabelText('Loading')).not.toBeVisible());
+
+    const surface = list.querySelector<HTMLElement>('[data-pull-content]')!;
+    fireEvent.touchMove(surface, { touches: [{ screenY: 100 }] });
+    fireEvent.touchMove(surface, { touches: [{ screenY: 300 }] });
+    fireEvent.touchEnd(surface);
+    await waitFor(() => expect(sent('loyaltyActionHistory')).toHaveLength(3));
+    fireEvent.scroll(list);
+    refreshed();
+    await waitFor(() => expect(lines()).toEqual(['Change 0', 'Change 1', 'Change 2']));
+    await sleep(50);
+    expect(lines()).toEqual(['Change 0', 'Change 1', 'Change 2']);
+    expect(sent('loyaltyActionHistory')).toHaveLength(3);
+
+    fireEvent.scroll(list);
+    await waitFor(() => expect(sent('loyaltyActionHistory')).toHaveLength(4));
+    expect(sent('loyaltyActionHistory')[3].variables).toMatchObject({ pointChangeCursor: 'cursor-pc-2' });
+    expect(await screen.findByText('Change 4')).toBeInTheDocument();
+  });
+
   it('keeps a mobile payment once when the next page repeats it under another cursor', () => {
-    const first = mobilePaymentsAnswer([mobilePayment('tx-1'), mobilePayment('tx-2')])
-      .data as Parameters<typeof mergeMobilePaymentsPage>[0];
+    const first = mobilePaymentsAnswer([mobilePayment('tx-1'), mobilePayment('tx-2')]).data as Parameters<
+      typeof mergeMobilePaymentsPage
+    >[0];
     const next = mobilePaymentsAnswer([mobilePayment('tx-2'), mobilePayment('tx-3')]).data as typeof first;
     next.customer!.transactions!.edges!.forEach((edge, index) => (edge.cursor = `position-${2 + index}`));
     const merged = mergeMobilePaymentsPage(first, next);
