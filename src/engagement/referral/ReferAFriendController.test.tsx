@@ -85,6 +85,37 @@ describe('ReferAFriendController', () => {
     expect(screen.queryByRole('button', { name: 'Share Link' })).toBeNull();
   });
 
+  it('records a burst of copies (double click, Enter twice) once while the record is on its way', async () => {
+    let answer: () => void = () => undefined;
+    const scripted = renderSheet();
+    scripted.handlers.submitReferralCodeSharedEvent = () =>
+      new Promise(
+        (resolve) =>
+          (answer = () =>
+            resolve({
+              data: {
+                submitReferralCodeSharedEvent: {
+                  __typename: 'ReferralCodeSharedEvent',
+                  id: 'share-1',
+                  createdAt: '',
+                },
+              },
+            })),
+      );
+    const records = () => scripted.names().filter((name) => name === 'submitReferralCodeSharedEvent');
+    const user = userEvent.setup();
+    const copy = await screen.findByRole('button', { name: 'Copy Link' });
+    await user.dblClick(copy);
+    await user.keyboard('{Enter}{Enter}');
+    await waitFor(() => expect(events().filter((name) => name === 'referral_link_copied')).toHaveLength(4));
+    expect(records()).toHaveLength(1);
+
+    answer();
+    await waitFor(() => expect(reports.breadcrumbMessages()).toContain('[ReferAFriend]: record complete'));
+    await user.click(copy);
+    await waitFor(() => expect(records()).toHaveLength(2));
+  });
+
   it('shares through the share sheet, and a dismissed sheet records nothing', async () => {
     const nativeShare = vi.fn<(data?: ShareData) => Promise<void>>().mockResolvedValueOnce(undefined);
     nativeShare.mockRejectedValueOnce(new DOMException('Share canceled', 'AbortError'));

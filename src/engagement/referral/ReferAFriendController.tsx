@@ -16,6 +16,7 @@ import { ReferAFriendSheet } from './ReferAFriendSheet';
 import { ReferAFriendSheetFrame } from './ReferAFriendSheetFrame';
 import { referralMessages } from './referralMessages';
 import { useAppMutation } from '@/api/useAppMutation';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 
 const CATEGORY = 'refer-a-friend';
 
@@ -89,13 +90,16 @@ export function ReferAFriendController({ handleClose }: ReferAFriendControllerPr
     };
   }, [triggerEvent]);
 
-  const recordShared = useCallback(() => {
+  // Each tap copies or shares, but a burst of taps (a double click, Enter pressed twice) while the
+  // record is on its way records the share once.
+  const { run: runRecord } = useSingleFlight(() => {
     note('record started');
-    submitShared().then(
+    return submitShared().then(
       () => note('record complete'),
       (error: unknown) => note('record failed', { error: String(error) }),
     );
-  }, [submitShared]);
+  });
+  const recordShared = useCallback(() => void runRecord(), [runRecord]);
 
   const handleShareLinkClick = useCallback(async () => {
     // With neither a text nor a link there is nothing to pass on, and no share to record.

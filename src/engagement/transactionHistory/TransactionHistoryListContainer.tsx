@@ -37,14 +37,17 @@ export function TransactionHistoryListContainer({
   // they are drawn the list counts as busy.
   const drawn = useDeferredValue(segments);
   const busy = isBusy(networkStatus) || drawn !== segments;
+  // A refresh brings the first page back alone: a page asked for meanwhile, after the old last
+  // entry, would follow that first page and leave out every entry in between.
+  const refreshing = networkStatus === NetworkStatus.refetch;
 
   const onScroll = useCallback(
     (event: UIEvent<HTMLDivElement>) => {
       // While a page is on its way, reaching the bottom again asks for nothing more.
-      if (busy || !isAtBottom(event.currentTarget)) return;
+      if (busy || refreshing || !isAtBottom(event.currentTarget)) return;
       if (fetchMore()) triggerEvent('transaction_history_load_more');
     },
-    [busy, fetchMore, triggerEvent],
+    [busy, refreshing, fetchMore, triggerEvent],
   );
 
   if (drawn.length === 0) {

@@ -18,13 +18,23 @@ export const lastCursor = (edges: readonly KeptEdge<unknown>[]): string | null =
 
 /**
  * The kept edges followed by the new ones. An edge whose cursor is already kept (an answer to a
- * request that was sent twice) is not added again, so no entry shows twice.
+ * request that was sent twice) is not added again. The server's cursors are positions: an entry
+ * that arrives at the top of the list between two pages pushes the previous page's last entry onto
+ * the next one, under a new cursor. That entry is then listed once, at its new place, so no entry
+ * shows twice and the next page follows on from the last edge the server sent.
  */
 export function appendEdges<Edge extends { cursor?: string | null }>(
   previous: readonly Edge[] | null | undefined,
   incoming: readonly Edge[] | null | undefined,
+  nodeKey: (edge: Edge) => string | null | undefined,
 ): Edge[] {
   const kept = previous ?? [];
   const cursors = new Set(kept.map(({ cursor }) => cursor).filter(Boolean));
-  return [...kept, ...(incoming ?? []).filter(({ cursor }) => !cursor || !cursors.has(cursor))];
+  const added = (incoming ?? []).filter(({ cursor }) => !cursor || !cursors.has(cursor));
+  const addedKeys = new Set(added.map(nodeKey).filter(Boolean));
+  const stillKept = kept.filter((edge) => {
+    const key = nodeKey(edge);
+    return !key || !addedKeys.has(key);
+  });
+  return [...stillKept, ...added];
 }

@@ -1,3 +1,4 @@
+import type { FetchResult } from '@apollo/client';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route } from 'react-router-dom';
 import { PointsStrategy } from '@/api/generated/graphql';
@@ -16,9 +17,11 @@ import {
 import { captureAnalytics } from '@/test/analyticsCapture';
 import type { OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
+import { sleep } from '@/platform/utils/appUtils';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { groupHistoryItemsByMonth } from './groupHistoryItemsByMonth';
 import { mergeLoyaltyActivitiesPage } from './useLoyaltyActivities';
+import { mergeMobilePaymentsPage } from './useMobilePaymentTransactions';
 import { TransactionHistoryController } from './TransactionHistoryController';
 
 // The receipts load on demand; loading them once here keeps a test's wait for the screen, not for
@@ -233,6 +236,93 @@ describe('paging', () => {
     await waitFor(() => expect(sent('loyaltyActionHistory')).toHaveLength(4));
     expect(screen.getAllByText(/^Change \d$/)).toHaveLength(5);
     expect(analytics.eventNames().filter((name) => name === 'transaction_history_load_more')).toHaveLength(3);
+  });
+
+  // The server's cursors are positions in the member's list.
+  const atPositions = (answer: FetchResult, first: number, list: 'pointChanges' | 'transactions') => {
+    const { edges } = (answer.data as { customer: { membership: Record<string, { edges: Edge[] }> } })
+      .customer.membership[list];
+    edges.forEach((edge, index) => (edge.cursor = `position-${first + index}`));
+    return answer;
+  };
+  type Edge = { cursor: string };
+
+  it('lists an entry once when one that arrived meanwhile pushed it onto the next page, and pages on from there', async () => {
+    const { sent } = renderHistory({
+      loyaltyActionHistory: ({ pointChangeCursor }) => {
+        if (pointChangeCursor === null) return atPositions(page(0, 3), 0, 'pointChanges');
+        // A new entry came in at the top: the last one of the first page is now the first of the second.
+        if (pointChangeCursor === 'position-2') return atPositions(page(2, 3), 3, 'pointChanges');
+        return page(0, 0);
+      },
+    });
+    await screen.findByText('Change 2');
+    const list = screen.getByText('March 2026').closest<HTMLElement>('[data-pull-content]')!.parentElement!;
+    fireEvent.scroll(list);
+    expect(await screen.findByText('Change 4')).toBeInTheDocument();
+    expect(screen.getAllByText(/^Change \d$/).map((line) => line.textContent)).toEqual([
+      'Change 0',
+      'Change 1',
+      'Change 2',
+      'Change 3',
+      'Change 4',
+    ]);
+    await waitFor(() => expect(within(list).getByLabelText('Loading')).not.toBeVisible());
+    fireEvent.scroll(list);
+    await waitFor(() => expect(sent('loyaltyActionHistory')).toHaveLength(3));
+    expect(sent('loyaltyActionHistory')[2].variables).toMatchObject({ pointChangeCursor: 'position-5' });
+  });
+
+  it('asks for no next page while a pull to refresh is on its way, so the refreshed list skips none', async () => {
+    let refreshed: () => void = () => undefined;
+    const refreshAnswered = new Promise<void>((resolve) => (refreshed = resolve));
+    const { sent } = renderHistory({
+      loyaltyActionHistory: ({ pointChangeCursor }) => {
+        if (pointChangeCursor === null && sent('loyaltyActionHistory').length > 2)
+          return refreshAnswered.then(() => page(0, 3));
+        if (pointChangeCursor === null) return page(0, 3);
+        if (pointChangeCursor === 'cursor-pc-2') return page(3, 2);
+        // A page after the old last one, answered after the refresh.
+        return refreshAnswered.then(() => sleep(20)).then(() => page(5, 1));
+      },
+    });
+    const lines = () => screen.queryAllByText(/^Change \d$/).map((line) => line.textContent);
+    await screen.findByText('Change 2');
+    const list = screen.getByText('March 2026').closest<HTMLElement>('[data-pull-content]')!.parentElement!;
+    fireEvent.scroll(list);
+    expect(await screen.findByText('Change 4')).toBeInTheDocument();
+    await waitFor(() => expect(within(list).getByLabelText('Loading')).not.toBeVisible());
+
+    const surface = list.querySelector<HTMLElement>('[data-pull-content]')!;
+    fireEvent.touchMove(surface, { touches: [{ screenY: 100 }] });
+    fireEvent.touchMove(surface, { touches: [{ screenY: 300 }] });
+    fireEvent.touchEnd(surface);
+    await waitFor(() => expect(sent('loyaltyActionHistory')).toHaveLength(3));
+    fireEvent.scroll(list);
+    refreshed();
+    await waitFor(() => expect(lines()).toEqual(['Change 0', 'Change 1', 'Change 2']));
+    await sleep(50);
+    expect(lines()).toEqual(['Change 0', 'Change 1', 'Change 2']);
+    expect(sent('loyaltyActionHistory')).toHaveLength(3);
+
+    fireEvent.scroll(list);
+    await waitFor(() => expect(sent('loyaltyActionHistory')).toHaveLength(4));
+    expect(sent('loyaltyActionHistory')[3].variables).toMatchObject({ pointChangeCursor: 'cursor-pc-2' });
+    expect(await screen.findByText('Change 4')).toBeInTheDocument();
+  });
+
+  it('keeps a mobile payment once when the next page repeats it under another cursor', () => {
+    const first = mobilePaymentsAnswer([mobilePayment('tx-1'), mobilePayment('tx-2')]).data as Parameters<
+      typeof mergeMobilePaymentsPage
+    >[0];
+    const next = mobilePaymentsAnswer([mobilePayment('tx-2'), mobilePayment('tx-3')]).data as typeof first;
+    next.customer!.transactions!.edges!.forEach((edge, index) => (edge.cursor = `position-${2 + index}`));
+    const merged = mergeMobilePaymentsPage(first, next);
+    expect(merged.customer?.transactions?.edges?.map(({ cursor, node }) => [node?.uuid, cursor])).toEqual([
+      ['tx-1', 'cursor-tx-1'],
+      ['tx-2', 'position-2'],
+      ['tx-3', 'position-3'],
+    ]);
   });
 
   it('keeps a kept edge once when a page repeats it, and an empty answer changes nothing', () => {

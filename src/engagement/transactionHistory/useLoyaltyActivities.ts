@@ -30,6 +30,8 @@ export interface PagedHistory<Data> {
   data: Data;
 }
 
+const byId = (edge: { node?: { id?: string | null } | null }) => edge.node?.id;
+
 /** Appends a later page of both lists; an answer without entries changes nothing. */
 export function mergeLoyaltyActivitiesPage(
   previous: LoyaltyActionHistoryQuery,
@@ -49,13 +51,13 @@ export function mergeLoyaltyActivitiesPage(
         ...membership,
         transactions: {
           ...(membership.transactions ?? next?.transactions),
-          edges: appendEdges(membership.transactions?.edges, newTransactions),
+          edges: appendEdges(membership.transactions?.edges, newTransactions, byId),
         },
         ...(membership.pointChanges !== undefined || next?.pointChanges
           ? {
               pointChanges: {
                 ...(membership.pointChanges ?? next?.pointChanges),
-                edges: appendEdges(membership.pointChanges?.edges, newPointChanges),
+                edges: appendEdges(membership.pointChanges?.edges, newPointChanges, byId),
               },
             }
           : {}),

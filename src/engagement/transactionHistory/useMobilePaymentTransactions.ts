@@ -15,6 +15,8 @@ import {
 import type { PagedHistory } from './useLoyaltyActivities';
 import { useLoadMore } from './useLoadMore';
 
+const byUuid = (edge: { node?: { uuid?: string | null } | null }) => edge.node?.uuid;
+
 /** Appends a later page; an answer without entries changes nothing. */
 export function mergeMobilePaymentsPage(
   previous: TransactionHistoryQuery,
@@ -29,7 +31,7 @@ export function mergeMobilePaymentsPage(
       ...previous.customer,
       transactions: {
         ...(transactions ?? page?.customer?.transactions),
-        edges: appendEdges(transactions?.edges, incoming),
+        edges: appendEdges(transactions?.edges, incoming, byUuid),
       },
     },
   };
