@@ -32,6 +32,16 @@ async function openHome(page: Page, localServer: RunningServer): Promise<void> {
   await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
 }
 
+/** The plus hint shows once the offer cards are there; its colours are read once it has faded in (or out). */
+async function plusHintSettled(page: Page): Promise<void> {
+  await page.waitForTimeout(1_000);
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('.MuiTooltip-tooltip')).every(
+      (tooltip) => getComputedStyle(tooltip).opacity === '1',
+    ),
+  );
+}
+
 interface Screen {
   name: string;
   open: (page: Page, localServer: RunningServer) => Promise<void>;
@@ -60,14 +70,17 @@ const SCREENS: Screen[] = [
     name: 'home',
     open: async (page, localServer) => {
       await openHome(page, localServer);
-      // The plus hint shows once the offer cards are there; its colours are read once it has faded
-      // in (or out).
-      await page.waitForTimeout(1_000);
-      await page.waitForFunction(() =>
-        Array.from(document.querySelectorAll('.MuiTooltip-tooltip')).every(
-          (tooltip) => getComputedStyle(tooltip).opacity === '1',
-        ),
-      );
+      await plusHintSettled(page);
+    },
+  },
+  {
+    // An offer the member cannot afford is dimmed but still answers its tap, so its texts must read.
+    name: 'home category with an offer beyond the balance',
+    open: async (page, localServer) => {
+      await openHome(page, localServer);
+      await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
+      await expect(page.getByRole('button', { name: 'Ultimate car wash for 2,000 points' })).toBeVisible();
+      await plusHintSettled(page);
     },
   },
   {

@@ -165,8 +165,10 @@ describe('OfferCardContainer', () => {
     });
     renderContainer({ ...reward, eligible: getOfferEligibility(reward, 100) });
 
+    // The card still answers its tap: its picture fades, its texts stay readable.
     const card = screen.getByText('Free coffee').closest('[data-variant="sheet"]') as HTMLElement;
-    expect(card).toHaveStyle({ opacity: '0.5' });
+    expect(card).toHaveStyle({ opacity: '1' });
+    expect(card.querySelector('img')).toHaveStyle({ opacity: '0.5' });
     expect(within(card).getByText('-300')).toBeVisible();
     await userEvent.click(screen.getByText('Free coffee'));
     await userEvent.click(screen.getByRole('button', { name: 'add' }));
