@@ -259,3 +259,51 @@ test.describe('every member screen passes the WCAG 2.1 A and AA rules', () => {
     });
   }
 });
+
+/** WCAG's contrast ratio of two `rgb()` / `rgba()` colours as the browser gives them (alpha ignored). */
+function contrastRatio(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test.describe('the keyboard focus shows', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the survey slider rings its thumb, 3:1 against the card', async ({ page, localServer }) => {
+    restoreMemberSurveys(localServer);
+    await signIn(page, localServer);
+    await page.goto('/surveys');
+    const slider = page.getByRole('slider', { name: 'How was your visit today?' });
+    await expect(slider).toBeAttached();
+    for (let press = 0; press < 10; press += 1) {
+      await page.keyboard.press('Tab');
+      if (await slider.evaluate((input) => input === document.activeElement)) break;
+    }
+    await expect(slider).toBeFocused();
+
+    // The input itself is clipped away: what shows is its thumb.
+    const ring = await slider.evaluate((input) => {
+      const thumb = input.parentElement!;
+      let surface: Element | null = thumb.parentElement;
+      while (surface && getComputedStyle(surface).backgroundColor.replace(/\s/g, '').endsWith(',0)'))
+        surface = surface.parentElement;
+      const style = getComputedStyle(thumb);
+      return {
+        style: style.outlineStyle,
+        width: parseFloat(style.outlineWidth),
+        colour: style.outlineColor,
+        surface: surface ? getComputedStyle(surface).backgroundColor : 'rgb(255, 255, 255)',
+      };
+    });
+    expect(ring).toMatchObject({ style: 'solid' });
+    expect(ring.width).toBeGreaterThanOrEqual(2);
+    expect(contrastRatio(ring.colour, ring.surface)).toBeGreaterThanOrEqual(3);
+  });
+});
