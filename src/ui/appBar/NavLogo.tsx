@@ -24,7 +24,8 @@ export function NavLogo({ onClick }: NavLogoProps) {
       component="img"
       src={src}
       alt={envConfig.marketing.title}
-      role="presentation"
+      // The logo that leads home is a link by its title; the others are decoration.
+      role={onClick ? 'link' : 'presentation'}
       tabIndex={onClick ? 0 : undefined}
       onClick={onClick}
       onKeyDown={onKeyDown}
