@@ -273,10 +273,13 @@ function contrastRatio(first: string, second: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-test.describe('the keyboard focus shows', () => {
+test.describe('keyboard and screen-reader members', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('the survey slider rings its thumb, 3:1 against the card', async ({ page, localServer }) => {
+  test('the survey slider rings its thumb while it has the focus, 3:1 against the card', async ({
+    page,
+    localServer,
+  }) => {
     restoreMemberSurveys(localServer);
     await signIn(page, localServer);
     await page.goto('/surveys');
@@ -305,5 +308,22 @@ test.describe('the keyboard focus shows', () => {
     expect(ring).toMatchObject({ style: 'solid' });
     expect(ring.width).toBeGreaterThanOrEqual(2);
     expect(contrastRatio(ring.colour, ring.surface)).toBeGreaterThanOrEqual(3);
+  });
+
+  test('activating with the plus button leaves the focus on the card, which says it is activated', async ({
+    page,
+    localServer,
+  }) => {
+    await openHome(page, localServer);
+    await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
+    const card = page.getByRole('listitem').filter({ hasText: 'Save 5¢/gal on your next fill-up' });
+    await card.getByRole('button', { name: 'add' }).focus();
+    await page.keyboard.press('Enter');
+
+    const activated = card.getByRole('button', { name: 'Save 5¢/gal on your next fill-up Activated' });
+    await expect(activated).toBeFocused();
+    expect(localServer.data.offers.offers.find(({ id }) => id === 'offer-rollback-5')?.activationStatus).toBe(
+      'ACTIVATED',
+    );
   });
 });
