@@ -310,7 +310,7 @@ test.describe('keyboard and screen-reader members', () => {
     expect(contrastRatio(ring.colour, ring.surface)).toBeGreaterThanOrEqual(3);
   });
 
-  test('activating with the plus button leaves the focus on the card, which says it is activated', async ({
+  test('activating with the plus button leaves the focus on the card, which says it is active', async ({
     page,
     localServer,
   }) => {
@@ -320,7 +320,10 @@ test.describe('keyboard and screen-reader members', () => {
     await card.getByRole('button', { name: 'add' }).focus();
     await page.keyboard.press('Enter');
 
-    const activated = card.getByRole('button', { name: 'Save 5¢/gal on your next fill-up Activated' });
+    const activated = card.getByRole('button', {
+      name: 'Save 5¢/gal on your next fill-up Active',
+      exact: true,
+    });
     await expect(activated).toBeFocused();
     expect(localServer.data.offers.offers.find(({ id }) => id === 'offer-rollback-5')?.activationStatus).toBe(
       'ACTIVATED',

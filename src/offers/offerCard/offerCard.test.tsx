@@ -255,7 +255,7 @@ describe('activating from the plus button by keyboard', () => {
     );
   }
 
-  it('leaves the focus on the card, which is named as activated, when the plus button goes', async () => {
+  it('leaves the focus on the card, named as active, when the plus button goes', async () => {
     const state: OfferServerState = {
       points: 1250,
       isCompleted: true,
@@ -278,7 +278,7 @@ describe('activating from the plus button by keyboard', () => {
     (await screen.findByRole('button', { name: 'add' })).focus();
     await user.keyboard('{Enter}');
 
-    const card = await screen.findByRole('button', { name: /^Savings Snack points .* Activated$/ });
+    const card = await screen.findByRole('button', { name: /^Savings Snack points .* Active$/ });
     expect(screen.queryByRole('button', { name: 'add' })).toBeNull();
     await waitFor(() => expect(card).toHaveFocus());
   });
