@@ -223,6 +223,75 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole('heading', { name: 'Enter pin' })).toBeVisible();
     },
   },
+  {
+    name: 'sign-in with a number too short',
+    open: async (page) => {
+      await page.goto('/auth');
+      await page.getByLabel('Phone Number').fill('555');
+      await page.getByLabel('Phone Number').blur();
+      await expect(page.getByLabel('Phone Number')).toHaveAccessibleDescription('Invalid phone number');
+    },
+  },
+  {
+    name: 'redeem confirm',
+    open: async (page, localServer) => {
+      await openHome(page, localServer);
+      await page
+        .getByRole('listitem')
+        .filter({ hasText: 'Free energy drink for 300 points' })
+        .getByRole('button', { name: 'add' })
+        .click();
+      await expect(page.getByRole('dialog', { name: 'Redeem Offer' })).toBeVisible();
+    },
+  },
+  {
+    name: 'prize wheel',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/home/offers/offer-spin-wheel');
+      await expect(page.getByRole('dialog').locator('sectored-wheel')).toHaveCSS('opacity', '1');
+    },
+  },
+  {
+    name: 'profile form',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/profile');
+      await page.getByRole('button', { name: /Tap to view and edit your information/ }).click();
+      await expect(page.getByRole('heading', { name: 'Your Information' })).toBeVisible();
+    },
+  },
+  {
+    name: 'promo code',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/home/promocode');
+      await expect(page.getByRole('heading', { name: 'Enter Promo Code' })).toBeVisible();
+    },
+  },
+  {
+    name: 'communication preferences',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/profile/communication');
+      await expect(page.getByRole('heading', { name: 'Communication Preferences' })).toBeVisible();
+    },
+  },
+  {
+    name: 'product interests',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/profile/product-interests');
+      await expect(page.getByText('I’m most interested in these products:')).toBeVisible();
+    },
+  },
+  {
+    name: 'guest survey',
+    open: async (page) => {
+      await page.goto('/s/guest-7f3a9c');
+      await expect(page.getByRole('dialog').getByRole('heading', { name: 'Quick Question' })).toBeVisible();
+    },
+  },
 ];
 
 test.describe('every member screen passes the WCAG 2.1 A and AA rules', () => {
