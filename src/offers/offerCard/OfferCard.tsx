@@ -152,12 +152,15 @@ export function OfferCard({
       refocusAfterAction.current = false;
       return;
     }
+    // The card is where it was pressed: the focus moves without scrolling.
     if (holdsControls) {
-      cardRef.current?.querySelector<HTMLElement>(`[name="${OFFER_PLUS_BUTTON_NAME}"]`)?.focus();
+      cardRef.current
+        ?.querySelector<HTMLElement>(`[name="${OFFER_PLUS_BUTTON_NAME}"]`)
+        ?.focus({ preventScroll: true });
       return;
     }
     refocusAfterAction.current = false;
-    cardRef.current?.focus();
+    cardRef.current?.focus({ preventScroll: true });
   }, [holdsControls, loading]);
 
   return (

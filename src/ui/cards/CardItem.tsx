@@ -9,7 +9,7 @@ export type CardItemProps = Omit<HTMLAttributes<HTMLDivElement>, 'onClick'> & {
   children?: ReactNode;
   onClick?: () => void;
   loading?: boolean;
-  /** Only dims the card's pictures (its texts stay readable); its click still works. */
+  /** Greys the card and fades its pictures, its texts still readable; its click still works. */
   disabled?: boolean;
   ref?: Ref<HTMLDivElement>;
   /**
