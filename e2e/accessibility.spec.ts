@@ -32,6 +32,16 @@ async function openHome(page: Page, localServer: RunningServer): Promise<void> {
   await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
 }
 
+/** The plus hint shows once the offer cards are there; its colours are read once it has faded in (or out). */
+async function plusHintSettled(page: Page): Promise<void> {
+  await page.waitForTimeout(1_000);
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('.MuiTooltip-tooltip')).every(
+      (tooltip) => getComputedStyle(tooltip).opacity === '1',
+    ),
+  );
+}
+
 interface Screen {
   name: string;
   open: (page: Page, localServer: RunningServer) => Promise<void>;
@@ -60,14 +70,17 @@ const SCREENS: Screen[] = [
     name: 'home',
     open: async (page, localServer) => {
       await openHome(page, localServer);
-      // The plus hint shows once the offer cards are there; its colours are read once it has faded
-      // in (or out).
-      await page.waitForTimeout(1_000);
-      await page.waitForFunction(() =>
-        Array.from(document.querySelectorAll('.MuiTooltip-tooltip')).every(
-          (tooltip) => getComputedStyle(tooltip).opacity === '1',
-        ),
-      );
+      await plusHintSettled(page);
+    },
+  },
+  {
+    // An offer the member cannot afford is dimmed but still answers its tap, so its texts must read.
+    name: 'home category with an offer beyond the balance',
+    open: async (page, localServer) => {
+      await openHome(page, localServer);
+      await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
+      await expect(page.getByRole('button', { name: 'Ultimate car wash for 2,000 points' })).toBeVisible();
+      await plusHintSettled(page);
     },
   },
   {
@@ -210,6 +223,75 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole('heading', { name: 'Enter pin' })).toBeVisible();
     },
   },
+  {
+    name: 'sign-in with a number too short',
+    open: async (page) => {
+      await page.goto('/auth');
+      await page.getByLabel('Phone Number').fill('555');
+      await page.getByLabel('Phone Number').blur();
+      await expect(page.getByLabel('Phone Number')).toHaveAccessibleDescription('Invalid phone number');
+    },
+  },
+  {
+    name: 'redeem confirm',
+    open: async (page, localServer) => {
+      await openHome(page, localServer);
+      await page
+        .getByRole('listitem')
+        .filter({ hasText: 'Free energy drink for 300 points' })
+        .getByRole('button', { name: 'add' })
+        .click();
+      await expect(page.getByRole('dialog', { name: 'Redeem Offer' })).toBeVisible();
+    },
+  },
+  {
+    name: 'prize wheel',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/home/offers/offer-spin-wheel');
+      await expect(page.getByRole('dialog').locator('sectored-wheel')).toHaveCSS('opacity', '1');
+    },
+  },
+  {
+    name: 'profile form',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/profile');
+      await page.getByRole('button', { name: /Tap to view and edit your information/ }).click();
+      await expect(page.getByRole('heading', { name: 'Your Information' })).toBeVisible();
+    },
+  },
+  {
+    name: 'promo code',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/home/promocode');
+      await expect(page.getByRole('heading', { name: 'Enter Promo Code' })).toBeVisible();
+    },
+  },
+  {
+    name: 'communication preferences',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/profile/communication');
+      await expect(page.getByRole('heading', { name: 'Communication Preferences' })).toBeVisible();
+    },
+  },
+  {
+    name: 'product interests',
+    open: async (page, localServer) => {
+      await signIn(page, localServer);
+      await page.goto('/profile/product-interests');
+      await expect(page.getByText('I’m most interested in these products:')).toBeVisible();
+    },
+  },
+  {
+    name: 'guest survey',
+    open: async (page) => {
+      await page.goto('/s/guest-7f3a9c');
+      await expect(page.getByRole('dialog').getByRole('heading', { name: 'Quick Question' })).toBeVisible();
+    },
+  },
 ];
 
 test.describe('every member screen passes the WCAG 2.1 A and AA rules', () => {
@@ -245,4 +327,75 @@ test.describe('every member screen passes the WCAG 2.1 A and AA rules', () => {
       expect(mains.filter((main) => main.nested)).toEqual([]);
     });
   }
+});
+
+/** WCAG's contrast ratio of two `rgb()` / `rgba()` colours as the browser gives them (alpha ignored). */
+function contrastRatio(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+      const channel = Number(part) / 255;
+      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test.describe('keyboard and screen-reader members', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the survey slider rings its thumb while it has the focus, 3:1 against the card', async ({
+    page,
+    localServer,
+  }) => {
+    restoreMemberSurveys(localServer);
+    await signIn(page, localServer);
+    await page.goto('/surveys');
+    const slider = page.getByRole('slider', { name: 'How was your visit today?' });
+    await expect(slider).toBeAttached();
+    for (let press = 0; press < 10; press += 1) {
+      await page.keyboard.press('Tab');
+      if (await slider.evaluate((input) => input === document.activeElement)) break;
+    }
+    await expect(slider).toBeFocused();
+
+    // The input itself is clipped away: what shows is its thumb.
+    const ring = await slider.evaluate((input) => {
+      const thumb = input.parentElement!;
+      let surface: Element | null = thumb.parentElement;
+      while (surface && getComputedStyle(surface).backgroundColor.replace(/\s/g, '').endsWith(',0)'))
+        surface = surface.parentElement;
+      const style = getComputedStyle(thumb);
+      return {
+        style: style.outlineStyle,
+        width: parseFloat(style.outlineWidth),
+        colour: style.outlineColor,
+        surface: surface ? getComputedStyle(surface).backgroundColor : 'rgb(255, 255, 255)',
+      };
+    });
+    expect(ring).toMatchObject({ style: 'solid' });
+    expect(ring.width).toBeGreaterThanOrEqual(2);
+    expect(contrastRatio(ring.colour, ring.surface)).toBeGreaterThanOrEqual(3);
+  });
+
+  test('activating with the plus button leaves the focus on the card, which says it is active', async ({
+    page,
+    localServer,
+  }) => {
+    await openHome(page, localServer);
+    await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
+    const card = page.getByRole('listitem').filter({ hasText: 'Save 5¢/gal on your next fill-up' });
+    await card.getByRole('button', { name: 'add' }).focus();
+    await page.keyboard.press('Enter');
+
+    const activated = card.getByRole('button', {
+      name: 'Save 5¢/gal on your next fill-up Active',
+      exact: true,
+    });
+    await expect(activated).toBeFocused();
+    expect(localServer.data.offers.offers.find(({ id }) => id === 'offer-rollback-5')?.activationStatus).toBe(
+      'ACTIVATED',
+    );
+  });
 });

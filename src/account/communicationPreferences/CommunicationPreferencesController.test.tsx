@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getContrastRatio } from '@mui/material/styles';
 import { SmsOptOutReason } from '@/api/generated/graphql';
 import { MembershipGuard } from '@/test/appGuards';
 import { buildTestConfig, type ConfigOverrides } from '@/test/testAppConfig';
@@ -122,7 +123,16 @@ describe('push card and sync', () => {
     const view = renderScreen();
     const card = await screen.findByTestId('push-card');
     expect(within(card).getByText('Your browser does not support this feature')).toBeVisible();
-    expect(card).toHaveStyle({ opacity: '0.5' });
+    // Dimmed by grey words that still read on the paper (4.5:1), not by fading the card.
+    expect(card).not.toHaveStyle({ opacity: '0.5' });
+    for (const text of [
+      within(card).getByRole('heading', { name: 'Push Notifications' }),
+      within(card).getByText('Your browser does not support this feature'),
+    ]) {
+      const { color } = getComputedStyle(text);
+      expect(color).not.toBe('');
+      expect(getContrastRatio(color, getComputedStyle(card).backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    }
     expect(within(card).queryByRole('button')).toBeNull();
     expect(view.updates()).toEqual([]);
   });

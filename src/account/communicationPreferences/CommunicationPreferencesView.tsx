@@ -35,8 +35,13 @@ export function CommunicationPreferencesView({
 }: CommunicationPreferencesViewProps) {
   const { formatMessage } = useIntl();
   const smsLabel = formatMessage(communicationPreferencesMessages.smsLabel);
-  const pushTitle = (
-    <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700 }}>
+  const pushTitle = (muted: boolean) => (
+    <Typography
+      variant="subtitle1"
+      component="h2"
+      color={muted ? 'text.secondary' : undefined}
+      sx={{ fontWeight: 700 }}
+    >
       {formatMessage(communicationPreferencesMessages.pushTitle)}
     </Typography>
   );
@@ -78,7 +83,7 @@ export function CommunicationPreferencesView({
               sx={{ width: '100%', p: 2, justifyContent: 'space-between', textAlign: 'left' }}
             >
               <Stack>
-                {pushTitle}
+                {pushTitle(false)}
                 <Typography variant="caption" color="text.secondary">
                   {formatMessage(communicationPreferencesMessages.pushSubtitle)}
                 </Typography>
@@ -87,8 +92,9 @@ export function CommunicationPreferencesView({
             </ButtonBase>
           </Panel>
         ) : (
-          <Panel p={2} sx={{ opacity: 0.5 }} data-testid="push-card">
-            {pushTitle}
+          // Dimmed by its colours, not faded: faded, its words fell to 3:1 and 2.3:1 on the paper.
+          <Panel p={2} data-testid="push-card">
+            {pushTitle(true)}
             <Typography variant="caption" color="text.secondary">
               {formatMessage(communicationPreferencesMessages.pushNotAvailableSubtitle)}
             </Typography>

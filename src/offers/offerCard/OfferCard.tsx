@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { Typography } from '@/ui/design-system/Typography';
-import { useCallback, type Ref } from 'react';
+import { useCallback, useEffect, useRef, type Ref } from 'react';
 import type { PointsStrategy } from '@/api/generated/graphql';
 import { useOfferImpressionTracking } from '@/offers/impressionTracking/useOfferImpressionTracking';
 import type { ImpressionTrackingContext } from '@/offers/impressionTracking/ImpressionTrackingService';
@@ -16,7 +16,11 @@ import type { OfferProgressInfo } from '@/offers/offerLabels/getOfferProgress';
 import { OfferLabelChip } from '@/offers/offerLabels/OfferLabelChip';
 import { OfferProgress } from '@/offers/offerLabels/OfferProgress';
 import { CardItem } from '@/ui/cards/CardItem';
-import { CardItemAccessory, type CardItemAccessoryType } from '@/ui/cards/CardItemAccessory';
+import {
+  CardItemAccessory,
+  OFFER_PLUS_BUTTON_NAME,
+  type CardItemAccessoryType,
+} from '@/ui/cards/CardItemAccessory';
 import { CardItemContent } from '@/ui/cards/CardItemContent';
 import { CardItemImage } from '@/ui/cards/CardItemImage';
 import { CardTitle } from '@/ui/design-system/CardTitle';
@@ -113,8 +117,10 @@ export function OfferCard({
   ref,
 }: OfferCardProps) {
   const trackingRef = useOfferImpressionTracking(impressionTrackingCtx);
+  const cardRef = useRef<HTMLDivElement | null>(null);
   const setRef = useCallback(
     (element: HTMLDivElement | null) => {
+      cardRef.current = element;
       trackingRef(element);
       if (typeof ref === 'function') ref(element);
       else if (ref) ref.current = element;
@@ -127,6 +133,35 @@ export function OfferCard({
   const locationsCount = availableAtLocations?.length ?? 0;
   // With a plus button inside, the card's own button is its title (a tap anywhere still opens it).
   const holdsControls = Boolean(onClick) && accessoryType.startsWith('plusButton');
+
+  // An action of the plus button (an activation) takes the button away while it runs, and the
+  // keyboard focus with it. Until the focus is somewhere else again it follows the card: to the plus
+  // button while that is back (a failure, or the lists not yet refreshed), then to the card's own
+  // button, which is read with its new state.
+  const refocusAfterAction = useRef(false);
+  const onPlusClick = onAccessoryButtonClick
+    ? () => {
+        refocusAfterAction.current = true;
+        onAccessoryButtonClick();
+      }
+    : undefined;
+  useEffect(() => {
+    if (loading || !refocusAfterAction.current) return;
+    const focused = document.activeElement;
+    if (focused && focused !== document.body) {
+      refocusAfterAction.current = false;
+      return;
+    }
+    // The card is where it was pressed: the focus moves without scrolling.
+    if (holdsControls) {
+      cardRef.current
+        ?.querySelector<HTMLElement>(`[name="${OFFER_PLUS_BUTTON_NAME}"]`)
+        ?.focus({ preventScroll: true });
+      return;
+    }
+    refocusAfterAction.current = false;
+    cardRef.current?.focus({ preventScroll: true });
+  }, [holdsControls, loading]);
 
   return (
     <CardItem
@@ -194,11 +229,7 @@ export function OfferCard({
             </Typography>
           )}
         </Details>
-        <CardItemAccessory
-          type={accessoryType}
-          onClick={onAccessoryButtonClick}
-          disabled={accessoryButtonDisabled}
-        />
+        <CardItemAccessory type={accessoryType} onClick={onPlusClick} disabled={accessoryButtonDisabled} />
       </CardItemContent>
     </CardItem>
   );

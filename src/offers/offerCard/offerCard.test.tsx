@@ -1,13 +1,25 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 // Cards watch their visibility; jsdom has no in-view observation of its own.
 import 'react-intersection-observer/test-utils';
-import { OFFER_ENGAGEMENT_TYPE, OfferIneligibilityReason, PointsStrategy } from '@/api/generated/graphql';
+import {
+  OFFER_ENGAGEMENT_TYPE,
+  OfferActivationStatus,
+  OfferIneligibilityReason,
+  PointsStrategy,
+} from '@/api/generated/graphql';
+import { useMembership } from '@/api/membership/useMembership';
 import { ImpressionTrackingService } from '@/offers/impressionTracking/ImpressionTrackingService';
 import { OfferLabelType } from '@/offers/offerLabels/getOfferLabelType';
 import { getOfferEligibility } from '@/offers/offerModel/buildOfferList';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
-import { marketingContent, offerModel, pointSpend } from '@/offers/testing/offerFixtures';
+import { marketingContent, offerModel, pointSpend, serverOffer } from '@/offers/testing/offerFixtures';
+import {
+  CachedMember,
+  createOfferServer,
+  useTestOfferList,
+  type OfferServerState,
+} from '@/offers/testing/offerFeedHarness';
 import { buildTestMember } from '@/test/memberFixtures';
 import { offersConfig } from '@/offers/testing/offersConfig';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -165,8 +177,10 @@ describe('OfferCardContainer', () => {
     });
     renderContainer({ ...reward, eligible: getOfferEligibility(reward, 100) });
 
+    // The card still answers its tap: its picture fades, its texts stay readable.
     const card = screen.getByText('Free coffee').closest('[data-variant="sheet"]') as HTMLElement;
-    expect(card).toHaveStyle({ opacity: '0.5' });
+    expect(card).toHaveStyle({ opacity: '1' });
+    expect(card.querySelector('img')).toHaveStyle({ opacity: '0.5' });
     expect(within(card).getByText('-300')).toBeVisible();
     await userEvent.click(screen.getByText('Free coffee'));
     await userEvent.click(screen.getByRole('button', { name: 'add' }));
@@ -216,5 +230,56 @@ describe('OfferCardContainer', () => {
     renderContainer(offerModel({ marketingContents: [marketingContent(details)] }));
     await userEvent.click(screen.getByText('Free coffee'));
     expect(trackClick).toHaveBeenCalledWith(tracking);
+  });
+});
+
+describe('activating from the plus button by keyboard', () => {
+  const snack = (activationStatus: OfferActivationStatus) =>
+    serverOffer({
+      id: 'offer-snack',
+      marketingContents: [marketingContent({ ...details, title: 'Snack points' })],
+      activationStatus,
+    });
+
+  function Feed() {
+    const { membership } = useMembership();
+    const offers = useTestOfferList(membership.points ?? 0);
+    return (
+      <main>
+        {offers?.map((offer) => (
+          <OfferCardContainer key={offer.id} offer={offer}>
+            {(props) => <OfferCard variant="sheet" {...props} />}
+          </OfferCardContainer>
+        ))}
+      </main>
+    );
+  }
+
+  it('leaves the focus on the card, named as active, when the plus button goes', async () => {
+    const state: OfferServerState = {
+      points: 1250,
+      isCompleted: true,
+      offers: [snack(OfferActivationStatus.RequiresActivation)],
+    };
+    const server = createOfferServer(state, {
+      activateOffer: () => {
+        state.offers = [snack(OfferActivationStatus.Activated)];
+        return {
+          data: { offerActivate: { __typename: 'Offer', id: 'offer-snack', activationStatus: 'ACTIVATED' } },
+        };
+      },
+    });
+    const { user } = renderWithApp(<Feed />, {
+      client: server.client,
+      config: offersConfig(),
+      membership: CachedMember,
+    });
+
+    (await screen.findByRole('button', { name: 'add' })).focus();
+    await user.keyboard('{Enter}');
+
+    const card = await screen.findByRole('button', { name: /^Savings Snack points .* Active$/ });
+    expect(screen.queryByRole('button', { name: 'add' })).toBeNull();
+    await waitFor(() => expect(card).toHaveFocus());
   });
 });

@@ -24,8 +24,7 @@ export function NavLogo({ onClick }: NavLogoProps) {
       component="img"
       src={src}
       alt={envConfig.marketing.title}
-      // A logo that leads somewhere is a link to assistive technology (a focusable element cannot be
-      // presentational, and would be announced as a mere picture); a plain one stays decoration.
+      // The logo that leads home is a link by its title; the others are decoration.
       role={onClick ? 'link' : 'presentation'}
       tabIndex={onClick ? 0 : undefined}
       onClick={onClick}

@@ -57,6 +57,11 @@ describe('app-bar pieces', () => {
     expect(path()).toBe(expected);
   });
 
+  it('HeaderLogo is a link named by the marketing title, which screen readers announce as one', () => {
+    renderAt(<HeaderLogo />);
+    expect(screen.getByRole('link', { name: 'Quenford Rewards' })).toHaveAttribute('tabindex', '0');
+  });
+
   it('lets Tab keep its default so focus can move on', () => {
     renderAt(<HeaderLogo />);
     const tab = fireEvent.keyDown(screen.getByAltText('Quenford Rewards'), { key: 'Tab' });

@@ -5,12 +5,18 @@ import { CardItemAccessory, OFFER_PLUS_BUTTON_NAME } from './CardItemAccessory';
 import { CardItemBadge } from './CardItemBadge';
 
 describe('CardItem', () => {
-  it('ignores clicks while loading and is dimmed; disabled only dims', async () => {
+  it('ignores clicks while loading and is dimmed; disabled dims only its pictures and still clicks', async () => {
     const user = userEvent.setup();
     const onClick = vi.fn();
+    const content = (
+      <>
+        <img src="offer.png" alt="" />
+        <span>Offer</span>
+      </>
+    );
     const { rerender } = render(
       <CardItem onClick={onClick} loading data-testid="card">
-        Offer
+        {content}
       </CardItem>,
     );
     const card = screen.getByTestId('card');
@@ -18,12 +24,16 @@ describe('CardItem', () => {
     card.click();
     expect(onClick).not.toHaveBeenCalled();
 
-    rerender(
-      <CardItem onClick={onClick} disabled data-testid="card">
-        Offer
-      </CardItem>,
-    );
-    expect(screen.getByTestId('card')).toHaveStyle({ opacity: '0.5' });
+    // An active card's texts keep their full contrast.
+    for (const holdsControls of [false, true]) {
+      rerender(
+        <CardItem onClick={onClick} disabled holdsControls={holdsControls} data-testid="card">
+          {content}
+        </CardItem>,
+      );
+      expect(screen.getByTestId('card')).toHaveStyle({ opacity: '1' });
+      expect(screen.getByRole('presentation')).toHaveStyle({ opacity: '0.5' });
+    }
     await user.click(screen.getByTestId('card'));
     expect(onClick).toHaveBeenCalledTimes(1);
   });

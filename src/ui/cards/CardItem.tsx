@@ -9,7 +9,7 @@ export type CardItemProps = Omit<HTMLAttributes<HTMLDivElement>, 'onClick'> & {
   children?: ReactNode;
   onClick?: () => void;
   loading?: boolean;
-  /** Only dims the card; its click still works. */
+  /** Greys the card and fades its pictures, its texts still readable; its click still works. */
   disabled?: boolean;
   ref?: Ref<HTMLDivElement>;
   /**
@@ -33,15 +33,22 @@ const cardStyles = stylesPerTheme((theme) => ({
 }));
 const SHOWN = css({ opacity: 1 });
 const DIMMED = css({ opacity: 0.5 });
+// A card that still answers its tap is greyed and its pictures fade, but its texts keep their
+// contrast: faded with the card they would not read (a title at about 3:1, a label chip at 2:1).
+// Grey keeps each colour's lightness, so text stays as readable as in colour.
+const PICTURES_DIMMED = css({ opacity: 1, filter: 'grayscale(1)', '& img': { opacity: 0.5 } });
 const POINTER = css({ cursor: 'pointer' });
 
+type Dimming = 'none' | 'pictures' | 'all';
+
 interface CardState {
-  dimmed: boolean;
+  dimmed: Dimming;
   pointer?: boolean;
 }
 
+const DIMMING_STYLES = { none: SHOWN, pictures: PICTURES_DIMMED, all: DIMMED } as const;
 const isOwnProp = forwardAllBut('dimmed', 'pointer');
-const stateStyles = ({ dimmed, pointer }: CardState) => [dimmed ? DIMMED : SHOWN, pointer ? POINTER : null];
+const stateStyles = ({ dimmed, pointer }: CardState) => [DIMMING_STYLES[dimmed], pointer ? POINTER : null];
 
 const CardRoot = styled('div', { shouldForwardProp: isOwnProp })<CardState>(cardStyles, stateStyles);
 // The clickable card is a block element, so its children lay out as on the plain card.
@@ -59,7 +66,8 @@ export function CardItem({
   ref,
   ...boxProps
 }: CardItemProps) {
-  const dimmed = disabled || loading;
+  // While loading the card takes no tap, so the whole of it fades.
+  const dimmed: Dimming = loading ? 'all' : disabled ? 'pictures' : 'none';
   if (!onClick) {
     return (
       <CardRoot ref={ref} dimmed={dimmed} {...boxProps}>

@@ -1,11 +1,13 @@
 import { css } from '@emotion/react';
 import type { MouseEvent } from 'react';
+import { useIntl } from 'react-intl';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { CheckmarkIcon, ChevronDownIcon, PlusIcon } from '@/ui/icons';
 import { spacing } from '@/ui/utils/spacing';
 import { forwardAllBut, stylesPerTheme } from '@/ui/utils/stylesPerTheme';
+import { cardMessages } from './cardMessages';
 
 /** The element name by which the first-time hint finds the plus button. */
 export const OFFER_PLUS_BUTTON_NAME = 'offer-plus-button';
@@ -84,6 +86,18 @@ function PlusButton({
   );
 }
 
+// The mark is all that shows an offer is activated: it is named, so the card's name says so too.
+function Checkmark() {
+  const { formatMessage } = useIntl();
+  return (
+    <CheckmarkIcon
+      color="primary"
+      titleAccess={formatMessage(cardMessages.checkmark)}
+      sx={{ width: 16, height: 12 }}
+    />
+  );
+}
+
 export function CardItemAccessory({ type, onClick, disabled }: CardItemAccessoryProps) {
   switch (type) {
     case 'disclosureIndicator':
@@ -98,7 +112,7 @@ export function CardItemAccessory({ type, onClick, disabled }: CardItemAccessory
         </>
       );
     case 'checkmark':
-      return <CheckmarkIcon color="primary" sx={{ width: 16, height: 12 }} />;
+      return <Checkmark />;
     case 'spinner':
       return <CircularProgress color="primary" size={8 * spacing.md} />;
     default:

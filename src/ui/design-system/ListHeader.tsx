@@ -4,7 +4,8 @@ import { ClickableListItem } from './ClickableListItem';
 
 export function ListHeader({ children }: { children?: ReactNode }) {
   return (
-    <ClickableListItem disableRipple component="div" role="heading" aria-level={2}>
+    // Drawn as a list item, but a heading does nothing: it is no stop for the Tab key.
+    <ClickableListItem disableRipple component="div" role="heading" aria-level={2} tabIndex={-1}>
       <Typography variant="h5" align="left" sx={{ width: '100%', textTransform: 'none' }}>
         {children}
       </Typography>

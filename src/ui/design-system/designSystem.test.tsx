@@ -7,6 +7,7 @@ import { AppBarIconButton } from './AppBarIconButton';
 import { Barcode } from './Barcode';
 import { ClickableListItem } from './ClickableListItem';
 import { FilterChip } from './FilterChip';
+import { ListHeader } from './ListHeader';
 import { Markdown } from './Markdown';
 import { PageContent } from './PageContent';
 import { PageTitle } from './PageTitle';
@@ -67,6 +68,23 @@ describe('ClickableListItem', () => {
   ])('with selected %s has text colour %s', (selected, color) => {
     renderKit(<ClickableListItem selected={selected}>Item</ClickableListItem>);
     expect(getComputedStyle(screen.getByRole('button', { name: 'Item' })).color).toBe(color);
+  });
+});
+
+describe('ListHeader', () => {
+  it('is a heading the Tab key passes over', async () => {
+    const { user } = renderWithApp(
+      <>
+        <button type="button">Before</button>
+        <ListHeader>About</ListHeader>
+        <button type="button">After</button>
+      </>,
+      { config: kitTestConfig() },
+    );
+    expect(screen.getByRole('heading', { level: 2, name: 'About' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Before' }));
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'After' })).toHaveFocus();
   });
 });
 

@@ -1,4 +1,6 @@
-import Slider, { type SliderProps } from '@mui/material/Slider';
+import Slider, { sliderClasses, type SliderProps } from '@mui/material/Slider';
+import type { Theme } from '@mui/material/styles';
+import { focusRing } from '@/app/theme/focusRingOverrides';
 import { FormField, type FormFieldControlProps } from './FormField';
 
 /** The height the value label takes above the slider when it always shows. */
@@ -22,8 +24,13 @@ function SliderControl({
     <Slider
       {...rest}
       valueLabelDisplay={valueLabelDisplay}
-      // A label that always shows sits above the thumb; keep it off whatever stands above the slider.
-      sx={valueLabelDisplay === 'on' ? { mt: `${ALWAYS_ON_LABEL_ROOM_PX}px` } : undefined}
+      sx={(theme: Theme) => ({
+        // A label that always shows sits above the thumb; keep it off whatever stands above the slider.
+        ...(valueLabelDisplay === 'on' && { mt: `${ALWAYS_ON_LABEL_ROOM_PX}px` }),
+        // The focused input is invisible and the thumb's own halo is too faint to see: the thumb
+        // takes the app's focus ring.
+        [`& .${sliderClasses.thumb}.${sliderClasses.focusVisible}`]: focusRing(theme.palette),
+      })}
       name={name}
       min={min}
       // An untouched field has no value yet; the thumb rests at the start.
