@@ -102,4 +102,14 @@ describe('OtpField', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledWith('123456');
   });
+
+  it.each([['123 456'], ['123456\n'], [' 123456 ']])(
+    'takes a code pasted as %j without its blanks',
+    (pasted) => {
+      const onSubmit = vi.fn();
+      render(<OtpField label="Code" autoSubmitEnabled onSubmit={onSubmit} />);
+      fireEvent.change(screen.getByLabelText('Code'), { target: { value: pasted } });
+      expect(onSubmit).toHaveBeenCalledWith('123456');
+    },
+  );
 });
