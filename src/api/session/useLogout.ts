@@ -33,10 +33,11 @@ export function useLogout({ onError }: UseLogoutOptions = {}) {
   // refresh was refused, or the server said the session is gone) has signed the member out all the
   // same: the rest of the order runs, and nothing is shown as a failure.
   const sendLogout = useCallback(async () => {
+    const sessionToken = authService.getAccessToken();
     try {
       await customerLogout({ errorPolicy: 'none', fetchPolicy: 'no-cache' });
     } catch (error) {
-      if (authService.getAccessToken()) throw error;
+      if (!sessionToken || authService.getAccessToken()) throw error;
       logBreadcrumb({ message: 'Sign-out request failed after the session ended', data: { error } });
     }
   }, [customerLogout]);
