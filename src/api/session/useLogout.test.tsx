@@ -142,6 +142,44 @@ describe('useLogout', () => {
     expect(reports.exceptions()).toContain(blocked.message);
   });
 
+  const refused = (code: string, message = 'Not authorized') =>
+    answer({ errors: [{ message, extensions: { code } }] });
+  it.each([
+    [
+      'its token expired and the refresh is refused',
+      (sent: string[]) =>
+        sent.length === 1
+          ? refused('TQ_ACCESS_TOKEN_EXPIRED_ERROR', 'Access token has expired')
+          : sent.at(-1) === 'getAccessTokenByRefreshToken'
+            ? refused('TQ_REFRESH_TOKEN_EXPIRED_ERROR', 'Refresh Token has expired')
+            : refused('NOT_AUTHORIZED_ERROR'),
+      ['customerLogout', 'getAccessTokenByRefreshToken', 'customerLogout'],
+    ],
+    ['the server says the session is gone', () => refused('NOT_AUTHORIZED_ERROR'), ['customerLogout']],
+  ])(
+    'finishes the sign-out without a failure when the request is refused because the session ended: %s',
+    async (_case, respond, expectedRequests) => {
+      const sent: string[] = [];
+      const { result, steps, onError, setMembershipOverrides } = setUp((operationName) => {
+        sent.push(operationName);
+        return respond(sent);
+      });
+
+      await act(() => result.current.logout());
+
+      expect(sent).toEqual(expectedRequests);
+      expect(onError).not.toHaveBeenCalled();
+      expect(result.current.isLoggedIn).toBe(false);
+      expect(setMembershipOverrides).toHaveBeenCalledWith(null);
+      expect(steps).toContain('client store reset');
+      expect(await cacheStorage.getItem('display_categories')).toBeNull();
+      expect(InMemoryStorage.getValue('WALLET_PIN_CODE')).toBeUndefined();
+      expect(reports.breadcrumbs).not.toContainEqual(
+        expect.objectContaining({ message: 'Failed to log out' }),
+      );
+    },
+  );
+
   it('leaves the member signed in, overrides included, when the sign-out request fails offline', async () => {
     const offline = new TypeError('Failed to fetch');
     const { result, steps, onError, setMembershipOverrides } = setUp(

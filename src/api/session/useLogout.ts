@@ -29,10 +29,23 @@ export function useLogout({ onError }: UseLogoutOptions = {}) {
   const { reset } = useAnalytics();
   const [customerLogout] = useAppMutation(useCustomerLogoutMutation);
 
+  // A sign-out request refused because the session ended on its way (its token expired and the
+  // refresh was refused, or the server said the session is gone) has signed the member out all the
+  // same: the rest of the order runs, and nothing is shown as a failure.
+  const sendLogout = useCallback(async () => {
+    const sessionToken = authService.getAccessToken();
+    try {
+      await customerLogout({ errorPolicy: 'none', fetchPolicy: 'no-cache' });
+    } catch (error) {
+      if (!sessionToken || authService.getAccessToken()) throw error;
+      logBreadcrumb({ message: 'Sign-out request failed after the session ended', data: { error } });
+    }
+  }, [customerLogout]);
+
   const logout = useCallback(
     async ({ skipMutation = false }: LogoutOptions = {}): Promise<void> => {
       try {
-        if (!skipMutation) await customerLogout({ errorPolicy: 'none', fetchPolicy: 'no-cache' });
+        if (!skipMutation) await sendLogout();
         setMembershipOverrides(null);
         setErrorReportingUser(null);
         reset();
@@ -46,7 +59,7 @@ export function useLogout({ onError }: UseLogoutOptions = {}) {
         onError?.(error);
       }
     },
-    [customerLogout, setMembershipOverrides, reset, onError],
+    [sendLogout, setMembershipOverrides, reset, onError],
   );
 
   return { isLoggedIn, logout };
