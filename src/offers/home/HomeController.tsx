@@ -24,6 +24,7 @@ import type { OfferDetailsControllerProps } from '@/offers/offerDetails/OfferDet
 import { LazyOfferPlusHint } from '@/offers/tutorial/LazyOfferPlusHint';
 import { useOfferPlusHint } from '@/offers/tutorial/useOfferPlusHint';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { logError } from '@/platform/errorReporting/errorReporting';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { holdUntilContentPainted, whenIdle } from '@/platform/startup/contentHold';
@@ -105,7 +106,7 @@ export function HomeController({
 
   const openBarcode = useCallback(() => {
     triggerEvent('loyalty_id_barcode_modal_opened');
-    void barcodeSheet.open({ barcodeValue });
+    barcodeSheet.open({ barcodeValue }).catch(logError);
   }, [barcodeSheet, barcodeValue, triggerEvent]);
 
   const isLoading = home.isOffersLoading || home.isTotalAvailableRollbackMoneyAmountLoading;

@@ -39,6 +39,26 @@ vi.mock('@/offers/homeFeed/CategoryTabs', async (importOriginal) => {
   };
 });
 
+// The barcode sheet's code is fetched at its first showing; `offline` makes it not arrive, as the
+// registry meets a chunk that fails.
+const barcodeCode = vi.hoisted(() => ({ offline: false }));
+vi.mock('@/account', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/account')>();
+  const { CodeLoadError } = await import('@/platform/utils/codeLoadError');
+  const popup = real.loyaltyIdBarcodeSheetPopup;
+  return {
+    ...real,
+    loyaltyIdBarcodeSheetPopup: {
+      ...popup,
+      isLoaded: () => !barcodeCode.offline && popup.isLoaded(),
+      load: () =>
+        barcodeCode.offline
+          ? Promise.reject(new CodeLoadError(new TypeError('Failed to fetch')))
+          : popup.load(),
+    },
+  };
+});
+
 const analytics = captureAnalytics();
 const events = () => analytics.events.map(({ name, properties }) => [name, properties] as const);
 const eventsNamed = (name: string) =>
@@ -165,6 +185,7 @@ function renderHome({
 
 beforeEach(() => {
   isSurveyTriggered(false);
+  barcodeCode.offline = false;
 });
 
 const FEATURED = category({ id: 'cat-featured', name: 'Featured', rank: 1 });
@@ -328,6 +349,19 @@ describe('home screen', () => {
     await userEvent.click(scanMe);
     expect(await screen.findByRole('heading', { name: 'SCAN BEFORE PAYING' })).toBeVisible();
     expect(eventsNamed('loyalty_id_barcode_modal_opened')).toHaveLength(1);
+  });
+
+  it('tells of the connection when the barcode sheet’s code does not arrive, and opens it at the next tap', async () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    barcodeCode.offline = true;
+    renderHome({ member: { barcodeIdentifier: '6034920012345678' } });
+    await userEvent.click(await screen.findByRole('button', { name: 'Scan Me' }));
+    expect(await screen.findByText('No internet connection. Please try again later')).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'SCAN BEFORE PAYING' })).toBeNull();
+
+    barcodeCode.offline = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Scan Me' }));
+    expect(await screen.findByRole('heading', { name: 'SCAN BEFORE PAYING' })).toBeVisible();
   });
 
   it.each([

@@ -6,7 +6,23 @@ import { captureErrorReports } from '@/test/errorReportCapture';
 import { sampleCustomer } from '@/test/memberFixtures';
 import { renderWithApp } from '@/test/renderWithApp';
 import { buildTestConfig } from '@/test/testAppConfig';
+import { CodeLoadError } from '@/platform/utils/codeLoadError';
 import { useCreateLoyaltyEventWithStatusModal } from './useCreateLoyaltyEventWithStatusModal';
+
+// The alert popup's code is fetched at its first showing; `offline` makes its opener fail as the
+// registry's does when that code does not arrive.
+const alertCode = vi.hoisted(() => ({ offline: false }));
+vi.mock('@/ui/modal/useAlertPopup', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/ui/modal/useAlertPopup')>();
+  return {
+    useAlertPopup: () => {
+      const opener = actual.useAlertPopup();
+      return alertCode.offline
+        ? { open: () => Promise.reject(new CodeLoadError(new TypeError('Failed to fetch'))) }
+        : opener;
+    },
+  };
+});
 
 const reports = captureErrorReports();
 const loyaltyBreadcrumbs = () =>
@@ -94,6 +110,7 @@ const loading = () => screen.getByLabelText('loading').textContent;
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, shouldAdvanceTime: true });
   reports.clear();
+  alertCode.offline = false;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -159,6 +176,21 @@ describe('useCreateLoyaltyEventWithStatusModal', () => {
     const again = renderHome();
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(again.created()).toHaveLength(0);
+  });
+
+  it('a recorded event whose popup cannot show is logged, not told as a failure', async () => {
+    alertCode.offline = true;
+    storeEvent('qr_scan');
+    const { created } = renderHome();
+
+    await waitFor(() => expect(created()).toHaveLength(1));
+    await act(() => vi.advanceTimersByTimeAsync(1200));
+    await waitFor(() => expect(loading()).toBe('false'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+    expect(loyaltyBreadcrumbs()).not.toContain('Creating loyalty event with status modal failed');
+    expect(reports.exceptions()).toContain('The code could not be loaded');
+    expect(created()).toHaveLength(1);
   });
 
   it('an event stored more than five minutes ago is ignored', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
 import { isNetworkClientError } from '@/platform/network/errorCodes';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { useLoyaltyEventStatusPopup } from './useLoyaltyEventStatusPopup';
@@ -63,7 +63,9 @@ export function useCreateLoyaltyEventWithStatusModal({
         return;
       }
       setLoading(false);
-      openStatusPopup(offer).catch(fail);
+      // The event is recorded: a popup that cannot show (its code did not arrive, for which the
+      // opener tells of the connection) is logged, not told as a failure of the event.
+      openStatusPopup(offer).catch(logError);
     };
     void run();
   }, [
