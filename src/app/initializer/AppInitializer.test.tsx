@@ -347,7 +347,7 @@ describe('AppInitializer', () => {
       return <p>checked</p>;
     }
     // The configuration arrives after local state is restored, so both appear in one render.
-    renderInitializer([{ ...configAnswer, delay: 50 }], <GooglePayCheck />);
+    renderInitializer([{ ...configAnswer, delay: 200 }], <GooglePayCheck />);
     await screen.findByText('checked');
     expect(seen).toEqual(['TEST']);
   });
