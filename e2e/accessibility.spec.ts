@@ -398,4 +398,23 @@ test.describe('keyboard and screen-reader members', () => {
       'ACTIVATED',
     );
   });
+
+  test('activating from the offer details gives the focus back to the card, drawn anew as active', async ({
+    page,
+    localServer,
+  }) => {
+    await openHome(page, localServer);
+    await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
+    const card = page.getByRole('listitem').filter({ hasText: 'Save 5¢/gal on your next fill-up' });
+    await card.getByRole('button', { name: 'Save 5¢/gal on your next fill-up' }).focus();
+    await page.keyboard.press('Enter');
+    const details = page.getByRole('dialog');
+    await details.getByRole('button', { name: 'Activate', exact: true }).focus();
+    await page.keyboard.press('Enter');
+
+    await expect(details).toBeHidden();
+    await expect(
+      card.getByRole('button', { name: 'Save 5¢/gal on your next fill-up Active', exact: true }),
+    ).toBeFocused();
+  });
 });

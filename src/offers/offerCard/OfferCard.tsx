@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { Typography } from '@/ui/design-system/Typography';
-import { useCallback, useEffect, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type Ref } from 'react';
 import type { PointsStrategy } from '@/api/generated/graphql';
 import { useOfferImpressionTracking } from '@/offers/impressionTracking/useOfferImpressionTracking';
 import type { ImpressionTrackingContext } from '@/offers/impressionTracking/ImpressionTrackingService';
@@ -163,6 +163,16 @@ export function OfferCard({
     cardRef.current?.focus({ preventScroll: true });
   }, [holdsControls, loading]);
 
+  // Activated from its details, the card is drawn anew without the title button that the details
+  // gave the focus back to: the focus moves to the card itself instead of falling to the page.
+  const titleFocused = useRef(false);
+  useLayoutEffect(() => {
+    if (holdsControls || !titleFocused.current) return;
+    titleFocused.current = false;
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) cardRef.current?.focus({ preventScroll: true });
+  }, [holdsControls]);
+
   return (
     <CardItem
       ref={setRef}
@@ -194,7 +204,11 @@ export function OfferCard({
         <Details>
           {!isBanner && labelChip}
           {holdsControls ? (
-            <TitleButton disabled={loading}>
+            <TitleButton
+              disabled={loading}
+              onFocus={() => (titleFocused.current = true)}
+              onBlur={() => (titleFocused.current = false)}
+            >
               <CardTitle variant={variant} component="span" sx={TITLE_SX}>
                 {title}
               </CardTitle>

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 // Cards watch their visibility; jsdom has no in-view observation of its own.
 import 'react-intersection-observer/test-utils';
@@ -281,5 +281,22 @@ describe('activating from the plus button by keyboard', () => {
     const card = await screen.findByRole('button', { name: /^Savings Snack points .* Active$/ });
     expect(screen.queryByRole('button', { name: 'add' })).toBeNull();
     await waitFor(() => expect(card).toHaveFocus());
+  });
+
+  it('moves the focus from the title to the card when the card is activated from its details', async () => {
+    const state: OfferServerState = {
+      points: 1250,
+      isCompleted: true,
+      offers: [snack(OfferActivationStatus.RequiresActivation)],
+    };
+    const server = createOfferServer(state);
+    renderWithApp(<Feed />, { client: server.client, config: offersConfig(), membership: CachedMember });
+    // The details give the focus back to the title; their activation then redraws the card.
+    (await screen.findByRole('button', { name: 'Snack points' })).focus();
+    state.offers = [snack(OfferActivationStatus.Activated)];
+    await act(() => server.client.refetchQueries({ include: 'active' }));
+
+    const card = await screen.findByRole('button', { name: /^Savings Snack points .* Active$/ });
+    expect(card).toHaveFocus();
   });
 });
