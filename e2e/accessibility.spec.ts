@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID, SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
 import { SAMPLE_POSITION } from '../server/data/stores.ts';
@@ -47,6 +47,16 @@ interface Screen {
   open: (page: Page, localServer: RunningServer) => Promise<void>;
 }
 
+/** A member's screen opened by its address, ready once `ready` shows. */
+const memberScreen = (name: string, path: string, ready: (page: Page) => Locator): Screen => ({
+  name,
+  open: async (page, localServer) => {
+    await signIn(page, localServer);
+    await page.goto(path);
+    await expect(ready(page)).toBeVisible();
+  },
+});
+
 const SCREENS: Screen[] = [
   {
     name: 'sign-in',
@@ -83,22 +93,10 @@ const SCREENS: Screen[] = [
       await plusHintSettled(page);
     },
   },
-  {
-    name: 'offer details',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/home/offers/offer-snack-points');
-      await expect(page.getByRole('dialog')).toBeVisible();
-    },
-  },
-  {
-    name: 'ready to use',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/home/ready-to-use');
-      await expect(page.getByRole('heading', { name: 'My Rewards' })).toBeVisible();
-    },
-  },
+  memberScreen('offer details', '/home/offers/offer-snack-points', (page) => page.getByRole('dialog')),
+  memberScreen('ready to use', '/home/ready-to-use', (page) =>
+    page.getByRole('heading', { name: 'My Rewards' }),
+  ),
   {
     name: 'store list',
     open: async (page, localServer) => {
@@ -113,30 +111,13 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('store-card').first()).toBeVisible();
     },
   },
-  {
-    name: 'store details',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/store-details/store-001');
-      await expect(page.getByRole('heading', { name: 'Hours' })).toBeVisible();
-    },
-  },
-  {
-    name: 'profile',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/profile');
-      await expect(page.getByRole('link', { name: 'Receipts' })).toBeVisible();
-    },
-  },
-  {
-    name: 'wallet',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/profile/wallet');
-      await expect(page.getByRole('list', { name: 'Wallet' }).getByRole('listitem').first()).toBeVisible();
-    },
-  },
+  memberScreen('store details', '/store-details/store-001', (page) =>
+    page.getByRole('heading', { name: 'Hours' }),
+  ),
+  memberScreen('profile', '/profile', (page) => page.getByRole('link', { name: 'Receipts' })),
+  memberScreen('wallet', '/profile/wallet', (page) =>
+    page.getByRole('list', { name: 'Wallet' }).getByRole('listitem').first(),
+  ),
   {
     name: 'add card',
     open: async (page, localServer) => {
@@ -147,30 +128,13 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole('heading', { name: 'Add Card' })).toBeVisible();
     },
   },
-  {
-    name: 'point expiration',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/profile/point-expiration');
-      await expect(page.getByRole('region').first()).toBeVisible();
-    },
-  },
-  {
-    name: 'preferred fuel grade',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/profile/preferred-fuel-grade');
-      await expect(page.getByRole('heading', { name: 'Your Default Fuel Grade' })).toBeVisible();
-    },
-  },
-  {
-    name: 'refer a friend',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/profile/refer-a-friend');
-      await expect(page.getByRole('heading', { name: 'Refer a Friend!' })).toBeVisible();
-    },
-  },
+  memberScreen('point expiration', '/profile/point-expiration', (page) => page.getByRole('region').first()),
+  memberScreen('preferred fuel grade', '/profile/preferred-fuel-grade', (page) =>
+    page.getByRole('heading', { name: 'Your Default Fuel Grade' }),
+  ),
+  memberScreen('refer a friend', '/profile/refer-a-friend', (page) =>
+    page.getByRole('heading', { name: 'Refer a Friend!' }),
+  ),
   {
     name: 'surveys',
     open: async (page, localServer) => {
@@ -180,30 +144,9 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('survey-card').first()).toBeVisible();
     },
   },
-  {
-    name: 'history',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/transactions');
-      await expect(page.getByRole('tabpanel').getByRole('region').first()).toBeVisible();
-    },
-  },
-  {
-    name: 'receipt',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/transactions/loyalty/atx-0003');
-      await expect(page.getByText('Your Receipt')).toBeVisible();
-    },
-  },
-  {
-    name: 'pay inside',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/pay-inside');
-      await expect(page.getByRole('group', { name: /4242/ })).toBeVisible();
-    },
-  },
+  memberScreen('history', '/transactions', (page) => page.getByRole('tabpanel').getByRole('region').first()),
+  memberScreen('receipt', '/transactions/loyalty/atx-0003', (page) => page.getByText('Your Receipt')),
+  memberScreen('pay inside', '/pay-inside', (page) => page.getByRole('group', { name: /4242/ })),
   {
     name: 'select pump',
     open: async (page, localServer) => {
@@ -261,30 +204,15 @@ const SCREENS: Screen[] = [
       await expect(page.getByRole('heading', { name: 'Your Information' })).toBeVisible();
     },
   },
-  {
-    name: 'promo code',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/home/promocode');
-      await expect(page.getByRole('heading', { name: 'Enter Promo Code' })).toBeVisible();
-    },
-  },
-  {
-    name: 'communication preferences',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/profile/communication');
-      await expect(page.getByRole('heading', { name: 'Communication Preferences' })).toBeVisible();
-    },
-  },
-  {
-    name: 'product interests',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/profile/product-interests');
-      await expect(page.getByText('I’m most interested in these products:')).toBeVisible();
-    },
-  },
+  memberScreen('promo code', '/home/promocode', (page) =>
+    page.getByRole('heading', { name: 'Enter Promo Code' }),
+  ),
+  memberScreen('communication preferences', '/profile/communication', (page) =>
+    page.getByRole('heading', { name: 'Communication Preferences' }),
+  ),
+  memberScreen('product interests', '/profile/product-interests', (page) =>
+    page.getByText('I’m most interested in these products:'),
+  ),
   {
     name: 'guest survey',
     open: async (page) => {

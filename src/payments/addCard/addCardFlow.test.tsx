@@ -85,6 +85,16 @@ function renderFlow(
   return { ...scripted, creates };
 }
 
+/** The card provider tokenizes the form's card as a Visa credit card. */
+const tokenizeAsVisa = () =>
+  vi.spyOn(WorldpayPaymentProvider.prototype, 'tokenizePaymentInstrument').mockResolvedValue({
+    accountType: PaymentInstrumentAccountType.Credit,
+    nonce: 'pprid-1',
+    paymentInstrumentType: PaymentInstrumentType.Visa,
+    oAuthToken: null,
+    externalRequestData: null,
+  });
+
 const nextYear = String(new Date().getFullYear() + 1);
 async function fillCard(user: ReturnType<typeof userEvent.setup>) {
   await user.type(screen.getByLabelText('Card Number'), '4111111111111111');
@@ -101,15 +111,7 @@ beforeEach(() => {
 describe('adding a card with the app form', () => {
   it('asks the kind of card, tokenizes it, says "Card Added" and sends "add_payment" before reporting the card', async () => {
     const user = userEvent.setup();
-    const tokenize = vi
-      .spyOn(WorldpayPaymentProvider.prototype, 'tokenizePaymentInstrument')
-      .mockResolvedValue({
-        accountType: PaymentInstrumentAccountType.Credit,
-        nonce: 'pprid-1',
-        paymentInstrumentType: PaymentInstrumentType.Visa,
-        oAuthToken: null,
-        externalRequestData: null,
-      });
+    const tokenize = tokenizeAsVisa();
     const { creates } = renderFlow(config(WORLDPAY), {});
     await user.click(screen.getByRole('button', { name: 'Add' }));
     await user.click(await screen.findByRole('button', { name: 'credit or debit card' }));
@@ -132,15 +134,7 @@ describe('adding a card with the app form', () => {
 
   it('a second Submit as the form slides away after its card is saved saves no second card', async () => {
     const user = userEvent.setup();
-    const tokenize = vi
-      .spyOn(WorldpayPaymentProvider.prototype, 'tokenizePaymentInstrument')
-      .mockResolvedValue({
-        accountType: PaymentInstrumentAccountType.Credit,
-        nonce: 'pprid-1',
-        paymentInstrumentType: PaymentInstrumentType.Visa,
-        oAuthToken: null,
-        externalRequestData: null,
-      });
+    const tokenize = tokenizeAsVisa();
     const { creates } = renderFlow(config(WORLDPAY, false), {});
     await user.click(screen.getByRole('button', { name: 'Add' }));
     const submit = within(await screen.findByRole('dialog')).getByRole('button', { name: 'Submit' });

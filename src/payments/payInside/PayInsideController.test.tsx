@@ -13,7 +13,10 @@ import { renderPayAtPumpScreen } from '@/test/payAtPumpTestHarness';
 import { currentLocation } from '@/test/testAppConfig';
 import { QrCodeCanvas } from '@/ui/design-system/QrCodeCanvas';
 import { PayInsideController } from './PayInsideController';
-import { paymentInstrumentEntry } from '@/payments/testing/paymentInstrumentFixtures';
+import {
+  paymentInstrumentEntry,
+  paymentInstrumentsAnswer,
+} from '@/payments/testing/paymentInstrumentFixtures';
 
 // The add-card flow is another screen's: here it only hands back the card it would have created.
 const addCardFlow = vi.hoisted(() => ({
@@ -91,11 +94,7 @@ function openPayInside({
     route: '/pay-inside',
     config,
     answers: {
-      getPaymentInstruments: () => ({
-        data: {
-          customer: { __typename: 'Customer', uuid: 'customer-1', hasPasscode, paymentWallet: wallet },
-        },
-      }),
+      getPaymentInstruments: () => paymentInstrumentsAnswer(wallet, { hasPasscode, uuid: 'customer-1' }),
       startPayInsideTransaction: () => starts[Math.min(startAnswers++, starts.length - 1)](),
       transaction: ({ uuid }) => polls[Math.min(pollAnswers++, polls.length - 1)](uuid as string),
     },
@@ -377,11 +376,7 @@ describe('PayInsideController', () => {
       path: '/pay-inside',
       route: '/pay-inside',
       answers: {
-        getPaymentInstruments: () => ({
-          data: {
-            customer: { __typename: 'Customer', uuid: 'customer-1', hasPasscode, paymentWallet: wallet },
-          },
-        }),
+        getPaymentInstruments: () => paymentInstrumentsAnswer(wallet, { hasPasscode, uuid: 'customer-1' }),
         startPayInsideTransaction: () => started(),
         transaction: ({ uuid }) => status('ACTIVE')(uuid as string),
       },
@@ -421,16 +416,7 @@ describe('PayInsideController', () => {
         getPaymentInstruments: () =>
           failures-- > 0
             ? graphQLError('INTERNAL_SERVER_ERROR')
-            : {
-                data: {
-                  customer: {
-                    __typename: 'Customer',
-                    uuid: 'customer-1',
-                    hasPasscode: true,
-                    paymentWallet: [VISA],
-                  },
-                },
-              },
+            : paymentInstrumentsAnswer([VISA], { uuid: 'customer-1' }),
       },
     });
     await wait(0);

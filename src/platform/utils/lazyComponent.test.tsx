@@ -1,30 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Component, type ReactNode } from 'react';
 import { takeConsoleOutput } from '@/test/consoleGuard';
-import { isCodeLoadError } from './codeLoadError';
+import { ScreenBoundary } from '@/test/ScreenBoundary';
 import { lazyComponent } from './lazyComponent';
 import type { LazyModule } from './lazyModule';
-
-// Stands for a screen's boundary: code that did not arrive is shown in place with a retry, any
-// other failure would be the app's error page.
-class Boundary extends Component<{ children: ReactNode }, { error: unknown }> {
-  state = { error: undefined as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    return (
-      <button type="button" onClick={() => this.setState({ error: undefined })}>
-        {isCodeLoadError(error) ? 'no connection: try again' : 'app error page'}
-      </button>
-    );
-  }
-}
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
 
@@ -40,9 +19,9 @@ describe('lazyComponent', () => {
     const LazyGreeting = lazyComponent(code, (m) => m.Greeting);
 
     render(
-      <Boundary>
+      <ScreenBoundary>
         <LazyGreeting name="Ada" />
-      </Boundary>,
+      </ScreenBoundary>,
     );
     await userEvent.click(await screen.findByRole('button', { name: 'no connection: try again' }));
     expect(await screen.findByText('Hello Ada')).toBeVisible();

@@ -12,7 +12,10 @@ import { captureAnalytics } from '@/test/analyticsCapture';
 import { renderPayAtPumpScreen } from '@/test/payAtPumpTestHarness';
 import { currentLocation } from '@/test/testAppConfig';
 import { SelectPumpController } from './SelectPumpController';
-import { paymentInstrumentEntry } from '@/payments/testing/paymentInstrumentFixtures';
+import {
+  paymentInstrumentEntry,
+  paymentInstrumentsAnswer,
+} from '@/payments/testing/paymentInstrumentFixtures';
 
 vi.mock('@/platform/plugins/ApplePay', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/plugins/ApplePay')>()),
@@ -134,11 +137,7 @@ function openSelectPump({
     config,
     answers: {
       storePumpInfo: () => (typeof store === 'function' ? store() : store),
-      getPaymentInstruments: () => ({
-        data: {
-          customer: { __typename: 'Customer', uuid: 'customer-1', hasPasscode: true, paymentWallet: wallet },
-        },
-      }),
+      getPaymentInstruments: () => paymentInstrumentsAnswer(wallet, { uuid: 'customer-1' }),
       startTransaction: () => (typeof start === 'function' ? start() : start),
       ...answers,
     },
@@ -334,16 +333,7 @@ describe('SelectPumpController', () => {
         getPaymentInstruments: () =>
           failures-- > 0
             ? graphQLError('INTERNAL_SERVER_ERROR')
-            : {
-                data: {
-                  customer: {
-                    __typename: 'Customer',
-                    uuid: 'customer-1',
-                    hasPasscode: true,
-                    paymentWallet: WALLET,
-                  },
-                },
-              },
+            : paymentInstrumentsAnswer(WALLET, { uuid: 'customer-1' }),
       },
     });
     await choosePump('4');
