@@ -32,6 +32,13 @@ async function openHome(page: Page, localServer: RunningServer): Promise<void> {
   await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
 }
 
+/** Home's fuel savings tab, and its offer to activate. */
+async function fuelSavingCard(page: Page, localServer: RunningServer): Promise<Locator> {
+  await openHome(page, localServer);
+  await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
+  return page.getByRole('listitem').filter({ hasText: 'Save 5¢/gal on your next fill-up' });
+}
+
 /** The plus hint shows once the offer cards are there; its colours are read once it has faded in (or out). */
 async function plusHintSettled(page: Page): Promise<void> {
   await page.waitForTimeout(1_000);
@@ -311,9 +318,7 @@ test.describe('keyboard and screen-reader members', () => {
     page,
     localServer,
   }) => {
-    await openHome(page, localServer);
-    await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
-    const card = page.getByRole('listitem').filter({ hasText: 'Save 5¢/gal on your next fill-up' });
+    const card = await fuelSavingCard(page, localServer);
     await card.getByRole('button', { name: 'add' }).focus();
     await page.keyboard.press('Enter');
 
@@ -331,9 +336,7 @@ test.describe('keyboard and screen-reader members', () => {
     page,
     localServer,
   }) => {
-    await openHome(page, localServer);
-    await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
-    const card = page.getByRole('listitem').filter({ hasText: 'Save 5¢/gal on your next fill-up' });
+    const card = await fuelSavingCard(page, localServer);
     await card.getByRole('button', { name: 'Save 5¢/gal on your next fill-up' }).focus();
     await page.keyboard.press('Enter');
     const details = page.getByRole('dialog');
