@@ -56,9 +56,7 @@ test.describe('start-up', () => {
     await expect(page.getByText('provide the following Event ID')).toHaveCount(0);
   });
 
-  test('a reload of a nested path requests no missing file, the notice’s pictures included', async ({
-    page,
-  }) => {
+  test('a reload of a nested path requests no missing file', async ({ page }) => {
     const missing: string[] = [];
     page.on('response', (response) => {
       if (response.status() >= 400) missing.push(`${response.status()} ${new URL(response.url()).pathname}`);
@@ -72,15 +70,17 @@ test.describe('start-up', () => {
     await page.goto('/profile/wallet');
     await page.reload();
     await expect(page.getByRole('heading').first()).toBeVisible();
-    expect(pictures).toContain('/assets/browsers/chrome.png');
+    // The notice's pictures load only when its place is laid out, which the app may beat.
     expect(pictures.every((path) => path.startsWith('/assets/browsers/'))).toBe(true);
     expect(missing).toEqual([]);
   });
 
-  test('with the main script blocked the notice becomes visible about 2 s later', async ({ page }) => {
+  test('with the main script blocked the notice becomes visible about 2 s later, with its pictures', async ({
+    page,
+  }) => {
     await page.route(/\/assets\/main-[^/]*\.js$/, (route) => route.abort('failed'));
     const started = Date.now();
-    await page.goto('/');
+    await page.goto('/profile/wallet');
     const notice = page.locator('#browser-error');
     await expect(notice).toContainText(NOTICE);
     await expect(notice).toHaveCSS('opacity', '0');
@@ -90,6 +90,13 @@ test.describe('start-up', () => {
     expect(elapsed).toBeGreaterThanOrEqual(1900);
     expect(elapsed).toBeLessThan(4500);
     await expect(page.getByRole('link', { name: 'MS Edge' })).toBeVisible();
+    await expect
+      .poll(() =>
+        notice
+          .locator('img')
+          .evaluateAll((images: HTMLImageElement[]) => images.map((image) => image.naturalWidth)),
+      )
+      .toEqual([64, 64, 64, 64]);
     // The notice covers the page's loader, not the other way round.
     const onTop = await page.evaluate(() =>
       Boolean(document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('#browser-error')),
