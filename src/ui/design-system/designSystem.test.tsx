@@ -81,7 +81,10 @@ describe('ListHeader', () => {
       </>,
       { config: kitTestConfig() },
     );
-    expect(screen.getByRole('heading', { level: 2, name: 'About' })).toBeInTheDocument();
+    // One heading, of the level it is given.
+    expect(screen.getAllByRole('heading')).toEqual([
+      screen.getByRole('heading', { level: 2, name: 'About' }),
+    ]);
     await user.click(screen.getByRole('button', { name: 'Before' }));
     await user.tab();
     expect(screen.getByRole('button', { name: 'After' })).toHaveFocus();
