@@ -9,6 +9,8 @@ import { buildSignInTestConfig } from '@/test/testAppConfig';
 import { accessTokenVar, authService, refreshTokenVar } from '@/platform/auth';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { GetPaymentInstrumentsDocument } from '@/api/generated/graphql';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
+import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { LoginWithLinkController } from './LoginWithLinkController';
 import { captureAnalytics } from '@/test/analyticsCapture';
@@ -80,12 +82,14 @@ describe('LoginWithLinkController', () => {
     expect(currentLocation()).toBe('/before');
   });
 
-  it('replaces the session of a member who is already signed in, and none of its answers stay', async () => {
+  it('replaces the session of a member who is already signed in, and nothing of it stays', async () => {
     authService.setTokens('old-access', 'old-refresh');
+    InMemoryStorage.setValue(WALLET_PIN_CODE, '1234', { ttlMs: 180000 });
     const { client } = openLink(exchanged, true);
     await waitFor(() => expect(currentLocation()).toBe('/home'));
     expect(accessTokenVar()).toBe('link-access');
     expect(client.readQuery({ query: GetPaymentInstrumentsDocument })).toBeNull();
+    expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBeUndefined();
     expect(analytics.eventNames()).toEqual(['magic_link_session_replaced_web']);
   });
 

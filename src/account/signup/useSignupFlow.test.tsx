@@ -10,6 +10,8 @@ import { sharedStorage } from '@/platform/storage/sharedStorage';
 import { buildSignInTestConfig, type ConfigOverrides, currentLocation } from '@/test/testAppConfig';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { createAppTestProviders } from '@/test/renderWithApp';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
+import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { usePhoneEntrySubmit } from './usePhoneEntrySubmit';
 import { useSignupFlow } from './useSignupFlow';
@@ -134,7 +136,7 @@ describe('useSignupFlow: signing in by code', () => {
     expect(sent('signupWithOTP')).toHaveLength(0);
   });
 
-  it('replaces the session of a member already signed in, reports it and keeps none of its answers', async () => {
+  it('replaces the session of a member already signed in, reports it and keeps nothing of it', async () => {
     authService.setTokens('old-access', 'old-refresh');
     const { result, client } = renderFlow({
       createOTPSessionByPlatform: session('session-1'),
@@ -142,6 +144,7 @@ describe('useSignupFlow: signing in by code', () => {
     });
     const { data } = WATCHED_QUERY_ANSWERS.getPaymentInstruments({}) as { data: object };
     client.writeQuery({ query: GetPaymentInstrumentsDocument, data });
+    InMemoryStorage.setValue(WALLET_PIN_CODE, '1234', { ttlMs: 180000 });
     await act(() => result.current.flow.handleRequestOTP(NUMBER, OtpChannel.PhoneCall));
     expect(currentLocation()).toBe('/auth/otp/phone-call');
     await act(() => result.current.flow.handleSubmitOTP('123456', OtpChannel.PhoneCall));
@@ -151,6 +154,7 @@ describe('useSignupFlow: signing in by code', () => {
     ]);
     expect(accessTokenVar()).toBe('access-1');
     expect(client.readQuery({ query: GetPaymentInstrumentsDocument })).toBeNull();
+    expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBeUndefined();
   });
 
   it('shows the generic error for a failed exchange and keeps the session and the number', async () => {

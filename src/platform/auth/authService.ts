@@ -83,7 +83,7 @@ export class AuthService {
           dropAnswer();
           return;
         }
-        await this.endRefusedSession();
+        await this.endSession();
         analytics.triggerEvent('auth_session_refresh_failed');
         return;
       }
@@ -99,7 +99,7 @@ export class AuthService {
         dropAnswer();
         return;
       }
-      await this.endRefusedSession();
+      await this.endSession();
       analytics.triggerEvent('auth_session_refresh_failed');
       if (!isNetworkClientError(error)) {
         sessionBreadcrumb(
@@ -160,11 +160,11 @@ export class AuthService {
   getAccessToken = (): string => accessTokenVar();
 
   /**
-   * A refused refresh ends the session without a sign-out: its remembered PIN and the answers the
-   * client holds for it go with it, so the next member to sign in on this device reads none of them.
-   * A session already ended meanwhile had its store reset by whatever ended it.
+   * Ends the session without a sign-out (its refresh refused, a sign-in on top of it): its remembered
+   * PIN and the answers the client holds for it go with it, so the next member reads none of them. A
+   * session that has already ended had its store reset by whatever ended it.
    */
-  private async endRefusedSession(): Promise<void> {
+  async endSession(): Promise<void> {
     if (accessTokenVar()) await this.clearSession();
     else this.setTokens('', '');
     InMemoryStorage.eraseAll();
