@@ -8,6 +8,10 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { buildSignInTestConfig } from '@/test/testAppConfig';
 import { accessTokenVar, authService, refreshTokenVar } from '@/platform/auth';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
+import { GetPaymentInstrumentsDocument } from '@/api/generated/graphql';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
+import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
+import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { LoginWithLinkController } from './LoginWithLinkController';
 import { captureAnalytics } from '@/test/analyticsCapture';
 
@@ -28,8 +32,14 @@ function BackButton() {
   return <button onClick={() => void navigate(-1)}>Back</button>;
 }
 
-function openLink(signupWithToken: OperationHandler) {
+function openLink(signupWithToken: OperationHandler, heldAnswers = false) {
   const scripted = createScriptedClient({ signupWithToken });
+  // As in the app, the session service works on the client the screens read.
+  authService.injectNetworkClient(scripted.client);
+  if (heldAnswers) {
+    const { data } = WATCHED_QUERY_ANSWERS.getPaymentInstruments({}) as { data: object };
+    scripted.client.writeQuery({ query: GetPaymentInstrumentsDocument, data });
+  }
   renderWithApp(null, {
     client: scripted.client,
     config: buildSignInTestConfig(),
@@ -43,7 +53,7 @@ function openLink(signupWithToken: OperationHandler) {
       </>
     ),
   });
-  return scripted.operations;
+  return scripted;
 }
 
 beforeEach(() => {
@@ -53,7 +63,7 @@ beforeEach(() => {
 describe('LoginWithLinkController', () => {
   it('exchanges the token once, signs the visitor in and leaves the link out of the history', async () => {
     await cacheStorage.setItem('display_categories', ['stale']);
-    const operations = openLink(exchanged);
+    const { operations } = openLink(exchanged);
 
     expect(await screen.findByText('Welcome!')).toBeInTheDocument();
     await waitFor(() => expect(currentLocation()).toBe('/home'));
@@ -72,11 +82,14 @@ describe('LoginWithLinkController', () => {
     expect(currentLocation()).toBe('/before');
   });
 
-  it('replaces the session of a member who is already signed in', async () => {
+  it('replaces the session of a member who is already signed in, and nothing of it stays', async () => {
     authService.setTokens('old-access', 'old-refresh');
-    openLink(exchanged);
+    InMemoryStorage.setValue(WALLET_PIN_CODE, '1234', { ttlMs: 180000 });
+    const { client } = openLink(exchanged, true);
     await waitFor(() => expect(currentLocation()).toBe('/home'));
     expect(accessTokenVar()).toBe('link-access');
+    expect(client.readQuery({ query: GetPaymentInstrumentsDocument })).toBeNull();
+    expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBeUndefined();
     expect(analytics.eventNames()).toEqual(['magic_link_session_replaced_web']);
   });
 

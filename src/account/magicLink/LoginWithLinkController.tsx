@@ -28,6 +28,8 @@ export function LoginWithLinkController() {
   const onCompleted = useCallback(
     async ({ tokens }: SignupWithTokenResult) => {
       const signedInBefore = wasLoggedIn();
+      // A sign-in on top of a session ends that one first: the new member reads nothing of it.
+      await authService.endSession();
       authService.setTokens(tokens?.accessToken ?? '', tokens?.refreshToken ?? '');
       triggerSignupSessionCreated(MAGIC_LINK_METHOD, signedInBefore);
       await clearCache().catch((error: unknown) =>

@@ -70,6 +70,8 @@ export function useCodeSubmit({
         if (!tokens?.accessToken) throw new Error('The sign-in answer carried no access token');
         acceptedSession.current = held;
         const signedInBefore = analytics.wasLoggedIn();
+        // A sign-in on top of a session ends that one first: the new member reads nothing of it.
+        await authService.endSession();
         authService.setTokens(tokens.accessToken, tokens.refreshToken ?? '');
         await clearCache().catch((error: unknown) => logInDev('[Signup]: clearing the cache failed', error));
         analytics.triggerSignupSessionCreated(otpMethod(otpChannel), signedInBefore);

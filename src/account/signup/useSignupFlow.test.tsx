@@ -2,7 +2,7 @@ import { act, renderHook, screen, waitFor, within } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { useNavigate } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OtpChannel } from '@/api/generated/graphql';
+import { GetPaymentInstrumentsDocument, OtpChannel } from '@/api/generated/graphql';
 import { RECEIVER_TRIED_TO_USE_CODE_AT } from '@/engagement';
 import { accessTokenVar, authService, refreshTokenVar } from '@/platform/auth';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
@@ -10,6 +10,9 @@ import { sharedStorage } from '@/platform/storage/sharedStorage';
 import { buildSignInTestConfig, type ConfigOverrides, currentLocation } from '@/test/testAppConfig';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { createAppTestProviders } from '@/test/renderWithApp';
+import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
+import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
+import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { usePhoneEntrySubmit } from './usePhoneEntrySubmit';
 import { useSignupFlow } from './useSignupFlow';
 import { captureAnalytics } from '@/test/analyticsCapture';
@@ -44,6 +47,8 @@ const incorrectCode = {
 
 function renderFlow(handlers: Record<string, OperationHandler>, overrides: ConfigOverrides = {}) {
   const scripted = createScriptedClient(handlers);
+  // As in the app, the session service works on the client the screens read.
+  authService.injectNetworkClient(scripted.client);
   const config = buildSignInTestConfig(overrides);
   const { wrapper } = createAppTestProviders({ client: scripted.client, config, path: '/auth' });
   const hook = renderHook(
@@ -54,7 +59,7 @@ function renderFlow(handlers: Record<string, OperationHandler>, overrides: Confi
     { wrapper },
   );
   const sent = (name: string) => scripted.operations.filter((operation) => operation.operationName === name);
-  return { ...hook, sent };
+  return { ...hook, sent, client: scripted.client };
 }
 
 beforeEach(async () => {
@@ -131,12 +136,15 @@ describe('useSignupFlow: signing in by code', () => {
     expect(sent('signupWithOTP')).toHaveLength(0);
   });
 
-  it('reports a replaced session when the member was already signed in', async () => {
+  it('replaces the session of a member already signed in, reports it and keeps nothing of it', async () => {
     authService.setTokens('old-access', 'old-refresh');
-    const { result } = renderFlow({
+    const { result, client } = renderFlow({
       createOTPSessionByPlatform: session('session-1'),
       signupWithOTP: () => tokens,
     });
+    const { data } = WATCHED_QUERY_ANSWERS.getPaymentInstruments({}) as { data: object };
+    client.writeQuery({ query: GetPaymentInstrumentsDocument, data });
+    InMemoryStorage.setValue(WALLET_PIN_CODE, '1234', { ttlMs: 180000 });
     await act(() => result.current.flow.handleRequestOTP(NUMBER, OtpChannel.PhoneCall));
     expect(currentLocation()).toBe('/auth/otp/phone-call');
     await act(() => result.current.flow.handleSubmitOTP('123456', OtpChannel.PhoneCall));
@@ -144,6 +152,9 @@ describe('useSignupFlow: signing in by code', () => {
       'otp_phone_call_requested_web',
       'otp_phone_call_session_replaced_web',
     ]);
+    expect(accessTokenVar()).toBe('access-1');
+    expect(client.readQuery({ query: GetPaymentInstrumentsDocument })).toBeNull();
+    expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBeUndefined();
   });
 
   it('shows the generic error for a failed exchange and keeps the session and the number', async () => {

@@ -1,8 +1,12 @@
 import { HttpLink } from '@apollo/client';
 import { DEFAULT_API_KEY, startServer, type RunningServer } from '../../../server/createServer';
-import { SAMPLE_MEMBER_ID } from '../../../server/data/account';
+import { createAccountData, SAMPLE_MEMBER_ID } from '../../../server/data/account';
 import { issueTokens } from '../../../server/data/tokens';
-import { GetAppConfigDocument } from '@/api/generated/graphql';
+import {
+  GetAppConfigDocument,
+  GetPaymentInstrumentsDocument,
+  MembershipProductInterestsDocument,
+} from '@/api/generated/graphql';
 import { createNetworkClient } from '@/platform/network/createNetworkClient';
 import { clearCache } from '@/platform/storage/cacheStorage';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
@@ -53,6 +57,8 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   authService.setTokens('', '');
+  // A refused refresh resets the client store; the configuration answer comes back as at sign-in.
+  await authService.networkClient!.query({ query: GetAppConfigDocument });
   await flushTokenWrites();
   requests.length = 0;
   server.control.clear();
@@ -208,5 +214,33 @@ describe('authService.refreshTokens', () => {
     await authService.refreshTokens();
     expect(requests).not.toContain('getAccessTokenByRefreshToken');
     expect(refreshTokenVar()).toBe('');
+  });
+});
+
+describe('the next member after a refresh the server refused', () => {
+  const [first, second] = createAccountData().members;
+  const client = () => authService.networkClient!;
+  const wallet = async (fetchPolicy: 'network-only' | 'cache-first') =>
+    (await client().query({ query: GetPaymentInstrumentsDocument, fetchPolicy })).data.customer?.uuid;
+
+  it("reads none of the last member's answers held by the client", async () => {
+    const ended = issueTokens(first.id);
+    authService.setTokens(ended.accessToken, ended.refreshToken);
+    expect(await wallet('network-only')).toBe(first.customerUuid);
+
+    // Both tokens run out: the next request's refresh is refused and the session ends.
+    server.control.settings.accessTokenTtlMs = 1;
+    server.control.settings.refreshTokenTtlMs = 1;
+    await sleep(5);
+    await client()
+      .query({ query: MembershipProductInterestsDocument, fetchPolicy: 'network-only' })
+      .catch(() => undefined);
+    await vi.waitFor(() => expect(analytics.eventNames()).toContain('auth_session_refresh_failed'));
+    expect(isLoggedInVar()).toBe(false);
+
+    server.control.clear();
+    const next = issueTokens(second.id);
+    authService.setTokens(next.accessToken, next.refreshToken);
+    expect(await wallet('cache-first')).toBe(second.customerUuid);
   });
 });

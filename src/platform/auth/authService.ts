@@ -83,7 +83,7 @@ export class AuthService {
           dropAnswer();
           return;
         }
-        this.endRefusedSession();
+        await this.endSession();
         analytics.triggerEvent('auth_session_refresh_failed');
         return;
       }
@@ -99,7 +99,7 @@ export class AuthService {
         dropAnswer();
         return;
       }
-      this.endRefusedSession();
+      await this.endSession();
       analytics.triggerEvent('auth_session_refresh_failed');
       if (!isNetworkClientError(error)) {
         sessionBreadcrumb(
@@ -120,24 +120,53 @@ export class AuthService {
     }
   }
 
-  /** Never fails: empties the tokens, then the client store. */
+  /**
+   * Never fails: empties the tokens, then the client store. It is done once the store is empty; the
+   * active queries the reset then fetches again are not waited for, since one of them may join the
+   * very request whose answer is waiting for this wipe (a session the server ended, a refused refresh).
+   */
   async clearSession(): Promise<void> {
     sessionBreadcrumb('[AuthService] Resetting the session tokens');
     this.setTokens('', '');
-    try {
-      sessionBreadcrumb('[AuthService] Resetting the GraphQL client store');
-      await this.client?.resetStore();
-    } catch (error) {
-      sessionBreadcrumb('[AuthService] The GraphQL client store reset threw', 'error');
-      logError(error);
-    }
+    const client = this.client;
+    if (!client) return;
+    sessionBreadcrumb('[AuthService] Resetting the GraphQL client store');
+    let isEmpty = false;
+    await new Promise<void>((emptied) => {
+      const stopWatching = client.onResetStore(async () => {
+        isEmpty = true;
+        emptied();
+      });
+      client
+        .resetStore()
+        .catch((error: unknown) => {
+          // Without a session, a query fetched again may well be refused: that is no failure of the reset.
+          if (isEmpty) {
+            sessionBreadcrumb('[AuthService] A query fetched again after the store reset failed', 'info', {
+              error,
+            });
+            return;
+          }
+          sessionBreadcrumb('[AuthService] The GraphQL client store reset threw', 'error');
+          logError(error);
+        })
+        .finally(() => {
+          stopWatching();
+          emptied();
+        });
+    });
   }
 
   getAccessToken = (): string => accessTokenVar();
 
-  /** A refused refresh ends the session without a sign-out: its remembered PIN goes with it. */
-  private endRefusedSession(): void {
-    this.setTokens('', '');
+  /**
+   * Ends the session without a sign-out (its refresh refused, a sign-in on top of it): its remembered
+   * PIN and the answers the client holds for it go with it, so the next member reads none of them. A
+   * session that has already ended had its store reset by whatever ended it.
+   */
+  async endSession(): Promise<void> {
+    if (accessTokenVar()) await this.clearSession();
+    else this.setTokens('', '');
     InMemoryStorage.eraseAll();
   }
 }

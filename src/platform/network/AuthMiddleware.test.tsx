@@ -313,6 +313,71 @@ describe('AuthMiddleware', () => {
     );
   });
 
+  it('resets the client store once when the refresh is refused; the refetch without a token ends nothing more', async () => {
+    authService.setTokens('old-access', 'old-refresh');
+    const { client, server } = setUp((operation, authorization) => {
+      if (operation.operationName === 'getAccessTokenByRefreshToken') {
+        return failure(undefined, 'Invalid Refresh Token');
+      }
+      if (!authorization) return failure('NOT_AUTHORIZED_ERROR');
+      return operation.operationName === 'wallet' ? { data: { value: 'the ended member' } } : EXPIRED;
+    });
+    // A member's screen watches an answer of the session.
+    const watching = client.watchQuery({ query: query('wallet') }).subscribe({ error: () => undefined });
+    await vi.waitFor(() => expect(client.readQuery({ query: query('wallet') })).not.toBeNull());
+
+    await client.query({ query: query('expiring'), fetchPolicy: 'no-cache' }).catch(() => undefined);
+    await vi.waitFor(() => expect(server.named('wallet')).toHaveLength(2));
+    await sleep(20);
+    watching.unsubscribe();
+
+    expect(client.readQuery({ query: query('wallet') })).toBeNull();
+    expect(server.named('wallet')[1].headers.authorization).toBeUndefined();
+    expect(server.named('getAccessTokenByRefreshToken')).toHaveLength(1);
+    expect(
+      reports
+        .breadcrumbMessages()
+        .filter((text) => text === '[AuthService] Resetting the GraphQL client store'),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    { case: 'a refused refresh', ending: EXPIRED },
+    { case: 'a wipe the server asked for', ending: failure('INVALID_ACCESS_TOKEN_ERROR') },
+  ])(
+    "$case of a watched query's request ends the session whole, and leaves nothing waiting",
+    async ({ ending }) => {
+      authService.setTokens('old-access', 'old-refresh');
+      InMemoryStorage.setValue(WALLET_PIN_CODE, '1234', { ttlMs: 180000 });
+      let sessionOver = false;
+      const { client } = setUp((operation, authorization) => {
+        if (operation.operationName === 'getAccessTokenByRefreshToken') {
+          return failure(undefined, 'Invalid Refresh Token');
+        }
+        if (!authorization) return failure('NOT_AUTHORIZED_ERROR');
+        return sessionOver ? ending : { data: { value: 'the ended member' } };
+      });
+      const watched = client.watchQuery({ query: query('wallet') });
+      const watching = watched.subscribe({ error: () => undefined });
+      await vi.waitFor(() => expect(client.readQuery({ query: query('wallet') })).not.toBeNull());
+
+      // The store reset fetches the watched query again while its own request waits for the wipe.
+      sessionOver = true;
+      await watched.refetch().catch(() => undefined);
+      watching.unsubscribe();
+
+      expect(accessTokenVar()).toBe('');
+      expect(client.readQuery({ query: query('wallet') })).toBeNull();
+      expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBeUndefined();
+      expect(reports.exceptions()).toEqual([]);
+
+      // The next member's session ends the same way: nothing of the last one is still pending.
+      authService.setTokens('next-access', 'next-refresh');
+      await client.query({ query: query('next'), fetchPolicy: 'no-cache' }).catch(() => undefined);
+      expect(accessTokenVar()).toBe('');
+    },
+  );
+
   it('stops the retry in flight when the caller unsubscribes', async () => {
     authService.setTokens('old-access', 'old-refresh');
     const retryTornDown = vi.fn();
