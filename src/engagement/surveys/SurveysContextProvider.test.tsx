@@ -140,6 +140,29 @@ describe('the app-wide survey sheet', () => {
     );
   });
 
+  it('passes over a survey that asks only questions of a kind this build does not know', async () => {
+    // A newer server's kind of question: the cache keeps only its type name.
+    const freeText = {
+      __typename: 'SurveyQuestionFreeText',
+      uuid: 'q-free',
+      index: 0,
+      questionText: 'Tell us more',
+    };
+    const { sent } = renderOpener({
+      memberSurveys: [
+        generalSurvey('free-text', [freeText as unknown as typeof STORE_CLEAN]),
+        generalSurvey('second', [VISIT_RATING]),
+      ],
+    });
+    open();
+    expect(within(await sheet()).getByText('How was your visit?')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(sent('createSurveyViews').map((o) => o.variables)).toEqual([
+        { input: { surveyUuids: ['second'] } },
+      ]),
+    );
+  });
+
   it('"Close" dismisses the survey; finishing it does not', async () => {
     const { sent } = renderOpener({ memberSurveys: [generalSurvey('no-award', [STORE_CLEAN])] });
     open();

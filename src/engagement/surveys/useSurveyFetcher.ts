@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useGetGuestSurveyLazyQuery } from '@/api/generated/graphql';
 import { findFirstUndismissedSurvey } from './engine/findFirstUndismissedSurvey';
-import { toGuestSurvey, type SanitizedSurvey } from './engine/surveyModel';
+import { hasAskableQuestion, toGuestSurvey, type SanitizedSurvey } from './engine/surveyModel';
 import { useLazySurveys } from './useLazySurveys';
 
 export interface SurveyFetcher {
@@ -35,7 +35,9 @@ export function useSurveyFetcher(): SurveyFetcher {
         guestSurveyId ? fetchGuestSurvey(guestSurveyId) : Promise.resolve(null),
       ]);
       if (guestSurvey) return guestSurvey;
-      return membershipId ? findFirstUndismissedSurvey(membershipId, memberSurveys) : null;
+      // A survey with nothing this build can ask would close at once, each time, ahead of the rest.
+      const askable = memberSurveys.filter(hasAskableQuestion);
+      return membershipId ? findFirstUndismissedSurvey(membershipId, askable) : null;
     },
     [fetchSurveys, fetchGuestSurvey],
   );

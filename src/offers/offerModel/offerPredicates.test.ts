@@ -23,6 +23,13 @@ describe('offer predicates that combine conditions', () => {
       { displayCategories: [category], engagementType: OFFER_ENGAGEMENT_TYPE.Vouchered },
       false,
     ],
+    // A newer server's priority, or none, still lists the offer in its categories.
+    [
+      'one of a priority this build does not know',
+      { displayCategories: [category], presentationPriority: 'SPOTLIGHT' as OfferPresentationPriority },
+      true,
+    ],
+    ['one without a priority', { displayCategories: [category], presentationPriority: null }, true],
   ])('%s is categorised default: %s', (_case, input, expected) => {
     expect(isCategorisedDefaultOffer(offerModel(input))).toBe(expected);
   });

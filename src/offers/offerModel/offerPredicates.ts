@@ -79,10 +79,10 @@ export const hasVouchers = (offer: Pick<Offer, 'engagementType' | 'voucherCount'
 export const isFeaturedOffer = (offer: Pick<Offer, 'presentationPriority'>): boolean =>
   offer.presentationPriority === OfferPresentationPriority.Featured;
 
+// Every priority but FEATURED lists the offer in its categories: one of a newer server, or none,
+// would otherwise leave it out of the feed altogether.
 export const isCategorisedDefaultOffer = (offer: Offer): boolean =>
-  !isVoucheredOffer(offer) &&
-  offer.displayCategories.length > 0 &&
-  offer.presentationPriority === OfferPresentationPriority.Default;
+  !isVoucheredOffer(offer) && offer.displayCategories.length > 0 && !isFeaturedOffer(offer);
 
 export const isDiscountEarningMechanism = (typename: string | null | undefined): boolean =>
   typename != null && DISCOUNT_MECHANISMS.has(typename);

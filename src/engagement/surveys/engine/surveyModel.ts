@@ -145,6 +145,11 @@ export function buildSurveyQuestions(survey: ServerSurvey): SurveyQuestionModel[
   });
 }
 
+/** Whether the survey has a question this build can ask; a newer server may send kinds it cannot. */
+export function hasAskableQuestion(survey: ServerSurvey): boolean {
+  return buildSurveyQuestions(survey).length > 0;
+}
+
 export function getSurveyInitialValues(questions: readonly SurveyQuestionModel[]): SurveyFormValues {
   const values: SurveyFormValues = {};
   for (const question of questions) {
