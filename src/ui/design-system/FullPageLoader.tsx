@@ -1,3 +1,6 @@
+import { useIntl } from 'react-intl';
+import { designSystemMessages } from './designSystemMessages';
+
 // Drawn by the page's own style sheet (`public/styles.css`): it is the loader the page shows from
 // its first paint until the app has started, and it needs neither the theme nor the configuration.
 const ring = (
@@ -7,8 +10,14 @@ const ring = (
 );
 
 export function FullPageLoader() {
+  const { formatMessage } = useIntl();
   return (
-    <div className="page-loader" role="progressbar" aria-label="Loading" aria-busy="true">
+    <div
+      className="page-loader"
+      role="progressbar"
+      aria-label={formatMessage(designSystemMessages.loading)}
+      aria-busy="true"
+    >
       <div className="page-loader__spinner">
         {ring}
         {ring}
