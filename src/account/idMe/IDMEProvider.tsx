@@ -12,7 +12,7 @@ import { VerificationBadgeButton } from '@/ui/design-system/VerificationBadgeBut
 import { spacing } from '@/ui/utils/spacing';
 import { getExternalVerificationState } from './getExternalVerificationState';
 import { idMeMessages } from './idMeMessages';
-import { IDME_SECTION_ID, IDME_VERIFY_BUTTON_ALT, IDME_VERIFY_BUTTON_IMAGE_URL } from './idMeSettings';
+import { IDME_SECTION_ID, IDME_VERIFY_BUTTON_IMAGE_URL } from './idMeSettings';
 import { useExternalIdentityVerificationParams } from './useExternalIdentityVerificationParams';
 import { isWebPageUrl, useIdMeVerificationLauncher } from './useIdMeVerificationLauncher';
 
@@ -52,7 +52,9 @@ export function IDMEProvider() {
                 : formatMessage(idMeMessages.description, { marketingTitle })}
             </Typography>
           </Box>
-          {isVerified && <VerificationBadgeButton isVerified aria-label="Verified" />}
+          {isVerified && (
+            <VerificationBadgeButton isVerified aria-label={formatMessage(idMeMessages.verifiedBadge)} />
+          )}
         </Stack>
         <Box
           component="a"
@@ -63,7 +65,7 @@ export function IDMEProvider() {
           <Box
             component="img"
             src={IDME_VERIFY_BUTTON_IMAGE_URL}
-            alt={IDME_VERIFY_BUTTON_ALT}
+            alt={formatMessage(idMeMessages.verifyButton)}
             sx={{ display: 'block', height: 42, maxWidth: '100%' }}
           />
         </Box>

@@ -6,5 +6,7 @@ export const idMeMessages = defineMessages({
     id: 'idme:profile-section:description',
     defaultMessage: 'Verify your community status for exclusive {marketingTitle} deals & offers!',
   },
+  verifiedBadge: { id: 'idme:verified-badge:label', defaultMessage: 'Verified' },
+  verifyButton: { id: 'idme:verify-button:alt', defaultMessage: 'Verify with ID.me' },
   verifiedStatus: { id: 'idme:verified-status-message', defaultMessage: 'Verified as: {statuses}' },
 });

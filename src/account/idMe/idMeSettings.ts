@@ -6,8 +6,6 @@ export const IDME_CLOSE_MARKER = 'identity-verification/idme/authorization-callb
 
 export const IDME_WINDOW_POLL_INTERVAL_MS = 500;
 
-export const IDME_VERIFY_BUTTON_ALT = 'Verify with ID.me';
-
 /** The provider's published verify-button picture; a setting of the build. */
 export const IDME_VERIFY_BUTTON_IMAGE_URL: string =
   (import.meta.env.VITE_IDME_VERIFY_BUTTON_IMAGE_URL as string | undefined)?.trim() ||

@@ -45,7 +45,7 @@ export function AgeRestrictedGroup({
               <VerificationBadgeButton
                 isVerified={isVerified}
                 onClick={onVerificationStatusClick}
-                aria-label="Verification status"
+                aria-label={formatMessage(productInterestsMessages.verificationStatus)}
               />
             )}
           </Stack>
@@ -78,7 +78,7 @@ export function AgeRestrictedGroup({
               justifyContent: 'center',
             }}
           >
-            {isMembershipBirthdateLoading && <LoadingSpinner size={24} aria-label="Loading" />}
+            {isMembershipBirthdateLoading && <LoadingSpinner size={24} />}
           </Box>
         )}
       </Box>

@@ -39,6 +39,10 @@ export const productInterestsMessages = defineMessages({
     id: 'product-interests:pending-age-verification-description',
     defaultMessage: 'To view age-restricted offers please verify your age first.',
   },
+  verificationStatus: {
+    id: 'product-interests:age-restricted:verification-status-button:label',
+    defaultMessage: 'Verification status',
+  },
   noProductInterestsTitle: {
     id: 'product-interests:no-product-interests-title',
     defaultMessage: 'No product interests yet',

@@ -38,7 +38,7 @@ export function ProfileHeaderCard({ username, isLoading, onClick }: ProfileHeade
           {formatMessage(profileMessages.headerSubtitle)}
         </Typography>
       </Box>
-      {isLoading && <LoadingSpinner size={20} aria-label="Loading" />}
+      {isLoading && <LoadingSpinner size={20} />}
     </ButtonBase>
   );
 }

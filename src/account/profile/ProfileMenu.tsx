@@ -5,13 +5,14 @@ import { ListItemText } from '@/ui/design-system/ListItemText';
 import { Panel } from '@/ui/design-system/Panel';
 import { RouterLinkListItem } from '@/ui/design-system/RouterLinkListItem';
 import { profileMenuItems, type ProfileMenuFlags } from './profileMenuItems';
+import { profileMessages } from './profileMessages';
 
 export function ProfileMenu(flags: ProfileMenuFlags) {
   const { formatMessage } = useIntl();
   const items = profileMenuItems.filter(({ featureFlagName }) => !featureFlagName || flags[featureFlagName]);
   return (
     <Panel>
-      <DividedList component="nav" aria-label="Profile menu">
+      <DividedList component="nav" aria-label={formatMessage(profileMessages.menu)}>
         {items.map(({ path, Icon, title }) => (
           <RouterLinkListItem key={path} to={path}>
             <ListItemIcon>

@@ -36,5 +36,6 @@ export const profileMessages = defineMessages({
   },
   deleteAccount: { id: 'profile:accountActions:deleteAccountButtonTitle', defaultMessage: 'Delete Account' },
   signOut: { id: 'profile:accountActions:signOutButtonTitle', defaultMessage: 'Sign Out' },
+  menu: { id: 'profile:menu:label', defaultMessage: 'Profile menu' },
   appVersion: { id: 'profile:appVersionTitle', defaultMessage: 'App version: {version}' },
 });

@@ -2,10 +2,12 @@ import Box from '@mui/material/Box';
 import { Typography } from '@/ui/design-system/Typography';
 import confetti from 'canvas-confetti';
 import { useEffect } from 'react';
+import { useIntl } from 'react-intl';
 import { AwardType, PointsStrategy, PointsWithIcon } from '@/offers';
 import { Panel } from '@/ui/design-system/Panel';
 import { spacing } from '@/ui/utils/spacing';
 import type { PromocodeAward } from './promocodeAward';
+import { promocodeMessages } from './promocodeMessages';
 import {
   firePromocodeConfetti,
   PROMOCODE_CONFETTI_CANVAS_ID,
@@ -18,6 +20,7 @@ export interface PromocodeAwardViewProps {
 }
 
 function AwardContent({ pointsStrategy, award }: PromocodeAwardViewProps) {
+  const { formatMessage } = useIntl();
   if (award.type === AwardType.Points) {
     if (pointsStrategy === PointsStrategy.NotUsed) return null;
     return (
@@ -41,7 +44,7 @@ function AwardContent({ pointsStrategy, award }: PromocodeAwardViewProps) {
         <Box
           component="img"
           src={imageUrl}
-          alt="Award Picture"
+          alt={formatMessage(promocodeMessages.awardPicture)}
           sx={{ width: 72, height: 72, flexShrink: 0, borderRadius: 2, objectFit: 'cover' }}
         />
       )}

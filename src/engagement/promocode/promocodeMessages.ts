@@ -20,8 +20,10 @@ export const promocodeMessages = defineMessages({
     id: 'promocodes:redemption-result:success:no-award:snackbar',
     defaultMessage: 'Promo Code successfully redeemed!',
   },
+  awardPicture: { id: 'promocodes:redemption-result:award-picture:alt', defaultMessage: 'Award Picture' },
   unconfirmed: {
     id: 'promocodes:redemption-result:unconfirmed',
-    defaultMessage: 'We could not confirm your promo code. Please check your points and rewards before trying again.',
+    defaultMessage:
+      'We could not confirm your promo code. Please check your points and rewards before trying again.',
   },
 });

@@ -321,11 +321,7 @@ export function SpinWheelGame({
               onClick={onPurchaseClick}
               color={buttonBackground}
               textColor={buttonText}
-              start={
-                isPurchaseButtonLoading ? (
-                  <LoadingSpinner size={22} color="inherit" aria-label="loading" />
-                ) : undefined
-              }
+              start={isPurchaseButtonLoading ? <LoadingSpinner size={22} color="inherit" /> : undefined}
               end={purchasePrice}
             />
           )}

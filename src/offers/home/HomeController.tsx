@@ -9,6 +9,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { useIntl } from 'react-intl';
 import { matchPath, Route, Routes, useLocation } from 'react-router-dom';
 import { useConfig, useFeatureSwitch } from '@/app/configuration';
 import { ReferralReceiverStatusTrigger, SurveyDetailsRoute } from '@/engagement';
@@ -34,6 +35,7 @@ import { usePaintedAfter } from '@/platform/startup/usePaintedAfter';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { spacing } from '@/ui/utils/spacing';
 import { HomeLayout } from './HomeLayout';
+import { homeMessages as messages } from './homeMessages';
 import { HomePointsBox } from './HomePointsBox';
 import { RewardsSummaryTiles } from './RewardsSummaryTiles';
 import { ScanMeButton } from './ScanMeButton';
@@ -74,6 +76,7 @@ export function HomeController({
   const home = useHomeData({ isSurveyAutoOpenAllowed });
   const plusHint = useOfferPlusHint();
   const barcodeSheet = useLoyaltyIdBarcodeSheet();
+  const { formatMessage } = useIntl();
   const { triggerEvent } = useAnalytics();
   const { pushToTransactionHistory, pushToPointExpirationPage } = useAppNavigation();
   const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
@@ -126,7 +129,12 @@ export function HomeController({
         }
         bottom={
           <>
-            {isLoading && <LinearProgress aria-label="Loading offers" sx={{ opacity: 0.8, flexShrink: 0 }} />}
+            {isLoading && (
+              <LinearProgress
+                aria-label={formatMessage(messages.loadingOffers)}
+                sx={{ opacity: 0.8, flexShrink: 0 }}
+              />
+            )}
             {footer}
           </>
         }

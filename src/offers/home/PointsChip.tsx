@@ -53,7 +53,6 @@ export function PointsChip({
         {loading && (
           <LoadingSpinner
             size={24}
-            aria-label="Loading"
             sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-12px', ml: '-12px' }}
           />
         )}

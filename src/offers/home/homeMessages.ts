@@ -28,5 +28,6 @@ export const homeMessages = defineMessages({
   },
   htmlTitle: { id: 'home:htmlTitle', defaultMessage: 'Home' },
   pointsChip: { id: 'loyalty:pointsStrategy:points:title', defaultMessage: '{points} pts' },
+  loadingOffers: { id: 'home:offers:loading-label', defaultMessage: 'Loading offers' },
   scanMe: { id: 'loyalty-id-barcode-scan:action-sheet:open-button-label', defaultMessage: 'Scan Me' },
 });

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import { memo, useCallback, useMemo } from 'react';
+import { useIntl } from 'react-intl';
 import { OFFER_PRESENTATION_TYPE } from '@/api/generated/graphql';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { isFeaturedOffer } from '@/offers/offerModel/offerPredicates';
 import { VirtualList } from '@/ui/virtualList/VirtualList';
 import { FeedOfferCard } from './FeedOfferCard';
+import { homeFeedMessages } from './homeFeedMessages';
 
 export interface FeaturedOffersListProps {
   offers: readonly OfferModel[];
@@ -23,6 +25,7 @@ const leadPictureOf = (featured: readonly OfferModel[]) =>
 
 /** The featured offers at the top of the feed, banners drawn wide. */
 export const FeaturedOffersList = memo(function FeaturedOffersList({ offers }: FeaturedOffersListProps) {
+  const { formatMessage } = useIntl();
   const featured = useMemo(() => offers.filter(isFeaturedOffer), [offers]);
   const leadId = leadPictureOf(featured);
   const renderFeatured = useCallback(
@@ -37,7 +40,7 @@ export const FeaturedOffersList = memo(function FeaturedOffersList({ offers }: F
   );
   if (featured.length === 0) return null;
   return (
-    <Box component="section" aria-label="featured offers">
+    <Box component="section" aria-label={formatMessage(homeFeedMessages.featuredOffers)}>
       <VirtualList
         items={featured}
         getItemKey={offerKey}

@@ -2,8 +2,10 @@ import { css } from '@emotion/react';
 import { styled } from '@mui/material/styles';
 import { forwardAllBut } from '@/ui/utils/stylesPerTheme';
 import { useEffect } from 'react';
+import { useIntl } from 'react-intl';
 import { useAsset, useConfig } from '@/app/configuration';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { loyaltyCurrencyMessages } from './loyaltyCurrencyMessages';
 import { PointsStrategy } from './PointsStrategy';
 
 export const LOYALTY_CURRENCY_ICON_SIZES = { small: 16, medium: 24, large: 32 } as const;
@@ -29,6 +31,7 @@ export interface LoyaltyCurrencyIconProps {
 
 /** The coin of the configured currency; nothing when the programme counts no currency. */
 export function LoyaltyCurrencyIcon({ variant = 'single', size = 'medium' }: LoyaltyCurrencyIconProps) {
+  const { formatMessage } = useIntl();
   const loyaltyCurrency = useConfig('loyaltyCurrency');
   const { pointsStrategy, iconConfig } = loyaltyCurrency;
   const url = useAsset(iconConfig?.[variant] ?? 'CoinIcon');
@@ -42,5 +45,5 @@ export function LoyaltyCurrencyIcon({ variant = 'single', size = 'medium' }: Loy
   }, [loyaltyCurrency]);
 
   if (pointsStrategy === PointsStrategy.NotUsed || !iconConfig || !url) return null;
-  return <Coin src={url} alt="coins" size={size} />;
+  return <Coin src={url} alt={formatMessage(loyaltyCurrencyMessages.icon)} size={size} />;
 }

@@ -37,7 +37,7 @@ export function OfferLocationConstraintBlock({
   return (
     <Box
       component="section"
-      aria-label="offer locations"
+      aria-label={formatMessage(messages.locationsSection)}
       sx={{ bgcolor: 'background.box', borderRadius: 2, p: spacing.md, overflow: 'hidden' }}
     >
       {title && (

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
+import { useIntl } from 'react-intl';
 import { Typography } from '@/ui/design-system/Typography';
 import { IconButton } from '@/ui/design-system/IconButton';
 import { Panel } from '@/ui/design-system/Panel';
 import { LocationArrowIcon } from '@/ui/icons/IconSet';
 import { spacing } from '@/ui/utils/spacing';
+import { offerDetailsMessages as messages } from './offerDetailsMessages';
 import type { NearbyStoreItem, StoreIconClickHandler } from './offerDetailsTypes';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -15,6 +17,7 @@ export function OfferLocationStoreCard({
   store: NearbyStoreItem;
   onStoreIconClick?: StoreIconClickHandler;
 }) {
+  const { formatMessage } = useIntl();
   return (
     <Panel
       outlined
@@ -41,7 +44,7 @@ export function OfferLocationStoreCard({
         </Typography>
       </Box>
       <IconButton
-        aria-label={`Show ${store.name} on the map`}
+        aria-label={formatMessage(messages.showStoreOnMap, { storeName: store.name })}
         color="primary"
         onClick={() => onStoreIconClick?.({ uuid: store.uuid, coordinates: store.coordinates })}
       >

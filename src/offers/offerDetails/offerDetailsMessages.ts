@@ -25,6 +25,14 @@ export const offerDetailsMessages = defineMessages({
     id: 'offer-details:pointsStrategy:points:return-reward:success-text',
     defaultMessage: 'Returning your reward. Your points balance will be restored in a few minutes',
   },
+  locationsSection: {
+    id: 'offer-details:location-constraint:section-label',
+    defaultMessage: 'offer locations',
+  },
+  showStoreOnMap: {
+    id: 'offer-details:location-constraint:show-store-on-map-button:label',
+    defaultMessage: 'Show {storeName} on the map',
+  },
   availableAtAllStores: {
     id: 'offer-details:location-constraint:title:available-at-all-stores',
     defaultMessage: 'Available at all stores',

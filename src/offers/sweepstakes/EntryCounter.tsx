@@ -60,7 +60,11 @@ export function EntryCounter({ value, onChange, minusButtonEnabled, plusButtonEn
         p: spacing.sm,
       }}
     >
-      <StepButton label="fewer entries" enabled={minusButtonEnabled} onClick={() => onChange(value - 1)}>
+      <StepButton
+        label={formatMessage(messages.fewerEntries)}
+        enabled={minusButtonEnabled}
+        onClick={() => onChange(value - 1)}
+      >
         <MinusIcon />
       </StepButton>
       <Box sx={{ minWidth: 136, textAlign: 'center' }} aria-live="polite">
@@ -71,7 +75,11 @@ export function EntryCounter({ value, onChange, minusButtonEnabled, plusButtonEn
           {formatMessage(messages.entriesAmount, { entries: value })}
         </Typography>
       </Box>
-      <StepButton label="more entries" enabled={plusButtonEnabled} onClick={() => onChange(value + 1)}>
+      <StepButton
+        label={formatMessage(messages.moreEntries)}
+        enabled={plusButtonEnabled}
+        onClick={() => onChange(value + 1)}
+      >
         <PlusIcon />
       </StepButton>
     </Box>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { Typography } from '@/ui/design-system/Typography';
 import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { PointsStrategy } from '@/api/generated/graphql';
 import { LoyaltyCurrencyIcon } from '@/offers/loyaltyCurrency/LoyaltyCurrencyIcon';
 import { useFormatLoyaltyCurrency } from '@/offers/loyaltyCurrency/useFormatLoyaltyCurrency';
@@ -9,6 +10,7 @@ import { FullScreenPopup } from '@/ui/modal/FullScreenPopup';
 import { PopupHeader } from '@/ui/modal/PopupHeader';
 import { safeAreaInset } from '@/ui/utils/safeArea';
 import { spacing } from '@/ui/utils/spacing';
+import { sweepstakesMessages } from './sweepstakesMessages';
 
 export interface SweepstakesPopupProps {
   isOpen: boolean;
@@ -28,6 +30,7 @@ export function SweepstakesPopup({
   membershipPoints,
   children,
 }: SweepstakesPopupProps) {
+  const { formatMessage } = useIntl();
   const format = useFormatLoyaltyCurrency();
   return (
     <FullScreenPopup open={isOpen} onClose={onClose} onExited={onExited}>
@@ -36,7 +39,13 @@ export function SweepstakesPopup({
           onBackClick={onClose}
           rightSlot={
             pointsStrategy === PointsStrategy.NotUsed ? undefined : (
-              <Stack direction="row" spacing={spacing.xs} sx={{ alignItems: 'center' }} aria-label="balance">
+              <Stack
+                direction="row"
+                spacing={spacing.xs}
+                sx={{ alignItems: 'center' }}
+                role="group"
+                aria-label={formatMessage(sweepstakesMessages.balance)}
+              >
                 <Typography variant="subtitle2" component="span">
                   {format(membershipPoints)}
                 </Typography>

@@ -12,6 +12,9 @@ export const sweepstakesMessages = defineMessages({
     defaultMessage: 'Get {entries, plural, one {# entry} other {# entries}}',
   },
   buyAllEntriesButton: { id: 'pointsSweeps:buyAllEntriesButton:text', defaultMessage: 'Get all in!' },
+  fewerEntries: { id: 'pointsSweeps:entriesCounter:minus-button:label', defaultMessage: 'fewer entries' },
+  moreEntries: { id: 'pointsSweeps:entriesCounter:plus-button:label', defaultMessage: 'more entries' },
+  balance: { id: 'sweeps:popup-header:balance:label', defaultMessage: 'balance' },
   entriesCounterTitle: { id: 'pointsSweeps:entriesCounter:title', defaultMessage: 'I want' },
   notEnoughCash: {
     id: 'pointsSweeps:pointsStrategy:cents:notEnoughCash:text',
@@ -28,7 +31,8 @@ export const sweepstakesMessages = defineMessages({
   },
   purchaseUnconfirmed: {
     id: 'pointsSweeps:buyEntries:unconfirmed',
-    defaultMessage: 'We could not confirm your purchase. Please check your entries and points before trying again.',
+    defaultMessage:
+      'We could not confirm your purchase. Please check your entries and points before trying again.',
   },
 });
 

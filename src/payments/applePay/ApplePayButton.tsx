@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { KeyboardEvent } from 'react';
+import { useIntl } from 'react-intl';
+import { applePayMessages } from './applePayMessages';
 
 export type ApplePayButtonVariant = 'black' | 'white' | 'white-outline';
 
@@ -22,6 +24,7 @@ const FALLBACK_LOOKS: Record<ApplePayButtonVariant, { logo: string; background: 
 
 /** The Apple Pay button, reachable by keyboard; Enter and Space press it as a click does. */
 export function ApplePayButton({ variant = 'black', onClick }: ApplePayButtonProps) {
+  const { formatMessage } = useIntl();
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -59,7 +62,7 @@ export function ApplePayButton({ variant = 'black', onClick }: ApplePayButtonPro
     <Box
       role="button"
       tabIndex={0}
-      aria-label="apple-pay-button"
+      aria-label={formatMessage(applePayMessages.button)}
       onClick={onClick}
       onKeyDown={onKeyDown}
       sx={sx}

@@ -1,11 +1,13 @@
 import { PaymentInstrumentType, type KorvPaySessionFragment } from '@/api/generated/graphql';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { globalIntl } from '@/platform/intl';
 import { isLoadableScriptUrl } from '@/platform/utils/appUtils';
 import type { DeviceWalletOptions } from '@/payments/paymentProvider/DeviceWalletPaymentProvider';
 import {
   PaymentProviderIFrameBased,
   type IFrameProviderListeners,
 } from '@/payments/paymentProvider/PaymentProviderIFrameBased';
+import { korvPayMessages } from './korvPayMessages';
 
 export type KorvPaySession = KorvPaySessionFragment;
 
@@ -97,7 +99,7 @@ export class KorvPayPaymentProvider extends PaymentProviderIFrameBased {
     document.getElementById(iFrameId)?.remove();
     const iFrame = document.createElement('iframe');
     iFrame.id = iFrameId;
-    iFrame.title = 'Card details';
+    iFrame.title = globalIntl.formatMessage(korvPayMessages.cardFrame);
     iFrame.style.border = 'none';
     iFrame.style.width = '100%';
     const session = await this.getKorvPaySession();

@@ -1,12 +1,19 @@
+import { useIntl } from 'react-intl';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { IconButton } from '@/ui/design-system/IconButton';
 import { LocationPinIcon } from '@/ui/icons/IconSet';
+import { storeLocatorMessages } from './storeLocatorMessages';
 
 /** The app-bar button of the home and surveys tabs that opens the store locator. */
 export function StoreLocatorButton() {
+  const { formatMessage } = useIntl();
   const { pushToStoreLocator } = useAppNavigation();
   return (
-    <IconButton color="inherit" aria-label="Store locator" onClick={() => pushToStoreLocator()}>
+    <IconButton
+      color="inherit"
+      aria-label={formatMessage(storeLocatorMessages.storeLocatorButton)}
+      onClick={() => pushToStoreLocator()}
+    >
       <LocationPinIcon />
     </IconButton>
   );

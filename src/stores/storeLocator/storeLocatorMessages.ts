@@ -18,6 +18,8 @@ export const storeLocatorMessages = defineMessages({
     defaultMessage: 'Move the map or search another place to see more stores.',
   },
   htmlTitle: { id: 'storeLocator:htmlTitle', defaultMessage: 'Store locator' },
+  storeLocatorButton: { id: 'storeLocator:storeLocatorButton:label', defaultMessage: 'Store locator' },
+  addressMarker: { id: 'storeLocator:storeAddress:marker-alt', defaultMessage: 'marker' },
   searchPlaceholder: {
     id: 'storeLocator:searchPlaceholder',
     defaultMessage: 'Search by address or ZIP code',

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppIntlProvider } from '@/platform/intl';
 import { CardItem } from './CardItem';
 import { CardItemAccessory, OFFER_PLUS_BUTTON_NAME } from './CardItemAccessory';
 import { CardItemBadge } from './CardItemBadge';
@@ -47,6 +48,7 @@ describe('CardItem', () => {
         <span>Title</span>
         <CardItemAccessory type="plusButtonAndDisclosureIndicator" onClick={onAction} />
       </CardItem>,
+      { wrapper: AppIntlProvider },
     );
     const plus = document.querySelector(`[name="${OFFER_PLUS_BUTTON_NAME}"]`) as HTMLElement;
     await user.click(plus);

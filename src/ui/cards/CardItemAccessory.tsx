@@ -72,6 +72,7 @@ function PlusButton({
   disabled?: boolean;
   stopPropagation: boolean;
 }) {
+  const { formatMessage } = useIntl();
   const handleClick = (event: MouseEvent) => {
     // With a card click of its own, the plus button's tap must not reach the card.
     if (stopPropagation) event.stopPropagation();
@@ -79,7 +80,11 @@ function PlusButton({
   };
   return (
     <PlusButtonHolder dimmed={disabled}>
-      <PlusButtonBase name={OFFER_PLUS_BUTTON_NAME} aria-label="add" onClick={handleClick}>
+      <PlusButtonBase
+        name={OFFER_PLUS_BUTTON_NAME}
+        aria-label={formatMessage(cardMessages.plusButton)}
+        onClick={handleClick}
+      >
         <PlusIcon />
       </PlusButtonBase>
     </PlusButtonHolder>

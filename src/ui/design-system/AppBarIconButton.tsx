@@ -1,6 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import type { MouseEventHandler } from 'react';
+import { useIntl } from 'react-intl';
 import { ArrowBackIcon, CloseIcon } from '@/ui/icons/IconSet';
+import { designSystemMessages } from './designSystemMessages';
 
 export interface AppBarIconButtonProps {
   onClick?: MouseEventHandler<HTMLButtonElement>;
@@ -8,8 +10,9 @@ export interface AppBarIconButtonProps {
 }
 
 export function AppBarIconButton({ onClick, type = 'back' }: AppBarIconButtonProps) {
+  const { formatMessage } = useIntl();
   return (
-    <IconButton color="inherit" aria-label={type} onClick={onClick}>
+    <IconButton color="inherit" aria-label={formatMessage(designSystemMessages[type])} onClick={onClick}>
       {type === 'close' ? <CloseIcon /> : <ArrowBackIcon />}
     </IconButton>
   );

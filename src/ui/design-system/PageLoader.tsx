@@ -1,7 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useIntl } from 'react-intl';
+import { designSystemMessages } from './designSystemMessages';
 
 export function PageLoader() {
+  const { formatMessage } = useIntl();
   return (
     <Box
       sx={{
@@ -12,7 +15,7 @@ export function PageLoader() {
         minHeight: 160,
       }}
     >
-      <CircularProgress aria-label="Loading" />
+      <CircularProgress aria-label={formatMessage(designSystemMessages.loading)} />
     </Box>
   );
 }

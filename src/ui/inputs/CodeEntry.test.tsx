@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppIntlProvider } from '@/platform/intl';
 import { renderWithApp } from '@/test/renderWithApp';
 import { CodeEntry } from './CodeEntry';
 import { OtpField } from './OtpField';
@@ -11,7 +12,9 @@ describe('CodeEntry', () => {
   it('focuses its input and ignores a letter and a fifth digit', async () => {
     const user = userEvent.setup();
     const onSubmit = vi.fn();
-    const { container } = render(<CodeEntry onSubmit={onSubmit} pinItemType="dash" />);
+    const { container } = render(<CodeEntry onSubmit={onSubmit} pinItemType="dash" />, {
+      wrapper: AppIntlProvider,
+    });
     const input = screen.getByLabelText('code');
     expect(input).toHaveFocus();
 
@@ -25,7 +28,9 @@ describe('CodeEntry', () => {
   it('with auto submit and clean on submit submits on the fourth digit and empties at once', async () => {
     const user = userEvent.setup();
     const onSubmit = vi.fn();
-    const { container } = render(<CodeEntry onSubmit={onSubmit} autoSubmit cleanOnSubmit />);
+    const { container } = render(<CodeEntry onSubmit={onSubmit} autoSubmit cleanOnSubmit />, {
+      wrapper: AppIntlProvider,
+    });
 
     await user.keyboard('9051');
     expect(onSubmit).toHaveBeenCalledTimes(1);
@@ -37,7 +42,7 @@ describe('CodeEntry', () => {
   it('submits only a complete code from the keyboard, and accepts deleting digits', async () => {
     const user = userEvent.setup();
     const onSubmit = vi.fn();
-    render(<CodeEntry onSubmit={onSubmit} blurOnSubmitEnabled />);
+    render(<CodeEntry onSubmit={onSubmit} blurOnSubmitEnabled />, { wrapper: AppIntlProvider });
     const input = screen.getByLabelText('code');
 
     await user.keyboard('123{Enter}');
@@ -53,7 +58,7 @@ describe('CodeEntry', () => {
 
   it('brings the focus back on a tap anywhere on it', async () => {
     const user = userEvent.setup();
-    const { container } = render(<CodeEntry onSubmit={vi.fn()} />);
+    const { container } = render(<CodeEntry onSubmit={vi.fn()} />, { wrapper: AppIntlProvider });
     const input = screen.getByLabelText('code');
     input.blur();
     await user.click(container.querySelector('[data-slot]')!);

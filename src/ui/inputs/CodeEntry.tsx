@@ -1,8 +1,10 @@
 import { useMemo, useRef, useState, type ChangeEvent, type FocusEventHandler, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useIntl } from 'react-intl';
 import { focusRing } from '@/app/theme/focusRingOverrides';
 import { CodeValidator } from './CodeValidator';
+import { inputMessages } from './inputMessages';
 
 export interface CodeEntryProps {
   size?: number;
@@ -40,6 +42,7 @@ export function CodeEntry({
   onBlur,
   onSubmit,
 }: CodeEntryProps) {
+  const { formatMessage } = useIntl();
   const [code, setCode] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
   const exactValidator = useMemo(() => CodeValidator.exactLength(size), [size]);
@@ -79,7 +82,7 @@ export function CodeEntry({
         ref={inputRef}
         // The keyboard opens on mount, as on the PIN screens of the phone itself.
         autoFocus
-        aria-label="code"
+        aria-label={formatMessage(inputMessages.codeEntry)}
         autoComplete="one-time-code"
         type={inputType}
         inputMode="numeric"

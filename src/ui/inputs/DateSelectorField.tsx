@@ -4,8 +4,10 @@ import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import { useField } from 'react-final-form';
+import { useIntl } from 'react-intl';
 import { spacing } from '@/ui/utils/spacing';
 import { FIELD_ERROR_SUBSCRIPTION, getFieldErrorText, shouldShowFieldError } from './fieldError';
+import { inputMessages } from './inputMessages';
 
 const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -59,6 +61,7 @@ function SelectPart({
 
 /** Month, day and year selectors; a day error and the age error of the schema show below them. */
 export function DateSelectorField({ minYear, maxYear, fieldNamePrefix, disabled }: DateSelectorFieldProps) {
+  const { formatMessage } = useIntl();
   const month = useField(`${fieldNamePrefix}.month`, { subscription: FIELD_ERROR_SUBSCRIPTION }).meta;
   const date = useField(`${fieldNamePrefix}.date`, { subscription: FIELD_ERROR_SUBSCRIPTION }).meta;
   const year = useField(`${fieldNamePrefix}.year`, { subscription: FIELD_ERROR_SUBSCRIPTION }).meta;
@@ -75,21 +78,21 @@ export function DateSelectorField({ minYear, maxYear, fieldNamePrefix, disabled 
       <Stack direction="row" spacing={spacing.sm}>
         <SelectPart
           name={`${fieldNamePrefix}.month`}
-          label="Month"
+          label={formatMessage(inputMessages.month)}
           options={MONTH_NAMES.map((text, index) => ({ value: index + 1, text }))}
           disabled={disabled}
           error={hasError}
         />
         <SelectPart
           name={`${fieldNamePrefix}.date`}
-          label="Day"
+          label={formatMessage(inputMessages.day)}
           options={range(1, 31).map((value) => ({ value, text: value }))}
           disabled={disabled}
           error={hasError}
         />
         <SelectPart
           name={`${fieldNamePrefix}.year`}
-          label="Year"
+          label={formatMessage(inputMessages.year)}
           options={range(minYear, maxYear)
             .reverse()
             .map((value) => ({ value, text: value }))}

@@ -1,17 +1,20 @@
 import Box from '@mui/material/Box';
+import { useIntl } from 'react-intl';
 import { useAsset } from '@/app/configuration';
+import { popupDecorationMessages } from './popupDecorationMessages';
 import { SHEET_TOP_OFFSET_PX } from './popupTransition';
 
 const SIZE = SHEET_TOP_OFFSET_PX * 2;
 
 // Placed first in a decorated sheet's paper, half above its top edge and half inside its top spacing.
 function Decoration({ asset }: { asset: string }) {
+  const { formatMessage } = useIntl();
   const src = useAsset(asset);
   return (
     <Box
       component="img"
       src={src}
-      alt="Achievement"
+      alt={formatMessage(popupDecorationMessages.image)}
       width={SIZE}
       height={SIZE}
       sx={{

@@ -46,7 +46,7 @@ export const SurveyAwardPopup = NiceModal.create(({ offer, isEarned, onClose }: 
               <Box
                 component="img"
                 src={offer.imageUrl}
-                alt="Survey award"
+                alt={formatMessage(messages.offerImage)}
                 sx={{ width: 72, height: 72, flexShrink: 0, borderRadius: 2, objectFit: 'cover' }}
               />
             )}

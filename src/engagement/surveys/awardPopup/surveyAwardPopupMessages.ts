@@ -17,5 +17,6 @@ export const surveyAwardPopupMessages = defineMessages({
     id: 'survey:vouchered-award-not-earned:popup-description-text',
     defaultMessage: 'Complete the survey to earn an award!',
   },
+  offerImage: { id: 'survey:vouchered-award:popup-offer-image:alt', defaultMessage: 'Survey award' },
   closeButton: { id: 'survey:vouchered-award:popup-close-button-text', defaultMessage: 'Awesome!' },
 });

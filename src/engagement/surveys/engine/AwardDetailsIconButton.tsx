@@ -1,6 +1,8 @@
 import { alpha } from '@mui/material/styles';
+import { useIntl } from 'react-intl';
 import { IconButton } from '@/ui/design-system/IconButton';
 import { GiftIcon } from '@/ui/icons';
+import { surveyMessages } from './surveyMessages';
 
 export interface AwardDetailsIconButtonProps<T> {
   entity: T;
@@ -9,11 +11,12 @@ export interface AwardDetailsIconButtonProps<T> {
 
 /** The gift button beside a survey's question: what answering earns. */
 export function AwardDetailsIconButton<T>({ entity, onClick }: AwardDetailsIconButtonProps<T>) {
+  const { formatMessage } = useIntl();
   return (
     <IconButton
       size="small"
       color="primary"
-      aria-label="Award details"
+      aria-label={formatMessage(surveyMessages.awardDetailsButton)}
       onClick={() => onClick(entity)}
       sx={(theme) => ({
         borderRadius: 2,

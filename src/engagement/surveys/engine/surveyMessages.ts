@@ -3,6 +3,7 @@ import { SurveySliderUnit } from '@/api/generated/graphql';
 
 export const surveyMessages = defineMessages({
   singleQuestionTitle: { id: 'survey-single-question:title', defaultMessage: 'Quick Question' },
+  awardDetailsButton: { id: 'survey:award-details-button:label', defaultMessage: 'Award details' },
   awardAnimationTitle: { id: 'survey:submit-animation:award:title', defaultMessage: 'Thanks!' },
 });
 

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
+import { useIntl } from 'react-intl';
 import { Typography } from '@/ui/design-system/Typography';
 import { useAsset } from '@/app/configuration/useAsset';
 import { spacing } from '@/ui/utils/spacing';
 import { FuelingStatusActions } from './FuelingStatusActions';
+import { fuelingStatusMessages } from './fuelingStatusMessages';
 import { FuelingUiStatus } from './fuelingStatusTable';
 
 export interface FuelingStatusViewProps {
@@ -21,6 +23,7 @@ export function FuelingStatusView({
   navigateToReceipt,
   navigateToHome,
 }: FuelingStatusViewProps) {
+  const { formatMessage } = useIntl();
   const completed = useAsset('FuelingCompleted');
   const inProcess = useAsset('FuelingProcess');
   return (
@@ -33,7 +36,7 @@ export function FuelingStatusView({
       <Box
         component="img"
         src={status === FuelingUiStatus.CompletedSuccessfully ? completed : inProcess}
-        alt="fueling-logo"
+        alt={formatMessage(fuelingStatusMessages.statusImage)}
         sx={{ width: 100, height: 100 }}
       />
       <Typography variant="h5" component="h1">

@@ -53,6 +53,7 @@ export const FUELING_STATUS_TIMEOUT_LABEL: MessageDescriptor = defineMessage({
 
 export const fuelingStatusMessages = defineMessages({
   htmlTitle: { id: 'fuelingStatus:htmlTitle', defaultMessage: 'Fueling Status' },
+  statusImage: { id: 'fuelingStatus:status-image:alt', defaultMessage: 'fueling-logo' },
   viewReceipt: { id: 'fueling:viewReceiptButtonText', defaultMessage: 'View receipt' },
   reconnect: {
     id: 'transactionStatus:transactionStatusReachedTimeoutLimit:reloadPageButtonText',

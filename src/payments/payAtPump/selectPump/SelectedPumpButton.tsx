@@ -1,14 +1,17 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { useIntl } from 'react-intl';
 import { Typography } from '@/ui/design-system/Typography';
 import { FuelPumpIcon } from '@/ui/icons/IconSet';
 import { spacing } from '@/ui/utils/spacing';
+import { selectPumpMessages } from './selectPumpMessages';
 
 /** The chosen pump; a tap gives the choice back, and the pump list shows again. */
 export function SelectedPumpButton({ pump, onClick }: { pump: string; onClick: () => void }) {
+  const { formatMessage } = useIntl();
   return (
     <ButtonBase
       onClick={onClick}
-      aria-label={`Pump ${pump}`}
+      aria-label={formatMessage(selectPumpMessages.selectedPumpButton, { pump })}
       sx={{
         minHeight: 64,
         minWidth: 96,

@@ -7,6 +7,7 @@ export const selectPumpMessages = defineMessages({
     id: 'selectPump:selectPumpCarouselPumpsUnavailable',
     defaultMessage: 'Pumps are not available',
   },
+  selectedPumpButton: { id: 'selectPump:selected-pump-button:label', defaultMessage: 'Pump {pump}' },
   payingWith: { id: 'paymentSection:payingWithText', defaultMessage: 'Paying With' },
   preAuthMoneyInfo: {
     id: 'payAtPump:preAuthMoneyInfoMessage',

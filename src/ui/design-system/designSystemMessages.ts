@@ -1,0 +1,7 @@
+import { defineMessages } from 'react-intl';
+
+export const designSystemMessages = defineMessages({
+  loading: { id: 'design-system:loader:label', defaultMessage: 'Loading' },
+  back: { id: 'design-system:app-bar-icon-button:back', defaultMessage: 'back' },
+  close: { id: 'design-system:app-bar-icon-button:close', defaultMessage: 'close' },
+});
