@@ -357,3 +357,75 @@ describe('identity verification sheet', () => {
     );
   });
 });
+
+describe('a question of a kind this build does not know', () => {
+  // A newer server's question: the documents select fields per known kind, so only its type name arrives.
+  const withUnknownQuestion = (id: string) => {
+    const set = questionSet(id, [['q1', ['a', 'b']]]);
+    return {
+      ...set,
+      questions: [...set.questions, { __typename: 'EaivIdentityVerificationDateQuestion' }],
+    };
+  };
+  const submitSuccess = () => ({
+    data: { result: { __typename: 'EaivIdentityVerificationSubmitResultSuccess', status: 'VERIFIED' } },
+  });
+
+  it.each([
+    {
+      when: 'in the first set',
+      start: startSuccess(withUnknownQuestion('qs-1') as unknown as ReturnType<typeof questionSet>),
+      submit: submitSuccess,
+      answerFirstSet: false,
+      failedEvent: 'identity_verification_start_failed',
+    },
+    {
+      when: 'in a further set',
+      start: startSuccess(questionSet('qs-1', [['q1', ['a', 'b']]])),
+      submit: () => ({
+        data: {
+          result: {
+            __typename: 'EaivIdentityVerificationSubmitResultContinue',
+            conversationId: 'conv-2',
+            questionSet: withUnknownQuestion('qs-2'),
+          },
+        },
+      }),
+      answerFirstSet: true,
+      failedEvent: 'identity_verification_failed',
+    },
+  ])(
+    '$when ends the verification with the failure popup and is reported',
+    async ({ start, submit, answerFirstSet, failedEvent }) => {
+      const { user, names } = setup({
+        eaivIdentityVerificationStart: start,
+        eaivIdentityVerificationSubmit: submit,
+      });
+      await startVerification(user);
+      if (answerFirstSet) {
+        await user.click(await within(idSheet()).findByRole('radio', { name: 'Choice a' }));
+        await user.click(within(idSheet()).getByRole('button', { name: 'Submit' }));
+      }
+      const failed = await screen.findByRole('heading', { name: 'Verification failed' });
+      expect(screen.getByText(/We are sorry, we could not verify you at this time/)).toBeVisible();
+      // The unanswerable set is never shown (the step bar is still the earlier set's, if any), and
+      // no answers are sent for it.
+      expect(within(idSheet()).queryAllByTestId('verification-step')).toHaveLength(answerFirstSet ? 1 : 0);
+      expect(names().filter((name) => name === 'eaivIdentityVerificationSubmit')).toHaveLength(
+        answerFirstSet ? 1 : 0,
+      );
+      expect(analytics.eventNames()).toContain(failedEvent);
+      expect(reports.messages()).toEqual([
+        'Identity verification question of an unknown kind: EaivIdentityVerificationDateQuestion',
+      ]);
+
+      await user.click(
+        within(failed.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: 'Close' }),
+      );
+      expect(await screen.findByText('Interests')).toBeVisible();
+      await waitFor(() =>
+        expect(screen.queryByRole('heading', { name: 'ID Verification' })).not.toBeInTheDocument(),
+      );
+    },
+  );
+});

@@ -40,3 +40,14 @@ export function toEaivQuestionSet(
     }),
   };
 }
+
+/**
+ * Type names of the set's questions that this build cannot ask: a newer server's kinds, of which
+ * only the type name arrives.
+ */
+export function unknownQuestionKinds(
+  questionSet: IdentityVerificationQuestionSetFragment | null | undefined,
+): string[] {
+  const kinds = (questionSet?.questions ?? []).map(({ __typename }): string => __typename);
+  return [...new Set(kinds.filter((kind) => kind !== 'EaivIdentityVerificationChoiceQuestion'))];
+}

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import {
+  type IdentityVerificationQuestionSetFragment,
   useEaivIdentityVerificationStartMutation,
   useEaivIdentityVerificationSubmitMutation,
 } from '@/api/generated/graphql';
@@ -10,7 +11,7 @@ import type { EaivProfileFormValues } from '@/account/eaivProfile/eaivProfileTyp
 import { useAdditionalInfoPrompt } from '@/account/eaivProfile/useAdditionalInfoPrompt';
 import { useEaivProfileUpdate } from '@/account/eaivProfile/useEaivProfileUpdate';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
-import { logError } from '@/platform/errorReporting/errorReporting';
+import { logError, reportMessage } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
 import { buildAnswerSetInput } from './buildAnswerSetInput';
 import {
@@ -19,7 +20,7 @@ import {
   type IdentityVerificationAction,
   type IdentityVerificationState,
 } from './identityVerificationReducer';
-import { toEaivQuestionSet, type EaivChoice } from './toEaivQuestionSet';
+import { toEaivQuestionSet, unknownQuestionKinds, type EaivChoice } from './toEaivQuestionSet';
 import { useIdentityOutcomePopups } from './useIdentityOutcomePopups';
 import { useAppMutation } from '@/api/useAppMutation';
 import { useSingleFlight } from '@/ui/actions/useSingleFlight';
@@ -28,6 +29,19 @@ export interface UseIdentityVerificationOptions {
   closeIdentityVerification: () => void;
   /** The cancel confirmation, opened by the prompt sheets' Close buttons. */
   onCloseHandler: () => void;
+}
+
+/**
+ * Whether the set holds a question this build cannot ask; such a set is reported. The server takes
+ * an answer for every question of a set, so the verification cannot go on with it.
+ */
+function isUnanswerableSet(questionSet: IdentityVerificationQuestionSetFragment | null | undefined) {
+  const kinds = unknownQuestionKinds(questionSet);
+  if (kinds.length === 0) return false;
+  reportMessage(`Identity verification question of an unknown kind: ${kinds.join(', ')}`, {
+    level: 'warning',
+  });
+  return true;
 }
 
 export function useIdentityVerification({
@@ -86,6 +100,11 @@ export function useIdentityVerification({
       } finally {
         setRefetching(false);
       }
+      if (isUnanswerableSet(result.questionSet)) {
+        showFailure();
+        triggerEvent('identity_verification_start_failed');
+        return;
+      }
       apply({
         type: 'identityVerificationStarted',
         payload: toEaivQuestionSet(result.conversationId, result.questionSet),
@@ -119,6 +138,11 @@ export function useIdentityVerification({
           return;
         }
         if (result.__typename === 'EaivIdentityVerificationSubmitResultContinue') {
+          if (isUnanswerableSet(result.questionSet)) {
+            showFailure();
+            triggerEvent('identity_verification_failed');
+            return;
+          }
           apply({
             type: 'identityVerificationStarted',
             payload: toEaivQuestionSet(result.conversationId, result.questionSet),
