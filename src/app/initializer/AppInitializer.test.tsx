@@ -27,6 +27,7 @@ import { remoteAppConfigFixture } from '@/app/configuration/testing/remoteAppCon
 import { authService } from '@/platform/auth/authService';
 import { accessTokenVar, isLoggedInVar } from '@/platform/auth/tokens';
 import { reportException } from '@/platform/errorReporting/errorReporting';
+import { createScriptedClient, heldAnswers } from '@/test/createScriptedClient';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { buildTestCustomer } from '@/test/memberFixtures';
 import { createNetworkClient, DEFAULT_TYPE_POLICIES } from '@/platform/network/createNetworkClient';
@@ -39,6 +40,17 @@ import { AppInitializer } from './AppInitializer';
 import { startStartupRestore } from './startupRestore';
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
+
+// The restore the initializer waits for, so a test can hold an answer until it has ended.
+const restores = vi.hoisted(() => ({ taken: undefined as Promise<void> | undefined }));
+vi.mock('./startupRestore', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./startupRestore')>();
+  return {
+    ...actual,
+    takeStartupRestore: (...args: Parameters<typeof actual.takeStartupRestore>) =>
+      (restores.taken = actual.takeStartupRestore(...args)),
+  };
+});
 
 const CONFIG_ERROR =
   'Unable to load application configuration due to poor internet or issue on our end. Please check your connectivity and try again.';
@@ -121,19 +133,18 @@ function renderInitializer(mocks: MockedResponse[], app = <App />) {
 }
 
 // The initializer over a client of the test's own (its link, its network client).
-function renderInitializerWith(own: ApolloClient<unknown>) {
+function renderInitializerWith(own: ApolloClient<unknown>, app = <App />) {
   return render(
     <ApolloProvider client={own}>
       <ConfigurationProvider>
-        <AppInitializer>
-          <App />
-        </AppInitializer>
+        <AppInitializer>{app}</AppInitializer>
       </ConfigurationProvider>
     </ApolloProvider>,
   );
 }
 
 beforeEach(async () => {
+  restores.taken = undefined;
   // A start path whose screen start-up sends nothing ahead for.
   window.history.replaceState(null, '', '/profile');
   client = undefined;
@@ -347,7 +358,11 @@ describe('AppInitializer', () => {
       return <p>checked</p>;
     }
     // The configuration arrives after local state is restored, so both appear in one render.
-    renderInitializer([{ ...configAnswer, delay: 200 }], <GooglePayCheck />);
+    const config = heldAnswers(() => ({ data: { appConfig: remoteAppConfigFixture() } }));
+    renderInitializerWith(createScriptedClient({ getAppConfig: config.handler }).client, <GooglePayCheck />);
+    await act(() => restores.taken);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    config.release();
     await screen.findByText('checked');
     expect(seen).toEqual(['TEST']);
   });

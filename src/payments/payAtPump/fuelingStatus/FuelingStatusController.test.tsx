@@ -8,6 +8,7 @@ import { renderPayAtPumpScreen } from '@/test/payAtPumpTestHarness';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { currentLocation } from '@/test/testAppConfig';
 import { captureErrorReports } from '@/test/errorReportCapture';
+import { LONG_FLOW_TIMEOUT_MS } from '@/test/longFlow';
 import { FuelingStatusController } from './FuelingStatusController';
 
 vi.mock('@/platform/utils/reloadPage', () => ({ reloadPage: vi.fn() }));
@@ -197,7 +198,8 @@ describe('FuelingStatusController', () => {
     },
   );
 
-  it('a status that changes every two minutes never stalls', async () => {
+  // Eight minutes of polls: 320 answers, each one rendered.
+  it('a status that changes every two minutes never stalls', { timeout: LONG_FLOW_TIMEOUT_MS }, async () => {
     const every2Minutes = (status: string): Pair[] => Array(80).fill(['ACTIVE', status]);
     openFuelingStatus([
       ...every2Minutes('RESERVING_PUMP'),
