@@ -122,9 +122,37 @@ function App() {
   );
 }
 
-function renderInitializer(mocks: MockedResponse[], app = <App />) {
+/** Holds each configuration request until `release()`, whatever a loaded machine makes of a delay. */
+function holdConfiguration() {
+  let release!: () => void;
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
+  const link = new ApolloLink((operation, forward) =>
+    operation.operationName !== getOperationName(GetAppConfigDocument)
+      ? forward(operation)
+      : new Observable((observer) => {
+          let answer: { unsubscribe: () => void } | undefined;
+          let closed = false;
+          void released.then(() => {
+            if (!closed) answer = forward(operation).subscribe(observer);
+          });
+          return () => {
+            closed = true;
+            answer?.unsubscribe();
+          };
+        }),
+  );
+  return { link, release: () => release() };
+}
+
+function renderInitializer(mocks: MockedResponse[], app = <App />, before?: ApolloLink) {
   return render(
-    <MockedProvider mocks={mocks} cache={new InMemoryCache({ typePolicies: DEFAULT_TYPE_POLICIES })}>
+    <MockedProvider
+      mocks={mocks}
+      link={before && ApolloLink.from([before, new MockLink(mocks)])}
+      cache={new InMemoryCache({ typePolicies: DEFAULT_TYPE_POLICIES })}
+    >
       <ConfigurationProvider>
         <AppInitializer>{app}</AppInitializer>
       </ConfigurationProvider>
@@ -310,15 +338,23 @@ describe('AppInitializer', () => {
       },
       scheduleAnswer,
     ];
-    renderInitializer([
-      watch({ ...configAnswer, delay: 100 }, 'answer:getAppConfig'),
-      ...(signedIn
-        ? [
-            watch(memberAnswer, 'currentCustomer'),
-            ...homeAnswers.map((mock) => watch(mock, getOperationName(mock.request.query)!)),
-          ]
-        : []),
-    ]);
+    // The configuration's answer comes once the stored session's member query has been answered.
+    const configuration = holdConfiguration();
+    renderInitializer(
+      [
+        watch(configAnswer, 'answer:getAppConfig'),
+        ...(signedIn
+          ? [
+              watch(memberAnswer, 'currentCustomer'),
+              ...homeAnswers.map((mock) => watch(mock, getOperationName(mock.request.query)!)),
+            ]
+          : []),
+      ],
+      <App />,
+      configuration.link,
+    );
+    if (signedIn) await waitFor(() => expect(sent).toEqual(['currentCustomer']));
+    configuration.release();
     await screen.findByRole('button', { name: 'the app' });
     if (signedIn) await waitFor(() => expect(sent).toHaveLength(5));
     expect(sent).toEqual(
