@@ -80,7 +80,8 @@ afterEach(() => {
   reports.clear();
 });
 
-describe('FuelingStatusController', () => {
+// Several tests follow minutes of polls (up to 320 answers, each one rendered).
+describe('FuelingStatusController', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
   it('follows the pump from authorising to complete and reports each step once', async () => {
     const screenUnderTest = openFuelingStatus([
       ['ACTIVE', 'AUTHORIZING'],
@@ -198,8 +199,7 @@ describe('FuelingStatusController', () => {
     },
   );
 
-  // Eight minutes of polls: 320 answers, each one rendered.
-  it('a status that changes every two minutes never stalls', { timeout: LONG_FLOW_TIMEOUT_MS }, async () => {
+  it('a status that changes every two minutes never stalls', async () => {
     const every2Minutes = (status: string): Pair[] => Array(80).fill(['ACTIVE', status]);
     openFuelingStatus([
       ...every2Minutes('RESERVING_PUMP'),
