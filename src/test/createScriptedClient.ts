@@ -42,3 +42,21 @@ export function createScriptedClient(handlers: Record<string, OperationHandler> 
 export const graphQLError = (code: string, message = `Server refused: ${code}`): FetchResult => ({
   errors: [{ message, extensions: { code } }],
 });
+
+/**
+ * A handler whose answers wait for `release()`. The handler itself runs at each call, so what it
+ * counts or records is there at once. A test of a tap burst releases after the last tap: the burst
+ * then meets its action in flight however slowly a loaded machine dispatches the taps.
+ */
+export function heldAnswers(handler: OperationHandler) {
+  let release!: () => void;
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
+  const held: OperationHandler = async (variables) => {
+    const result = await handler(variables);
+    await released;
+    return result;
+  };
+  return { handler: held, release: () => release() };
+}

@@ -10,12 +10,13 @@ import {
   recordConsole,
 } from '@/account/testing/verificationSteps';
 import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
-import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
-import { renderWithApp } from '@/test/renderWithApp';
+import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { createAppTestClient, renderWithApp } from '@/test/renderWithApp';
 import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { AgeVerificationSheet } from './AgeVerificationSheet';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { captureErrorReports } from '@/test/errorReportCapture';
+import { LONG_FLOW_TIMEOUT_MS } from '@/test/longFlow';
 
 // Its tests still write to the console (left to quieten).
 
@@ -45,7 +46,7 @@ function setup(
   handlers: Record<string, OperationHandler>,
   membership: Parameters<typeof buildTestMember>[0] = member,
 ) {
-  const scripted = createScriptedClient({
+  const scripted = createAppTestClient({
     customerUpdate: customerUpdated,
     currentCustomer: WATCHED_QUERY_ANSWERS.currentCustomer,
     ...handlers,
@@ -84,7 +85,7 @@ beforeEach(() => {
   reports.clear();
 });
 
-describe('age verification sheet', () => {
+describe('age verification sheet', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
   it('sends nothing before the details are confirmed, then verifies and goes back on "Got it!"', async () => {
     const { user, names, operations } = setup({
       eaivAgeVerificationStart: answer({

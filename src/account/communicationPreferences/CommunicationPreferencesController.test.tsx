@@ -154,6 +154,8 @@ describe('push card and sync', () => {
       await waitFor(() => expect(fakePush.calls).toContain('checkPermissions'));
       // The member comes back to the app: the permission is read again, and the synced value holds.
       await act(async () => document.dispatchEvent(new Event('visibilitychange')));
+      await waitFor(() => expect(view.updates()).toHaveLength(sent.length));
+      // Time for a second update to go out.
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(view.updates()).toEqual(
         sent.map((input) =>

@@ -10,6 +10,7 @@ import { EaivProfileForm } from './EaivProfileForm';
 import type { EaivProfileFormValues } from './eaivProfileTypes';
 import { toEaivProfileInitialValues } from './useEaivProfileInitialValues';
 import { useEaivProfileValidation } from './useEaivProfileValidation';
+import { LONG_FLOW_TIMEOUT_MS } from '@/test/longFlow';
 
 const home = { address1: '214 Maple Grove Ave', city: 'Denver', state: 'CO', zipCode: '80203' };
 const valid: EaivProfileFormValues = {
@@ -150,7 +151,7 @@ describe('request inputs', () => {
   });
 });
 
-describe('verification form', () => {
+describe('verification form', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
   it('a member with a stored ZIP code but no street: Submit waits for the street', async () => {
     const user = userEvent.setup();
     const member = buildTestMember({

@@ -10,8 +10,8 @@ import {
   recordConsole,
 } from '@/account/testing/verificationSteps';
 import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
-import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
-import { renderWithApp } from '@/test/renderWithApp';
+import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { createAppTestClient, renderWithApp } from '@/test/renderWithApp';
 import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { buildAnswerSetInput } from './buildAnswerSetInput';
 import { identityVerificationReducer, initialIdentityVerificationState } from './identityVerificationReducer';
@@ -19,6 +19,7 @@ import { IdentityVerificationSheet } from './IdentityVerificationSheet';
 import { toEaivQuestionSet } from './toEaivQuestionSet';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { captureErrorReports } from '@/test/errorReportCapture';
+import { LONG_FLOW_TIMEOUT_MS } from '@/test/longFlow';
 
 // Its tests still write to the console (left to quieten).
 
@@ -130,7 +131,7 @@ const member = {
 
 function setup(handlers: Record<string, OperationHandler>, membership: typeof member = member) {
   const refetch = vi.fn(async () => undefined);
-  const scripted = createScriptedClient({
+  const scripted = createAppTestClient({
     customerUpdate: () => ({ data: { customer: buildTestCustomer(membership) } }),
     currentCustomer: WATCHED_QUERY_ANSWERS.currentCustomer,
     ...handlers,
@@ -180,7 +181,7 @@ beforeEach(() => {
   reports.clear();
 });
 
-describe('identity verification sheet', () => {
+describe('identity verification sheet', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
   it('a retry after a dismissed failure sends exactly one answer per question', async () => {
     let submits = 0;
     const { user, operations, refetch } = setup({

@@ -6,8 +6,8 @@ import { AppIntlProvider } from '@/platform/intl';
 import { AppContext } from '@/app/configuration';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { buildTestMember } from '@/test/memberFixtures';
-import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
-import { renderWithApp } from '@/test/renderWithApp';
+import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { createAppTestClient, renderWithApp } from '@/test/renderWithApp';
 import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
@@ -58,7 +58,7 @@ function renderPin({
   hasPasscode?: boolean;
   handlers?: Record<string, OperationHandler>;
 }) {
-  const scripted = createScriptedClient({
+  const scripted = createAppTestClient({
     currentCustomer: () => ({ data: { customer: null } }),
     getPaymentInstruments: WATCHED_QUERY_ANSWERS.getPaymentInstruments,
     ...handlers,

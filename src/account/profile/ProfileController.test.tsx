@@ -5,7 +5,7 @@ import type { AppConfiguration } from '@/app/configuration';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { baseOffersAnswer, buildTestMember, offerNode } from '@/test/memberFixtures';
 import { buildTestConfig } from '@/test/testAppConfig';
-import { createScriptedClient, graphQLError } from '@/test/createScriptedClient';
+import { createScriptedClient, graphQLError, heldAnswers } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
 import { ProfileController } from './ProfileController';
 import { captureAnalytics } from '@/test/analyticsCapture';
@@ -206,16 +206,14 @@ describe('profile screen', () => {
     const user = userEvent.setup();
     // The server ends the session at the first sign-out and refuses its token afterwards.
     let sessionEnded = false;
-    const { scripted } = renderProfile({
-      handlers: {
-        customerLogout: () => {
-          if (sessionEnded) return graphQLError('INVALID_ACCESS_TOKEN_ERROR');
-          sessionEnded = true;
-          return { data: { logout: true } };
-        },
-      },
+    const logout = heldAnswers(() => {
+      if (sessionEnded) return graphQLError('INVALID_ACCESS_TOKEN_ERROR');
+      sessionEnded = true;
+      return { data: { logout: true } };
     });
+    const { scripted } = renderProfile({ handlers: { customerLogout: logout.handler } });
     await user.dblClick(screen.getByText('Sign Out'));
+    logout.release();
     // Long enough for a second sign-out's answer and its snackbar.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.queryByText('Something went wrong. Please try again later.')).not.toBeInTheDocument();

@@ -4,8 +4,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
-import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
-import { renderWithApp } from '@/test/renderWithApp';
+import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { createAppTestClient, renderWithApp } from '@/test/renderWithApp';
 import { WATCHED_QUERY_ANSWERS } from '@/test/watchedQueries';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import type { MembershipInfo } from '@/api/membership/membershipTypes';
@@ -14,6 +14,7 @@ import { useProfileCompletionPopup } from './useProfileCompletionPopup';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { CodeLoadError } from '@/platform/utils/codeLoadError';
+import { LONG_FLOW_TIMEOUT_MS } from '@/test/longFlow';
 
 const analytics = captureAnalytics();
 const reports = captureErrorReports();
@@ -70,7 +71,7 @@ function renderPopup({
   member?: Parameters<typeof buildTestMember>[0];
   handlers?: Record<string, OperationHandler>;
 }) {
-  const scripted = createScriptedClient({
+  const scripted = createAppTestClient({
     customerUpdate: () => ({ data: { customer: null } }),
     loyaltyEventCreate: () => ({ data: { event: null } }),
     communicationPreferenceUpdate: () => ({ data: { preference: null } }),
@@ -123,7 +124,7 @@ async function fillIncompleteProfile(u: ReturnType<typeof userEvent.setup>) {
 
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 
-describe('profile completion popup', () => {
+describe('profile completion popup', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
   beforeEach(() => {
     vi.clearAllMocks();
     sheetCode.offline = false;

@@ -27,6 +27,7 @@ import { remoteAppConfigFixture } from '@/app/configuration/testing/remoteAppCon
 import { authService } from '@/platform/auth/authService';
 import { accessTokenVar, isLoggedInVar } from '@/platform/auth/tokens';
 import { reportException } from '@/platform/errorReporting/errorReporting';
+import { createScriptedClient, heldAnswers } from '@/test/createScriptedClient';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { buildTestCustomer } from '@/test/memberFixtures';
 import { createNetworkClient, DEFAULT_TYPE_POLICIES } from '@/platform/network/createNetworkClient';
@@ -39,6 +40,17 @@ import { AppInitializer } from './AppInitializer';
 import { startStartupRestore } from './startupRestore';
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
+
+// The restore the initializer waits for, so a test can hold an answer until it has ended.
+const restores = vi.hoisted(() => ({ taken: undefined as Promise<void> | undefined }));
+vi.mock('./startupRestore', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./startupRestore')>();
+  return {
+    ...actual,
+    takeStartupRestore: (...args: Parameters<typeof actual.takeStartupRestore>) =>
+      (restores.taken = actual.takeStartupRestore(...args)),
+  };
+});
 
 const CONFIG_ERROR =
   'Unable to load application configuration due to poor internet or issue on our end. Please check your connectivity and try again.';
@@ -110,9 +122,37 @@ function App() {
   );
 }
 
-function renderInitializer(mocks: MockedResponse[], app = <App />) {
+/** Holds each configuration request until `release()`, whatever a loaded machine makes of a delay. */
+function holdConfiguration() {
+  let release!: () => void;
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
+  const link = new ApolloLink((operation, forward) =>
+    operation.operationName !== getOperationName(GetAppConfigDocument)
+      ? forward(operation)
+      : new Observable((observer) => {
+          let answer: { unsubscribe: () => void } | undefined;
+          let closed = false;
+          void released.then(() => {
+            if (!closed) answer = forward(operation).subscribe(observer);
+          });
+          return () => {
+            closed = true;
+            answer?.unsubscribe();
+          };
+        }),
+  );
+  return { link, release: () => release() };
+}
+
+function renderInitializer(mocks: MockedResponse[], app = <App />, before?: ApolloLink) {
   return render(
-    <MockedProvider mocks={mocks} cache={new InMemoryCache({ typePolicies: DEFAULT_TYPE_POLICIES })}>
+    <MockedProvider
+      mocks={mocks}
+      link={before && ApolloLink.from([before, new MockLink(mocks)])}
+      cache={new InMemoryCache({ typePolicies: DEFAULT_TYPE_POLICIES })}
+    >
       <ConfigurationProvider>
         <AppInitializer>{app}</AppInitializer>
       </ConfigurationProvider>
@@ -121,19 +161,18 @@ function renderInitializer(mocks: MockedResponse[], app = <App />) {
 }
 
 // The initializer over a client of the test's own (its link, its network client).
-function renderInitializerWith(own: ApolloClient<unknown>) {
+function renderInitializerWith(own: ApolloClient<unknown>, app = <App />) {
   return render(
     <ApolloProvider client={own}>
       <ConfigurationProvider>
-        <AppInitializer>
-          <App />
-        </AppInitializer>
+        <AppInitializer>{app}</AppInitializer>
       </ConfigurationProvider>
     </ApolloProvider>,
   );
 }
 
 beforeEach(async () => {
+  restores.taken = undefined;
   // A start path whose screen start-up sends nothing ahead for.
   window.history.replaceState(null, '', '/profile');
   client = undefined;
@@ -299,15 +338,23 @@ describe('AppInitializer', () => {
       },
       scheduleAnswer,
     ];
-    renderInitializer([
-      watch({ ...configAnswer, delay: 100 }, 'answer:getAppConfig'),
-      ...(signedIn
-        ? [
-            watch(memberAnswer, 'currentCustomer'),
-            ...homeAnswers.map((mock) => watch(mock, getOperationName(mock.request.query)!)),
-          ]
-        : []),
-    ]);
+    // The configuration's answer comes once the stored session's member query has been answered.
+    const configuration = holdConfiguration();
+    renderInitializer(
+      [
+        watch(configAnswer, 'answer:getAppConfig'),
+        ...(signedIn
+          ? [
+              watch(memberAnswer, 'currentCustomer'),
+              ...homeAnswers.map((mock) => watch(mock, getOperationName(mock.request.query)!)),
+            ]
+          : []),
+      ],
+      <App />,
+      configuration.link,
+    );
+    if (signedIn) await waitFor(() => expect(sent).toEqual(['currentCustomer']));
+    configuration.release();
     await screen.findByRole('button', { name: 'the app' });
     if (signedIn) await waitFor(() => expect(sent).toHaveLength(5));
     expect(sent).toEqual(
@@ -347,7 +394,11 @@ describe('AppInitializer', () => {
       return <p>checked</p>;
     }
     // The configuration arrives after local state is restored, so both appear in one render.
-    renderInitializer([{ ...configAnswer, delay: 200 }], <GooglePayCheck />);
+    const config = heldAnswers(() => ({ data: { appConfig: remoteAppConfigFixture() } }));
+    renderInitializerWith(createScriptedClient({ getAppConfig: config.handler }).client, <GooglePayCheck />);
+    await act(() => restores.taken);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    config.release();
     await screen.findByText('checked');
     expect(seen).toEqual(['TEST']);
   });

@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react';
 import { kitTestConfig } from '@/test/kitTestConfig';
 import { renderWithApp } from '@/test/renderWithApp';
 import KitPage from './KitPage';
+import { LONG_FLOW_TIMEOUT_MS } from '@/test/longFlow';
 
-describe('KitPage', () => {
+describe('KitPage', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
   beforeEach(() => {
     // jsdom has no 2-D canvas; the QR code and confetti canvases stay blank here.
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);

@@ -11,6 +11,7 @@ import { captureErrorReports } from '@/test/errorReportCapture';
 import { renderWithApp } from '@/test/renderWithApp';
 import { CRASH_ME_MESSAGE } from './CrashMe';
 import { routeConfig, type Tweak } from './testing/routeConfig';
+import { LONG_FLOW_TIMEOUT_MS } from '@/test/longFlow';
 
 const reports = captureErrorReports();
 
@@ -35,17 +36,19 @@ function renderAt(
 }
 
 // Screens load lazily; once the routes have rendered and the suspense fallback has gone, a guard
-// has admitted or redirected.
+// has admitted or redirected. A screen's code is compiled at its first load in a file, which on a
+// loaded machine can take longer than the toolkit's five seconds.
+const SCREEN_CODE_WAIT_MS = 20_000;
 const screenLoaded = () =>
   vi.waitFor(
     () => {
       expect(navigationType).not.toBe('');
       expect(screen.queryByText('loading screen')).not.toBeInTheDocument();
     },
-    { timeout: 5000 },
+    { timeout: SCREEN_CODE_WAIT_MS },
   );
 const arrivesAt = (view: { location: () => string }, path: string) =>
-  vi.waitFor(() => expect(view.location()).toBe(path), { timeout: 5000 });
+  vi.waitFor(() => expect(view.location()).toBe(path), { timeout: SCREEN_CODE_WAIT_MS });
 
 beforeEach(() => {
   navigationType = '';
@@ -61,7 +64,7 @@ afterEach(() => {
   for (const text of takeConsoleOutput('warn')) expect(text).toMatch(homeNotice);
 });
 
-describe('appRoutes', () => {
+describe('appRoutes', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
   it.each<[string, string, Tweak | undefined]>([
     ['promo codes off', '/home/promocode/SPRING', (c) => void (c.loyaltyProgram.isPromocodesEnabled = false)],
     [
@@ -160,7 +163,7 @@ describe('appRoutes', () => {
   it('sends a signed-out visitor of a member screen to sign-in', async () => {
     authService.setTokens('', '');
     const view = renderAt('/profile/wallet');
-    await vi.waitFor(() => expect(view.location()).toMatch(/^\/auth/), { timeout: 5000 });
+    await vi.waitFor(() => expect(view.location()).toMatch(/^\/auth/), { timeout: SCREEN_CODE_WAIT_MS });
   });
 
   it('keeps the event id of an event link for five minutes and goes home', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route } from 'react-router-dom';
 import { PointsStrategy } from '@/api/generated/graphql';
-import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { graphQLError, heldAnswers, type OperationHandler } from '@/test/createScriptedClient';
 import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { renderWithApp } from '@/test/renderWithApp';
 import { buildTestConfig, currentLocation } from '@/test/testAppConfig';
@@ -161,11 +161,10 @@ describe('RedeemPromocodeController', () => {
   });
 
   it('a double click sends the code once', async () => {
-    const view = renderScreen(
-      () => new Promise((resolve) => setTimeout(() => resolve(success(null)()), 50)),
-      { path: '/home/promocode/THANKYOU' },
-    );
+    const redeem = heldAnswers(success(null));
+    const view = renderScreen(redeem.handler, { path: '/home/promocode/THANKYOU' });
     await view.user.dblClick(submitButton());
+    redeem.release();
     await waitFor(() => expect(sent(view)).toHaveLength(1));
     expect(await screen.findByText('Promo Code successfully redeemed!')).toBeInTheDocument();
   });

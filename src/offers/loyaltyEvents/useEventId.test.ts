@@ -18,10 +18,12 @@ describe('useEventId', () => {
     expect(localStorage.getItem('TQ_EVENT_ID')).toBeNull();
   });
 
+  // Against a fixed clock: the table is built when the file loads, which may be long before the test runs.
   it.each([
-    ['a pending id', { eventId: 'evt-2', expiresAt: Date.now() + 1000 }, 'evt-2'],
-    ['an expired id', { eventId: 'evt-3', expiresAt: Date.now() - 1 }, null],
+    ['a pending id', { eventId: 'evt-2', expiresAt: 1_001_000 }, 'evt-2'],
+    ['an expired id', { eventId: 'evt-3', expiresAt: 999_999 }, null],
   ])('reads %s from storage', (_case, stored, expected) => {
+    vi.useFakeTimers({ now: 1_000_000 });
     localStorage.setItem('TQ_EVENT_ID', JSON.stringify(stored));
     expect(renderHook(() => useEventId()).result.current[0]).toBe(expected);
   });

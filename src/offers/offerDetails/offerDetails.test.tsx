@@ -248,8 +248,11 @@ describe('activation by link', () => {
       handlers: { activateOffer: activated },
     });
     expect(await screen.findByRole('heading', { name: 'Snack points' })).toBeVisible();
+    const activations = () => names().filter((name) => name === 'activateOffer');
+    await waitFor(() => expect(activations()).toHaveLength(count));
+    // Time for a second activation to go out.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(names().filter((name) => name === 'activateOffer')).toHaveLength(count);
+    expect(activations()).toHaveLength(count);
     if (count)
       await waitFor(() => expect(within(dialog()).queryByRole('button', { name: 'Activate' })).toBeNull());
   });

@@ -1,5 +1,5 @@
 import { ApolloLink, Observable, type ApolloClient, type FetchResult } from '@apollo/client';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { useMemo } from 'react';
 import { startServer, type RunningServer } from '../../../server/createServer';
@@ -116,7 +116,8 @@ function OfferGame({ offerId, kind, onEnd }: { offerId: string; kind: GameKind; 
     );
     return buildOfferList({ offers: nodes, membershipPoints: points })[0];
   }, [data, points]);
-  if (!offer) return null;
+  // The game shows once both answers are in, so nothing arrives after a test's last step.
+  if (!offer || !member.data) return null;
   return kind === 'voucher' ? (
     <VoucherGameProbe offer={offer} onEnd={onEnd} />
   ) : (
@@ -325,7 +326,7 @@ describe('the plain game', () => {
 
   it('a stop the wheel reports without a spin opens nothing', async () => {
     const { user } = await renderGame('offer-spin-daily', 'plain');
-    await act(() => user.click(button('stopped')));
+    await user.click(button('stopped'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(sent).not.toContain('executeSpinWheelGame');
   });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { OFFER_ENGAGEMENT_TYPE, PointsStrategy } from '@/api/generated/graphql';
 import { marketingContent, serverOffer, vouchersAward } from '@/offers/testing/offerFixtures';
 import { renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
-import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { graphQLError, heldAnswers, type OperationHandler } from '@/test/createScriptedClient';
 import { buildTestCustomer } from '@/test/memberFixtures';
 import { getEntryPurchaseFigures } from './entryPurchaseFigures';
 
@@ -127,14 +127,15 @@ describe('buying sweepstakes entries', () => {
 
   it('shows the entries bought once when the balance refetch after the purchase fails', async () => {
     let bought = 0;
+    const purchase = heldAnswers(() => {
+      bought += 1;
+      return { data: { offers: { __typename: 'OfferPurchaseCreate', pointCost: 100 } } };
+    });
     const { operations } = renderOfferDetails({
       offer: sweepstakes(100),
       points: 950,
       handlers: {
-        offerPurchase: () => {
-          bought += 1;
-          return { data: { offers: { __typename: 'OfferPurchaseCreate', pointCost: 100 } } };
-        },
+        offerPurchase: purchase.handler,
         currentCustomer: () =>
           bought > 0
             ? Promise.reject(new Error('Failed to fetch'))
@@ -143,6 +144,7 @@ describe('buying sweepstakes entries', () => {
     });
     const buy = await screen.findByRole('button', { name: /^Get 1 entry/ });
     await userEvent.dblClick(buy);
+    purchase.release();
     expect(await screen.findByText('You bought 1 entry')).toBeVisible();
     expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
     expect(purchases(operations)).toEqual([{ offerId: 'offer-sweeps', count: 1 }]);

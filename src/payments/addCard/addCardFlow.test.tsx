@@ -13,6 +13,7 @@ import { paymentsConfig } from '@/payments/testing/paymentsTestWrapper';
 import { WorldpayPaymentProvider } from '@/payments/worldpay/WorldpayPaymentProvider';
 import { TOKENIZATION_CONTAINER_ID, TOKENIZATION_IFRAME_ID } from './AddCardIFrameBasedController';
 import { useAddPaymentInstrumentFlow } from './useAddPaymentInstrumentFlow';
+import { LONG_FLOW_TIMEOUT_MS } from '@/test/longFlow';
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
@@ -108,7 +109,7 @@ beforeEach(() => {
   eventsInTimeline = 0;
 });
 
-describe('adding a card with the app form', () => {
+describe('adding a card with the app form', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
   it('asks the kind of card, tokenizes it, says "Card Added" and sends "add_payment" before reporting the card', async () => {
     const user = userEvent.setup();
     const tokenize = tokenizeAsVisa();

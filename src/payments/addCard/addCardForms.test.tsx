@@ -9,6 +9,7 @@ import { AddCardCreditForm } from './AddCardCreditForm';
 import { AddCardPrepaidForm } from './AddCardPrepaidForm';
 import { creditFormSchema, prepaidFormSchema, type CreditFormValues } from './addCardRules';
 import { mapFormFieldsToTokenizationInput } from './mapFormFieldsToTokenizationInput';
+import { LONG_FLOW_TIMEOUT_MS } from '@/test/longFlow';
 
 const TEXTS = {
   cardNumber: 'number',
@@ -104,7 +105,7 @@ describe('mapFormFieldsToTokenizationInput', () => {
   });
 });
 
-describe('the card forms on screen', () => {
+describe('the card forms on screen', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
   const config = paymentsConfig();
 
   it("shows a field's rule once the member leaves it, not while typing, and enables Submit when all pass", async () => {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { useLocation } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureAnalytics } from '@/test/analyticsCapture';
@@ -70,6 +70,10 @@ describe('usePushNotificationReceivedListener', () => {
     const { location } = renderListener();
     await act(async () => undefined);
     await tap({ url: 'https://evil.example/login/stolen' });
+    await waitFor(() =>
+      expect(analytics.eventNames()).toEqual(['push_notification_tapped', 'push_notification_link_error']),
+    );
+    // Past the moment an accepted link would have been opened.
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
     expect(analytics.eventNames()).toEqual(['push_notification_tapped', 'push_notification_link_error']);
     expect(location.current).toBe('/home');

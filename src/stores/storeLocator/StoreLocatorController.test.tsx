@@ -125,6 +125,10 @@ describe('store locator navigation', () => {
     await waitFor(() => expect(center()).toEqual(BOULDER));
     maps.drag(400, 300);
     await waitFor(() => expect(center()).not.toEqual(BOULDER));
+    // The member searches once the map has settled from the drag (its controls are back).
+    const myLocation = () => screen.getByRole('button', { name: 'My location' });
+    await waitFor(() => expect(myLocation()).toBeDisabled());
+    await waitFor(() => expect(myLocation()).toBeEnabled());
 
     fireEvent.submit(screen.getByRole('search'));
     await waitFor(() => expect(center()).toEqual(BOULDER));

@@ -8,6 +8,7 @@ import { renderPayAtPumpScreen } from '@/test/payAtPumpTestHarness';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { currentLocation } from '@/test/testAppConfig';
 import { captureErrorReports } from '@/test/errorReportCapture';
+import { LONG_FLOW_TIMEOUT_MS } from '@/test/longFlow';
 import { FuelingStatusController } from './FuelingStatusController';
 
 vi.mock('@/platform/utils/reloadPage', () => ({ reloadPage: vi.fn() }));
@@ -79,7 +80,8 @@ afterEach(() => {
   reports.clear();
 });
 
-describe('FuelingStatusController', () => {
+// Several tests follow minutes of polls (up to 320 answers, each one rendered).
+describe('FuelingStatusController', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
   it('follows the pump from authorising to complete and reports each step once', async () => {
     const screenUnderTest = openFuelingStatus([
       ['ACTIVE', 'AUTHORIZING'],
