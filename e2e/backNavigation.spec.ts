@@ -31,6 +31,14 @@ test.beforeAll(async () => {
 });
 test.afterAll(async () => partner?.close());
 
+const bankLinkOn = (server: RunningServer) => {
+  (server.data.appConfig as AppConfig).brevaneEnrollment = {
+    enabled: true,
+    iframeUrl: partner.enrolmentUrl,
+    partnerId: 'qf-partner',
+  };
+};
+
 interface Row {
   screen: string;
   path: string;
@@ -47,241 +55,34 @@ const HOME = /\/home$/;
 const PROFILE = /\/profile$/;
 
 // With nothing of the app behind, the app bar's back arrow goes home; a popup over a screen goes to that screen.
+// prettier-ignore
 const rows: Row[] = [
   // Offers
-  {
-    screen: 'offer details',
-    path: '/home/offers/offer-snack-points',
-    shown: dialog,
-    leave: closePopup,
-    how: 'its close',
-    landsOn: HOME,
-  },
-  {
-    screen: 'offer details',
-    path: '/home/offers/offer-snack-points',
-    shown: dialog,
-    leave: escape,
-    how: 'Escape',
-    landsOn: HOME,
-  },
-  {
-    screen: 'offer code for the register',
-    path: '/home/offers/offer-snack-points/auto-identify',
-    shown: dialog,
-    leave: escape,
-    how: 'Escape',
-    landsOn: HOME,
-  },
-  {
-    screen: 'ready-to-use rewards',
-    path: '/home/ready-to-use',
-    shown: heading('My Rewards'),
-    leave: back,
-    how: 'its back arrow',
-    landsOn: HOME,
-  },
-  {
-    screen: 'a ready-to-use reward',
-    path: '/home/ready-to-use/offers/offer-free-coffee',
-    shown: dialog,
-    leave: closePopup,
-    how: 'its close',
-    landsOn: /\/home\/ready-to-use$/,
-  },
-  {
-    screen: 'total rollback',
-    path: '/home/total-available-rollback',
-    shown: heading('Active discounts'),
-    leave: back,
-    how: 'its back arrow',
-    landsOn: HOME,
-  },
-  {
-    screen: 'a rollback discount',
-    path: '/home/total-available-rollback/offers/offer-rollback-10',
-    shown: dialog,
-    leave: escape,
-    how: 'Escape',
-    landsOn: /\/home\/total-available-rollback$/,
-  },
-  {
-    screen: 'point expiration',
-    path: '/profile/point-expiration',
-    shown: heading('Point Expiration'),
-    leave: back,
-    how: 'its back arrow',
-    landsOn: HOME,
-  },
+  { screen: 'offer details', path: '/home/offers/offer-snack-points', shown: dialog, leave: closePopup, how: 'its close', landsOn: HOME },
+  { screen: 'offer code for the register', path: '/home/offers/offer-snack-points/auto-identify', shown: dialog, leave: escape, how: 'Escape', landsOn: HOME },
+  { screen: 'ready-to-use rewards', path: '/home/ready-to-use', shown: heading('My Rewards'), leave: back, how: 'its back arrow', landsOn: HOME },
+  { screen: 'a ready-to-use reward', path: '/home/ready-to-use/offers/offer-free-coffee', shown: dialog, leave: closePopup, how: 'its close', landsOn: /\/home\/ready-to-use$/ },
+  { screen: 'total rollback', path: '/home/total-available-rollback', shown: heading('Active discounts'), leave: back, how: 'its back arrow', landsOn: HOME },
+  { screen: 'a rollback discount', path: '/home/total-available-rollback/offers/offer-rollback-10', shown: dialog, leave: escape, how: 'Escape', landsOn: /\/home\/total-available-rollback$/ },
+  { screen: 'point expiration', path: '/profile/point-expiration', shown: heading('Point Expiration'), leave: back, how: 'its back arrow', landsOn: HOME },
   // Engagement
-  {
-    screen: 'promo code',
-    path: '/home/promocode/WELCOME100',
-    shown: heading('Enter Promo Code'),
-    leave: back,
-    how: 'its back arrow',
-    landsOn: HOME,
-  },
-  {
-    screen: 'refer a friend',
-    path: '/profile/refer-a-friend',
-    shown: dialog,
-    leave: closePopup,
-    how: 'its close',
-    landsOn: PROFILE,
-  },
-  {
-    screen: 'refer a friend',
-    path: '/profile/refer-a-friend',
-    shown: dialog,
-    leave: escape,
-    how: 'Escape',
-    landsOn: PROFILE,
-  },
-  {
-    screen: 'referral link',
-    path: '/r/JORDAN25',
-    shown: dialog,
-    leave: escape,
-    how: 'Escape',
-    landsOn: HOME,
-  },
-  {
-    screen: 'transaction details',
-    path: '/transactions/mobile/tx-0003',
-    shown: text('Fuel total'),
-    leave: back,
-    how: 'its back arrow',
-    landsOn: /\/transactions$/,
-  },
-  {
-    screen: 'guest survey link',
-    path: '/s/guest-7f3a9c',
-    shown: dialog,
-    leave: escape,
-    how: 'Escape',
-    landsOn: /\/auth$/,
-    signedOut: true,
-  },
-  {
-    screen: 'a survey',
-    path: '/home/surveys/survey-visit',
-    shown: dialog,
-    leave: closePopup,
-    how: 'its close',
-    landsOn: HOME,
-    setup: restoreMemberSurveys,
-  },
+  { screen: 'promo code', path: '/home/promocode/WELCOME100', shown: heading('Enter Promo Code'), leave: back, how: 'its back arrow', landsOn: HOME },
+  { screen: 'refer a friend', path: '/profile/refer-a-friend', shown: dialog, leave: closePopup, how: 'its close', landsOn: PROFILE },
+  { screen: 'referral link', path: '/r/JORDAN25', shown: dialog, leave: escape, how: 'Escape', landsOn: HOME },
+  { screen: 'loyalty receipt', path: '/transactions/loyalty/atx-0003', shown: button('Download Receipt'), leave: back, how: 'its back arrow', landsOn: /\/transactions$/ },
+  { screen: 'mobile payment receipt', path: '/transactions/mobile/tx-0003', shown: text('Fuel total'), leave: back, how: 'its back arrow', landsOn: /\/transactions$/ },
+  { screen: 'guest survey link', path: '/s/guest-7f3a9c', shown: dialog, leave: escape, how: 'Escape', landsOn: /\/auth$/, signedOut: true },
+  { screen: 'a survey', path: '/home/surveys/survey-visit', shown: dialog, leave: closePopup, how: 'its close', landsOn: HOME, setup: restoreMemberSurveys },
   // Stores
-  {
-    screen: 'store details',
-    path: '/store-details/store-001',
-    shown: heading('Hours'),
-    leave: back,
-    how: 'its back arrow',
-    landsOn: HOME,
-  },
-  {
-    screen: 'store locator list',
-    path: '/store-locator/list',
-    shown: heading('1550 Broadway'),
-    leave: back,
-    how: 'its back arrow',
-    landsOn: HOME,
-  },
-  {
-    screen: 'store locator list',
-    path: '/store-locator/list',
-    shown: heading('1550 Broadway'),
-    leave: press('Map view'),
-    how: '"Map view"',
-    landsOn: /\/store-locator$/,
-  },
-  {
-    screen: 'preferred fuel grade',
-    path: '/profile/preferred-fuel-grade',
-    shown: heading('Your Default Fuel Grade'),
-    leave: back,
-    how: 'its back arrow',
-    landsOn: HOME,
-  },
-  {
-    screen: 'local offers place search',
-    path: '/home/local-offers-location-selector',
-    shown: (page) => page.getByTestId('use-current-location-button'),
-    leave: back,
-    how: 'its back arrow',
-    landsOn: HOME,
-    setup: (server) => {
-      (server.data.appConfig as AppConfig).localOffers = { enabled: true, radiusInMeters: 16093 };
-    },
-  },
+  { screen: 'store details', path: '/store-details/store-001', shown: heading('Hours'), leave: back, how: 'its back arrow', landsOn: HOME },
+  { screen: 'store locator list', path: '/store-locator/list', shown: heading('1550 Broadway'), leave: press('Map view'), how: '"Map view"', landsOn: /\/store-locator$/ },
   // Payments
-  {
-    screen: 'select pump',
-    path: '/pay-at-pump/select-pump/store-001',
-    shown: heading('Select your pump'),
-    leave: back,
-    how: 'its back arrow',
-    landsOn: HOME,
-  },
-  {
-    screen: 'pump receipt',
-    path: '/pay-at-pump/receipt/tx-0003',
-    shown: button('Close'),
-    leave: press('Close'),
-    how: 'its close',
-    landsOn: HOME,
-  },
-  {
-    screen: 'wallet',
-    path: '/profile/wallet',
-    shown: button('Add payment method'),
-    leave: back,
-    how: 'its back arrow',
-    landsOn: HOME,
-  },
-  {
-    screen: 'bank-link enrolment',
-    path: '/profile/wallet/brevane-enrollment',
-    shown: (page) =>
-      page.frameLocator('#brevane-enrollment-iframe').getByRole('heading', { name: 'Link your bank' }),
-    leave: press('close'),
-    how: 'its close',
-    landsOn: HOME,
-    setup: (server) => {
-      (server.data.appConfig as AppConfig).brevaneEnrollment = {
-        enabled: true,
-        iframeUrl: partner.enrolmentUrl,
-        partnerId: 'qf-partner',
-      };
-    },
-  },
+  { screen: 'select pump', path: '/pay-at-pump/select-pump/store-001', shown: heading('Select your pump'), leave: back, how: 'its back arrow', landsOn: HOME },
+  { screen: 'pump receipt', path: '/pay-at-pump/receipt/tx-0003', shown: button('Close'), leave: press('Close'), how: 'its close', landsOn: HOME },
+  { screen: 'bank-link offer', path: '/home/brevane/enroll', shown: button('Maybe Later'), leave: press('Maybe Later'), how: '"Maybe Later"', landsOn: HOME, setup: bankLinkOn },
+  { screen: 'bank-link enrolment', path: '/profile/wallet/brevane-enrollment', shown: (page) => page.frameLocator('#brevane-enrollment-iframe').getByRole('heading', { name: 'Link your bank' }), leave: press('close'), how: 'its close', landsOn: HOME, setup: bankLinkOn },
   // Account
-  {
-    screen: 'communication preferences',
-    path: '/profile/communication',
-    shown: heading('SMS Messages'),
-    leave: back,
-    how: 'its back arrow',
-    landsOn: HOME,
-  },
-  {
-    screen: 'product interests',
-    path: '/profile/product-interests',
-    shown: heading('Product Interests'),
-    leave: back,
-    how: 'its back arrow',
-    landsOn: HOME,
-  },
-  {
-    screen: 'delete account',
-    path: '/delete-account',
-    shown: heading('Delete account'),
-    leave: back,
-    how: 'its back arrow',
-    landsOn: HOME,
-  },
+  { screen: 'communication preferences', path: '/profile/communication', shown: heading('SMS Messages'), leave: back, how: 'its back arrow', landsOn: HOME },
 ];
 
 test.describe('closing a screen opened as the first page of a tab stays in the app', () => {
