@@ -79,6 +79,7 @@ const rows: Row[] = [
   // Payments
   { screen: 'select pump', path: '/pay-at-pump/select-pump/store-001', shown: heading('Select your pump'), leave: back, how: 'its back arrow', landsOn: HOME },
   { screen: 'pump receipt', path: '/pay-at-pump/receipt/tx-0003', shown: button('Close'), leave: press('Close'), how: 'its close', landsOn: HOME },
+  { screen: 'order ahead', path: '/order-ahead', shown: button('Order Ahead'), leave: back, how: 'its back arrow', landsOn: HOME },
   { screen: 'bank-link offer', path: '/home/brevane/enroll', shown: button('Maybe Later'), leave: press('Maybe Later'), how: '"Maybe Later"', landsOn: HOME, setup: bankLinkOn },
   { screen: 'bank-link enrolment', path: '/profile/wallet/brevane-enrollment', shown: (page) => page.frameLocator('#brevane-enrollment-iframe').getByRole('heading', { name: 'Link your bank' }), leave: press('close'), how: 'its close', landsOn: HOME, setup: bankLinkOn },
   // Account
