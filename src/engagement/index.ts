@@ -10,3 +10,4 @@ export { spinWheelGameMessages } from './spinWheel/spinWheelGameMessages';
 export { isSpinWheelIconName } from './spinWheel/spinWheelIcons';
 export { useSurveys, SurveysContext } from './surveys/SurveysContext';
 export { SurveyDetailsRoute } from './surveys/details/SurveyDetailsRoute';
+export { ReceiptBackButton } from './receipts/ReceiptBackButton';

@@ -1,12 +1,12 @@
 import { Typography } from '@/ui/design-system/Typography';
 import type { ReactNode } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
-import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
 import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
 import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
+import { ReceiptBackButton } from './ReceiptBackButton';
 import { pointsChangeReceiptMessages, transactionReceiptMessages } from './receiptMessages';
 
 interface ReceiptFrameProps {
@@ -24,7 +24,7 @@ function ReceiptFrame({
     <Page sx={{ zIndex: 1, bgcolor: 'background.default' }}>
       <PageTitle title={htmlTitle} />
       <PageAppBar
-        left={<HeaderBackButton />}
+        left={<ReceiptBackButton />}
         center={
           <Typography variant="h6" component="h2" noWrap>
             {formatMessage(navBarTitle)}

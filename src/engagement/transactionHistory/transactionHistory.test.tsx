@@ -191,6 +191,30 @@ describe('the Receipts screen', () => {
   });
 });
 
+describe('a receipt opened first, from a link or a notification', () => {
+  it.each([
+    ['loyalty transaction', '/transactions/loyalty/atx-1'],
+    ['points change', '/transactions/points-changes/pc-1'],
+    ['mobile payment', '/transactions/mobile/tx-1'],
+  ])('%s: the back arrow goes to the history it covers', async (_kind, path) => {
+    const pending = () => new Promise<FetchResult>(() => undefined);
+    const { user, location } = renderHistory(
+      {
+        loyaltyActionHistory: () => HISTORY,
+        getActivateTransaction: pending,
+        getPointsChange: pending,
+        transaction: pending,
+      },
+      { mobilePayments: true, path },
+    );
+    await screen.findByText('March 2026');
+    const backs = await screen.findAllByRole('button', { name: 'back' });
+    expect(backs).toHaveLength(2);
+    await user.click(backs[1]);
+    await waitFor(() => expect(location()).toBe('/transactions'));
+  });
+});
+
 describe('paging', () => {
   const page = (from: number, count: number) =>
     loyaltyHistoryAnswer({

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
+import { ReceiptBackButton } from '@/engagement';
 import { HeaderLogo } from '@/ui/appBar/HeaderLogo';
 import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';
@@ -21,7 +21,7 @@ export function MobilePaymentReceiptFrame({
   return (
     <Page>
       <PageTitle title={messages.htmlTitle} />
-      <PageAppBar left={modal ? <HeaderBackButton /> : undefined} center={<HeaderLogo />} />
+      <PageAppBar left={modal ? <ReceiptBackButton /> : undefined} center={<HeaderLogo />} />
       <PageContent
         safeAreaBottomOffsetEnabled={safeAreaBottomOffsetEnabled}
         sx={{ bgcolor: 'background.paper' }}
