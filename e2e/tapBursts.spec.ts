@@ -66,7 +66,7 @@ interface Action {
   outcome: (page: Page) => Locator;
   /** How many of `outcome` the member sees (one unless said). */
   outcomes?: number;
-  /** The control keeps the focus while the action runs and after it. */
+  /** The control stays on screen after the answer, where a second key press may reach it again. */
   focusStays?: boolean;
   /** Bursts that are known to end otherwise, and why. */
   known?: Partial<Record<keyof typeof BURSTS, string>>;
@@ -262,7 +262,7 @@ const ACTIONS: Action[] = [
 
 // Where each burst matters: an answer at once can beat a double click's second click to the
 // button; a click after a key press lands on whatever covers the running action; a second key press
-// goes to the control again where the focus stays on it (`focusStays`).
+// may reach the control again where it stays on screen (`focusStays`).
 const PLAN: { burst: keyof typeof BURSTS; delayMs: number; only?: 'focusStays' }[] = [
   { burst: 'a double click', delayMs: 0 },
   { burst: 'a key press, then a click', delayMs: 300 },
