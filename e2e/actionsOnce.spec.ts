@@ -3,15 +3,13 @@ import type { RunningServer } from '../server/createServer.ts';
 import { startCardPageServer, type CardPageServer } from './fakes/cardPageServer';
 import { expect, test } from './fixtures';
 import { seedTokens, signInByCode } from './memberSession';
+import { fillHostedCardPage, openWallet } from './walletSteps';
 import {
-  EPROTECT_SCRIPT,
-  FAKE_EPROTECT,
-  fillCreditCard,
-  fillHostedCardPage,
-  openCreditCardForm,
-  openWallet,
-  worldpayProvider,
-} from './walletSteps';
+  cardFormSubmitButton,
+  profileSubmitButton,
+  redeemConfirmButton,
+  surveySendButton,
+} from './actionControls';
 
 // Every action that pays, spends, awards or saves runs once per burst of taps or key presses: the
 // server holds the answer 1.5 s to widen the window, and counts what it was sent.
@@ -77,9 +75,7 @@ const ACTIONS: ActionCase[] = [
     operation: 'offerPurchase',
     reach: async (page, server) => {
       await signIn(page, server);
-      await page.goto('/home/offers/offer-reward-energy');
-      await page.getByRole('dialog').getByRole('button', { name: 'Redeem' }).click();
-      return page.getByRole('button', { name: 'Confirm', exact: true });
+      return redeemConfirmButton(page);
     },
   },
   {
@@ -141,12 +137,7 @@ const ACTIONS: ActionCase[] = [
     memberSurveys: true,
     reach: async (page, server) => {
       await signIn(page, server, NEW_MEMBER_PHONE);
-      await page.goto('/surveys');
-      const first = page.getByTestId('survey-card').first();
-      await expect(first).toContainText('How was your visit today?');
-      await first.getByRole('slider').focus();
-      await page.keyboard.press('ArrowRight');
-      return first.getByRole('button', { name: 'Get My 25 Points' });
+      return surveySendButton(page);
     },
   },
   {
@@ -176,26 +167,14 @@ const ACTIONS: ActionCase[] = [
   {
     name: 'add card by form',
     operation: 'createPaymentInstrument',
-    reach: async (page, server) => {
-      await page.route(EPROTECT_SCRIPT, (route) =>
-        route.fulfill({ path: FAKE_EPROTECT, contentType: 'text/javascript' }),
-      );
-      await openWallet(page, server, worldpayProvider());
-      const modal = await openCreditCardForm(page);
-      await fillCreditCard(modal);
-      return modal.getByRole('button', { name: 'Submit' });
-    },
+    reach: cardFormSubmitButton,
   },
   {
     name: 'profile save',
     operation: 'customerUpdate',
     reach: async (page, server) => {
       await signIn(page, server);
-      await page.goto('/profile');
-      await page.getByText('Tap to view and edit your information').click();
-      await expect(page.getByRole('heading', { name: 'Your Information' })).toBeVisible();
-      await page.getByLabel('First Name').fill('Jordana');
-      return page.getByRole('button', { name: 'Submit' });
+      return profileSubmitButton(page);
     },
   },
   {

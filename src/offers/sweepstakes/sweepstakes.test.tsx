@@ -119,6 +119,8 @@ describe('buying sweepstakes entries', () => {
     const sheet = await screen.findByRole('heading', { name: 'All in!' });
     const confirm = within(sheet.parentElement as HTMLElement);
     expect(confirm.getByText('Get 9 entries for 900 points')).toBeVisible();
+    // The details popup makes the page beside it inert; the sheet over it stays live.
+    expect(sheet.closest('[inert]')).toBeNull();
 
     await userEvent.click(confirm.getByRole('button', { name: /^Get 9 entries/ }));
     expect(await screen.findByText('You bought 9 entries')).toBeVisible();

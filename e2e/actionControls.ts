@@ -1,0 +1,50 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { RunningServer } from '../server/createServer.ts';
+import {
+  EPROTECT_SCRIPT,
+  FAKE_EPROTECT,
+  fillCreditCard,
+  openCreditCardForm,
+  openWallet,
+  worldpayProvider,
+} from './walletSteps';
+
+// The controls that start an action, reached as a member reaches them (signed in already, except
+// for the wallet, which signs in itself).
+
+/** The confirm sheet of redeeming the sample energy-drink reward. */
+export async function redeemConfirmButton(page: Page): Promise<Locator> {
+  await page.goto('/home/offers/offer-reward-energy');
+  await page.getByRole('dialog').getByRole('button', { name: 'Redeem' }).click();
+  return page.getByRole('button', { name: 'Confirm', exact: true });
+}
+
+/** The first survey of a new member, answered and ready to send. */
+export async function surveySendButton(page: Page): Promise<Locator> {
+  await page.goto('/surveys');
+  const first = page.getByTestId('survey-card').first();
+  await expect(first).toContainText('How was your visit today?');
+  await first.getByRole('slider').focus();
+  await page.keyboard.press('ArrowRight');
+  return first.getByRole('button', { name: 'Get My 25 Points' });
+}
+
+/** The card form, filled in, with the processor script answered by the fake. */
+export async function cardFormSubmitButton(page: Page, server: RunningServer): Promise<Locator> {
+  await page.route(EPROTECT_SCRIPT, (route) =>
+    route.fulfill({ path: FAKE_EPROTECT, contentType: 'text/javascript' }),
+  );
+  await openWallet(page, server, worldpayProvider());
+  const modal = await openCreditCardForm(page);
+  await fillCreditCard(modal);
+  return modal.getByRole('button', { name: 'Submit' });
+}
+
+/** The profile form with a new first name. */
+export async function profileSubmitButton(page: Page): Promise<Locator> {
+  await page.goto('/profile');
+  await page.getByText('Tap to view and edit your information').click();
+  await expect(page.getByRole('heading', { name: 'Your Information' })).toBeVisible();
+  await page.getByLabel('First Name').fill('Jordana');
+  return page.getByRole('button', { name: 'Submit' });
+}
