@@ -72,9 +72,6 @@ interface Action {
   known?: Partial<Record<keyof typeof BURSTS, string>>;
 }
 
-// A single tap on a popup's backdrop closes it, even while it slides in under the burst that opened it.
-const PIN_POPUP_CLOSED = 'the click lands on the backdrop of the PIN popup sliding in, which closes it';
-
 const snackbar = (page: Page, text: string) =>
   page.locator('.notistack-MuiContent').filter({ hasText: text });
 
@@ -155,7 +152,6 @@ const ACTIONS: Action[] = [
     },
     after: enterSamplePin,
     outcome: (page) => page.getByRole('img', { name: 'fueling-logo' }),
-    known: { 'a key press, then a click': PIN_POPUP_CLOSED },
   },
   {
     name: 'pay inside',
@@ -166,7 +162,6 @@ const ACTIONS: Action[] = [
     },
     after: enterSamplePin,
     outcome: (page) => page.getByRole('button', { name: 'Get another code' }),
-    known: { 'a key press, then a click': PIN_POPUP_CLOSED },
   },
   {
     name: 'add card',

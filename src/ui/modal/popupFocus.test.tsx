@@ -215,3 +215,57 @@ describe('a sheet that enters after the next paint', () => {
     expect(toggle).not.toHaveAttribute('inert');
   });
 });
+
+describe('a popup put in the page closed before the popup below it opened', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  // The upper sheet is drawn (closed) first, beside the lower one rather than inside it.
+  function Stack() {
+    const [lower, setLower] = useState(false);
+    const [upper, setUpper] = useState(false);
+    return (
+      <>
+        <BottomSheetPopup open={upper} onClose={() => setUpper(false)}>
+          <Heading>Upper title</Heading>
+          <button type="button">upper action</button>
+        </BottomSheetPopup>
+        <button type="button" onClick={() => setLower(true)}>
+          open
+        </button>
+        <BottomSheetPopup open={lower} onClose={() => setLower(false)}>
+          <Heading>Lower title</Heading>
+          <button type="button" onClick={() => setUpper(true)}>
+            more
+          </button>
+        </BottomSheetPopup>
+      </>
+    );
+  }
+
+  const inertMarks = () => [...document.body.children].map((element) => element.hasAttribute('inert'));
+
+  it('is live once open over it, and closed gives the page back as the lower popup left it', async () => {
+    renderWithApp(<Stack />, { config: kitTestConfig() });
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    await settle();
+    const lower = screen.getByRole('dialog', { name: 'Lower title' });
+    const marksUnderLower = inertMarks();
+
+    const more = within(lower).getByRole('button', { name: 'more' });
+    more.focus();
+    fireEvent.click(more);
+    await settle();
+    const upper = screen.getByRole('dialog', { name: 'Upper title' });
+    expect(upper.closest('[inert]')).toBeNull();
+    expect(upper.contains(document.activeElement)).toBe(true);
+    expect(lower.closest('[inert]')).not.toBeNull();
+
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await settle();
+    expect(screen.queryByRole('dialog', { name: 'Upper title' })).toBeNull();
+    expect(inertMarks()).toEqual(marksUnderLower);
+    expect(lower.closest('[inert]')).toBeNull();
+    expect(more).toHaveFocus();
+  });
+});
