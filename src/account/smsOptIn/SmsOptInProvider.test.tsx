@@ -16,6 +16,7 @@ import { captureAnalytics } from '@/test/analyticsCapture';
 const analytics = captureAnalytics();
 // Registers the prompt's popup before the test setup preloads the registered popups.
 import './SmsOptInPrompt';
+import { POPUP_TRANSITION_MS } from '@/ui/modal/popupTransition';
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
 const reports = captureErrorReports();
@@ -298,6 +299,8 @@ describe('SmsOptInProvider', () => {
       });
       await advance(10000);
       expect(prompt()).toBeVisible();
+      // A tap outside is taken once the prompt has slid in.
+      await advance(POPUP_TRANSITION_MS);
       answer();
       await advance(1500);
       expect(prompt()).toBeNull();

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { expect, vi } from 'vitest';
+import { POPUP_TRANSITION_MS } from '@/ui/modal/popupTransition';
 
 /** Every console call of the test from now on, with its arguments, instead of printing it. */
 export function recordConsole(): unknown[] {
@@ -14,6 +15,8 @@ export function recordConsole(): unknown[] {
 /** The standard failure popup shows; a tap on its backdrop dismisses it, leaving what is under it. */
 export async function dismissFailureByTappingOutside(user: UserEvent): Promise<void> {
   expect(await screen.findByText(/We are sorry, we could not verify you at this time/)).toBeVisible();
+  // A tap outside is taken once the popup has slid in.
+  await new Promise((settled) => setTimeout(settled, POPUP_TRANSITION_MS));
   const backdrops = screen.getAllByTestId('popup-backdrop');
   await user.click(backdrops[backdrops.length - 1]);
   await waitFor(() =>

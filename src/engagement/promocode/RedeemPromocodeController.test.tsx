@@ -6,6 +6,7 @@ import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { renderWithApp } from '@/test/renderWithApp';
 import { buildTestConfig, currentLocation } from '@/test/testAppConfig';
 import { RedeemPromocodeController } from './RedeemPromocodeController';
+import { POPUP_TRANSITION_MS } from '@/ui/modal/popupTransition';
 
 // jsdom has no 2-D canvas; the fake keeps the library's shape (a fire function with `reset`).
 const confetti = vi.hoisted(() => ({
@@ -193,6 +194,8 @@ describe('RedeemPromocodeController', () => {
     expect(within(sheet).getByText('Free any size coffee')).toBeInTheDocument();
     expect(within(sheet).getByAltText('Award Picture')).toHaveAttribute('src', 'https://img.test/c.png');
 
+    // A tap outside is taken once the sheet has slid in.
+    await new Promise((settled) => setTimeout(settled, POPUP_TRANSITION_MS));
     fireEvent.click(screen.getByTestId('bottom-sheet-container'));
     await waitFor(() => expect(currentLocation()).toBe('/home'));
   });

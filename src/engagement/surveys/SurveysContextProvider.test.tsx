@@ -22,6 +22,7 @@ import type { ServerSurvey } from './engine/surveyModel';
 import { SurveysContextProvider } from './SurveysContextProvider';
 import { useSurveys } from './SurveysContext';
 import { captureAnalytics } from '@/test/analyticsCapture';
+import { POPUP_TRANSITION_MS } from '@/ui/modal/popupTransition';
 
 const analytics = captureAnalytics();
 
@@ -86,7 +87,11 @@ const open = () => fireEvent.click(screen.getByRole('button', { name: 'open' }))
 const sheet = () => screen.findByRole('dialog');
 const moveSlider = (key = 'ArrowRight') => fireEvent.keyDown(screen.getByRole('slider'), { key });
 const submitButton = () => within(screen.getByRole('dialog')).getByRole('button', { name: /Submit|Get My/ });
-const closeByBackdrop = () => fireEvent.click(screen.getByTestId('popup-backdrop'));
+// A tap outside is taken once the sheet has slid in.
+const closeByBackdrop = async () => {
+  await act(() => new Promise((settled) => setTimeout(settled, POPUP_TRANSITION_MS)));
+  fireEvent.click(screen.getByTestId('popup-backdrop'));
+};
 const sheetGone = () => waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 
 // The opener and the sheets load on first use; loaded here, no test waits for a slow first transform.
@@ -226,7 +231,7 @@ describe('the app-wide survey sheet', () => {
     await waitFor(() => expect(celebration.bursts).toBeGreaterThan(0));
     expect(within(dialog).queryByRole('button', { name: 'Close' })).not.toBeInTheDocument();
 
-    closeByBackdrop();
+    await closeByBackdrop();
     await sheetGone();
     celebration.end();
     await waitFor(() => expect(sent('dismissSurvey')).toHaveLength(1));

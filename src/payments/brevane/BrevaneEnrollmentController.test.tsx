@@ -12,6 +12,7 @@ import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { AchEnrollmentStatus } from '@/api/generated/graphql';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { BrevaneEnrollmentController } from './BrevaneEnrollmentController';
+import { POPUP_TRANSITION_MS } from '@/ui/modal/popupTransition';
 
 const FIRST_TIME = 'Add Brevane for easy bank-linked payments';
 const INCOMPLETE =
@@ -115,6 +116,8 @@ describe('the Brevane prompt', () => {
   ])('$case returns home in place of the prompt', async ({ dismiss }) => {
     renderPrompt();
     await screen.findByRole('dialog');
+    // A tap outside is taken once the sheet has slid in.
+    await new Promise((settled) => setTimeout(settled, POPUP_TRANSITION_MS));
     await dismiss();
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
     expect(analytics.eventNames()).toEqual(['brevane_enrollment_maybe_later_clicked']);

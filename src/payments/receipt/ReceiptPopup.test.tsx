@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPayAtPumpScreen } from '@/test/payAtPumpTestHarness';
 import { useReceiptPopup } from './useReceiptPopup';
+import { POPUP_TRANSITION_MS } from '@/ui/modal/popupTransition';
 
 function openReceiptPopup(onClose: () => void) {
   let opener: ReturnType<typeof useReceiptPopup> | undefined;
@@ -45,6 +46,8 @@ describe('ReceiptPopup', () => {
     const onClose = vi.fn();
     openReceiptPopup(onClose);
     await screen.findByText('1550 Broadway, Denver CO');
+    // A tap outside is taken once the popup has slid in.
+    await new Promise((settled) => setTimeout(settled, POPUP_TRANSITION_MS));
     fireEvent.click(target());
     expect(onClose).toHaveBeenCalledTimes(calls);
     await waitFor(() => expect(screen.queryByText('1550 Broadway, Denver CO')).not.toBeInTheDocument());
