@@ -98,6 +98,34 @@ test.describe('order ahead in the partner frame', () => {
     await expect(orderingFrame(page)).toHaveAttribute('src', /\/order\/start\?m=/);
   });
 
+  test('after a page change inside the frame, the back arrow still leads back to the screen behind', async ({
+    page,
+    context,
+    localServer,
+  }) => {
+    pointAtPartner(localServer);
+    await withPosition(context, SAMPLE_POSITION);
+    await openHome(page);
+    await openOrderAhead(page);
+    await orderingPage(page).getByRole('button', { name: 'Menu' }).click();
+    await expect(orderingPage(page).getByRole('heading')).toHaveText('Ordering: /order/menu/42');
+    await page.evaluate(() => {
+      (window as unknown as { pops: number }).pops = 0;
+      window.addEventListener('popstate', () => (window as unknown as { pops: number }).pops++);
+    });
+
+    // The frame's page change is an entry of the one shared history: the first step back undoes it.
+    const back = page.getByRole('button', { name: 'back' });
+    await back.click();
+    const frame = () => page.frames().find((f) => f.url().startsWith(partner.origin));
+    await expect.poll(() => frame()?.url()).toMatch(/\/order\/start\?/);
+    console.log('POPS', await page.evaluate(() => (window as unknown as { pops: number }).pops));
+    await expect(page).toHaveURL(/\/order-ahead$/);
+    await back.click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
+  });
+
   test('messages of another origin, or as JSON text, change nothing', async ({
     page,
     context,
