@@ -98,6 +98,36 @@ test.describe('order ahead in the partner frame', () => {
     await expect(orderingFrame(page)).toHaveAttribute('src', /\/order\/start\?m=/);
   });
 
+  test('after a page change inside the frame, the back arrow still leads to the screen behind', async ({
+    page,
+    context,
+    localServer,
+  }) => {
+    pointAtPartner(localServer);
+    await withPosition(context, SAMPLE_POSITION);
+    await openHome(page);
+    await openOrderAhead(page);
+    await orderingPage(page).getByRole('button', { name: 'Menu' }).click();
+    await expect(orderingPage(page).getByRole('heading')).toHaveText('Ordering: /order/menu/42');
+
+    // The frame's page change is an entry of the one shared history: the first step back undoes it
+    // and the app stays. The member taps again, now and then, until the screen changes.
+    const back = page.getByRole('button', { name: 'back' });
+    const framedAddress = () =>
+      page
+        .frames()
+        .find((frame) => frame.url().startsWith(partner.origin))
+        ?.url();
+    await back.click();
+    await expect.poll(framedAddress).toMatch(/\/order\/start\?/);
+    await expect(page).toHaveURL(/\/order-ahead$/);
+    await expect(async () => {
+      if (page.url().endsWith('/order-ahead')) await back.click();
+      await expect(page).toHaveURL(/\/home$/, { timeout: 500 });
+    }).toPass({ intervals: [400], timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
+  });
+
   test('messages of another origin, or as JSON text, change nothing', async ({
     page,
     context,

@@ -62,4 +62,38 @@ describe('useStepBack', () => {
     expect(back.mock.calls).toEqual([[-1]]);
     await vi.waitFor(() => expect(path()).toBe('/list'));
   });
+
+  // A framed page's own entry of the shared history takes the first step; the app stays where it was.
+  describe.each([
+    { told: 'the window hears of the step', popstate: true },
+    { told: 'the window hears nothing of the step', popstate: false },
+  ])('after a step that leaves the app on the same entry ($told)', ({ popstate }) => {
+    afterEach(() => vi.useRealTimers());
+
+    it('the next tap steps back again', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      renderAt('/list');
+      fireEvent.click(screen.getByRole('button', { name: 'open' }));
+      const stepped = new Promise<void>((done) =>
+        window.addEventListener('popstate', () => done(), { once: true }),
+      );
+      const back = vi.spyOn(window.history, 'go').mockImplementationOnce(() => {
+        if (popstate)
+          setTimeout(() =>
+            window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state })),
+          );
+      });
+      const close = screen.getByRole('button', { name: 'close' });
+      fireEvent.click(close);
+      fireEvent.click(close);
+      expect(back).toHaveBeenCalledTimes(1);
+
+      if (popstate) await stepped;
+      else vi.advanceTimersByTime(1000);
+      fireEvent.click(close);
+      fireEvent.click(close);
+      expect(back.mock.calls).toEqual([[-1], [-1]]);
+      await vi.waitFor(() => expect(path()).toBe('/list'));
+    });
+  });
 });
