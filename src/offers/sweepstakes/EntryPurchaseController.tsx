@@ -69,9 +69,6 @@ export function EntryPurchaseController({
   });
 
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  // The sheet joins the page once asked for: the details popup makes whatever is beside it inert
-  // when it opens, a closed sheet already there included, which would then stay inert once open.
-  const [isSheetAsked, setIsSheetAsked] = useState(false);
   const { maxEntriesMemberCanBuy, maxEntriesMemberCanBuyPrice } = figures;
 
   return (
@@ -81,24 +78,19 @@ export function EntryPurchaseController({
         {...figures}
         onEntriesAmountToBuyChange={(next) => setChosen(Math.min(Math.max(next, 1), Math.max(affordable, 1)))}
         onBuyEntriesClick={() => void buy(count)}
-        onBuyAllEntriesClick={() => {
-          setIsSheetAsked(true);
-          setIsSheetOpen(true);
-        }}
+        onBuyAllEntriesClick={() => setIsSheetOpen(true)}
         marketingContent={marketingContent}
         loading={loading || buying}
         pointsStrategy={pointsStrategy}
       />
-      {isSheetAsked && (
-        <BuyAllEntriesSheet
-          open={isSheetOpen}
-          entries={maxEntriesMemberCanBuy}
-          price={maxEntriesMemberCanBuyPrice}
-          loading={loading || buying}
-          onConfirm={() => void buy(maxEntriesMemberCanBuy)}
-          onClose={() => setIsSheetOpen(false)}
-        />
-      )}
+      <BuyAllEntriesSheet
+        open={isSheetOpen}
+        entries={maxEntriesMemberCanBuy}
+        price={maxEntriesMemberCanBuyPrice}
+        loading={loading || buying}
+        onConfirm={() => void buy(maxEntriesMemberCanBuy)}
+        onClose={() => setIsSheetOpen(false)}
+      />
     </>
   );
 }
