@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
+import { seedSampleMemberSession, seedTokens, signInByCode } from './memberSession';
 import {
   EPROTECT_SCRIPT,
   FAKE_EPROTECT,
@@ -11,6 +12,17 @@ import {
 
 // The controls that start an action, reached as a member reaches them (signed in already, except
 // for the wallet, which signs in itself).
+
+/** A member who has not bought anything yet: a promo code and the surveys are still theirs. */
+export const NEW_MEMBER_PHONE = '+15555550188';
+
+/** Signs in the sample member, or the member of `phone`, with the SMS opt-in offer off. */
+export async function signInForAction(page: Page, server: RunningServer, phone?: string): Promise<void> {
+  // The SMS opt-in offer would cover the screen a few seconds in.
+  server.data.appConfig.smsOptIn = { ...server.data.appConfig.smsOptIn, enabled: false };
+  if (phone) await seedTokens(page, server.origin, await signInByCode(server.origin, phone));
+  else await seedSampleMemberSession(page, server.origin);
+}
 
 /** The confirm sheet of redeeming the sample energy-drink reward. */
 export async function redeemConfirmButton(page: Page): Promise<Locator> {
@@ -48,3 +60,19 @@ export async function profileSubmitButton(page: Page): Promise<Locator> {
   await page.getByLabel('First Name').fill('Jordana');
   return page.getByRole('button', { name: 'Submit' });
 }
+
+/** The SMS switch of the communication preferences, turned by Space (Enter does not turn a switch). */
+export const smsSwitchAction = {
+  operation: 'communicationPreferenceUpdate',
+  // The screen also brings the push consent in line with the browser's, by the same mutation.
+  matches: (variables: Record<string, unknown>) => {
+    const input = variables.input as Record<string, unknown> | undefined;
+    return input !== undefined && 'smsOptInAt' in input;
+  },
+  key: 'Space' as const,
+  reach: async (page: Page, server: RunningServer): Promise<Locator> => {
+    await signInForAction(page, server);
+    await page.goto('/profile/communication');
+    return page.getByRole('switch', { name: 'SMS Messages' });
+  },
+};

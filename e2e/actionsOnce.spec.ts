@@ -2,22 +2,20 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { startCardPageServer, type CardPageServer } from './fakes/cardPageServer';
 import { expect, test } from './fixtures';
-import { seedTokens, signInByCode } from './memberSession';
 import { fillHostedCardPage, openWallet } from './walletSteps';
 import {
+  NEW_MEMBER_PHONE,
   cardFormSubmitButton,
   profileSubmitButton,
   redeemConfirmButton,
+  signInForAction as signIn,
+  smsSwitchAction,
   surveySendButton,
 } from './actionControls';
+import { recordOperation } from './recordOperation';
 
 // Every action that pays, spends, awards or saves runs once per burst of taps or key presses: the
 // server holds the answer 1.5 s to widen the window, and counts what it was sent.
-
-const NEW_MEMBER_PHONE = '+15555550188';
-
-type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
-const appConfig = (server: RunningServer) => server.data.appConfig as AppConfig;
 
 let cardPages: CardPageServer;
 test.beforeAll(async () => {
@@ -27,31 +25,12 @@ test.afterAll(async () => {
   await cardPages?.close();
 });
 
-async function signIn(page: Page, server: RunningServer, phone?: string): Promise<void> {
-  // The SMS opt-in offer would cover the screen a few seconds in.
-  appConfig(server).smsOptIn.enabled = false;
-  await seedTokens(page, server.origin, await signInByCode(server.origin, phone));
-}
-
-type Variables = Record<string, Record<string, unknown> | undefined>;
-
-/** How many requests of the operation (with variables that `matches`) the page has sent. */
-function countOperation(page: Page, operationName: string, matches = (_: Variables) => true): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: Variables } | null;
-    if (body?.operationName === operationName && matches(body.variables ?? {})) count += 1;
-  });
-  return () => count;
-}
-
 interface ActionCase {
   name: string;
   /** The mutation the action sends. */
   operation: string;
   /** Which of the operation's requests are the action's (another screen part may send the same one). */
-  matches?: (variables: Variables) => boolean;
+  matches?: (variables: Record<string, unknown>) => boolean;
   /** The key of the keyboard burst (Enter, or Space for a switch, which Enter does not turn). */
   key?: 'Enter' | 'Space';
   /** Whether the members have their surveys. */
@@ -179,15 +158,7 @@ const ACTIONS: ActionCase[] = [
   },
   {
     name: 'preference save (SMS switch)',
-    operation: 'communicationPreferenceUpdate',
-    // The screen also brings the push consent in line with the browser's, by the same mutation.
-    matches: (variables) => variables.input !== undefined && 'smsOptInAt' in variables.input,
-    key: 'Space',
-    reach: async (page, server) => {
-      await signIn(page, server);
-      await page.goto('/profile/communication');
-      return page.getByRole('switch', { name: 'SMS Messages' });
-    },
+    ...smsSwitchAction,
   },
 ];
 
@@ -211,7 +182,8 @@ for (const action of ACTIONS) {
       test(`${title} sends it once`, async ({ page, localServer }) => {
         const control = await action.reach(page, localServer);
         await expect(control).toBeEnabled();
-        const sent = countOperation(page, action.operation, action.matches);
+        const requests = recordOperation(page, action.operation);
+        const sent = () => requests.filter(action.matches ?? (() => true)).length;
         localServer.control.add({ operationName: action.operation, delayMs: 1500 });
         await press(control, key);
         await expect.poll(sent).toBe(1);

@@ -1,15 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
-import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { expect, test } from './fixtures';
-import { seedSampleMemberSession, seedTokens, signInByCode } from './memberSession';
 import { enterSamplePin, openSignedInAtTheStores } from './paySteps';
 import { recordOperation } from './recordOperation';
 import { openWallet } from './walletSteps';
 import {
+  NEW_MEMBER_PHONE,
   cardFormSubmitButton,
   profileSubmitButton,
   redeemConfirmButton,
+  signInForAction as signIn,
+  smsSwitchAction,
   surveySendButton,
 } from './actionControls';
 
@@ -17,15 +18,7 @@ import {
 // shows one outcome, whether the answer comes at once (it may beat the burst's second tap) or a
 // little later (the second tap meets the running action, or whatever covers it by then).
 
-const NEW_MEMBER_PHONE = '+15555550188';
 const GENERIC_ERROR = 'Something went wrong. Please try again later.';
-
-async function signIn(page: Page, server: RunningServer, phone?: string): Promise<void> {
-  // The SMS opt-in offer would cover the screen a few seconds in.
-  server.data.appConfig.smsOptIn = { ...server.data.appConfig.smsOptIn, enabled: false };
-  if (phone) await seedTokens(page, server.origin, await signInByCode(server.origin, phone));
-  else await seedSampleMemberSession(page, server.origin, SAMPLE_MEMBER_ID);
-}
 
 type Key = 'Enter' | 'Space';
 type Burst = (control: Locator, key: Key) => Promise<void>;
@@ -68,8 +61,6 @@ interface Action {
   outcomes?: number;
   /** The control stays on screen after the answer, where a second key press may reach it again. */
   focusStays?: boolean;
-  /** Bursts that are known to end otherwise, and why. */
-  known?: Partial<Record<keyof typeof BURSTS, string>>;
 }
 
 const snackbar = (page: Page, text: string) =>
@@ -216,18 +207,7 @@ const ACTIONS: Action[] = [
   {
     name: 'communication preferences (SMS switch)',
     focusStays: true,
-    operation: 'communicationPreferenceUpdate',
-    // The screen also brings the push consent in line with the browser's, by the same mutation.
-    matches: (variables) => {
-      const input = variables.input as Record<string, unknown> | undefined;
-      return input !== undefined && 'smsOptInAt' in input;
-    },
-    key: 'Space',
-    reach: async (page, server) => {
-      await signIn(page, server);
-      await page.goto('/profile/communication');
-      return page.getByRole('switch', { name: 'SMS Messages' });
-    },
+    ...smsSwitchAction,
     outcome: (page) => page.getByRole('switch', { name: 'SMS Messages' }),
   },
   {
@@ -271,8 +251,6 @@ for (const action of ACTIONS) {
       if (only && !action[only]) continue;
       const answer = delayMs ? `after ${delayMs} ms` : 'at once';
       test(`${burst}, answered ${answer}: sent once, one outcome`, async ({ page, localServer }) => {
-        const known = action.known?.[burst];
-        test.fixme(Boolean(known), known);
         const errors: Error[] = [];
         page.on('pageerror', (error) => errors.push(error));
         const control = await action.reach(page, localServer);
