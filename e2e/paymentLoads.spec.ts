@@ -7,6 +7,7 @@ import { fakeGooglePay } from './fakes/googlePayScript';
 import { expect, test } from './fixtures';
 import { E2E_BUILD_ENV } from './globalSetup';
 import { seedTokens } from './memberSession';
+import { answerConfigurationAsNewerServer } from './newerServer';
 
 type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
 
@@ -124,6 +125,31 @@ test.describe('a wallet that failed to load', () => {
     await expect(page.getByRole('group', { name: /4242/ })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
+});
+
+test("a card processor this build does not know: the saved cards still list and pay, adding one says it can't", async ({
+  page,
+  localServer,
+}) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ ...SAMPLE_POSITION, accuracy: 10 });
+  await signInWithGooglePay(page, localServer);
+  await answerConfigurationAsNewerServer(page, (appConfig) => {
+    appConfig.paymentProvider = { __typename: 'NewProcessorConfiguration', customData: null };
+  });
+  await page.goto('/profile/wallet');
+  await expect(wallet(page).getByRole('listitem').filter({ hasText: '4242' })).toBeVisible();
+  await page.getByRole('button', { name: 'Add payment method' }).click();
+  await expect(page.getByText(GENERIC_ERROR)).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.goto('/pay-at-pump/select-pump/store-001');
+  await page.getByRole('group', { name: 'Select your pump' }).getByRole('button', { name: '4' }).click();
+  await expect(page.getByRole('button', { name: /Visa/ })).toContainText('•••• •••• •••• 4242');
+  await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeEnabled();
+
+  await page.goto('/pay-inside');
+  await expect(page.getByRole('group', { name: /4242/ })).toBeVisible();
 });
 
 test('the select-pump screen shows its app bar: the back button and the logo are on top', async ({

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { PaymentInstrumentAccountType } from '@/api/generated/graphql';
 import { useConfig } from '@/app/configuration';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import type { AccountTypeChoice } from './AccountTypeSelectorSheet';
 import { useAccountTypeSelectorSheet } from './useAccountTypeSelectorSheet';
 import { useAddCardModal } from './useAddCardModal';
@@ -17,11 +18,18 @@ export function useAddPaymentInstrumentFlow(): {
 } {
   const { config } = useConfig();
   const isPrepaidEnabled = config.wallet.prepaidAccountTypeEnabled;
+  const hasPaymentProvider = Boolean(config.paymentProvider);
+  const showGenericError = useGenericErrorSnackbar();
   const accountTypeSheet = useAccountTypeSelectorSheet();
   const addCardModal = useAddCardModal();
   return useMemo(
     () => ({
       open: async ({ onCreated }: AddPaymentInstrumentFlowOptions = {}) => {
+        // No processor this build can use (a newer server's): no card form that could not save.
+        if (!hasPaymentProvider) {
+          showGenericError();
+          return;
+        }
         let type: PaymentInstrumentAccountType = PaymentInstrumentAccountType.Credit;
         if (isPrepaidEnabled) {
           const choice = await new Promise<AccountTypeChoice>((resolve) => {
@@ -37,6 +45,6 @@ export function useAddPaymentInstrumentFlow(): {
         addCardModal.open({ type, onCreated }).catch(logError);
       },
     }),
-    [isPrepaidEnabled, accountTypeSheet, addCardModal],
+    [isPrepaidEnabled, hasPaymentProvider, showGenericError, accountTypeSheet, addCardModal],
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import type { AnyPaymentProvider } from './createPaymentProvider';
-import { usePaymentProvider } from './usePaymentProvider';
+import { useOptionalPaymentProvider } from './usePaymentProvider';
 
 export interface DeviceWalletAvailability {
   loading: boolean;
@@ -9,17 +9,20 @@ export interface DeviceWalletAvailability {
 }
 
 const CHECKING: DeviceWalletAvailability = { loading: true, available: false };
+const NO_PROVIDER: DeviceWalletAvailability = { loading: false, available: false };
 
 function useAvailability(
   check: (provider: AnyPaymentProvider) => Promise<boolean>,
   failureMessage: string,
 ): DeviceWalletAvailability {
-  const provider = usePaymentProvider();
-  const [state, setState] = useState<{ provider: AnyPaymentProvider; value: DeviceWalletAvailability }>({
-    provider,
-    value: CHECKING,
-  });
+  // Without a processor this build knows (a newer server's), the cards still list, without wallets.
+  const provider = useOptionalPaymentProvider();
+  const [state, setState] = useState<{
+    provider: AnyPaymentProvider | null;
+    value: DeviceWalletAvailability;
+  }>({ provider, value: CHECKING });
   useEffect(() => {
+    if (!provider) return undefined;
     let current = true;
     check(provider).then(
       (available) => {
@@ -34,6 +37,7 @@ function useAvailability(
       current = false;
     };
   }, [provider, check, failureMessage]);
+  if (!provider) return NO_PROVIDER;
   // A new provider is checked afresh: until its own answer it counts as loading.
   return state.provider === provider ? state.value : CHECKING;
 }

@@ -12,10 +12,11 @@ import type { PaymentProviderSDKBased } from './PaymentProviderSDKBased';
 import { useAppMutation } from '@/api/useAppMutation';
 
 /**
- * This component's own provider of the configured card processor; rebuilt only when the payment
- * configuration changes.
+ * This component's own provider of the configured card processor, or null when none can be built
+ * (no processor, or one this build does not know); rebuilt only when the payment configuration
+ * changes.
  */
-export function usePaymentProvider(): AnyPaymentProvider {
+export function useOptionalPaymentProvider(): AnyPaymentProvider | null {
   const { config } = useConfig();
   const { paymentProvider, applePay, googlePay } = config;
   const [createApplePaySession] = useAppMutation(useCreateApplePaySessionMutation, {
@@ -60,7 +61,7 @@ export function usePaymentProvider(): AnyPaymentProvider {
     return data.session;
   }, [createKorvPaySession]);
 
-  const provider = useMemo(
+  return useMemo(
     () =>
       createPaymentProvider({
         paymentProvider,
@@ -73,6 +74,11 @@ export function usePaymentProvider(): AnyPaymentProvider {
       }),
     [paymentProvider, applePay, googlePay, getApplePaySession, getFiservClientToken, getKorvPaySession],
   );
+}
+
+/** The provider of the configured card processor, for the parts that cannot work without one. */
+export function usePaymentProvider(): AnyPaymentProvider {
+  const provider = useOptionalPaymentProvider();
   if (!provider) throw new Error('Payment Provider is not configured');
   return provider;
 }

@@ -45,7 +45,13 @@ function renderWallet({
   paymentWallet = WALLET,
   sizeLimit = 5,
   handlers = {},
-}: { paymentWallet?: unknown[]; sizeLimit?: number; handlers?: Record<string, OperationHandler> } = {}) {
+  config = {},
+}: {
+  paymentWallet?: unknown[];
+  sizeLimit?: number;
+  handlers?: Record<string, OperationHandler>;
+  config?: Parameters<typeof paymentsConfig>[0];
+} = {}) {
   let current = paymentWallet;
   const scripted = createScriptedClient({
     getPaymentInstruments: () => paymentInstrumentsAnswer(current),
@@ -62,7 +68,10 @@ function renderWallet({
       <WalletController />
     </>,
     {
-      config: paymentsConfig({ wallet: { enabled: true, sizeLimit, prepaidAccountTypeEnabled: true } }),
+      config: paymentsConfig({
+        wallet: { enabled: true, sizeLimit, prepaidAccountTypeEnabled: true },
+        ...config,
+      }),
       client: scripted.client,
     },
   );
@@ -258,5 +267,20 @@ describe('the wallet screen', () => {
     await user.click(within(error).getByRole('button', { name: 'Try again' }));
     expect(await rows()).toHaveLength(4);
     expect(screen.getByRole('button', { name: 'Add payment method' })).toBeInTheDocument();
+  });
+
+  it("with a card processor this build does not know, lists the cards and refuses to add, in the app's words", async () => {
+    const user = userEvent.setup();
+    // A newer server's processor is mapped to none.
+    renderWallet({ config: { paymentProvider: null } });
+    expect((await rows()).map((item) => item.textContent)).toEqual([
+      'Visa•••• •••• •••• 4242',
+      'Gift Card - 7788Balance $37.50',
+      'Gift Card - 1200Card is expired',
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Add payment method' }));
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'credit or debit card' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

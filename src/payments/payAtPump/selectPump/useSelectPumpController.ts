@@ -14,7 +14,7 @@ import { isRequestTimeout } from '@/platform/network/timeLimitLink';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useListSelection, type ListSelection } from '@/payments/payAtPump/selectors/useListSelection';
 import type { DeviceWalletPaymentResult } from '@/payments/paymentProvider/paymentProviderTypes';
-import { usePaymentProvider } from '@/payments/paymentProvider/usePaymentProvider';
+import { useOptionalPaymentProvider } from '@/payments/paymentProvider/usePaymentProvider';
 import {
   buildTransactionStartInput,
   toTransactionStartVariables,
@@ -111,7 +111,8 @@ export function useSelectPumpController({
   const { replaceToFuelingStatus } = useAppNavigation();
   const showGenericError = useGenericErrorSnackbar();
   const paymentPinPopup = usePaymentPinPopup();
-  const provider = usePaymentProvider();
+  // The saved cards pay through the server; only the device wallets need the processor.
+  const provider = useOptionalPaymentProvider();
   const [startTransaction] = useAppMutation(useStartTransactionMutation);
 
   const { data, loading, error } = useStorePumpInfoQuery({ variables: { id: storeId }, skip: !storeId });
@@ -262,10 +263,16 @@ export function useSelectPumpController({
       try {
         let walletPayment = NO_WALLET_PAYMENT;
         const paymentItems = buildWalletSheetItems(carWash);
-        if (paymentInstrument.accountType === PaymentInstrumentAccountType.ApplePay) {
-          walletPayment = await provider.requestApplePayPayment({ paymentItems });
-        } else if (paymentInstrument.accountType === PaymentInstrumentAccountType.GooglePay) {
-          walletPayment = await provider.requestGooglePayPayment({ paymentItems });
+        const accountType = paymentInstrument.accountType;
+        if (
+          accountType === PaymentInstrumentAccountType.ApplePay ||
+          accountType === PaymentInstrumentAccountType.GooglePay
+        ) {
+          if (!provider) throw new Error('Payment Provider is not configured');
+          walletPayment =
+            accountType === PaymentInstrumentAccountType.ApplePay
+              ? await provider.requestApplePayPayment({ paymentItems })
+              : await provider.requestGooglePayPayment({ paymentItems });
         }
         if (walletPayment.canceled) return;
 
