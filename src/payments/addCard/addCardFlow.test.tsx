@@ -218,7 +218,10 @@ describe('adding a card on the processor page', () => {
     },
   });
   const fromPage = (data: string) =>
-    act(() => window.dispatchEvent(new MessageEvent('message', { data, origin: new URL(CARD_PAGE).origin })));
+    act(() => {
+      const source = (document.getElementById(TOKENIZATION_IFRAME_ID) as HTMLIFrameElement).contentWindow;
+      window.dispatchEvent(new MessageEvent('message', { data, origin: new URL(CARD_PAGE).origin, source }));
+    });
 
   it('still creates a CREDIT card when "gift card" was chosen, from the page\'s answer', async () => {
     const user = userEvent.setup();

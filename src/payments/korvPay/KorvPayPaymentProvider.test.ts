@@ -29,12 +29,14 @@ function setUp() {
     onIsSubmitButtonEnabled: vi.fn(),
   } satisfies IFrameProviderListeners;
   const render = () => provider.render({ containerId: 'card-container', iFrameId: 'card-iframe' });
-  const post = (data: unknown, origin = PAGE_ORIGIN) =>
-    window.dispatchEvent(new MessageEvent('message', { data, origin }));
+  // Sent by the page in the iframe, unless another window is given.
+  const post = (data: unknown, origin = PAGE_ORIGIN, source = pageWindow()) =>
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
   return { provider, listeners, render, post, getKorvPaySession };
 }
 
 const iframes = () => document.querySelectorAll('iframe');
+const pageWindow = () => document.querySelector<HTMLIFrameElement>('#card-iframe')?.contentWindow ?? null;
 const errorsOf = (fn: IFrameProviderListeners['onSubmitError']) =>
   vi.mocked(fn).mock.calls.map(([error]) => error.message);
 
@@ -199,6 +201,32 @@ describe('the hosted card page', () => {
         '[KorvPayPaymentProvider] Unknown message origin',
         '[KorvPayPaymentProvider] Unknown message origin',
       ]);
+      provider.removeEventListeners();
+    });
+
+    it("drops the page origin's messages from any window but the page in the iframe", async () => {
+      const { provider, listeners, render, post } = setUp();
+      await render();
+      provider.addEventListeners(listeners);
+      const other = document.body.appendChild(document.createElement('iframe'));
+      const success = {
+        response_code: '00000',
+        one_time_token: 'ott-other',
+        masked_card_num: '400000******0002',
+        card_type: 'VIC',
+        card_expiry_date: '0830',
+      };
+      post(`response=${JSON.stringify(success)}`, PAGE_ORIGIN, other.contentWindow);
+      post('enablePlaceOrder=true', PAGE_ORIGIN, window);
+      expect(listeners.onPaymentInstrumentTokenized).not.toHaveBeenCalled();
+      expect(listeners.onIsSubmitButtonEnabled).not.toHaveBeenCalled();
+      expect(listeners.onSubmitError).not.toHaveBeenCalled();
+      expect(reports.breadcrumbMessages()).toEqual([
+        '[KorvPayPaymentProvider] Unknown message source',
+        '[KorvPayPaymentProvider] Unknown message source',
+      ]);
+      post('enablePlaceOrder=true');
+      expect(listeners.onIsSubmitButtonEnabled).toHaveBeenCalledWith(true);
       provider.removeEventListeners();
     });
 

@@ -150,6 +150,14 @@ export class KorvPayPaymentProvider extends PaymentProviderIFrameBased {
       });
       return;
     }
+    // The page's origin may serve other windows too (a second frame, a window the page opened):
+    // only the page in this provider's iframe speaks for the card the member entered.
+    const pageWindow = (document.getElementById(listeners.iFrameId) as HTMLIFrameElement | null)
+      ?.contentWindow;
+    if (pageWindow && event.source !== pageWindow) {
+      logBreadcrumb({ message: `${NAME} Unknown message source`, category: 'payments', level: 'warning' });
+      return;
+    }
     const { kind, value } = parseMessage(event.data);
     switch (kind) {
       case 'iframeLoaded':
