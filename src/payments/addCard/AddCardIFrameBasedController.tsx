@@ -120,7 +120,13 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
     provider.addEventListeners({
       iFrameId: TOKENIZATION_IFRAME_ID,
       onIFrameLoaded: () => setPageLoading(false),
-      onIsSubmitButtonEnabled: setSubmitEnabled,
+      onIsSubmitButtonEnabled: (enabled) => {
+        // The page holding its own button off, or naming a field to mend, is its answer to a
+        // Submit too: the next Submit must reach it once the member has mended the card.
+        if (!enabled) pageAnswered();
+        setSubmitEnabled(enabled);
+      },
+      onValidationError: pageAnswered,
       // The page's own text is not shown: it is the processor's, not the app's.
       onSubmitError: () => {
         pageAnswered();

@@ -280,6 +280,29 @@ describe('adding a card on the processor page', () => {
     expect(steps()).toEqual(['created pi-new']);
   });
 
+  it.each([
+    ['names a field to mend', ['fieldValidationStatus={"errorMsg":"Enter a valid CVV"}']],
+    ['holds its button off until the card is mended', ['enablePlaceOrder=false', 'enablePlaceOrder=true']],
+  ])('a page that answers Submit as it %s takes the next Submit', async (_case, answers) => {
+    const user = userEvent.setup();
+    renderFlow(config({ type: PaymentProviderType.KORV_PAY }, false), { createKorvPaySession: session });
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(document.getElementById(TOKENIZATION_IFRAME_ID)).toBeInTheDocument());
+    const iframe = document.getElementById(TOKENIZATION_IFRAME_ID) as HTMLIFrameElement;
+    fromPage('iframeLoaded=true');
+    fromPage('enablePlaceOrder=true');
+    const submit = await screen.findByRole('button', { name: 'Submit' });
+    await waitFor(() => expect(submit).toBeEnabled());
+    const posted = vi.spyOn(iframe.contentWindow!, 'postMessage');
+    await user.click(submit);
+    expect(submit).toBeDisabled();
+
+    for (const answer of answers) fromPage(answer);
+    await waitFor(() => expect(submit).toBeEnabled());
+    await user.click(submit);
+    expect(posted).toHaveBeenCalledTimes(2);
+  });
+
   it('closes with no card when the page cannot be shown', async () => {
     const user = userEvent.setup();
     renderFlow(config({ type: PaymentProviderType.KORV_PAY }, false), {
