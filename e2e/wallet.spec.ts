@@ -90,6 +90,45 @@ test.describe('the wallet with the hosted card page', () => {
   });
 });
 
+test.describe('the wallet with the hosted card page, beside another window of its origin', () => {
+  test("a card answer from another frame of the page's origin saves nothing", async ({
+    page,
+    localServer,
+  }) => {
+    localServer.control.settings.korvPayIframeUrl = cardPages.pageUrl;
+    const creates = recordOperation(page, 'createPaymentInstrument');
+    await openWallet(page, localServer, { __typename: 'KorvPayConfiguration', customData: null });
+    await fillHostedCardPage(page);
+    const stray = await (
+      await page.evaluateHandle((src) => {
+        const frame = document.createElement('iframe');
+        frame.src = src;
+        return document.body.appendChild(frame);
+      }, `${cardPages.pageUrl}?session=stray`)
+    )
+      .asElement()!
+      .contentFrame();
+    await stray!.waitForLoadState();
+    await stray!.evaluate(() => {
+      const answer = {
+        response_code: '00000',
+        one_time_token: 'ott-stray',
+        masked_card_num: '400000******0002',
+        card_type: 'VIC',
+        card_expiry_date: '0830',
+      };
+      parent.postMessage(`response=${JSON.stringify(answer)}`, '*');
+    });
+
+    // The page in the card frame, answered after the stray one, shows the stray one was handled.
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Card Added')).toBeVisible();
+    expect(creates.map(({ input }) => (input as { nonce: string }).nonce)).toEqual([
+      expect.stringMatching(/^ott-(?!stray)/),
+    ]);
+  });
+});
+
 test.describe('the wallet with the processor script', () => {
   const eProtect = (page: Page) =>
     page.evaluate(
