@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getContrastRatio } from '@mui/material/styles';
 import { SmsOptOutReason } from '@/api/generated/graphql';
@@ -96,6 +97,21 @@ describe('SMS switch', () => {
     act(() => answer());
     expect(await screen.findByText('Changes were saved')).toBeVisible();
     expect(await screen.findByRole('switch', { name: 'SMS Messages' })).not.toBeChecked();
+  });
+
+  it('gives the focus back to the switch it was on once the update has ended', async () => {
+    const user = userEvent.setup();
+    let answer: () => void = () => undefined;
+    renderScreen({ updateGate: new Promise((resolve) => (answer = resolve)) });
+    (await screen.findByRole('switch', { name: 'SMS Messages' })).focus();
+    await user.keyboard(' ');
+    expect(await screen.findByRole('progressbar', { name: 'SMS Messages' })).toBeVisible();
+
+    act(() => answer());
+    await screen.findByText('Changes were saved');
+    const smsSwitch = await screen.findByRole('switch', { name: 'SMS Messages' });
+    expect(smsSwitch).not.toBeChecked();
+    expect(smsSwitch).toHaveFocus();
   });
 
   it('a failed update shows the generic error and the switch keeps the server’s value', async () => {

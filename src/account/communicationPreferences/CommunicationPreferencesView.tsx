@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
+import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Markdown } from '@/ui/design-system/Markdown';
 import { Panel } from '@/ui/design-system/Panel';
@@ -35,6 +36,16 @@ export function CommunicationPreferencesView({
 }: CommunicationPreferencesViewProps) {
   const { formatMessage } = useIntl();
   const smsLabel = formatMessage(communicationPreferencesMessages.smsLabel);
+  // The spinner takes the switch's place while it saves, and the focus on the switch goes with it:
+  // it comes back to the switch, unless the member has put it somewhere else meanwhile.
+  const smsSwitchInput = useRef<HTMLInputElement>(null);
+  const refocusSmsSwitch = useRef(false);
+  useEffect(() => {
+    if (isSmsOptInUpdating || !refocusSmsSwitch.current) return;
+    refocusSmsSwitch.current = false;
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) smsSwitchInput.current?.focus();
+  }, [isSmsOptInUpdating]);
   const pushTitle = (muted: boolean) => (
     <Typography
       variant="subtitle1"
@@ -62,7 +73,11 @@ export function CommunicationPreferencesView({
             ) : (
               <Switch
                 checked={smsOptIn}
-                onChange={(_event, checked) => onSmsOptInChange(checked)}
+                onChange={(event, checked) => {
+                  refocusSmsSwitch.current = document.activeElement === event.target;
+                  onSmsOptInChange(checked);
+                }}
+                inputRef={smsSwitchInput}
                 slotProps={{ input: { 'aria-label': smsLabel } }}
               />
             )}

@@ -1,7 +1,7 @@
 import Radio from '@mui/material/Radio';
 import Stack from '@mui/material/Stack';
 import { Typography } from '@/ui/design-system/Typography';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ClickableListItem } from '@/ui/design-system/ClickableListItem';
 import { DividedList } from '@/ui/design-system/DividedList';
 import { ListItemText } from '@/ui/design-system/ListItemText';
@@ -24,9 +24,23 @@ export function IdentityQuestionStep({
   isLoading,
 }: IdentityQuestionStepProps) {
   const [choice, setChoice] = useState<EaivChoice | undefined>(undefined);
+  // The button that led here (Submit of the form, Next of the last question) went with its step, and
+  // the focus with it: it goes to the new question, so that it is read out and the keys go on from there.
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    const focused = document.activeElement;
+    const isLost = !focused || focused === document.body || focused.contains(heading.current);
+    if (isLost) heading.current?.focus();
+  }, []);
   return (
     <Stack spacing={spacing.md}>
-      <Typography variant="subtitle1" component="h2">
+      <Typography
+        ref={heading}
+        tabIndex={-1}
+        variant="subtitle1"
+        component="h2"
+        sx={{ '&:focus': { outline: 'none' } }}
+      >
         {question.text}
       </Typography>
       <DividedList role="radiogroup" aria-label={question.text}>

@@ -236,6 +236,23 @@ describe('identity verification sheet', { timeout: LONG_FLOW_TIMEOUT_MS }, () =>
     ]);
   });
 
+  it('puts the focus on each new question, whose button took it along when it went', async () => {
+    const { user } = setup({
+      eaivIdentityVerificationStart: startSuccess(
+        questionSet('qs-1', [
+          ['q1', ['a', 'b']],
+          ['q2', ['c', 'd']],
+        ]),
+      ),
+    });
+    await startVerification(user);
+    const first = await within(idSheet()).findByRole('heading', { name: 'Question q1?' });
+    await waitFor(() => expect(first).toHaveFocus());
+    await user.click(within(idSheet()).getByRole('radio', { name: 'Choice a' }));
+    await user.click(within(idSheet()).getByRole('button', { name: 'Next' }));
+    expect(within(idSheet()).getByRole('heading', { name: 'Question q2?' })).toHaveFocus();
+  });
+
   it('a request for another address keeps the form, opens entry 1, and the next start carries two addresses', async () => {
     const { user, operations } = setup({
       eaivIdentityVerificationStart: (variables) =>

@@ -233,6 +233,22 @@ describe('payment PIN popup', () => {
     expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBeUndefined();
   });
 
+  it('draws the error line anew for a second wrong PIN, so that it is read out again', async () => {
+    const user = setup();
+    const verify = vi.fn<OperationHandler>(setAnswer(false));
+    renderPin({ hasPasscode: true, handlers: { customerVerifyPinCode: verify } });
+    await user.click(screen.getByText('pay'));
+    await title('Enter pin');
+    await typePin(user, '1111');
+    await waitFor(() => expect(errorLine()).toHaveTextContent(/^Wrong PIN/));
+    const firstText = errorLine().firstChild;
+
+    await typePin(user, '2222');
+    await waitFor(() => expect(verify).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(errorLine().firstChild).not.toBe(firstText));
+    expect(errorLine()).toHaveTextContent(/^Wrong PIN/);
+  });
+
   it('resets the PIN after the caution, erasing the remembered PIN and answering nothing', async () => {
     const user = setup();
     const reset = vi.fn(setAnswer(true));

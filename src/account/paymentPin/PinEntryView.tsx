@@ -6,13 +6,14 @@ import { Button } from '@/ui/design-system/Button';
 import { CodeEntry } from '@/ui/inputs/CodeEntry';
 import { spacing } from '@/ui/utils/spacing';
 import { PIN_LENGTH } from './pinConstants';
+import type { PinErrorLine } from './pinErrorLine';
 import { pinPopupMessages } from './pinMessages';
 import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 export interface PinEntryViewProps {
   title: string;
   onSubmit: (pin: string) => void;
-  validationError?: string;
+  validationError?: PinErrorLine;
   onReset?: () => void;
 }
 
@@ -37,7 +38,9 @@ export function PinEntryView({ title, onSubmit, validationError, onReset }: PinE
         color="error"
         sx={{ minHeight: 32, width: '100%' }}
       >
-        {validationError}
+        {/* Drawn anew for every answer: a wrong PIN after a wrong PIN gives the same text, which a
+            screen reader reads out only as a new node. */}
+        {validationError && <span key={validationError.id}>{validationError.text}</span>}
       </Typography>
       {onReset && (
         <Button variant="text" onClick={onReset}>

@@ -9,6 +9,7 @@ import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { createPinCodeSchema, getPinRuleError } from './createPinCodeSchema';
 import { PinAction } from './pinConstants';
+import { pinErrorLine, type PinErrorLine } from './pinErrorLine';
 import { pinValidationMessages } from './pinMessages';
 import { useAppMutation } from '@/api/useAppMutation';
 import { RefetchQuery } from '@/api/refetchQueries';
@@ -31,7 +32,7 @@ export function useSetPinFlow({ onComplete }: PinFlowOptions) {
   const { formatMessage } = useIntl();
   const [action, setAction] = useState<PinAction.SET | PinAction.SET_CONFIRM>(PinAction.SET);
   const [firstPin, setFirstPin] = useState('');
-  const [validationError, setValidationError] = useState<string | undefined>(undefined);
+  const [validationError, setValidationError] = useState<PinErrorLine | undefined>(undefined);
   const pinInMemoryTtl = useConfig('pinCode.pinInMemoryTtl');
   const showGenericError = useGenericErrorSnackbar();
   const { triggerEvent } = useAnalytics();
@@ -55,7 +56,7 @@ export function useSetPinFlow({ onComplete }: PinFlowOptions) {
   const { run: handleSubmit } = useSingleFlight(async (pin: string) => {
     const ruleError = getPinRuleError(schema, pin);
     if (ruleError) {
-      setValidationError(ruleError);
+      setValidationError(pinErrorLine(ruleError));
       return;
     }
     setValidationError(undefined);
@@ -66,7 +67,7 @@ export function useSetPinFlow({ onComplete }: PinFlowOptions) {
       return;
     }
     if (pin !== firstPin) {
-      setValidationError(formatMessage(pinValidationMessages.incorrectConfirmation));
+      setValidationError(pinErrorLine(formatMessage(pinValidationMessages.incorrectConfirmation)));
       return;
     }
 

@@ -9,6 +9,7 @@ import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { PinErrorCode } from './pinConstants';
+import { pinErrorLine, type PinErrorLine } from './pinErrorLine';
 import { resetPinCautionMessages } from './pinMessages';
 import type { PinFlowOptions } from './useSetPinFlow';
 import { usePinErrorMessage } from './usePinErrorMessage';
@@ -25,7 +26,7 @@ class PinNotResetError extends Error {
 /** The server judges each entered PIN; a verified PIN is handed on but never kept. */
 export function useVerifyPinFlow({ onComplete }: PinFlowOptions) {
   const { formatMessage } = useIntl();
-  const [validationError, setValidationError] = useState<string | undefined>(undefined);
+  const [validationError, setValidationError] = useState<PinErrorLine | undefined>(undefined);
   const errorMessageFor = usePinErrorMessage();
   const showGenericError = useGenericErrorSnackbar();
   const { triggerEvent } = useAnalytics();
@@ -42,12 +43,12 @@ export function useVerifyPinFlow({ onComplete }: PinFlowOptions) {
         triggerEvent('verify_pin');
         return;
       }
-      setValidationError(errorMessageFor(PinErrorCode.TQ_PINCODE_VALIDATE_ERROR));
+      setValidationError(pinErrorLine(errorMessageFor(PinErrorCode.TQ_PINCODE_VALIDATE_ERROR)));
     } catch (error) {
       const code = isNetworkClientError(error)
         ? getFirstGraphQLError(error.graphQLErrors)?.extensionCode
         : undefined;
-      setValidationError(errorMessageFor(code));
+      setValidationError(pinErrorLine(errorMessageFor(code)));
     }
   });
 

@@ -26,12 +26,15 @@ function setup({
   pendingAfterSave = null,
   config = { eaivAgeVerification: { enabled: true }, eaivIdentityVerification: { enabled: true } },
   failDataShare = false,
+  newerCategories = [],
 }: {
   membership?: Membership;
   interests?: string[];
   pendingAfterSave?: CategoryRestriction | null;
   config?: Parameters<typeof buildTestConfig>[0];
   failDataShare?: boolean;
+  /** Categories as a newer server may send them, with a restriction kind this build does not know. */
+  newerCategories?: ReadonlyArray<Record<string, unknown>>;
 } = {}) {
   const scripted = createAppTestClient({
     membershipProductInterests: () => ({
@@ -47,7 +50,9 @@ function setup({
       data: {
         productCategories: {
           __typename: 'ProductCategoryConnection',
-          edges: [...categories].reverse().map((node) => ({ __typename: 'ProductCategoryEdge', node })),
+          edges: [...categories, ...newerCategories]
+            .reverse()
+            .map((node) => ({ __typename: 'ProductCategoryEdge', node })),
         },
       },
     }),
@@ -160,6 +165,29 @@ describe('product interests screen', () => {
       await screen.findByText('Changes were saved');
       expect(names()).not.toContain('fuelAndConvenienceProfileCreateOrUpdate');
       expect(names()).toContain('productInterestsReplace');
+    });
+
+    it('puts a category of a restriction kind this build does not know under the age cover', async () => {
+      fixToday();
+      const user = userEvent.setup();
+      setup({
+        membership: { birthdate: '2005-03-11T00:00:00.000Z' },
+        newerCategories: [
+          {
+            __typename: 'ProductCategory',
+            id: 'pc-vape',
+            name: 'Vapes',
+            rank: 6,
+            categoryRestriction: 'NICOTINE',
+          },
+        ],
+      });
+      await user.click(await screen.findByRole('button', { name: 'Vapes' }));
+      expect(chip('Vapes')).toHaveAttribute('aria-pressed', 'false');
+      const general = screen.getByRole('heading', {
+        name: 'I’m most interested in these products:',
+      }).parentElement!;
+      expect(within(general).queryByRole('button', { name: 'Vapes' })).toBeNull();
     });
 
     it('on the 21st birthday the group is open and Done with the consent shown shares the data first', async () => {

@@ -30,11 +30,12 @@ export const compareProductCategories = (a: ProductCategory, b: ProductCategory)
 export const compareDisplayCategories = (a: DisplayCategory, b: DisplayCategory): number =>
   compareRanked(a, b);
 
+/**
+ * "AGE" or "EAIV"; a kind from a newer server counts as restricted too, so its category stays behind
+ * the age cover and the consent instead of joining the general ones.
+ */
 export function isRestrictedProductCategory(category: ProductCategory): boolean {
-  return (
-    category.categoryRestriction === CategoryRestriction.Age ||
-    category.categoryRestriction === CategoryRestriction.Eaiv
-  );
+  return Boolean(category.categoryRestriction);
 }
 
 /** What a member may see: EAIV covers AGE, and no verification shows only unrestricted categories. */

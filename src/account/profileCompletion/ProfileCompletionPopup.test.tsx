@@ -66,10 +66,13 @@ function renderPopup({
   config = buildTestConfig({ loyaltyProgram: { membershipMinAge: 18 } }),
   member = {},
   handlers = {},
+  cachedMember = false,
 }: {
   config?: AppConfiguration;
   member?: Parameters<typeof buildTestMember>[0];
   handlers?: Record<string, OperationHandler>;
+  /** The member read from the cache, so a saved profile changes it as in the app. */
+  cachedMember?: boolean;
 }) {
   const scripted = createAppTestClient({
     customerUpdate: () => ({ data: { customer: null } }),
@@ -81,7 +84,7 @@ function renderPopup({
   renderWithApp(<Opener />, {
     client: scripted.client,
     config,
-    membership: { membership: buildTestMember(member) },
+    membership: cachedMember ? 'cache' : { membership: buildTestMember(member) },
     routes: null,
     // A saved profile refreshes the member and the offers the app keeps on screen.
     watching: ['currentCustomer', 'offers'],
@@ -314,6 +317,36 @@ describe('profile completion popup', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
     expect(await screen.findByText('No change')).toBeInTheDocument();
     expect(screen.queryByText('Profile complete!')).toBeNull();
     expect(screen.getByLabelText('Last Name')).toHaveValue('Lane');
+  });
+
+  it('sends the SMS choice again, and celebrates, when the retry follows a failed SMS update', async () => {
+    const u = user();
+    const smsUpdate = vi
+      .fn<OperationHandler>(() => ({ data: { preference: null } }))
+      .mockImplementationOnce(() => graphQLError('BAD', 'No change'));
+    const scripted = renderPopup({
+      cachedMember: true,
+      config: buildTestConfig({
+        loyaltyProgram: { membershipMinAge: 18, isExplicitSmsPromotionAcceptanceEnabled: true },
+      }),
+      handlers: { customerUpdate: updatedMembership, communicationPreferenceUpdate: smsUpdate },
+    });
+    await waitFor(() => expect(scripted.names()).toContain('currentCustomer'));
+    await u.click(screen.getByText('edit profile'));
+    await fillIncompleteProfile(u);
+    await u.click(await screen.findByRole('switch', { name: 'SMS Messages' }));
+    await u.click(submitButton());
+    expect(await screen.findByText('No change')).toBeInTheDocument();
+
+    // The saved names completed the member in the cache; the form is still the one the member filled.
+    expect(screen.getByRole('heading', { name: 'Complete Profile' })).toBeInTheDocument();
+    expect(screen.getByRole('switch', { name: 'SMS Messages' })).toBeChecked();
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await u.click(submitButton());
+    expect(await screen.findByText('Profile complete!')).toBeInTheDocument();
+    expect(smsUpdate).toHaveBeenCalledTimes(2);
+    expect(smsUpdate.mock.calls[1][0]).toMatchObject({ input: { smsOptOutAt: null } });
+    expect(analytics.events.map(({ name }) => name)).toEqual(['profile_updated', 'profile_completed']);
   });
 
   it('requires explicit terms acceptance once and sends today as its date', async () => {

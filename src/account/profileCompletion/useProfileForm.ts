@@ -72,7 +72,9 @@ export function useProfileForm({
 
   const isExplicitTermsAcceptanceEnabled =
     isExplicitTermsAcceptanceRequired && !membership.programTermsAcceptanceAt;
-  const isProfileCompleted = Boolean(membership.isCompleted);
+  // Also once per showing: a first completion whose SMS update failed is saved in part, and a retry
+  // must still send the member's SMS choice and end with the completed sheet.
+  const [isProfileCompleted] = useState(() => Boolean(membership.isCompleted));
 
   // Set before the first await: a second Submit meanwhile sends nothing.
   const { run: updateCustomer } = useSingleFlight(async (values: ProfileFormValues) => {

@@ -55,6 +55,14 @@ describe('profile form rules', () => {
     expect(validate(values({ birthdate: { month: 5, date: 15, year: 2008 } }))).toBeUndefined();
   });
 
+  it.each([
+    ['born 1 March, one day short', { month: 3, date: 1, year: 2010 }, { birthdateError: TEXTS.minAge }],
+    ['born 28 February, of age that day', { month: 2, date: 28, year: 2010 }, undefined],
+  ])('on 29 February judges a member %s', (_case, birthdate, expected) => {
+    const leapDay = createProfileFormValidation(OPTIONS, TEXTS, new Date(2028, 1, 29, 10));
+    expect(leapDay.validate(values({ birthdate }))?.birthdate).toEqual(expected);
+  });
+
   it('refuses blank names, a bad e-mail and an absent birthday', () => {
     const errors = validate(
       values({
