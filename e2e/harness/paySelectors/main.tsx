@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { useStorePumpInfoQuery } from '@/api/generated/operations/StorePumpInfo';
-import { lazyScreen } from '@/app/routes/lazyScreen';
+import { lazyScreen } from '@/ui/loader/lazyScreen';
 import { screenCode } from '@/app/routes/screenCode';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { CarWashButton } from '@/payments/payAtPump/selectors/CarWashButton';

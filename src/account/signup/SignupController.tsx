@@ -1,8 +1,8 @@
-import { lazy, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { isSurveyTriggered } from '@/engagement';
-import { loadedOrLoading } from '@/platform/utils/lazyModule';
+import { lazyScreen } from '@/ui/loader/lazyScreen';
 import { codeScreensCode } from './codeScreensCode';
 import { PhoneEntryScreen } from './PhoneEntryScreen';
 import { SignupLayout } from './SignupLayout';
@@ -11,14 +11,11 @@ import { useSignupFlow } from './useSignupFlow';
 
 const WAIT_MESSAGE_RELATIVE = 'wait-message';
 
-// The flow moves on to these only once their code has arrived, so they render without suspending.
-const OtpSmsScreen = lazy(() => loadedOrLoading(codeScreensCode, (m) => ({ default: m.OtpSmsScreen })));
-const OtpPhoneCallScreen = lazy(() =>
-  loadedOrLoading(codeScreensCode, (m) => ({ default: m.OtpPhoneCallScreen })),
-);
-const MagicLinkWaitScreen = lazy(() =>
-  loadedOrLoading(codeScreensCode, (m) => ({ default: m.MagicLinkWaitScreen })),
-);
+// Fetched beside the request, so they are usually there when its answer is; code that did not
+// arrive shows the connection failure in place, with the number and the session kept.
+const OtpSmsScreen = lazyScreen(codeScreensCode, (m) => m.OtpSmsScreen);
+const OtpPhoneCallScreen = lazyScreen(codeScreensCode, (m) => m.OtpPhoneCallScreen);
+const MagicLinkWaitScreen = lazyScreen(codeScreensCode, (m) => m.MagicLinkWaitScreen);
 
 /** The sign-in screens under "/auth"; the inner screens exist only while a number is held. */
 export function SignupController() {

@@ -19,14 +19,14 @@ import { REQUEST_BLOCK_MS } from './signupConstants';
 import { useSignInAnalytics } from './useSignInAnalytics';
 import { useSignupRequestError } from './useSignupRequestError';
 
-/** Fetched beside the request, so the next screen is there when the answer is. */
-function fetchCodeScreens(): Promise<boolean> {
+/**
+ * Fetched beside the request, so the next screen is there when the answer is. Code that did not
+ * arrive is only logged: the code was sent, and the next screen fetches it again itself.
+ */
+function fetchCodeScreens(): Promise<void> {
   return codeScreensCode.load().then(
-    () => true,
-    (error: unknown) => {
-      logError(error);
-      return false;
-    },
+    () => undefined,
+    (error: unknown) => logError(error),
   );
 }
 
@@ -117,10 +117,7 @@ export function useCodeRequest(): CodeRequest {
         hasReferralCode: Boolean(referralCode),
       });
       await writeReferralMark(Boolean(referralCode));
-      if (!(await screensArrived)) {
-        showGenericError();
-        return false;
-      }
+      await screensArrived;
       void navigate(RoutePath.AuthWaitMessage, { replace: true });
       return true;
     },
@@ -172,10 +169,7 @@ export function useCodeRequest(): CodeRequest {
       // The channel may be a newer server's: only a channel with a code screen goes to one.
       const screen = Object.hasOwn(OTP_SCREENS, otpChannel) ? OTP_SCREENS[otpChannel] : undefined;
       if (!screen) return true;
-      if (!(await screensArrived)) {
-        showGenericError();
-        return false;
-      }
+      await screensArrived;
       void navigate(screen, { replace: true });
       return true;
     },

@@ -5,7 +5,7 @@ import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import { AuthGuard } from './AuthGuard';
 import { ConfigurationGuard } from '@/platform/navigation/ConfigurationGuard';
 import { CrashMe } from './CrashMe';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/loader/lazyScreen';
 import { routeTree, type RouteFacts } from './routeTree';
 import { screenCode, type ScreenName } from './screenCode';
 import { bothModules, type LazyModule } from '@/platform/utils/lazyModule';

@@ -8,7 +8,7 @@ import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { useAtTheStoreCheck, type AtTheStoreCheckResult } from './useAtTheStoreCheck';
 import { useContinueWhenEmailCompleted } from './useContinueWhenEmailCompleted';
 import { useMobilePaymentEntryAlerts } from './useMobilePaymentEntryAlerts';
-import { useNetworkStatus } from './useNetworkStatus';
+import { useNetworkStatus } from '@/platform/network/useNetworkStatus';
 
 /** The Pay at Pump tab: network, position and a store with mobile payment first, then the pumps. */
 export function usePayAtPumpEntry(isEmailCompleted: boolean): () => Promise<void> {

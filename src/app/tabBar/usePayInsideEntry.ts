@@ -4,7 +4,7 @@ import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useAppsFlyer } from '@/platform/attribution/useAppsFlyer';
 import { useContinueWhenEmailCompleted } from './useContinueWhenEmailCompleted';
 import { useMobilePaymentEntryAlerts } from './useMobilePaymentEntryAlerts';
-import { useNetworkStatus } from './useNetworkStatus';
+import { useNetworkStatus } from '@/platform/network/useNetworkStatus';
 
 /** The Scan tab; its own screen checks everything beyond network and e-mail. */
 export function usePayInsideEntry(isEmailCompleted: boolean): () => void {

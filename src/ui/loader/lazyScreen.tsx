@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { useIntl } from 'react-intl';
 import { connectionMessages } from '@/ui/texts/connectionMessages';
-import { useNetworkStatus } from '@/app/tabBar/useNetworkStatus';
+import { useNetworkStatus } from '@/platform/network/useNetworkStatus';
 import { afterNextPaint, markFirstScreenShown } from '@/platform/startup/firstScreen';
 import { CodeLoadError, isCodeLoadError } from '@/platform/utils/codeLoadError';
 import { loadedOrLoading, type LazyModule } from '@/platform/utils/lazyModule';
