@@ -134,6 +134,27 @@ describe('store locator navigation', () => {
     await waitFor(() => expect(center()).toEqual(BOULDER));
   });
 
+  it('a search answered just after a drag end wins over the drag', async () => {
+    // Near enough for the map to glide there, far enough from the points between to load stores again.
+    const GLENDALE = { lat: 39.7392, lng: -104.87 };
+    const maps = installFakeGoogleMaps({ geocode: { glendale: GLENDALE }, panDurationMs: 1000 });
+    const view = renderLocator('/store-locator');
+    const center = () => maps.maps[0]?.getCenter()?.toJSON();
+    await waitFor(() => expect(pageQueries(view.operations)).toHaveLength(2));
+    const myLocation = await screen.findByRole('button', { name: 'My location' });
+    await waitFor(() => expect(myLocation).toBeEnabled(), { timeout: 3000 });
+
+    maps.drag(-20, 0);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Glendale' } });
+    fireEvent.submit(screen.getByRole('search'));
+    await waitFor(() => expect(myLocation).toBeDisabled());
+    await waitFor(() => expect(myLocation).toBeEnabled(), { timeout: 3000 });
+    await waitFor(() => expect(center()).toEqual(GLENDALE), { timeout: 3000 });
+    expect(pageQueries(view.operations).slice(2).map(epicenterOf)).toEqual([
+      { latitude: GLENDALE.lat, longitude: GLENDALE.lng },
+    ]);
+  });
+
   it('an empty search runs nothing and leaves the address without a query', async () => {
     installFakeGoogleMaps();
     const view = renderLocator('/store-locator?search=Boulder%2C%20CO');

@@ -121,9 +121,10 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
               setDragging(true);
             }}
             onDragEnd={() => {
+              const move = navigation.prepareDragEndMove();
               dragEndTimers.current.push(
                 setTimeout(() => {
-                  navigation.navigateToPosition();
+                  move();
                   setDragging(false);
                 }, DRAG_END_DELAY_MS),
               );
