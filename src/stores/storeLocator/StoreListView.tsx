@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import Slide from '@mui/material/Slide';
 import { Typography } from '@/ui/design-system/Typography';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
 import { LoadingButton } from '@/ui/design-system/LoadingButton';
@@ -45,6 +45,10 @@ export function StoreListView({
   const { formatMessage } = useIntl();
   const [shown, setShown] = useState(true);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // The map under the list is out of reach: the focus moves into the list as it opens.
+  useEffect(() => {
+    scroller?.focus({ preventScroll: true });
+  }, [scroller]);
   const renderStore = useCallback(
     (store: StoreListItem) => (
       <StoreListCard
@@ -66,6 +70,9 @@ export function StoreListView({
         <Box
           ref={setScroller}
           data-testid="store-list-view"
+          role="region"
+          aria-label={formatMessage(storeLocatorMessages.storeList)}
+          tabIndex={-1}
           sx={{ position: 'absolute', inset: 0, zIndex: 4, overflowY: 'auto', bgcolor: 'background.default' }}
         >
           <Box sx={{ p: spacing.md, display: 'grid', gap: spacing.md }}>

@@ -235,6 +235,21 @@ describe('the list over the map', () => {
     expect(screen.getByTestId('store-list-view').closest('[inert]')).toBeNull();
   });
 
+  it('takes the focus in as it opens and gives it back to the list button on the way back', async () => {
+    installFakeGoogleMaps();
+    renderLocator('/store-locator');
+    const listButton = await screen.findByRole('button', { name: 'List view' });
+    await waitFor(() => expect(listButton).toBeEnabled(), { timeout: 3000 });
+    listButton.focus();
+    fireEvent.click(listButton);
+    const list = await screen.findByRole('region', { name: 'Stores' });
+    expect(list).toHaveFocus();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Map view' }));
+    await waitFor(() => expect(location()).toBe('/store-locator'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'List view' })).toHaveFocus());
+  });
+
   it('leaves the search and the map live without the list', async () => {
     installFakeGoogleMaps();
     renderLocator('/store-locator');

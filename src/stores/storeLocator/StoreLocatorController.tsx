@@ -61,6 +61,21 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
     Boolean(map) && !loading && !dragged && (navigation.locationNotFound || stores.length === 0);
   const isListShown = pathname === RoutePath.StoreLocatorList;
 
+  // The control that opened the list gets the focus back when the map shows again.
+  const focusBeforeList = useRef<Element | null>(null);
+  const openList = () => {
+    focusBeforeList.current = document.activeElement;
+    navigation.navigateToListView();
+  };
+  useEffect(() => {
+    if (isListShown) return;
+    const opener = focusBeforeList.current;
+    focusBeforeList.current = null;
+    const focused = document.activeElement;
+    if (opener instanceof HTMLElement && opener.isConnected && (!focused || focused === document.body))
+      opener.focus({ preventScroll: true });
+  }, [isListShown]);
+
   return (
     <Page>
       <PageTitle title={storeLocatorMessages.htmlTitle} />
@@ -104,7 +119,7 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
             isLocationGranted={position.isLocationEstablished}
             disabledControls={dragging || loading}
             onStorePinClick={navigation.handleSelectStore}
-            onNavigateToListViewClick={navigation.navigateToListView}
+            onNavigateToListViewClick={openList}
             onStoreClick={(storeId) => {
               triggerEvent('store_locator_map_selected_store_clicked', { uuid: storeId });
               pushToStoreDetails(storeId);
