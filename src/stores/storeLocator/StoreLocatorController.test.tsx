@@ -267,6 +267,27 @@ describe('store locator paging', () => {
     fireEvent.click(button);
   };
 
+  it('moves the focus from "Load more" to the first store of the page it brought', async () => {
+    installFakeGoogleMaps();
+    renderLocator('/store-locator/list', ({ after }) =>
+      after
+        ? storesAnswer([storeNode('store-c', 39.76, -104.97)], {
+            hasPreviousPage: true,
+            hasNextPage: true,
+            endCursor: 'page-2',
+          })
+        : storesAnswer(NEAR, { hasNextPage: true, endCursor: 'page-1' }),
+    );
+    await waitFor(() => expect(streets()).toHaveLength(2));
+    const button = await screen.findByRole('button', { name: 'Load more' });
+    await waitFor(() => expect(button).toBeEnabled(), { timeout: 3000 });
+    button.focus();
+    fireEvent.click(button);
+    await waitFor(() => expect(screen.getByText('store-c street').closest('button')).toHaveFocus(), {
+      timeout: 3000,
+    });
+  });
+
   it('appends a later page once, and a new first page replaces the list', async () => {
     installFakeGoogleMaps();
     // The second later page ends on the same store as the first one: a repeat, not news.
