@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { Typography } from '@/ui/design-system/Typography';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
@@ -64,6 +64,17 @@ export const LocationSelectorModal = NiceModal.create(() => {
   const { locationState, customLocation, requestCurrentLocation, setNoLocationFilter } =
     useLocalOffersLocationContext();
   const hide = () => hidePopup(modal);
+  // The sheet stays under the finger while it slides away: a second tap then is no second choice.
+  const chosen = useRef(false);
+  // Shown again before it was gone: a new choice.
+  useEffect(() => {
+    if (modal.visible) chosen.current = false;
+  }, [modal.visible]);
+  const choose = (action: () => void) => () => {
+    if (chosen.current) return;
+    chosen.current = true;
+    action();
+  };
   const isCustom = locationState === 'custom';
 
   return (
@@ -81,11 +92,11 @@ export const LocationSelectorModal = NiceModal.create(() => {
           icon={<MyLocationIcon />}
           title={formatMessage(messages.useCurrentLocation)}
           marked={locationState === 'nearby'}
-          onClick={() => {
+          onClick={choose(() => {
             triggerEvent('local_offers_nearby_offers_clicked');
             requestCurrentLocation();
             hide();
-          }}
+          })}
         />
         <Divider />
         <SelectorOption
@@ -95,11 +106,11 @@ export const LocationSelectorModal = NiceModal.create(() => {
             isCustom ? messages.searchAnotherLocation : messages.findOffersNearSpecificLocation,
           )}
           marked={isCustom}
-          onClick={() => {
+          onClick={choose(() => {
             triggerEvent('local_offers_search_for_location_clicked');
             hide();
             pushToLocalOffersLocationSearch();
-          }}
+          })}
         />
         <Divider />
         <SelectorOption
@@ -107,14 +118,14 @@ export const LocationSelectorModal = NiceModal.create(() => {
           title={formatMessage(messages.showAllOffers)}
           subtitle={formatMessage(messages.offersAvailableEverywhere)}
           marked={locationState === 'all'}
-          onClick={() => {
+          onClick={choose(() => {
             triggerEvent('local_offers_all_offers_clicked');
             setNoLocationFilter();
             hide();
-          }}
+          })}
         />
         <Box sx={{ px: spacing.lg, pt: spacing.sm }}>
-          <Button fullWidth variant="text" onClick={hide}>
+          <Button fullWidth variant="text" onClick={choose(hide)}>
             {formatMessage(messages.cancel)}
           </Button>
         </Box>
