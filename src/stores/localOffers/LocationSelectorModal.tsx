@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { Typography } from '@/ui/design-system/Typography';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
@@ -11,6 +11,7 @@ import { Button } from '@/ui/design-system/Button';
 import { CheckmarkIcon, GlobeIcon, MyLocationIcon, SearchIcon } from '@/ui/icons/IconSet';
 import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
+import { useOncePerShowing } from '@/ui/modal/useOncePerShowing';
 import { spacing } from '@/ui/utils/spacing';
 import { useLocalOffersLocationContext } from './LocalOffersLocationContext';
 import { locationSelectorModalMessages as messages } from './locationSelectorMessages';
@@ -64,17 +65,9 @@ export const LocationSelectorModal = NiceModal.create(() => {
   const { locationState, customLocation, requestCurrentLocation, setNoLocationFilter } =
     useLocalOffersLocationContext();
   const hide = () => hidePopup(modal);
-  // The sheet stays under the finger while it slides away: a second tap then is no second choice.
-  const chosen = useRef(false);
-  // Shown again before it was gone: a new choice.
-  useEffect(() => {
-    if (modal.visible) chosen.current = false;
-  }, [modal.visible]);
-  const choose = (action: () => void) => () => {
-    if (chosen.current) return;
-    chosen.current = true;
-    action();
-  };
+  // One choice per showing: a second tap while the sheet slides away would open the search twice.
+  const once = useOncePerShowing(modal.visible);
+  const choose = (action: () => void) => () => once(action);
   const isCustom = locationState === 'custom';
 
   return (
