@@ -20,6 +20,7 @@ import { StoreLoadingBackdrop } from './StoreLoadingBackdrop';
 import { StoreLocatorMap } from './StoreLocatorMap';
 import { DRAG_END_DELAY_MS, ZOOM_CHANGE_RATE_LIMIT_MS } from './storeLocatorConstants';
 import { storeLocatorMessages } from './storeLocatorMessages';
+import { useLeaveOnce } from './useLeaveOnce';
 import { usePositionWait } from './usePositionWait';
 import { useDefaultLocation, useStoreLocatorNavigation } from './useStoreLocatorNavigation';
 import { useStoreLocations } from './useStoreLocations';
@@ -53,6 +54,8 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
     specificStoreUUID: navigation.specificStoreUUID,
     setSelectedStore: navigation.setSelectedStore,
   });
+  const leaveOnce = useLeaveOnce();
+  const openStoreDetails = (storeId: string) => leaveOnce(() => pushToStoreDetails(storeId));
   const zoomChanged = useThrottledCallback(handleZoom, ZOOM_CHANGE_RATE_LIMIT_MS);
   const dragEndTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => dragEndTimers.current.forEach(clearTimeout), []);
@@ -120,10 +123,12 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
             disabledControls={dragging || loading}
             onStorePinClick={navigation.handleSelectStore}
             onNavigateToListViewClick={openList}
-            onStoreClick={(storeId) => {
-              triggerEvent('store_locator_map_selected_store_clicked', { uuid: storeId });
-              pushToStoreDetails(storeId);
-            }}
+            onStoreClick={(storeId) =>
+              leaveOnce(() => {
+                triggerEvent('store_locator_map_selected_store_clicked', { uuid: storeId });
+                pushToStoreDetails(storeId);
+              })
+            }
             onCurrentLocationClick={() =>
               position.isLocationPermissionDenied
                 ? navigation.openLocationSettings()
@@ -154,7 +159,7 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
             isLoadMoreAvailable={isLoadMoreAvailable}
             isNoStoresFound={isNoStoresFound}
             onMapViewClick={navigation.navigateToMapView}
-            onStoreClick={pushToStoreDetails}
+            onStoreClick={openStoreDetails}
             onLoadMoreClick={handleLoadMore}
           />
         ) : null}
