@@ -250,6 +250,18 @@ describe('the list over the map', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'List view' })).toHaveFocus());
   });
 
+  it('a double tap on "List view" opens the list once: "Map view" then shows the map', async () => {
+    installFakeGoogleMaps();
+    renderLocator('/store-locator');
+    const listButton = await screen.findByRole('button', { name: 'List view' });
+    await waitFor(() => expect(listButton).toBeEnabled(), { timeout: 3000 });
+    fireEvent.click(listButton);
+    fireEvent.click(listButton);
+    fireEvent.click(await screen.findByRole('button', { name: 'Map view' }));
+    await waitFor(() => expect(location()).toBe('/store-locator'));
+    await waitFor(() => expect(screen.queryByTestId('store-list-view')).toBeNull());
+  });
+
   it('leaves the search and the map live without the list', async () => {
     installFakeGoogleMaps();
     renderLocator('/store-locator');

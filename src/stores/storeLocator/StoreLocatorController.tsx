@@ -66,12 +66,18 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
 
   // The control that opened the list gets the focus back when the map shows again.
   const focusBeforeList = useRef<Element | null>(null);
+  // Set from the tap that opens the list until the map shows again: the later taps of the burst,
+  // before the list is there, would put it in the history twice.
+  const listRequested = useRef(false);
   const openList = () => {
+    if (listRequested.current) return;
+    listRequested.current = true;
     focusBeforeList.current = document.activeElement;
     navigation.navigateToListView();
   };
   useEffect(() => {
     if (isListShown) return;
+    listRequested.current = false;
     const opener = focusBeforeList.current;
     focusBeforeList.current = null;
     const focused = document.activeElement;
