@@ -1,7 +1,8 @@
 // A stand-in for the maps service's page script, with only what the app's adapter calls: the map
 // with a Web Mercator projection, its events, markers, overlay views, the geocoder and the place
 // search. Place and address tables come from `window.__fakeGoogleMapsData` when a test sets it
-// before the script loads. `window.__fakeGoogleMaps` lets a test read and move the maps.
+// before the script loads, with `panDurationMs` for maps that glide on a short pan as the real ones
+// do. `window.__fakeGoogleMaps` lets a test read and move the maps.
 (function () {
   const TILE = 256;
   const data = Object.assign(
