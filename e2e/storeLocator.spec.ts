@@ -96,6 +96,27 @@ test.describe('store locator', () => {
     await expect(page).toHaveURL(/\/store-details\/store-001$/);
   });
 
+  test('a double tap on the locator button or on a store card opens that screen once', async ({
+    page,
+    localServer,
+  }) => {
+    await useFakeGoogleMaps(page, localServer);
+    await signIn(page, SAMPLE_POSITION);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Store locator' }).first().dblclick();
+    await expect(page).toHaveURL(/\/store-locator$/);
+    await page.getByRole('button', { name: 'List view' }).click();
+    await cards(page).first().dblclick();
+    await expect(page).toHaveURL(/\/store-details\/store-001$/);
+
+    // Each screen is one step back from the one it opened.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/store-locator\/list$/);
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('a first opening without a fix waits for it and centres on the device', async ({
     page,
     localServer,

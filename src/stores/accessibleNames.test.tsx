@@ -1,5 +1,7 @@
+import { designSystemMessages } from '@/ui/design-system/designSystemMessages';
 import { expectNamesFromMessages } from '@/ui/testing/namesFromMessages';
 import { StoreAddress } from './storeLocator/StoreAddress';
+import { StoreLoadingBackdrop } from './storeLocator/StoreLoadingBackdrop';
 import { StoreLocatorButton } from './storeLocator/StoreLocatorButton';
 import { storeLocatorMessages } from './storeLocator/storeLocatorMessages';
 
@@ -18,6 +20,13 @@ describe('the store pieces name their controls and pictures from their messages'
       role: 'img',
       message: storeLocatorMessages.addressMarker,
       english: 'marker',
+    },
+    {
+      what: 'the loading cover of the map',
+      element: <StoreLoadingBackdrop open />,
+      role: 'progressbar',
+      message: designSystemMessages.loading,
+      english: 'Loading',
     },
   ]);
 });

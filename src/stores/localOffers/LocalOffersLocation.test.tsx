@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useContext, useMemo, useState, type ReactNode } from 'react';
+import { Route, useNavigate } from 'react-router-dom';
 import { AppContext } from '@/app/configuration';
 import { geolocationStore } from '@/stores/geolocation/geolocationStore';
 import { fakeGeolocation as fake } from '@/stores/geolocation/testing/fakeGeolocation';
@@ -34,6 +35,15 @@ const DENIED_TEXT = 'Location permission denied. Please enable it in your settin
 const analytics = captureAnalytics();
 const { events } = analytics;
 let context: LocalOffersLocationContextValue | null;
+
+function BackButton() {
+  const navigate = useNavigate();
+  return (
+    <button type="button" onClick={() => void navigate(-1)}>
+      Back
+    </button>
+  );
+}
 
 function ContextProbe() {
   context = useContext(LocalOffersLocationContext);
@@ -187,6 +197,27 @@ describe('LocationSelectorModal', () => {
       expect(screen.getByTestId('location')).toHaveTextContent('/home/local-offers-location-selector'),
     );
     expect(eventNames().at(-1)).toBe('local_offers_search_for_location_clicked');
+  });
+
+  it('a double tap on "Search for Location" opens the search once', async () => {
+    fake.answer(DENVER);
+    renderWithStores(<LocalOffersLocationChip />, {
+      config: LOCAL_OFFERS_ON,
+      path: '/home',
+      routes: <Route path="/home/local-offers-location-selector" element={<BackButton />} />,
+    });
+    await waitFor(() => expect(chip()).toHaveTextContent('Showing nearby offers'));
+    fireEvent.click(chip());
+    const search = within(await screen.findByRole('dialog')).getByRole('button', {
+      name: /Search for Location/,
+    });
+    fireEvent.click(search);
+    fireEvent.click(search);
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(/^\/home$/));
+    expect(eventNames().filter((name) => name === 'local_offers_search_for_location_clicked')).toHaveLength(
+      1,
+    );
   });
 
   it('Cancel closes the sheet and changes nothing', async () => {

@@ -11,6 +11,7 @@ import { Button } from '@/ui/design-system/Button';
 import { CheckmarkIcon, GlobeIcon, MyLocationIcon, SearchIcon } from '@/ui/icons/IconSet';
 import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
+import { useOncePerShowing } from '@/ui/modal/useOncePerShowing';
 import { spacing } from '@/ui/utils/spacing';
 import { useLocalOffersLocationContext } from './LocalOffersLocationContext';
 import { locationSelectorModalMessages as messages } from './locationSelectorMessages';
@@ -64,6 +65,9 @@ export const LocationSelectorModal = NiceModal.create(() => {
   const { locationState, customLocation, requestCurrentLocation, setNoLocationFilter } =
     useLocalOffersLocationContext();
   const hide = () => hidePopup(modal);
+  // One choice per showing: a second tap while the sheet slides away would open the search twice.
+  const once = useOncePerShowing(modal.visible);
+  const choose = (action: () => void) => () => once(action);
   const isCustom = locationState === 'custom';
 
   return (
@@ -81,11 +85,11 @@ export const LocationSelectorModal = NiceModal.create(() => {
           icon={<MyLocationIcon />}
           title={formatMessage(messages.useCurrentLocation)}
           marked={locationState === 'nearby'}
-          onClick={() => {
+          onClick={choose(() => {
             triggerEvent('local_offers_nearby_offers_clicked');
             requestCurrentLocation();
             hide();
-          }}
+          })}
         />
         <Divider />
         <SelectorOption
@@ -95,11 +99,11 @@ export const LocationSelectorModal = NiceModal.create(() => {
             isCustom ? messages.searchAnotherLocation : messages.findOffersNearSpecificLocation,
           )}
           marked={isCustom}
-          onClick={() => {
+          onClick={choose(() => {
             triggerEvent('local_offers_search_for_location_clicked');
             hide();
             pushToLocalOffersLocationSearch();
-          }}
+          })}
         />
         <Divider />
         <SelectorOption
@@ -107,14 +111,14 @@ export const LocationSelectorModal = NiceModal.create(() => {
           title={formatMessage(messages.showAllOffers)}
           subtitle={formatMessage(messages.offersAvailableEverywhere)}
           marked={locationState === 'all'}
-          onClick={() => {
+          onClick={choose(() => {
             triggerEvent('local_offers_all_offers_clicked');
             setNoLocationFilter();
             hide();
-          }}
+          })}
         />
         <Box sx={{ px: spacing.lg, pt: spacing.sm }}>
-          <Button fullWidth variant="text" onClick={hide}>
+          <Button fullWidth variant="text" onClick={choose(hide)}>
             {formatMessage(messages.cancel)}
           </Button>
         </Box>

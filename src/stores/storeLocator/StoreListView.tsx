@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import Slide from '@mui/material/Slide';
 import { Typography } from '@/ui/design-system/Typography';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
 import { LoadingButton } from '@/ui/design-system/LoadingButton';
@@ -45,6 +45,38 @@ export function StoreListView({
   const { formatMessage } = useIntl();
   const [shown, setShown] = useState(true);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // The map under the list is out of reach: the focus moves into the list as it opens.
+  useEffect(() => {
+    scroller?.focus({ preventScroll: true });
+  }, [scroller]);
+  // "Load more" is disabled while its page loads, which drops the focus: it goes on to the first
+  // store the page brought, or back to the button (or the list) when the page brought none.
+  const loadMoreButton = useRef<HTMLButtonElement>(null);
+  const loadMoreFocus = useRef<{ from: number; sawLoading: boolean } | null>(null);
+  useEffect(() => {
+    const pending = loadMoreFocus.current;
+    if (!pending) return;
+    if (loading) {
+      pending.sawLoading = true;
+      return;
+    }
+    if (!pending.sawLoading) return;
+    const focused = document.activeElement;
+    const fallback = loadMoreButton.current ?? scroller;
+    const isFocusLost = !focused || focused === document.body || focused === loadMoreButton.current;
+    if (stores.length > pending.from) {
+      loadMoreFocus.current = null;
+      const firstNew = scroller?.querySelector<HTMLElement>(`[data-index="${pending.from}"] button`);
+      if (isFocusLost || focused === fallback) (firstNew ?? fallback)?.focus({ preventScroll: true });
+      return;
+    }
+    // The stores may come a render after the loading ends: the focus waits on the button meanwhile.
+    if (!focused || focused === document.body) fallback?.focus({ preventScroll: true });
+  }, [loading, stores, scroller]);
+  const loadMore = () => {
+    loadMoreFocus.current = { from: stores.length, sawLoading: false };
+    onLoadMoreClick();
+  };
   const renderStore = useCallback(
     (store: StoreListItem) => (
       <StoreListCard
@@ -66,6 +98,9 @@ export function StoreListView({
         <Box
           ref={setScroller}
           data-testid="store-list-view"
+          role="region"
+          aria-label={formatMessage(storeLocatorMessages.storeList)}
+          tabIndex={-1}
           sx={{ position: 'absolute', inset: 0, zIndex: 4, overflowY: 'auto', bgcolor: 'background.default' }}
         >
           <Box sx={{ p: spacing.md, display: 'grid', gap: spacing.md }}>
@@ -82,7 +117,13 @@ export function StoreListView({
               />
             ) : null}
             {isLoadMoreAvailable ? (
-              <LoadingButton variant="outlined" fullWidth loading={loading} onClick={onLoadMoreClick}>
+              <LoadingButton
+                ref={loadMoreButton}
+                variant="outlined"
+                fullWidth
+                loading={loading}
+                onClick={loadMore}
+              >
                 {formatMessage(storeLocatorMessages.loadMore)}
               </LoadingButton>
             ) : null}

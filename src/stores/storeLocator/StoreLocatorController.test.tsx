@@ -134,6 +134,27 @@ describe('store locator navigation', () => {
     await waitFor(() => expect(center()).toEqual(BOULDER));
   });
 
+  it('a search answered just after a drag end wins over the drag', async () => {
+    // Near enough for the map to glide there, far enough from the points between to load stores again.
+    const GLENDALE = { lat: 39.7392, lng: -104.87 };
+    const maps = installFakeGoogleMaps({ geocode: { glendale: GLENDALE }, panDurationMs: 1000 });
+    const view = renderLocator('/store-locator');
+    const center = () => maps.maps[0]?.getCenter()?.toJSON();
+    await waitFor(() => expect(pageQueries(view.operations)).toHaveLength(2));
+    const myLocation = await screen.findByRole('button', { name: 'My location' });
+    await waitFor(() => expect(myLocation).toBeEnabled(), { timeout: 3000 });
+
+    maps.drag(-20, 0);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Glendale' } });
+    fireEvent.submit(screen.getByRole('search'));
+    await waitFor(() => expect(myLocation).toBeDisabled());
+    await waitFor(() => expect(myLocation).toBeEnabled(), { timeout: 3000 });
+    await waitFor(() => expect(center()).toEqual(GLENDALE), { timeout: 3000 });
+    expect(pageQueries(view.operations).slice(2).map(epicenterOf)).toEqual([
+      { latitude: GLENDALE.lat, longitude: GLENDALE.lng },
+    ]);
+  });
+
   it('an empty search runs nothing and leaves the address without a query', async () => {
     installFakeGoogleMaps();
     const view = renderLocator('/store-locator?search=Boulder%2C%20CO');
@@ -214,6 +235,33 @@ describe('the list over the map', () => {
     expect(screen.getByTestId('store-list-view').closest('[inert]')).toBeNull();
   });
 
+  it('takes the focus in as it opens and gives it back to the list button on the way back', async () => {
+    installFakeGoogleMaps();
+    renderLocator('/store-locator');
+    const listButton = await screen.findByRole('button', { name: 'List view' });
+    await waitFor(() => expect(listButton).toBeEnabled(), { timeout: 3000 });
+    listButton.focus();
+    fireEvent.click(listButton);
+    const list = await screen.findByRole('region', { name: 'Stores' });
+    expect(list).toHaveFocus();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Map view' }));
+    await waitFor(() => expect(location()).toBe('/store-locator'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'List view' })).toHaveFocus());
+  });
+
+  it('a double tap on "List view" opens the list once: "Map view" then shows the map', async () => {
+    installFakeGoogleMaps();
+    renderLocator('/store-locator');
+    const listButton = await screen.findByRole('button', { name: 'List view' });
+    await waitFor(() => expect(listButton).toBeEnabled(), { timeout: 3000 });
+    fireEvent.click(listButton);
+    fireEvent.click(listButton);
+    fireEvent.click(await screen.findByRole('button', { name: 'Map view' }));
+    await waitFor(() => expect(location()).toBe('/store-locator'));
+    await waitFor(() => expect(screen.queryByTestId('store-list-view')).toBeNull());
+  });
+
   it('leaves the search and the map live without the list', async () => {
     installFakeGoogleMaps();
     renderLocator('/store-locator');
@@ -230,6 +278,27 @@ describe('store locator paging', () => {
     await waitFor(() => expect(button).toBeEnabled(), { timeout: 3000 });
     fireEvent.click(button);
   };
+
+  it('moves the focus from "Load more" to the first store of the page it brought', async () => {
+    installFakeGoogleMaps();
+    renderLocator('/store-locator/list', ({ after }) =>
+      after
+        ? storesAnswer([storeNode('store-c', 39.76, -104.97)], {
+            hasPreviousPage: true,
+            hasNextPage: true,
+            endCursor: 'page-2',
+          })
+        : storesAnswer(NEAR, { hasNextPage: true, endCursor: 'page-1' }),
+    );
+    await waitFor(() => expect(streets()).toHaveLength(2));
+    const button = await screen.findByRole('button', { name: 'Load more' });
+    await waitFor(() => expect(button).toBeEnabled(), { timeout: 3000 });
+    button.focus();
+    fireEvent.click(button);
+    await waitFor(() => expect(screen.getByText('store-c street').closest('button')).toHaveFocus(), {
+      timeout: 3000,
+    });
+  });
 
   it('appends a later page once, and a new first page replaces the list', async () => {
     installFakeGoogleMaps();

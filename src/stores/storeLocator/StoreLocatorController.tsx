@@ -20,6 +20,7 @@ import { StoreLoadingBackdrop } from './StoreLoadingBackdrop';
 import { StoreLocatorMap } from './StoreLocatorMap';
 import { DRAG_END_DELAY_MS, ZOOM_CHANGE_RATE_LIMIT_MS } from './storeLocatorConstants';
 import { storeLocatorMessages } from './storeLocatorMessages';
+import { useLeaveOnce } from './useLeaveOnce';
 import { usePositionWait } from './usePositionWait';
 import { useDefaultLocation, useStoreLocatorNavigation } from './useStoreLocatorNavigation';
 import { useStoreLocations } from './useStoreLocations';
@@ -53,6 +54,8 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
     specificStoreUUID: navigation.specificStoreUUID,
     setSelectedStore: navigation.setSelectedStore,
   });
+  const leaveOnce = useLeaveOnce();
+  const openStoreDetails = (storeId: string) => leaveOnce(() => pushToStoreDetails(storeId));
   const zoomChanged = useThrottledCallback(handleZoom, ZOOM_CHANGE_RATE_LIMIT_MS);
   const dragEndTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => dragEndTimers.current.forEach(clearTimeout), []);
@@ -60,6 +63,27 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
   const isNoStoresFound =
     Boolean(map) && !loading && !dragged && (navigation.locationNotFound || stores.length === 0);
   const isListShown = pathname === RoutePath.StoreLocatorList;
+
+  // The control that opened the list gets the focus back when the map shows again.
+  const focusBeforeList = useRef<Element | null>(null);
+  // Set from the tap that opens the list until the map shows again: the later taps of the burst,
+  // before the list is there, would put it in the history twice.
+  const listRequested = useRef(false);
+  const openList = () => {
+    if (listRequested.current) return;
+    listRequested.current = true;
+    focusBeforeList.current = document.activeElement;
+    navigation.navigateToListView();
+  };
+  useEffect(() => {
+    if (isListShown) return;
+    listRequested.current = false;
+    const opener = focusBeforeList.current;
+    focusBeforeList.current = null;
+    const focused = document.activeElement;
+    if (opener instanceof HTMLElement && opener.isConnected && (!focused || focused === document.body))
+      opener.focus({ preventScroll: true });
+  }, [isListShown]);
 
   return (
     <Page>
@@ -104,11 +128,13 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
             isLocationGranted={position.isLocationEstablished}
             disabledControls={dragging || loading}
             onStorePinClick={navigation.handleSelectStore}
-            onNavigateToListViewClick={navigation.navigateToListView}
-            onStoreClick={(storeId) => {
-              triggerEvent('store_locator_map_selected_store_clicked', { uuid: storeId });
-              pushToStoreDetails(storeId);
-            }}
+            onNavigateToListViewClick={openList}
+            onStoreClick={(storeId) =>
+              leaveOnce(() => {
+                triggerEvent('store_locator_map_selected_store_clicked', { uuid: storeId });
+                pushToStoreDetails(storeId);
+              })
+            }
             onCurrentLocationClick={() =>
               position.isLocationPermissionDenied
                 ? navigation.openLocationSettings()
@@ -121,9 +147,10 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
               setDragging(true);
             }}
             onDragEnd={() => {
+              const move = navigation.prepareDragEndMove();
               dragEndTimers.current.push(
                 setTimeout(() => {
-                  navigation.navigateToPosition();
+                  move();
                   setDragging(false);
                 }, DRAG_END_DELAY_MS),
               );
@@ -138,7 +165,7 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
             isLoadMoreAvailable={isLoadMoreAvailable}
             isNoStoresFound={isNoStoresFound}
             onMapViewClick={navigation.navigateToMapView}
-            onStoreClick={pushToStoreDetails}
+            onStoreClick={openStoreDetails}
             onLoadMoreClick={handleLoadMore}
           />
         ) : null}

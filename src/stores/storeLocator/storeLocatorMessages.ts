@@ -33,6 +33,7 @@ export const storeLocatorMessages = defineMessages({
   myLocation: { id: 'storeLocator:myLocationButton', defaultMessage: 'My location' },
   listView: { id: 'storeLocator:listViewButton', defaultMessage: 'List view' },
   mapView: { id: 'storeLocator:mapViewButton', defaultMessage: 'Map view' },
+  storeList: { id: 'storeLocator:listView:label', defaultMessage: 'Stores' },
   directions: { id: 'storeLocator:directions', defaultMessage: 'Directions' },
   distanceMiles: { id: 'storeLocator:distanceMiles', defaultMessage: '{distance}mi' },
 });

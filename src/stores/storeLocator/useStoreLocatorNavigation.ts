@@ -23,6 +23,8 @@ export interface StoreLocatorNavigation {
   selectedStore: StoreListItem | undefined;
   targetLocation: LatLng;
   navigateToPosition(position?: LatLng): void;
+  /** At a drag end: the delayed step that makes the map's centre the target, unless a search answers first. */
+  prepareDragEndMove(): () => void;
   handleSelectStore(store?: StoreListItem): void;
   moveToCurrentLocation(): void;
   navigateToListView(): void;
@@ -70,6 +72,8 @@ export function useStoreLocatorNavigation(
   // Counts the submits: the same text submitted again (after moving the map away) is searched again.
   const [searchRun, setSearchRun] = useState(0);
   const fromMap = useRef(false);
+  // Counts the searches' answers: a drag that ended before one yields to it.
+  const searchMoves = useRef(0);
   const latest = useRef({ map, currentLocation, defaultLocation, search });
   latest.current = { map, currentLocation, defaultLocation, search };
 
@@ -89,6 +93,13 @@ export function useStoreLocatorNavigation(
     setLocationNotFound(false);
     setTargetLocation(position ?? toLatLng(loaded.getCenter()) ?? fallback);
   }, []);
+
+  const prepareDragEndMove = useCallback(() => {
+    const movesAtDragEnd = searchMoves.current;
+    return () => {
+      if (searchMoves.current === movesAtDragEnd) navigateToPosition();
+    };
+  }, [navigateToPosition]);
 
   const searchSuffix = () => {
     const text = latest.current.search;
@@ -126,8 +137,12 @@ export function useStoreLocatorNavigation(
     Geocoder.getCoordinates(search)
       .then((position) => {
         if (!active) return;
-        if (position) navigateToPosition(position);
-        else setLocationNotFound(true);
+        if (!position) {
+          setLocationNotFound(true);
+          return;
+        }
+        searchMoves.current += 1;
+        navigateToPosition(position);
       })
       .catch(logError);
     return () => {
@@ -182,6 +197,7 @@ export function useStoreLocatorNavigation(
     selectedStore,
     targetLocation,
     navigateToPosition,
+    prepareDragEndMove,
     handleSelectStore,
     moveToCurrentLocation,
     navigateToListView,

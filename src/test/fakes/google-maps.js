@@ -1,7 +1,8 @@
 // A stand-in for the maps service's page script, with only what the app's adapter calls: the map
 // with a Web Mercator projection, its events, markers, overlay views, the geocoder and the place
 // search. Place and address tables come from `window.__fakeGoogleMapsData` when a test sets it
-// before the script loads. `window.__fakeGoogleMaps` lets a test read and move the maps.
+// before the script loads, with `panDurationMs` for maps that glide on a short pan as the real ones
+// do. `window.__fakeGoogleMaps` lets a test read and move the maps.
 (function () {
   const TILE = 256;
   const data = Object.assign(
@@ -228,12 +229,45 @@
       return this.center;
     }
     setCenter(center) {
+      clearInterval(this.panTimer);
       this.center = toLatLng(center);
       event.trigger(this, 'center_changed');
       this.scheduleIdle();
     }
+    // Like the real map, a pan shorter than the map's width and height glides (when the test gives
+    // `panDurationMs`), the centre passing through the points between; a longer one jumps.
     panTo(center) {
-      this.setCenter(center);
+      const to = toLatLng(center);
+      const { width, height } = this.size();
+      const offset = this.toContainerPixel(to);
+      const glides =
+        data.panDurationMs > 0 &&
+        Math.abs(offset.x - width / 2) < width &&
+        Math.abs(offset.y - height / 2) < height;
+      if (!glides) {
+        this.setCenter(to);
+        return;
+      }
+      clearInterval(this.panTimer);
+      const from = this.center;
+      const steps = 10;
+      let step = 0;
+      this.panTimer = setInterval(() => {
+        step += 1;
+        const share = step / steps;
+        this.center =
+          step === steps
+            ? to
+            : new LatLng(
+                from.lat() + (to.lat() - from.lat()) * share,
+                from.lng() + (to.lng() - from.lng()) * share,
+              );
+        event.trigger(this, 'center_changed');
+        if (step === steps) {
+          clearInterval(this.panTimer);
+          this.scheduleIdle();
+        }
+      }, data.panDurationMs / steps);
     }
     getZoom() {
       return this.zoom;
@@ -493,6 +527,7 @@
     drag(dx, dy) {
       const map = allMaps[allMaps.length - 1];
       const { width, height } = map.size();
+      clearInterval(map.panTimer);
       event.trigger(map, 'dragstart');
       map.center = map.fromContainerPixel(new Point(width / 2 - dx, height / 2 - dy));
       event.trigger(map, 'drag');
