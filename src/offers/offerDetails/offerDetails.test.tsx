@@ -18,7 +18,7 @@ import {
   serverOffer,
   vouchersAward,
 } from '@/offers/testing/offerFixtures';
-import { renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
+import { offerAnswer, renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { buildTestCustomer, memberAnswer } from '@/test/memberFixtures';
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
@@ -411,7 +411,11 @@ describe('returning a purchased reward', () => {
         returned = applied;
         return Promise.reject(new RequestTimeoutError(30_000));
       },
-      { getOfferVoucher: () => voucherAnswer(returned) },
+      {
+        getOfferVoucher: () => voucherAnswer(returned),
+        // Without its voucher the reward is no longer the member's to show.
+        offer: () => offerAnswer(returned ? { ...reward, voucherCount: 0 } : reward)({}),
+      },
     );
 
     expect(
@@ -421,6 +425,8 @@ describe('returning a purchased reward', () => {
     ).toBeVisible();
     if (applied) {
       expect(await screen.findByText('home screen')).toBeVisible();
+      expect(screen.queryByRole('heading', { name: 'Oops!' })).toBeNull();
+      await waitFor(() => expect(names().filter((name) => name === 'offers')).toHaveLength(2));
     } else {
       await waitFor(() =>
         expect(

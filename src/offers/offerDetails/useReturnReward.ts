@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { PointsStrategy, useReturnPurchasedVoucherMutation } from '@/api/generated/graphql';
@@ -13,8 +14,9 @@ import { offerDetailsMessages as messages } from './offerDetailsMessages';
 import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
 
 const RETURN_REFETCH_QUERIES = [RefetchQuery.CurrentCustomer, RefetchQuery.Offers];
-// The points come back later: the reward leaving the member's rewards shows the return first.
-const RETURN_CHECK_QUERIES = [...RETURN_REFETCH_QUERIES, RefetchQuery.Offer, RefetchQuery.GetOfferVoucher];
+// The points come back later: the returnable voucher leaving shows the return first. The lists are
+// fetched once the details close, so the open offer does not vanish from under them.
+const RETURN_CHECK_QUERIES = [RefetchQuery.CurrentCustomer, RefetchQuery.GetOfferVoucher];
 
 /** Gives a purchased reward back, once the member confirms; the points come back on the server. */
 export function useReturnReward(onCompleted?: () => void) {
@@ -23,6 +25,7 @@ export function useReturnReward(onCompleted?: () => void) {
   const { open: openSnackbar } = useAppSnackbar();
   const showGenericError = useGenericErrorSnackbar();
   const checkUnconfirmed = useUnconfirmedOutcome();
+  const client = useApolloClient();
   const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
   const [returnVoucher, { loading }] = useAppMutation(useReturnPurchasedVoucherMutation, {
     refetchQueries: RETURN_REFETCH_QUERIES,
@@ -30,6 +33,7 @@ export function useReturnReward(onCompleted?: () => void) {
 
   // Runs until the outcome is known: the button stays off while an unanswered return is checked.
   const { run: giveBack, running } = useSingleFlight(async (offerId: string) => {
+    let unconfirmed = false;
     try {
       await returnVoucher({ variables: { input: { offerId } } });
     } catch (error) {
@@ -43,6 +47,7 @@ export function useReturnReward(onCompleted?: () => void) {
       });
       // Return is offered again only when the rewards and points show nothing was returned.
       if (!happened) return;
+      unconfirmed = true;
     }
     const success =
       pointsStrategy === PointsStrategy.Points
@@ -50,6 +55,7 @@ export function useReturnReward(onCompleted?: () => void) {
         : messages.returnRewardSuccessCents;
     openSnackbar(formatMessage(success), { variant: 'success' });
     onCompleted?.();
+    if (unconfirmed) client.refetchQueries({ include: RETURN_REFETCH_QUERIES }).catch(logError);
   });
 
   const returnReward = useCallback(
