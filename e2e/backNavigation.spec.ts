@@ -102,3 +102,40 @@ test.describe('closing a screen opened as the first page of a tab stays in the a
     });
   }
 });
+
+test.describe('a burst of taps on an offer card', () => {
+  const bursts: [string, (card: Locator, page: Page) => Promise<void>][] = [
+    ['a double tap', (card) => card.dblclick()],
+    [
+      'Enter pressed twice',
+      async (card, page) => {
+        await card.focus();
+        await page.keyboard.press('Enter');
+        await page.keyboard.press('Enter');
+      },
+    ],
+  ];
+  for (const [burst, tap] of bursts) {
+    test(`${burst} opens the details once: closed, they leave home, and the card opens them again`, async ({
+      page,
+      localServer,
+    }) => {
+      localServer.data.appConfig.smsOptIn = { ...localServer.data.appConfig.smsOptIn, enabled: false };
+      await seedSampleMemberSession(page, localServer.origin);
+      await page.goto('/home');
+      const card = page
+        .locator('[data-variant]')
+        .filter({ has: page.getByText('Buy 5 coffees, get 1 free', { exact: true }) })
+        .first();
+      await tap(card, page);
+      await expect(dialog(page)).toBeVisible();
+      await escape(page);
+      await expect(page).toHaveURL(HOME);
+      await expect(dialog(page)).toHaveCount(0);
+
+      await card.click();
+      await expect(page).toHaveURL(/\/home\/offers\/offer-coffee-punch$/);
+      await expect(dialog(page)).toBeVisible();
+    });
+  }
+});

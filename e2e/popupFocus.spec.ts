@@ -93,6 +93,24 @@ test.describe('popups take the focus and give it back', () => {
     await expect(returnButton).toBeFocused();
   });
 
+  test('"Get all in!" over the sweepstakes: its sheet traps; Escape gives the focus back', async ({
+    page,
+    localServer,
+  }) => {
+    await signInWithoutSmsOffer(page, localServer);
+    await page.goto('/home/offers/offer-sweepstakes');
+    const getAllIn = page.getByRole('button', { name: /^Get all in!/ });
+    await expect(getAllIn).toBeVisible();
+
+    // The sheet is in the page, closed, from the moment the sweepstakes popup opened.
+    const sheet = await openWithKeyboard(page, getAllIn, 'All in!');
+    await expectTakesTheFocus(page, sheet, 'All in!', getAllIn);
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(getAllIn).toBeFocused();
+  });
+
   test('refer a friend: Close gives the focus back to the link that opened it', async ({
     page,
     localServer,

@@ -216,6 +216,31 @@ test.describe('the prize-wheel game', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a voucher game that a spin brings to its limit shows the prize, then closes', async ({
+    page,
+    localServer,
+  }) => {
+    voucherGame(localServer).spinSequence = [5];
+    const wheel = await openGame(page, localServer);
+    // The server counts this spin as the game's last one: the offer comes back at its global limit.
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'executeSpinWheelGame') return route.fallback();
+      const response = await route.fetch();
+      voucherGame(localServer).visibleStatus = 'GLOBAL_LIMIT';
+      await route.fulfill({ response });
+    });
+    await playUntilStopped(page, wheel, page.getByRole('button', { name: 'Spin The Wheel! ×2' }));
+
+    const popup = page.getByRole('dialog').filter({ hasText: 'Amazing! You won!' });
+    await expect(popup).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Oops!' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /Spin The Wheel!/ })).toBeDisabled();
+    await popup.getByRole('button', { name: 'Awesome!' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   test('a plain game at its member limit closes once the last result popup has gone', async ({
     page,
     localServer,

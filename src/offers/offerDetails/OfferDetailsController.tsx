@@ -72,6 +72,9 @@ export function OfferDetailsController({ returnPath, autoIdentify = false }: Off
   if (details.offer) lastOffer.current = details.offer;
   const offer = details.offer ?? (isOpen ? null : lastOffer.current);
   const { activating } = useActivateOfferFromLink(offer);
+  // A game stays for the rest of its opening: the spin that ends it may come back with a status
+  // the details would not open with, and its prize is still to be shown.
+  const openedGame = useRef<string | null>(null);
 
   const loadedId = offer?.id;
   useEffect(() => {
@@ -104,13 +107,16 @@ export function OfferDetailsController({ returnPath, autoIdentify = false }: Off
   );
 
   if (!offer && isOfferLoading) return <LoadingBackdrop open />;
-  if (!offer || !isOfferDetailsVisible(offer)) return <OfferNotAvailablePopup onExited={leaveToReturnPath} />;
+  if (!offer || (!isOfferDetailsVisible(offer) && openedGame.current !== offer.id)) {
+    return <OfferNotAvailablePopup onExited={leaveToReturnPath} />;
+  }
 
   const points = membership.points ?? 0;
   const popupProps = { isOpen, onClose: handleClose, onExited: handleExited };
 
   if (isSpinWheelOffer(offer) && offer.earningMechanism?.type === EarningMechanismKind.SpinWheelGame) {
     if (offer.earningMechanism.prizePool.length > 0) {
+      openedGame.current = offer.id;
       return (
         <SpinWheelDetailsPopup {...popupProps} label={offer.marketingContent.title ?? undefined}>
           <SpinWheelOfferGame offer={offer} onLastGameplayEnd={handleClose} />

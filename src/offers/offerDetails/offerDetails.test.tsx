@@ -18,10 +18,11 @@ import {
   serverOffer,
   vouchersAward,
 } from '@/offers/testing/offerFixtures';
-import { renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
+import { offerAnswer, renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { buildTestCustomer, memberAnswer } from '@/test/memberFixtures';
-import { graphQLError } from '@/test/createScriptedClient';
+import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { currentLocation } from '@/test/testAppConfig';
 import { isOfferDetailsVisible } from './isOfferDetailsVisible';
 import { OfferLocationConstraintBlock } from './OfferLocationConstraintBlock';
@@ -320,7 +321,7 @@ describe('returning a purchased reward', () => {
       ],
     } as never,
   });
-  const voucherAnswer = () =>
+  const voucherAnswer = (returned = false) =>
     memberAnswer({
       offers: {
         __typename: 'OfferConnection',
@@ -332,19 +333,21 @@ describe('returning a purchased reward', () => {
               id: 'offer-free-energy',
               vouchers: {
                 __typename: 'VoucherConnection',
-                edges: [
-                  {
-                    __typename: 'VoucherEdge',
-                    node: {
-                      __typename: 'Voucher',
-                      id: 'v1',
-                      source: {
-                        __typename: 'OfferPurchase',
-                        purchasedWith: { __typename: 'Offer', id: 'offer-reward-energy' },
+                edges: returned
+                  ? []
+                  : [
+                      {
+                        __typename: 'VoucherEdge',
+                        node: {
+                          __typename: 'Voucher',
+                          id: 'v1',
+                          source: {
+                            __typename: 'OfferPurchase',
+                            purchasedWith: { __typename: 'Offer', id: 'offer-reward-energy' },
+                          },
+                        },
                       },
-                    },
-                  },
-                ],
+                    ],
               },
             },
           },
@@ -352,12 +355,16 @@ describe('returning a purchased reward', () => {
       },
     });
 
-  async function openAndConfirm(returnAnswer: () => unknown) {
+  async function openAndConfirm(
+    returnAnswer: () => unknown,
+    handlers: Record<string, OperationHandler> = {},
+  ) {
     const scripted = renderOfferDetails({
       offer: reward,
       handlers: {
-        getOfferVoucher: voucherAnswer,
+        getOfferVoucher: () => voucherAnswer(),
         returnPurchasedVoucher: returnAnswer as never,
+        ...handlers,
       },
     });
     const button = await within(await screen.findByRole('dialog')).findByRole('button', {
@@ -392,6 +399,44 @@ describe('returning a purchased reward', () => {
         within(screen.getByTestId('offer-details-sheet')).getByRole('button', { name: 'Return reward' }),
       ).toBeEnabled(),
     );
+  });
+
+  it.each([
+    ['the reward has left the rewards', true],
+    ['nothing changed', false],
+  ])('a return with no answer in time says so and looks again: %s', async (_case, applied) => {
+    let returned = false;
+    const { names } = await openAndConfirm(
+      () => {
+        returned = applied;
+        return Promise.reject(new RequestTimeoutError(30_000));
+      },
+      {
+        getOfferVoucher: () => voucherAnswer(returned),
+        // Without its voucher the reward is no longer the member's to show.
+        offer: () => offerAnswer(returned ? { ...reward, voucherCount: 0 } : reward)({}),
+      },
+    );
+
+    expect(
+      await screen.findByText(
+        'We could not confirm your return. Please check your rewards and points before trying again.',
+      ),
+    ).toBeVisible();
+    if (applied) {
+      expect(await screen.findByText('home screen')).toBeVisible();
+      expect(screen.queryByRole('heading', { name: 'Oops!' })).toBeNull();
+      await waitFor(() => expect(names().filter((name) => name === 'offers')).toHaveLength(2));
+    } else {
+      await waitFor(() =>
+        expect(
+          within(screen.getByTestId('offer-details-sheet')).getByRole('button', { name: 'Return reward' }),
+        ).toBeEnabled(),
+      );
+      expect(currentLocation()).toBe('/home/offers/offer-free-energy');
+    }
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+    expect(names().filter((name) => name === 'returnPurchasedVoucher')).toHaveLength(1);
   });
 
   it('keeps the sheet without the generic error when the return was throttled', async () => {

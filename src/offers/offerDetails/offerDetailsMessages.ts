@@ -25,6 +25,11 @@ export const offerDetailsMessages = defineMessages({
     id: 'offer-details:pointsStrategy:points:return-reward:success-text',
     defaultMessage: 'Returning your reward. Your points balance will be restored in a few minutes',
   },
+  returnRewardUnconfirmed: {
+    id: 'offer-details:return-reward:unconfirmed',
+    defaultMessage:
+      'We could not confirm your return. Please check your rewards and points before trying again.',
+  },
   locationsSection: {
     id: 'offer-details:location-constraint:section-label',
     defaultMessage: 'offer locations',

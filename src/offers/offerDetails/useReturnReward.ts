@@ -1,14 +1,22 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { PointsStrategy, useReturnPurchasedVoucherMutation } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
 import { useConfig } from '@/app/configuration';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
+import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';
 import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { offerDetailsMessages as messages } from './offerDetailsMessages';
-import { useAppMutation } from '@/api/useAppMutation';
+import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
+
+const RETURN_REFETCH_QUERIES = [RefetchQuery.CurrentCustomer, RefetchQuery.Offers];
+// The points come back later: the returnable voucher leaving shows the return first. The lists are
+// fetched once the details close, so the open offer does not vanish from under them.
+const RETURN_CHECK_QUERIES = [RefetchQuery.CurrentCustomer, RefetchQuery.GetOfferVoucher];
 
 /** Gives a purchased reward back, once the member confirms; the points come back on the server. */
 export function useReturnReward(onCompleted?: () => void) {
@@ -16,9 +24,38 @@ export function useReturnReward(onCompleted?: () => void) {
   const confirmPopup = useConfirmPopup();
   const { open: openSnackbar } = useAppSnackbar();
   const showGenericError = useGenericErrorSnackbar();
+  const checkUnconfirmed = useUnconfirmedOutcome();
+  const client = useApolloClient();
   const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
-  const [returnVoucher, { loading: returningReward }] = useAppMutation(useReturnPurchasedVoucherMutation, {
-    refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offers],
+  const [returnVoucher, { loading }] = useAppMutation(useReturnPurchasedVoucherMutation, {
+    refetchQueries: RETURN_REFETCH_QUERIES,
+  });
+
+  // Runs until the outcome is known: the button stays off while an unanswered return is checked.
+  const { run: giveBack, running } = useSingleFlight(async (offerId: string) => {
+    let unconfirmed = false;
+    try {
+      await returnVoucher({ variables: { input: { offerId } } });
+    } catch (error) {
+      if (!isOutcomeUnconfirmed(error)) {
+        showGenericError(error);
+        return;
+      }
+      const happened = await checkUnconfirmed({
+        message: formatMessage(messages.returnRewardUnconfirmed),
+        refetchQueries: RETURN_CHECK_QUERIES,
+      });
+      // Return is offered again only when the rewards and points show nothing was returned.
+      if (!happened) return;
+      unconfirmed = true;
+    }
+    const success =
+      pointsStrategy === PointsStrategy.Points
+        ? messages.returnRewardSuccessPoints
+        : messages.returnRewardSuccessCents;
+    openSnackbar(formatMessage(success), { variant: 'success' });
+    onCompleted?.();
+    if (unconfirmed) client.refetchQueries({ include: RETURN_REFETCH_QUERIES }).catch(logError);
   });
 
   const returnReward = useCallback(
@@ -28,24 +65,12 @@ export function useReturnReward(onCompleted?: () => void) {
           title: formatMessage(messages.returnRewardConfirmTitle),
           description: formatMessage(messages.returnRewardConfirmText),
           confirmButtonText: formatMessage(messages.returnRewardConfirmButtonTitle),
-          onConfirm: () => {
-            returnVoucher({ variables: { input: { offerId } } }).then(
-              () => {
-                const success =
-                  pointsStrategy === PointsStrategy.Points
-                    ? messages.returnRewardSuccessPoints
-                    : messages.returnRewardSuccessCents;
-                openSnackbar(formatMessage(success), { variant: 'success' });
-                onCompleted?.();
-              },
-              (error: unknown) => showGenericError(error),
-            );
-          },
+          onConfirm: () => void giveBack(offerId),
         })
         .catch(logError);
     },
-    [confirmPopup, formatMessage, onCompleted, openSnackbar, pointsStrategy, returnVoucher, showGenericError],
+    [confirmPopup, formatMessage, giveBack],
   );
 
-  return { returnReward, returningReward };
+  return { returnReward, returningReward: loading || running };
 }

@@ -10,6 +10,11 @@ import { ExpirationIconBox } from './ExpirationIconBox';
 import type { PointExpirationEntry } from './groupExpirationsByDate';
 import { pointExpirationMessages as messages } from './pointExpirationMessages';
 
+// A date without a time of day is a calendar day; the date parser reads it as midnight UTC, which a
+// zone west of UTC would show as the day before.
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+const DATE_FORMAT = { month: 'short', day: 'numeric', year: 'numeric' } as const;
+
 export interface PointExpirationListItemProps {
   item: PointExpirationEntry;
   isExpiringSoon: boolean;
@@ -27,7 +32,7 @@ export function PointExpirationListItem({ item, isExpiringSoon }: PointExpiratio
         secondary={
           Number.isNaN(date.getTime())
             ? item.date
-            : formatDate(date, { month: 'short', day: 'numeric', year: 'numeric' })
+            : formatDate(date, DATE_ONLY.test(item.date) ? { ...DATE_FORMAT, timeZone: 'UTC' } : DATE_FORMAT)
         }
         secondaryColor="text.disabled"
       />

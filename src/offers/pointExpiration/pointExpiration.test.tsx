@@ -14,6 +14,15 @@ import { MILLISECONDS_IN_A_DAY, POINT_EXPIRATION_DISPLAY_DISMISSED_AT } from './
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
+// Dates show in the device's zone; west of UTC a day read as midnight UTC would slip to the day
+// before. Set before any date is formatted here, as the app keeps its formatters.
+const deviceZone = process.env.TZ;
+process.env.TZ = 'America/Chicago';
+afterAll(() => {
+  if (deviceZone === undefined) delete process.env.TZ;
+  else process.env.TZ = deviceZone;
+});
+
 const NOW = new Date('2026-05-10T12:00:00.000Z');
 const HOUR = MILLISECONDS_IN_A_DAY / 24;
 const inDays = (days: number) => new Date(NOW.getTime() + days * MILLISECONDS_IN_A_DAY).toISOString();
@@ -82,6 +91,20 @@ describe('the point expiration page', () => {
       'Points ExpiringJul 28, 2026-700',
     ]);
     await waitFor(() => expect(document.title).toBe('Point Expiration'));
+  });
+
+  it.each([
+    ['a calendar day at a month end', '2026-05-31', 'May 31, 2026'],
+    ['a calendar day at a year start', '2027-01-01', 'Jan 1, 2027'],
+    ['an instant, in the local day', '2026-06-01T03:00:00.000Z', 'May 31, 2026'],
+  ])('shows %s as the day it names', async (_, date, shown) => {
+    const { client } = createScriptedClient({
+      PointExpirationSchedule: scheduleAnswer([{ date, points: 5 }]),
+    });
+    renderWithApp(<PointExpirationController />, { client, config: fifoConfig(0) });
+
+    expect(await screen.findByRole('region', { name: 'Expiring Next' })).toBeVisible();
+    expect(groupRows('Expiring Next')).toEqual([`Points Expiring${shown}-5`]);
   });
 
   it('puts every batch under "Expiring Next" with a horizon of 0', async () => {

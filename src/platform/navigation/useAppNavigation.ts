@@ -85,8 +85,13 @@ export function useAppNavigation(): AppNavigation {
       pushToIdentityVerification: () => push(RoutePath.IdentityVerification),
       pushToProductInterests: () => push(RoutePath.ProductInterests),
       pushToReadyToUseOffers: () => push(RoutePath.ReadyToUseOffers),
-      pushToOfferDetails: (offerId, { shouldHistoryPopOnClose = false } = {}) =>
-        push(generatePath(RoutePath.OfferDetails, { offerId }), { shouldHistoryPopOnClose }),
+      pushToOfferDetails: (offerId, { shouldHistoryPopOnClose = false } = {}) => {
+        const path = generatePath(RoutePath.OfferDetails, { offerId });
+        // The second tap of a burst finds these details open already (the address changes at the
+        // first): a second entry of them would be where closing them goes back to.
+        if (window.location.pathname.endsWith(`/${path}`)) return;
+        push(path, { shouldHistoryPopOnClose });
+      },
       pushToTotalAvailableRollbackOffers: () => push(RoutePath.TotalAvailableRollbackOffers),
       pushToPreferredFuelGrade: () => push(RoutePath.PreferredFuelGrade),
       pushToRedeemPromocode: () => push(generatePath(RoutePath.RedeemPromocode, { code: '' })),

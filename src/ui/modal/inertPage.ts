@@ -17,15 +17,24 @@ function updateInert(element: Element) {
 }
 
 /**
+ * Keeps an opening popup's own root live, though it may have been put in the page (closed) before
+ * a popup it opens over, which then made it inert; gives back the undo.
+ */
+export function keepPopupRootLive(popupRoot: Element): () => void {
+  openedOver.set(popupRoot, new Set(holders.get(popupRoot)));
+  updateInert(popupRoot);
+  return () => {
+    openedOver.delete(popupRoot);
+    updateInert(popupRoot);
+  };
+}
+
+/**
  * Makes everything beside the popup's root element in its parent (the app and popups below) inert,
- * and gives back the undo. Held per popup, so nested popups each undo only their own. The popup's
- * own root is live while it is open, though it may have been put in the page (closed) before a
- * popup it opens over.
+ * and gives back the undo. Held per popup, so nested popups each undo only their own.
  */
 export function makePageInertBeside(popupRoot: Element): () => void {
   const holder = {};
-  openedOver.set(popupRoot, new Set(holders.get(popupRoot)));
-  updateInert(popupRoot);
   const siblings = [...(popupRoot.parentElement?.children ?? [])].filter(
     (element) =>
       element !== popupRoot &&
@@ -44,7 +53,5 @@ export function makePageInertBeside(popupRoot: Element): () => void {
       if (held?.size === 0) holders.delete(element);
       updateInert(element);
     }
-    openedOver.delete(popupRoot);
-    updateInert(popupRoot);
   };
 }

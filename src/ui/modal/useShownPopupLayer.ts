@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { makePageInertBeside } from './inertPage';
+import { keepPopupRootLive, makePageInertBeside } from './inertPage';
 
 // The shown popups, lowest first.
 const shown: object[] = [];
@@ -27,6 +27,8 @@ export function useShownPopupLayer(open: boolean, root: HTMLElement | null): Sho
     };
   }, [open, layer]);
 
+  // Before the focus trap takes the focus in: an inert element takes none.
+  useLayoutEffect(() => (open && root ? keepPopupRootLive(root) : undefined), [open, root]);
   // After the focus trap has taken the focus in, so that it keeps the control to give it back to.
   useEffect(() => {
     if (open && root && !release.current) release.current = makePageInertBeside(root);
