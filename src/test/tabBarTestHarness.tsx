@@ -53,7 +53,7 @@ export interface TabBarHarnessOptions {
   config?: ConfigOverrides;
   email?: string | null;
   handlers?: Record<string, OperationHandler>;
-  path?: string;
+  path?: string | string[];
 }
 
 /**

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useNavigate } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { graphQLError } from '@/test/createScriptedClient';
@@ -99,6 +100,28 @@ describe('TabBar tabs', () => {
       .filter((button) => button.classList.contains('Mui-selected'));
     expect(selected.map((button) => button.textContent)).toEqual([current]);
     expect(screen.getByRole('button', { current: 'page' })).toHaveTextContent(current);
+  });
+
+  it.each([
+    { tab: 'Home', path: '/home', back: '/profile' },
+    { tab: 'Surveys', path: '/surveys', back: '/profile' },
+  ])('a tap on $tab while it is shown adds no history entry', async ({ tab, path, back }) => {
+    function BackButton() {
+      const navigate = useNavigate();
+      return <button onClick={() => void navigate(-1)}>Back</button>;
+    }
+    renderInTabBarScreen(
+      <MembershipGuard>
+        <BackButton />
+        <TabBar />
+      </MembershipGuard>,
+      { path: ['/profile', path] },
+    );
+    const nav = await screen.findByRole('navigation');
+    fireEvent.click(within(nav).getByRole('button', { name: tab }));
+    fireEvent.click(within(nav).getByRole('button', { name: tab }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(location()).toBe(back));
   });
 
   it('shows the member’s survey count, dismissed surveys included, as a badge', async () => {

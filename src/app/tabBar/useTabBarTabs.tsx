@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
+import { useLocation } from 'react-router-dom';
 import { useConfig, useFeatureSwitch } from '@/app/configuration';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
@@ -22,6 +23,10 @@ export interface TabBarTab {
 export function useTabBarTabs(hasEmail: boolean): { tabs: TabBarTab[] } {
   const { formatMessage } = useIntl();
   const { pushToHome, pushToSurveys } = useAppNavigation();
+  // Read at tap time, so the tabs are not rebuilt on every navigation.
+  const { pathname } = useLocation();
+  const pathnameRef = useRef(pathname);
+  pathnameRef.current = pathname;
   const payAtPump = usePayAtPumpEntry(hasEmail);
   const payInside = usePayInsideEntry(hasEmail);
   const orderAheadClick = useOrderAheadNavigationOnClick();
@@ -32,19 +37,23 @@ export function useTabBarTabs(hasEmail: boolean): { tabs: TabBarTab[] } {
   const orderAhead = useConfig('orderAhead');
 
   const tabs = useMemo(() => {
+    // A tap on the screen already shown adds no history entry, or Back would stay on it.
+    const unlessShown = (path: string, go: () => void) => () => {
+      if (pathnameRef.current !== path) go();
+    };
     const list: TabBarTab[] = [
       {
         key: tabBarMessages.homeButtonText.id,
         label: formatMessage(tabBarMessages.homeButtonText),
         Icon: HomeIcon,
-        onClick: pushToHome,
+        onClick: unlessShown(RoutePath.Home, pushToHome),
         routerPath: RoutePath.Home,
       },
       {
         key: tabBarMessages.surveysButtonText.id,
         label: formatMessage(tabBarMessages.surveysButtonText),
         Icon: SurveysTabIcon,
-        onClick: pushToSurveys,
+        onClick: unlessShown(RoutePath.Surveys, pushToSurveys),
         routerPath: RoutePath.Surveys,
       },
     ];
