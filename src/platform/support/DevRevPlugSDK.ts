@@ -1,5 +1,6 @@
 import { loadScript, waitUntil, type WaitUntilOptions } from '@/platform/utils/appUtils';
 import { applySafeAreaPadding } from '@/platform/support/safeAreaPadding';
+import { beforeDeadline } from './supportWidgetTimeout';
 
 /** The options of the vendor's `init`, passed through as they are. */
 export interface DevRevPlugOptions {
@@ -43,6 +44,8 @@ export class DevRevPlugSDK {
   static scriptUrl: string = import.meta.env.VITE_DEVREV_PLUG_SCRIPT_URL || DEFAULT_DEVREV_PLUG_SCRIPT_URL;
   static readyWait: WaitUntilOptions = {};
   static openWait: WaitUntilOptions = { initialDelay: 300, strategy: 'linear' };
+  /** How long setting the widget up (its script included) may take before the opening fails. */
+  static initTimeoutMs = 20000;
 
   static async init(options: DevRevPlugOptions): Promise<void> {
     if (this.isReady) return;
@@ -70,7 +73,12 @@ export class DevRevPlugSDK {
 
   /** True once the widget is open; false when the wait for it gave up. */
   static async open(options: DevRevPlugOptions): Promise<boolean> {
-    await this.init(options);
+    // A script host that never answers must not keep the opening going for ever.
+    await beforeDeadline(
+      this.init(options),
+      Date.now() + this.initTimeoutMs,
+      'DevRev widget script did not load in time',
+    );
     await this.waitIsReady();
     getPlugSDK()?.toggleWidget(true);
     return this.waitOpened();

@@ -128,4 +128,26 @@ describe('DevRevPlugSDK', () => {
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
     expect(chat).toBeEnabled();
   });
+
+  it('stops loading and shows the generic error when the script host never answers', async () => {
+    const user = userEvent.setup();
+    const { isScriptLoaded, isReady, scriptUrl, initTimeoutMs } = DevRevPlugSDK;
+    Object.assign(DevRevPlugSDK, {
+      isScriptLoaded: false,
+      isReady: false,
+      scriptUrl: server.hangingScriptUrl,
+      initTimeoutMs: 300,
+    });
+    try {
+      renderEntry(ANNA, 'help@quenford.example');
+      await user.click(screen.getByRole('button', { name: 'Contact Support' }));
+      const chat = await screen.findByRole('button', { name: 'Chat with support' });
+      await user.click(chat);
+      expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
+      expect(chat).toBeEnabled();
+      expect(initCalls()).toEqual([]);
+    } finally {
+      Object.assign(DevRevPlugSDK, { isScriptLoaded, isReady, scriptUrl, initTimeoutMs });
+    }
+  });
 });

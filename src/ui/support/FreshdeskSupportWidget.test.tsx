@@ -159,6 +159,17 @@ describe('FreshdeskSupportWidget', () => {
     await expectChatToFailGenerically(user);
   });
 
+  it('stops loading and shows the generic error when the script host never answers', async () => {
+    const user = userEvent.setup();
+    widgetConfig({ supportTeamEmail: 'help@quenford.example' });
+    support.widget = { ...support.widget!, sdkUrl: server.hangingScriptUrl } as typeof support.widget;
+    // Not set up yet in this run, so the script is asked for.
+    FreshdeskSupportWidget.isLoaded = false;
+    FreshdeskSupportWidget.openTimeoutMs = 300;
+    await expectChatToFailGenerically(user);
+    expect(fake().calls).toEqual([]);
+  });
+
   it("shows the generic error when the widgets' code cannot be fetched (offline)", async () => {
     const user = userEvent.setup();
     widgetConfig({ supportTeamEmail: 'help@quenford.example' });
