@@ -71,8 +71,24 @@ export class DevRevPlugSDK {
     this.isReady = false;
   }
 
+  /** The opening under way and its member; a second tap joins it instead of setting up twice. */
+  private static opening: { userRef: string | undefined; done: Promise<boolean> } | undefined;
+
   /** True once the widget is open; false when the wait for it gave up. */
-  static async open(options: DevRevPlugOptions): Promise<boolean> {
+  static open(options: DevRevPlugOptions): Promise<boolean> {
+    const userRef = options.identity?.user_ref;
+    if (this.opening && this.opening.userRef === userRef) return this.opening.done;
+    const opening = {
+      userRef,
+      done: this.openOnce(options).finally(() => {
+        if (this.opening === opening) this.opening = undefined;
+      }),
+    };
+    this.opening = opening;
+    return opening.done;
+  }
+
+  private static async openOnce(options: DevRevPlugOptions): Promise<boolean> {
     // A script host that never answers must not keep the opening going for ever.
     await beforeDeadline(
       this.init(options),

@@ -76,7 +76,23 @@ export class FreshdeskSupportWidget {
     this.isLoaded = true;
   }
 
-  static async open(options: FreshdeskOpenOptions): Promise<void> {
+  /** The opening under way and its member; a second tap joins it instead of setting up twice. */
+  private static opening: { externalId: string | undefined; done: Promise<void> } | undefined;
+
+  static open(options: FreshdeskOpenOptions): Promise<void> {
+    const externalId = options.externalId || undefined;
+    if (this.opening && this.opening.externalId === externalId) return this.opening.done;
+    const opening = {
+      externalId,
+      done: this.openOnce(options).finally(() => {
+        if (this.opening === opening) this.opening = undefined;
+      }),
+    };
+    this.opening = opening;
+    return opening.done;
+  }
+
+  private static async openOnce(options: FreshdeskOpenOptions): Promise<void> {
     this.isOpening = true;
     // The time limit covers the whole opening: a script host that never answers counts too.
     const deadline = Date.now() + this.openTimeoutMs;

@@ -101,6 +101,17 @@ describe('DevRevPlugSDK', () => {
     act(() => fake().close());
   });
 
+  it('a double tap on the entry opens the widget once', async () => {
+    const user = userEvent.setup();
+    renderEntry(ANNA);
+    await user.dblClick(screen.getByRole('button', { name: 'Contact Support' }));
+    await waitFor(() => expect(fake().calls.at(-1)).toEqual(['toggleWidget', true]));
+    await openSettled();
+    expect(fake().calls.map(([name]) => name)).toEqual(['init', 'toggleWidget']);
+    expect(document.querySelectorAll('[data-drid="PLUG_WIDGET_IFRAME"]')).toHaveLength(1);
+    act(() => fake().close());
+  });
+
   it('opens without identity while signed out', async () => {
     const user = userEvent.setup();
     renderEntry(undefined);
