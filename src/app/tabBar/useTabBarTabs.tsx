@@ -23,10 +23,11 @@ export interface TabBarTab {
 export function useTabBarTabs(hasEmail: boolean): { tabs: TabBarTab[] } {
   const { formatMessage } = useIntl();
   const { pushToHome, pushToSurveys } = useAppNavigation();
-  // Read at tap time, so the tabs are not rebuilt on every navigation.
+  // Where the last tap went: until its screen's code has arrived, the location shown is still the
+  // one before it. Read at tap time, so the tabs are not rebuilt on every navigation.
   const { pathname } = useLocation();
-  const pathnameRef = useRef(pathname);
-  pathnameRef.current = pathname;
+  const target = useRef({ shown: pathname, tapped: undefined as string | undefined });
+  if (target.current.shown !== pathname) target.current = { shown: pathname, tapped: undefined };
   const payAtPump = usePayAtPumpEntry(hasEmail);
   const payInside = usePayInsideEntry(hasEmail);
   const orderAheadClick = useOrderAheadNavigationOnClick();
@@ -37,9 +38,12 @@ export function useTabBarTabs(hasEmail: boolean): { tabs: TabBarTab[] } {
   const orderAhead = useConfig('orderAhead');
 
   const tabs = useMemo(() => {
-    // A tap on the screen already shown adds no history entry, or Back would stay on it.
+    // A tap on the screen already shown or on its way adds no history entry, or Back would stay on it.
     const unlessShown = (path: string, go: () => void) => () => {
-      if (pathnameRef.current !== path) go();
+      const { shown, tapped } = target.current;
+      if ((tapped ?? shown) === path) return;
+      target.current.tapped = path;
+      go();
     };
     const list: TabBarTab[] = [
       {
