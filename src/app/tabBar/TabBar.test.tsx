@@ -129,6 +129,7 @@ describe('TabBar tabs', () => {
   it.each([
     { taps: ['Surveys', 'Surveys'], lands: '/surveys', back: '/home' },
     { taps: ['Surveys', 'Home'], lands: '/home', back: '/surveys' },
+    { taps: ['Scan', 'Scan'], lands: '/pay-inside', back: '/home' },
   ])('taps on $taps while the screen loads land on $lands, one entry each', async ({ taps, lands, back }) => {
     let release: () => void = () => undefined;
     const loaded = new Promise<{ default: () => ReactNode }>((resolve) => {
@@ -136,19 +137,25 @@ describe('TabBar tabs', () => {
         resolve({
           default: () => (
             <>
-              <h1>Surveys screen</h1>
+              <h1>Tapped screen</h1>
               <BackButton />
             </>
           ),
         });
     });
-    const SurveysScreen = lazy(() => loaded);
+    const TappedScreen = lazy(() => loaded);
     renderInTabBarScreen(
       <MembershipGuard>
         <BackButton />
         <TabBar />
       </MembershipGuard>,
-      { path: '/home', routes: <Route path="/surveys" element={<SurveysScreen />} /> },
+      {
+        path: '/home',
+        config: { payInside: { enabled: true }, wallet: { enabled: true } },
+        routes: ['/surveys', '/pay-inside'].map((path) => (
+          <Route key={path} path={path} element={<TappedScreen />} />
+        )),
+      },
     );
     const nav = await screen.findByRole('navigation');
     // The screen's code is still on its way: the home screen stays until it has arrived.

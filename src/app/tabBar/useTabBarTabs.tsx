@@ -1,6 +1,5 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { useLocation } from 'react-router-dom';
 import { useConfig, useFeatureSwitch } from '@/app/configuration';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
@@ -10,6 +9,7 @@ import { SurveysTabIcon } from './SurveysTabIcon';
 import { ORDER_AHEAD_TAB_KEY, tabBarMessages } from './tabBarMessages';
 import { usePayAtPumpEntry } from './usePayAtPumpEntry';
 import { usePayInsideEntry } from './usePayInsideEntry';
+import { useTabNavigationTarget } from './useTabNavigationTarget';
 
 export interface TabBarTab {
   key: string;
@@ -23,13 +23,9 @@ export interface TabBarTab {
 export function useTabBarTabs(hasEmail: boolean): { tabs: TabBarTab[] } {
   const { formatMessage } = useIntl();
   const { pushToHome, pushToSurveys } = useAppNavigation();
-  // Where the last tap went: until its screen's code has arrived, the location shown is still the
-  // one before it. Read at tap time, so the tabs are not rebuilt on every navigation.
-  const { pathname } = useLocation();
-  const target = useRef({ shown: pathname, tapped: undefined as string | undefined });
-  if (target.current.shown !== pathname) target.current = { shown: pathname, tapped: undefined };
+  const goTo = useTabNavigationTarget();
   const payAtPump = usePayAtPumpEntry(hasEmail);
-  const payInside = usePayInsideEntry(hasEmail);
+  const payInside = usePayInsideEntry(hasEmail, goTo);
   const orderAheadClick = useOrderAheadNavigationOnClick();
 
   const isPayAtPumpShown = useFeatureSwitch('payAtPump');
@@ -38,26 +34,19 @@ export function useTabBarTabs(hasEmail: boolean): { tabs: TabBarTab[] } {
   const orderAhead = useConfig('orderAhead');
 
   const tabs = useMemo(() => {
-    // A tap on the screen already shown or on its way adds no history entry, or Back would stay on it.
-    const unlessShown = (path: string, go: () => void) => () => {
-      const { shown, tapped } = target.current;
-      if ((tapped ?? shown) === path) return;
-      target.current.tapped = path;
-      go();
-    };
     const list: TabBarTab[] = [
       {
         key: tabBarMessages.homeButtonText.id,
         label: formatMessage(tabBarMessages.homeButtonText),
         Icon: HomeIcon,
-        onClick: unlessShown(RoutePath.Home, pushToHome),
+        onClick: () => goTo(RoutePath.Home, pushToHome),
         routerPath: RoutePath.Home,
       },
       {
         key: tabBarMessages.surveysButtonText.id,
         label: formatMessage(tabBarMessages.surveysButtonText),
         Icon: SurveysTabIcon,
-        onClick: unlessShown(RoutePath.Surveys, pushToSurveys),
+        onClick: () => goTo(RoutePath.Surveys, pushToSurveys),
         routerPath: RoutePath.Surveys,
       },
     ];
@@ -99,6 +88,7 @@ export function useTabBarTabs(hasEmail: boolean): { tabs: TabBarTab[] } {
     orderAheadClick,
     payAtPump,
     payInside,
+    goTo,
     pushToHome,
     pushToSurveys,
   ]);
