@@ -53,7 +53,9 @@ export interface TabBarHarnessOptions {
   config?: ConfigOverrides;
   email?: string | null;
   handlers?: Record<string, OperationHandler>;
-  path?: string;
+  path?: string | string[];
+  /** More routes beside the pump screen (the tab bar's own element takes every other path). */
+  routes?: ReactNode;
 }
 
 /**
@@ -62,7 +64,7 @@ export interface TabBarHarnessOptions {
  */
 export function renderInTabBarScreen(
   element: ReactNode,
-  { config, email = 'member@example.com', handlers = {}, path = '/home' }: TabBarHarnessOptions = {},
+  { config, email = 'member@example.com', handlers = {}, path = '/home', routes }: TabBarHarnessOptions = {},
 ) {
   const attribution: string[] = [];
   const Attribution = ({ children }: { children: ReactNode }) => (
@@ -86,14 +88,17 @@ export function renderInTabBarScreen(
     wrapper: Attribution,
     path,
     routes: (
-      <Route
-        path="/pay-at-pump/select-pump/:storeId"
-        element={
-          <MembershipGuard _isRedirectRequired={memberRules.hasNoEmail}>
-            <h1>Select pump</h1>
-          </MembershipGuard>
-        }
-      />
+      <>
+        {routes}
+        <Route
+          path="/pay-at-pump/select-pump/:storeId"
+          element={
+            <MembershipGuard _isRedirectRequired={memberRules.hasNoEmail}>
+              <h1>Select pump</h1>
+            </MembershipGuard>
+          }
+        />
+      </>
     ),
   });
   return { ...view, attribution };

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { lazy, type ReactNode } from 'react';
+import { Route, useNavigate } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { graphQLError } from '@/test/createScriptedClient';
@@ -46,6 +48,11 @@ const tabLabels = async () => {
 };
 
 const location = () => screen.getByTestId('location').textContent;
+
+function BackButton() {
+  const navigate = useNavigate();
+  return <button onClick={() => void navigate(-1)}>Back</button>;
+}
 
 beforeEach(() => {
   vi.spyOn(geolocationStore, 'refresh').mockResolvedValue({ ...AT_THE_STORE });
@@ -99,6 +106,67 @@ describe('TabBar tabs', () => {
       .filter((button) => button.classList.contains('Mui-selected'));
     expect(selected.map((button) => button.textContent)).toEqual([current]);
     expect(screen.getByRole('button', { current: 'page' })).toHaveTextContent(current);
+  });
+
+  it.each([
+    { case: 'a tap on Home while it is shown', tab: 'Home', path: '/home', back: '/profile' },
+    { case: 'a tap on Surveys while it is shown', tab: 'Surveys', path: '/surveys', back: '/profile' },
+  ])('$case adds one history entry at most', async ({ tab, path, back }) => {
+    renderInTabBarScreen(
+      <MembershipGuard>
+        <BackButton />
+        <TabBar />
+      </MembershipGuard>,
+      { path: ['/profile', path] },
+    );
+    const nav = await screen.findByRole('navigation');
+    fireEvent.click(within(nav).getByRole('button', { name: tab }));
+    fireEvent.click(within(nav).getByRole('button', { name: tab }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(location()).toBe(back));
+  });
+
+  it.each([
+    { taps: ['Surveys', 'Surveys'], lands: '/surveys', back: '/home' },
+    { taps: ['Surveys', 'Home'], lands: '/home', back: '/surveys' },
+    { taps: ['Scan', 'Scan'], lands: '/pay-inside', back: '/home' },
+  ])('taps on $taps while the screen loads land on $lands, one entry each', async ({ taps, lands, back }) => {
+    let release: () => void = () => undefined;
+    const loaded = new Promise<{ default: () => ReactNode }>((resolve) => {
+      release = () =>
+        resolve({
+          default: () => (
+            <>
+              <h1>Tapped screen</h1>
+              <BackButton />
+            </>
+          ),
+        });
+    });
+    const TappedScreen = lazy(() => loaded);
+    renderInTabBarScreen(
+      <MembershipGuard>
+        <BackButton />
+        <TabBar />
+      </MembershipGuard>,
+      {
+        path: '/home',
+        config: { payInside: { enabled: true }, wallet: { enabled: true } },
+        routes: ['/surveys', '/pay-inside'].map((path) => (
+          <Route key={path} path={path} element={<TappedScreen />} />
+        )),
+      },
+    );
+    const nav = await screen.findByRole('navigation');
+    // The screen's code is still on its way: the home screen stays until it has arrived.
+    for (const tab of taps) fireEvent.click(within(nav).getByRole('button', { name: tab }));
+    await act(async () => {
+      release();
+      await loaded;
+    });
+    await waitFor(() => expect(location()).toBe(lands));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(location()).toBe(back));
   });
 
   it('shows the member’s survey count, dismissed surveys included, as a badge', async () => {

@@ -9,6 +9,7 @@ import { SurveysTabIcon } from './SurveysTabIcon';
 import { ORDER_AHEAD_TAB_KEY, tabBarMessages } from './tabBarMessages';
 import { usePayAtPumpEntry } from './usePayAtPumpEntry';
 import { usePayInsideEntry } from './usePayInsideEntry';
+import { useTabNavigationTarget } from './useTabNavigationTarget';
 
 export interface TabBarTab {
   key: string;
@@ -22,8 +23,9 @@ export interface TabBarTab {
 export function useTabBarTabs(hasEmail: boolean): { tabs: TabBarTab[] } {
   const { formatMessage } = useIntl();
   const { pushToHome, pushToSurveys } = useAppNavigation();
+  const goTo = useTabNavigationTarget();
   const payAtPump = usePayAtPumpEntry(hasEmail);
-  const payInside = usePayInsideEntry(hasEmail);
+  const payInside = usePayInsideEntry(hasEmail, goTo);
   const orderAheadClick = useOrderAheadNavigationOnClick();
 
   const isPayAtPumpShown = useFeatureSwitch('payAtPump');
@@ -37,14 +39,14 @@ export function useTabBarTabs(hasEmail: boolean): { tabs: TabBarTab[] } {
         key: tabBarMessages.homeButtonText.id,
         label: formatMessage(tabBarMessages.homeButtonText),
         Icon: HomeIcon,
-        onClick: pushToHome,
+        onClick: () => goTo(RoutePath.Home, pushToHome),
         routerPath: RoutePath.Home,
       },
       {
         key: tabBarMessages.surveysButtonText.id,
         label: formatMessage(tabBarMessages.surveysButtonText),
         Icon: SurveysTabIcon,
-        onClick: pushToSurveys,
+        onClick: () => goTo(RoutePath.Surveys, pushToSurveys),
         routerPath: RoutePath.Surveys,
       },
     ];
@@ -86,6 +88,7 @@ export function useTabBarTabs(hasEmail: boolean): { tabs: TabBarTab[] } {
     orderAheadClick,
     payAtPump,
     payInside,
+    goTo,
     pushToHome,
     pushToSurveys,
   ]);

@@ -138,6 +138,41 @@ describe('AuthMiddleware', () => {
     expect([accessTokenVar(), refreshTokenVar()]).toEqual(['new-access', 'new-refresh']);
   });
 
+  it('retries an expired answer that comes after the refresh with the new token, refreshing no more', async () => {
+    authService.setTokens('access-0', 'refresh-0');
+    // Each refresh retires the token before it, as the server does; a request counts by the token
+    // it carries when the server answers it.
+    let issued = 0;
+    const { client, server } = setUp(async (operation, authorization) => {
+      if (operation.operationName === 'getAccessTokenByRefreshToken') {
+        await sleep(20);
+        issued += 1;
+        return {
+          data: {
+            getAccessTokenByRefreshToken: { accessToken: `access-${issued}`, refreshToken: `refresh-${issued}` },
+          },
+        };
+      }
+      const retry = authorization !== 'Bearer access-0';
+      // The first query's retry and the second query's first answer take their time.
+      if (operation.operationName === 'second' || retry) await sleep(60);
+      // The first token has expired already.
+      if (issued === 0 || authorization !== `Bearer access-${issued}`) return EXPIRED;
+      return { data: { value: `${operation.operationName} ok` } };
+    });
+
+    const results = await Promise.all(
+      ['first', 'second'].map((name) => client.query({ query: query(name), fetchPolicy: 'no-cache' })),
+    );
+
+    expect(results.map((r) => r.data)).toEqual([{ value: 'first ok' }, { value: 'second ok' }]);
+    expect(server.named('getAccessTokenByRefreshToken')).toHaveLength(1);
+    expect(server.named('second').map((r) => r.headers.authorization)).toEqual([
+      'Bearer access-0',
+      'Bearer access-1',
+    ]);
+  });
+
   it('hands a retry that is refused again to the caller, without a second refresh', async () => {
     authService.setTokens('old-access', 'old-refresh');
     const { client, server } = setUp(refreshingServer(['stubborn']));

@@ -27,8 +27,8 @@ function authBreadcrumb(text: string, level: BreadcrumbLevel = 'info'): void {
   logBreadcrumb({ message: text, category: 'logger_auth', data: { 'safe-message': text }, level });
 }
 
-const carriesBearer = (operation: Operation): boolean =>
-  Boolean((operation.getContext().headers as Record<string, string> | undefined)?.authorization);
+const bearerOf = (operation: Operation): string | undefined =>
+  (operation.getContext().headers as Record<string, string> | undefined)?.authorization;
 
 /**
  * Puts the bearer token on every operation, refreshes an expired token once for every operation
@@ -65,7 +65,8 @@ export class AuthMiddleware extends ApolloLink {
         });
       };
 
-      const handleResult = async (result: FetchResult, sentWithBearer: boolean) => {
+      const handleResult = async (result: FetchResult, sentWith: string | undefined) => {
+        const sentWithBearer = Boolean(sentWith);
         const isFailedRefresh =
           operation.operationName === REFRESH_OPERATION_NAME && Boolean(result.errors?.length);
         const needsRefresh = hasGraphQLErrorCode(result, ACCESS_TOKEN_EXPIRED_CODES) && !isFailedRefresh;
@@ -91,8 +92,14 @@ export class AuthMiddleware extends ApolloLink {
         retried = true;
         const name = operation.operationName || 'anonymous operation';
         try {
-          authBreadcrumb(`Starting to refresh the accessToken for ${name} [refreshToken]`);
-          await this.refreshToken();
+          // Sent before a refresh that has finished since: the new token is already there, and a
+          // second refresh would retire it while other retries still carry it.
+          const refreshedSince =
+            !this.refreshPromise && sentWithBearer && this.hasNewerToken(sentWith as string);
+          if (!refreshedSince) {
+            authBreadcrumb(`Starting to refresh the accessToken for ${name} [refreshToken]`);
+            await this.refreshToken();
+          }
           authBreadcrumb(`Token refreshed. Updating headers for ${name} [setAuthHeaders]`);
           this.setAuthHeaders(operation);
           authBreadcrumb(`Scheduling operation retry after token has been updated for ${name} [retry]`);
@@ -113,11 +120,11 @@ export class AuthMiddleware extends ApolloLink {
         observer.error(error);
         return;
       }
-      const sentWithBearer = carriesBearer(operation);
+      const sentWith = bearerOf(operation);
 
       subscriptions.push(
         forward(operation).subscribe({
-          next: (result) => enqueue(() => handleResult(result, sentWithBearer)),
+          next: (result) => enqueue(() => handleResult(result, sentWith)),
           error: (error: unknown) =>
             enqueue(() => {
               if (!closed) observer.error(error);
@@ -170,6 +177,12 @@ export class AuthMiddleware extends ApolloLink {
     operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
       headers: { ...headers, authorization: `Bearer ${token}` },
     }));
+  }
+
+  /** Whether the session holds a token other than the one in this authorization header. */
+  private hasNewerToken(sentAuthorization: string): boolean {
+    const token = this.requireAuthService().getAccessToken();
+    return token !== '' && `Bearer ${token}` !== sentAuthorization;
   }
 
   private requireAuthService(): SessionService {

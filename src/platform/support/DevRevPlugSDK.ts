@@ -1,5 +1,6 @@
 import { loadScript, waitUntil, type WaitUntilOptions } from '@/platform/utils/appUtils';
 import { applySafeAreaPadding } from '@/platform/support/safeAreaPadding';
+import { beforeDeadline } from './supportWidgetTimeout';
 
 /** The options of the vendor's `init`, passed through as they are. */
 export interface DevRevPlugOptions {
@@ -43,6 +44,8 @@ export class DevRevPlugSDK {
   static scriptUrl: string = import.meta.env.VITE_DEVREV_PLUG_SCRIPT_URL || DEFAULT_DEVREV_PLUG_SCRIPT_URL;
   static readyWait: WaitUntilOptions = {};
   static openWait: WaitUntilOptions = { initialDelay: 300, strategy: 'linear' };
+  /** How long setting the widget up (its script included) may take before the opening fails. */
+  static initTimeoutMs = 20000;
 
   static async init(options: DevRevPlugOptions): Promise<void> {
     if (this.isReady) return;
@@ -68,9 +71,30 @@ export class DevRevPlugSDK {
     this.isReady = false;
   }
 
+  /** The opening under way and its member; a second tap joins it instead of setting up twice. */
+  private static opening: { userRef: string | undefined; done: Promise<boolean> } | undefined;
+
   /** True once the widget is open; false when the wait for it gave up. */
-  static async open(options: DevRevPlugOptions): Promise<boolean> {
-    await this.init(options);
+  static open(options: DevRevPlugOptions): Promise<boolean> {
+    const userRef = options.identity?.user_ref;
+    if (this.opening && this.opening.userRef === userRef) return this.opening.done;
+    const opening = {
+      userRef,
+      done: this.openOnce(options).finally(() => {
+        if (this.opening === opening) this.opening = undefined;
+      }),
+    };
+    this.opening = opening;
+    return opening.done;
+  }
+
+  private static async openOnce(options: DevRevPlugOptions): Promise<boolean> {
+    // A script host that never answers must not keep the opening going for ever.
+    await beforeDeadline(
+      this.init(options),
+      Date.now() + this.initTimeoutMs,
+      'DevRev widget script did not load in time',
+    );
     await this.waitIsReady();
     getPlugSDK()?.toggleWidget(true);
     return this.waitOpened();

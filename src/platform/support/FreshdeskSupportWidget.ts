@@ -1,7 +1,7 @@
 import { logInDev } from '@/platform/logging/logInDev';
 import { loadScript, sleep } from '@/platform/utils/appUtils';
 import { applySafeAreaPadding } from '@/platform/support/safeAreaPadding';
-import { SupportWidgetTimeoutError } from './supportWidgetTimeout';
+import { beforeDeadline, SupportWidgetTimeoutError } from './supportWidgetTimeout';
 
 export interface FreshdeskInitOptions {
   token: string;
@@ -33,6 +33,7 @@ interface FcWidget {
 }
 
 export const FRESHDESK_WIDGET_CONTAINER_ID = 'fc_widget';
+const OPEN_TIMEOUT_TEXT = 'Freshdesk widget did not open in time';
 
 function getFcWidget(): FcWidget {
   const widget = (window as unknown as { fcWidget?: FcWidget }).fcWidget;
@@ -75,23 +76,39 @@ export class FreshdeskSupportWidget {
     this.isLoaded = true;
   }
 
-  static async open(options: FreshdeskOpenOptions): Promise<void> {
+  /** The opening under way and its member; a second tap joins it instead of setting up twice. */
+  private static opening: { externalId: string | undefined; done: Promise<void> } | undefined;
+
+  static open(options: FreshdeskOpenOptions): Promise<void> {
+    const externalId = options.externalId || undefined;
+    if (this.opening && this.opening.externalId === externalId) return this.opening.done;
+    const opening = {
+      externalId,
+      done: this.openOnce(options).finally(() => {
+        if (this.opening === opening) this.opening = undefined;
+      }),
+    };
+    this.opening = opening;
+    return opening.done;
+  }
+
+  private static async openOnce(options: FreshdeskOpenOptions): Promise<void> {
     this.isOpening = true;
-    await this.init(options);
+    // The time limit covers the whole opening: a script host that never answers counts too.
+    const deadline = Date.now() + this.openTimeoutMs;
+    await beforeDeadline(this.init(options), deadline, OPEN_TIMEOUT_TEXT);
     const widget = getFcWidget();
     if (options.firstName) widget.user.setFirstName(options.firstName);
     if (options.lastName) widget.user.setLastName(options.lastName);
     if (options.email) widget.user.setEmail(options.email);
     widget.open();
-    await this.waitOpened();
+    await this.waitOpened(deadline);
   }
 
-  /** Ends when the widget reports that it opened; fails once the time limit has passed. */
-  static async waitOpened(): Promise<void> {
-    const deadline = Date.now() + this.openTimeoutMs;
+  /** Ends when the widget reports that it opened; fails once the deadline (a time in ms) has passed. */
+  static async waitOpened(deadline = Date.now() + this.openTimeoutMs): Promise<void> {
     while (this.isOpening) {
-      if (Date.now() >= deadline)
-        throw new SupportWidgetTimeoutError('Freshdesk widget did not open in time');
+      if (Date.now() >= deadline) throw new SupportWidgetTimeoutError(OPEN_TIMEOUT_TEXT);
       await sleep(Math.min(this.openPollMs, Math.max(0, deadline - Date.now())));
     }
   }

@@ -55,6 +55,17 @@ describe('openUrlFromGetter in a browser', () => {
     expect(tab.location.href).toBe('about:blank');
   });
 
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>'])(
+    'closes the tab again when the getter gives the code link %s',
+    async (url) => {
+      const { tab } = blankTab();
+      await platformUtils.openUrlFromGetter({ urlGetter: async () => url });
+      expect(tab.close).toHaveBeenCalledTimes(1);
+      expect(tab.location.href).toBe('about:blank');
+      takeConsoleOutput();
+    },
+  );
+
   it('closes the tab and passes the failure on when the getter fails', async () => {
     const { tab } = blankTab();
     const { urlGetter, fail } = pendingUrl();

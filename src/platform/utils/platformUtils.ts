@@ -79,8 +79,15 @@ async function openUrl({ url, nativeMode }: { url: string; nativeMode?: 'systemB
  * browser's popup blocker refuses it; it is closed again when the getter gives nothing.
  */
 async function openUrlFromGetter({ urlGetter }: { urlGetter: () => Promise<string | undefined | null> }) {
-  if (isNative()) {
+  // A fetched address that would run code opens nothing: the blank tab shares the app's origin.
+  const pageUrl = async () => {
     const url = await urlGetter();
+    if (!isRefusedLinkScheme(url)) return url;
+    logInDev('[platformUtils]: openUrlFromGetter refused a link that would run code');
+    return undefined;
+  };
+  if (isNative()) {
+    const url = await pageUrl();
     if (url) await Browser.open({ url });
     return;
   }
@@ -88,7 +95,7 @@ async function openUrlFromGetter({ urlGetter }: { urlGetter: () => Promise<strin
   // The page we open must not reach back into the app through `window.opener`.
   if (target) target.opener = null;
   try {
-    const url = await urlGetter();
+    const url = await pageUrl();
     if (!url) {
       target?.close();
       return;

@@ -7,7 +7,7 @@ import {
   useQuery,
   type FetchResult,
 } from '@apollo/client';
-import { act, render, renderHook, screen } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 import { AppIntlProvider } from '@/platform/intl';
@@ -88,7 +88,28 @@ describe('GlobalErrorHandlerProvider', () => {
     expect(screen.queryByText('Tab bar')).not.toBeInTheDocument();
   });
 
+  it('shows no snackbar of the replaced app over the upgrade screen', async () => {
+    const client = clientAnswering([
+      new GraphQLError('Please update the app', { extensions: { code: 'UPDATE_REQUIRED_ERROR' } }),
+    ]);
+    const { result } = renderHook(() => useFormSubmitErrorHandler(), {
+      wrapper: ({ children }) => <Providers client={client}>{children}</Providers>,
+    });
+    act(() => result.current(new Error('an earlier failure')));
+    expect(await screen.findByText(GENERIC_TEXT)).toBeInTheDocument();
+
+    // A form submit refused for the version: its handler still runs once the form has gone.
+    await act(async () => {
+      await client.mutate({ mutation: gql('mutation save { value }') }).catch(result.current);
+    });
+
+    expect(await screen.findByRole('heading', { name: 'New Version Available' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText(GENERIC_TEXT)).not.toBeInTheDocument());
+    expect(screen.queryByText('Please update the app')).not.toBeInTheDocument();
+  });
+
   it('keeps what start-up answers asked of the screen before it was there for its first install', async () => {
+
     resetScreenHandlersForTests();
     const upgrade = new GraphQLError('Upgrade', { extensions: { code: 'UPDATE_REQUIRED_ERROR' } });
     const client = clientAnswering([upgrade]);

@@ -1,6 +1,6 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
+import { silenceAppSnackbars, useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { errorMessages } from '@/platform/errorHandling/genericMessages';
 import {
   installGlobalErrorHandlers,
@@ -24,10 +24,24 @@ export function GlobalErrorHandlerProvider({ children }: { children: ReactNode }
   const { open } = useAppSnackbar();
   const { formatMessage } = useIntl();
 
+  const undoSilence = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      undoSilence.current?.();
+      undoSilence.current = undefined;
+    },
+    [],
+  );
+
   useEffect(() => {
     installGlobalErrorHandlers({
       THROTTLING_ERROR: () => open(formatMessage(errorMessages.apiCallRateLimited), { variant: 'info' }),
-      UPDATE_REQUIRED_ERROR: () => setUpgradeRequired(true),
+      // The failure that carried the code still reaches its screen, which may show it: the upgrade
+      // screen replaces the whole app, those snackbars included.
+      UPDATE_REQUIRED_ERROR: () => {
+        undoSilence.current ??= silenceAppSnackbars();
+        setUpgradeRequired(true);
+      },
       CSR_ACCESS_DENIED: () =>
         open(formatMessage(errorMessages.operationNotPermittedForCsr), { variant: 'error' }),
     });

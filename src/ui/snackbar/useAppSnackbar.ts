@@ -34,11 +34,28 @@ function withHost(call: (host: NonNullable<ReturnType<typeof snackbarHost.loaded
     .catch(logError);
 }
 
+// Set while the app below the snackbars has been replaced for good (the server refused this version).
+let silenced = false;
+
+/**
+ * Closes every snackbar, and shows none that the replaced screens still ask for; gives the undo.
+ */
+export function silenceAppSnackbars(): () => void {
+  silenced = true;
+  withHost(({ closeSnackbar }) => closeSnackbar());
+  return () => {
+    silenced = false;
+  };
+}
+
 const appSnackbar: AppSnackbar = {
-  open: (text, { variant, action, key } = {}) =>
+  open: (text, { variant, action, key } = {}) => {
+    if (silenced) return;
     withHost(({ enqueueSnackbar }) => {
+      if (silenced) return;
       enqueueSnackbar(text, { variant, action, key, preventDuplicate: key !== undefined });
-    }),
+    });
+  },
   close: (key) => withHost(({ closeSnackbar }) => closeSnackbar(key)),
 };
 

@@ -101,6 +101,17 @@ describe('DevRevPlugSDK', () => {
     act(() => fake().close());
   });
 
+  it('a double tap on the entry opens the widget once', async () => {
+    const user = userEvent.setup();
+    renderEntry(ANNA);
+    await user.dblClick(screen.getByRole('button', { name: 'Contact Support' }));
+    await waitFor(() => expect(fake().calls.at(-1)).toEqual(['toggleWidget', true]));
+    await openSettled();
+    expect(fake().calls.map(([name]) => name)).toEqual(['init', 'toggleWidget']);
+    expect(document.querySelectorAll('[data-drid="PLUG_WIDGET_IFRAME"]')).toHaveLength(1);
+    act(() => fake().close());
+  });
+
   it('opens without identity while signed out', async () => {
     const user = userEvent.setup();
     renderEntry(undefined);
@@ -116,16 +127,42 @@ describe('DevRevPlugSDK', () => {
     act(() => fake().close());
   });
 
-  it('stops loading and shows the generic error when the widget does not open in time', async () => {
+  // Each case sets the failure up and gives back what it changed.
+  it.each([
+    {
+      failure: 'the widget does not open in time',
+      setUp: () => {
+        fake().opens = false;
+        DevRevPlugSDK.openWait = { initialDelay: 10, strategy: 'linear', step: 20, attempts: 3 };
+        return () => undefined;
+      },
+    },
+    {
+      failure: 'the script host never answers',
+      setUp: () => {
+        const { isScriptLoaded, isReady, scriptUrl, initTimeoutMs } = DevRevPlugSDK;
+        Object.assign(DevRevPlugSDK, {
+          isScriptLoaded: false,
+          isReady: false,
+          scriptUrl: server.hangingScriptUrl,
+          initTimeoutMs: 300,
+        });
+        return () => Object.assign(DevRevPlugSDK, { isScriptLoaded, isReady, scriptUrl, initTimeoutMs });
+      },
+    },
+  ])('stops loading and shows the generic error when $failure', async ({ setUp }) => {
     const user = userEvent.setup();
-    fake().opens = false;
-    DevRevPlugSDK.openWait = { initialDelay: 10, strategy: 'linear', step: 20, attempts: 3 };
-    renderEntry(ANNA, 'help@quenford.example');
-    await user.click(screen.getByRole('button', { name: 'Contact Support' }));
-    const chat = await screen.findByRole('button', { name: 'Chat with support' });
-    await user.click(chat);
-    expect(chat).toBeDisabled();
-    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
-    expect(chat).toBeEnabled();
+    const restore = setUp();
+    try {
+      renderEntry(ANNA, 'help@quenford.example');
+      await user.click(screen.getByRole('button', { name: 'Contact Support' }));
+      const chat = await screen.findByRole('button', { name: 'Chat with support' });
+      await user.click(chat);
+      expect(chat).toBeDisabled();
+      expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
+      expect(chat).toBeEnabled();
+    } finally {
+      restore();
+    }
   });
 });

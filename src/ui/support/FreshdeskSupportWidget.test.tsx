@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppConfiguration } from '@/app/configuration';
 import { captureAnalytics } from '@/test/analyticsCapture';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { sharePageGlobals } from '@/test/fakes/pageGlobals';
 import { FreshdeskSupportWidget } from '@/platform/support/FreshdeskSupportWidget';
 import { SupportLink } from '@/ui/support/SupportLink';
@@ -17,6 +18,7 @@ interface FakeFreshdesk {
 }
 
 const analytics = captureAnalytics();
+const reports = captureErrorReports();
 let support: Partial<AppConfiguration['support']> = {};
 
 const ANNA: TestMember = {
@@ -159,6 +161,17 @@ describe('FreshdeskSupportWidget', () => {
     await expectChatToFailGenerically(user);
   });
 
+  it('stops loading and shows the generic error when the script host never answers', async () => {
+    const user = userEvent.setup();
+    widgetConfig({ supportTeamEmail: 'help@quenford.example' });
+    support.widget = { ...support.widget!, sdkUrl: server.hangingScriptUrl } as typeof support.widget;
+    // Not set up yet in this run, so the script is asked for.
+    FreshdeskSupportWidget.isLoaded = false;
+    FreshdeskSupportWidget.openTimeoutMs = 300;
+    await expectChatToFailGenerically(user);
+    expect(fake().calls).toEqual([]);
+  });
+
   it("shows the generic error when the widgets' code cannot be fetched (offline)", async () => {
     const user = userEvent.setup();
     widgetConfig({ supportTeamEmail: 'help@quenford.example' });
@@ -171,5 +184,20 @@ describe('FreshdeskSupportWidget', () => {
     } finally {
       vi.doUnmock('@/ui/support/openSupportWidget');
     }
+  });
+
+  it('a double tap on the entry sets the widget up once', async () => {
+    const user = userEvent.setup();
+    widgetConfig();
+    // A run in which the widget is not set up yet.
+    (window as unknown as { fcWidget: { destroy(): void } }).fcWidget.destroy();
+    Object.assign(FreshdeskSupportWidget, { isLoaded: false, externalId: undefined });
+    fake().calls = [];
+    reports.clear();
+    renderEntry(ANNA);
+    await user.dblClick(screen.getByRole('button', { name: 'Contact Support' }));
+    await waitFor(() => expect(FreshdeskSupportWidget.isOpening).toBe(false));
+    expect(fake().calls.map(([name]) => name)).toEqual(['init', 'open']);
+    expect(reports.breadcrumbMessages()).not.toContain('Freshdesk Support Widget failed');
   });
 });

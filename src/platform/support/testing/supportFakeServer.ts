@@ -4,9 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 const FILES = { freshdesk: 'fake-freshdesk-widget.js', devRev: 'fake-devrev-plug.js' } as const;
+/** A script address whose host takes the request and never answers it. */
+const HANGING_PATH = '/hanging-widget.js';
 
 export interface SupportFakeServer {
   scriptUrl(name: keyof typeof FILES): string;
+  hangingScriptUrl: string;
   /** Paths of every request, in order. */
   requests: string[];
   close(): Promise<void>;
@@ -18,6 +21,7 @@ export async function startSupportFakeServer(): Promise<SupportFakeServer> {
   const server = createServer((request, response) => {
     const path = request.url ?? '/';
     requests.push(path);
+    if (path === HANGING_PATH) return;
     const file = Object.values(FILES).find((name) => `/${name}` === path.split('?')[0]);
     if (!file) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
@@ -30,7 +34,12 @@ export async function startSupportFakeServer(): Promise<SupportFakeServer> {
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     scriptUrl: (name) => `${origin}/${FILES[name]}`,
+    hangingScriptUrl: `${origin}${HANGING_PATH}`,
     requests,
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
   };
 }
