@@ -153,6 +153,24 @@ describe('the Receipts screen', () => {
     expect(receipt.closest('[inert]')).toBeNull();
   });
 
+  it('gives the focus back to the line that opened a receipt when the receipt closes', async () => {
+    const { user, location } = renderHistory({
+      loyaltyActionHistory: () => HISTORY,
+      getPointsChange: () =>
+        pointsChangeAnswer([
+          pointChange('pc-2', { quantity: -300, notes: 'Big reward', createdAt: at(2026, 2, 28, 10) }),
+        ]),
+    });
+    const line = await screen.findByRole('button', { name: /^Big reward/ });
+    line.focus();
+    await user.keyboard('{Enter}');
+    await screen.findByRole('heading', { level: 2, name: 'Transaction details' });
+    const back = screen.getAllByRole('button', { name: 'back' }).find((button) => !button.closest('[inert]'));
+    await user.click(back as HTMLElement);
+    await waitFor(() => expect(location()).toBe('/transactions'));
+    await waitFor(() => expect(line).toHaveFocus());
+  });
+
   it('opens a point change at its receipt path', async () => {
     const { user, location } = renderHistory({
       loyaltyActionHistory: () => HISTORY,
