@@ -254,6 +254,16 @@ describe('the surveys page', () => {
     expect(document.activeElement).toHaveAccessibleName('Option q2-a');
   });
 
+  it.each([
+    { role: 'radiogroup', question: choice('q-one', 'Pick one') },
+    { role: 'group', question: multipleChoiceQuestion('q-many', ['m-a', 'm-b'], 'Pick any') },
+  ])('names the $role of choices by its question', async ({ role, question }) => {
+    renderPage([[generalSurvey('choices', [question])]]);
+    await settle();
+    const group = screen.getByRole(role, { name: question.questionText ?? '' });
+    expect(within(group).getAllByRole(role === 'group' ? 'checkbox' : 'radio')).toHaveLength(2);
+  });
+
   it('a refused answer shows the generic error and leaves the card as it was', async () => {
     renderPage([[FIRST]], { submitSurveyAnswers: () => graphQLError('INTERNAL_SERVER_ERROR') });
     await settle();
