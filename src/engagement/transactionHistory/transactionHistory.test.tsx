@@ -128,6 +128,15 @@ describe('the Receipts screen', () => {
     expect(document.querySelector('[data-pull-content]')).toBeNull();
   });
 
+  it.each([false, true])(
+    'names the loyalty panel by its title, mobile payments on: %s',
+    async (mobilePayments) => {
+      renderHistory({ loyaltyActionHistory: () => HISTORY }, { mobilePayments });
+      await screen.findByText('March 2026');
+      expect(screen.getByRole('tabpanel', { name: 'Loyalty Transactions' })).toBeVisible();
+    },
+  );
+
   it('opens receipts over the list, which stays as it was', async () => {
     const { user, location } = renderHistory({
       loyaltyActionHistory: () => HISTORY,
