@@ -66,7 +66,8 @@ test.describe('the surveys page', () => {
     await expect(first).toContainText('How was your visit today?');
     await expect(first).toHaveAttribute('data-expanded', 'true');
     await expect.poll(() => engagement(localServer).views[memberId]).toEqual(['survey-visit']);
-    await expect(badge(page)).toHaveText('5');
+    // Five surveys, one of them of an invalid kind the page never shows.
+    await expect(badge(page)).toHaveText('4');
 
     const submit = first.getByRole('button', { name: 'Get My 25 Points' });
     await expect(submit).toBeDisabled();
@@ -88,7 +89,7 @@ test.describe('the surveys page', () => {
     const next = card(page, 'How much do you spend on fuel elsewhere each week?');
     await expect(next).toHaveAttribute('data-expanded', 'true');
     await expect(page.getByText('Which of these would you like us to add?')).toBeHidden();
-    await expect(badge(page)).toHaveText('4');
+    await expect(badge(page)).toHaveText('3');
     expect(engagement(localServer).completed[memberId]).toEqual(['survey-visit']);
 
     await page.reload();
@@ -134,7 +135,7 @@ test.describe('a guest survey link', () => {
     await expect(page).toHaveURL(/\/home$/);
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Was the store clean?')).toBeVisible();
-    await expect(badge(page)).toHaveText('5');
+    await expect(badge(page)).toHaveText('4');
     const countsBefore = sent.filter((o) => o.operationName === 'getSurveysTotalCount').length;
 
     await sheet.getByRole('radio', { name: 'No' }).check();

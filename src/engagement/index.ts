@@ -9,5 +9,6 @@ export type { SpinWheelSectorRender } from './spinWheel/SpinWheelSectorContent';
 export { spinWheelGameMessages } from './spinWheel/spinWheelGameMessages';
 export { isSpinWheelIconName } from './spinWheel/spinWheelIcons';
 export { useSurveys, SurveysContext } from './surveys/SurveysContext';
+export { countAskableSurveys } from './surveys/engine/surveyModel';
 export { SurveyDetailsRoute } from './surveys/details/SurveyDetailsRoute';
 export { ReceiptBackButton } from './receipts/ReceiptBackButton';

@@ -81,7 +81,9 @@ export function renderInTabBarScreen(
     config: buildTestConfig({ storeLocator: { atTheStoreDistance: 500 }, ...config }),
     answers: {
       currentCustomer: () => customerAnswer(buildTestCustomer({ email })),
-      getSurveysTotalCount: () => ({ data: { surveys: { __typename: 'SurveyConnection', totalCount: 0 } } }),
+      getSurveysTotalCount: () => ({
+        data: { surveys: { __typename: 'SurveyConnection', totalCount: 0, edges: [] } },
+      }),
       ...handlers,
     },
     membership: 'cache',

@@ -8,6 +8,12 @@ import { graphQLError } from '@/test/createScriptedClient';
 import { buildTestCustomer } from '@/test/memberFixtures';
 import { OrderAheadNavbarIcon } from '@/api/generated/graphql';
 import { MembershipGuard } from '@/app/routes/MembershipGuard';
+import type { ServerSurvey } from '@/engagement/surveys/engine/surveyModel';
+import {
+  generalSurvey,
+  singleChoiceQuestion,
+  walletSurvey,
+} from '@/engagement/surveys/testing/surveyFixtures';
 import { geolocationStore } from '@/stores/geolocation/geolocationStore';
 import { FoodIcon } from '@/ui/icons';
 import { TabBar } from './TabBar';
@@ -173,11 +179,54 @@ describe('TabBar tabs', () => {
     renderTabBar({
       handlers: {
         getSurveysTotalCount: () => ({
-          data: { surveys: { __typename: 'SurveyConnection', totalCount: 3 } },
+          data: { surveys: { __typename: 'SurveyConnection', totalCount: 3, edges: [] } },
         }),
       },
     });
     expect(await within(await screen.findByTestId('surveys-badge')).findByText('3')).toBeVisible();
+  });
+
+  // A newer server's kind of question: the cache keeps only its type name.
+  const FREE_TEXT = { __typename: 'SurveyQuestionFreeText', uuid: 'q-free', index: 0, questionText: '?' };
+  const askable = (uuid: string) => generalSurvey(uuid, [singleChoiceQuestion(`${uuid}-q`, ['o-1'])]);
+  const countAnswer = (totalCount: number, surveys: ServerSurvey[]) => ({
+    data: {
+      surveys: {
+        __typename: 'SurveyConnection',
+        totalCount,
+        edges: surveys.map((node) => ({ __typename: 'SurveyEdge', node })),
+      },
+    },
+  });
+
+  it.each([
+    {
+      case: 'a survey asking only a kind of question this build does not know',
+      answer: countAnswer(3, [askable('a'), generalSurvey('free', [FREE_TEXT as never]), askable('b')]),
+      badge: '2',
+    },
+    {
+      case: 'a survey the page leaves out as invalid',
+      answer: countAnswer(2, [askable('a'), walletSurvey('wallet', { minUnits: null })]),
+      badge: '1',
+    },
+    { case: 'counted surveys beyond those sent', answer: countAnswer(12, [askable('a')]), badge: '12' },
+    {
+      case: 'no survey that can be asked',
+      answer: countAnswer(1, [walletSurvey('w', { unit: null })]),
+      badge: null,
+    },
+  ])('the badge counts only surveys the member can answer: $case', async ({ answer, badge }) => {
+    const view = renderTabBar({ handlers: { getSurveysTotalCount: () => answer } });
+    await tabLabels();
+    await waitFor(() => expect(view.names()).toContain('getSurveysTotalCount'));
+    const shown = within(screen.getByTestId('surveys-badge'));
+    if (badge) expect(await shown.findByText(badge)).toBeVisible();
+    else {
+      // Let the answer land: before it the badge is empty as well.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(shown.queryByText(/\d/)).toBeNull();
+    }
   });
 });
 

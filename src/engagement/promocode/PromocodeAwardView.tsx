@@ -58,7 +58,8 @@ export function PromocodeAwardView({ pointsStrategy, award }: PromocodeAwardView
   useEffect(() => {
     const canvas = document.getElementById(PROMOCODE_CONFETTI_CANVAS_ID);
     if (!(canvas instanceof HTMLCanvasElement)) return;
-    const fire = confetti.create(canvas, { resize: true, useWorker: true });
+    // As every celebration of the app: none for a member who asked for reduced motion.
+    const fire = confetti.create(canvas, { resize: true, useWorker: true, disableForReducedMotion: true });
     const timer = window.setTimeout(() => firePromocodeConfetti(fire), PROMOCODE_CONFETTI_DELAY_MS);
     return () => {
       window.clearTimeout(timer);

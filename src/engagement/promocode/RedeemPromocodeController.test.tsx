@@ -11,13 +11,15 @@ import { POPUP_TRANSITION_MS } from '@/ui/modal/popupTransition';
 // jsdom has no 2-D canvas; the fake keeps the library's shape (a fire function with `reset`).
 const confetti = vi.hoisted(() => ({
   canvases: [] as unknown[],
+  created: [] as unknown[],
   bursts: [] as Record<string, unknown>[],
   resets: 0,
 }));
 vi.mock('canvas-confetti', () => ({
   default: {
-    create: (canvas: unknown) => {
+    create: (canvas: unknown, options: unknown) => {
       confetti.canvases.push(canvas);
+      confetti.created.push(options);
       return Object.assign(
         (options: Record<string, unknown>) => {
           confetti.bursts.push(options);
@@ -73,6 +75,7 @@ async function submitCode({ user }: Screen, code: string) {
 
 beforeEach(() => {
   confetti.canvases = [];
+  confetti.created = [];
   confetti.bursts = [];
   confetti.resets = 0;
 });
@@ -95,6 +98,7 @@ describe('RedeemPromocodeController', () => {
     const canvas = document.getElementById('promocode-redeemed-congrats-popup-canvas');
     expect(canvas?.tagName).toBe('CANVAS');
     expect(confetti.canvases).toEqual([canvas]);
+    expect(confetti.created).toEqual([{ resize: true, useWorker: true, disableForReducedMotion: true }]);
     await waitFor(() => expect(confetti.bursts).toHaveLength(5));
     expect(confetti.bursts).toEqual([
       { particleCount: 50, spread: 13, startVelocity: 45, origin: { y: 1 } },

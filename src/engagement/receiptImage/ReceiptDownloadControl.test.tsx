@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SnackbarProvider } from 'notistack';
 import { kitTestConfig } from '@/test/kitTestConfig';
@@ -73,5 +73,21 @@ describe('ReceiptDownloadControl', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Download Receipt' }));
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Download Receipt' })).toBeEnabled();
+  });
+
+  it('on a phone writes the file once for a burst of taps', async () => {
+    onPhone();
+    let written = () => undefined as unknown;
+    filesystem.writeFile.mockImplementationOnce(
+      () => new Promise((resolve) => (written = () => resolve({ uri: 'file:///receipt.png' }))),
+    );
+    renderControl({ image: IMAGE, fileName: FILE_NAME });
+    const button = screen.getByRole('button', { name: 'Download Receipt' });
+    await userEvent.dblClick(button);
+    button.focus();
+    await userEvent.keyboard('{Enter}');
+    written();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Download Receipt' })).toBeEnabled());
+    expect(filesystem.writeFile).toHaveBeenCalledTimes(1);
   });
 });

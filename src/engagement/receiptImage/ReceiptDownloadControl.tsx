@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useIntl } from 'react-intl';
 import { platformUtils } from '@/platform/utils/platformUtils';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { LoadingButton } from '@/ui/design-system/LoadingButton';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { spacing } from '@/ui/utils/spacing';
@@ -20,13 +21,14 @@ export function ReceiptDownloadControl({ image, fileName, failed = false }: Rece
   const busy = !image && !failed;
   const label = formatMessage(receiptImageMessages.downloadReceiptButtonLabel);
 
-  const save = () => {
+  // A second tap while the file is being written writes nothing more.
+  const { run: save, running: saving } = useSingleFlight(async () => {
     if (!image) {
       showGenericError();
       return;
     }
-    platformUtils.saveFile({ url: image, filename: fileName }).catch(() => showGenericError());
-  };
+    await platformUtils.saveFile({ url: image, filename: fileName }).catch(() => showGenericError());
+  });
 
   return (
     <Box sx={{ mx: spacing.lg }}>
@@ -35,7 +37,13 @@ export function ReceiptDownloadControl({ image, fileName, failed = false }: Rece
           {label}
         </LoadingButton>
       ) : (
-        <LoadingButton fullWidth variant="outlined" loading={busy} disabled={busy} onClick={save}>
+        <LoadingButton
+          fullWidth
+          variant="outlined"
+          loading={busy || saving}
+          disabled={busy}
+          onClick={() => void save()}
+        >
           {label}
         </LoadingButton>
       )}

@@ -281,6 +281,8 @@ describe('the app-wide survey sheet', () => {
     moveSlider();
     fireEvent.click(submitButton());
     expect(await within(dialog).findByText('Was the store clean?')).toBeInTheDocument();
+    // The answer took the focused controls with it: the next question holds the focus.
+    expect(document.activeElement).toHaveTextContent(/^Was the store clean\?$/);
     expect(celebration.bursts).toBe(0);
     expect(submitButton()).toBeDisabled();
     fireEvent.click(within(dialog).getByRole('radio', { name: 'Option o-yes' }));

@@ -231,6 +231,39 @@ describe('the surveys page', () => {
     await waitFor(() => expect(isExpanded('Second question')).toBe(true));
   });
 
+  it('answered by keyboard, the focus goes to the next question, then to the card opened next', async () => {
+    vi.useRealTimers();
+    const user = userEvent.setup();
+    const two = generalSurvey('two', [sliderQuestion('q-rate', 1, 5, 'Rate us'), choice('q-why', 'Why?')]);
+    renderPage([[two, SECOND], [SECOND]]);
+    (await screen.findByRole('slider', { name: 'Rate us' })).focus();
+    await user.keyboard('{ArrowRight}');
+    await user.tab();
+    expect(document.activeElement).toHaveAccessibleName('Submit');
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(document.activeElement).toHaveTextContent(/^Why\?$/));
+
+    await user.tab();
+    await user.keyboard(' ');
+    await user.tab();
+    expect(document.activeElement).toHaveAccessibleName('Submit');
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(isExpanded('Second question')).toBe(true));
+    await waitFor(() => expect(document.activeElement).toHaveTextContent(/^Second question$/));
+    await user.tab();
+    expect(document.activeElement).toHaveAccessibleName('Option q2-a');
+  });
+
+  it.each([
+    { role: 'radiogroup', question: choice('q-one', 'Pick one') },
+    { role: 'group', question: multipleChoiceQuestion('q-many', ['m-a', 'm-b'], 'Pick any') },
+  ])('names the $role of choices by its question', async ({ role, question }) => {
+    renderPage([[generalSurvey('choices', [question])]]);
+    await settle();
+    const group = screen.getByRole(role, { name: question.questionText ?? '' });
+    expect(within(group).getAllByRole(role === 'group' ? 'checkbox' : 'radio')).toHaveLength(2);
+  });
+
   it('a refused answer shows the generic error and leaves the card as it was', async () => {
     renderPage([[FIRST]], { submitSurveyAnswers: () => graphQLError('INTERNAL_SERVER_ERROR') });
     await settle();

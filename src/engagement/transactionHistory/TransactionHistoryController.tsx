@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { Typography } from '@/ui/design-system/Typography';
-import { Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { matchPath, Route, Routes, useParams } from 'react-router-dom';
 import { useConfig } from '@/app/configuration';
@@ -70,11 +70,28 @@ export function TransactionHistoryController() {
   };
   const selected = mobilePaymentsEnabled ? tab : 'loyalty';
   const isReceiptOpen = useIsReceiptOpen();
+  // The line that opened a receipt has the focus again when the receipt closes: the inert history
+  // dropped it, and a keyboard member would otherwise start again from the top of the page.
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasReceiptOpen = useRef(isReceiptOpen);
+  useEffect(() => {
+    const closed = wasReceiptOpen.current && !isReceiptOpen;
+    wasReceiptOpen.current = isReceiptOpen;
+    const line = lastFocused.current;
+    const focusIsLost = !document.activeElement || document.activeElement === document.body;
+    if (closed && focusIsLost && line?.isConnected) line.focus();
+  }, [isReceiptOpen]);
 
   return (
     <Page>
       {/* A receipt covers the history: what it covers is out of reach and not read until it closes. */}
-      <Box inert={isReceiptOpen} sx={{ display: 'contents' }}>
+      <Box
+        inert={isReceiptOpen}
+        onFocus={(event) => {
+          lastFocused.current = event.target;
+        }}
+        sx={{ display: 'contents' }}
+      >
         <PageAppBar
           left={<HeaderBackButton />}
           center={

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { MessageDescriptor } from 'react-intl';
+import { useIntl, type MessageDescriptor } from 'react-intl';
 import { PageTitle } from '@/ui/design-system/PageTitle';
 
 export type TransactionHistoryTab = 'loyalty' | 'mobile';
@@ -21,11 +21,13 @@ export function TransactionHistoryTabPanel({
   title,
   children,
 }: TransactionHistoryTabPanelProps) {
+  const { formatMessage } = useIntl();
   return (
     <Box
       role="tabpanel"
       id={tabPanelId(name)}
-      aria-labelledby={tabPanelId(name)}
+      // Named by its title: a panel labelled by itself would be named by every line it lists.
+      aria-label={formatMessage(title)}
       hidden={!selected}
       sx={{ display: selected ? 'flex' : 'none', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
     >

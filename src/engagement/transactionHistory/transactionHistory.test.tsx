@@ -128,6 +128,15 @@ describe('the Receipts screen', () => {
     expect(document.querySelector('[data-pull-content]')).toBeNull();
   });
 
+  it.each([false, true])(
+    'names the loyalty panel by its title, mobile payments on: %s',
+    async (mobilePayments) => {
+      renderHistory({ loyaltyActionHistory: () => HISTORY }, { mobilePayments });
+      await screen.findByText('March 2026');
+      expect(screen.getByRole('tabpanel', { name: 'Loyalty Transactions' })).toBeVisible();
+    },
+  );
+
   it('opens receipts over the list, which stays as it was', async () => {
     const { user, location } = renderHistory({
       loyaltyActionHistory: () => HISTORY,
@@ -151,6 +160,24 @@ describe('the Receipts screen', () => {
     expect(line.closest('[inert]')).not.toBeNull();
     expect(screen.getByRole('heading', { level: 1, name: 'Receipts' }).closest('[inert]')).not.toBeNull();
     expect(receipt.closest('[inert]')).toBeNull();
+  });
+
+  it('gives the focus back to the line that opened a receipt when the receipt closes', async () => {
+    const { user, location } = renderHistory({
+      loyaltyActionHistory: () => HISTORY,
+      getPointsChange: () =>
+        pointsChangeAnswer([
+          pointChange('pc-2', { quantity: -300, notes: 'Big reward', createdAt: at(2026, 2, 28, 10) }),
+        ]),
+    });
+    const line = await screen.findByRole('button', { name: /^Big reward/ });
+    line.focus();
+    await user.keyboard('{Enter}');
+    await screen.findByRole('heading', { level: 2, name: 'Transaction details' });
+    const back = screen.getAllByRole('button', { name: 'back' }).find((button) => !button.closest('[inert]'));
+    await user.click(back as HTMLElement);
+    await waitFor(() => expect(location()).toBe('/transactions'));
+    await waitFor(() => expect(line).toHaveFocus());
   });
 
   it('opens a point change at its receipt path', async () => {

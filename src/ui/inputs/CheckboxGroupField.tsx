@@ -4,7 +4,11 @@ import FormGroup from '@mui/material/FormGroup';
 import { FormField, type FormFieldControlProps } from './FormField';
 import type { ChoiceOption } from './choiceOptions';
 
-type CheckboxGroupControlProps = FormFieldControlProps<string[]> & { options: readonly ChoiceOption[] };
+type CheckboxGroupControlProps = FormFieldControlProps<string[]> & {
+  options: readonly ChoiceOption[];
+  /** The id of the element that names the group (the question it answers). */
+  labelId?: string;
+};
 
 function CheckboxGroupControl({
   name,
@@ -14,10 +18,11 @@ function CheckboxGroupControl({
   onBlur,
   onFocus,
   options,
+  labelId,
 }: CheckboxGroupControlProps) {
   const chosen = Array.isArray(value) ? value : [];
   return (
-    <FormGroup>
+    <FormGroup role={labelId ? 'group' : undefined} aria-labelledby={labelId}>
       {options.map((option) => (
         <FormControlLabel
           key={option.uuid}
@@ -47,15 +52,17 @@ export interface CheckboxGroupFieldProps {
   name: string;
   options: readonly ChoiceOption[];
   disabled?: boolean;
+  labelId?: string;
 }
 
-export function CheckboxGroupField({ name, options, disabled }: CheckboxGroupFieldProps) {
+export function CheckboxGroupField({ name, options, disabled, labelId }: CheckboxGroupFieldProps) {
   return (
     <FormField<string[], CheckboxGroupControlProps>
       name={name}
       disabled={disabled}
       component={CheckboxGroupControl}
       options={options}
+      labelId={labelId}
       fullWidth
     />
   );

@@ -4,7 +4,11 @@ import RadioGroup from '@mui/material/RadioGroup';
 import { FormField, type FormFieldControlProps } from './FormField';
 import type { ChoiceOption } from './choiceOptions';
 
-type RadioGroupControlProps = FormFieldControlProps<string> & { options: readonly ChoiceOption[] };
+type RadioGroupControlProps = FormFieldControlProps<string> & {
+  options: readonly ChoiceOption[];
+  /** The id of the element that names the group (the question it answers). */
+  labelId?: string;
+};
 
 function RadioGroupControl({
   name,
@@ -14,9 +18,15 @@ function RadioGroupControl({
   onBlur,
   onFocus,
   options,
+  labelId,
 }: RadioGroupControlProps) {
   return (
-    <RadioGroup name={name} value={value ?? ''} onChange={(event, next) => onChange(event, next)}>
+    <RadioGroup
+      name={name}
+      value={value ?? ''}
+      onChange={(event, next) => onChange(event, next)}
+      aria-labelledby={labelId}
+    >
       {options.map((option) => (
         <FormControlLabel
           key={option.uuid}
@@ -34,15 +44,17 @@ export interface RadioGroupFieldProps {
   name: string;
   options: readonly ChoiceOption[];
   disabled?: boolean;
+  labelId?: string;
 }
 
-export function RadioGroupField({ name, options, disabled }: RadioGroupFieldProps) {
+export function RadioGroupField({ name, options, disabled, labelId }: RadioGroupFieldProps) {
   return (
     <FormField<string, RadioGroupControlProps>
       name={name}
       disabled={disabled}
       component={RadioGroupControl}
       options={options}
+      labelId={labelId}
       fullWidth
     />
   );

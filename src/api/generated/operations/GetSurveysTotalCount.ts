@@ -2,9 +2,16 @@
 import * as Apollo from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import type { GetSurveysTotalCountQuery, GetSurveysTotalCountQueryVariables } from '../graphql';
+import { AwardPointsFragmentDefinition } from '../fragments/AwardPoints';
+import { AwardVouchersSurveyFragmentDefinition } from '../fragments/AwardVouchersSurvey';
+import { BaseSurveyFragmentDefinition } from '../fragments/BaseSurvey';
+import { GeneralSurveyFragmentDefinition } from '../fragments/GeneralSurvey';
+import { SurveyFragmentDefinition } from '../fragments/Survey';
+import { SurveyQuestionFragmentDefinition } from '../fragments/SurveyQuestion';
+import { WalletSteeringSurveyFragmentDefinition } from '../fragments/WalletSteeringSurvey';
 
 const defaultOptions = {} as const;
-export const GetSurveysTotalCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getSurveysTotalCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"surveys"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"includeDismissed"},"value":{"kind":"BooleanValue","value":true}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}}]}}]}}]} as unknown as DocumentNode;
+export const GetSurveysTotalCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getSurveysTotalCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"surveys"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"includeDismissed"},"value":{"kind":"BooleanValue","value":true}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Survey"}}]}}]}}]}}]}},AwardVouchersSurveyFragmentDefinition,BaseSurveyFragmentDefinition,GeneralSurveyFragmentDefinition,SurveyFragmentDefinition,SurveyQuestionFragmentDefinition,WalletSteeringSurveyFragmentDefinition,AwardPointsFragmentDefinition]} as unknown as DocumentNode;
 export function useGetSurveysTotalCountQuery(baseOptions?: Apollo.QueryHookOptions<GetSurveysTotalCountQuery, GetSurveysTotalCountQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetSurveysTotalCountQuery, GetSurveysTotalCountQueryVariables>(GetSurveysTotalCountDocument, options);

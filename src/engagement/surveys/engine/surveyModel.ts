@@ -1,4 +1,4 @@
-import { SurveySliderUnit, type GetSurveysQuery, type SurveyFragment } from '@/api/generated/graphql';
+import { SurveySliderUnit, type SurveyFragment } from '@/api/generated/graphql';
 import { AwardType } from '@/offers';
 
 /** A survey as the server sends it. */
@@ -68,8 +68,10 @@ export function toGuestSurvey(
   return survey && isValidSurvey(survey) ? { ...survey, type: 'guest', guestSurveyId } : null;
 }
 
+type SurveysConnection = { edges?: readonly { node: ServerSurvey | null }[] | null };
+
 /** The usable surveys of a `getSurveys` answer, in server order. */
-export function mapSurveysConnection(connection: GetSurveysQuery['surveys'] | undefined): SanitizedSurvey[] {
+export function mapSurveysConnection(connection: SurveysConnection | null | undefined): SanitizedSurvey[] {
   return (connection?.edges ?? []).flatMap((edge) => {
     const survey = toAuthenticatedSurvey(edge.node);
     return survey ? [survey] : [];
@@ -148,6 +150,20 @@ export function buildSurveyQuestions(survey: ServerSurvey): SurveyQuestionModel[
 /** Whether the survey has a question this build can ask; a newer server may send kinds it cannot. */
 export function hasAskableQuestion(survey: ServerSurvey): boolean {
   return buildSurveyQuestions(survey).length > 0;
+}
+
+/**
+ * How many of the counted surveys a member can answer: the server's count without the surveys it
+ * sent that this build cannot ask, which the surveys page and the survey sheet pass over. Surveys
+ * counted but not sent are taken at the server's word.
+ */
+export function countAskableSurveys(
+  connection: (SurveysConnection & { totalCount?: number | null }) | null | undefined,
+): number {
+  const sent = connection?.edges?.length ?? 0;
+  const askable = mapSurveysConnection(connection).filter(hasAskableQuestion).length;
+  const total = connection?.totalCount ?? sent;
+  return Math.max(0, total - (sent - askable));
 }
 
 export function getSurveyInitialValues(questions: readonly SurveyQuestionModel[]): SurveyFormValues {

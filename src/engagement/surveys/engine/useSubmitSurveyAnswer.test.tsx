@@ -8,7 +8,9 @@ import {
   type SubmitSurveyAnswerInput,
 } from './useSubmitSurveyAnswer';
 
-const TOTAL_COUNT = () => ({ data: { surveys: { __typename: 'SurveyConnection', totalCount: 2 } } });
+const TOTAL_COUNT = () => ({
+  data: { surveys: { __typename: 'SurveyConnection', totalCount: 2, edges: [] } },
+});
 const ACCEPTED = (field: string) => () => ({ data: { [field]: true } });
 
 // Holds the badge query active, as the tab bar does, and hands the hook out.

@@ -41,9 +41,9 @@ export function useSurveyQuestionInput({
         );
       }
       case 'single-choice':
-        return <RadioGroupField name={question.name} options={question.options} />;
+        return <RadioGroupField name={question.name} options={question.options} labelId={labelId} />;
       case 'multiple-choice':
-        return <CheckboxGroupField name={question.name} options={question.options} />;
+        return <CheckboxGroupField name={question.name} options={question.options} labelId={labelId} />;
       default:
         return null;
     }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { Typography } from '@/ui/design-system/Typography';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Form } from 'react-final-form';
 import { useIntl } from 'react-intl';
 import { AwardAnimation, AwardType, PointsStrategy, PointsWithIcon } from '@/offers';
@@ -34,6 +34,8 @@ export interface SingleQuestionSurveyFormProps {
   onSubmit: (values: SurveyFormValues) => Promise<unknown>;
   pointsStrategy: PointsStrategy | null;
   onAwardClick: (offer: SurveyAwardOffer) => void;
+  /** A question after the first: the answer that led here took the focused controls with it. */
+  takesFocus?: boolean;
 }
 
 /** The survey sheet's form: one question, its answer control, Submit and Close. */
@@ -49,8 +51,13 @@ export function SingleQuestionSurveyForm({
   onSubmit,
   pointsStrategy,
   onAwardClick,
+  takesFocus = false,
 }: SingleQuestionSurveyFormProps) {
   const { formatMessage } = useIntl();
+  const questionRef = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    if (takesFocus) questionRef.current?.focus();
+  }, [takesFocus]);
   return (
     <Form<SurveyFormValues> initialValues={initialValues} onSubmit={onSubmit}>
       {({ handleSubmit, submitting, submitSucceeded, ...formState }) => {
@@ -76,7 +83,13 @@ export function SingleQuestionSurveyForm({
                 <AwardDetailsIconButton entity={award.offer} onClick={onAwardClick} />
               )}
             </Box>
-            <Typography id={questionId} variant="body1">
+            <Typography
+              ref={questionRef}
+              id={questionId}
+              tabIndex={-1}
+              variant="body1"
+              sx={{ outline: 'none' }}
+            >
               {question.question}
             </Typography>
             {award && (

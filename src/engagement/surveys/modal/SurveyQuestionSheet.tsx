@@ -96,6 +96,7 @@ export function SurveyQuestionSheet({
           onSubmit={onSubmit}
           pointsStrategy={pointsStrategy}
           onAwardClick={(offer) => awardPopup.open({ offer, isEarned: false })}
+          takesFocus={question !== controller.questions[0]}
         />
       )}
     </SurveySheet>

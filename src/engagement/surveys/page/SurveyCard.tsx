@@ -1,6 +1,6 @@
 import Collapse from '@mui/material/Collapse';
 import { FORM_ERROR } from 'final-form';
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { AwardType, useAwardAnimationDeferred } from '@/offers';
 import { sleep } from '@/platform/utils/appUtils';
 import { Panel } from '@/ui/design-system/Panel';
@@ -20,7 +20,10 @@ export interface SurveyCardProps {
   submitAnswer: (input: SubmitSurveyPageAnswer) => Promise<boolean>;
   isExpanded: boolean;
   onItemClick: () => void;
-  onSubmitSuccess: () => void;
+  /** `hadFocus`: the focus was in this card when its last answer was sent. */
+  onSubmitSuccess: (hadFocus: boolean) => void;
+  /** Raised by the list each time this card, opened after another, is to take the focus. */
+  focusRequest?: number;
 }
 
 /** One survey of the page, asked a question at a time while its card is expanded. */
@@ -30,6 +33,7 @@ export function SurveyCard({
   isExpanded,
   onItemClick,
   onSubmitSuccess,
+  focusRequest = 0,
 }: SurveyCardProps) {
   const pointsStrategy = useSurveyPointsStrategy();
   const { award, questions } = survey;
@@ -42,30 +46,37 @@ export function SurveyCard({
   const nextUuid = getNextSurveyQuestion({ uuid: question?.uuid ?? null, questions }).uuid;
   const questionId = useId();
   const control = useSurveyQuestionInput({ question, labelId: questionId });
+  const cardRef = useRef<HTMLDivElement>(null);
+  // A taken answer replaces the controls that held the focus (the next question's form, the award
+  // animation): the question text takes it, so a keyboard member is not sent back to the page's top.
+  const [ownFocusRequest, setOwnFocusRequest] = useState(0);
 
-  const complete = async () => {
+  const complete = async (hadFocus: boolean) => {
     if (waits) await handleAnimation;
     setIsCollapsed(true);
     await sleep(CARD_COLLAPSE_MS);
-    onSubmitSuccess();
+    // The next card takes the focus before the award popup opens, which gives it back there.
+    onSubmitSuccess(hadFocus);
     if (award?.type === AwardType.Vouchers) awardPopup.open({ offer: award.offer, isEarned: true });
   };
 
   const onSubmit = async (values: SurveyFormValues) => {
     const completesSurvey = nextUuid === null;
+    const hadFocus = cardRef.current?.contains(document.activeElement) ?? false;
     const sent = await submitAnswer({
       questionUUID: question?.uuid ?? '',
       values,
       surveyUUID: survey.uuid,
       surveyTypename: survey.__typename,
       completesSurvey,
-      onSuccess: completesSurvey ? complete : async () => setCurrentUuid(nextUuid),
+      onSuccess: completesSurvey ? () => complete(hadFocus) : async () => setCurrentUuid(nextUuid),
     });
+    if (sent && hadFocus) setOwnFocusRequest((count) => count + 1);
     return sent ? undefined : { [FORM_ERROR]: true };
   };
 
   return (
-    <Collapse in={!isCollapsed}>
+    <Collapse in={!isCollapsed} ref={cardRef}>
       <Panel
         outlined
         data-testid="survey-card"
@@ -93,6 +104,7 @@ export function SurveyCard({
             pointsStrategy={pointsStrategy}
             // A collapsed card only opens; the award shows once it is.
             onAwardClick={(offer) => isExpanded && awardPopup.open({ offer, isEarned: false })}
+            focusRequest={ownFocusRequest + focusRequest}
           />
         )}
       </Panel>

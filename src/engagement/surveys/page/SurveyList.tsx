@@ -17,6 +17,8 @@ export interface SurveyListProps {
 /** The member's surveys, one card open at a time. */
 export function SurveyList({ surveys, submitAnswer }: SurveyListProps) {
   const [chosenUuid, setChosenUuid] = useState<string | null>(null);
+  // The card opened after an answer given from within a card takes the focus: a count per card.
+  const [focusRequests, setFocusRequests] = useState<Readonly<Record<string, number>>>({});
   // Without an open card (at first, or once it left the list) the first one opens.
   const expandedUuid = surveys.some((s) => s.uuid === chosenUuid) ? chosenUuid : (surveys[0]?.uuid ?? null);
   const [createSurveyViews] = useAppMutation(useCreateSurveyViewsMutation);
@@ -36,11 +38,13 @@ export function SurveyList({ surveys, submitAnswer }: SurveyListProps) {
     return () => clearTimeout(timer);
   }, [expandedUuid, createSurveyViews]);
 
-  const expandAfter = (uuid: string) => {
+  const expandAfter = (uuid: string, hadFocus: boolean) => {
     const list = latest.current;
     const index = list.findIndex((s) => s.uuid === uuid);
     if (index < 0 || list.length < 2) return;
-    setChosenUuid(list[index < list.length - 1 ? index + 1 : index - 1].uuid);
+    const next = list[index < list.length - 1 ? index + 1 : index - 1].uuid;
+    setChosenUuid(next);
+    if (hadFocus) setFocusRequests((counts) => ({ ...counts, [next]: (counts[next] ?? 0) + 1 }));
   };
 
   return (
@@ -52,7 +56,8 @@ export function SurveyList({ surveys, submitAnswer }: SurveyListProps) {
           submitAnswer={submitAnswer}
           isExpanded={survey.uuid === expandedUuid}
           onItemClick={() => setChosenUuid(survey.uuid)}
-          onSubmitSuccess={() => expandAfter(survey.uuid)}
+          onSubmitSuccess={(hadFocus) => expandAfter(survey.uuid, hadFocus)}
+          focusRequest={focusRequests[survey.uuid] ?? 0}
         />
       ))}
     </Stack>

@@ -30,6 +30,11 @@ export interface SurveyQuestionFormProps {
   award: SurveyAward | null;
   pointsStrategy: PointsStrategy | null;
   onAwardClick: (offer: SurveyAwardOffer) => void;
+  /**
+   * Raised each time the question text is to take the focus once the card is open: the focused
+   * answer controls or Submit have left (an answer was taken) and nothing else would hold it.
+   */
+  focusRequest?: number;
 }
 
 /** A survey card's form: the question line, and while expanded the answer control and Submit. */
@@ -45,16 +50,20 @@ export function SurveyQuestionForm({
   award,
   pointsStrategy,
   onAwardClick,
+  focusRequest = 0,
 }: SurveyQuestionFormProps) {
   // A card opened from its focused question button keeps the focus on its question, which
   // replaces the button.
   const questionRef = useRef<HTMLElement>(null);
   const focusOnOpen = useRef(false);
+  const focusServed = useRef(0);
   useLayoutEffect(() => {
-    if (!isExpanded || !focusOnOpen.current) return;
+    const requested = focusRequest > focusServed.current;
+    if (!isExpanded || (!focusOnOpen.current && !requested)) return;
     focusOnOpen.current = false;
+    focusServed.current = focusRequest;
     questionRef.current?.focus();
-  }, [isExpanded]);
+  }, [isExpanded, focusRequest]);
   return (
     <Form<SurveyFormValues> initialValues={initialValues} onSubmit={onSubmit}>
       {({ handleSubmit, submitting, submitSucceeded, ...formState }) => {

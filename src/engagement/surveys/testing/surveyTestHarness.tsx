@@ -18,7 +18,9 @@ function TabBadge() {
   return null;
 }
 
-const TOTAL_COUNT_ANSWER = () => ({ data: { surveys: { __typename: 'SurveyConnection', totalCount: 1 } } });
+const TOTAL_COUNT_ANSWER = () => ({
+  data: { surveys: { __typename: 'SurveyConnection', totalCount: 1, edges: [] } },
+});
 
 export interface SurveyRenderOptions {
   /** Keeps the tab badge's count query active, as the tab bar does beside member screens. */
