@@ -1,6 +1,14 @@
 import { Capacitor } from '@capacitor/core';
-import { act, render } from '@testing-library/react';
-import { createBrowserRouter, createMemoryRouter, RouterProvider, useNavigate } from 'react-router-dom';
+import { act, render, waitFor } from '@testing-library/react';
+import {
+  BrowserRouter,
+  createBrowserRouter,
+  createMemoryRouter,
+  Route,
+  RouterProvider,
+  Routes,
+  useNavigate,
+} from 'react-router-dom';
 import { AppContext, type AppConfiguration } from '@/app/configuration';
 import { buildStoreLocatorUrl } from '@/platform/navigation/buildStoreLocatorUrl';
 import { useAppNavigation, type AppNavigation } from '@/platform/navigation/useAppNavigation';
@@ -70,6 +78,36 @@ describe('useAppNavigation', () => {
       '/pay-at-pump/receipt/tx%201',
       'REPLACE',
     ]);
+  });
+
+  it('adds one history entry for a burst of pushes of one path, and pushes it again after Back', async () => {
+    window.history.replaceState(null, '', '/home');
+    let navigation: AppNavigation | undefined;
+    function Probe() {
+      navigation = useAppNavigation();
+      return null;
+    }
+    render(
+      <BrowserRouter>
+        <Routes>
+          <Route path="*" element={<Probe />} />
+        </Routes>
+      </BrowserRouter>,
+    );
+    const entries = window.history.length;
+    // The taps of one burst, before the screen shown has changed.
+    act(() => {
+      navigation?.pushToWallet();
+      navigation?.pushToWallet();
+    });
+    expect([window.location.pathname, window.history.length]).toEqual(['/profile/wallet', entries + 1]);
+
+    act(() => window.history.back());
+    await waitFor(() => expect(window.location.pathname).toBe('/home'));
+    act(() => navigation?.pushToWallet());
+    expect(window.location.pathname).toBe('/profile/wallet');
+    act(() => navigation?.pushToProfile());
+    expect([window.location.pathname, window.history.length]).toEqual(['/profile', entries + 2]);
   });
 });
 

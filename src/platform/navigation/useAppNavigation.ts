@@ -39,6 +39,14 @@ export interface AppNavigation {
 }
 
 /**
+ * The last push and the address it led to. The screen tapped stays on show while the next one's
+ * code loads, so the later taps of a burst push the same path again, and each extra entry is one
+ * where Back stays on that screen: a push of the same path while the app is still at the address
+ * the last one led to adds nothing. Back, or any other move, ends that.
+ */
+let lastPush: { path: string; href: string } | undefined;
+
+/**
  * The app's navigation functions, one record for the life of the router. Relative paths resolve
  * from the screen that calls them, so the latest `navigate` is read at call time.
  */
@@ -49,7 +57,11 @@ export function useAppNavigation(): AppNavigation {
 
   return useMemo(() => {
     const push = (path: string, state?: unknown) => {
+      const before = window.location.href;
+      if (lastPush?.path === path && lastPush.href === before) return;
       void navigateRef.current(path, state === undefined ? undefined : { state });
+      const after = window.location.href;
+      lastPush = after === before ? undefined : { path, href: after };
     };
     const replace = (path: string) => {
       void navigateRef.current(path, { replace: true });
@@ -85,13 +97,8 @@ export function useAppNavigation(): AppNavigation {
       pushToIdentityVerification: () => push(RoutePath.IdentityVerification),
       pushToProductInterests: () => push(RoutePath.ProductInterests),
       pushToReadyToUseOffers: () => push(RoutePath.ReadyToUseOffers),
-      pushToOfferDetails: (offerId, { shouldHistoryPopOnClose = false } = {}) => {
-        const path = generatePath(RoutePath.OfferDetails, { offerId });
-        // The second tap of a burst finds these details open already (the address changes at the
-        // first): a second entry of them would be where closing them goes back to.
-        if (window.location.pathname.endsWith(`/${path}`)) return;
-        push(path, { shouldHistoryPopOnClose });
-      },
+      pushToOfferDetails: (offerId, { shouldHistoryPopOnClose = false } = {}) =>
+        push(generatePath(RoutePath.OfferDetails, { offerId }), { shouldHistoryPopOnClose }),
       pushToTotalAvailableRollbackOffers: () => push(RoutePath.TotalAvailableRollbackOffers),
       pushToPreferredFuelGrade: () => push(RoutePath.PreferredFuelGrade),
       pushToRedeemPromocode: () => push(generatePath(RoutePath.RedeemPromocode, { code: '' })),
