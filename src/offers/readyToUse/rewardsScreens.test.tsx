@@ -74,9 +74,12 @@ describe('ReadyToUseOffersList', () => {
     ['rewards', [reward('r1', 'Free coffee', [], null)], []],
     ['no rewards', [], [{ level: 3, name: 'No Rewards Available' }]],
   ])('has headings in order with %s', (_, offers, below) => {
-    renderWithApp(<ReadyToUseOffersList loading={false} getOfferOnClick={() => undefined} offers={offers} />, {
-      config: offersConfig(),
-    });
+    renderWithApp(
+      <ReadyToUseOffersList loading={false} getOfferOnClick={() => undefined} offers={offers} />,
+      {
+        config: offersConfig(),
+      },
+    );
     expect(screen.getAllByRole('heading')).toEqual(
       [{ level: 2, name: 'My Rewards' }, ...below].map((heading) => screen.getByRole('heading', heading)),
     );
