@@ -336,13 +336,19 @@ describe('home screen', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     renderHome({ member: { barcodeIdentifier: '6034920012345678' } });
     const scanMe = await screen.findByRole('button', { name: 'Scan Me' });
-    const scroller = document.getElementById('home-container')?.closest('[class*="MuiBox"]') as HTMLElement;
-    for (const [offset, collapsed] of [
-      [25, 'true'],
-      [24, 'false'],
+    const container = document.getElementById('home-container') as HTMLElement;
+    const scroller = container.closest('[class*="MuiBox"]') as HTMLElement;
+    // A strip inside the page that scrolls sideways only, as the category tabs do.
+    const strip = container.appendChild(document.createElement('div'));
+    Object.defineProperty(strip, 'scrollLeft', { value: 120 });
+    for (const [element, offset, collapsed] of [
+      [scroller, 25, 'true'],
+      [strip, 0, 'true'],
+      [scroller, 24, 'false'],
+      [scroller, 30, 'true'],
     ] as const) {
-      Object.defineProperty(scroller, 'scrollTop', { value: offset, configurable: true });
-      fireEvent.scroll(scroller);
+      Object.defineProperty(element, 'scrollTop', { value: offset, configurable: true });
+      fireEvent.scroll(element);
       expect(scanMe).toHaveAttribute('data-collapsed', collapsed);
     }
 
