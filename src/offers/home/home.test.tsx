@@ -383,11 +383,15 @@ describe('home screen', () => {
     expect(screen.queryByRole('button', { name: 'Scan Me' })).toBeNull();
   });
 
-  it('refreshes everything it shows on a pull, with its event', async () => {
+  it.each([
+    ['with the fuel saving on', true, ['getTotalAvailableRollbackMoneyAmount']],
+    // A skipped query's refetch would still go to the server.
+    ['without asking for the saving while it is off', false, []],
+  ])('refreshes everything it shows on a pull, with its event, %s', async (_, enabled, saving) => {
     const { names, refetchMembership, fetchAndOpenSurveyModal } = renderHome({
       categories: [FEATURED],
       offers: [offerIn('o1', 'Coffee deal', [FEATURED])],
-      overrides: { totalAvailableRollback: { enabled: true } },
+      overrides: { totalAvailableRollback: { enabled } },
     });
     expect(await screen.findByText('Coffee deal')).toBeVisible();
     await waitFor(() => expect(fetchAndOpenSurveyModal).toHaveBeenCalledTimes(1));
@@ -398,9 +402,7 @@ describe('home screen', () => {
     fireEvent.touchEnd(surface);
     await waitFor(() => expect(eventsNamed('pull_to_refresh')).toHaveLength(1));
     await waitFor(() =>
-      expect(names().slice(before).sort()).toEqual(
-        ['getDisplayCategories', 'getTotalAvailableRollbackMoneyAmount', 'offers'].sort(),
-      ),
+      expect(names().slice(before).sort()).toEqual(['getDisplayCategories', 'offers', ...saving].sort()),
     );
     // Once on mount, once on the pull; the survey comes up again whatever the run has shown.
     expect(refetchMembership).toHaveBeenCalledTimes(2);
