@@ -38,6 +38,12 @@ export interface AppNavigation {
   pushToLocalOffersLocationSearch(): void;
 }
 
+/** The router's key of the browser's current entry; none in a memory history. */
+function browserEntryKey(): string | undefined {
+  const key = (window.history.state as { key?: unknown } | null)?.key;
+  return typeof key === 'string' ? key : undefined;
+}
+
 /**
  * The app's navigation functions, one record for the life of the router. Relative paths resolve
  * from the screen that calls them, so the latest `navigate` is read at call time.
@@ -48,8 +54,16 @@ export function useAppNavigation(): AppNavigation {
   navigateRef.current = navigate;
 
   return useMemo(() => {
+    let lastPush: { path: string; entry: string } | undefined;
     const push = (path: string, state?: unknown) => {
+      // The second tap of a burst pushes the same path again from the entry the first one made: it
+      // adds nothing, or closing the screen would take two steps back (and a relative path would
+      // resolve against the screen the first tap opened).
+      const entry = browserEntryKey();
+      if (entry !== undefined && lastPush?.path === path && lastPush.entry === entry) return;
       void navigateRef.current(path, state === undefined ? undefined : { state });
+      const made = browserEntryKey();
+      lastPush = made === undefined ? undefined : { path, entry: made };
     };
     const replace = (path: string) => {
       void navigateRef.current(path, { replace: true });
