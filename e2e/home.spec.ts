@@ -147,6 +147,22 @@ test.describe('offer details', () => {
     await expect(page).toHaveURL(/\/surveys$/);
   });
 
+  test('a double tap on a feed card opens its details once: one close is back on home', async ({
+    page,
+    localServer,
+  }) => {
+    await openHomeSignedIn(page, localServer);
+    const entries = await page.evaluate(() => window.history.length);
+    await card(page, 'Buy 5 coffees, get 1 free').dblclick();
+    await expect(dialog(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/home\/offers\/offer-coffee-punch$/);
+    expect(await page.evaluate(() => window.history.length)).toBe(entries + 1);
+
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('with local offers, the store icon opens the store locator at that store', async ({
     page,
     localServer,

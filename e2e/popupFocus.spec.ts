@@ -309,6 +309,41 @@ test.describe('a visible focus ring at every Tab stop', () => {
     await expectEveryStopShowsARing(page, 10);
   });
 
+  test('a category tab shows its whole ring inside the strip, which clips what lies outside it', async ({
+    page,
+    localServer,
+  }) => {
+    await openHomeSignedIn(page, localServer);
+    await page.getByRole('tab', { selected: true }).focus();
+    await page.keyboard.press('ArrowRight');
+    const tab = page.getByRole('tab', { name: 'Fuel & Car Wash' });
+    await expect(tab).toBeFocused();
+    // How far the ring stays inside the nearest clipping box on each side (negative: cut off).
+    const margins = await tab.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+      let clip = element.parentElement;
+      while (
+        clip &&
+        getComputedStyle(clip).overflowX === 'visible' &&
+        getComputedStyle(clip).overflowY === 'visible'
+      )
+        clip = clip.parentElement;
+      const ring = element.getBoundingClientRect();
+      const box = clip!.getBoundingClientRect();
+      return {
+        style: style.outlineStyle,
+        top: ring.top - reach - box.top,
+        bottom: box.bottom - ring.bottom - reach,
+        left: ring.left - reach - box.left,
+        right: box.right - ring.right - reach,
+      };
+    });
+    expect(margins.style).toBe('solid');
+    for (const side of ['top', 'bottom', 'left', 'right'] as const)
+      expect(margins[side]).toBeGreaterThanOrEqual(0);
+  });
+
   test('the wallet: every stop is named and shows a ring', async ({ page, localServer }) => {
     await signInWithoutSmsOffer(page, localServer);
     await page.goto('/profile/wallet');

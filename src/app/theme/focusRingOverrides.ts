@@ -12,12 +12,27 @@ export function focusRing(palette: Palette) {
   } as const;
 }
 
+/** The same ring drawn just inside the control, for controls in a container that clips around them. */
+function insetFocusRing(palette: Palette) {
+  return {
+    outline: `2px solid ${palette.text.primary}`,
+    outlineOffset: -2,
+    boxShadow: `inset 0 0 0 4px ${palette.background.paper}`,
+  } as const;
+}
+
 /** The ring on every base control, and on the app's own focusable elements. */
 export function createFocusRingOverrides(palette: Palette): Components<Omit<Theme, 'components'>> {
   const ring = focusRing(palette);
   return {
     MuiButtonBase: {
-      styleOverrides: { root: { '&.Mui-focusVisible, &:focus-visible': ring } },
+      styleOverrides: {
+        root: {
+          '&.Mui-focusVisible, &:focus-visible': ring,
+          // A tab fills its strip, which scrolls and so clips anything drawn outside the tab.
+          '&.MuiTab-root.Mui-focusVisible, &.MuiTab-root:focus-visible': insetFocusRing(palette),
+        },
+      },
     },
     MuiLink: {
       styleOverrides: { root: { '&.Mui-focusVisible, &:focus-visible': ring } },

@@ -3,6 +3,7 @@ import type { ExternalOfferFragment } from '@/api/generated/graphql';
 import { LocalOffersLocationContext } from '@/stores';
 import { useExternalBannerDetailsPopup } from '@/ui/popups/useExternalBannerDetailsPopup';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { useReportedOffers } from '@/offers/impressionTracking/ImpressionVisitScope';
 import { TrackedExternalBannerCard } from './TrackedExternalBannerCard';
 import { useBannerActivityLog } from './useBannerActivityLog';
 
@@ -16,7 +17,17 @@ export function ExternalOfferBanner({ banner, isAltriaOffersUnavailableNearby }:
   const locationState = useContext(LocalOffersLocationContext)?.locationState ?? null;
   const { logImpression, logClick } = useBannerActivityLog();
   const detailsPopup = useExternalBannerDetailsPopup();
+  const reportedInVisit = useReportedOffers();
   const { trackingId, externalCampaignId, bannerConfigurationUuid, content } = banner;
+
+  // In a screen that keeps a visit, once in it: a windowed row or a category shown again builds the
+  // banner anew.
+  const reportImpression = (id: string) => {
+    const visitKey = `banner:${bannerConfigurationUuid ?? ''}:${id}`;
+    if (reportedInVisit?.has(visitKey)) return;
+    reportedInVisit?.add(visitKey);
+    logImpression(id, externalCampaignId, bannerConfigurationUuid);
+  };
 
   const openDetails = () => {
     logClick(trackingId ?? '', externalCampaignId, bannerConfigurationUuid);
@@ -37,7 +48,7 @@ export function ExternalOfferBanner({ banner, isAltriaOffersUnavailableNearby }:
       trackingId={trackingId ?? ''}
       content={content}
       shouldShowUnavailableWarning={Boolean(isAltriaOffersUnavailableNearby) && locationState !== 'all'}
-      onImpression={(id) => logImpression(id, externalCampaignId, bannerConfigurationUuid)}
+      onImpression={reportImpression}
       onClick={openDetails}
     />
   );

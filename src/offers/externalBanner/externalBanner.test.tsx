@@ -6,6 +6,7 @@ import { createScriptedClient } from '@/test/createScriptedClient';
 import { offersConfig } from '@/offers/testing/offersConfig';
 import { renderWithApp } from '@/test/renderWithApp';
 import { LocalOffersLocationContext, type LocalOffersLocationState } from '@/stores';
+import { ImpressionVisitScope } from '@/offers/impressionTracking/ImpressionVisitScope';
 import { ExternalOfferBanner } from './ExternalOfferBanner';
 
 const banner = (extra: Partial<ExternalOfferFragment> = {}): ExternalOfferFragment => ({
@@ -83,6 +84,31 @@ describe('external offer banners', () => {
     mockIsIntersecting(card(), 1);
     await wait(1000);
     expect(operations).toHaveLength(1);
+  });
+
+  it('in a screen visit, reports a banner once however often it is built; a new visit reports again', async () => {
+    const scripted = createScriptedClient({ LogOfferActivity: () => ({ data: { offerActivityLog: true } }) });
+    const visit = (key: string, shown: boolean) => (
+      <ImpressionVisitScope key={key}>
+        {shown && <ExternalOfferBanner banner={banner()} />}
+      </ImpressionVisitScope>
+    );
+    const { rerender } = renderWithApp(visit('first', true), {
+      client: scripted.client,
+      config: offersConfig(),
+    });
+    const seen = async () => {
+      mockIsIntersecting(card(), 1);
+      await wait(200);
+    };
+    await seen();
+    rerender(visit('first', false));
+    rerender(visit('first', true));
+    await seen();
+    expect(scripted.operations).toHaveLength(1);
+    rerender(visit('second', true));
+    await seen();
+    expect(scripted.operations).toHaveLength(2);
   });
 
   it('reports nothing for a banner scrolled past in under 150 ms', async () => {

@@ -9,18 +9,25 @@ import { homeMessages as messages } from './homeMessages';
 /** Scrolled further than this, the button folds to its icon. */
 export const SCAN_ME_COLLAPSE_OFFSET = 24;
 
-function scrollOffsetOf(event?: Event): number {
-  const target = event?.target;
-  return target instanceof Element ? target.scrollTop : window.scrollY;
-}
-
 /** The floating button that shows the member's loyalty-id barcode. */
 export const ScanMeButton = memo(function ScanMeButton({ onClick }: { onClick: () => void }) {
   const { formatMessage } = useIntl();
-  const [collapsed, setCollapsed] = useState(() => scrollOffsetOf() > SCAN_ME_COLLAPSE_OFFSET);
+  const [collapsed, setCollapsed] = useState(() => window.scrollY > SCAN_ME_COLLAPSE_OFFSET);
 
   useEffect(() => {
-    const onScroll = (event: Event) => setCollapsed(scrollOffsetOf(event) > SCAN_ME_COLLAPSE_OFFSET);
+    // An element scrolled without a change of its vertical offset moved sideways (the category tab
+    // strip): that says nothing of how far the page is scrolled.
+    const tops = new WeakMap<Element, number>();
+    const onScroll = ({ target }: Event) => {
+      if (!(target instanceof Element)) {
+        setCollapsed(window.scrollY > SCAN_ME_COLLAPSE_OFFSET);
+        return;
+      }
+      const top = target.scrollTop;
+      if (top === (tops.get(target) ?? 0)) return;
+      tops.set(target, top);
+      setCollapsed(top > SCAN_ME_COLLAPSE_OFFSET);
+    };
     const options = { capture: true, passive: true } as const;
     window.addEventListener('scroll', onScroll, options);
     return () => window.removeEventListener('scroll', onScroll, options);

@@ -336,13 +336,19 @@ describe('home screen', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     renderHome({ member: { barcodeIdentifier: '6034920012345678' } });
     const scanMe = await screen.findByRole('button', { name: 'Scan Me' });
-    const scroller = document.getElementById('home-container')?.closest('[class*="MuiBox"]') as HTMLElement;
-    for (const [offset, collapsed] of [
-      [25, 'true'],
-      [24, 'false'],
+    const container = document.getElementById('home-container') as HTMLElement;
+    const scroller = container.closest('[class*="MuiBox"]') as HTMLElement;
+    // A strip inside the page that scrolls sideways only, as the category tabs do.
+    const strip = container.appendChild(document.createElement('div'));
+    Object.defineProperty(strip, 'scrollLeft', { value: 120 });
+    for (const [element, offset, collapsed] of [
+      [scroller, 25, 'true'],
+      [strip, 0, 'true'],
+      [scroller, 24, 'false'],
+      [scroller, 30, 'true'],
     ] as const) {
-      Object.defineProperty(scroller, 'scrollTop', { value: offset, configurable: true });
-      fireEvent.scroll(scroller);
+      Object.defineProperty(element, 'scrollTop', { value: offset, configurable: true });
+      fireEvent.scroll(element);
       expect(scanMe).toHaveAttribute('data-collapsed', collapsed);
     }
 
@@ -377,11 +383,15 @@ describe('home screen', () => {
     expect(screen.queryByRole('button', { name: 'Scan Me' })).toBeNull();
   });
 
-  it('refreshes everything it shows on a pull, with its event', async () => {
+  it.each([
+    ['with the fuel saving on', true, ['getTotalAvailableRollbackMoneyAmount']],
+    // A skipped query's refetch would still go to the server.
+    ['without asking for the saving while it is off', false, []],
+  ])('refreshes everything it shows on a pull, with its event, %s', async (_, enabled, saving) => {
     const { names, refetchMembership, fetchAndOpenSurveyModal } = renderHome({
       categories: [FEATURED],
       offers: [offerIn('o1', 'Coffee deal', [FEATURED])],
-      overrides: { totalAvailableRollback: { enabled: true } },
+      overrides: { totalAvailableRollback: { enabled } },
     });
     expect(await screen.findByText('Coffee deal')).toBeVisible();
     await waitFor(() => expect(fetchAndOpenSurveyModal).toHaveBeenCalledTimes(1));
@@ -392,9 +402,7 @@ describe('home screen', () => {
     fireEvent.touchEnd(surface);
     await waitFor(() => expect(eventsNamed('pull_to_refresh')).toHaveLength(1));
     await waitFor(() =>
-      expect(names().slice(before).sort()).toEqual(
-        ['getDisplayCategories', 'getTotalAvailableRollbackMoneyAmount', 'offers'].sort(),
-      ),
+      expect(names().slice(before).sort()).toEqual(['getDisplayCategories', 'offers', ...saving].sort()),
     );
     // Once on mount, once on the pull; the survey comes up again whatever the run has shown.
     expect(refetchMembership).toHaveBeenCalledTimes(2);

@@ -18,6 +18,7 @@ export function useTotalAvailableRollbackAmount() {
       ? (data?.customer?.membership?.totalAvailableRollback?.moneyAmount ?? 0)
       : 0,
     isTotalAvailableRollbackMoneyAmountLoading: loading,
-    refetch,
+    // A skipped query's refetch still asks the server: with the feature off there is nothing to ask.
+    refetch: enabled ? () => refetch() : () => Promise.resolve(undefined),
   };
 }

@@ -69,6 +69,22 @@ describe('ReadyToUseOffersList', () => {
     expect(screen.getByRole('heading', { name: 'My Rewards' })).toBeVisible();
   });
 
+  // Headings descend without a gap: a reward's title is none, the empty state's one level below.
+  it.each([
+    ['rewards', [reward('r1', 'Free coffee', [], null)], []],
+    ['no rewards', [], [{ level: 3, name: 'No Rewards Available' }]],
+  ])('has headings in order with %s', (_, offers, below) => {
+    renderWithApp(
+      <ReadyToUseOffersList loading={false} getOfferOnClick={() => undefined} offers={offers} />,
+      {
+        config: offersConfig(),
+      },
+    );
+    expect(screen.getAllByRole('heading')).toEqual(
+      [{ level: 2, name: 'My Rewards' }, ...below].map((heading) => screen.getByRole('heading', heading)),
+    );
+  });
+
   it('shows the empty state without rewards', () => {
     renderWithApp(<ReadyToUseOffersList loading={false} getOfferOnClick={() => undefined} offers={[]} />, {
       config: offersConfig(),

@@ -8,10 +8,13 @@ import { TutorialStorage } from './TutorialStorage';
 import { useOfferPlusHint } from './useOfferPlusHint';
 
 let showFeed: (shown: boolean) => void = () => {};
+let drawPlusButtons: (count: number) => void = () => {};
 
-function Home({ plusButtons = 2 }: { plusButtons?: number }) {
+function Home({ plusButtons: initialCount = 2 }: { plusButtons?: number }) {
   const [feedShown, setFeedShown] = useState(false);
+  const [plusButtons, setPlusButtons] = useState(initialCount);
   showFeed = setFeedShown;
+  drawPlusButtons = setPlusButtons;
   const { coords, isOpen } = useOfferPlusHint();
   return (
     <div id="home-container" style={{ position: 'relative' }}>
@@ -65,12 +68,16 @@ describe('useOfferPlusHint', () => {
     expect(hint()).toBeNull();
   });
 
-  it('closes at the first tap on any plus button', () => {
+  it.each([
+    ['drawn when it showed', 'add 1'],
+    ['drawn after it showed (a row scrolled in, another category)', 'add 2'],
+  ])('closes at the first tap on any plus button: one %s', (_, name) => {
     renderHome();
     act(() => showFeed(true));
     advance(1000);
     expect(hint()).toBeInTheDocument();
-    fireEvent.click(screen.getByText('add 1'));
+    act(() => drawPlusButtons(3));
+    fireEvent.click(screen.getByText(name));
     expect(hint()).toBeNull();
   });
 

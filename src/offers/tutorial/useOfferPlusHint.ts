@@ -25,15 +25,14 @@ export function useOfferPlusHint(): { coords: OfferPlusHintCoords | undefined; i
   useEffect(() => {
     if (TutorialStorage.getStep(TutorialStep.OFFER_PLUS_HINT)) return undefined;
 
-    let buttons: HTMLElement[] = [];
+    const plusButtons = `button[name="${OfferPlusHintTargets.OFFER_PLUS_BUTTON_NAME}"]`;
     let observer: IntersectionObserver | undefined;
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
     const stopWatching = () => {
       observer?.disconnect();
       observer = undefined;
-      for (const button of buttons) button.removeEventListener('click', close);
-      buttons = [];
+      document.removeEventListener('click', onClick, true);
       clearTimeout(hideTimer);
     };
 
@@ -42,24 +41,23 @@ export function useOfferPlusHint(): { coords: OfferPlusHintCoords | undefined; i
       stopWatching();
     }
 
+    // Any plus button, also one drawn after the hint showed (a row scrolled in, another category).
+    function onClick(event: MouseEvent) {
+      if (event.target instanceof Element && event.target.closest(plusButtons)) close();
+    }
+
     const poll = setInterval(() => {
       const container = document.getElementById(OfferPlusHintTargets.HOME_CONTAINER_ID);
-      const found = Array.from(
-        document.querySelectorAll<HTMLElement>(
-          `button[name="${OfferPlusHintTargets.OFFER_PLUS_BUTTON_NAME}"]`,
-        ),
-      );
-      if (!container || found.length === 0) {
+      const first = document.querySelector<HTMLElement>(plusButtons);
+      if (!container || !first) {
         setCoords(undefined);
         return;
       }
       clearInterval(poll);
       TutorialStorage.setStep(TutorialStep.OFFER_PLUS_HINT, true);
 
-      buttons = found;
-      for (const button of buttons) button.addEventListener('click', close);
+      document.addEventListener('click', onClick, true);
 
-      const [first] = found;
       const buttonRect = first.getBoundingClientRect();
       const containerRect = container.getBoundingClientRect();
       setCoords({

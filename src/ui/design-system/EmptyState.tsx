@@ -7,9 +7,11 @@ import { spacing } from '@/ui/utils/spacing';
 export interface EmptyStateProps {
   title: string;
   description?: ReactNode;
+  /** The title's heading element, one level below the screen's heading above it; the look stays. */
+  titleComponent?: 'h2' | 'h3' | 'h4' | 'h5';
 }
 
-export function EmptyState({ title, description }: EmptyStateProps) {
+export function EmptyState({ title, description, titleComponent = 'h5' }: EmptyStateProps) {
   const noData = useAsset('NoData');
   return (
     <Box
@@ -23,7 +25,13 @@ export function EmptyState({ title, description }: EmptyStateProps) {
       }}
     >
       <Box component="img" src={noData} alt={title} width={120} height={120} sx={{ mb: spacing.lg }} />
-      <Typography variant="h5" align="center" color="text.primary" sx={{ mb: spacing.xs }}>
+      <Typography
+        variant="h5"
+        component={titleComponent}
+        align="center"
+        color="text.primary"
+        sx={{ mb: spacing.xs }}
+      >
         {title}
       </Typography>
       {description && (
