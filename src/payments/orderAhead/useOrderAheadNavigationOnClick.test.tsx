@@ -103,8 +103,7 @@ describe('the Order Ahead tab action', () => {
 
   it('with "olo", a double Enter on the tab opens one session page', async () => {
     let answer: () => void = () => undefined;
-    const slowSession = () =>
-      new Promise((resolve) => (answer = () => resolve(session(SESSION_PAGE)())));
+    const slowSession = () => new Promise((resolve) => (answer = () => resolve(session(SESSION_PAGE)())));
     const view = renderTabs(OLO, { createOrderAheadSession: slowSession });
     (await screen.findByRole('button', { name: 'Order Ahead' })).focus();
     await userEvent.keyboard('{Enter}{Enter}');

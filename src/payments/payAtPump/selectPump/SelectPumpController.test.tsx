@@ -643,7 +643,9 @@ describe('SelectPumpController', () => {
       await waitFor(() => expect(started()).toHaveLength(1));
       fireEvent.click(screen.getByRole('button', { name: 'leave' }));
       await waitFor(() => expect(screen.getByTestId('global-loader')).not.toBeVisible());
-      answer({ data: { transaction: { __typename: 'Transaction', uuid: 'tx-new', primaryStatus: 'ACTIVE' } } });
+      answer({
+        data: { transaction: { __typename: 'Transaction', uuid: 'tx-new', primaryStatus: 'ACTIVE' } },
+      });
       expect(await screen.findByRole('heading', { name: 'Fueling status' })).toBeInTheDocument();
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(screen.getByTestId('global-loader')).not.toBeVisible();
@@ -661,7 +663,9 @@ describe('SelectPumpController', () => {
       await screen.findByRole('heading', { name: 'Enter pin' });
       fireEvent.click(screen.getByRole('button', { name: 'leave' }));
       await user.type(screen.getByLabelText('code'), '1234');
-      await waitFor(() => expect(screen.queryByRole('heading', { name: 'Enter pin' })).not.toBeInTheDocument());
+      await waitFor(() =>
+        expect(screen.queryByRole('heading', { name: 'Enter pin' })).not.toBeInTheDocument(),
+      );
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(started()).toEqual([]);
       expect(screen.getByTestId('global-loader')).not.toBeVisible();
