@@ -245,6 +245,19 @@ describe('SelectPumpController', () => {
     expect(started()[0]).toMatchObject({ fuelingPosition: '3', carWash: null, printReceipt: false });
   });
 
+  it('the focus follows the pump: to the chosen pump, and back to the list when it is given back', async () => {
+    openSelectPump();
+    const tile = await waitFor(() => pump('4'));
+    tile.focus();
+    fireEvent.click(tile);
+    await screen.findByText('Paying With');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Pump 4' })));
+    fireEvent.click(screen.getByRole('button', { name: 'Pump 4' }));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Select your pump' })),
+    );
+  });
+
   it('closing the PIN popup sends nothing and keeps every choice', async () => {
     InMemoryStorage.eraseAll();
     const { started } = openSelectPump();
