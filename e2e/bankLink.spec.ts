@@ -120,6 +120,19 @@ test.describe('bank-link enrolment page', () => {
     await page.getByRole('button', { name: 'close' }).click();
     await expect(page).toHaveURL(/\/home$/);
   });
+
+  test('while the partner page is still loading, its loader leaves the close button usable', async ({
+    page,
+    localServer,
+  }) => {
+    switchOn(localServer);
+    // The partner's page never answers.
+    await page.route(`${partner.origin}/**`, () => new Promise<void>(() => undefined));
+    await openAsMember(page, localServer.origin, '/profile/wallet/brevane-enrollment');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await page.getByRole('button', { name: 'close' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
 });
 
 test.describe('bank-link prompt over home', () => {

@@ -165,6 +165,28 @@ test.describe('pay at the pump', () => {
     expect(await sharedWrites()).toContainEqual(['APP_RATE_PENDING_REQUEST', true]);
   });
 
+  test('going back while the start is on its way: the started pump is shown, not left under the loader', async ({
+    page,
+    localServer,
+  }) => {
+    await openHomeAtTheStore(page, localServer);
+    localServer.control.add({ operationName: 'startTransaction', delayMs: 3000, times: 1 });
+    await page.getByRole('navigation').getByRole('button', { name: 'Pay at Pump' }).click();
+    await page.getByRole('group', { name: 'Select your pump' }).getByRole('button', { name: '4' }).click();
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await page.getByText('Tap the circles to start typing').locator('..').locator('form').click();
+    await page.keyboard.type(SAMPLE_PIN_CODE);
+    await expect(page.getByTestId('global-loader')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('global-loader')).toBeHidden();
+
+    await expect(page).toHaveURL(/\/pay-at-pump\/fueling-status\/[\w-]+$/, { timeout: 10000 });
+    await expect(page.getByRole('heading', { name: 'Authorizing pump #4' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('global-loader')).toBeHidden();
+  });
+
   test('on a narrow phone the eight pumps loop around a divider that starts in the middle', async ({
     page,
     localServer,

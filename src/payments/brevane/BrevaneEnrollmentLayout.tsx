@@ -22,9 +22,12 @@ export function BrevaneEnrollmentLayout({ children, isLoading }: BrevaneEnrollme
       <PageTitle title={brevaneMessages.htmlTitle} />
       <PageAppBar left={<AppBarIconButton type="close" onClick={pushToHome} />} center={<HeaderLogo />} />
       <PageContent overflow="hidden">
-        <Box sx={{ position: 'relative', flex: '1 1 auto' }}>{children}</Box>
+        <Box sx={{ position: 'relative', flex: '1 1 auto' }}>
+          {children}
+          {/* Over the partner's page only: a page slow to load never keeps the member from closing. */}
+          <LoadingBackdrop open={isLoading} contained />
+        </Box>
       </PageContent>
-      <LoadingBackdrop open={isLoading} />
     </Page>
   );
 }

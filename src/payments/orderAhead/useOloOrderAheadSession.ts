@@ -1,10 +1,10 @@
-import { useCallback } from 'react';
 import { useCreateOrderAheadSessionMutation, type OrderAheadProvider } from '@/api/generated/graphql';
 import { useGlobalLoader } from '@/ui/loader/useGlobalLoader';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { useAppMutation } from '@/api/useAppMutation';
+import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 
 // The server's text of `OrderAheadProvider.Olo`: the enumeration itself would load with the start-up code.
 const OLO = 'olo' as OrderAheadProvider;
@@ -30,7 +30,8 @@ export function useOloOrderAheadSession() {
   const { turnLoader } = useGlobalLoader();
   const showGenericError = useGenericErrorSnackbar();
 
-  const open = useCallback(async () => {
+  // One session per burst: the loader keeps taps away, not a second Enter on the focused tab.
+  const { run: open } = useSingleFlight(async () => {
     turnLoader(true);
     try {
       await platformUtils.openUrlFromGetter({
@@ -45,7 +46,7 @@ export function useOloOrderAheadSession() {
     } finally {
       turnLoader(false);
     }
-  }, [createSession, showGenericError, turnLoader]);
+  });
 
   return { open, isLoading: loading, error };
 }

@@ -101,6 +101,19 @@ describe('the Order Ahead tab action', () => {
     for (const loader of screen.queryAllByTestId('global-loader')) expect(loader).not.toBeVisible();
   });
 
+  it('with "olo", a double Enter on the tab opens one session page', async () => {
+    let answer: () => void = () => undefined;
+    const slowSession = () => new Promise((resolve) => (answer = () => resolve(session(SESSION_PAGE)())));
+    const view = renderTabs(OLO, { createOrderAheadSession: slowSession });
+    (await screen.findByRole('button', { name: 'Order Ahead' })).focus();
+    await userEvent.keyboard('{Enter}{Enter}');
+    answer();
+    await waitFor(() => expect(opened.location.href).toBe(SESSION_PAGE));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(view.names().filter((name) => name === 'createOrderAheadSession')).toHaveLength(1);
+    expect(window.open).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     { case: 'a "javascript:" address', answer: session('javascript:alert(document.cookie)') },
     { case: 'an address that is no web page', answer: session('data:text/html,<p>hi</p>') },

@@ -349,6 +349,22 @@ describe('PayInsideController', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).not.toBeInTheDocument();
   });
 
+  it('the focus stays on the button when the code arrives and when it expires', async () => {
+    openPayInside({ starts: [() => started(6000)] });
+    await wait(0);
+    within(slide(/4242/)).getByRole('button', { name: 'show qr code' }).focus();
+    fireEvent.click(document.activeElement!);
+    await wait(0);
+    expect(document.activeElement).toBe(
+      within(slide(/4242/)).getByRole('button', { name: 'Get another code' }),
+    );
+    await wait(10_000);
+    expect(within(slide(/4242/)).getByText('Code expired')).toBeInTheDocument();
+    expect(document.activeElement).toBe(
+      within(slide(/4242/)).getByRole('button', { name: 'Get another code' }),
+    );
+  });
+
   it('a double tap on "show qr code" fetches one code', async () => {
     let answer: (result: FetchResult) => void = () => undefined;
     const screenUnderTest = openPayInside({

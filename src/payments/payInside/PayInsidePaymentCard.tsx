@@ -99,31 +99,42 @@ export function PayInsidePaymentCard({
   let body: ReactNode;
   if (isExpired) {
     body = <ExpiredPaymentCardNotice />;
-  } else if (isPlaceholder) {
-    body = (
-      <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+  } else {
+    let codeArea: ReactNode;
+    if (isPlaceholder) {
+      codeArea = (
         <Box aria-hidden data-testid="pay-inside-qr-placeholder" sx={{ opacity: 0.05, display: 'flex' }}>
           <QrCodeCanvas text={qrText} canvasSize={PAY_INSIDE_QR_PLACEHOLDER_SIZE} />
         </Box>
-        <Button sx={{ position: 'absolute' }} onClick={onFetchCode}>
-          {formatMessage(messages.showQrButton)}
+      );
+    } else if (isCodeExpired) {
+      codeArea = <ExpiredQrCodePlaceholder />;
+    } else {
+      codeArea = (
+        <Box data-testid="pay-inside-qr" sx={{ display: 'flex', '& canvas': { borderRadius: '8px' } }}>
+          <QrCodeCanvas text={qrText} />
+        </Box>
+      );
+    }
+    // One button element throughout, placed over the faint code or under the real one: the focus
+    // stays on it when the code arrives.
+    body = (
+      <Box
+        sx={
+          isPlaceholder
+            ? { position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }
+            : { display: 'contents' }
+        }
+      >
+        {codeArea}
+        <Button
+          variant={isPlaceholder ? 'contained' : 'text'}
+          sx={isPlaceholder ? { position: 'absolute' } : undefined}
+          onClick={onFetchCode}
+        >
+          {formatMessage(isPlaceholder ? messages.showQrButton : messages.anotherQrButton)}
         </Button>
       </Box>
-    );
-  } else {
-    body = (
-      <>
-        {isCodeExpired ? (
-          <ExpiredQrCodePlaceholder />
-        ) : (
-          <Box data-testid="pay-inside-qr" sx={{ display: 'flex', '& canvas': { borderRadius: '8px' } }}>
-            <QrCodeCanvas text={qrText} />
-          </Box>
-        )}
-        <Button variant="text" onClick={onFetchCode}>
-          {formatMessage(messages.anotherQrButton)}
-        </Button>
-      </>
     );
   }
 

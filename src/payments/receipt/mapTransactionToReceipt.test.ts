@@ -28,6 +28,18 @@ describe('mapTransactionToReceipt', () => {
     expect(mapTransactionToReceipt(overrides && receiptTransaction(overrides))).toBeNull();
   });
 
+  it.each<[string, Record<string, string | null>, string]>([
+    ['no street', { street1: null }, 'Denver CO'],
+    ['no city', { city: '' }, '1550 Broadway, CO'],
+    ['no state', { state: null }, '1550 Broadway, Denver'],
+    ['only a street', { city: null, state: null }, '1550 Broadway'],
+  ])('writes the address without the separators of missing parts: %s', (_case, parts, line) => {
+    const transaction = receiptTransaction();
+    const address = { ...transaction.location!.address!, ...parts };
+    transaction.location = { ...transaction.location!, address };
+    expect(mapTransactionToReceipt(transaction)?.address).toBe(line);
+  });
+
   it('accepts an empty list of receipt lines', () => {
     expect(mapTransactionToReceipt(receiptTransaction({ receiptLines: [] }))?.receiptLines).toEqual([]);
   });

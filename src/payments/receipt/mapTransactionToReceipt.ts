@@ -47,6 +47,12 @@ export function readDecimal(text: string | null | undefined): number {
   return match ? Number(match[0]) : Number.NaN;
 }
 
+type ReceiptAddress = NonNullable<NonNullable<TransactionFragment['location']>['address']>;
+
+// "street, city state"; a part the server left out leaves out its separator too.
+const addressLine = ({ street1, city, state }: ReceiptAddress): string =>
+  [street1, [city, state].filter(Boolean).join(' ')].filter(Boolean).join(', ');
+
 /** The receipt of a transaction, or null when it lacks what every receipt shows. */
 export function mapTransactionToReceipt(
   transaction: TransactionFragment | null | undefined,
@@ -70,7 +76,7 @@ export function mapTransactionToReceipt(
     carWash: hasCarWash
       ? { code: fuelReceipt!.carWashCode!, price: readDecimal(fuelReceipt!.carWashPrice) }
       : null,
-    address: `${address.street1 ?? ''}, ${address.city ?? ''} ${address.state ?? ''}`,
+    address: addressLine(address),
     paymentInstrument: transaction.paymentInstrument
       ? mapPaymentInstrument(transaction.paymentInstrument, { availableAccountTypes: RECEIPT_ACCOUNT_TYPES })
       : null,

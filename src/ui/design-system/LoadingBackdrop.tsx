@@ -5,16 +5,22 @@ export interface LoadingBackdropProps {
   open: boolean;
   /** How far above the popups it sits. */
   aboveModals?: number;
+  /** Covers only its positioned parent: the rest of the screen (its app bar) stays usable. */
+  contained?: boolean;
   testId?: string;
 }
 
 /** While open, blocks input to the screen below. */
-export function LoadingBackdrop({ open, aboveModals = 1, testId }: LoadingBackdropProps) {
+export function LoadingBackdrop({ open, aboveModals = 1, contained = false, testId }: LoadingBackdropProps) {
   return (
     <Backdrop
       open={open}
       data-testid={testId}
-      sx={(theme) => ({ zIndex: theme.zIndex.modal + aboveModals, color: theme.palette.common.white })}
+      sx={(theme) =>
+        contained
+          ? { position: 'absolute', zIndex: 1, color: theme.palette.common.white }
+          : { zIndex: theme.zIndex.modal + aboveModals, color: theme.palette.common.white }
+      }
     >
       <LoadingSpinner color="inherit" />
     </Backdrop>

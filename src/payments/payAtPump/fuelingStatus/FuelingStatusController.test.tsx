@@ -149,6 +149,14 @@ describe('FuelingStatusController', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
     ['a failure the table does not list', ['FAILED', 'FUELING'], 'Transaction failed', ['Close'], false],
     ['a pay-inside status', ['ACTIVE', 'WAITING_FOR_STAC_SCAN'], '...', ['Reconnect'], true],
     ['a cancelling pump', ['ACTIVE', 'CANCELLING_AUTHORIZED'], 'Fueling canceling', [], true],
+    [
+      "a newer server's completion",
+      ['COMPLETED', 'CLOSED_BY_SITE'],
+      'Fueling complete',
+      ['View receipt'],
+      false,
+    ],
+    ["a newer server's active status", ['ACTIVE', 'PREAUTH_HOLD'], '...', ['Reconnect'], true],
   ])(
     '%s: its label and action, polling on only while it may move',
     async (_case, pair, label, actions, pollsOn) => {

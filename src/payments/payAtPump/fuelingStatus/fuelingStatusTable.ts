@@ -74,8 +74,9 @@ const ENTRIES: readonly FuelingStatusEntry[] = Object.values(FUELING_STATUS_TABL
 type Status = string | null | undefined;
 
 /**
- * The display status of a transaction. A failed transaction always reads as failed, whatever its
- * secondary status: shown as unknown it would offer a reconnect that only reloads into the same.
+ * The display status of a transaction. A failed transaction always reads as failed, and a completed
+ * one not listed (a newer server's status) as complete, whatever its secondary status: polling has
+ * ended, and shown as unknown it would offer a reconnect that only reloads into the same.
  */
 export function getFuelingUiStatus(primary: Status, secondary: Status): FuelingUiStatus {
   const entry = ENTRIES.find(
@@ -84,7 +85,9 @@ export function getFuelingUiStatus(primary: Status, secondary: Status): FuelingU
       (candidate.secondary as readonly (string | null | undefined)[]).includes(secondary),
   );
   if (entry) return entry.status;
-  return primary === 'FAILED' ? FuelingUiStatus.CompletedUnsuccessfully : FuelingUiStatus.Unknown;
+  if (primary === 'FAILED') return FuelingUiStatus.CompletedUnsuccessfully;
+  if (primary === 'COMPLETED') return FuelingUiStatus.CompletedSuccessfully;
+  return FuelingUiStatus.Unknown;
 }
 
 export const PUMP_AUTHORIZED_SECONDARY_STATUSES: readonly SecondaryTransactionStatus[] = [

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazy, Suspense, type ReactNode } from 'react';
-import { Route, Routes } from 'react-router-dom';
+import { Route, Routes, useNavigate } from 'react-router-dom';
 import type { FetchResult } from '@apollo/client';
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
@@ -105,6 +105,16 @@ const WALLET = [
 
 type StartAnswer = FetchResult | (() => FetchResult);
 
+/** The back step of a member who leaves the screen. */
+function LeaveButton() {
+  const navigate = useNavigate();
+  return (
+    <button type="button" onClick={() => void navigate('/pay-at-pump/elsewhere')}>
+      leave
+    </button>
+  );
+}
+
 function openSelectPump({
   wallet = WALLET,
   store = storeAnswer(),
@@ -127,6 +137,7 @@ function openSelectPump({
         <Route path="select-pump/:storeId" element={<SelectPumpController />} />
         <Route path="fueling-status/:transactionId" element={statusScreen} />
       </Routes>
+      <LeaveButton />
     </Suspense>
   ) : (
     <SelectPumpController />
@@ -232,6 +243,19 @@ describe('SelectPumpController', () => {
     fireEvent.click(payButton());
     await waitFor(() => expect(started()).toHaveLength(1));
     expect(started()[0]).toMatchObject({ fuelingPosition: '3', carWash: null, printReceipt: false });
+  });
+
+  it('the focus follows the pump: to the chosen pump, and back to the list when it is given back', async () => {
+    openSelectPump();
+    const tile = await waitFor(() => pump('4'));
+    tile.focus();
+    fireEvent.click(tile);
+    await screen.findByText('Paying With');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Pump 4' })));
+    fireEvent.click(screen.getByRole('button', { name: 'Pump 4' }));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Select your pump' })),
+    );
   });
 
   it('closing the PIN popup sends nothing and keeps every choice', async () => {
@@ -426,6 +450,22 @@ describe('SelectPumpController', () => {
       expect(screen.getByRole('button', { name: 'apple-pay-button' })).toBeInTheDocument();
     });
 
+    it('a screen left while the sheet is open sends nothing, cancels the sheet and takes the loader away', async () => {
+      let pay: (payment: typeof APPLE_PAYMENT) => void = () => undefined;
+      apple.showPaymentRequestWeb.mockReturnValue(new Promise((resolve) => (pay = resolve)));
+      const { started } = openSelectPump({ statusScreen: <h1>Fueling status</h1> });
+      await payWithApplePay();
+      await waitFor(() => expect(apple.showPaymentRequestWeb).toHaveBeenCalled());
+      fireEvent.click(screen.getByRole('button', { name: 'leave' }));
+      await waitFor(() => expect(screen.getByTestId('global-loader')).not.toBeVisible());
+      pay(APPLE_PAYMENT);
+      await waitFor(() =>
+        expect(apple.updateTransactionStatus.mock.calls).toEqual([[{ requestId: '', statusCode: 1 }]]),
+      );
+      expect(started()).toEqual([]);
+      expect(currentLocation()).toBe('/pay-at-pump/elsewhere');
+    });
+
     it.each<[string, StartAnswer, string]>([
       ['an error of the server', graphQLError('BAD_USER_INPUT', 'Unknown pump 4'), 'Unknown pump 4'],
       ['no transaction', { data: { transaction: null } }, 'Something went wrong. Please try again later.'],
@@ -600,6 +640,49 @@ describe('SelectPumpController', () => {
       await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/fueling-status/tx-new'));
       expect(started()).toHaveLength(1);
       expect(names().filter((name) => name === 'customerVerifyPinCode')).toHaveLength(1);
+    });
+  });
+
+  describe('a screen left mid-purchase (back)', () => {
+    it('with the start on its way: the started pump is followed, not covered by the loader', async () => {
+      let answer: (result: FetchResult) => void = () => undefined;
+      const { started } = openSelectPump({
+        start: () => new Promise<FetchResult>((resolve) => (answer = resolve)),
+        statusScreen: <h1>Fueling status</h1>,
+      });
+      await choosePump('4');
+      await screen.findByText('•••• •••• •••• 4242');
+      fireEvent.click(payButton());
+      await waitFor(() => expect(started()).toHaveLength(1));
+      fireEvent.click(screen.getByRole('button', { name: 'leave' }));
+      await waitFor(() => expect(screen.getByTestId('global-loader')).not.toBeVisible());
+      answer({
+        data: { transaction: { __typename: 'Transaction', uuid: 'tx-new', primaryStatus: 'ACTIVE' } },
+      });
+      expect(await screen.findByRole('heading', { name: 'Fueling status' })).toBeInTheDocument();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.getByTestId('global-loader')).not.toBeVisible();
+    });
+
+    it('with the PIN popup open: the PIN given afterwards starts no pump', async () => {
+      InMemoryStorage.eraseAll();
+      const { started, user } = openSelectPump({
+        answers: { customerVerifyPinCode: () => ({ data: { success: true } }) },
+        statusScreen: <h1>Fueling status</h1>,
+      });
+      await choosePump('4');
+      await screen.findByText('•••• •••• •••• 4242');
+      fireEvent.click(payButton());
+      await screen.findByRole('heading', { name: 'Enter pin' });
+      fireEvent.click(screen.getByRole('button', { name: 'leave' }));
+      await user.type(screen.getByLabelText('code'), '1234');
+      await waitFor(() =>
+        expect(screen.queryByRole('heading', { name: 'Enter pin' })).not.toBeInTheDocument(),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(started()).toEqual([]);
+      expect(screen.getByTestId('global-loader')).not.toBeVisible();
+      expect(currentLocation()).toBe('/pay-at-pump/elsewhere');
     });
   });
 

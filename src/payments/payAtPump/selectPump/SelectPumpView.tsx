@@ -47,7 +47,12 @@ export function SelectPumpView({ controller, store }: SelectPumpViewProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto' }}>
       <SiteAddressCard address={store.address} />
       <Box sx={{ flex: '1 1 auto' }} />
-      <PumpList open={selectedPump === null} pumps={store.pumps} onPumpSelect={selectPump} />
+      <PumpList
+        open={selectedPump === null}
+        pumps={store.pumps}
+        onPumpSelect={selectPump}
+        takesFocus={paymentSectionMounted}
+      />
       {paymentSectionMounted ? (
         <Collapse in={selectedPump !== null}>
           <PaymentSection

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Typography } from '@/ui/design-system/Typography';
 import { FuelPumpIcon } from '@/ui/icons/IconSet';
@@ -8,8 +9,14 @@ import { selectPumpMessages } from './selectPumpMessages';
 /** The chosen pump; a tap gives the choice back, and the pump list shows again. */
 export function SelectedPumpButton({ pump, onClick }: { pump: string; onClick: () => void }) {
   const { formatMessage } = useIntl();
+  // The tapped tile goes with the pump list: the focus comes to the pump chosen.
+  const button = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (pump) button.current?.focus();
+  }, [pump]);
   return (
     <ButtonBase
+      ref={button}
       onClick={onClick}
       aria-label={formatMessage(selectPumpMessages.selectedPumpButton, { pump })}
       sx={{

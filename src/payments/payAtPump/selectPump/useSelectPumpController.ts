@@ -204,20 +204,28 @@ export function useSelectPumpController({
     [loadActiveTransactions, store],
   );
 
+  // One purchase at a time, from the first tap to its end (the wallet sheet and the PIN included):
+  // a second tap or Enter meanwhile does nothing.
+  const purchaseRunning = useRef(false);
+
   // A started transaction replaces this screen by its status, whose code may still be on its way:
   // until this screen has gone it stays covered, and a tap on it starts no second pump.
+  // A member who went back while the start was on its way is still shown the pump it started.
   const leaving = useRef(false);
   const leaveForStatus = useCallback(
     (transactionId: string) => {
-      leaving.current = true;
-      turnLoader(true);
+      if (mounted.current) {
+        leaving.current = true;
+        turnLoader(true);
+      }
       replaceToFuelingStatus(transactionId);
     },
     [replaceToFuelingStatus, turnLoader],
   );
+  // The loader covers this screen only: it goes with it, however the screen was left.
   useEffect(
     () => () => {
-      if (leaving.current) turnLoader(false);
+      if (leaving.current || purchaseRunning.current) turnLoader(false);
     },
     [turnLoader],
   );
@@ -250,9 +258,6 @@ export function useSelectPumpController({
     [findStartedTransaction, intl, leaveForStatus, openSnackbar],
   );
 
-  // One purchase at a time, from the first tap to its end (the wallet sheet and the PIN included):
-  // a second tap or Enter meanwhile does nothing.
-  const purchaseRunning = useRef(false);
   const handlePurchase = useCallback(
     async (paymentInstrumentUuid: string) => {
       const paymentInstrument = listItems.find((item) => item.uuid === paymentInstrumentUuid);
@@ -276,12 +281,20 @@ export function useSelectPumpController({
         }
         if (walletPayment.canceled) return;
 
+        // Until the start is sent, leaving the screen (back) ends the purchase: no PIN is asked
+        // over another screen, and no pump starts for a screen the member has left.
+        const screenLeft = async () => {
+          if (mounted.current) return false;
+          await settleWalletSheet(walletPayment.cancelPayment);
+          return true;
+        };
         const kountSessionId = await getKountSessionId();
+        if (await screenLeft()) return;
         let pinCode: string | null = null;
         if (CARD_ACCOUNT_TYPES.has(paymentInstrument.accountType)) {
           turnLoader(false);
           pinCode = (await paymentPinPopup.open()) ?? null;
-          if (!pinCode) return;
+          if (!pinCode || (await screenLeft())) return;
         }
 
         turnLoader(true);
@@ -325,7 +338,8 @@ export function useSelectPumpController({
       } catch (purchaseError) {
         onError(purchaseError);
       } finally {
-        if (!leaving.current) {
+        // A screen left meanwhile has switched the loader off, and another may have it on now.
+        if (!leaving.current && mounted.current) {
           turnLoader(false);
           purchaseRunning.current = false;
         }
