@@ -1,6 +1,7 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router-dom';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import { AppIntlProvider } from '@/platform/intl';
 import { AppContext } from '@/app/configuration';
@@ -27,10 +28,13 @@ const CONFIG = buildTestConfig({
 
 let setHasPasscode: (value: boolean) => void = () => {};
 let endSession: () => void = () => {};
+let leaveScreen: () => void = () => {};
 const answers: string[] = [];
 
 function Opener() {
   const { open } = usePaymentPinPopup();
+  const navigate = useNavigate();
+  leaveScreen = () => void navigate('/home');
   return (
     <button type="button" onClick={() => void open().then((pin) => answers.push(pin ?? 'nothing'))}>
       pay
@@ -176,6 +180,18 @@ describe('payment PIN popup', () => {
     await user.click(screen.getByText('pay'));
     await title('Enter pin');
     expect(analytics.pages.at(-1)).toBe('/verify-pin');
+  });
+
+  it('answers nothing and closes when the screen that asked is left while it is open', async () => {
+    const user = setup();
+    renderPin({ hasPasscode: true });
+    await user.click(screen.getByText('pay'));
+    await title('Enter pin');
+
+    act(() => leaveScreen());
+
+    await waitFor(() => expect(answers).toEqual(['nothing']));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useLocation } from 'react-router-dom';
 import { useCloseWithoutMember } from '@/api/membership/useCloseWithoutMember';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
@@ -25,6 +26,18 @@ function PinFlow({ onComplete }: { onComplete: PinFlowCompletion }) {
   );
 }
 
+/**
+ * The screen that asked for the PIN is gone (a browser or hardware back, a link): the member has
+ * backed out, and a PIN entered now would pay for a screen no longer shown.
+ */
+function useCloseOnLeave(leave: () => void) {
+  const { key } = useLocation();
+  const openedOn = useRef(key);
+  useEffect(() => {
+    if (key !== openedOn.current) leave();
+  }, [key, leave]);
+}
+
 /** Answers with the member's PIN once set or verified, or with nothing on back, close or reset. */
 export const PaymentPinPopup = NiceModal.create(() => {
   const modal = useModal();
@@ -41,6 +54,14 @@ export const PaymentPinPopup = NiceModal.create(() => {
   );
   const close = useCallback(() => finish(undefined), [finish]);
   const hasMember = useCloseWithoutMember(close);
+  useCloseOnLeave(
+    useCallback(() => {
+      if (!modal.visible) return;
+      // The new screen sends its own page view.
+      modal.resolve(undefined);
+      hidePopup(modal);
+    }, [modal]),
+  );
   return (
     <FullScreenPopup open={modal.visible} onClose={close} onExited={modal.remove}>
       <PopupHeader onBackClick={close} />
