@@ -277,8 +277,50 @@ function contrastRatio(first: string, second: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
+/** The sides of the focused element's outline that an ancestor which clips its overflow cuts off. */
+function clippedRingSides(element: Element): string[] {
+  const style = getComputedStyle(element);
+  const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+  const rect = element.getBoundingClientRect();
+  const ring = {
+    left: rect.left - reach,
+    top: rect.top - reach,
+    right: rect.right + reach,
+    bottom: rect.bottom + reach,
+  };
+  const cut = new Set<string>();
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowX, overflowY } = getComputedStyle(parent);
+    const box = parent.getBoundingClientRect();
+    if (overflowX !== 'visible') {
+      if (ring.left < box.left - 0.5) cut.add('left');
+      if (ring.right > box.right + 0.5) cut.add('right');
+    }
+    if (overflowY !== 'visible') {
+      if (ring.top < box.top - 0.5) cut.add('top');
+      if (ring.bottom > box.bottom + 0.5) cut.add('bottom');
+    }
+  }
+  return [...cut];
+}
+
 test.describe('keyboard and screen-reader members', () => {
   test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a tab of the home feed shows its whole focus ring inside the tab row that clips it', async ({
+    page,
+    localServer,
+  }) => {
+    await openHome(page, localServer);
+    const tab = page.getByRole('tab', { name: 'Featured' });
+    for (let press = 0; press < 30; press += 1) {
+      await page.keyboard.press('Tab');
+      if (await tab.evaluate((element) => element === document.activeElement)) break;
+    }
+    await expect(tab).toBeFocused();
+    expect(await tab.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
+    expect(await tab.evaluate(clippedRingSides)).toEqual([]);
+  });
 
   test('the survey slider rings its thumb while it has the focus, 3:1 against the card', async ({
     page,

@@ -12,6 +12,18 @@ export function focusRing(palette: Palette) {
   } as const;
 }
 
+/**
+ * The same ring drawn inside the control, for controls that fill a strip which clips what lies
+ * outside it (a tab fills the height of its scrolling tab row).
+ */
+export function insetFocusRing(palette: Palette) {
+  return {
+    outline: `2px solid ${palette.text.primary}`,
+    outlineOffset: -4,
+    boxShadow: `inset 0 0 0 2px ${palette.background.paper}`,
+  } as const;
+}
+
 /** The ring on every base control, and on the app's own focusable elements. */
 export function createFocusRingOverrides(palette: Palette): Components<Omit<Theme, 'components'>> {
   const ring = focusRing(palette);
