@@ -56,6 +56,27 @@ describe('CodeEntry', () => {
     expect(input).not.toHaveFocus();
   });
 
+  it.each([['90 51'], ['9051\n'], [' 9 0 5 1 ']])(
+    'takes a code pasted as %j without its blanks',
+    (pasted) => {
+      const onSubmit = vi.fn();
+      render(<CodeEntry onSubmit={onSubmit} autoSubmit />, { wrapper: AppIntlProvider });
+      fireEvent.change(screen.getByLabelText('code'), { target: { value: pasted } });
+      expect(onSubmit).toHaveBeenCalledWith('9051');
+      expect(screen.getByLabelText('code')).toHaveValue('9051');
+    },
+  );
+
+  it('ignores a pasted text that holds more than the code', () => {
+    const onSubmit = vi.fn();
+    render(<CodeEntry onSubmit={onSubmit} autoSubmit />, { wrapper: AppIntlProvider });
+    const input = screen.getByLabelText('code');
+    fireEvent.change(input, { target: { value: '12' } });
+    fireEvent.change(input, { target: { value: '12PIN 9051' } });
+    expect(input).toHaveValue('12');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it('brings the focus back on a tap anywhere on it', async () => {
     const user = userEvent.setup();
     const { container } = render(<CodeEntry onSubmit={vi.fn()} />, { wrapper: AppIntlProvider });

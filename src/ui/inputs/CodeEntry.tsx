@@ -57,7 +57,8 @@ export function CodeEntry({
   };
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = event.target.value;
+    // A code pasted from a note or a message may come as "12 34" or with a line break after it.
+    const next = event.target.value.replace(/\s+/g, '');
     if (!maxValidator.validate(next, { allowEmpty: true }).success) return;
     setCode(next);
     if (autoSubmit) submit(next);
