@@ -198,4 +198,16 @@ describe('SearchField', () => {
     fireEvent.submit(screen.getByRole('search'));
     expect(onSubmit).toHaveBeenCalledWith('Aurora');
   });
+
+  it('clears with its button, submitting the empty text, and keeps the focus in the field', () => {
+    const onSubmit = vi.fn();
+    renderKit(<SearchField value="Denver" onSubmit={onSubmit} clearTriggersOnSubmit />);
+    const clear = screen.getByRole('button', { name: 'Clear' });
+    clear.focus();
+    fireEvent.click(clear);
+    expect(onSubmit).toHaveBeenCalledWith('');
+    expect(screen.queryByRole('button', { name: 'Clear' })).not.toBeInTheDocument();
+    expect(screen.getByRole('textbox')).toHaveValue('');
+    expect(screen.getByRole('textbox')).toHaveFocus();
+  });
 });
