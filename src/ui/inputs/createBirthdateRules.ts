@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { getDaysInMonth, isAfterDate } from '@/platform/utils/dateUtils';
+import { addToDate, getDaysInMonth, isAfterDate } from '@/platform/utils/dateUtils';
 
 export interface BirthdateRuleTexts {
   /** On a part that is missing or out of range, and on a day the month does not have. */
@@ -17,8 +17,9 @@ export function createBirthdateRules(
   texts: BirthdateRuleTexts,
   now: Date,
 ) {
-  const ageLimit = new Date(now);
-  ageLimit.setFullYear(now.getFullYear() - minAge);
+  // On 29 February the years back end on the 28th where that year has no 29th: the calendar's
+  // own rollover would give 1 March and let a member born that day in a day early.
+  const ageLimit = addToDate(now, 'sub', minAge, 'year');
   const maxPossibleYOB = ageLimit.getFullYear();
   const minPossibleYOB = now.getFullYear() - maxAge;
 
