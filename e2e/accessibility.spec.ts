@@ -307,6 +307,17 @@ function clippedRingSides(element: Element): string[] {
 test.describe('keyboard and screen-reader members', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  test('a chip in a horizontal strip shows its whole focus ring', async ({ page }) => {
+    await page.goto('/dev/kit?theme=light');
+    const chip = page.getByRole('button', { name: 'Fuel' });
+    await chip.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(chip).toBeFocused();
+    expect(await chip.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
+    expect(await chip.evaluate(clippedRingSides)).toEqual([]);
+  });
+
   test('a tab of the home feed shows its whole focus ring inside the tab row that clips it', async ({
     page,
     localServer,
