@@ -157,6 +157,19 @@ describe('Markdown', () => {
       expect(screen.getByText('the page').closest('[href]')).toBeNull();
     }
   });
+
+  it.each([
+    ['https://example.com/terms', '_blank'],
+    ['HTTP://example.com', '_blank'],
+    ['/profile', null],
+    ['mailto:help@example.com', null],
+    ['tel:+18005550100', null],
+  ])('opens a link to %s in: %s', (href, target) => {
+    renderKit(<Markdown>{`See [the page](${href}).`}</Markdown>);
+    const link = screen.getByRole('link', { name: 'the page' });
+    expect(link.getAttribute('target')).toBe(target);
+    if (target) expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+  });
 });
 
 describe('codes', () => {
