@@ -318,6 +318,22 @@ test.describe('keyboard and screen-reader members', () => {
     expect(await chip.evaluate(clippedRingSides)).toEqual([]);
   });
 
+  test('the SMS switch shows its whole focus ring around its knob', async ({ page, localServer }) => {
+    await signIn(page, localServer);
+    await page.goto('/profile/communication');
+    const toggle = page.getByRole('switch').first();
+    await expect(toggle).toBeAttached();
+    for (let press = 0; press < 20; press += 1) {
+      await page.keyboard.press('Tab');
+      if (await toggle.evaluate((element) => element === document.activeElement)) break;
+    }
+    await expect(toggle).toBeFocused();
+    // The input is invisible over the knob, whose button draws the ring.
+    const knob = toggle.locator('xpath=..');
+    expect(await knob.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
+    expect(await knob.evaluate(clippedRingSides)).toEqual([]);
+  });
+
   test('a tab of the home feed shows its whole focus ring inside the tab row that clips it', async ({
     page,
     localServer,

@@ -117,6 +117,12 @@ export function createComponentOverrides(palette: Palette): Components<Omit<Them
         colorTransparent: { color: palette.appBar.color },
       },
     },
+    // The switch clips what lies outside its track's box, the ring around its knob with it.
+    MuiSwitch: {
+      styleOverrides: {
+        switchBase: { '&&.Mui-focusVisible, &&:focus-visible': insetFocusRing(palette) },
+      },
+    },
     MuiCheckbox: {
       styleOverrides: {
         root: { '&.Mui-checked.Mui-disabled': { color: alpha(palette.primary.main, 0.38) } },

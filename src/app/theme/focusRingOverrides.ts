@@ -13,8 +13,8 @@ export function focusRing(palette: Palette) {
 }
 
 /**
- * The same ring drawn inside the control, for controls that fill a strip which clips what lies
- * outside it (a tab fills the height of its scrolling tab row).
+ * The same ring drawn inside the control, for controls that fill a box which clips what lies
+ * outside it (a tab fills the height of its scrolling tab row, a switch's knob its track's box).
  */
 export function insetFocusRing(palette: Palette) {
   return {
