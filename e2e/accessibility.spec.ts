@@ -334,6 +334,19 @@ test.describe('keyboard and screen-reader members', () => {
     expect(await knob.evaluate(clippedRingSides)).toEqual([]);
   });
 
+  test('the strip above a bottom sheet shows its whole focus ring', async ({ page }) => {
+    await page.goto('/dev/kit?theme=light');
+    await page.getByRole('button', { name: 'ConfirmPopup', exact: true }).click();
+    const strip = page.getByRole('button', { name: 'Dismiss' });
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await strip.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(strip).toBeFocused();
+    expect(await strip.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
+    expect(await strip.evaluate(clippedRingSides)).toEqual([]);
+  });
+
   test('a tab of the home feed shows its whole focus ring inside the tab row that clips it', async ({
     page,
     localServer,
