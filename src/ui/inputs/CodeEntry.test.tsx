@@ -67,6 +67,18 @@ describe('CodeEntry', () => {
     },
   );
 
+  it('adds and deletes digits at the end of the code, wherever the arrow keys put the caret', async () => {
+    const user = userEvent.setup();
+    render(<CodeEntry onSubmit={vi.fn()} inputType="text" />, { wrapper: AppIntlProvider });
+    const input = screen.getByLabelText('code');
+    await user.keyboard('12{ArrowLeft}{ArrowLeft}3');
+    expect(input).toHaveValue('123');
+    await user.keyboard('{ArrowLeft}{Backspace}');
+    expect(input).toHaveValue('12');
+    await user.keyboard('{Home}{Backspace}4');
+    expect(input).toHaveValue('14');
+  });
+
   it('ignores a pasted text that holds more than the code', () => {
     const onSubmit = vi.fn();
     render(<CodeEntry onSubmit={onSubmit} autoSubmit />, { wrapper: AppIntlProvider });
