@@ -288,8 +288,90 @@ function contrastRatio(first: string, second: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
+/** The sides of the focused element's outline that an ancestor which clips its overflow cuts off. */
+function clippedRingSides(element: Element): string[] {
+  const style = getComputedStyle(element);
+  const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+  const rect = element.getBoundingClientRect();
+  const ring = {
+    left: rect.left - reach,
+    top: rect.top - reach,
+    right: rect.right + reach,
+    bottom: rect.bottom + reach,
+  };
+  const cut = new Set<string>();
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowX, overflowY } = getComputedStyle(parent);
+    const box = parent.getBoundingClientRect();
+    if (overflowX !== 'visible') {
+      if (ring.left < box.left - 0.5) cut.add('left');
+      if (ring.right > box.right + 0.5) cut.add('right');
+    }
+    if (overflowY !== 'visible') {
+      if (ring.top < box.top - 0.5) cut.add('top');
+      if (ring.bottom > box.bottom + 0.5) cut.add('bottom');
+    }
+  }
+  return [...cut];
+}
+
 test.describe('keyboard and screen-reader members', () => {
   test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a chip in a horizontal strip shows its whole focus ring', async ({ page }) => {
+    await page.goto('/dev/kit?theme=light');
+    const chip = page.getByRole('button', { name: 'Fuel' });
+    await chip.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(chip).toBeFocused();
+    expect(await chip.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
+    expect(await chip.evaluate(clippedRingSides)).toEqual([]);
+  });
+
+  test('the SMS switch shows its whole focus ring around its knob', async ({ page, localServer }) => {
+    await signIn(page, localServer);
+    await page.goto('/profile/communication');
+    const toggle = page.getByRole('switch').first();
+    await expect(toggle).toBeAttached();
+    for (let press = 0; press < 20; press += 1) {
+      await page.keyboard.press('Tab');
+      if (await toggle.evaluate((element) => element === document.activeElement)) break;
+    }
+    await expect(toggle).toBeFocused();
+    // The input is invisible over the knob, whose button draws the ring.
+    const knob = toggle.locator('xpath=..');
+    expect(await knob.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
+    expect(await knob.evaluate(clippedRingSides)).toEqual([]);
+  });
+
+  test('the strip above a bottom sheet shows its whole focus ring', async ({ page }) => {
+    await page.goto('/dev/kit?theme=light');
+    await page.getByRole('button', { name: 'ConfirmPopup', exact: true }).click();
+    const strip = page.getByRole('button', { name: 'Dismiss' });
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await strip.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(strip).toBeFocused();
+    expect(await strip.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
+    expect(await strip.evaluate(clippedRingSides)).toEqual([]);
+  });
+
+  test('a tab of the home feed shows its whole focus ring inside the tab row that clips it', async ({
+    page,
+    localServer,
+  }) => {
+    await openHome(page, localServer);
+    const tab = page.getByRole('tab', { name: 'Featured' });
+    for (let press = 0; press < 30; press += 1) {
+      await page.keyboard.press('Tab');
+      if (await tab.evaluate((element) => element === document.activeElement)) break;
+    }
+    await expect(tab).toBeFocused();
+    expect(await tab.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('solid');
+    expect(await tab.evaluate(clippedRingSides)).toEqual([]);
+  });
 
   test('the survey slider rings its thumb while it has the focus, 3:1 against the card', async ({
     page,

@@ -1,6 +1,6 @@
 import { alpha, type Components, type Palette, type Theme } from '@mui/material/styles';
 import { BUTTON_PRINT_STYLES } from './appStyleCache';
-import { createFocusRingOverrides, focusRingBaseline } from './focusRingOverrides';
+import { createFocusRingOverrides, focusRingBaseline, insetFocusRing } from './focusRingOverrides';
 import { SAFE_AREA_ROOT_STYLES } from './safeArea';
 
 export function createComponentOverrides(palette: Palette): Components<Omit<Theme, 'components'>> {
@@ -49,7 +49,16 @@ export function createComponentOverrides(palette: Palette): Components<Omit<Them
       },
     },
     MuiTabs: { styleOverrides: { indicator: { height: 4 } } },
-    MuiTab: { styleOverrides: { root: { textTransform: 'capitalize', fontWeight: 600 } } },
+    MuiTab: {
+      styleOverrides: {
+        root: {
+          textTransform: 'capitalize',
+          fontWeight: 600,
+          // Doubled, to outrank the base control's ring.
+          '&&.Mui-focusVisible, &&:focus-visible': insetFocusRing(palette),
+        },
+      },
+    },
     MuiButton: {
       styleOverrides: {
         root: {
@@ -106,6 +115,12 @@ export function createComponentOverrides(palette: Palette): Components<Omit<Them
       styleOverrides: {
         colorPrimary: { backgroundColor: palette.appBar.background, color: palette.appBar.color },
         colorTransparent: { color: palette.appBar.color },
+      },
+    },
+    // The switch clips what lies outside its track's box, the ring around its knob with it.
+    MuiSwitch: {
+      styleOverrides: {
+        switchBase: { '&&.Mui-focusVisible, &&:focus-visible': insetFocusRing(palette) },
       },
     },
     MuiCheckbox: {

@@ -12,12 +12,15 @@ export function focusRing(palette: Palette) {
   } as const;
 }
 
-/** The same ring drawn just inside the control, for controls in a container that clips around them. */
-function insetFocusRing(palette: Palette) {
+/**
+ * The same ring drawn inside the control, for controls that fill a box which clips what lies
+ * outside it (a tab fills the height of its scrolling tab row, a switch's knob its track's box).
+ */
+export function insetFocusRing(palette: Palette) {
   return {
     outline: `2px solid ${palette.text.primary}`,
-    outlineOffset: -2,
-    boxShadow: `inset 0 0 0 4px ${palette.background.paper}`,
+    outlineOffset: -4,
+    boxShadow: `inset 0 0 0 2px ${palette.background.paper}`,
   } as const;
 }
 
@@ -26,13 +29,7 @@ export function createFocusRingOverrides(palette: Palette): Components<Omit<Them
   const ring = focusRing(palette);
   return {
     MuiButtonBase: {
-      styleOverrides: {
-        root: {
-          '&.Mui-focusVisible, &:focus-visible': ring,
-          // A tab fills its strip, which scrolls and so clips anything drawn outside the tab.
-          '&.MuiTab-root.Mui-focusVisible, &.MuiTab-root:focus-visible': insetFocusRing(palette),
-        },
-      },
+      styleOverrides: { root: { '&.Mui-focusVisible, &:focus-visible': ring } },
     },
     MuiLink: {
       styleOverrides: { root: { '&.Mui-focusVisible, &:focus-visible': ring } },

@@ -12,8 +12,10 @@ const keepSafeLinks: MarkdownToJSX.Options['sanitizer'] = (value, _tag, attribut
 /** The markdown renderer itself, fetched with the first text that needs it. */
 export function MarkdownContent({ children, aProps, component = 'div', ...typographyProps }: MarkdownProps) {
   function Anchor({ href, children: text }: AnchorHTMLAttributes<HTMLAnchorElement>) {
+    // An outside page opens beside the app: in its place it would end the app and what was typed.
+    const outside = href && /^https?:/i.test(href) ? { target: '_blank', rel: 'noopener noreferrer' } : {};
     return href ? (
-      <Link href={href} color="inherit" {...aProps}>
+      <Link href={href} color="inherit" {...outside} {...aProps}>
         {text}
       </Link>
     ) : (

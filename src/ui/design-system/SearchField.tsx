@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useEffect, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { defineMessages, useIntl, type MessageDescriptor } from 'react-intl';
 import { CloseIcon } from '@/ui/icons/IconSet';
 
@@ -21,6 +21,7 @@ export interface SearchFieldProps {
 export function SearchField({ onSubmit, value = '', placeholder, clearTriggersOnSubmit }: SearchFieldProps) {
   const { formatMessage } = useIntl();
   const [text, setText] = useState(value);
+  const inputRef = useRef<HTMLInputElement>(null);
   useEffect(() => setText(value), [value]);
 
   const submit = (event: FormEvent) => {
@@ -42,6 +43,7 @@ export function SearchField({ onSubmit, value = '', placeholder, clearTriggersOn
         value={text}
         placeholder={placeholderText}
         onChange={(event) => change(event.target.value)}
+        inputRef={inputRef}
         slotProps={{
           htmlInput: { 'aria-label': placeholderText, enterKeyHint: 'search' },
           input: {
@@ -51,7 +53,11 @@ export function SearchField({ onSubmit, value = '', placeholder, clearTriggersOn
                   edge="end"
                   size="small"
                   aria-label={formatMessage(messages.clear)}
-                  onClick={() => change('')}
+                  onClick={() => {
+                    change('');
+                    // The button goes with the text: the focus stays in the field, not on the page.
+                    inputRef.current?.focus();
+                  }}
                 >
                   <CloseIcon fontSize="small" />
                 </IconButton>

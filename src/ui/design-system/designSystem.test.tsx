@@ -157,6 +157,19 @@ describe('Markdown', () => {
       expect(screen.getByText('the page').closest('[href]')).toBeNull();
     }
   });
+
+  it.each([
+    ['https://example.com/terms', '_blank'],
+    ['HTTP://example.com', '_blank'],
+    ['/profile', null],
+    ['mailto:help@example.com', null],
+    ['tel:+18005550100', null],
+  ])('opens a link to %s in: %s', (href, target) => {
+    renderKit(<Markdown>{`See [the page](${href}).`}</Markdown>);
+    const link = screen.getByRole('link', { name: 'the page' });
+    expect(link.getAttribute('target')).toBe(target);
+    if (target) expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+  });
 });
 
 describe('codes', () => {
@@ -197,5 +210,17 @@ describe('SearchField', () => {
     expect(field).toHaveValue('Aurora');
     fireEvent.submit(screen.getByRole('search'));
     expect(onSubmit).toHaveBeenCalledWith('Aurora');
+  });
+
+  it('clears with its button, submitting the empty text, and keeps the focus in the field', () => {
+    const onSubmit = vi.fn();
+    renderKit(<SearchField value="Denver" onSubmit={onSubmit} clearTriggersOnSubmit />);
+    const clear = screen.getByRole('button', { name: 'Clear' });
+    clear.focus();
+    fireEvent.click(clear);
+    expect(onSubmit).toHaveBeenCalledWith('');
+    expect(screen.queryByRole('button', { name: 'Clear' })).not.toBeInTheDocument();
+    expect(screen.getByRole('textbox')).toHaveValue('');
+    expect(screen.getByRole('textbox')).toHaveFocus();
   });
 });

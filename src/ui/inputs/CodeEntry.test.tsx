@@ -56,6 +56,39 @@ describe('CodeEntry', () => {
     expect(input).not.toHaveFocus();
   });
 
+  it.each([['90 51'], ['9051\n'], [' 9 0 5 1 ']])(
+    'takes a code pasted as %j without its blanks',
+    (pasted) => {
+      const onSubmit = vi.fn();
+      render(<CodeEntry onSubmit={onSubmit} autoSubmit />, { wrapper: AppIntlProvider });
+      fireEvent.change(screen.getByLabelText('code'), { target: { value: pasted } });
+      expect(onSubmit).toHaveBeenCalledWith('9051');
+      expect(screen.getByLabelText('code')).toHaveValue('9051');
+    },
+  );
+
+  it('adds and deletes digits at the end of the code, wherever the arrow keys put the caret', async () => {
+    const user = userEvent.setup();
+    render(<CodeEntry onSubmit={vi.fn()} inputType="text" />, { wrapper: AppIntlProvider });
+    const input = screen.getByLabelText('code');
+    await user.keyboard('12{ArrowLeft}{ArrowLeft}3');
+    expect(input).toHaveValue('123');
+    await user.keyboard('{ArrowLeft}{Backspace}');
+    expect(input).toHaveValue('12');
+    await user.keyboard('{Home}{Backspace}4');
+    expect(input).toHaveValue('14');
+  });
+
+  it('ignores a pasted text that holds more than the code', () => {
+    const onSubmit = vi.fn();
+    render(<CodeEntry onSubmit={onSubmit} autoSubmit />, { wrapper: AppIntlProvider });
+    const input = screen.getByLabelText('code');
+    fireEvent.change(input, { target: { value: '12' } });
+    fireEvent.change(input, { target: { value: '12PIN 9051' } });
+    expect(input).toHaveValue('12');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it('brings the focus back on a tap anywhere on it', async () => {
     const user = userEvent.setup();
     const { container } = render(<CodeEntry onSubmit={vi.fn()} />, { wrapper: AppIntlProvider });

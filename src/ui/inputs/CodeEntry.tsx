@@ -1,4 +1,12 @@
-import { useMemo, useRef, useState, type ChangeEvent, type FocusEventHandler, type FormEvent } from 'react';
+import {
+  useMemo,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type FocusEventHandler,
+  type FormEvent,
+  type SyntheticEvent,
+} from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
@@ -57,10 +65,21 @@ export function CodeEntry({
   };
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = event.target.value;
+    // A code pasted from a note or a message may come as "12 34" or with a line break after it.
+    const next = event.target.value.replace(/\s+/g, '');
     if (!maxValidator.validate(next, { allowEmpty: true }).success) return;
     setCode(next);
     if (autoSubmit) submit(next);
+  };
+
+  // The caret is not shown: it stays at the end, so digits fill the slots from the left and
+  // Backspace takes the last one, whatever the arrow keys or a tap did to it.
+  const keepCaretAtEnd = (event: SyntheticEvent<HTMLInputElement>) => {
+    const input = event.currentTarget;
+    const end = input.value.length;
+    // Types without a caret (number) have no selection to move.
+    if (input.selectionStart === null) return;
+    if (input.selectionStart !== end || input.selectionEnd !== end) input.setSelectionRange(end, end);
   };
 
   const handleSubmit = (event: FormEvent<HTMLFormElement>) => {
@@ -89,6 +108,7 @@ export function CodeEntry({
         pattern="\d*"
         value={code}
         onChange={handleChange}
+        onSelect={keepCaretAtEnd}
         style={hiddenInputStyle}
       />
       <Box

@@ -17,8 +17,8 @@ export function createBirthdateRules(
   texts: BirthdateRuleTexts,
   now: Date,
 ) {
-  // On 29 February the years back end on 28 February: a plain year change would roll over into
-  // 1 March and let in a member born that day, one day short of the age.
+  // On 29 February the years back end on the 28th where that year has no 29th: the calendar's
+  // own rollover would give 1 March and let a member born that day in a day early.
   const ageLimit = addToDate(now, 'sub', minAge, 'year');
   const maxPossibleYOB = ageLimit.getFullYear();
   const minPossibleYOB = now.getFullYear() - maxAge;

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useId, type MouseEvent, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
+import { insetFocusRing } from '@/app/theme/focusRingOverrides';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { safeAreaInset } from '@/ui/utils/safeArea';
 import { PopupBackdrop, type PopupSurfaceProps } from './PopupBackdrop';
@@ -33,7 +34,12 @@ function DismissStrip({ onClose }: { onClose?: (event?: { detail?: number }) => 
           onClose();
         }
       }}
-      sx={{ ...sx, cursor: 'default' }}
+      sx={(theme) => ({
+        ...sx,
+        cursor: 'default',
+        // The strip runs to the edges of the scrolling sheet, which clips a ring drawn around it.
+        '&&&:focus-visible': insetFocusRing(theme.palette),
+      })}
     />
   );
 }

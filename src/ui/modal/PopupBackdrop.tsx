@@ -70,7 +70,9 @@ export function PopupBackdrop({
     if (event.target === event.currentTarget) dismiss?.(event);
   };
   const closeOnEscape = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || !isTopmost()) return;
+    // An Escape that ends an input method's composition belongs to the text field.
+    const composing = event.nativeEvent.isComposing || event.keyCode === 229;
+    if (event.key !== 'Escape' || composing || !isTopmost()) return;
     // A popup below in the element tree must not take it too.
     event.stopPropagation();
     onClose?.();

@@ -104,6 +104,14 @@ describe.each(SURFACES)('a %s', (_name, Surface) => {
     expect(screen.getByRole('dialog', { name: 'Outer title' })).toBeInTheDocument();
   });
 
+  it('stays on an Escape that ends an input method’s composition in a field', async () => {
+    await openPage(Surface);
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape', isComposing: true });
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape', keyCode: 229 });
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'Outer title' })).toBeInTheDocument();
+  });
+
   it('under a second popup: Escape closes the top one only, and the focus goes back inside the first', async () => {
     await openPage(Surface);
     const outer = screen.getByRole('dialog', { name: 'Outer title' });

@@ -11,6 +11,7 @@ import { hidePopup } from '@/ui/modal/hidePopup';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { PopupTitle } from '@/ui/modal/PopupTitle';
+import { useOncePerShowing } from '@/ui/modal/useOncePerShowing';
 
 export const selectOtpChannelMessages = defineMessages({
   title: { id: 'select-otp-channel-action-sheet.title', defaultMessage: 'Login via code' },
@@ -49,10 +50,14 @@ export const SelectOtpChannelSheet = NiceModal.create(
   ({ channels, onSelected, onCancel }: SelectOtpChannelSheetProps) => {
     const modal = useModal();
     const { formatMessage } = useIntl();
-    const cancel = () => {
-      onCancel?.();
-      hidePopup(modal);
-    };
+    // A double tap, or a tap outside as the sheet slides away, must not answer a second time.
+    const once = useOncePerShowing(modal.visible);
+    const answer = (callback: () => void) =>
+      once(() => {
+        callback();
+        hidePopup(modal);
+      });
+    const cancel = () => answer(() => onCancel?.());
     return (
       <BottomSheetPopup open={modal.visible} onClose={cancel} onExited={modal.remove}>
         <Stack
@@ -76,10 +81,7 @@ export const SelectOtpChannelSheet = NiceModal.create(
                 fullWidth
                 variant="contained"
                 endIcon={Icon ? <Icon /> : undefined}
-                onClick={() => {
-                  onSelected(channel);
-                  hidePopup(modal);
-                }}
+                onClick={() => answer(() => onSelected(channel))}
               >
                 {formatMessage(channelButtonMessages[channel])}
               </Button>

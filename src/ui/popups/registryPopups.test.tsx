@@ -95,6 +95,29 @@ describe('registry popups', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it('answers once per showing of the code channel sheet: a double tap, then a tap outside as it leaves', async () => {
+    const { otp } = renderOpeners();
+    const onSelected = vi.fn();
+    const onCancel = vi.fn();
+    await run(() => otp.open({ channels: [OtpChannel.Sms, OtpChannel.PhoneCall], onSelected, onCancel }));
+    const sms = screen.getByRole('button', { name: 'Get code via SMS' });
+    await run(() => {
+      fireEvent.click(sms, { detail: 1 });
+      fireEvent.click(sms, { detail: 2 });
+      fireEvent.click(screen.getByRole('button', { name: 'Get code via call' }));
+      fireEvent.click(screen.getByTestId('bottom-sheet-container'));
+    }, 0);
+    await run(() => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }));
+    expect(onSelected).toHaveBeenCalledTimes(1);
+    expect(onSelected).toHaveBeenCalledWith(OtpChannel.Sms);
+    expect(onCancel).not.toHaveBeenCalled();
+
+    // Shown again, it answers the new showing.
+    await run(() => otp.open({ channels: [OtpChannel.Sms], onSelected, onCancel }));
+    await run(() => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
   it('sends the banner event before every showing and starts with the heading without warning or image', async () => {
     const triggerEvent = vi.fn();
     const noop = () => undefined;

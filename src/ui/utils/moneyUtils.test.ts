@@ -18,4 +18,21 @@ describe('moneyUtils', () => {
   ] as const)('formatMoney(centsToAmount(%i), %o) is %s', (cents, options, text) => {
     expect(formatMoney(centsToAmount(cents), options)).toBe(text);
   });
+
+  // Discounts are shown by negating cents, and amounts arrive computed: both ways of showing an
+  // amount round it alike, and nothing that rounds to zero reads as minus zero.
+  it.each([
+    [-0, {}, '$0.00'],
+    [-0.001, {}, '$0.00'],
+    [-0.004, { displayCentsWhenLessThanDollar: true }, '$0.00'],
+    [0.285, { displayCentsWhenLessThanDollar: true }, '29¢'],
+    [0.995, {}, '$1.00'],
+    [0.015, { displayCentsWhenLessThanDollar: true }, '2¢'],
+    [-0.015, { displayCentsWhenLessThanDollar: true }, '-2¢'],
+    [-0.015, {}, '-$0.02'],
+    [1.005, {}, '$1.01'],
+    [1234567890.12, { signDisplay: 'exceptZero' }, '+$1,234,567,890.12'],
+  ] as const)('formatMoney(%d, %o) is %s', (amount, options, text) => {
+    expect(formatMoney(amount, options)).toBe(text);
+  });
 });
