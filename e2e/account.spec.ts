@@ -118,9 +118,12 @@ test.describe('profile completion', () => {
       message: 'Try later',
       times: 1,
     });
-    await page.getByRole('button', { name: 'Submit' }).click();
+    // By keyboard: the button, disabled while busy, keeps the member's place once the save failed.
+    await page.getByRole('button', { name: 'Submit' }).focus();
+    await page.keyboard.press('Enter');
 
     await expect(page.locator('#notistack-snackbar')).toHaveText('Try later');
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeFocused();
     await expect(page.getByLabel('Last Name')).toHaveValue('Quinn');
     await expect(page.getByRole('combobox', { name: 'Year' })).toHaveText('1992');
     await page.getByRole('button', { name: 'Submit' }).click();

@@ -1,4 +1,5 @@
 import type { ButtonProps } from '@mui/material/Button';
+import { useEffect, useRef } from 'react';
 import { Button } from './Button';
 
 export interface LoadingButtonProps extends ButtonProps {
@@ -7,7 +8,28 @@ export interface LoadingButtonProps extends ButtonProps {
   download?: string;
 }
 
-/** A button with a busy state; callers also pass `disabled` while busy. */
+/**
+ * A button with a busy state; callers also pass `disabled` while busy. A button disabled while it
+ * has the focus loses it to the page, so one that had it when it turned busy takes it back once
+ * it is ready again (a failed save leaves the member where they were), unless it has gone elsewhere.
+ */
 export function LoadingButton({ loading = false, ...props }: LoadingButtonProps) {
-  return <Button loading={loading} {...props} />;
+  const button = useRef<HTMLButtonElement | null>(null);
+  const busySince = useRef(false);
+  const hadFocus = useRef(false);
+  // Read as the busy state begins, before this render disables the button and the focus goes.
+  if (loading !== busySince.current) {
+    busySince.current = loading;
+    if (loading) hadFocus.current = button.current !== null && document.activeElement === button.current;
+  }
+  const ready = !loading && !props.disabled;
+  useEffect(() => {
+    if (!ready || !hadFocus.current) return;
+    hadFocus.current = false;
+    const active = document.activeElement;
+    if (button.current?.isConnected && (active === null || active === document.body)) {
+      button.current.focus({ preventScroll: true });
+    }
+  }, [ready]);
+  return <Button ref={button} loading={loading} {...props} />;
 }
