@@ -436,3 +436,40 @@ test.describe('fueling status', () => {
     expect(answers()).toBe(stopped);
   });
 });
+
+test.describe('Close at the end of the pump flow, pressed twice with Enter', () => {
+  const screens: [string, (page: Page, localServer: RunningServer) => Promise<string>][] = [
+    ['the receipt', async () => '/pay-at-pump/receipt/tx-0003'],
+    [
+      'a cancelled fueling',
+      async (page, localServer) => {
+        const uuid = await startPumpTransaction(localServer, await signIn(page), [
+          ['COMPLETED', 'CANCELLED'],
+        ]);
+        return `/pay-at-pump/fueling-status/${uuid}`;
+      },
+    ],
+  ];
+  for (const [screen, open] of screens) {
+    test(`${screen} adds home once to the history`, async ({ page, localServer }) => {
+      await signIn(page);
+      const path = await open(page, localServer);
+      await page.goto(path);
+      const close = page.getByRole('button', { name: 'Close', exact: true });
+      await expect(close).toBeVisible();
+      const entries = await page.evaluate(() => history.length);
+      // The home screen's code is on its way while the second press comes.
+      await page.route('**/assets/*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        await route.continue();
+      });
+      await close.focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+    });
+  }
+});

@@ -55,4 +55,26 @@ test.describe('point expiration', () => {
     await expect(page.getByText('Expiring points will display here')).toBeVisible();
     await expect(group(page, 'Expiring Next')).toHaveCount(0);
   });
+
+  test('the home banner closed from the keyboard leaves the focus on what follows it', async ({
+    page,
+    localServer,
+  }) => {
+    await seedTokens(page, localServer.origin, await signInByCode(localServer.origin));
+    await page.goto('/home');
+    const banner = page.getByRole('button', { name: 'Points expiring! Tap for details' });
+    await expect(banner).toBeVisible();
+    await page.getByRole('button', { name: 'Dismiss' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(banner).toHaveCount(0);
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      const heading = document.querySelector('h1');
+      return {
+        onBody: element === document.body || !element,
+        afterGreeting: Boolean(heading && element && heading.compareDocumentPosition(element) & 4),
+      };
+    });
+    expect(focused).toEqual({ onBody: false, afterGreeting: true });
+  });
 });

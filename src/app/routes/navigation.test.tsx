@@ -16,10 +16,12 @@ import { followAppLink, useAppLinkListener } from '@/app/routes/useAppLinkListen
 import { useDeepLinkNavigate } from '@/platform/navigation/useDeepLinkNavigate';
 import { usePageTracking } from '@/app/routes/usePageTracking';
 import { captureAnalytics } from '@/test/analyticsCapture';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { renderWithApp } from '@/test/renderWithApp';
 import { buildTestConfig } from '@/test/testAppConfig';
 
 const analytics = captureAnalytics();
+const reports = captureErrorReports();
 
 // The native bridge's app-URL-open event, raised by the test.
 const appUrlOpen = vi.hoisted(() => ({ listeners: new Set<(event: { url: string }) => void>() }));
@@ -149,6 +151,28 @@ describe('useDeepLinkNavigate', () => {
     });
   });
 
+  it.each([
+    ['web', 'https://rewards.quenford.com//evil.example.com/login/x'],
+    ['web', 'https://rewards.quenford.com/\\evil.example.com/login/x'],
+    ['android', 'quenford://app//evil.example.com/login/x'],
+    ['android', 'quenford://app/\\evil.example.com/login/x'],
+  ])('on %s refuses %s, whose path would leave the app, and keeps working', async (platform, url) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    reports.clear();
+    const navigate = vi.fn();
+    const { router, latest } = renderInRouter(useDeepLinkNavigate, ['*'], '/surveys');
+    router.subscribe(navigate);
+    act(() => latest()(url));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(reports.breadcrumbMessages()).toContain(
+      '[useDeepLinkNavigate] A link whose path leaves the app was ignored',
+    );
+
+    act(() => latest()('https://rewards.quenford.com/home'));
+    await vi.waitFor(() => expect(router.state.location.pathname).toBe('/home'));
+  });
+
   it('ignores a text that is not an absolute URL', () => {
     const { router, latest } = renderInRouter(useDeepLinkNavigate, ['*'], '/surveys');
     act(() => latest()('/home/offers/42'));
@@ -176,6 +200,9 @@ describe('followAppLink', () => {
     const navigate = vi.fn();
     followAppLink('https://rewards.quenford.com/home', [''], navigate);
     expect(navigate).not.toHaveBeenCalled();
+    expect(reports.breadcrumbMessages()).toContain(
+      '[useDeepLinkNavigate] A link whose path leaves the app was ignored',
+    );
   });
 });
 

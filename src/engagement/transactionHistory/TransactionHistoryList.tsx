@@ -1,6 +1,7 @@
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import { useCallback, useRef, type UIEventHandler } from 'react';
+import { useIntl } from 'react-intl';
 import type { ActivityKind } from '@/engagement/activity/ActivityKind';
 import type { HistoryItem } from '@/engagement/activity/HistoryItem';
 import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
@@ -13,6 +14,7 @@ import { spacing } from '@/ui/utils/spacing';
 import { VirtualList } from '@/ui/virtualList/VirtualList';
 import type { MonthSegment } from './groupHistoryItemsByMonth';
 import { TransactionHistoryListItem } from './TransactionHistoryListItem';
+import { transactionHistoryMessages as messages } from './transactionHistoryMessages';
 
 export interface TransactionHistoryListProps {
   segments: MonthSegment[];
@@ -22,7 +24,8 @@ export interface TransactionHistoryListProps {
   onListItemClick: (id: string, kind: ActivityKind) => void;
 }
 
-const itemKey = (item: HistoryItem) => item.id;
+// A point change and a transaction may share an id; their kinds never overlap.
+const itemKey = (item: HistoryItem) => `${item.type}:${item.id}`;
 const ROW_HEIGHT_ESTIMATE = 72;
 
 /** The history by month; each month builds only the rows on screen. */
@@ -33,6 +36,7 @@ export function TransactionHistoryList({
   refetch,
   onListItemClick,
 }: TransactionHistoryListProps) {
+  const { formatMessage } = useIntl();
   const scrollRef = useRef<HTMLDivElement>(null);
   const renderItem = useCallback(
     (item: HistoryItem) => <TransactionHistoryListItem item={item} onClick={onListItemClick} />,
@@ -42,24 +46,23 @@ export function TransactionHistoryList({
     <PageContent ref={scrollRef} onScroll={onScroll}>
       <PullToRefresh onRefresh={refetch} scrollRef={scrollRef}>
         <Stack spacing={spacing.sm} sx={{ m: spacing.sm }}>
-          {segments.map((segment) => (
-            <Panel
-              key={segment.heading}
-              component="section"
-              aria-label={segment.heading}
-              sx={{ color: 'text.primary' }}
-            >
-              <ListHeader>{segment.heading}</ListHeader>
-              <Divider variant="middle" role="presentation" />
-              <VirtualList
-                items={segment.items}
-                getItemKey={itemKey}
-                estimateSize={ROW_HEIGHT_ESTIMATE}
-                divider
-                renderItem={renderItem}
-              />
-            </Panel>
-          ))}
+          {segments.map((segment) => {
+            // Entries without a readable date come last, in a group of their own.
+            const heading = segment.heading || formatMessage(messages.undatedHeading);
+            return (
+              <Panel key={heading} component="section" aria-label={heading} sx={{ color: 'text.primary' }}>
+                <ListHeader>{heading}</ListHeader>
+                <Divider variant="middle" role="presentation" />
+                <VirtualList
+                  items={segment.items}
+                  getItemKey={itemKey}
+                  estimateSize={ROW_HEIGHT_ESTIMATE}
+                  divider
+                  renderItem={renderItem}
+                />
+              </Panel>
+            );
+          })}
         </Stack>
         <BottomSpacer />
       </PullToRefresh>

@@ -107,6 +107,31 @@ describe('the Receipts screen', () => {
     expect(screen.getByText('$12.00').tagName).toBe('DEL');
   });
 
+  it('lists a point change and a transaction of one id as two lines, and undated entries last under their own heading', async () => {
+    const history = loyaltyHistoryAnswer({
+      pointChanges: [
+        pointChange('7', { quantity: 50, notes: 'Welcome bonus', createdAt: at(2026, 3, 3, 9) }),
+        pointChange('8', { quantity: 5, notes: 'Undated bonus', createdAt: null }),
+      ],
+      transactions: [
+        activateTransaction('7', {
+          totalAmount: 1000,
+          totalAmountWithoutDiscounts: 1000,
+          createdAt: at(2026, 3, 3, 8),
+        }),
+        activateTransaction('9', { totalAmount: 548, totalAmountWithoutDiscounts: 548, createdAt: 'soon' }),
+      ],
+    });
+    renderHistory({ loyaltyActionHistory: () => history });
+    await waitFor(() =>
+      expect(lineTexts()).toEqual([
+        ['March 2026', 'Welcome bonusMar 3, 9:00 AM+50', 'TransactionMar 3, 8:00 AM$10.00'],
+        ['Date unknown', 'Transaction$5.48', 'Undated bonus+5'],
+      ]),
+    );
+    expect(screen.getByRole('region', { name: 'Date unknown' })).toBeVisible();
+  });
+
   it('without points asks for no point changes and shows no points', async () => {
     const { sent } = renderHistory(
       { loyaltyActionHistory: () => loyaltyHistoryAnswer({ transactions: [activateTransaction('atx-1')] }) },

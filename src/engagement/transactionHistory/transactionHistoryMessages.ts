@@ -17,6 +17,7 @@ export const transactionHistoryMessages = defineMessages({
     id: 'transaction-history:loyalty-activities:tab-title',
     defaultMessage: 'Loyalty Transactions',
   },
+  undatedHeading: { id: 'transaction-history:undated-heading', defaultMessage: 'Date unknown' },
   noReceiptsTitle: { id: 'transaction-history:no-receipts-title', defaultMessage: 'No receipts yet' },
   noReceiptsDescription: {
     id: 'transaction-history:no-receipts-description',

@@ -2,12 +2,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
-import { useState, type SyntheticEvent } from 'react';
+import { useRef, useState, type SyntheticEvent } from 'react';
 import { useIntl } from 'react-intl';
 import { usePaintedAfter } from '@/platform/startup/usePaintedAfter';
 import { IconButton } from '@/ui/design-system/IconButton';
 import { CloseIcon, WarningIcon } from '@/ui/icons/IconSet';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
+import { focusNextAfter } from '@/ui/utils/focusNextAfter';
 import { spacing } from '@/ui/utils/spacing';
 import { pointExpirationMessages as messages } from './pointExpirationMessages';
 import { usePointExpirationBanner } from './usePointExpirationBanner';
@@ -25,8 +26,14 @@ export function PointExpirationBanner({ handleClickToPointExpirationPage }: Poin
   const [hasContent, setHasContent] = useState(false);
   if (shouldShowExpiringPoints && !hasContent) setHasContent(true);
   const painted = usePaintedAfter(hasContent);
+  const root = useRef<HTMLDivElement>(null);
+  const handleExited = () => {
+    // A keyboard member who closed it goes on from what follows, not from the top of the page.
+    if (root.current?.contains(document.activeElement)) focusNextAfter(root.current);
+    setHasContent(false);
+  };
   return (
-    <Collapse in={painted && shouldShowExpiringPoints} timeout={500} onExited={() => setHasContent(false)}>
+    <Collapse ref={root} in={painted && shouldShowExpiringPoints} timeout={500} onExited={handleExited}>
       {hasContent && (
         <BannerLine onOpen={handleClickToPointExpirationPage} onDismiss={handleManualDismissal} />
       )}

@@ -1,5 +1,6 @@
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { PointsStrategy } from '@/api/generated/graphql';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
@@ -140,12 +141,17 @@ describe('the home banner', () => {
     config = fifoConfig(),
     onOpen = vi.fn(),
     answer: OperationHandler = scheduleAnswer(entries),
+    around: { before?: ReactNode; after?: ReactNode } = {},
   ) {
     const scripted = createScriptedClient({ PointExpirationSchedule: answer });
-    renderWithApp(<PointExpirationBanner handleClickToPointExpirationPage={onOpen} />, {
-      client: scripted.client,
-      config,
-    });
+    renderWithApp(
+      <>
+        {around.before}
+        <PointExpirationBanner handleClickToPointExpirationPage={onOpen} />
+        {around.after}
+      </>,
+      { client: scripted.client, config },
+    );
     return { ...scripted, onOpen };
   }
 
@@ -169,6 +175,33 @@ describe('the home banner', () => {
     const stored = await preferencesStore.get(POINT_EXPIRATION_DISPLAY_DISMISSED_AT);
     expect(stored).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(Math.abs(new Date(stored ?? '').getTime() - Date.now())).toBeLessThan(5000);
+  });
+
+  it.each([
+    [
+      'what follows it',
+      { before: <button type="button">Points</button>, after: <a href="/x">Tiles</a> },
+      'Tiles',
+    ],
+    [
+      'what comes before it when nothing follows',
+      {
+        before: <button type="button">Points</button>,
+        after: (
+          <button type="button" disabled>
+            Off
+          </button>
+        ),
+      },
+      'Points',
+    ],
+  ])('closed from the keyboard, gives the focus to %s', async (_, around, focused) => {
+    renderBanner(SAMPLE, fifoConfig(), vi.fn(), scheduleAnswer(SAMPLE), around);
+    await findOpenBanner();
+    screen.getByRole('button', { name: 'Dismiss' }).focus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(screen.queryByText(bannerText)).toBeNull());
+    expect(document.activeElement).toBe(screen.getByText(focused));
   });
 
   it.each([

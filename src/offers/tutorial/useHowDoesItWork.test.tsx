@@ -3,8 +3,26 @@ import userEvent from '@testing-library/user-event';
 import { baseOffersAnswer, offerNode } from '@/test/memberFixtures';
 import { createScriptedClient } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
+import { captureErrorReports } from '@/test/errorReportCapture';
+import { CodeLoadError } from '@/platform/utils/codeLoadError';
 import { HowDoesItWorkCard } from './HowDoesItWorkCard';
 import { useHowDoesItWork } from './useHowDoesItWork';
+
+const reports = captureErrorReports();
+
+// `offline` makes the sheet's opener fail as the registry's does when its code does not arrive.
+const sheetCode = vi.hoisted(() => ({ offline: false }));
+vi.mock('./useHowDoesItWorkPopup', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./useHowDoesItWorkPopup')>();
+  return {
+    useHowDoesItWorkPopup: () => {
+      const opener = actual.useHowDoesItWorkPopup();
+      return sheetCode.offline
+        ? { open: () => Promise.reject(new CodeLoadError(new TypeError('Failed to fetch'))) }
+        : opener;
+    },
+  };
+});
 
 function HomeSlot() {
   const { isHowDoesItWorkAvailable, isHowDoesItWorkHidden, handleHowDoesItWorkOfferClick, loading } =
@@ -20,7 +38,10 @@ describe('how-it-works card on home', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-05-01T12:00:00Z'));
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    sheetCode.offline = false;
+  });
 
   it('shows on first start with the marketing title and hides on a visit 10 minutes later', async () => {
     const scripted = createScriptedClient({
@@ -45,6 +66,16 @@ describe('how-it-works card on home', () => {
     renderWithApp(<HomeSlot />, { client: fresh.client });
     expect(screen.getByText('no card')).toBeInTheDocument();
     expect(fresh.names()).not.toContain('baseOffers');
+  });
+
+  it('logs a sheet whose code does not arrive, leaving the card in place', async () => {
+    sheetCode.offline = true;
+    reports.clear();
+    const scripted = createScriptedClient({ baseOffers: baseOffersAnswer([offerNode('o1', { title: 'Fuel points' })]) });
+    renderWithApp(<HomeSlot />, { client: scripted.client });
+    await userEvent.click(await screen.findByText(CARD_TEXT));
+    await waitFor(() => expect(reports.exceptions()).toEqual(['The code could not be loaded']));
+    expect(screen.getByText(CARD_TEXT)).toBeVisible();
   });
 
   it('does not show without base offers, even during the keep-active period', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { BaseOffersDocument, useBaseOffersQuery, type OfferFragment } from '@/api/generated/graphql';
 import { BASE_OFFERS_VARIABLES } from '@/offers/offerModel/offerQueryPresets';
 import { buildOfferList } from '@/offers/offerModel/buildOfferList';
+import { logError } from '@/platform/errorReporting/errorReporting';
 import { useStartupFetchPolicy } from '@/platform/startup/startupPrefetch';
 import { useHowDoesItWorkPopup } from './useHowDoesItWorkPopup';
 import { TutorialStorage } from './TutorialStorage';
@@ -38,7 +39,8 @@ export function useHowDoesItWork({ tutorialOnly }: UseHowDoesItWorkOptions = {})
     const withTerms = offers.find(
       ({ marketingContent }) => marketingContent.terms && marketingContent.termsUrl,
     )?.marketingContent;
-    void open({ offers, terms: withTerms?.terms ?? null, termsUrl: withTerms?.termsUrl ?? null });
+    // A sheet whose code did not arrive has told of the connection already.
+    open({ offers, terms: withTerms?.terms ?? null, termsUrl: withTerms?.termsUrl ?? null }).catch(logError);
   }, [offers, open]);
 
   return {

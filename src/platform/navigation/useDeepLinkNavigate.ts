@@ -1,7 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { useNavigate, type NavigateFunction } from 'react-router-dom';
+import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
 import { platformUtils } from '@/platform/utils/platformUtils';
+import { isAppPath } from './isInternalAppLink';
 
 export const IOS_DEEP_LINK_DELAY_MS = 25;
 export const ANDROID_DEEP_LINK_DELAY_MS = 50;
@@ -31,6 +33,12 @@ export function useDeepLinkNavigate(): (url: string) => void {
     }
     if (!url.pathname) return;
     const target = `${url.pathname}${url.search}${url.hash}`;
+    // "//host/…" or "/\host/…" would be read as another site: the router refuses it by throwing.
+    if (!isAppPath(target)) {
+      // The link itself may carry a token, so it is not recorded.
+      logBreadcrumb({ message: '[useDeepLinkNavigate] A link whose path leaves the app was ignored' });
+      return;
+    }
     const delay = deepLinkDelay();
     if (delay === 0) void navigateRef.current(target);
     else setTimeout(() => void navigateRef.current(target), delay);

@@ -159,6 +159,30 @@ describe('StoreDetailsController', () => {
     expect(events).toEqual([{ name: 'store_locator_directions', properties: undefined }]);
   });
 
+  it('lists a phone number that the store has twice as two rows', async () => {
+    const phone = (uuid: string, phoneNumber: string) => ({
+      __typename: 'ContactPhoneNumber',
+      alias: 'Store',
+      phoneNumber,
+      phoneType: 'LANDLINE',
+      uuid,
+    });
+    renderDetails(() =>
+      storeAnswer({
+        phoneNumbers: [phone('p1', '+13035550102'), phone('p2', '+13035550102'), phone('p3', '+13035550199')],
+      }),
+    );
+    const calls = await within(await screen.findByRole('region', { name: 'Phone Number' })).findAllByRole(
+      'link',
+      { name: /Call/ },
+    );
+    expect(calls.map((call) => call.getAttribute('href'))).toEqual([
+      'tel:+13035550102',
+      'tel:+13035550102',
+      'tel:+13035550199',
+    ]);
+  });
+
   it('titles a single price group "Fuel Prices"; without a device position there is no distance or directions', async () => {
     fake.permission.request = 'denied';
     fake.answer({ code: 1, message: 'denied' });

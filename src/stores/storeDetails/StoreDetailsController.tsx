@@ -72,9 +72,10 @@ function StoreDetailsBody({ store, refetch }: { store: StoreDetails; refetch: ()
       ) : null}
       {store.phoneNumbers.length > 0 ? (
         <Block title={formatMessage(messages.phoneNumberTitle)}>
-          {store.phoneNumbers.map((phoneNumber) => (
+          {store.phoneNumbers.map((phoneNumber, index) => (
             <Box
-              key={phoneNumber}
+              // A store may list one number twice; the list is only ever replaced whole.
+              key={`${index}:${phoneNumber}`}
               sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
             >
               <Typography variant="body1">{formatPhoneNumber(phoneNumber)}</Typography>
