@@ -15,9 +15,15 @@ function FocusingScreen() {
   return <input ref={field} aria-label="Own field" />;
 }
 
+/** The shell keeps a field of its own across screens, as a screen covered by the next one does. */
 function Shell() {
   useScreenStartFocus();
-  return <Outlet />;
+  return (
+    <>
+      <input aria-label="Kept field" />
+      <Outlet />
+    </>
+  );
 }
 
 function renderApp(initial: string) {
@@ -49,6 +55,18 @@ describe('useScreenStartFocus', () => {
     act(() => screen.getByRole('button', { name: 'Go to /b' }).click());
     await waitFor(() => expect(root).toHaveFocus());
     expect(screen.getByRole('button', { name: 'Go to /given' })).toBeInTheDocument();
+  });
+
+  it('does so too when the focus falls a while after the move (a covering screen that loads)', async () => {
+    const { root } = renderApp('/a');
+    const kept = screen.getByLabelText('Kept field');
+    kept.focus();
+    act(() => screen.getByRole('button', { name: 'Go to /b' }).click());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(kept).toHaveFocus();
+    // Covered by the screen now loaded, it loses the focus without another element taking it.
+    kept.blur();
+    await waitFor(() => expect(root).toHaveFocus());
   });
 
   it.each([
