@@ -3,6 +3,7 @@ import { useRoutes } from 'react-router-dom';
 import { appRoutes } from '@/app/routes/appRoutes';
 import { useAppLinkListener } from '@/app/routes/useAppLinkListener';
 import { usePageTracking } from '@/app/routes/usePageTracking';
+import { useScreenStartFocus } from '@/app/routes/useScreenStartFocus';
 import { useAnalyticsStart } from '@/app/useAnalyticsStart';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useKountInit } from '@/platform/kount/useKountInit';
@@ -36,6 +37,7 @@ export function App({ useAppRoutes = useRoutes }: AppProps) {
   usePushNotificationReceivedListener();
   useCreateMarketingNotificationsChannel();
   usePageTracking();
+  useScreenStartFocus();
   useKountInit();
   useAppShellEffect();
   useNativeAppOpened();

@@ -1,0 +1,317 @@
+import type { Locator, Page } from '@playwright/test';
+import { NEW_MEMBER_PHONE, signInForAction } from './actionControls';
+import { useFakeGoogleMaps as fakeGoogleMaps } from './fakeGoogleMaps';
+import { expect, restoreMemberSurveys, test } from './fixtures';
+import { openHomeSignedIn, SAMPLE_MEMBER_TYPED } from './memberSession';
+import { openSignedInAtTheStores } from './paySteps';
+import { SAMPLE_MEMBER_ID, SAMPLE_PIN_CODE } from '../server/data/account.ts';
+import { addCardModal, EPROTECT_SCRIPT, FAKE_EPROTECT, fillCreditCard, openWallet, worldpayProvider } from './walletSteps';
+
+// The main roads walked by keyboard only. After a move to another screen the focus is at the new
+// screen's start (the next Tab reaches its first control); a popup takes the focus and gives it back
+// to the control that opened it.
+
+/** Focus on `control`, then `key`, as a keyboard member presses it. */
+async function press(page: Page, control: Locator, key = 'Enter'): Promise<void> {
+  await control.focus();
+  await page.keyboard.press(key);
+}
+
+/**
+ * The focus is at the start of the screen now shown: held by the app, and the next Tab reaches the
+ * screen's first control, named `first` (its back button unless told).
+ */
+async function expectAtScreenStart(page: Page, first = 'back'): Promise<void> {
+  await expect(page.locator('#root')).toBeFocused();
+  // A screen that loads is tabbed through once it is there (a covered one before it keeps its own).
+  await expect(page.getByRole('button', { name: first, exact: true }).last()).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(page.locator(':focus')).toHaveAccessibleName(first);
+}
+
+async function expectFocusInDialog(page: Page, name: string): Promise<Locator> {
+  const dialog = page.getByRole('dialog', { name });
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  return dialog;
+}
+
+interface ScreenRoad {
+  name: string;
+  /** Signs in and opens the screen the road starts from. */
+  open: (page: Page, server: Parameters<typeof openHomeSignedIn>[1]) => Promise<void>;
+  /** The control pressed there, and the screen it leads to. */
+  control: (page: Page) => Locator;
+  url: RegExp;
+}
+
+const fromHome: ScreenRoad['open'] = (page, server) => openHomeSignedIn(page, server);
+const fromProfile: ScreenRoad['open'] = async (page, server) => {
+  await openHomeSignedIn(page, server);
+  await press(page, page.getByRole('button', { name: 'Profile' }));
+  await expectAtScreenStart(page);
+};
+
+const SCREEN_ROADS: ScreenRoad[] = [
+  {
+    name: 'home to the ready-to-use rewards',
+    open: fromHome,
+    control: (page) => page.getByRole('button', { name: '2 Rewards' }),
+    url: /\/home\/ready-to-use$/,
+  },
+  {
+    name: 'profile to the communication preferences',
+    open: fromProfile,
+    control: (page) => page.getByRole('link', { name: 'Communication Preferences' }),
+    url: /\/profile\/communication$/,
+  },
+  {
+    name: 'profile to the receipts',
+    open: fromProfile,
+    control: (page) => page.getByRole('link', { name: 'Receipts' }),
+    url: /\/transactions$/,
+  },
+  {
+    name: 'profile to the wallet',
+    open: fromProfile,
+    control: (page) => page.getByRole('link', { name: 'Wallet' }),
+    url: /\/profile\/wallet$/,
+  },
+];
+
+test.describe('a move to another screen puts the focus at its start', () => {
+  for (const road of SCREEN_ROADS) {
+    test(road.name, async ({ page, localServer }) => {
+      await road.open(page, localServer);
+      await press(page, road.control(page));
+      await expect(page).toHaveURL(road.url);
+      await expectAtScreenStart(page);
+      // Back by keyboard: the screen before starts again at its start.
+      await page.keyboard.press('Enter');
+      await expect(page).not.toHaveURL(road.url);
+      await expect(page.locator('#root')).toBeFocused();
+    });
+  }
+});
+
+test.describe('the main roads by keyboard', () => {
+  test('sign in by phone and code: each screen starts at its start', async ({ page, localServer }) => {
+    localServer.data.appConfig.smsOptIn = { ...localServer.data.appConfig.smsOptIn, enabled: false };
+    await page.goto('/auth');
+    const phone = page.getByLabel('Phone Number');
+    await expect(phone).toBeVisible();
+    await phone.focus();
+    await page.keyboard.type(SAMPLE_MEMBER_TYPED);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
+    await expectAtScreenStart(page);
+
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const code = page.getByLabel('OTP Code');
+    await expect(code).toBeFocused();
+    const codes = localServer.data.inspect().otpCodes as Record<string, string>;
+    await page.keyboard.type(Object.values(codes)[0]);
+    await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+    await expectAtScreenStart(page, 'Store locator');
+  });
+
+  test('home: a category tab by arrows, an offer activated from its details, a reward redeemed', async ({
+    page,
+    localServer,
+  }) => {
+    await openHomeSignedIn(page, localServer);
+    await page.getByRole('tab', { selected: true }).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tab', { name: 'Fuel & Car Wash', selected: true })).toBeFocused();
+
+    const offer = page.getByRole('button', { name: 'Save 5¢/gal on your next fill-up' });
+    await press(page, offer);
+    const details = await expectFocusInDialog(page, 'Save 5¢/gal on your next fill-up');
+    await press(page, details.getByRole('button', { name: 'Activate' }));
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The activated card is drawn anew; the focus is on it, read with its new state.
+    await expect(page.getByRole('button', { name: /^Save 5¢\/gal on your next fill-up Active/ })).toBeFocused();
+
+    await page.getByRole('tab', { name: 'Featured' }).focus();
+    await page.keyboard.press('Enter');
+    const reward = page.getByRole('button', { name: 'Free energy drink for 300 points' });
+    await press(page, reward);
+    const rewardDetails = await expectFocusInDialog(page, 'Free energy drink for 300 points');
+    await press(page, rewardDetails.getByRole('button', { name: 'Redeem' }));
+    const confirm = await expectFocusInDialog(page, 'Redeem Offer');
+    await press(page, confirm.getByRole('button', { name: 'Confirm', exact: true }));
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(reward).toBeFocused();
+  });
+
+  test('ready-to-use rewards: a reward opens, and Escape gives the focus back to it', async ({
+    page,
+    localServer,
+  }) => {
+    await openHomeSignedIn(page, localServer);
+    await press(page, page.getByRole('button', { name: '2 Rewards' }));
+    await expectAtScreenStart(page);
+    await page.keyboard.press('Tab');
+    const reward = page.locator(':focus');
+    await expect(reward).toHaveAccessibleName(/^Reward Free any size coffee/);
+    await page.keyboard.press('Enter');
+    await expectFocusInDialog(page, 'Free any size coffee');
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/home\/ready-to-use$/);
+    await expect(page.getByRole('button', { name: /^Reward Free any size coffee/ })).toBeFocused();
+  });
+
+  test('wallet: a card added and deleted, the focus on the wallet after each', async ({ page, localServer }) => {
+    const member = localServer.data.account.members.find(({ id }) => id === SAMPLE_MEMBER_ID)!;
+    member.pinCode = null;
+    await page.route(EPROTECT_SCRIPT, (route) =>
+      route.fulfill({ path: FAKE_EPROTECT, contentType: 'text/javascript' }),
+    );
+    await openWallet(page, localServer, worldpayProvider());
+    const add = page.getByRole('button', { name: 'Add payment method' });
+    await press(page, add);
+    const kinds = await expectFocusInDialog(page, 'Add Card');
+    await press(page, kinds.getByRole('button', { name: 'credit or debit card' }));
+    const form = addCardModal(page);
+    await expect(form.getByLabel('Card Number')).toBeVisible();
+    await expect.poll(() => form.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await fillCreditCard(form);
+    await press(page, form.getByRole('button', { name: 'Submit' }));
+    await expectFocusInDialog(page, 'Set payment pin');
+    await page.keyboard.type('7392');
+    await expectFocusInDialog(page, 'Confirm payment pin');
+    await page.keyboard.type('7392');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(add).toBeFocused();
+
+    await press(page, page.getByRole('button', { name: 'Delete Visa ending in 4242' }));
+    const confirm = await expectFocusInDialog(page, 'Delete card');
+    await press(page, confirm.getByRole('button', { name: 'Yes' }));
+    await expect(page.getByRole('button', { name: 'Delete Visa ending in 4242' })).toHaveCount(0);
+    await expect(page.getByRole('list', { name: 'Wallet' })).toBeFocused();
+  });
+
+  test('pay inside: up to the PIN popup and back out', async ({ page, localServer }) => {
+    await signInForAction(page, localServer);
+    await page.goto('/pay-inside');
+    const show = page.getByRole('group', { name: /4242/ }).getByRole('button', { name: 'show qr code' });
+    await press(page, show);
+    await expectFocusInDialog(page, 'Enter pin');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(show).toBeFocused();
+    // Open again, the popup takes the PIN from the keyboard alone.
+    await press(page, show);
+    await expectFocusInDialog(page, 'Enter pin');
+    await page.keyboard.type(SAMPLE_PIN_CODE);
+    await expect(page.getByRole('heading', { name: 'Enter pin' })).toHaveCount(0);
+  });
+
+  test('store locator: the list, a store, and back to the list', async ({ page, localServer }) => {
+    await fakeGoogleMaps(page, localServer);
+    await openSignedInAtTheStores(page, localServer, '/home');
+    await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+    await press(page, page.getByRole('button', { name: 'Store locator' }));
+    await expect(page).toHaveURL(/\/store-locator$/);
+    await expectAtScreenStart(page);
+    await press(page, page.getByRole('button', { name: 'List view' }));
+    const list = page.getByRole('region', { name: 'Stores' });
+    await expect(list).toBeFocused();
+    await expect(page.getByTestId('store-card').first()).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'store-card');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/store-details\/store-\d+$/);
+    await expectAtScreenStart(page);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/store-locator\/list$/);
+    await expect(list).toBeFocused();
+  });
+
+  test('history: a receipt opens at its start; back gives the focus to its line', async ({
+    page,
+    localServer,
+  }) => {
+    await fromProfile(page, localServer);
+    await press(page, page.getByRole('link', { name: 'Receipts' }));
+    await expectAtScreenStart(page);
+    const line = page.getByRole('button', { name: /^Free energy drink for 300 points/ });
+    await press(page, line);
+    await expect(page).toHaveURL(/\/transactions\/points-changes\/pc-0001$/);
+    await expectAtScreenStart(page);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/transactions$/);
+    await expect(line).toBeFocused();
+  });
+
+  test('surveys: one answered; the focus goes to the next question', async ({ page, localServer }) => {
+    restoreMemberSurveys(localServer);
+    await signInForAction(page, localServer, NEW_MEMBER_PHONE);
+    await page.goto('/surveys');
+    const first = page.getByTestId('survey-card').first();
+    await expect(first).toContainText('How was your visit today?');
+    await press(page, first.getByRole('slider'), 'ArrowRight');
+    await page.keyboard.press('Tab');
+    await expect(first.getByRole('button', { name: 'Get My 25 Points' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(first.getByText('What brought you in?')).toBeFocused();
+  });
+
+  test('profile: edited and saved; the focus is back on what opened the form', async ({ page, localServer }) => {
+    await fromProfile(page, localServer);
+    const edit = page.getByRole('button', { name: /Tap to view and edit your information$/ });
+    await press(page, edit);
+    const form = await expectFocusInDialog(page, 'Your Information');
+    await page.keyboard.press('Tab');
+    await expect(form.getByLabel('First Name')).toBeFocused();
+    // Reached by Tab, the field's text is selected: typing replaces it.
+    await page.keyboard.type('Jordana');
+    await press(page, form.getByRole('button', { name: 'Submit' }));
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Jordana Avery/ })).toBeFocused();
+  });
+
+  test('communication preferences: Space turns the SMS switch, which keeps the focus', async ({
+    page,
+    localServer,
+  }) => {
+    await signInForAction(page, localServer);
+    await page.goto('/profile/communication');
+    const sms = page.getByRole('switch', { name: 'SMS Messages' });
+    await expect(sms).toBeChecked();
+    await press(page, sms, 'Space');
+    await expect(sms).not.toBeChecked();
+    await expect(sms).toBeFocused();
+  });
+
+  // The kit draws the ring outside the switch's button, inside a switch box that clips its overflow.
+  test.fixme('the focused SMS switch shows its whole ring', async ({ page, localServer }) => {
+    await signInForAction(page, localServer);
+    await page.goto('/profile/communication');
+    const sms = page.getByRole('switch', { name: 'SMS Messages' });
+    await expect(sms).toBeChecked();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(sms).toBeFocused();
+    // The ring is drawn on the switch's button; the nearest box that clips must hold all of it.
+    const clipped = await sms.evaluate((input) => {
+      const base = input.parentElement!;
+      const style = getComputedStyle(base);
+      const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+      let clip = base.parentElement!;
+      while (getComputedStyle(clip).overflow === 'visible') clip = clip.parentElement!;
+      const ring = base.getBoundingClientRect();
+      const box = clip.getBoundingClientRect();
+      return (
+        ring.left - reach < box.left ||
+        ring.right + reach > box.right ||
+        ring.top - reach < box.top ||
+        ring.bottom + reach > box.bottom
+      );
+    });
+    expect(clipped).toBe(false);
+  });
+});
