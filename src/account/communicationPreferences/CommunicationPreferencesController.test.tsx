@@ -114,6 +114,19 @@ describe('SMS switch', () => {
     expect(smsSwitch).toHaveFocus();
   });
 
+  it('takes the later presses of a burst, after a quick answer brought the switch back, as the same change', async () => {
+    const user = userEvent.setup();
+    const view = renderScreen();
+    (await screen.findByRole('switch', { name: 'SMS Messages' })).focus();
+    await user.keyboard(' ');
+    await screen.findByText('Changes were saved');
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'SMS Messages' })).toHaveFocus());
+
+    await user.keyboard(' ');
+    expect(view.updates()).toHaveLength(1);
+    expect(screen.getByRole('switch', { name: 'SMS Messages' })).not.toBeChecked();
+  });
+
   it('a failed update shows the generic error and the switch keeps the server’s value', async () => {
     renderScreen({
       handlers: { communicationPreferenceUpdate: () => graphQLError('INTERNAL_SERVER_ERROR') },

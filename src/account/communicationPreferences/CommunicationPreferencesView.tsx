@@ -12,6 +12,8 @@ import { communicationPreferencesMessages } from './communicationPreferencesMess
 import { SmsInfoIcon } from './SmsInfoIcon';
 import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
 
+// Longer than a double tap or a double key press.
+const SWITCH_BURST_MS = 600;
 export interface CommunicationPreferencesViewProps {
   isSmsOptInConfigurable: boolean;
   smsOptIn: boolean;
@@ -40,6 +42,9 @@ export function CommunicationPreferencesView({
   // it comes back to the switch, unless the member has put it somewhere else meanwhile.
   const smsSwitchInput = useRef<HTMLInputElement>(null);
   const refocusSmsSwitch = useRef(false);
+  // A quick answer brings the switch back (and the focus onto it) within a double tap or a double
+  // press: the burst's later presses are the same change, not one back.
+  const lastSmsToggle = useRef(Number.NEGATIVE_INFINITY);
   useEffect(() => {
     if (isSmsOptInUpdating || !refocusSmsSwitch.current) return;
     refocusSmsSwitch.current = false;
@@ -74,6 +79,9 @@ export function CommunicationPreferencesView({
               <Switch
                 checked={smsOptIn}
                 onChange={(event, checked) => {
+                  const now = performance.now();
+                  if (now - lastSmsToggle.current < SWITCH_BURST_MS) return;
+                  lastSmsToggle.current = now;
                   refocusSmsSwitch.current = document.activeElement === event.target;
                   onSmsOptInChange(checked);
                 }}
