@@ -76,3 +76,27 @@ export const smsSwitchAction = {
     return page.getByRole('switch', { name: 'SMS Messages' });
   },
 };
+
+/** Activate on the details of the sample 5¢ rollback offer. */
+export async function offerActivateButton(page: Page): Promise<Locator> {
+  await page.goto('/home/offers/offer-rollback-5');
+  return page.getByRole('dialog').getByRole('button', { name: 'Activate', exact: true });
+}
+
+/** The sweepstakes' button that buys one entry. */
+export async function sweepstakesEntryButton(page: Page): Promise<Locator> {
+  await page.goto('/home/offers/offer-sweepstakes');
+  return page.getByRole('button', { name: /^Get 1 entry/ });
+}
+
+/** The spin button of the sample wheel, with two plays left. */
+export async function spinButton(page: Page): Promise<Locator> {
+  await page.goto('/home/offers/offer-spin-wheel');
+  return page.getByRole('button', { name: 'Spin The Wheel! ×2' });
+}
+
+/** The submit button of the link that redeems the welcome promo code. */
+export async function promoCodeSubmitButton(page: Page): Promise<Locator> {
+  await page.goto('/home/promocode/WELCOME100');
+  return page.getByRole('button', { name: 'Submit' });
+}

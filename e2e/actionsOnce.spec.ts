@@ -6,11 +6,15 @@ import { fillHostedCardPage, openWallet } from './walletSteps';
 import {
   NEW_MEMBER_PHONE,
   cardFormSubmitButton,
+  offerActivateButton,
   profileSubmitButton,
+  promoCodeSubmitButton,
   redeemConfirmButton,
   signInForAction as signIn,
   smsSwitchAction,
+  spinButton,
   surveySendButton,
+  sweepstakesEntryButton,
 } from './actionControls';
 import { recordOperation } from './recordOperation';
 
@@ -45,8 +49,7 @@ const ACTIONS: ActionCase[] = [
     operation: 'activateOffer',
     reach: async (page, server) => {
       await signIn(page, server);
-      await page.goto('/home/offers/offer-rollback-5');
-      return page.getByRole('dialog').getByRole('button', { name: 'Activate' });
+      return offerActivateButton(page);
     },
   },
   {
@@ -62,8 +65,7 @@ const ACTIONS: ActionCase[] = [
     operation: 'offerPurchase',
     reach: async (page, server) => {
       await signIn(page, server);
-      await page.goto('/home/offers/offer-sweepstakes');
-      return page.getByRole('button', { name: /^Get 1 entry/ });
+      return sweepstakesEntryButton(page);
     },
   },
   {
@@ -71,8 +73,7 @@ const ACTIONS: ActionCase[] = [
     operation: 'executeSpinWheelGame',
     reach: async (page, server) => {
       await signIn(page, server);
-      await page.goto('/home/offers/offer-spin-wheel');
-      return page.getByRole('button', { name: 'Spin The Wheel! ×2' });
+      return spinButton(page);
     },
   },
   {
@@ -106,8 +107,7 @@ const ACTIONS: ActionCase[] = [
     operation: 'redeemPromocode',
     reach: async (page, server) => {
       await signIn(page, server, NEW_MEMBER_PHONE);
-      await page.goto('/home/promocode/WELCOME100');
-      return page.getByRole('button', { name: 'Submit' });
+      return promoCodeSubmitButton(page);
     },
   },
   {

@@ -7,11 +7,15 @@ import { openWallet } from './walletSteps';
 import {
   NEW_MEMBER_PHONE,
   cardFormSubmitButton,
+  offerActivateButton,
   profileSubmitButton,
+  promoCodeSubmitButton,
   redeemConfirmButton,
   signInForAction as signIn,
   smsSwitchAction,
+  spinButton,
   surveySendButton,
+  sweepstakesEntryButton,
 } from './actionControls';
 
 // A burst of taps or key presses on an action that pays, spends, awards or saves sends it once and
@@ -87,8 +91,7 @@ const ACTIONS: Action[] = [
     operation: 'activateOffer',
     reach: async (page, server) => {
       await signIn(page, server);
-      await page.goto('/home/offers/offer-rollback-5');
-      return page.getByRole('dialog').getByRole('button', { name: 'Activate', exact: true });
+      return offerActivateButton(page);
     },
     outcome: (page) => page.getByRole('button', { name: 'Saving 15¢/gallon' }),
   },
@@ -106,8 +109,7 @@ const ACTIONS: Action[] = [
     operation: 'offerPurchase',
     reach: async (page, server) => {
       await signIn(page, server);
-      await page.goto('/home/offers/offer-sweepstakes');
-      return page.getByRole('button', { name: /^Get 1 entry/ });
+      return sweepstakesEntryButton(page);
     },
     outcome: (page) => page.getByRole('heading', { name: 'Awesome!' }),
   },
@@ -127,8 +129,7 @@ const ACTIONS: Action[] = [
     operation: 'executeSpinWheelGame',
     reach: async (page, server) => {
       await signIn(page, server);
-      await page.goto('/home/offers/offer-spin-wheel');
-      return page.getByRole('button', { name: 'Spin The Wheel! ×2' });
+      return spinButton(page);
     },
     outcome: (page) => page.getByRole('button', { name: 'Spin The Wheel! ×1' }),
   },
@@ -187,8 +188,7 @@ const ACTIONS: Action[] = [
     operation: 'redeemPromocode',
     reach: async (page, server) => {
       await signIn(page, server, NEW_MEMBER_PHONE);
-      await page.goto('/home/promocode/WELCOME100');
-      return page.getByRole('button', { name: 'Submit' });
+      return promoCodeSubmitButton(page);
     },
     outcome: (page) => page.getByRole('heading', { name: 'Congratulations!' }),
   },

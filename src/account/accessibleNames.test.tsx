@@ -1,5 +1,6 @@
 import { ExternalIdentityVerificationProvider } from '@/api/generated/graphql';
 import { buildTestMember } from '@/test/memberFixtures';
+import { authorizationUrlAnswer } from './testing/idMeFixtures';
 import { expectNamesFromMessages } from '@/ui/testing/namesFromMessages';
 import { IDMEProvider } from './idMe/IDMEProvider';
 import { idMeMessages } from './idMe/idMeMessages';
@@ -13,18 +14,8 @@ const ignore = () => undefined;
 // A verified member of the community section, with the provider's page to open.
 const verifiedSection = {
   answers: {
-    generateExternalIdentityVerificationParams: () => ({
-      data: {
-        result: {
-          __typename: 'ExternalIdentityVerificationAuthorizationUrlPayload',
-          clientId: 'c',
-          scope: 'military',
-          grantType: 'authorization_code',
-          state: 's-1',
-          authorizationUrl: 'https://verify.example.test/authorize',
-        },
-      },
-    }),
+    generateExternalIdentityVerificationParams: () =>
+      authorizationUrlAnswer('https://verify.example.test/authorize'),
   },
   membership: {
     membership: buildTestMember({

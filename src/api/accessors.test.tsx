@@ -19,75 +19,18 @@ import {
   useReturnPurchasedVoucherMutation,
 } from './generated/graphql';
 import { schemaPossibleTypes } from './schemaPossibleTypes';
+import { wireCustomer, wireCustomerWithoutOffers } from '@/test/memberFixtures';
 
 const operationSources = import.meta.glob<string>(
   ['./**/*.graphql', '!./schema.graphql', '!./clientSchema.graphql'],
   { query: '?raw', import: 'default', eager: true },
 );
 
-const membership = {
-  __typename: 'Membership',
-  id: 'm-1',
-  customerUuid: 'c-1',
-  createdAt: '2024-01-01T00:00:00.000Z',
-  state: 'ACTIVE',
-  firstName: 'Jordan',
-  lastName: 'Avery',
-  birthdate: '1988-04-17T00:00:00.000Z',
-  phone: '+15555550123',
-  email: 'jordan@example.com',
-  programTermsAcceptanceAt: null,
-  primaryAddress: null,
-  fuelAndConvenienceProfile: null,
-  barcodeIdentifier: null,
-  incomingReferral: null,
-  points: 1250,
-  customData: {},
-  homeStores: [],
-  externalIdentityVerificationProfiles: [],
-};
-
 // Canned answers by operation name; every request is recorded.
 const answers: Record<string, (operation: Operation) => Record<string, unknown>> = {
-  currentCustomer: (operation) =>
-    operation.variables.isLoggedIn
-      ? {
-          customer: {
-            __typename: 'Customer',
-            uuid: 'c-1',
-            hasPasscode: true,
-            membership,
-            communicationPreference: {
-              __typename: 'CommunicationPreference',
-              smsOptIn: true,
-              pushOptIn: false,
-              smsOptOutReason: null,
-            },
-          },
-        }
-      : {},
-  offers: () => ({
-    customer: {
-      __typename: 'Customer',
-      uuid: 'c-1',
-      membership: {
-        __typename: 'Membership',
-        id: 'm-1',
-        offers: { __typename: 'OfferConnection', edges: [] },
-      },
-    },
-  }),
-  getOfferVoucher: () => ({
-    customer: {
-      __typename: 'Customer',
-      uuid: 'c-1',
-      membership: {
-        __typename: 'Membership',
-        id: 'm-1',
-        offers: { __typename: 'OfferConnection', edges: [] },
-      },
-    },
-  }),
+  currentCustomer: (operation) => (operation.variables.isLoggedIn ? { customer: wireCustomer() } : {}),
+  offers: () => ({ customer: wireCustomerWithoutOffers() }),
+  getOfferVoucher: () => ({ customer: wireCustomerWithoutOffers() }),
   getSurveys: () => ({ surveys: { __typename: 'SurveyConnection', edges: [] } }),
   returnPurchasedVoucher: () => ({
     offerPurchaseReturn: { __typename: 'OfferPurchaseReturnPayload', createdAt: '2024-05-01T00:00:00.000Z' },

@@ -6,6 +6,7 @@ import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { createAppTestClient } from '@/test/renderWithApp';
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { wireCustomer, wireCustomerWithoutOffers } from '@/test/memberFixtures';
 import {
   useCurrentCustomerQuery,
   useGetOfferVoucherQuery,
@@ -16,58 +17,9 @@ import { isOutcomeUnconfirmed, useAppMutation } from './useAppMutation';
 
 const reports = captureErrorReports();
 
-const membership = (points: number) => ({
-  __typename: 'Membership',
-  id: 'm-1',
-  customerUuid: 'c-1',
-  createdAt: '2024-01-01T00:00:00.000Z',
-  state: 'ACTIVE',
-  firstName: 'Jordan',
-  lastName: 'Avery',
-  birthdate: '1988-04-17T00:00:00.000Z',
-  phone: '+15555550123',
-  email: 'jordan@example.com',
-  programTermsAcceptanceAt: null,
-  primaryAddress: null,
-  fuelAndConvenienceProfile: null,
-  barcodeIdentifier: null,
-  incomingReferral: null,
-  points,
-  customData: {},
-  homeStores: [],
-  externalIdentityVerificationProfiles: [],
-});
+const customer = (points: number) => ({ data: { customer: wireCustomer(points) } });
 
-const customer = (points: number) => ({
-  data: {
-    customer: {
-      __typename: 'Customer',
-      uuid: 'c-1',
-      hasPasscode: true,
-      membership: membership(points),
-      communicationPreference: {
-        __typename: 'CommunicationPreference',
-        smsOptIn: true,
-        pushOptIn: false,
-        smsOptOutReason: null,
-      },
-    },
-  },
-});
-
-const noOffers = () => ({
-  data: {
-    customer: {
-      __typename: 'Customer',
-      uuid: 'c-1',
-      membership: {
-        __typename: 'Membership',
-        id: 'm-1',
-        offers: { __typename: 'OfferConnection', edges: [] },
-      },
-    },
-  },
-});
+const noOffers = () => ({ data: { customer: wireCustomerWithoutOffers() } });
 
 const returned: FetchResult = {
   data: {

@@ -115,3 +115,52 @@ export function baseOffersAnswer(nodes: ReturnType<typeof offerNode>[]) {
 export function memberOffersAnswer(nodes: unknown[], rewards = 0) {
   return withMemberOffers(nodes, { vouchers: { __typename: 'VoucherConnection', totalCount: rewards } });
 }
+
+/** A complete, signed-in member's `currentCustomer` record as the server sends it. */
+export function wireCustomer(points = 1250) {
+  return {
+    __typename: 'Customer',
+    uuid: 'c-1',
+    hasPasscode: true,
+    membership: {
+      __typename: 'Membership',
+      id: 'm-1',
+      customerUuid: 'c-1',
+      createdAt: '2024-01-01T00:00:00.000Z',
+      state: 'ACTIVE',
+      firstName: 'Jordan',
+      lastName: 'Avery',
+      birthdate: '1988-04-17T00:00:00.000Z',
+      phone: '+15555550123',
+      email: 'jordan@example.com',
+      programTermsAcceptanceAt: null,
+      primaryAddress: null,
+      fuelAndConvenienceProfile: null,
+      barcodeIdentifier: null,
+      incomingReferral: null,
+      points,
+      customData: {},
+      homeStores: [],
+      externalIdentityVerificationProfiles: [],
+    },
+    communicationPreference: {
+      __typename: 'CommunicationPreference',
+      smsOptIn: true,
+      pushOptIn: false,
+      smsOptOutReason: null,
+    },
+  };
+}
+
+/** The same member's record with an empty offers connection. */
+export function wireCustomerWithoutOffers() {
+  return {
+    __typename: 'Customer',
+    uuid: 'c-1',
+    membership: {
+      __typename: 'Membership',
+      id: 'm-1',
+      offers: { __typename: 'OfferConnection', edges: [] },
+    },
+  };
+}

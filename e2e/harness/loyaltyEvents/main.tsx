@@ -5,38 +5,18 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useRoutes } from 'react-router-dom';
 import { SignupController } from '@/account/signup/SignupController';
-import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
 import { useMembership } from '@/api/membership/useMembership';
 import { AppProviders } from '@/app/AppProviders';
-import { envConfig } from '@/app/envConfig';
+import { createAppNetworkClient } from '@/app/createAppNetworkClient';
 import { AuthGuard } from '@/app/routes/AuthGuard';
 import { LoyaltyEventHandler } from '@/app/routes/LoyaltyEventHandler';
 import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { useCreateLoyaltyEventWithStatusModal } from '@/offers';
-import { authService } from '@/platform/auth/authService';
-import { globalErrorHandler } from '@/platform/errorHandling/globalErrorHandler';
-import { logInDev } from '@/platform/logging/logInDev';
 import { RoutePath } from '@/platform/navigation/RoutePath';
-import { createNetworkClient } from '@/platform/network/createNetworkClient';
-import { clearCache } from '@/platform/storage/cacheStorage';
-import { platformUtils } from '@/platform/utils/platformUtils';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 
-const client = createNetworkClient({
-  api: { url: '/graphql', key: envConfig.api.key },
-  subBrandCode: envConfig.subBrandCode,
-  release: envConfig.release,
-  gitRevision: envConfig.gitRevision,
-  authService,
-  getDeviceId: platformUtils.getDeviceId,
-  getDevicePlatform: platformUtils.getDevicePlatform,
-  clearCache,
-  logInDev,
-  globalErrorHandler,
-  typePolicies: membershipTypePolicies,
-});
-authService.injectNetworkClient(client);
+const client = createAppNetworkClient({ apiUrl: '/graphql' });
 
 function HarnessHome() {
   const { membership } = useMembership();

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
+import { TitledPageAppBar } from '@/ui/appBar/TitledPageAppBar';
 import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
 import { Page } from '@/ui/design-system/Page';
-import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
-import { Typography } from '@/ui/design-system/Typography';
 import { spacing } from '@/ui/utils/spacing';
 import { communicationPreferencesMessages } from './communicationPreferencesMessages';
 
@@ -16,14 +14,7 @@ export function CommunicationPreferencesLayout({ children }: { children: ReactNo
   return (
     <Page>
       <PageTitle title={title} />
-      <PageAppBar
-        left={<HeaderBackButton />}
-        center={
-          <Typography variant="h6" component="h1">
-            {title}
-          </Typography>
-        }
-      />
+      <TitledPageAppBar title={title} />
       <PageContent sx={{ px: spacing.md, pt: spacing.lg }}>
         {children}
         <BottomSpacer />

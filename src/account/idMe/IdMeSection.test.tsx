@@ -17,6 +17,7 @@ import { IDME_CLOSE_MARKER } from './idMeSettings';
 import { IdMeSection } from './IdMeSection';
 import { useIdMeVerificationLauncher } from './useIdMeVerificationLauncher';
 import { captureErrorReports } from '@/test/errorReportCapture';
+import { authorizationUrlAnswer } from '@/account/testing/idMeFixtures';
 
 const fake = vi.hoisted(() => ({
   listeners: new Map<string, (data?: unknown) => void>(),
@@ -72,18 +73,7 @@ function setup({
 } = {}) {
   const refetch = vi.fn(async () => undefined);
   const scripted = createScriptedClient({
-    generateExternalIdentityVerificationParams: () => ({
-      data: {
-        result: {
-          __typename: 'ExternalIdentityVerificationAuthorizationUrlPayload',
-          clientId: 'c',
-          scope: 'military',
-          grantType: 'authorization_code',
-          state: 's-1',
-          authorizationUrl,
-        },
-      },
-    }),
+    generateExternalIdentityVerificationParams: () => authorizationUrlAnswer(authorizationUrl),
   });
   const view = renderWithApp(<IdMeSection />, {
     client: scripted.client,

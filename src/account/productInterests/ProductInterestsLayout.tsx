@@ -1,9 +1,7 @@
-import { Typography } from '@/ui/design-system/Typography';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
+import { TitledPageAppBar } from '@/ui/appBar/TitledPageAppBar';
 import { Page } from '@/ui/design-system/Page';
-import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
 import { productInterestsMessages } from './productInterestsMessages';
@@ -13,14 +11,7 @@ export function ProductInterestsLayout({ children }: { children?: ReactNode }) {
   return (
     <Page>
       <PageTitle title={productInterestsMessages.htmlTitle} />
-      <PageAppBar
-        left={<HeaderBackButton />}
-        center={
-          <Typography variant="h6" component="h1" noWrap>
-            {formatMessage(productInterestsMessages.pageTitle)}
-          </Typography>
-        }
-      />
+      <TitledPageAppBar title={formatMessage(productInterestsMessages.pageTitle)} noWrap />
       <PageContent>{children}</PageContent>
     </Page>
   );

@@ -5,8 +5,8 @@ import { AppContext, type AppConfiguration, type ConfigurationContextValue } fro
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { sentrySdk } from '@/platform/errorReporting/sentrySdk';
-import { createNetworkClient } from '@/platform/network/createNetworkClient';
-import { cacheStorage, clearCache } from '@/platform/storage/cacheStorage';
+import { createTestNetworkClient } from '@/test/testNetworkClient';
+import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
 import { authService } from '@/platform/auth/authService';
@@ -19,17 +19,7 @@ const analytics = captureAnalytics();
 
 function setUp(transport: (operationName: string) => Observable<FetchResult>) {
   const steps: string[] = [];
-  const client = createNetworkClient({
-    api: { url: 'https://api.invalid/graphql', key: 'key' },
-    subBrandCode: '',
-    release: '26.2.999',
-    gitRevision: 'release-26.2.999-000000000',
-    authService,
-    getDeviceId: async () => 'device-1',
-    getDevicePlatform: () => 'web',
-    clearCache,
-    logInDev: () => undefined,
-    globalErrorHandler: () => undefined,
+  const client = createTestNetworkClient({
     transportLink: new ApolloLink((operation) => {
       steps.push(operation.operationName);
       return transport(operation.operationName);

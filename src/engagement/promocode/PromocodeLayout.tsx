@@ -1,11 +1,9 @@
 import Container from '@mui/material/Container';
-import { Typography } from '@/ui/design-system/Typography';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
+import { TitledPageAppBar } from '@/ui/appBar/TitledPageAppBar';
 import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
 import { Page } from '@/ui/design-system/Page';
-import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
 import { promocodeMessages } from './promocodeMessages';
@@ -19,14 +17,7 @@ export function PromocodeLayout({ children }: PromocodeLayoutProps) {
   return (
     <Page>
       <PageTitle title={promocodeMessages.htmlTitle} />
-      <PageAppBar
-        left={<HeaderBackButton />}
-        center={
-          <Typography variant="h6" component="h1">
-            {formatMessage(promocodeMessages.navigationBarTitle)}
-          </Typography>
-        }
-      />
+      <TitledPageAppBar title={formatMessage(promocodeMessages.navigationBarTitle)} />
       <PageContent sx={{ bgcolor: 'background.paper' }}>
         <Container
           maxWidth="xs"

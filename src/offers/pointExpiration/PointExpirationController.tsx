@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
-import { Typography } from '@/ui/design-system/Typography';
 import { useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { usePointExpirationScheduleQuery } from '@/api/generated/graphql';
-import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
+import { TitledPageAppBar } from '@/ui/appBar/TitledPageAppBar';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { Page } from '@/ui/design-system/Page';
-import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
@@ -41,14 +39,7 @@ export function PointExpirationController() {
   return (
     <Page>
       <PageTitle title={messages.htmlTitle} />
-      <PageAppBar
-        left={<HeaderBackButton />}
-        center={
-          <Typography variant="h6" component="h1">
-            {formatMessage(messages.pageTitle)}
-          </Typography>
-        }
-      />
+      <TitledPageAppBar title={formatMessage(messages.pageTitle)} />
       <PageContent>
         {loading ? (
           <LoadingBackdrop open />

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppBarIconButton } from '@/ui/design-system/AppBarIconButton';
+import { OverPicturePageAppBar } from '@/ui/appBar/OverPicturePageAppBar';
 import { Page } from '@/ui/design-system/Page';
-import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
 import { readyToUseMessages as messages } from './readyToUseMessages';
@@ -15,13 +14,7 @@ export function ReadyToUseLayout({ children, onBackButtonClick }: ReadyToUseLayo
   return (
     <Page>
       <PageTitle title={messages.htmlTitle} />
-      <PageAppBar
-        position="fixed"
-        color="transparent"
-        isElevationDisabled
-        left={<AppBarIconButton type="back" onClick={onBackButtonClick} />}
-        sx={{ color: 'common.white' }}
-      />
+      <OverPicturePageAppBar onBack={onBackButtonClick} />
       <PageContent>{children}</PageContent>
     </Page>
   );

@@ -54,17 +54,7 @@ export function EntryPurchaseView({
   const canBuy = maxEntriesMemberCanBuy > 0;
   return (
     <Stack sx={{ minHeight: '100%', overflowY: 'auto' }}>
-      <Box
-        sx={{
-          minHeight: 200,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          py: spacing.md,
-        }}
-      >
-        <MemberEntriesTicket entries={memberEntries} />
-      </Box>
+      <MemberEntriesTicket entries={memberEntries} />
       <PopupPaper sx={{ flexGrow: 1, justifyContent: 'flex-start', pb: safeAreaInset('bottom') }}>
         <Stack spacing={spacing.md} sx={{ p: spacing.lg }}>
           <PopupTitle variant="h5" component="h1" align={canBuy ? 'center' : 'left'}>

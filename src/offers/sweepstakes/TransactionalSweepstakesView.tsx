@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { OFFER_PRESENTATION_TYPE } from '@/api/generated/graphql';
 import type { OfferDetailsAction } from '@/offers/offerDetails/offerDetailsTypes';
 import { OfferDetailsSheet } from '@/offers/offerDetails/OfferDetailsSheet';
 import type { OfferMarketingContent } from '@/offers/offerModel/offerModelTypes';
 import { PopupPaper } from '@/ui/modal/PopupPaper';
-import { spacing } from '@/ui/utils/spacing';
 import { MemberEntriesTicket } from './MemberEntriesTicket';
 
 export interface TransactionalSweepstakesViewProps {
@@ -28,17 +26,7 @@ export function TransactionalSweepstakesView({
 }: TransactionalSweepstakesViewProps) {
   return (
     <Stack sx={{ minHeight: '100%' }} data-offer-id={offerId}>
-      <Box
-        sx={{
-          minHeight: 200,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          py: spacing.md,
-        }}
-      >
-        <MemberEntriesTicket entries={memberEntries} />
-      </Box>
+      <MemberEntriesTicket entries={memberEntries} />
       <PopupPaper sx={{ flexGrow: 1, justifyContent: 'flex-start' }}>
         <OfferDetailsSheet
           marketingContent={marketingContent}

@@ -4,10 +4,9 @@ import { LazyOfferDetails } from '@/offers/offerDetails/LazyOfferDetails';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
-import { AppBarIconButton } from '@/ui/design-system/AppBarIconButton';
+import { OverPicturePageAppBar } from '@/ui/appBar/OverPicturePageAppBar';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { Page } from '@/ui/design-system/Page';
-import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
 import { TotalAvailableRollbackView } from './TotalAvailableRollbackView';
@@ -25,13 +24,7 @@ export function TotalAvailableRollbackController() {
   return (
     <Page>
       <PageTitle title={messages.htmlTitle} />
-      <PageAppBar
-        position="fixed"
-        color="transparent"
-        isElevationDisabled
-        left={<AppBarIconButton type="back" onClick={pushToHome} />}
-        sx={{ color: 'common.white' }}
-      />
+      <OverPicturePageAppBar onBack={pushToHome} />
       <PageContent>
         <LoadingBackdrop open={loading} />
         <TotalAvailableRollbackView

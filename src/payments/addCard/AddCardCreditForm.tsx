@@ -1,20 +1,18 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import Stack from '@mui/material/Stack';
 import { useMemo } from 'react';
-import { Form } from 'react-final-form';
 import { useIntl } from 'react-intl';
 import { PaymentInstrumentAccountType } from '@/api/generated/graphql';
 import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
-import { Button } from '@/ui/design-system/Button';
 import { CardNumberField } from '@/ui/inputs/CardNumberField';
 import { createFormValidator } from '@/ui/inputs/createFormValidator';
 import { CvvField } from '@/ui/inputs/CvvField';
 import { ExpirationDateField } from '@/ui/inputs/ExpirationDateField';
 import { maxLengthParser, onlyNumbersParser } from '@/ui/inputs/fieldParsers';
 import { FormTextField } from '@/ui/inputs/FormTextField';
-import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { validationMessages } from '@/ui/texts/validationMessages';
 import { spacing } from '@/ui/utils/spacing';
+import { AddCardFormFrame } from './AddCardFormFrame';
 import { addCardMessages } from './addCardMessages';
 import { creditFormSchema, type CreditFormValues } from './addCardRules';
 import {
@@ -23,7 +21,6 @@ import {
   useCardNumberShowError,
 } from './cardFieldErrors';
 import { getCardNetworkIconType } from './cardNetworkPaymentType';
-import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 const ZIP_CODE_LENGTH = 5;
 const parseZipCode = (text: string) => maxLengthParser(onlyNumbersParser(text), ZIP_CODE_LENGTH);
@@ -64,61 +61,45 @@ export function AddCardCreditForm({ cardholderName, onSubmit }: AddCardCreditFor
   );
 
   return (
-    <Form<CreditFormValues> onSubmit={onSubmit} initialValues={initialValues} validate={validate}>
-      {({ handleSubmit, hasValidationErrors, pristine, submitting }) => (
-        <Stack
-          component="form"
-          noValidate
-          onSubmit={handleSubmit}
-          spacing={spacing.md}
-          sx={{ p: spacing.lg }}
-        >
-          <PopupTitle variant="h5" component="h1">
-            {formatMessage(addCardMessages.creditTitle)}
-          </PopupTitle>
-          <CardNumberField
-            label={formatMessage(addCardMessages.cardNumberLabel)}
-            showError={showCardNumberError}
-            fieldProps={{ subscription: CARD_NUMBER_FIELD_SUBSCRIPTION }}
-            endAdornmentSlot={({ network }) => (
-              <InputAdornment position="end">
-                <PaymentInstrumentIcon type={getCardNetworkIconType(network)} />
-              </InputAdornment>
-            )}
-          />
-          <Stack direction="row" spacing={spacing.md}>
-            <ExpirationDateField
-              label={formatMessage(addCardMessages.expirationDateLabel)}
-              showError={showErrorOnceTouched}
-            />
-            <CvvField label={formatMessage(addCardMessages.cvvLabel)} showError={showErrorOnceTouched} />
-          </Stack>
-          <FormTextField
-            name="cardholderName"
-            fullWidth
-            autoComplete="cc-name"
-            label={formatMessage(addCardMessages.cardholderNameLabel)}
-            helperText={formatMessage(addCardMessages.cardholderNameHelper)}
-            showError={showErrorOnceTouched}
-          />
-          <FormTextField
-            name="zipCode"
-            fullWidth
-            label={formatMessage(addCardMessages.billingZipLabel)}
-            fieldProps={{ parse: parseZipCode }}
-            inputProps={{ inputMode: 'numeric', autoComplete: 'billing postal-code', pattern: '\\d*' }}
-            showError={showErrorOnceTouched}
-          />
-          <Button
-            type="submit"
-            variant="contained"
-            fullWidth
-            disabled={hasValidationErrors || pristine || submitting}
-          >
-            {formatMessage(buttonTextMessages['button-text:submit'])}
-          </Button>
-        </Stack>
-      )}
-    </Form>
+    <AddCardFormFrame<CreditFormValues>
+      title={formatMessage(addCardMessages.creditTitle)}
+      initialValues={initialValues}
+      validate={validate}
+      onSubmit={onSubmit}
+    >
+      <CardNumberField
+        label={formatMessage(addCardMessages.cardNumberLabel)}
+        showError={showCardNumberError}
+        fieldProps={{ subscription: CARD_NUMBER_FIELD_SUBSCRIPTION }}
+        endAdornmentSlot={({ network }) => (
+          <InputAdornment position="end">
+            <PaymentInstrumentIcon type={getCardNetworkIconType(network)} />
+          </InputAdornment>
+        )}
+      />
+      <Stack direction="row" spacing={spacing.md}>
+        <ExpirationDateField
+          label={formatMessage(addCardMessages.expirationDateLabel)}
+          showError={showErrorOnceTouched}
+        />
+        <CvvField label={formatMessage(addCardMessages.cvvLabel)} showError={showErrorOnceTouched} />
+      </Stack>
+      <FormTextField
+        name="cardholderName"
+        fullWidth
+        autoComplete="cc-name"
+        label={formatMessage(addCardMessages.cardholderNameLabel)}
+        helperText={formatMessage(addCardMessages.cardholderNameHelper)}
+        showError={showErrorOnceTouched}
+      />
+      <FormTextField
+        name="zipCode"
+        fullWidth
+        label={formatMessage(addCardMessages.billingZipLabel)}
+        fieldProps={{ parse: parseZipCode }}
+        inputProps={{ inputMode: 'numeric', autoComplete: 'billing postal-code', pattern: '\\d*' }}
+        showError={showErrorOnceTouched}
+      />
+    </AddCardFormFrame>
   );
 }

@@ -1,17 +1,13 @@
 import InputAdornment from '@mui/material/InputAdornment';
-import Stack from '@mui/material/Stack';
 import { useMemo } from 'react';
-import { Form } from 'react-final-form';
 import { useIntl } from 'react-intl';
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
 import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
-import { Button } from '@/ui/design-system/Button';
 import { createFormValidator } from '@/ui/inputs/createFormValidator';
 import { PrepaidCardNumberField } from '@/ui/inputs/PrepaidCardNumberField';
 import { PrepaidPinField } from '@/ui/inputs/PrepaidPinField';
-import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { validationMessages } from '@/ui/texts/validationMessages';
-import { spacing } from '@/ui/utils/spacing';
+import { AddCardFormFrame } from './AddCardFormFrame';
 import { addCardMessages } from './addCardMessages';
 import { prepaidFormSchema, type PrepaidFormValues } from './addCardRules';
 import {
@@ -19,7 +15,6 @@ import {
   showErrorOnceTouched,
   useCardNumberShowError,
 } from './cardFieldErrors';
-import { PopupTitle } from '@/ui/modal/PopupTitle';
 
 const INITIAL_VALUES: PrepaidFormValues = {
   accountType: PaymentInstrumentAccountType.Prepaid,
@@ -46,42 +41,26 @@ export function AddCardPrepaidForm({ onSubmit }: AddCardPrepaidFormProps) {
   );
 
   return (
-    <Form<PrepaidFormValues> onSubmit={onSubmit} initialValues={INITIAL_VALUES} validate={validate}>
-      {({ handleSubmit, hasValidationErrors, pristine, submitting }) => (
-        <Stack
-          component="form"
-          noValidate
-          onSubmit={handleSubmit}
-          spacing={spacing.md}
-          sx={{ p: spacing.lg }}
-        >
-          <PopupTitle variant="h5" component="h1">
-            {formatMessage(addCardMessages.prepaidTitle)}
-          </PopupTitle>
-          <PrepaidCardNumberField
-            name="cardNumber"
-            fullWidth
-            showError={showCardNumberError}
-            fieldProps={{ subscription: CARD_NUMBER_FIELD_SUBSCRIPTION }}
-            InputProps={{
-              endAdornment: (
-                <InputAdornment position="end">
-                  <PaymentInstrumentIcon type={PaymentInstrumentType.Prepaid} />
-                </InputAdornment>
-              ),
-            }}
-          />
-          <PrepaidPinField name="securityCode" fullWidth showError={showErrorOnceTouched} />
-          <Button
-            type="submit"
-            variant="contained"
-            fullWidth
-            disabled={hasValidationErrors || pristine || submitting}
-          >
-            {formatMessage(buttonTextMessages['button-text:submit'])}
-          </Button>
-        </Stack>
-      )}
-    </Form>
+    <AddCardFormFrame<PrepaidFormValues>
+      title={formatMessage(addCardMessages.prepaidTitle)}
+      initialValues={INITIAL_VALUES}
+      validate={validate}
+      onSubmit={onSubmit}
+    >
+      <PrepaidCardNumberField
+        name="cardNumber"
+        fullWidth
+        showError={showCardNumberError}
+        fieldProps={{ subscription: CARD_NUMBER_FIELD_SUBSCRIPTION }}
+        InputProps={{
+          endAdornment: (
+            <InputAdornment position="end">
+              <PaymentInstrumentIcon type={PaymentInstrumentType.Prepaid} />
+            </InputAdornment>
+          ),
+        }}
+      />
+      <PrepaidPinField name="securityCode" fullWidth showError={showErrorOnceTouched} />
+    </AddCardFormFrame>
   );
 }

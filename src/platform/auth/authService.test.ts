@@ -7,8 +7,7 @@ import {
   GetPaymentInstrumentsDocument,
   MembershipProductInterestsDocument,
 } from '@/api/generated/graphql';
-import { createNetworkClient } from '@/platform/network/createNetworkClient';
-import { clearCache } from '@/platform/storage/cacheStorage';
+import { createTestNetworkClient } from '@/test/testNetworkClient';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
@@ -35,17 +34,8 @@ beforeAll(async () => {
     answerInstead = undefined;
     return instead ? instead() : fetch(input, init);
   };
-  const client = createNetworkClient({
+  const client = createTestNetworkClient({
     api: { url: server.url, key: DEFAULT_API_KEY },
-    subBrandCode: '',
-    release: '26.2.999',
-    gitRevision: 'release-26.2.999-000000000',
-    authService,
-    getDeviceId: async () => 'device-1',
-    getDevicePlatform: () => 'web',
-    clearCache,
-    logInDev: () => undefined,
-    globalErrorHandler: () => undefined,
     transportLink: new HttpLink({ uri: server.url, fetch: countingFetch }),
   });
   authService.injectNetworkClient(client);

@@ -3,7 +3,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { Typography } from '@/ui/design-system/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
+import { TitledPageAppBar } from '@/ui/appBar/TitledPageAppBar';
 import { useConfig } from '@/app/configuration';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { RoutePath } from '@/platform/navigation/RoutePath';
@@ -15,7 +15,6 @@ import { ListItemIcon } from '@/ui/design-system/ListItemIcon';
 import { ListItemText } from '@/ui/design-system/ListItemText';
 import { NoResultsNotice } from '@/ui/design-system/NoResultsNotice';
 import { Page } from '@/ui/design-system/Page';
-import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
 import { SearchField } from '@/ui/design-system/SearchField';
@@ -120,14 +119,7 @@ export function LocalOffersLocationSelectorController() {
   return (
     <Page>
       <PageTitle title={messages.htmlTitle} />
-      <PageAppBar
-        left={<HeaderBackButton />}
-        center={
-          <Typography variant="h6" component="h1">
-            {formatMessage(messages.headerTitle)}
-          </Typography>
-        }
-      />
+      <TitledPageAppBar title={formatMessage(messages.headerTitle)} />
       <PageContent sx={{ bgcolor: 'background.paper' }}>
         {apiKey ? <PlacesScript apiKey={apiKey}>{searchField}</PlacesScript> : null}
         <Box role="list">

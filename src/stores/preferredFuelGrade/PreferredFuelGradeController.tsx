@@ -8,7 +8,7 @@ import {
 import { useMembership } from '@/api/membership/useMembership';
 import { genericMessages } from '@/platform/errorHandling/genericMessages';
 import { logError } from '@/platform/errorReporting/errorReporting';
-import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
+import { TitledPageAppBar } from '@/ui/appBar/TitledPageAppBar';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { ClickableListItem } from '@/ui/design-system/ClickableListItem';
 import { DividedList } from '@/ui/design-system/DividedList';
@@ -17,7 +17,6 @@ import { ListItemText } from '@/ui/design-system/ListItemText';
 import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { Page } from '@/ui/design-system/Page';
-import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
 import { Panel } from '@/ui/design-system/Panel';
@@ -52,14 +51,7 @@ export function PreferredFuelGradeController() {
   return (
     <Page>
       <PageTitle title={messages.htmlTitle} />
-      <PageAppBar
-        left={<HeaderBackButton />}
-        center={
-          <Typography variant="h6" component="h1">
-            {formatMessage(messages.appBarTitle)}
-          </Typography>
-        }
-      />
+      <TitledPageAppBar title={formatMessage(messages.appBarTitle)} />
       <PageContent>
         {loading ? (
           <LoadingBackdrop open />

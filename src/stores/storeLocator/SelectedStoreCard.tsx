@@ -22,16 +22,7 @@ export function SelectedStoreCard({
     <Fade in={Boolean(store)} unmountOnExit style={{ transitionDelay: store ? `${delay}ms` : '0ms' }}>
       <Box data-testid="selected-store-card">
         {store ? (
-          <StoreListCard
-            storeId={store.id}
-            addressLine1={store.addressLine1}
-            addressLine2={store.addressLine2}
-            distance={showDirections ? store.distance : null}
-            fuelPriceState={store.fuelPriceState}
-            priceGroups={store.priceGroups}
-            directionLink={showDirections ? store.directionLink : null}
-            onCardClick={onStoreClick}
-          />
+          <StoreListCard store={store} showDirections={showDirections} onCardClick={onStoreClick} />
         ) : null}
       </Box>
     </Fade>

@@ -1,35 +1,25 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Typography } from '@/ui/design-system/Typography';
-import type { FuelPriceGroup } from '@/stores/fuelPrices/buildFuelPriceGroups';
 import { PricesGridController } from '@/stores/fuelPrices/PricesGridController';
 import { Panel } from '@/ui/design-system/Panel';
 import { spacing } from '@/ui/utils/spacing';
 import { DirectionsLink } from './DirectionsLink';
 import { StoreDistance } from './StoreDistance';
+import type { StoreListItem } from './toStoreListItems';
 
 export interface StoreListCardProps {
-  storeId: string;
-  addressLine1: string;
-  addressLine2: string;
-  distance: number | null;
-  fuelPriceState: string | null;
-  priceGroups: FuelPriceGroup[];
-  directionLink: string | null;
+  store: StoreListItem;
+  /** Distance and directions, only from an established device position. */
+  showDirections: boolean;
   onCardClick: (storeId: string) => void;
 }
 
 /** A store in the list or under the map: its address, distance, directions and prices. */
-export function StoreListCard({
-  storeId,
-  addressLine1,
-  addressLine2,
-  distance,
-  fuelPriceState,
-  priceGroups,
-  directionLink,
-  onCardClick,
-}: StoreListCardProps) {
+export function StoreListCard({ store, showDirections, onCardClick }: StoreListCardProps) {
+  const { id: storeId, addressLine1, addressLine2, fuelPriceState, priceGroups } = store;
+  const distance = showDirections ? store.distance : null;
+  const directionLink = showDirections ? store.directionLink : null;
   return (
     <Panel sx={{ borderRadius: 4, boxShadow: 1, position: 'relative' }}>
       <ButtonBase

@@ -79,16 +79,7 @@ export function StoreListView({
   };
   const renderStore = useCallback(
     (store: StoreListItem) => (
-      <StoreListCard
-        storeId={store.id}
-        addressLine1={store.addressLine1}
-        addressLine2={store.addressLine2}
-        distance={isLocationGranted ? store.distance : null}
-        fuelPriceState={store.fuelPriceState}
-        priceGroups={store.priceGroups}
-        directionLink={isLocationGranted ? store.directionLink : null}
-        onCardClick={onStoreClick}
-      />
+      <StoreListCard store={store} showDirections={isLocationGranted} onCardClick={onStoreClick} />
     ),
     [isLocationGranted, onStoreClick],
   );

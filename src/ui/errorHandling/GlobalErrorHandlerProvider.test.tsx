@@ -12,10 +12,8 @@ import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 import { AppIntlProvider } from '@/platform/intl';
 import { AppSnackbarProvider } from '@/ui/snackbar/AppSnackbarProvider';
-import { authService } from '@/platform/auth/authService';
 import { captureErrorReports } from '@/test/errorReportCapture';
-import { createNetworkClient } from '@/platform/network/createNetworkClient';
-import { clearCache } from '@/platform/storage/cacheStorage';
+import { createTestNetworkClient } from '@/test/testNetworkClient';
 import { globalErrorHandler, resetScreenHandlersForTests } from '@/platform/errorHandling/globalErrorHandler';
 import { GlobalErrorHandlerProvider } from './GlobalErrorHandlerProvider';
 import { useFormSubmitErrorHandler } from './useFormSubmitErrorHandler';
@@ -27,16 +25,7 @@ const THROTTLED_TEXT = "You've recently made too many attempts to make a change.
 const GENERIC_TEXT = 'Something went wrong. Please try again later.';
 
 function clientAnswering(errors: GraphQLError[]) {
-  return createNetworkClient({
-    api: { url: 'https://api.invalid/graphql', key: 'key' },
-    subBrandCode: '',
-    release: '26.2.999',
-    gitRevision: 'release-26.2.999-000000000',
-    authService,
-    getDeviceId: async () => 'device-1',
-    getDevicePlatform: () => 'web',
-    clearCache,
-    logInDev: () => undefined,
+  return createTestNetworkClient({
     globalErrorHandler,
     transportLink: new ApolloLink(
       () =>
@@ -109,7 +98,6 @@ describe('GlobalErrorHandlerProvider', () => {
   });
 
   it('keeps what start-up answers asked of the screen before it was there for its first install', async () => {
-
     resetScreenHandlersForTests();
     const upgrade = new GraphQLError('Upgrade', { extensions: { code: 'UPDATE_REQUIRED_ERROR' } });
     const client = clientAnswering([upgrade]);
