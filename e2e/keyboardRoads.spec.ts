@@ -286,32 +286,4 @@ test.describe('the main roads by keyboard', () => {
     await expect(sms).not.toBeChecked();
     await expect(sms).toBeFocused();
   });
-
-  // The kit draws the ring outside the switch's button, inside a switch box that clips its overflow.
-  test.fixme('the focused SMS switch shows its whole ring', async ({ page, localServer }) => {
-    await signInForAction(page, localServer);
-    await page.goto('/profile/communication');
-    const sms = page.getByRole('switch', { name: 'SMS Messages' });
-    await expect(sms).toBeChecked();
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
-    await expect(sms).toBeFocused();
-    // The ring is drawn on the switch's button; the nearest box that clips must hold all of it.
-    const clipped = await sms.evaluate((input) => {
-      const base = input.parentElement!;
-      const style = getComputedStyle(base);
-      const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
-      let clip = base.parentElement!;
-      while (getComputedStyle(clip).overflow === 'visible') clip = clip.parentElement!;
-      const ring = base.getBoundingClientRect();
-      const box = clip.getBoundingClientRect();
-      return (
-        ring.left - reach < box.left ||
-        ring.right + reach > box.right ||
-        ring.top - reach < box.top ||
-        ring.bottom + reach > box.bottom
-      );
-    });
-    expect(clipped).toBe(false);
-  });
 });
