@@ -5,6 +5,7 @@ import { expect, restoreMemberSurveys, test } from './fixtures';
 import { openHomeSignedIn, SAMPLE_MEMBER_TYPED } from './memberSession';
 import { openSignedInAtTheStores } from './paySteps';
 import { SAMPLE_MEMBER_ID, SAMPLE_PIN_CODE } from '../server/data/account.ts';
+import { NEXT_PUMP_TRANSACTION_SETTING } from '../server/resolvers/payments.ts';
 import { addCardModal, EPROTECT_SCRIPT, FAKE_EPROTECT, fillCreditCard, openWallet, worldpayProvider } from './walletSteps';
 
 // The main roads walked by keyboard only. After a move to another screen the focus is at the new
@@ -208,6 +209,54 @@ test.describe('the main roads by keyboard', () => {
     await expectFocusInDialog(page, 'Enter pin');
     await page.keyboard.type(SAMPLE_PIN_CODE);
     await expect(page.getByRole('heading', { name: 'Enter pin' })).toHaveCount(0);
+  });
+
+  test('pay at the pump: a pump and a car wash chosen by keys, the PIN, the receipt and home', async ({
+    page,
+    localServer,
+  }) => {
+    // The fueling is done at the first look.
+    localServer.control.settings[NEXT_PUMP_TRANSACTION_SETTING] = { statuses: [['COMPLETED', 'CLOSED']] };
+    await openSignedInAtTheStores(page, localServer, '/home');
+    await press(page, page.getByRole('navigation').getByRole('button', { name: 'Pay at Pump' }));
+    await expect(page).toHaveURL(/\/pay-at-pump\/select-pump\/store-001$/);
+    await expectAtScreenStart(page);
+    // The strip loops; a pump reached by Tab stays in sight.
+    const pumps = page.getByRole('group', { name: 'Select your pump' });
+    // From the back button: the logo, then pumps 1 to 4.
+    for (let stop = 0; stop < 5; stop += 1) await page.keyboard.press('Tab');
+    await expect(pumps.getByRole('button', { name: '4' })).toBeFocused();
+    await expect(pumps.getByRole('button', { name: '4' })).toBeInViewport({ ratio: 1 });
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Pump 4' })).toBeFocused();
+
+    // Arrows walk the washes; Space picks one, which closes the sheet.
+    const addWash = page.getByRole('button', { name: 'Add car wash' });
+    await press(page, addWash);
+    const washes = await expectFocusInDialog(page, 'Add car wash');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(washes.getByRole('radio', { name: /^Deluxe Wash/ })).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Deluxe Wash' })).toBeFocused();
+
+    await press(page, page.getByRole('button', { name: 'Pay', exact: true }));
+    await expectFocusInDialog(page, 'Enter pin');
+    await page.keyboard.type(SAMPLE_PIN_CODE);
+    await expect(page).toHaveURL(/\/pay-at-pump\/fueling-status\/[\w-]+$/);
+    const viewReceipt = page.getByRole('button', { name: 'View receipt' });
+    await press(page, viewReceipt);
+    await expect(page).toHaveURL(/\/pay-at-pump\/receipt\/[\w-]+$/);
+    // The receipt has no back button: the first stop is the logo's link home.
+    await expect(page.locator('#root')).toBeFocused();
+    await expect(page.getByText('Thank you!')).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('link', { name: 'Quenford Rewards' })).toBeFocused();
+    await press(page, page.getByRole('button', { name: 'Close' }));
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('#root')).toBeFocused();
   });
 
   test('store locator: the list, a store, and back to the list', async ({ page, localServer }) => {

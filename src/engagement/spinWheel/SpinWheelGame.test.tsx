@@ -73,6 +73,26 @@ describe('SpinWheelGame', () => {
     expect(screen.getByRole('button', { name: 'Spin The Wheel!' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['to the popup around it: the play button takes it back', 'popup', true],
+    ['to another control: it stays there', 'other', false],
+  ])('the focus lost while the play button is off, went %s', (_, to, back) => {
+    const inPopup = (disabled: boolean) => (
+      <div role="dialog" tabIndex={-1} aria-label="popup">
+        <SpinWheelGame sectors={SECTORS} isPlayButtonVisible isPlayButtonDisabled={disabled} />
+        <button type="button">other</button>
+      </div>
+    );
+    const { rerender } = renderKit(inPopup(false));
+    const play = screen.getByRole('button', { name: 'Spin The Wheel!' });
+    play.focus();
+    rerender(inPopup(true));
+    // The focus trap takes a focus that fell from a disabled button.
+    (to === 'popup' ? screen.getByRole('dialog') : screen.getByRole('button', { name: 'other' })).focus();
+    rerender(inPopup(false));
+    expect(document.activeElement === play).toBe(back);
+  });
+
   it('offers a purchase with its price and a spinner while buying, and keeps both off when disabled', () => {
     const { rerender } = renderGame({
       isPurchaseButtonVisible: true,

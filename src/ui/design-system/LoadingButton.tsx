@@ -1,5 +1,6 @@
 import type { ButtonProps } from '@mui/material/Button';
 import { useEffect, useRef } from 'react';
+import { focusNextAfter } from '@/ui/utils/focusNextAfter';
 import { Button } from './Button';
 
 export interface LoadingButtonProps extends ButtonProps {
@@ -11,7 +12,8 @@ export interface LoadingButtonProps extends ButtonProps {
 /**
  * A button with a busy state; callers also pass `disabled` while busy. A button disabled while it
  * has the focus loses it to the page, so one that had it when it turned busy takes it back once
- * it is ready again (a failed save leaves the member where they were), unless it has gone elsewhere.
+ * it is ready again (a failed save leaves the member where they were), unless it has gone elsewhere;
+ * one that stays disabled hands it to the nearest control.
  */
 export function LoadingButton({ loading = false, ...props }: LoadingButtonProps) {
   const button = useRef<HTMLButtonElement | null>(null);
@@ -24,12 +26,13 @@ export function LoadingButton({ loading = false, ...props }: LoadingButtonProps)
   }
   const ready = !loading && !props.disabled;
   useEffect(() => {
-    if (!ready || !hadFocus.current) return;
+    if (loading || !hadFocus.current) return;
     hadFocus.current = false;
     const active = document.activeElement;
-    if (button.current?.isConnected && (active === null || active === document.body)) {
-      button.current.focus({ preventScroll: true });
-    }
-  }, [ready]);
+    if (!button.current?.isConnected || (active !== null && active !== document.body)) return;
+    // Still off once done (nothing left to save): the nearest control takes the focus instead.
+    if (ready) button.current.focus({ preventScroll: true });
+    else focusNextAfter(button.current);
+  }, [loading, ready]);
   return <Button ref={button} loading={loading} {...props} />;
 }

@@ -8,6 +8,7 @@ import { Barcode } from './Barcode';
 import { ClickableListItem } from './ClickableListItem';
 import { FilterChip } from './FilterChip';
 import { ListHeader } from './ListHeader';
+import { LoadingButton } from './LoadingButton';
 import { Markdown } from './Markdown';
 import { PageContent } from './PageContent';
 import { PageTitle } from './PageTitle';
@@ -222,5 +223,28 @@ describe('SearchField', () => {
     expect(screen.queryByRole('button', { name: 'Clear' })).not.toBeInTheDocument();
     expect(screen.getByRole('textbox')).toHaveValue('');
     expect(screen.getByRole('textbox')).toHaveFocus();
+  });
+});
+
+describe('LoadingButton', () => {
+  it.each([
+    ['ready again, takes the focus back', false, 'Done'],
+    ['still disabled, hands it to the nearest control', true, 'Coffee'],
+  ])('once done with the focus fallen to the page: %s', (_, stillDisabled, focused) => {
+    const screenWith = (loading: boolean, disabled: boolean) => (
+      <>
+        <button type="button">Coffee</button>
+        <LoadingButton loading={loading} disabled={disabled || loading}>
+          Done
+        </LoadingButton>
+      </>
+    );
+    const { rerender } = renderKit(screenWith(false, false));
+    screen.getByRole('button', { name: 'Done' }).focus();
+    rerender(screenWith(true, false));
+    // A disabled button loses the focus to the page.
+    (document.activeElement as HTMLElement).blur();
+    rerender(screenWith(false, stillDisabled));
+    expect(document.activeElement).toHaveAccessibleName(focused);
   });
 });

@@ -35,4 +35,16 @@ describe('PumpCarousel', () => {
     fireEvent.click(strip.querySelectorAll('button')[11]);
     expect(onPumpSelect.mock.calls).toEqual([['7'], ['1']]);
   });
+
+  it.each([
+    ['a scroll at the edge by touch jumps to the other round', false, 1],
+    ['a scroll to a tile reached by Tab keeps that tile in sight', true, 0],
+  ])('%s', (_, focused, jumps) => {
+    const { strip } = renderOnBody(350, 10);
+    const scrolls = vi.fn();
+    Object.defineProperty(strip, 'scrollLeft', { get: () => 0, set: scrolls, configurable: true });
+    if (focused) screen.getByRole('button', { name: '1' }).focus();
+    fireEvent.scroll(strip);
+    expect(scrolls).toHaveBeenCalledTimes(jumps);
+  });
 });

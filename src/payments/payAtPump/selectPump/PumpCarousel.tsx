@@ -70,6 +70,9 @@ export function PumpCarousel({ pumps, onPumpSelect, labelledBy }: PumpCarouselPr
     const strip = stripRef.current;
     const divider = dividerRef.current;
     if (!wraps || !strip || !divider) return;
+    // A tile reached by Tab is scrolled to by the browser; a jump to the other round would carry
+    // the focused tile out of sight.
+    if (strip.contains(document.activeElement)) return;
     const width = divider.offsetWidth;
     if (strip.scrollLeft >= strip.scrollWidth - strip.clientWidth) {
       // The divider at the end edge, then one divider further back: the first round again.

@@ -1,6 +1,6 @@
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { spacing } from '@/ui/utils/spacing';
 
 export interface SelectorLineProps {
@@ -10,12 +10,26 @@ export interface SelectorLineProps {
   onPick: () => void;
 }
 
+// An arrow key moves the focus to the next radio with a click of its own; that click only walks
+// the list (a pick would close the sheet on the first step), Space or a tap picks.
+let walkedByArrow = false;
+const noteKey = (event: KeyboardEvent<HTMLButtonElement>) => {
+  walkedByArrow = event.key.startsWith('Arrow');
+};
+const endWalk = () => {
+  walkedByArrow = false;
+};
+
 /** One choice of a selector sheet: the whole line is the radio button's label. */
 export function SelectorLine({ value, label, onPick }: SelectorLineProps) {
+  const pick = () => {
+    if (walkedByArrow) endWalk();
+    else onPick();
+  };
   return (
     <FormControlLabel
       value={value}
-      control={<Radio onClick={onPick} />}
+      control={<Radio onClick={pick} onKeyDown={noteKey} onKeyUp={endWalk} />}
       label={label}
       labelPlacement="start"
       disableTypography
