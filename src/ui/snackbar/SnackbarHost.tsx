@@ -7,16 +7,7 @@ import {
   SnackbarProvider,
   type CustomContentProps,
 } from 'notistack';
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  type CSSProperties,
-  type Ref,
-} from 'react';
-import { createPortal } from 'react-dom';
+import { forwardRef, useCallback, useLayoutEffect, useState, type Ref } from 'react';
 import { OVER_POPUPS_ATTRIBUTE } from '@/ui/modal/inertPage';
 import { safeAreaInset } from '@/ui/utils/safeArea';
 import { SNACKBAR_AUTO_HIDE_MS, SNACKBAR_MAX_VISIBLE } from './snackbarSettings';
@@ -70,100 +61,25 @@ const StyledContent = styled(MaterialDesignContent)(({ theme }) => ({
   '&.notistack-MuiContent-warning': variantLook(theme, HOST_WARNING_BACKGROUND),
 }));
 
-const VISUALLY_HIDDEN: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
-
-type Politeness = 'polite' | 'assertive';
-
-interface Announcement {
-  id: number;
-  text: string;
-  politeness: Politeness;
-}
-
-// A screen reader reads what is added to a live region that was already there; a region inserted
-// with its text (as each snackbar is) goes unread by some. Each snackbar's text is added anew, so
-// the same message shown twice is read twice.
-let announce: (text: string, politeness: Politeness) => void = () => undefined;
-let nextAnnouncementId = 0;
-// Long enough for the region to be known before its first text, and for the text to be read.
-const ANNOUNCE_DELAY_MS = 150;
-
-function SnackbarAnnouncer({ layer }: { layer: HTMLElement }) {
-  const [announcements, setAnnouncements] = useState<Announcement[]>([]);
-  const add = useCallback((text: string, politeness: Politeness) => {
-    const id = (nextAnnouncementId += 1);
-    setTimeout(() => {
-      setAnnouncements((current) => [...current, { id, text, politeness }]);
-      setTimeout(
-        () => setAnnouncements((current) => current.filter((entry) => entry.id !== id)),
-        SNACKBAR_AUTO_HIDE_MS,
-      );
-    }, ANNOUNCE_DELAY_MS);
-  }, []);
-  useLayoutEffect(() => {
-    announce = add;
-    return () => {
-      announce = () => undefined;
-    };
-  }, [add]);
-  const region = (politeness: Politeness) => (
-    <div
-      role={politeness === 'assertive' ? 'alert' : 'status'}
-      aria-live={politeness}
-      aria-atomic="false"
-      style={VISUALLY_HIDDEN}
-    >
-      {announcements
-        .filter((entry) => entry.politeness === politeness)
-        .map((entry) => (
-          <div key={entry.id}>{entry.text}</div>
-        ))}
-    </div>
-  );
-  // In the snackbars' own layer, which a popup leaves live.
-  return createPortal(
-    <>
-      {region('polite')}
-      {region('assertive')}
-    </>,
-    layer,
-  );
-}
-
 const ASSERTIVE_VARIANTS = new Set(['error', 'warning']);
 
-// The snackbar itself is no live region (the library makes each one an alert, successes too):
-// the announcer reads it, with the politeness of its kind.
+// The library makes every snackbar an alert, successes too: errors and warnings interrupt, the
+// rest waits its turn. Each snackbar is a new element in the layer's live region, so the same
+// message shown twice is read twice.
 const AppSnackbarContent = forwardRef(function AppSnackbarContent(
   props: CustomContentProps,
   ref: Ref<HTMLDivElement>,
 ) {
-  const { message, variant } = props;
-  useEffect(() => {
-    if (typeof message === 'string' || typeof message === 'number')
-      announce(String(message), ASSERTIVE_VARIANTS.has(variant) ? 'assertive' : 'polite');
-    // Once per snackbar shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const withoutRole = useCallback(
+  const role = ASSERTIVE_VARIANTS.has(props.variant) ? 'alert' : 'status';
+  const withRole = useCallback(
     (node: HTMLDivElement | null) => {
-      node?.removeAttribute('role');
+      node?.setAttribute('role', role);
       if (typeof ref === 'function') ref(node);
       else if (ref) ref.current = node;
     },
-    [ref],
+    [ref, role],
   );
-  return <StyledContent {...props} ref={withoutRole} />;
+  return <StyledContent {...props} ref={withRole} />;
 });
 
 // The stack sits the bottom safe-area inset above the bottom edge, 20 px where there is none.
@@ -182,6 +98,8 @@ function useOverPopupsLayer(): HTMLElement {
   const [layer] = useState(() => {
     const element = document.createElement('div');
     element.setAttribute(OVER_POPUPS_ATTRIBUTE, '');
+    // Live before its first snackbar comes, so that each one added is read.
+    element.setAttribute('aria-live', 'polite');
     return element;
   });
   useLayoutEffect(() => {
@@ -211,7 +129,6 @@ export function SnackbarHost() {
       }}
     >
       {stackOffset}
-      <SnackbarAnnouncer layer={layer} />
     </SnackbarProvider>
   );
 }
