@@ -72,7 +72,7 @@ describe('ReadyToUseOffersList', () => {
   // Headings descend without a gap: a reward's title is none, the empty state's one level below.
   it.each([
     ['rewards', [reward('r1', 'Free coffee', [], null)], []],
-    ['no rewards', [], [{ level: 3, name: 'No Rewards Available' }]],
+    ['no rewards', [], [{ level: 2, name: 'No Rewards Available' }]],
   ])('has headings in order with %s', (_, offers, below) => {
     renderWithApp(
       <ReadyToUseOffersList loading={false} getOfferOnClick={() => undefined} offers={offers} />,
@@ -81,7 +81,7 @@ describe('ReadyToUseOffersList', () => {
       },
     );
     expect(screen.getAllByRole('heading')).toEqual(
-      [{ level: 2, name: 'My Rewards' }, ...below].map((heading) => screen.getByRole('heading', heading)),
+      [{ level: 1, name: 'My Rewards' }, ...below].map((heading) => screen.getByRole('heading', heading)),
     );
   });
 
