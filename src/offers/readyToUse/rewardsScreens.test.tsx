@@ -137,6 +137,8 @@ describe('the fuel saving screen', () => {
   it('shows the saving in cents, the discounts the list keeps, and the grade with the home store', async () => {
     renderSaving(rollbackAnswer(rollback()));
     expect(await screen.findByRole('heading', { name: 'Saving 15¢/gallon' })).toBeVisible();
+    // Its list's title one level below the screen's.
+    expect(screen.getAllByRole('heading').map((heading) => heading.tagName)).toEqual(['H1', 'H2']);
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
       expect.stringContaining('Save 10¢/gal'),
     ]);
