@@ -265,7 +265,18 @@ test.describe('every member screen passes the WCAG 2.1 A and AA rules', () => {
 });
 
 test.describe('headings start at h1 and descend one level at a time', () => {
-  const screens = SCREENS.filter(({ name }) => ['home', 'ready to use', 'store details', 'receipt'].includes(name));
+  const screens = SCREENS.filter(({ name }) =>
+    [
+      'home',
+      'ready to use',
+      'store details',
+      'receipt',
+      'wallet',
+      'profile',
+      'pay inside',
+      'surveys',
+    ].includes(name),
+  );
   for (const screen of screens) {
     test(screen.name, async ({ page, localServer }) => {
       await screen.open(page, localServer);
