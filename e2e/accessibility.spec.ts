@@ -264,13 +264,25 @@ test.describe('every member screen passes the WCAG 2.1 A and AA rules', () => {
   }
 });
 
-test.describe('headings descend one level at a time', () => {
-  const screens = SCREENS.filter(({ name }) => ['home', 'ready to use'].includes(name));
+test.describe('headings start at h1 and descend one level at a time', () => {
+  const screens = SCREENS.filter(({ name }) =>
+    [
+      'home',
+      'ready to use',
+      'store details',
+      'receipt',
+      'wallet',
+      'profile',
+      'pay inside',
+      'surveys',
+    ].includes(name),
+  );
   for (const screen of screens) {
     test(screen.name, async ({ page, localServer }) => {
       await screen.open(page, localServer);
       const { violations: found } = await new AxeBuilder({ page }).withRules(['heading-order']).analyze();
       expect(found.flatMap(({ nodes }) => nodes.map(({ html }) => html.slice(0, 160)))).toEqual([]);
+      await expect(page.getByRole('heading').first()).toHaveJSProperty('tagName', 'H1');
     });
   }
 });

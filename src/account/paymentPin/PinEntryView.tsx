@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
+import { unstable_useId as useId } from '@mui/material/utils';
 import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
 import { Button } from '@/ui/design-system/Button';
@@ -19,6 +20,7 @@ export interface PinEntryViewProps {
 
 export function PinEntryView({ title, onSubmit, validationError, onReset }: PinEntryViewProps) {
   const { formatMessage } = useIntl();
+  const errorId = useId();
   return (
     <Stack alignItems="center" spacing={spacing.md} sx={{ width: '100%', px: spacing.lg, pt: spacing.xl }}>
       <PopupTitle variant="h4" component="h1" align="center">
@@ -29,9 +31,17 @@ export function PinEntryView({ title, onSubmit, validationError, onReset }: PinE
       </Typography>
       {/* Session replays never record what is typed here. */}
       <Box data-sentry-block data-sentry-mask className="sentry-block sentry-mask">
-        <CodeEntry size={PIN_LENGTH} autoSubmit cleanOnSubmit onSubmit={onSubmit} />
+        <CodeEntry
+          size={PIN_LENGTH}
+          autoSubmit
+          cleanOnSubmit
+          onSubmit={onSubmit}
+          errorId={errorId}
+          invalid={Boolean(validationError)}
+        />
       </Box>
       <Typography
+        id={errorId}
         role="alert"
         variant="body2"
         align="center"

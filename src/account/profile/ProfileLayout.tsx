@@ -7,6 +7,7 @@ import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
+import { ScreenHeading } from '@/ui/design-system/ScreenHeading';
 import { spacing } from '@/ui/utils/spacing';
 import { profileMessages } from './profileMessages';
 
@@ -16,6 +17,7 @@ export function ProfileLayout({ children }: { children?: ReactNode }) {
       <PageTitle title={profileMessages.htmlTitle} />
       <PageAppBar left={<HeaderBackButton />} center={<HeaderLogo />} />
       <PageContent>
+        <ScreenHeading title={profileMessages.htmlTitle} />
         <Stack spacing={spacing.sm} sx={{ mx: spacing.sm, mt: spacing.sm }}>
           {children}
         </Stack>

@@ -98,6 +98,7 @@ describe('TabBar tabs', () => {
   ] as const)('$case: $tabs', async ({ config, tabs }) => {
     renderTabBar({ config: config as TabBarHarnessOptions['config'] });
     expect(await tabLabels()).toEqual(tabs);
+    expect(screen.getByRole('navigation', { name: 'Main menu' })).toBeInTheDocument();
   });
 
   it.each([

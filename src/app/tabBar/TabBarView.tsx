@@ -1,6 +1,8 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import { useIntl } from 'react-intl';
 import { safeAreaInset } from '@/ui/utils/safeArea';
+import { tabBarMessages } from './tabBarMessages';
 import type { TabBarTab } from './useTabBarTabs';
 
 export interface TabBarViewProps {
@@ -10,9 +12,11 @@ export interface TabBarViewProps {
 }
 
 export function TabBarView({ tabs, value }: TabBarViewProps) {
+  const { formatMessage } = useIntl();
   return (
     <BottomNavigation
       component="nav"
+      aria-label={formatMessage(tabBarMessages.navigationLabel)}
       showLabels
       value={value}
       sx={{

@@ -1,6 +1,8 @@
 import { defineMessages } from 'react-intl';
 
 export const tabBarMessages = defineMessages({
+  // The name of the tab bar's navigation landmark.
+  navigationLabel: { id: 'tabBar:navigationLabel', defaultMessage: 'Main menu' },
   homeButtonText: { id: 'tabBar:homeButtonText', defaultMessage: 'Home' },
   surveysButtonText: { id: 'tabBar:surveysButtonText', defaultMessage: 'Surveys' },
   payAtPumpButtonText: { id: 'tabBar:payAtPumpButtonText', defaultMessage: 'Pay at Pump' },

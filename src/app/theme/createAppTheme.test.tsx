@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
 import { createAppPalette } from './createAppPalette';
 import { createAppTheme } from './createAppTheme';
@@ -94,6 +95,17 @@ describe('createAppTheme', () => {
   ])('paints the page body with background2 in %s mode', (mode, color) => {
     renderThemed(null, mode);
     expect(getComputedStyle(document.body).backgroundColor).toBe(color);
+  });
+
+  it('draws subtitles as text, no headings, and headings as their level', () => {
+    renderThemed(
+      <>
+        <Typography variant="subtitle1">One</Typography>
+        <Typography variant="subtitle2">Two</Typography>
+        <Typography variant="h2">Three</Typography>
+      </>,
+    );
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['Three']);
   });
 
   it('pads medium outlined buttons 11 px and other medium buttons 12 px', () => {

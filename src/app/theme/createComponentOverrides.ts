@@ -37,6 +37,24 @@ export function createComponentOverrides(palette: Palette): Components<Omit<Them
     MuiFormLabel: {
       styleOverrides: { root: { '&.Mui-focused': { color: palette.text.secondary } } },
     },
+    // Subtitles are a look, not headings (the library makes them h6, which skips levels).
+    MuiTypography: {
+      defaultProps: {
+        variantMapping: {
+          h1: 'h1',
+          h2: 'h2',
+          h3: 'h3',
+          h4: 'h4',
+          h5: 'h5',
+          h6: 'h6',
+          subtitle1: 'p',
+          subtitle2: 'p',
+          body1: 'p',
+          body2: 'p',
+          inherit: 'p',
+        },
+      },
+    },
     MuiPaper: { styleOverrides: { rounded: { borderRadius: 16 } } },
     MuiAvatar: { styleOverrides: { rounded: { borderRadius: 8 } } },
     MuiContainer: {

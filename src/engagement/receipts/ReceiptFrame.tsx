@@ -26,7 +26,7 @@ function ReceiptFrame({
       <PageAppBar
         left={<ReceiptBackButton />}
         center={
-          <Typography variant="h6" component="h2" noWrap>
+          <Typography variant="h6" component="h1" noWrap>
             {formatMessage(navBarTitle)}
           </Typography>
         }

@@ -85,7 +85,7 @@ export function ReceiptLineItemsCard({
   return (
     <Panel sx={{ px: spacing.md, py: spacing.xs }}>
       <Stack divider={<Divider flexItem />}>
-        <Typography variant="h5" component="h3" sx={{ py: spacing.sm }}>
+        <Typography variant="h5" component="h2" sx={{ py: spacing.sm }}>
           {formatMessage(receiptLabelMessages.title)}
         </Typography>
         {lineItems.map((item, index) => (

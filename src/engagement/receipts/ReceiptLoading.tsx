@@ -15,7 +15,7 @@ export function ReceiptLoading({ label }: { label: MessageDescriptor }) {
       sx={{ flex: '1 1 auto', p: spacing.lg }}
     >
       <LoadingSpinner />
-      <Typography variant="h5" component="h3" color="primary" align="center">
+      <Typography variant="h5" component="h2" color="primary" align="center">
         {formatMessage(label)}
       </Typography>
     </Stack>

@@ -85,7 +85,7 @@ describe('the loyalty receipt', () => {
       getActivateTransaction: () => activateTransactionAnswer([SALE]),
     });
     expect(await screen.findByText('Your Receipt')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { level: 2, name: 'Transaction details' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1, name: 'Transaction details' })).toBeInTheDocument();
     expect(screen.getByText('$43.27', { selector: 'p.MuiTypography-h3' })).toBeInTheDocument();
     expect(screen.getByText('Mar 3, 2026, 3:04 PM')).toBeInTheDocument();
 

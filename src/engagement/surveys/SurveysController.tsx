@@ -31,6 +31,7 @@ export function SurveysController({ footer }: SurveysControllerProps) {
         <EmptyState
           title={formatMessage(surveysPageMessages.noDataTitle)}
           description={formatMessage(surveysPageMessages.noDataSubtitle)}
+          titleComponent="h2"
         />
       </SurveysPageLayout>
     );

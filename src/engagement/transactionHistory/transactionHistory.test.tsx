@@ -198,7 +198,7 @@ describe('the Receipts screen', () => {
     const line = await screen.findByRole('button', { name: /^Big reward/ });
     line.focus();
     await user.keyboard('{Enter}');
-    await screen.findByRole('heading', { level: 2, name: 'Transaction details' });
+    await screen.findByRole('heading', { level: 1, name: 'Transaction details' });
     const back = screen.getAllByRole('button', { name: 'back' }).find((button) => !button.closest('[inert]'));
     await user.click(back as HTMLElement);
     await waitFor(() => expect(location()).toBe('/transactions'));
@@ -212,7 +212,7 @@ describe('the Receipts screen', () => {
     });
     await user.click(await screen.findByRole('button', { name: /^Welcome bonus/ }));
     expect(location()).toBe('/transactions/points-changes/pc-1');
-    expect(await screen.findByRole('heading', { level: 2, name: 'Transaction details' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Transaction details' })).toBeInTheDocument();
   });
 
   it('switches to mobile payments, which list no amounts, and tells analytics which tab was chosen', async () => {

@@ -45,7 +45,13 @@ export function PointsChip({
             opacity: loading ? 0.1 : 1,
           }}
         >
-          <Typography variant="subtitle1" component="span" sx={{ fontWeight: 600, whiteSpace: 'nowrap' }}>
+          {/* A new balance (after a redeem, say) is read out where it changes. */}
+          <Typography
+            variant="subtitle1"
+            component="span"
+            aria-live="polite"
+            sx={{ fontWeight: 600, whiteSpace: 'nowrap' }}
+          >
             {amount}
           </Typography>
           <LoyaltyCurrencyIcon variant="multiple" size="large" />

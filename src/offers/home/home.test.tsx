@@ -537,6 +537,11 @@ describe('HomePointsBox', () => {
     expect(onHistory).toHaveBeenCalledTimes(1);
   });
 
+  it('reads a new balance out from the live region it was already in', () => {
+    box();
+    expect(screen.getByText('1250 pts')).toHaveAttribute('aria-live', 'polite');
+  });
+
   it.each([
     ['no first name', { name: null }, 'Welcome!', '1250 pts'],
     [

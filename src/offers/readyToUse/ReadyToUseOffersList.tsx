@@ -69,7 +69,7 @@ export function ReadyToUseOffersList({ offers, getOfferOnClick, loading }: Ready
         ) : (
           <Box sx={{ p: spacing.md, m: 'auto', display: 'flex' }}>
             <EmptyState
-              titleComponent="h3"
+              titleComponent="h2"
               title={formatMessage(messages.noOffersTitle)}
               description={formatMessage(messages.noOffersDescription)}
             />

@@ -17,7 +17,7 @@ export function RewardsSheetHeader({ title, subtitle }: { title: string; subtitl
         gap: spacing.sm,
       })}
     >
-      <Typography variant="h3" component="h2" sx={{ textTransform: 'none' }}>
+      <Typography variant="h3" component="h1" sx={{ textTransform: 'none' }}>
         {title}
       </Typography>
       <Typography variant="body2" sx={{ maxWidth: 296 }}>

@@ -72,7 +72,7 @@ describe('ReadyToUseOffersList', () => {
   // Headings descend without a gap: a reward's title is none, the empty state's one level below.
   it.each([
     ['rewards', [reward('r1', 'Free coffee', [], null)], []],
-    ['no rewards', [], [{ level: 3, name: 'No Rewards Available' }]],
+    ['no rewards', [], [{ level: 2, name: 'No Rewards Available' }]],
   ])('has headings in order with %s', (_, offers, below) => {
     renderWithApp(
       <ReadyToUseOffersList loading={false} getOfferOnClick={() => undefined} offers={offers} />,
@@ -81,7 +81,7 @@ describe('ReadyToUseOffersList', () => {
       },
     );
     expect(screen.getAllByRole('heading')).toEqual(
-      [{ level: 2, name: 'My Rewards' }, ...below].map((heading) => screen.getByRole('heading', heading)),
+      [{ level: 1, name: 'My Rewards' }, ...below].map((heading) => screen.getByRole('heading', heading)),
     );
   });
 
@@ -137,6 +137,8 @@ describe('the fuel saving screen', () => {
   it('shows the saving in cents, the discounts the list keeps, and the grade with the home store', async () => {
     renderSaving(rollbackAnswer(rollback()));
     expect(await screen.findByRole('heading', { name: 'Saving 15¢/gallon' })).toBeVisible();
+    // Its list's title one level below the screen's.
+    expect(screen.getAllByRole('heading').map((heading) => heading.tagName)).toEqual(['H1', 'H2']);
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
       expect.stringContaining('Save 10¢/gal'),
     ]);

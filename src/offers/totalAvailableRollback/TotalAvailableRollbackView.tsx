@@ -53,7 +53,7 @@ export function TotalAvailableRollbackView({
           gap: spacing.md,
         })}
       >
-        <Typography variant="subtitle1" align="center" component="h3">
+        <Typography variant="subtitle1" align="center" component="h2">
           {formatMessage(messages.offersListTitle)}
         </Typography>
         {offers.length > 0 ? (

@@ -56,7 +56,9 @@ function renderEnrolment({
 /** A message to the app's window, as a frame of the given origin posts it. */
 const post = (data: unknown, origin = PARTNER) =>
   act(() => window.dispatchEvent(new MessageEvent('message', { data, origin })));
-const snackbarTexts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
+// Failures are alerts, the rest statuses.
+const snackbarTexts = () =>
+  Array.from(document.querySelectorAll('.notistack-MuiContent')).map((snackbar) => snackbar.textContent);
 const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
 
 beforeEach(() => reports.clear());

@@ -8,6 +8,7 @@ import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
+import { ScreenHeading } from '@/ui/design-system/ScreenHeading';
 import { payInsideMessages as messages } from './payInsideMessages';
 
 export function PayInsidePage({ children }: { children?: ReactNode }) {
@@ -16,6 +17,7 @@ export function PayInsidePage({ children }: { children?: ReactNode }) {
       <PageTitle title={messages.htmlTitle} />
       <PageAppBar left={<HeaderBackButton />} center={<HeaderLogo />} right={<ProfileButton />} />
       <PageContent>
+        <ScreenHeading title={messages.htmlTitle} />
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', pt: 3 }}>{children}</Box>
         <BottomSpacer />
       </PageContent>

@@ -23,6 +23,7 @@ import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
+import { ScreenHeading } from '@/ui/design-system/ScreenHeading';
 import { Panel } from '@/ui/design-system/Panel';
 import { WalletSizeLimitHint } from '@/ui/design-system/WalletSizeLimitHint';
 import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
@@ -107,6 +108,7 @@ export function WalletController() {
       <PageTitle title={walletMessages.htmlTitle} />
       <PageAppBar left={<HeaderBackButton />} center={<HeaderLogo />} />
       <PageContent>
+        <ScreenHeading title={walletMessages.htmlTitle} />
         <Stack
           spacing={spacing.md}
           sx={{ width: '100%', maxWidth: 480, mx: 'auto', p: spacing.md, boxSizing: 'border-box' }}

@@ -16,6 +16,8 @@ export function LoadingBackdrop({ open, aboveModals = 1, contained = false, test
     <Backdrop
       open={open}
       data-testid={testId}
+      // The library hides a backdrop from screen readers; this one tells them the screen is busy.
+      slotProps={{ root: { 'aria-hidden': false, role: 'status' } }}
       sx={(theme) =>
         contained
           ? { position: 'absolute', zIndex: 1, color: theme.palette.common.white }

@@ -6,7 +6,9 @@ import { designSystemMessages } from './designSystemMessages';
 export function PageLoader() {
   const { formatMessage } = useIntl();
   return (
+    // Said when it takes the content's place.
     <Box
+      role="status"
       sx={{
         display: 'flex',
         flex: '1 1 auto',

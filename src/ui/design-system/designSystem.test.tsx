@@ -8,9 +8,11 @@ import { Barcode } from './Barcode';
 import { ClickableListItem } from './ClickableListItem';
 import { FilterChip } from './FilterChip';
 import { ListHeader } from './ListHeader';
+import { LoadingBackdrop } from './LoadingBackdrop';
 import { LoadingButton } from './LoadingButton';
 import { Markdown } from './Markdown';
 import { PageContent } from './PageContent';
+import { PageLoader } from './PageLoader';
 import { PageTitle } from './PageTitle';
 import { QrCodeCanvas } from './QrCodeCanvas';
 import { SearchField } from './SearchField';
@@ -47,6 +49,17 @@ describe('a page frame', () => {
     // What follows the mount comes in a render of its own (the title library's own re-render of its
     // later mount aside).
     expect(phases.slice(0, 2)).toEqual(['mount', 'update']);
+  });
+});
+
+describe('loaders', () => {
+  it.each([
+    ['a page loader', <PageLoader key="l" />],
+    ['a loading backdrop', <LoadingBackdrop key="l" open />],
+  ])('%s is a status that a screen reader reads as loading', async (_, loader) => {
+    renderKit(loader);
+    const bar = await screen.findByRole('progressbar', { name: 'Loading' });
+    expect(bar.closest('[role="status"]')).not.toBeNull();
   });
 });
 

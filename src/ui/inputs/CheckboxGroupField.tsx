@@ -19,6 +19,8 @@ function CheckboxGroupControl({
   onFocus,
   options,
   labelId,
+  describedBy,
+  invalid,
 }: CheckboxGroupControlProps) {
   const chosen = Array.isArray(value) ? value : [];
   return (
@@ -34,6 +36,8 @@ function CheckboxGroupControl({
               checked={chosen.includes(option.uuid)}
               onBlur={onBlur}
               onFocus={onFocus}
+              // Each box, as the group is no group when nothing names it.
+              slotProps={{ input: { 'aria-describedby': describedBy, 'aria-invalid': invalid || undefined } }}
               onChange={(event, checked) =>
                 onChange(
                   event,

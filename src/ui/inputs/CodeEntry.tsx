@@ -25,6 +25,10 @@ export interface CodeEntryProps {
   onFocus?: FocusEventHandler<HTMLFormElement>;
   onBlur?: FocusEventHandler<HTMLFormElement>;
   onSubmit: (code: string) => void;
+  /** The id of the error line the caller draws for this entry, which then describes it. */
+  errorId?: string;
+  /** Whether that line shows an error now. */
+  invalid?: boolean;
 }
 
 const hiddenInputStyle = {
@@ -49,6 +53,8 @@ export function CodeEntry({
   onFocus,
   onBlur,
   onSubmit,
+  errorId,
+  invalid = false,
 }: CodeEntryProps) {
   const { formatMessage } = useIntl();
   const [code, setCode] = useState('');
@@ -102,6 +108,8 @@ export function CodeEntry({
         // The keyboard opens on mount, as on the PIN screens of the phone itself.
         autoFocus
         aria-label={formatMessage(inputMessages.codeEntry)}
+        aria-describedby={errorId}
+        aria-invalid={invalid || undefined}
         autoComplete="one-time-code"
         type={inputType}
         inputMode="numeric"

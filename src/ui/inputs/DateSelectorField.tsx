@@ -3,6 +3,7 @@ import FormHelperText from '@mui/material/FormHelperText';
 import MenuItem from '@mui/material/MenuItem';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
+import { unstable_useId as useId } from '@mui/material/utils';
 import { useField } from 'react-final-form';
 import { useIntl } from 'react-intl';
 import { spacing } from '@/ui/utils/spacing';
@@ -29,12 +30,15 @@ function SelectPart({
   options,
   disabled,
   error,
+  describedBy,
 }: {
   name: string;
   label: string;
   options: Array<{ value: number; text: ReactNode }>;
   disabled?: boolean;
   error: boolean;
+  /** The ids of the errors below the selectors. */
+  describedBy?: string;
 }) {
   const { input } = useField<number | ''>(name, { subscription: { value: true } });
   return (
@@ -49,6 +53,7 @@ function SelectPart({
       onFocus={input.onFocus}
       disabled={disabled}
       error={error}
+      slotProps={{ htmlInput: { 'aria-describedby': describedBy, 'aria-invalid': error || undefined } }}
     >
       {options.map((option) => (
         <MenuItem key={option.value} value={option.value}>
@@ -72,6 +77,10 @@ export function DateSelectorField({ minYear, maxYear, fieldNamePrefix, disabled 
     shouldShowFieldError({ ...meta, touched: visited || meta.touched }) ? getFieldErrorText(meta) : undefined;
   const messages = [...new Set([month, date, year, age].map(errorOf).filter(Boolean))] as ReactNode[];
   const hasError = messages.length > 0;
+  const errorIdPrefix = useId();
+  const describedBy = hasError
+    ? messages.map((_, index) => `${errorIdPrefix}-error-${index}`).join(' ')
+    : undefined;
 
   return (
     <Stack spacing={spacing.xs}>
@@ -82,6 +91,7 @@ export function DateSelectorField({ minYear, maxYear, fieldNamePrefix, disabled 
           options={MONTH_NAMES.map((text, index) => ({ value: index + 1, text }))}
           disabled={disabled}
           error={hasError}
+          describedBy={describedBy}
         />
         <SelectPart
           name={`${fieldNamePrefix}.date`}
@@ -89,6 +99,7 @@ export function DateSelectorField({ minYear, maxYear, fieldNamePrefix, disabled 
           options={range(1, 31).map((value) => ({ value, text: value }))}
           disabled={disabled}
           error={hasError}
+          describedBy={describedBy}
         />
         <SelectPart
           name={`${fieldNamePrefix}.year`}
@@ -98,10 +109,11 @@ export function DateSelectorField({ minYear, maxYear, fieldNamePrefix, disabled 
             .map((value) => ({ value, text: value }))}
           disabled={disabled}
           error={hasError}
+          describedBy={describedBy}
         />
       </Stack>
       {messages.map((message, index) => (
-        <FormHelperText key={index} error>
+        <FormHelperText key={index} id={`${errorIdPrefix}-error-${index}`} error>
           {message}
         </FormHelperText>
       ))}

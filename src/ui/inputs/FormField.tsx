@@ -2,6 +2,7 @@ import type { ComponentType, FocusEvent, ReactNode, SyntheticEvent } from 'react
 import FormControl from '@mui/material/FormControl';
 import FormHelperText, { type FormHelperTextProps } from '@mui/material/FormHelperText';
 import FormLabel from '@mui/material/FormLabel';
+import { unstable_useId as useId } from '@mui/material/utils';
 import { useField, type UseFieldConfig } from 'react-final-form';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { FIELD_ERROR_SUBSCRIPTION, getFieldErrorText, shouldShowFieldError } from './fieldError';
@@ -14,6 +15,10 @@ export interface FormFieldControlProps<V> {
   onChange: (event: SyntheticEvent | Event | null, value: V) => void;
   onBlur: (event?: FocusEvent) => void;
   onFocus: (event?: FocusEvent) => void;
+  /** The id of the line below the control (its error or hint), which describes it. */
+  describedBy?: string;
+  /** Whether that line is an error. */
+  invalid?: boolean;
 }
 
 export type FormFieldProps<V, P extends object = object> = {
@@ -46,6 +51,7 @@ export function FormField<V, P extends object = object>({
   const { input, meta } = useField<V>(name, { subscription: FIELD_ERROR_SUBSCRIPTION, ...fieldProps });
   const showError = shouldShowFieldError(meta);
   const line = showError ? (getFieldErrorText(meta) as ReactNode) : helperText;
+  const lineId = useId();
 
   const handleChange = (event: SyntheticEvent | Event | null, next: V) => {
     // Some web views send a mouse-down before the touch; only the later events count there.
@@ -62,13 +68,15 @@ export function FormField<V, P extends object = object>({
     onBlur: input.onBlur,
     onFocus: input.onFocus,
     onChange: handleChange,
+    describedBy: line ? lineId : undefined,
+    invalid: showError,
   } as FormFieldControlProps<V> & P;
 
   return (
     <FormControl error={showError} disabled={disabled} fullWidth={fullWidth}>
       {label ? <FormLabel>{label}</FormLabel> : null}
       <Control {...props} />
-      {line ? <FormHelperText {...formHelperTextProps}>{line}</FormHelperText> : null}
+      {line ? <FormHelperText id={lineId} {...formHelperTextProps}>{line}</FormHelperText> : null}
     </FormControl>
   );
 }

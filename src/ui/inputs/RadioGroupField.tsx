@@ -19,6 +19,8 @@ function RadioGroupControl({
   onFocus,
   options,
   labelId,
+  describedBy,
+  invalid,
 }: RadioGroupControlProps) {
   return (
     <RadioGroup
@@ -26,6 +28,8 @@ function RadioGroupControl({
       value={value ?? ''}
       onChange={(event, next) => onChange(event, next)}
       aria-labelledby={labelId}
+      aria-describedby={describedBy}
+      aria-invalid={invalid || undefined}
     >
       {options.map((option) => (
         <FormControlLabel

@@ -18,6 +18,8 @@ function SliderControl({
   onFocus,
   min = 0,
   valueLabelDisplay,
+  describedBy,
+  invalid,
   ...rest
 }: SliderControlProps) {
   return (
@@ -39,6 +41,7 @@ function SliderControl({
       onChange={(event, next) => onChange(event, next as number)}
       onBlur={onBlur}
       onFocus={onFocus}
+      slotProps={{ input: { 'aria-describedby': describedBy, 'aria-invalid': invalid || undefined } }}
     />
   );
 }

@@ -24,6 +24,8 @@ export function ToggleControl({
   formControlLabelProps,
   labelledBy,
   ariaLabel,
+  describedBy,
+  invalid,
 }: ToggleControlProps) {
   const Toggle = kind === 'switch' ? Switch : Checkbox;
   return (
@@ -38,7 +40,14 @@ export function ToggleControl({
           onChange={(event, checked) => onChange(event, checked)}
           onBlur={onBlur}
           onFocus={onFocus}
-          slotProps={{ input: { 'aria-labelledby': labelledBy, 'aria-label': ariaLabel } }}
+          slotProps={{
+            input: {
+              'aria-labelledby': labelledBy,
+              'aria-label': ariaLabel,
+              'aria-describedby': describedBy,
+              'aria-invalid': invalid || undefined,
+            },
+          }}
         />
       }
     />

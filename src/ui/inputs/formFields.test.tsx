@@ -7,6 +7,7 @@ import { AppIntlProvider } from '@/platform/intl';
 import { z } from 'zod';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { CardNumberField } from './CardNumberField';
+import { CheckboxField } from './CheckboxField';
 import { CheckboxGroupField } from './CheckboxGroupField';
 import { CvvField } from './CvvField';
 import { createFormValidator } from './createFormValidator';
@@ -17,6 +18,8 @@ import { FormTextField } from './FormTextField';
 import { PrepaidCardNumberField } from './PrepaidCardNumberField';
 import { PrepaidPinField } from './PrepaidPinField';
 import { RadioGroupField } from './RadioGroupField';
+import { SliderField } from './SliderField';
+import { SwitchField } from './SwitchField';
 
 type Values = Record<string, unknown>;
 
@@ -221,6 +224,36 @@ describe('choice fields', () => {
     await user.click(firstBox);
     await user.click(secondBox);
     expect(values().interests).toEqual(['cu-1']);
+  });
+});
+
+describe('a field error describes its control, which is marked invalid', () => {
+  const options = [{ uuid: 'u-1', index: 0, label: 'Diesel' }];
+  it.each([
+    ['check box', 'f', <CheckboxField key="f" name="f" label="Agree" />, 'checkbox'],
+    ['switch', 'f', <SwitchField key="f" name="f" ariaLabel="Texts" />, 'switch'],
+    ['radio group', 'f', <RadioGroupField key="f" name="f" options={options} />, 'radiogroup'],
+    ['check-box group', 'f', <CheckboxGroupField key="f" name="f" options={options} />, 'checkbox'],
+    ['slider', 'f', <SliderField key="f" name="f" aria-labelledby="x" />, 'slider'],
+    [
+      'date selectors',
+      'b.date',
+      <DateSelectorField key="f" fieldNamePrefix="b" minYear={1990} maxYear={2000} />,
+      'combobox',
+    ],
+  ] as const)('%s', async (_, path, field, role) => {
+    const user = userEvent.setup();
+    const [first, second] = path.split('.');
+    renderForm(field, {
+      validate: () => ({ [first]: second ? { [second]: 'Fix this' } : 'Fix this' }),
+    });
+    await user.click(screen.getByText('Send'));
+    await screen.findByText('Fix this');
+    const controls = screen.getAllByRole(role);
+    for (const control of controls) {
+      expect(control).toHaveAccessibleDescription('Fix this');
+      expect(control).toHaveAttribute('aria-invalid', 'true');
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { getContrastRatio } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { AppSnackbarProvider } from './AppSnackbarProvider';
@@ -53,6 +54,39 @@ describe('snackbar colours', () => {
       expect(content).not.toBeNull();
       const { color, backgroundColor } = getComputedStyle(content!);
       expect(getContrastRatio(color, backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});
+
+describe('snackbars read by a screen reader', () => {
+  function OpenOnPress({ variant }: { variant: 'success' | 'error' | 'info' | 'warning' }) {
+    const snackbar = useAppSnackbar();
+    return (
+      <button type="button" onClick={() => snackbar.open('Changes were saved', { variant })}>
+        Show
+      </button>
+    );
+  }
+
+  it.each([
+    ['success', 'status'],
+    ['info', 'status'],
+    ['error', 'alert'],
+    ['warning', 'alert'],
+  ] as const)(
+    'a %s is added as %s to a live region, as often as it shows, and leaves the focus',
+    async (variant, role) => {
+      const user = userEvent.setup();
+      renderWithApp(<OpenOnPress variant={variant} />);
+      const button = screen.getByRole('button', { name: 'Show' });
+      await user.click(button);
+      const snackbar = (await screen.findByText('Changes were saved')).closest('.notistack-MuiContent');
+      expect(snackbar).toHaveAttribute('role', role);
+      expect(snackbar?.parentElement?.closest('[aria-live="polite"]')).not.toBeNull();
+      await user.click(button);
+      const both = await screen.findAllByText('Changes were saved');
+      expect(both.map((text) => text.closest('.notistack-MuiContent')?.getAttribute('role'))).toEqual([role, role]);
+      expect(button).toHaveFocus();
     },
   );
 });

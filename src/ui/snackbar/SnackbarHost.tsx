@@ -1,7 +1,13 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { getContrastRatio, styled, type Theme } from '@mui/material/styles';
-import { closeSnackbar, enqueueSnackbar, MaterialDesignContent, SnackbarProvider } from 'notistack';
-import { useLayoutEffect, useState } from 'react';
+import {
+  closeSnackbar,
+  enqueueSnackbar,
+  MaterialDesignContent,
+  SnackbarProvider,
+  type CustomContentProps,
+} from 'notistack';
+import { forwardRef, useCallback, useLayoutEffect, useState, type Ref } from 'react';
 import { OVER_POPUPS_ATTRIBUTE } from '@/ui/modal/inertPage';
 import { safeAreaInset } from '@/ui/utils/safeArea';
 import { SNACKBAR_AUTO_HIDE_MS, SNACKBAR_MAX_VISIBLE } from './snackbarSettings';
@@ -39,7 +45,7 @@ function variantLook(theme: Theme, backgroundColor: string, text?: string) {
   return { backgroundColor, color: readableText(theme, backgroundColor, text) };
 }
 
-const AppSnackbarContent = styled(MaterialDesignContent)(({ theme }) => ({
+const StyledContent = styled(MaterialDesignContent)(({ theme }) => ({
   '&.notistack-MuiContent-success': variantLook(
     theme,
     theme.palette.success.light,
@@ -54,6 +60,27 @@ const AppSnackbarContent = styled(MaterialDesignContent)(({ theme }) => ({
   // The host's white text on its orange is too faint to read.
   '&.notistack-MuiContent-warning': variantLook(theme, HOST_WARNING_BACKGROUND),
 }));
+
+const ASSERTIVE_VARIANTS = new Set(['error', 'warning']);
+
+// The library makes every snackbar an alert, successes too: errors and warnings interrupt, the
+// rest waits its turn. Each snackbar is a new element in the layer's live region, so the same
+// message shown twice is read twice.
+const AppSnackbarContent = forwardRef(function AppSnackbarContent(
+  props: CustomContentProps,
+  ref: Ref<HTMLDivElement>,
+) {
+  const role = ASSERTIVE_VARIANTS.has(props.variant) ? 'alert' : 'status';
+  const withRole = useCallback(
+    (node: HTMLDivElement | null) => {
+      node?.setAttribute('role', role);
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref, role],
+  );
+  return <StyledContent {...props} ref={withRole} />;
+});
 
 // The stack sits the bottom safe-area inset above the bottom edge, 20 px where there is none.
 // The class is doubled to outrank the library's own placement rules.
@@ -71,6 +98,8 @@ function useOverPopupsLayer(): HTMLElement {
   const [layer] = useState(() => {
     const element = document.createElement('div');
     element.setAttribute(OVER_POPUPS_ATTRIBUTE, '');
+    // Live before its first snackbar comes, so that each one added is read.
+    element.setAttribute('aria-live', 'polite');
     return element;
   });
   useLayoutEffect(() => {

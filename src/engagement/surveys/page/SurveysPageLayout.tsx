@@ -7,6 +7,7 @@ import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
+import { ScreenHeading } from '@/ui/design-system/ScreenHeading';
 import { PullToRefresh } from '@/ui/pullToRefresh/PullToRefresh';
 import { surveysPageMessages } from './surveysPageMessages';
 
@@ -29,6 +30,7 @@ export function SurveysPageLayout({
       <PageTitle title={surveysPageMessages.htmlTitle} />
       <PageAppBar left={<StoreLocatorButton />} center={<HeaderLogo />} right={<ProfileButton />} />
       <PageContent ref={scrollRef}>
+        <ScreenHeading title={surveysPageMessages.htmlTitle} />
         <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef}>
           {children}
           {isPoweredBySectionShown && <BottomSpacer />}
