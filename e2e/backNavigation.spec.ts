@@ -75,7 +75,7 @@ const rows: Row[] = [
   { screen: 'a survey', path: '/home/surveys/survey-visit', shown: dialog, leave: closePopup, how: 'its close', landsOn: HOME, setup: restoreMemberSurveys },
   // Stores
   { screen: 'store details', path: '/store-details/store-001', shown: heading('Hours'), leave: back, how: 'its back arrow', landsOn: HOME },
-  { screen: 'store locator list', path: '/store-locator/list', shown: heading('1550 Broadway'), leave: press('Map view'), how: '"Map view"', landsOn: /\/store-locator$/ },
+  { screen: 'store locator list', path: '/store-locator/list', shown: text('1550 Broadway'), leave: press('Map view'), how: '"Map view"', landsOn: /\/store-locator$/ },
   // Payments
   { screen: 'select pump', path: '/pay-at-pump/select-pump/store-001', shown: heading('Select your pump'), leave: back, how: 'its back arrow', landsOn: HOME },
   { screen: 'pump receipt', path: '/pay-at-pump/receipt/tx-0003', shown: button('Close'), leave: press('Close'), how: 'its close', landsOn: HOME },
