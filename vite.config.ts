@@ -62,6 +62,13 @@ const HOME_FIRST_SCREEN = [
   'src/app/initializer/homePrefetch.ts',
 ];
 
+// What the sign-in screen fetches for its first showing, lazily: its screen and the disclaimer's
+// renderer.
+const SIGN_IN_FIRST_SCREEN = [
+  'src/account/signup/SignupController.tsx',
+  'src/ui/design-system/MarkdownContent.tsx',
+];
+
 // What home fetches too, once the start-up script runs, without preloading it: the retailer record's
 // check beside the configuration query, the snackbar host after the first paint.
 const HOME_AFTER_STARTUP = [
@@ -187,8 +194,14 @@ function preloadFirstScreenChunks(names: string[]): Plugin {
 // itself restores first: the web preferences' refresh token (on a phone the tokens live in secure
 // storage and the code is on the device, so nothing is fetched). Only the keys' presence is read.
 // Every other visitor fetches the chunks named `otherwise` there instead: what only the sign-in
-// screen needs, which home would not use.
-function preloadMemberHomeChunks(modules: string[], sessionKey: string, otherwise: string[]): Plugin {
+// screen needs, which home would not use; a visitor without a stored session, whom start-up sends to
+// sign-in, fetches the sign-in screen's own code (`signInModules`) too.
+function preloadMemberHomeChunks(
+  modules: string[],
+  sessionKey: string,
+  otherwise: string[],
+  signInModules: string[],
+): Plugin {
   return {
     name: 'preload-member-home-chunks',
     apply: 'build',
@@ -207,17 +220,15 @@ function preloadMemberHomeChunks(modules: string[], sessionKey: string, otherwis
         };
         const hrefs = (roots: Rollup.OutputChunk[]) =>
           JSON.stringify(chunkClosure(chunks, roots, preloaded).map((file) => `/${file}`));
-        const home = hrefs(
-          modules.map((module) =>
-            find(`starts with ${module}`, (c) => c.facadeModuleId === resolve(projectRoot, module)),
-          ),
-        );
-        const other = hrefs(
-          otherwise.map((name) => find(`to preload named ${name}`, (c) => c.name === name)),
-        );
+        const startingWith = (module: string) =>
+          find(`starts with ${module}`, (c) => c.facadeModuleId === resolve(projectRoot, module));
+        const home = hrefs(modules.map(startingWith));
+        const otherChunks = otherwise.map((name) => find(`to preload named ${name}`, (c) => c.name === name));
+        const other = hrefs(otherChunks);
+        const signIn = hrefs([...otherChunks, ...signInModules.map(startingWith)]);
         const script =
-          `(function(){var f=${other};try{if(/^\\/(home\\/?)?$/.test(location.pathname)&&` +
-          `localStorage.getItem(${JSON.stringify(sessionKey)}))f=${home}}catch(e){}` +
+          `(function(){var f=${other};try{var s=localStorage.getItem(${JSON.stringify(sessionKey)});` +
+          `if(!s)f=${signIn};else if(/^\\/(home\\/?)?$/.test(location.pathname))f=${home}}catch(e){}` +
           `f.forEach(function(h){var l=document.createElement('link');` +
           `l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})})()`;
         return html.replace('</body>', `  <script>${script}</script>\n  </body>`);
@@ -270,7 +281,12 @@ export default defineConfig(({ command, mode }) => {
       react(),
       entryScriptAtEndOfBody(),
       preloadFirstScreenChunks(['shell', 'auth-home-shared']),
-      preloadMemberHomeChunks(HOME_FIRST_SCREEN, `CapacitorStorage.${REFRESH_TOKEN_KEY}`, ['auth-shared']),
+      preloadMemberHomeChunks(
+        HOME_FIRST_SCREEN,
+        `CapacitorStorage.${REFRESH_TOKEN_KEY}`,
+        ['auth-shared'],
+        SIGN_IN_FIRST_SCREEN,
+      ),
       inlinePageIcon('assets/icon/favicon.png'),
       copyStaticFiles(),
       keepBuildInfoPrivate(),

@@ -244,7 +244,7 @@ test.describe('the first screen', () => {
     { path: '/', member: true, early: true },
     { path: '/home', member: false, early: false },
   ])
-    test(`"${path}" ${member ? 'with' : 'without'} a stored session ${early ? 'fetches' : 'does not fetch'} home's code before the start-up script has run`, async ({
+    test(`"${path}" ${member ? 'with' : 'without'} a stored session fetches ${early ? "home's" : "sign-in's, not home's,"} code before the start-up script has run`, async ({
       page,
     }) => {
       if (member) await storeSampleMemberSession(page);
@@ -272,6 +272,11 @@ test.describe('the first screen', () => {
         modulesOf(url).some((module) => module.startsWith('node_modules/final-form/')),
       );
       expect(formLibrary).toHaveLength(early ? 0 : 1);
+      // A visitor without a session is sent to sign-in: its screen's code comes early too.
+      const signInScreen = preloaded.filter((url) =>
+        modulesOf(url).includes('src/account/signup/SignupController.tsx'),
+      );
+      expect(signInScreen).toHaveLength(member ? 0 : 1);
       release();
       await expect(
         member ? page.getByRole('heading', { name: /^Welcome/ }) : page.getByLabel('Phone Number'),

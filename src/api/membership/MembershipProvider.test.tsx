@@ -19,6 +19,7 @@ import { MembershipGuard } from '@/test/appGuards';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { createLocalServerClient } from '@/test/localServerClient';
 import { renderWithApp } from '@/test/renderWithApp';
+import { customDataCheck } from './customDataCheck';
 import { prefetchMember } from './memberPrefetch';
 import { MembershipProvider } from './MembershipProvider';
 import { useMembershipContext } from './useMembershipContext';
@@ -196,6 +197,18 @@ describe('MembershipProvider with the local server', () => {
     expect(await screen.findByText('home screen', {}, { timeout: 4000 })).toBeInTheDocument();
     expect(screen.getByTestId('name')).toHaveTextContent(member().firstName!);
     expect(requests('currentCustomer')).toBe(1);
+  });
+
+  it('fetches the custom-data check with the start-up member request, not once the providers mount', async () => {
+    signIn();
+    const load = vi.spyOn(customDataCheck, 'load');
+    try {
+      prefetchMember(client);
+      expect(load).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(log).toContain('answer:currentCustomer'));
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('derives isCompleted false for a member without a first name', async () => {

@@ -5,6 +5,8 @@ import {
   type CurrentCustomerQueryVariables,
 } from '@/api/generated/graphql';
 import { prefetchQuery } from '@/platform/startup/startupPrefetch';
+import { logInDev } from '@/platform/logging/logInDev';
+import { customDataCheck } from './customDataCheck';
 
 /** The member query's variables for a signed-in member, as the membership provider sends them. */
 export const MEMBER_QUERY_VARIABLES: CurrentCustomerQueryVariables = { isLoggedIn: true };
@@ -13,10 +15,13 @@ let memberAnswer: Promise<CurrentCustomerQuery['customer'] | undefined> = Promis
 
 /**
  * Sends the signed-in member's query into the cache as soon as start-up finds a stored session,
- * instead of once the member providers have mounted; a failure leaves the provider's own request
- * to try again.
+ * instead of once the member providers have mounted, and fetches the code that checks the member's
+ * custom data beside it; a failure leaves the provider to try again.
  */
 export function prefetchMember(client: ApolloClient<unknown>): void {
+  customDataCheck
+    .load()
+    .catch((error: unknown) => logInDev('[prefetchMember] custom-data check not loaded', error));
   memberAnswer = prefetchQuery<CurrentCustomerQuery, CurrentCustomerQueryVariables>(
     client,
     CurrentCustomerDocument,

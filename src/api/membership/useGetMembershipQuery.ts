@@ -15,9 +15,10 @@ import { logBreadcrumb, reportException, reportMessage } from '@/platform/errorR
 import { logInDev } from '@/platform/logging/logInDev';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { useInMemoryStorage } from '@/platform/storage/useInMemoryStorage';
-import { lazyModule, useLazyModule } from '@/platform/utils/lazyModule';
+import { useLazyModule } from '@/platform/utils/lazyModule';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { useStartupFetchPolicy } from '@/platform/startup/startupPrefetch';
+import { customDataCheck } from './customDataCheck';
 import { buildMembershipRecord, type CustomDataCheck } from './membershipRecord';
 import type { MembershipContextValue } from './membershipTypes';
 import { setErrorReportingUser } from './setErrorReportingUser';
@@ -47,10 +48,6 @@ function useFailingLogout() {
 export const MEMBER_RETRY_DELAYS_MS = [1000, 2000];
 
 const ignore = () => undefined;
-
-// The custom-data check (with its validator) arrives beside the start-up requests, not with the
-// start-up script; only a member needs it.
-const customDataCheck = lazyModule(() => import('./buildMembershipInfo'));
 
 // Without the check's code, custom data is not trusted: the member is an ordinary member.
 const dropUncheckedCustomData: CustomDataCheck = (customData) => {
