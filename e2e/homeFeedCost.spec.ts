@@ -41,6 +41,35 @@ test.describe('the home feed costs what the screen shows', () => {
     }
   });
 
+  test("the first featured banner's picture is asked for with the feed's answer, and the banner comes with its list", async ({
+    page,
+    localServer,
+  }) => {
+    // When the featured list first enters the page, and how many rows it holds then (a mutation
+    // observer runs in the task of the commit that adds them).
+    await page.addInitScript(() => {
+      const seen = { listAt: 0, rowsWithList: -1 };
+      (window as unknown as { featuredSeen: typeof seen }).featuredSeen = seen;
+      new MutationObserver(() => {
+        const list = document.querySelector('[aria-label="featured offers"] [role="list"]');
+        if (seen.listAt || !list) return;
+        seen.listAt = performance.now();
+        seen.rowsWithList = list.querySelectorAll('[role="listitem"]').length;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openHome(page, localServer);
+    const banner = featured(page).locator('[data-variant="banner"] img').first();
+    await expect(banner).toBeVisible();
+    const { askedAt, listAt, rowsWithList } = await banner.evaluate((image: HTMLImageElement) => {
+      const seen = (window as unknown as { featuredSeen: { listAt: number; rowsWithList: number } })
+        .featuredSeen;
+      const [request] = performance.getEntriesByName(image.src);
+      return { askedAt: request?.startTime ?? Number.NaN, ...seen };
+    });
+    expect(rowsWithList).toBeGreaterThan(0);
+    expect(askedAt).toBeLessThan(listAt);
+  });
+
   test('a hidden category panel builds nothing; its cards come with its tab', async ({
     page,
     localServer,

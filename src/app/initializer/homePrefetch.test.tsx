@@ -2,7 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { Route } from 'react-router-dom';
 // Offer cards watch their visibility; jsdom has no in-view observation of its own.
 import 'react-intersection-observer/test-utils';
-import { CategoryRestriction, PointsStrategy } from '@/api/generated/graphql';
+import {
+  CategoryRestriction,
+  OFFER_PRESENTATION_TYPE,
+  OfferPresentationPriority,
+  PointsStrategy,
+} from '@/api/generated/graphql';
 import { prefetchMember } from '@/api/membership/memberPrefetch';
 import { isSurveyTriggered, SurveysContext } from '@/engagement';
 import { HomeController } from '@/offers/home/HomeController';
@@ -197,6 +202,31 @@ describe("home's first queries sent at start-up", () => {
       expect(sent('baseOffers')).toBe(1);
     } finally {
       TutorialStorage.setHowDoesItWorkHomePage({ completed: true });
+    }
+  });
+
+  it("asks for the feed's largest picture with the feed's answer, before home has drawn it", async () => {
+    const picturesAskedFor = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+    try {
+      const { handlers, startUp } = setUp();
+      const featured = (id: string, imageUrl: string, presentationType = OFFER_PRESENTATION_TYPE.Default) =>
+        serverOffer({
+          id,
+          presentationPriority: OfferPresentationPriority.Featured,
+          presentationType,
+          marketingContents: [marketingContent({ id: `mc-${id}`, title: id, imageUrl })],
+        });
+      // The first featured banner's picture, not the thumbnail drawn above it.
+      handlers.offers = () =>
+        memberOffersAnswer([
+          featured('thumbnail', 'https://assets.example.test/thumbnail.png'),
+          featured('wide', 'https://assets.example.test/wide.png', OFFER_PRESENTATION_TYPE.Banner),
+        ]);
+      startUp();
+      await waitFor(() => expect(picturesAskedFor).toHaveBeenCalled());
+      expect(picturesAskedFor.mock.calls).toEqual([['https://assets.example.test/wide.png']]);
+    } finally {
+      picturesAskedFor.mockRestore();
     }
   });
 

@@ -7,10 +7,14 @@ import {
   OffersDocument,
   PointExpirationScheduleDocument,
   type GetDisplayCategoriesQuery,
+  type OffersQuery,
+  type OffersQueryVariables,
 } from '@/api/generated/graphql';
 import { whenMemberPrefetched } from '@/api/membership/memberPrefetch';
 import { featureSwitches, type AppConfiguration } from '@/app/configuration';
-import { homeOffersVariables } from '@/offers/home/useHomeOffers';
+import { homeOffersVariables, offerNodes } from '@/offers/home/useHomeOffers';
+import { leadPictureSrc } from '@/offers/homeFeed/leadPicture';
+import { buildOfferList } from '@/offers/offerModel/buildOfferList';
 import { BASE_OFFERS_VARIABLES } from '@/offers/offerModel/offerQueryPresets';
 import { TutorialStorage } from '@/offers/tutorial/TutorialStorage';
 import { displayCategoriesVariables, selectDisplayCategories } from '@/offers/homeFeed/useDisplayCategories';
@@ -23,6 +27,7 @@ import {
 } from '@/offers/pointExpiration/usePointExpirationDismissal';
 import { homeBannersVariables } from '@/offers/homeFeed/useHomeCategories';
 import { prefetchQuery } from '@/platform/startup/startupPrefetch';
+import { preloadImage } from '@/platform/utils/preloadImage';
 
 /**
  * Sends the queries of home's first screen into the cache once the configuration has loaded, with
@@ -31,11 +36,22 @@ import { prefetchQuery } from '@/platform/startup/startupPrefetch';
 export function prefetchHomeQueries(client: ApolloClient<unknown>, config: AppConfiguration): void {
   // With local offers on, the feed's variables wait for the device's position.
   if (!featureSwitches.localOffers(config)) {
-    void prefetchQuery(
+    const offers = prefetchQuery<OffersQuery, OffersQueryVariables>(
       client,
       OffersDocument,
       homeOffersVariables(config.loyaltyProgram.homePageOffersLimit, undefined),
     );
+    // The feed's largest picture is asked for with its answer, not once the feed has been drawn.
+    // The models built here are the ones home draws (kept per record).
+    void Promise.all([offers, whenMemberPrefetched()]).then(([answer, customer]) => {
+      if (!answer?.data || !customer?.membership) return;
+      const list = buildOfferList({
+        offers: offerNodes(answer.data),
+        membershipPoints: customer.membership.points ?? 0,
+      });
+      const src = leadPictureSrc(list);
+      if (src) preloadImage(src);
+    });
   }
   // The how-it-works card sits above the feed: when its answer came after the feed's, the card
   // pushed the whole feed down.

@@ -30,7 +30,8 @@ export function homeOffersVariables(
   };
 }
 
-function offerNodes(data: OffersQuery | undefined): OfferFragment[] {
+/** The records of a home feed answer, in the answer's order. */
+export function offerNodes(data: OffersQuery | undefined): OfferFragment[] {
   const edges = data?.customer?.membership?.offers?.edges;
   return edges ? edges.flatMap((edge) => (edge?.node ? [edge.node] : [])) : NO_OFFERS;
 }

@@ -176,6 +176,69 @@ describe('VirtualList', () => {
     }
   });
 
+  it('on the first screen, draws its first screenful before it is placed, each row where its reported size puts it', async () => {
+    const observers: { callback: ResizeObserverCallback; targets: Element[]; self: ResizeObserver }[] = [];
+    class FakeResizeObserver {
+      constructor(callback: ResizeObserverCallback) {
+        observers.push({ callback, targets: [], self: this as unknown as ResizeObserver });
+      }
+      observe(target: Element) {
+        observers.find(({ self }) => self === (this as unknown as ResizeObserver))?.targets.push(target);
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    try {
+      // A scroller not known yet: an ordinary list draws nothing until it is placed.
+      render(
+        <>
+          <VirtualList
+            items={numbers}
+            getItemKey={String}
+            renderItem={renderRow}
+            estimateSize={ROW_HEIGHT}
+            scrollElement={null}
+            aria-label="later"
+          />
+          <VirtualList
+            items={numbers}
+            getItemKey={String}
+            renderItem={renderRow}
+            estimateSize={ROW_HEIGHT}
+            scrollElement={null}
+            aria-label="numbers"
+            onFirstScreen
+          />
+        </>,
+      );
+      expect(within(screen.getByRole('list', { name: 'later' })).queryAllByRole('listitem')).toHaveLength(0);
+      const drawn = rows();
+      expect(drawn.length).toBeGreaterThanOrEqual(window.innerHeight / ROW_HEIGHT);
+      expect(drawn.length).toBeLessThan(window.innerHeight / ROW_HEIGHT + 3);
+      expect(drawn[1].style.top).toBe(`${ROW_HEIGHT}px`);
+
+      const rowObserver = observers.find(({ targets }) => targets.includes(drawn[0]))!;
+      await act(async () => {
+        rowObserver.callback(
+          rowObserver.targets.map(
+            (target) =>
+              ({
+                target,
+                borderBoxSize: [{ blockSize: ROW_HEIGHT / 2, inlineSize: 390 }],
+              }) as unknown as ResizeObserverEntry,
+          ),
+          rowObserver.self,
+        );
+      });
+      expect(screen.getByRole('button', { name: 'Row 1' }).closest('[data-index]')).toHaveStyle({
+        top: `${ROW_HEIGHT / 2}px`,
+      });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('with a resize observer that never reports (a box with no size), still places the list after the paint', async () => {
     class SilentResizeObserver {
       observe() {}

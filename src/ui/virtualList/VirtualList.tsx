@@ -36,6 +36,11 @@ export interface VirtualListProps<Item> {
   gap?: number;
   /** A middle-inset divider above every row but the first. */
   divider?: boolean;
+  /**
+   * The list starts on the first screen (the top of the feed): its first screenful of rows is drawn
+   * with it, before the browser has placed it, instead of a few frames later.
+   */
+  onFirstScreen?: boolean;
   /** The scrolling element; by default the page body the list is in. */
   scrollElement?: HTMLElement | null;
   /** `ul` for a list of list items; otherwise `div`s with the list roles. */
@@ -141,6 +146,7 @@ export function VirtualList<Item>({
   gap = 0,
   divider = false,
   scrollElement,
+  onFirstScreen = false,
   component = 'div',
   sx,
   ...aria
@@ -207,8 +213,12 @@ export function VirtualList<Item>({
   const [attached, setAttached] = useState(false);
   const ready = placed && (attached || scroller === undefined);
   const rangeExtractor = useCallback(
-    (range: Range) => (ready && near && isNearScreen(instance.current) ? defaultRangeExtractor(range) : []),
-    [ready, near, isNearScreen],
+    (range: Range) => {
+      // Before it is placed, a list on the first screen takes its top as the screen's.
+      if (!ready) return onFirstScreen ? defaultRangeExtractor(range) : [];
+      return near && isNearScreen(instance.current) ? defaultRangeExtractor(range) : [];
+    },
+    [ready, near, isNearScreen, onFirstScreen],
   );
   // Scrolling moves rows without rendering the list; coming near the screen or leaving it does.
   const onChange = useCallback(
@@ -260,6 +270,24 @@ export function VirtualList<Item>({
   const isList = component === 'ul';
   const rows = virtualizer.getVirtualItems();
   const hasRows = rows.length > 0;
+  // Rows drawn before the list is placed are not watched by the virtualizer yet: a watch of their
+  // own gives their sizes, whose first report comes before that frame's paint, so no row is ever
+  // painted at its estimated place.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!onFirstScreen || attached || !hasRows || !list || typeof ResizeObserver === 'undefined')
+      return undefined;
+    const observer = new ResizeObserver((entries) => {
+      const owner = instance.current;
+      if (!owner) return;
+      for (const entry of entries) {
+        const size = entry.borderBoxSize?.[0]?.blockSize;
+        if (size !== undefined) owner.resizeItem(owner.indexFromElement(entry.target), Math.round(size));
+      }
+    });
+    for (const row of list.children) observer.observe(row);
+    return () => observer.disconnect();
+  }, [onFirstScreen, attached, hasRows, rows]);
   useEffect(() => {
     if (!hasRows || overscan === OVERSCAN) return undefined;
     return afterNextPaint(() => startTransition(() => setOverscan(OVERSCAN)));
