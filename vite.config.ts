@@ -62,6 +62,17 @@ const HOME_FIRST_SCREEN = [
   'src/app/initializer/homePrefetch.ts',
 ];
 
+// Chunks of their own that a member's start-up asks for too, preloaded with home's at low priority:
+// the member's custom-data check (the membership waits for it), the stores' library (the stored
+// feed), and what must be there before the connection can drop (the snackbar host, the network
+// plugin's web code). The start-up script asks for them only once it has run, a round trip later.
+const HOME_FIRST_SCREEN_ALSO = [
+  'src/api/membership/buildMembershipInfo.ts',
+  'node_modules/localforage/dist/localforage.js',
+  'src/ui/snackbar/SnackbarHost.tsx',
+  'node_modules/@capacitor/network/dist/esm/web.js',
+];
+
 // What the sign-in screen fetches for its first showing, lazily: its screen and the disclaimer's
 // renderer.
 const SIGN_IN_FIRST_SCREEN = [
@@ -197,7 +208,7 @@ function preloadFirstScreenChunks(names: string[]): Plugin {
 // screen needs, which home would not use; a visitor without a stored session, whom start-up sends to
 // sign-in, fetches the sign-in screen's own code (`signInModules`) too.
 function preloadMemberHomeChunks(
-  modules: string[],
+  { modules, lowPriority }: { modules: string[]; lowPriority: string[] },
   sessionKey: string,
   otherwise: string[],
   signInModules: string[],
@@ -218,19 +229,32 @@ function preloadMemberHomeChunks(
           if (!chunk) throw new Error(`No chunk ${what}`);
           return chunk;
         };
-        const hrefs = (roots: Rollup.OutputChunk[]) =>
-          JSON.stringify(chunkClosure(chunks, roots, preloaded).map((file) => `/${file}`));
-        const startingWith = (module: string) =>
-          find(`starts with ${module}`, (c) => c.facadeModuleId === resolve(projectRoot, module));
-        const home = hrefs(modules.map(startingWith));
+        const hrefs = (roots: Rollup.OutputChunk[], skip: ReadonlySet<string> = preloaded) =>
+          JSON.stringify(chunkClosure(chunks, roots, skip).map((file) => `/${file}`));
+        // The chunk a module starts, or else the one that holds it (a library's chunk of its own has no
+        // single module it starts).
+        const startingWith = (module: string) => {
+          const id = resolve(projectRoot, module);
+          return find(
+            `with ${module}`,
+            (c) => c.facadeModuleId === id || (c.facadeModuleId === null && c.moduleIds.includes(id)),
+          );
+        };
+        const homeRoots = modules.map(startingWith);
+        const home = hrefs(homeRoots);
+        const homeFiles = new Set([...preloaded, ...chunkClosure(chunks, homeRoots, preloaded)]);
+        const homeLow = hrefs(lowPriority.map(startingWith), homeFiles);
         const otherChunks = otherwise.map((name) => find(`to preload named ${name}`, (c) => c.name === name));
         const other = hrefs(otherChunks);
         const signIn = hrefs([...otherChunks, ...signInModules.map(startingWith)]);
+        // Those of `lowPriority` are asked for at low priority: the page's first paint does not wait
+        // for them.
         const script =
-          `(function(){var f=${other};try{var s=localStorage.getItem(${JSON.stringify(sessionKey)});` +
-          `if(!s)f=${signIn};else if(/^\\/(home\\/?)?$/.test(location.pathname))f=${home}}catch(e){}` +
-          `f.forEach(function(h){var l=document.createElement('link');` +
-          `l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})})()`;
+          `(function(){var f=${other},g=[];try{var s=localStorage.getItem(${JSON.stringify(sessionKey)});` +
+          `if(!s)f=${signIn};else if(/^\\/(home\\/?)?$/.test(location.pathname)){f=${home};g=${homeLow}}}catch(e){}` +
+          `function p(h,low){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';` +
+          `if(low)l.fetchPriority='low';l.href=h;document.head.appendChild(l)}` +
+          `f.forEach(function(h){p(h)});g.forEach(function(h){p(h,1)})})()`;
         return html.replace('</body>', `  <script>${script}</script>\n  </body>`);
       },
     },
@@ -282,7 +306,7 @@ export default defineConfig(({ command, mode }) => {
       entryScriptAtEndOfBody(),
       preloadFirstScreenChunks(['shell', 'auth-home-shared']),
       preloadMemberHomeChunks(
-        HOME_FIRST_SCREEN,
+        { modules: HOME_FIRST_SCREEN, lowPriority: HOME_FIRST_SCREEN_ALSO },
         `CapacitorStorage.${REFRESH_TOKEN_KEY}`,
         ['auth-shared'],
         SIGN_IN_FIRST_SCREEN,

@@ -277,6 +277,18 @@ test.describe('the first screen', () => {
         modulesOf(url).includes('src/account/signup/SignupController.tsx'),
       );
       expect(signInScreen).toHaveLength(member ? 0 : 1);
+      // And what a member's start-up asks for once it has run: the member's custom-data check, the
+      // stores' library, the snackbar host and the network plugin's web code.
+      for (const module of [
+        'src/api/membership/buildMembershipInfo.ts',
+        'node_modules/localforage/dist/localforage.js',
+        'src/ui/snackbar/SnackbarHost.tsx',
+        'node_modules/@capacitor/network/dist/esm/web.js',
+      ])
+        expect(
+          preloaded.filter((url) => modulesOf(url).includes(module)),
+          module,
+        ).toHaveLength(early ? 1 : 0);
       release();
       await expect(
         member ? page.getByRole('heading', { name: /^Welcome/ }) : page.getByLabel('Phone Number'),
@@ -285,6 +297,28 @@ test.describe('the first screen', () => {
       // Fetched once: start-up's own request for it joins the early one.
       expect(homeRequests).toHaveLength(early ? 1 : 0);
     });
+
+  test('"/home" asks for the text-message prompt and the app plugin\'s web code only once its feed has painted', async ({
+    page,
+  }) => {
+    await storeSampleMemberSession(page);
+    await page.addInitScript(watchFirstScreen, '[aria-label="featured offers"] [role="listitem"]');
+    await page.goto('/home');
+    await expect(
+      page.getByRole('region', { name: 'featured offers' }).getByRole('listitem').first(),
+    ).toBeVisible();
+    const later = ['src/account/smsOptIn/SmsOptInPrompt.tsx', 'node_modules/@capacitor/app/dist/esm/web.js'];
+    const requestsOf = (timeline: PageTimeline, module: string) =>
+      timeline.resources.filter((entry) => isScript(entry.name) && modulesOf(entry.name).includes(module));
+    // Both come once the feed has painted, whatever the member does.
+    for (const module of later)
+      await expect.poll(async () => requestsOf(await readTimeline(page), module).length, module).toBe(1);
+    const timeline = await readTimeline(page);
+    expect(timeline.fieldShownAt).toBeGreaterThan(0);
+    for (const module of later)
+      for (const request of requestsOf(timeline, module))
+        expect(request.startTime, module).toBeGreaterThan(timeline.fieldShownAt);
+  });
 
   test('source maps are kept beside the build for error reporting, but not served', async ({ page }) => {
     const main = startupScripts(e2eDistDir()).find((file) => /\/main-[^/]+\.js$/.test(file))!;

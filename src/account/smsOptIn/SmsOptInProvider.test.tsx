@@ -147,9 +147,15 @@ function renderProvider({
   return { ...scripted, members, names };
 }
 
-// The prompt's code arrives by a dynamic import, which fake time does not move: it is rendered
-// before the clock runs on.
+// The prompt starts once the first screen has been painted (two frames of this page), and its code
+// arrives by a dynamic import, which fake time does not move: both come before the clock runs on.
+const PAINT_MS = 50;
+let screenPainted = false;
 const advance = async (ms: number) => {
+  if (!screenPainted) {
+    screenPainted = true;
+    await act(() => vi.advanceTimersByTimeAsync(PAINT_MS));
+  }
   await act(() => vi.dynamicImportSettled());
   await act(() => vi.advanceTimersByTimeAsync(ms));
 };
@@ -161,6 +167,7 @@ const smsBreadcrumbs = () =>
 beforeEach(() => {
   vi.useFakeTimers();
   reports.clear();
+  screenPainted = false;
 });
 afterEach(() => {
   vi.useRealTimers();

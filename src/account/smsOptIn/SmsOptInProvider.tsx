@@ -3,7 +3,7 @@ import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import { useConfig } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
-import { useFirstScreenShown } from '@/platform/startup/firstScreen';
+import { useAfterFirstScreenPaint } from '@/platform/utils/afterFirstScreenPaint';
 import { lazyModule } from '@/platform/utils/lazyModule';
 import type { SmsOptInOfferState, SmsOptInPromptProps } from './SmsOptInPrompt';
 import { SMS_OPT_IN_BREADCRUMB_CATEGORY, smsOptInBreadcrumbs } from './smsOptInEvents';
@@ -31,7 +31,8 @@ const SmsOptInPrompt = lazy(() =>
 export function SmsOptInProvider({ children }: { children?: ReactNode }) {
   const { membership } = useMembershipContext();
   const enabled = useConfig('smsOptIn.enabled');
-  const firstScreenShown = useFirstScreenShown();
+  // A popup over the first screen: it and its code wait until that screen (home: its feed) has painted.
+  const firstScreenPainted = useAfterFirstScreenPaint();
   const { triggerEvent } = useAnalytics();
   const [{ offerId, isEnabledByOffer }, setOfferState] = useState<SmsOptInOfferState>({
     isEnabledByOffer: true,
@@ -61,11 +62,10 @@ export function SmsOptInProvider({ children }: { children?: ReactNode }) {
   // Once started, the prompt stays for the run: it remembers whom it has asked already.
   const [started, setStarted] = useState(false);
   const mayAsk = Boolean(enabled && membership);
-  if (!started && mayAsk && firstScreenShown) setStarted(true);
-  // Its code (a small chunk) is fetched beside the first screen's, not in series after it.
+  if (!started && mayAsk && firstScreenPainted) setStarted(true);
   useEffect(() => {
-    if (mayAsk) promptCode.load().catch(() => undefined);
-  }, [mayAsk]);
+    if (started) promptCode.load().catch(() => undefined);
+  }, [started]);
   return (
     <>
       {children}

@@ -61,6 +61,11 @@ export function useFirstScreenShown(): boolean {
 /** Runs `callback` after the next paint: a task queued from an animation frame runs once it is done. */
 export function afterNextPaint(callback: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // Without frames (no page, or one being torn down) the next task stands for the paint.
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(callback, 0);
+    return () => clearTimeout(timer);
+  }
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(callback, 0);
   });

@@ -1,3 +1,4 @@
+import { holdUntilContentPainted } from '@/platform/startup/contentHold';
 import { markFirstScreenShown, resetFirstScreenForTests } from '@/platform/startup/firstScreen';
 import { afterFirstScreenPaint } from './afterFirstScreenPaint';
 
@@ -81,6 +82,22 @@ describe('afterFirstScreenPaint', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(state.done).toBe(true);
     expect(FakePerformanceObserver.observers.size).toBe(0);
+  });
+
+  it("waits for the content of a screen that holds for it (home's feed), however long its frame was painted before", async () => {
+    const release = holdUntilContentPainted();
+    try {
+      markFirstScreenShown(100);
+      FakePerformanceObserver.report('paint', 120);
+      const state = track();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(state.done).toBe(false);
+      release();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(state.done).toBe(true);
+    } finally {
+      release();
+    }
   });
 
   it('waits two frames where the browser reports no paints', async () => {

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import { whenContentPainted } from '@/platform/startup/contentHold';
 import { afterNextPaint, firstScreenCommittedAt, whenFirstScreenShown } from '@/platform/startup/firstScreen';
 
 const nextPaint = () => new Promise<void>((resolve) => afterNextPaint(resolve));
@@ -36,9 +38,26 @@ function paintReportedAfter(since: number): Promise<void> {
 }
 
 /**
- * Resolves once the first screen has been painted and the browser has presented that paint: code
+ * Resolves once the first screen has been painted and the browser has presented that paint, and
+ * a screen that draws its content after its frame (home's feed) has painted that content too: code
  * fetched from here does not join the requests that come before it.
  */
 export function afterFirstScreenPaint(): Promise<void> {
-  return whenFirstScreenShown().then(() => paintReportedAfter(firstScreenCommittedAt()));
+  return whenFirstScreenShown()
+    .then(() => paintReportedAfter(firstScreenCommittedAt()))
+    .then(whenContentPainted);
+}
+
+/** False until `afterFirstScreenPaint` has resolved, true from then on. */
+export function useAfterFirstScreenPaint(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (after) return undefined;
+    let active = true;
+    void afterFirstScreenPaint().then(() => active && setAfter(true));
+    return () => {
+      active = false;
+    };
+  }, [after]);
+  return after;
 }

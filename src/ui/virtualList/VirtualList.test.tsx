@@ -41,6 +41,56 @@ beforeEach(() => {
 
 const rows = () => within(screen.getByRole('list', { name: 'numbers' })).getAllByRole('listitem');
 
+interface ObserverStub {
+  callback: ResizeObserverCallback;
+  targets: Element[];
+  self: ResizeObserver;
+}
+
+/** The browser's resize observer, reduced to what the list and the virtualizer call; undone by `vi.unstubAllGlobals`. */
+function stubResizeObserver(): ObserverStub[] {
+  const observers: ObserverStub[] = [];
+  class FakeResizeObserver {
+    constructor(callback: ResizeObserverCallback) {
+      observers.push({ callback, targets: [], self: this as unknown as ResizeObserver });
+    }
+    observe(target: Element) {
+      observers.find(({ self }) => self === (this as unknown as ResizeObserver))?.targets.push(target);
+    }
+    unobserve() {}
+    disconnect() {}
+  }
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  return observers;
+}
+
+/**
+ * Drawn rows stand at their estimated places until the observer watching them reports them half
+ * as high: then the second one moves up.
+ */
+async function expectPlacedByReport(observers: ObserverStub[], drawn: HTMLElement[]): Promise<void> {
+  expect(drawn[1].style.top).toBe(`${ROW_HEIGHT}px`);
+  const observer = observers.find(({ targets }) => targets.includes(drawn[0]))!;
+  await act(async () => reportRowHeights(observer, ROW_HEIGHT / 2));
+  expect(screen.getByRole('button', { name: 'Row 1' }).closest('[data-index]')).toHaveStyle({
+    top: `${ROW_HEIGHT / 2}px`,
+  });
+}
+
+/** A report of `observer`: each row it watches is `height` high. */
+function reportRowHeights(observer: ObserverStub, height: number): void {
+  observer.callback(
+    observer.targets.map(
+      (target) =>
+        ({
+          target,
+          borderBoxSize: [{ blockSize: height, inlineSize: 390 }],
+        }) as unknown as ResizeObserverEntry,
+    ),
+    observer.self,
+  );
+}
+
 describe('VirtualList', () => {
   it('builds a screenful of rows, announced as items of the whole list, and follows the scroll', async () => {
     render(<Scroller />);
@@ -103,19 +153,7 @@ describe('VirtualList', () => {
   });
 
   it("with a resize observer, takes its place from the observer's first report instead of laying the page out in the commit", async () => {
-    // The browser's observer, reduced to what the list and the virtualizer call.
-    const observers: { callback: ResizeObserverCallback; targets: Element[]; self: ResizeObserver }[] = [];
-    class FakeResizeObserver {
-      constructor(callback: ResizeObserverCallback) {
-        observers.push({ callback, targets: [], self: this as unknown as ResizeObserver });
-      }
-      observe(target: Element) {
-        observers.find(({ self }) => self === (this as unknown as ResizeObserver))?.targets.push(target);
-      }
-      unobserve() {}
-      disconnect() {}
-    }
-    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const observers = stubResizeObserver();
     const measured = [
       vi.mocked(HTMLElement.prototype.getBoundingClientRect),
       vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight')!.get!),
@@ -153,23 +191,7 @@ describe('VirtualList', () => {
       expect(offsetReads.mock.contexts.filter((element) => drawn.includes(element as HTMLElement))).toEqual(
         [],
       );
-      expect(drawn[1].style.top).toBe(`${ROW_HEIGHT}px`);
-      const rowObserver = observers.find(({ targets }) => targets.includes(drawn[0]))!;
-      await act(async () => {
-        rowObserver.callback(
-          rowObserver.targets.map(
-            (target) =>
-              ({
-                target,
-                borderBoxSize: [{ blockSize: ROW_HEIGHT / 2, inlineSize: 390 }],
-              }) as unknown as ResizeObserverEntry,
-          ),
-          rowObserver.self,
-        );
-      });
-      expect(screen.getByRole('button', { name: 'Row 1' }).closest('[data-index]')).toHaveStyle({
-        top: `${ROW_HEIGHT / 2}px`,
-      });
+      await expectPlacedByReport(observers, drawn);
       expect(rows().length).toBeGreaterThan(drawn.length);
     } finally {
       vi.unstubAllGlobals();
@@ -177,18 +199,7 @@ describe('VirtualList', () => {
   });
 
   it('on the first screen, draws its first screenful before it is placed, each row where its reported size puts it', async () => {
-    const observers: { callback: ResizeObserverCallback; targets: Element[]; self: ResizeObserver }[] = [];
-    class FakeResizeObserver {
-      constructor(callback: ResizeObserverCallback) {
-        observers.push({ callback, targets: [], self: this as unknown as ResizeObserver });
-      }
-      observe(target: Element) {
-        observers.find(({ self }) => self === (this as unknown as ResizeObserver))?.targets.push(target);
-      }
-      unobserve() {}
-      disconnect() {}
-    }
-    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const observers = stubResizeObserver();
     try {
       // A scroller not known yet: an ordinary list draws nothing until it is placed.
       render(
@@ -216,24 +227,7 @@ describe('VirtualList', () => {
       const drawn = rows();
       expect(drawn.length).toBeGreaterThanOrEqual(window.innerHeight / ROW_HEIGHT);
       expect(drawn.length).toBeLessThan(window.innerHeight / ROW_HEIGHT + 3);
-      expect(drawn[1].style.top).toBe(`${ROW_HEIGHT}px`);
-
-      const rowObserver = observers.find(({ targets }) => targets.includes(drawn[0]))!;
-      await act(async () => {
-        rowObserver.callback(
-          rowObserver.targets.map(
-            (target) =>
-              ({
-                target,
-                borderBoxSize: [{ blockSize: ROW_HEIGHT / 2, inlineSize: 390 }],
-              }) as unknown as ResizeObserverEntry,
-          ),
-          rowObserver.self,
-        );
-      });
-      expect(screen.getByRole('button', { name: 'Row 1' }).closest('[data-index]')).toHaveStyle({
-        top: `${ROW_HEIGHT / 2}px`,
-      });
+      await expectPlacedByReport(observers, drawn);
     } finally {
       vi.unstubAllGlobals();
     }
