@@ -30,6 +30,12 @@ function stop(code) {
   if (stopping) return;
   stopping = true;
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  // One busy at the signal (the dev server's first scan of the dependencies, on a loaded machine)
+  // is not waited for long.
+  setTimeout(() => {
+    for (const child of children)
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+  }, 3000).unref();
   process.exitCode = code;
 }
 
