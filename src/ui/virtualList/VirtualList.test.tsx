@@ -202,25 +202,11 @@ describe('VirtualList', () => {
     const observers = stubResizeObserver();
     try {
       // A scroller not known yet: an ordinary list draws nothing until it is placed.
+      const unplaced = { items: numbers, getItemKey: String, renderItem: renderRow, scrollElement: null };
       render(
         <>
-          <VirtualList
-            items={numbers}
-            getItemKey={String}
-            renderItem={renderRow}
-            estimateSize={ROW_HEIGHT}
-            scrollElement={null}
-            aria-label="later"
-          />
-          <VirtualList
-            items={numbers}
-            getItemKey={String}
-            renderItem={renderRow}
-            estimateSize={ROW_HEIGHT}
-            scrollElement={null}
-            aria-label="numbers"
-            onFirstScreen
-          />
+          <VirtualList {...unplaced} estimateSize={ROW_HEIGHT} aria-label="later" />
+          <VirtualList {...unplaced} estimateSize={ROW_HEIGHT} aria-label="numbers" onFirstScreen />
         </>,
       );
       expect(within(screen.getByRole('list', { name: 'later' })).queryAllByRole('listitem')).toHaveLength(0);
