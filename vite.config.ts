@@ -1,5 +1,14 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  renameSync,
+  rmSync,
+} from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
@@ -234,7 +243,9 @@ function preloadMemberHomeChunks(
         // The chunk a module starts, or else the one that holds it (a library's chunk of its own has no
         // single module it starts).
         const startingWith = (module: string) => {
-          const id = resolve(projectRoot, module);
+          // Module ids are real paths (a linked dependencies folder resolves to its target).
+          const path = resolve(projectRoot, module);
+          const id = existsSync(path) ? realpathSync(path) : path;
           return find(
             `with ${module}`,
             (c) => c.facadeModuleId === id || (c.facadeModuleId === null && c.moduleIds.includes(id)),

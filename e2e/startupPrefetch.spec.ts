@@ -77,6 +77,15 @@ test.describe("home's first queries at start-up", () => {
     for (const name of HOME_QUERIES) expect(requests.count(name), `${name} sent once`).toBe(1);
   });
 
+  test('with nothing held, home asks for none of them again', async ({ page, localServer }) => {
+    await seedSampleMemberSession(page, localServer.origin);
+    const requests = timeline(page);
+    await page.goto('/home');
+    await expect(page.locator('[data-variant]').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    for (const name of HOME_QUERIES) expect(requests.count(name), `${name} sent once`).toBe(1);
+  });
+
   test('a signed-out visitor sends none of them', async ({ page }) => {
     const requests = timeline(page);
     await page.goto('/home');

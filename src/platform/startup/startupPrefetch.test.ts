@@ -57,6 +57,21 @@ describe('prefetchQuery', () => {
     expect(takePrefetchedFetchPolicy(GetTotalAvailableRollbackMoneyAmountDocument, {})).toBe('cache-first');
   });
 
+  it('gives a screen query made while its request is on its way the cache, once', async () => {
+    const { client, names } = createScriptedClient(answers);
+    const answer = prefetchQuery(client, GetTotalAvailableRollbackMoneyAmountDocument, {});
+    expect(takePrefetchedFetchPolicy(GetTotalAvailableRollbackMoneyAmountDocument, {})).toBe('cache-first');
+    // A second one, and any made once the answer has come, ask the server as always.
+    expect(takePrefetchedFetchPolicy(GetTotalAvailableRollbackMoneyAmountDocument, {})).toBe(
+      'cache-and-network',
+    );
+    await answer;
+    expect(names()).toEqual(['getTotalAvailableRollbackMoneyAmount']);
+    expect(takePrefetchedFetchPolicy(GetTotalAvailableRollbackMoneyAmountDocument, {})).toBe(
+      'cache-and-network',
+    );
+  });
+
   it('falls back to a timer task where the browser has no task scheduler', async () => {
     const { client, names } = createScriptedClient(answers);
     const answer = prefetchQuery(client, GetTotalAvailableRollbackMoneyAmountDocument, {});

@@ -11,11 +11,15 @@ import { logInDev } from '@/platform/logging/logInDev';
 
 // Start-up sends the first queries of the member's start screen before the screen's code is
 // there; the answers wait in the cache. The screen's own query then reads them instead of asking
-// again (while a request is on its way, the client shares it with an identical one). An answer
+// again. A screen that renders while one is still on its way reads the cache too: its request,
+// made once it has mounted, shares the one on its way (the client joins identical requests) or
+// finds the answer that came in between, which "cache-and-network" would ask for again. An answer
 // serves only a screen that mounts soon after it: one opened later asks afresh, as always.
 export const PREFETCH_ANSWER_FRESH_MS = 15_000;
 
 const answeredAt = new Map<string, number>();
+// The requests on their way, each taken by at most one screen query.
+const onTheirWay = new Map<string, { taken: boolean }>();
 
 const keyOf = (query: DocumentNode, variables: OperationVariables | undefined) =>
   `${getOperationName(query) ?? ''}:${canonicalStringify(variables ?? {})}`;
@@ -49,14 +53,21 @@ export function prefetchQuery<TData, TVariables extends OperationVariables>(
 ): Promise<ApolloQueryResult<TData> | undefined> {
   const key = keyOf(query, variables);
   answeredAt.delete(key);
+  const request = { taken: false };
+  onTheirWay.set(key, request);
+  const settle = () => {
+    if (onTheirWay.get(key) === request) onTheirWay.delete(key);
+  };
   return nextPriorityTask()
     .then(() => client.query<TData, TVariables>({ query, variables, fetchPolicy: 'network-only' }))
     .then(
       (result) => {
-        if (!result.error && !result.errors?.length) answeredAt.set(key, Date.now());
+        settle();
+        if (!request.taken && !result.error && !result.errors?.length) answeredAt.set(key, Date.now());
         return result;
       },
       (error: unknown) => {
+        settle();
         logInDev(`[prefetchQuery] ${getOperationName(query)} failed`, error);
         return undefined;
       },
@@ -64,8 +75,8 @@ export function prefetchQuery<TData, TVariables extends OperationVariables>(
 }
 
 /**
- * The first fetch policy of a screen's query: "cache-first" once, when a start-up answer to exactly
- * this query and these variables has just come, else `fallback`.
+ * The first fetch policy of a screen's query: "cache-first" once, when a start-up request for
+ * exactly this query and these variables is on its way or has just been answered, else `fallback`.
  */
 export function takePrefetchedFetchPolicy(
   query: DocumentNode,
@@ -73,6 +84,11 @@ export function takePrefetchedFetchPolicy(
   fallback: WatchQueryFetchPolicy = 'cache-and-network',
 ): WatchQueryFetchPolicy {
   const key = keyOf(query, variables);
+  const request = onTheirWay.get(key);
+  if (request && !request.taken) {
+    request.taken = true;
+    return 'cache-first';
+  }
   const at = answeredAt.get(key);
   if (at === undefined) return fallback;
   answeredAt.delete(key);
@@ -95,4 +111,5 @@ export function useStartupFetchPolicy(
 /** For tests: no start-up answer waits. */
 export function resetPrefetchesForTests(): void {
   answeredAt.clear();
+  onTheirWay.clear();
 }
