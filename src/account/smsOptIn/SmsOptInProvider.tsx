@@ -63,9 +63,6 @@ export function SmsOptInProvider({ children }: { children?: ReactNode }) {
   const [started, setStarted] = useState(false);
   const mayAsk = Boolean(enabled && membership);
   if (!started && mayAsk && firstScreenPainted) setStarted(true);
-  useEffect(() => {
-    if (started) promptCode.load().catch(() => undefined);
-  }, [started]);
   return (
     <>
       {children}
