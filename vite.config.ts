@@ -33,7 +33,7 @@ function copyStaticFiles(): Plugin {
       targetDir = config.build.outDir;
     },
     closeBundle() {
-      for (const entry of ['assets/browsers', 'assets/icon', 'manifest.json', 'robots.txt', 'styles.css']) {
+      for (const entry of ['assets/browsers', 'assets/icon', 'manifest.json', 'robots.txt']) {
         const from = resolve(publicDir, entry);
         if (existsSync(from)) cpSync(from, resolve(targetDir, entry), { recursive: true });
       }
@@ -71,7 +71,7 @@ const HOME_FIRST_SCREEN = [
   'src/app/initializer/homePrefetch.ts',
 ];
 
-// Chunks of their own that a member's start-up asks for too, preloaded with home's at low priority:
+// Chunks of their own that a member's start-up asks for too, preloaded with home's:
 // the member's custom-data check (the membership waits for it), the stores' library (the stored
 // feed), and what must be there before the connection can drop (the snackbar host, the network
 // plugin's web code). The start-up script asks for them only once it has run, a round trip later.
@@ -216,8 +216,10 @@ function preloadFirstScreenChunks(names: string[]): Plugin {
 // Every other visitor fetches the chunks named `otherwise` there instead: what only the sign-in
 // screen needs, which home would not use; a visitor without a stored session, whom start-up sends to
 // sign-in, fetches the sign-in screen's own code (`signInModules`) too.
+// All of them at low priority: the start-up script and its imports, which run first, take the link
+// first, and the page's first paint (the loader) does not wait for screens' code.
 function preloadMemberHomeChunks(
-  { modules, lowPriority }: { modules: string[]; lowPriority: string[] },
+  modules: string[],
   sessionKey: string,
   otherwise: string[],
   signInModules: string[],
@@ -251,21 +253,15 @@ function preloadMemberHomeChunks(
             (c) => c.facadeModuleId === id || (c.facadeModuleId === null && c.moduleIds.includes(id)),
           );
         };
-        const homeRoots = modules.map(startingWith);
-        const home = hrefs(homeRoots);
-        const homeFiles = new Set([...preloaded, ...chunkClosure(chunks, homeRoots, preloaded)]);
-        const homeLow = hrefs(lowPriority.map(startingWith), homeFiles);
+        const home = hrefs(modules.map(startingWith));
         const otherChunks = otherwise.map((name) => find(`to preload named ${name}`, (c) => c.name === name));
         const other = hrefs(otherChunks);
         const signIn = hrefs([...otherChunks, ...signInModules.map(startingWith)]);
-        // Those of `lowPriority` are asked for at low priority: the page's first paint does not wait
-        // for them.
         const script =
-          `(function(){var f=${other},g=[];try{var s=localStorage.getItem(${JSON.stringify(sessionKey)});` +
-          `if(!s)f=${signIn};else if(/^\\/(home\\/?)?$/.test(location.pathname)){f=${home};g=${homeLow}}}catch(e){}` +
-          `function p(h,low){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';` +
-          `if(low)l.fetchPriority='low';l.href=h;document.head.appendChild(l)}` +
-          `f.forEach(function(h){p(h)});g.forEach(function(h){p(h,1)})})()`;
+          `(function(){var f=${other};try{var s=localStorage.getItem(${JSON.stringify(sessionKey)});` +
+          `if(!s)f=${signIn};else if(/^\\/(home\\/?)?$/.test(location.pathname))f=${home}}catch(e){}` +
+          `f.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';` +
+          `l.fetchPriority='low';l.href=h;document.head.appendChild(l)})})()`;
         return html.replace('</body>', `  <script>${script}</script>\n  </body>`);
       },
     },
@@ -285,6 +281,24 @@ function inlinePageIcon(iconPath: string): Plugin {
         if (!html.includes(link)) throw new Error(`The index page has no ${link}>`);
         const data = readFileSync(resolve(publicDir, iconPath)).toString('base64');
         return html.replace(link, `<link rel="icon" type="image/png" href="data:image/png;base64,${data}"`);
+      },
+    },
+  };
+}
+
+// The page's own style sheet (the loader and the unsupported-browser notice, about 1 KB) comes with
+// the page: a separate file would hold the first paint for its own request.
+function inlinePageStyles(stylesPath: string): Plugin {
+  return {
+    name: 'inline-page-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const link = `<link rel="stylesheet" href="/${stylesPath}"  />`;
+        if (!html.includes(link)) throw new Error(`The index page has no ${link}`);
+        const css = readFileSync(resolve(publicDir, stylesPath), 'utf8').trim();
+        return html.replace(link, `<style>\n${css}\n    </style>`);
       },
     },
   };
@@ -317,12 +331,13 @@ export default defineConfig(({ command, mode }) => {
       entryScriptAtEndOfBody(),
       preloadFirstScreenChunks(['shell', 'auth-home-shared']),
       preloadMemberHomeChunks(
-        { modules: HOME_FIRST_SCREEN, lowPriority: HOME_FIRST_SCREEN_ALSO },
+        [...HOME_FIRST_SCREEN, ...HOME_FIRST_SCREEN_ALSO],
         `CapacitorStorage.${REFRESH_TOKEN_KEY}`,
         ['auth-shared'],
         SIGN_IN_FIRST_SCREEN,
       ),
       inlinePageIcon('assets/icon/favicon.png'),
+      inlinePageStyles('styles.css'),
       copyStaticFiles(),
       keepBuildInfoPrivate(),
     ],

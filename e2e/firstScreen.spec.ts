@@ -268,6 +268,17 @@ test.describe('the first screen', () => {
       const preloaded = await page.$$eval('link[rel="modulepreload"]', (links) =>
         links.map((link) => (link as HTMLLinkElement).href),
       );
+      // The start-up script and its own imports come first: every screen's code is asked for at
+      // low priority beside them.
+      const lowPriority = await page.$$eval('link[rel="modulepreload"]', (links) =>
+        links
+          .filter((link) => (link as HTMLLinkElement).fetchPriority === 'low')
+          .map((link) => (link as HTMLLinkElement).href),
+      );
+      expect(homeRequests.every((url) => lowPriority.includes(url))).toBe(true);
+      expect(
+        lowPriority.some((url) => modulesOf(url).includes('src/account/signup/SignupController.tsx')),
+      ).toBe(!member);
       const formLibrary = preloaded.filter((url) =>
         modulesOf(url).some((module) => module.startsWith('node_modules/final-form/')),
       );
@@ -297,6 +308,32 @@ test.describe('the first screen', () => {
       // Fetched once: start-up's own request for it joins the early one.
       expect(homeRequests).toHaveLength(early ? 1 : 0);
     });
+
+  test('the page draws its loader from its own styles, before any other file of the app has come', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    await page.route(/\/(assets\/|styles\.css)/, (route) => {
+      asked.push(route.request().url());
+      // Held for the whole test.
+    });
+    await page.goto('/auth', { waitUntil: 'commit' });
+    const loader = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(loader).toBeVisible();
+    // Its 60 px spinner of three turning rings in the middle of the page, not the browser's
+    // default picture sizes.
+    await expect(page.locator('.page-loader__ring')).toHaveCount(3);
+    const ringSizes = await page.$$eval('.page-loader__ring', (rings) =>
+      rings.map((ring) => [getComputedStyle(ring).width, getComputedStyle(ring).animationName]),
+    );
+    expect(ringSizes).toEqual(Array(3).fill(['44px', 'page-loader-spin']));
+    const viewport = page.viewportSize()!;
+    const box = (await page.locator('.page-loader__spinner').boundingBox())!;
+    expect(box).toMatchObject({ width: 60, height: 60 });
+    expect(Math.round(box.x + box.width / 2)).toBe(Math.round(viewport.width / 2));
+    expect(Math.round(box.y + box.height / 2)).toBe(Math.round(viewport.height / 2));
+    expect(asked.filter((url) => url.endsWith('.css'))).toEqual([]);
+  });
 
   test('"/home" asks for the text-message prompt and the app plugin\'s web code only once its feed has painted', async ({
     page,
