@@ -8,6 +8,11 @@ const CONFIG_ERROR =
 
 test.describe('start-up', () => {
   test('the app replaces the unsupported-browser notice and it never shows', async ({ page }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/browsers/') && request.url().endsWith('.png'))
+        pictures.push(request.url());
+    });
     await page.goto('/');
     // A visitor's first screen is sign-in.
     await expect(page).toHaveURL(/\/auth$/);
@@ -19,6 +24,8 @@ test.describe('start-up', () => {
     // Past the notice's 2 s timer: still nothing of it.
     await page.waitForTimeout(2300);
     await expect(page.getByText(NOTICE)).toHaveCount(0);
+    // Nor were its pictures fetched.
+    expect(pictures).toEqual([]);
   });
 
   test('without the server the configuration error shows, and TRY AGAIN recovers once it is back', async ({
