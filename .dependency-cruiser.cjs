@@ -7,7 +7,7 @@
 //   5. the rest of app/ and main.tsx
 // Tests follow the layer of their folder and may also use the test toolkit in src/test/.
 const base =
-  '^src/(platform/|app/(configuration|theme|assets)/|app/envConfig\\.ts$|api/generated/|vite-env\\.d\\.ts$)';
+  '^src/(platform/|app/(configuration|theme|assets)/|app/(envConfig|readEnvConfig)\\.ts$|api/generated/|vite-env\\.d\\.ts$)';
 const api = '^src/api/';
 const ui = '^src/ui/';
 const feature = '^src/(account|stores|offers|payments|engagement)/';

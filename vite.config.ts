@@ -11,9 +11,10 @@ import {
 } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { chunkGroups } from './scripts/chunkGroups';
 import { compileMessages } from './scripts/compileMessages';
+import { earlyConfigRequestScript } from './scripts/earlyConfigRequest';
 import { privateBuildDir } from './scripts/privateBuildDir';
 import { REFRESH_TOKEN_KEY } from './src/platform/storage/storageKeys';
 
@@ -304,6 +305,19 @@ function inlinePageStyles(stylesPath: string): Plugin {
   };
 }
 
+// The configuration query is the first request of every start-up and needs nothing of the app's
+// code: the page sends it, and its answer is on its way while the start-up script downloads.
+function sendConfigQueryFromPage(env: Record<string, string>): Plugin {
+  return {
+    name: 'send-config-query-from-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [{ tag: 'script', children: earlyConfigRequestScript(env), injectTo: 'head' as const }],
+    },
+  };
+}
+
 // The short commit id that the build's git revision names; zeros outside a git checkout.
 function gitCommit(): string {
   try {
@@ -338,6 +352,7 @@ export default defineConfig(({ command, mode }) => {
       ),
       inlinePageIcon('assets/icon/favicon.png'),
       inlinePageStyles('styles.css'),
+      sendConfigQueryFromPage(loadEnv(mode, projectRoot, 'VITE_')),
       copyStaticFiles(),
       keepBuildInfoPrivate(),
     ],

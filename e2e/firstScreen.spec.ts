@@ -309,6 +309,47 @@ test.describe('the first screen', () => {
       expect(homeRequests).toHaveLength(early ? 1 : 0);
     });
 
+  for (const member of [false, true])
+    test(`the page itself sends the configuration query ${member ? 'for a member' : 'for a new visitor'}, before the start-up script has come, and the app takes its answer`, async ({
+      page,
+    }) => {
+      if (member) await storeSampleMemberSession(page);
+      const queries: { name: string; headers: Record<string, string> }[] = [];
+      page.on('request', (request) => {
+        const body =
+          request.method() === 'POST' && request.url().includes('/graphql') ? request.postDataJSON() : null;
+        if (body?.operationName) queries.push({ name: body.operationName, headers: request.headers() });
+      });
+      let release = () => undefined as void;
+      const held = new Promise<void>((done) => (release = done));
+      await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+
+      await page.goto(member ? '/home' : '/auth', { waitUntil: 'commit' });
+      await expect.poll(() => queries.map(({ name }) => name)).toEqual(['getAppConfig']);
+      release();
+      await expect(
+        member ? page.getByRole('heading', { name: /^Welcome/ }) : page.getByLabel('Phone Number'),
+      ).toBeVisible();
+      await page.waitForLoadState('networkidle');
+
+      // Asked for once: the app's query took the page's answer.
+      expect(queries.filter(({ name }) => name === 'getAppConfig')).toHaveLength(1);
+      expect(await page.evaluate(() => '__earlyRequest' in window)).toBe(false);
+      // With the headers the app's own requests carry: the device id that the device plugin keeps
+      // (a member's later queries send it too), the member's token.
+      const [config, ...later] = queries;
+      expect(config.headers['x-device-id']).toBe(await page.evaluate(() => localStorage.getItem('_capuid')));
+      if (member) {
+        expect(later.length).toBeGreaterThan(0);
+        for (const header of ['x-device-id', 'x-api-key', 'x-app-revision', 'authorization'])
+          expect(config.headers[header], header).toBe(later[0].headers[header]);
+      }
+      expect(Boolean(config.headers.authorization)).toBe(member);
+    });
+
   test('the page draws its loader from its own styles, before any other file of the app has come', async ({
     page,
   }) => {

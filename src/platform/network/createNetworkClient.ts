@@ -11,19 +11,13 @@ import { setContext } from '@apollo/client/link/context';
 import type { GraphQLFormattedError } from 'graphql';
 import possibleTypesResult from '@/api/generated/possibleTypes';
 import { AuthMiddleware, type SessionService } from './AuthMiddleware';
+import { clientHeaders } from './clientHeaders';
+import { adoptEarlyRequest } from './earlyRequest';
 import { createTimeLimitLink } from './timeLimitLink';
 
 export { getFirstGraphQLError } from './errorCodes';
 
-/** Header names the server reads to identify the app, the build and the device. */
-export const CLIENT_HEADERS = {
-  apiKey: 'x-api-key',
-  subBrandCode: 'x-sub-brand-code',
-  release: 'x-app-release',
-  gitRevision: 'x-app-revision',
-  deviceId: 'x-device-id',
-  devicePlatform: 'x-device-platform',
-} as const;
+export { CLIENT_HEADERS } from './clientHeaders';
 
 export interface GlobalErrorHandlerInput {
   graphQLErrors?: ReadonlyArray<GraphQLFormattedError>;
@@ -89,17 +83,25 @@ export function createNetworkClient(options: NetworkClientOptions): ApolloClient
     return {
       headers: {
         ...headers,
-        [CLIENT_HEADERS.apiKey]: options.api.key,
-        [CLIENT_HEADERS.subBrandCode]: options.subBrandCode,
-        [CLIENT_HEADERS.release]: options.release,
-        [CLIENT_HEADERS.gitRevision]: options.gitRevision,
-        [CLIENT_HEADERS.deviceId]: deviceId,
-        [CLIENT_HEADERS.devicePlatform]: options.getDevicePlatform(),
+        ...clientHeaders({
+          apiKey: options.api.key,
+          subBrandCode: options.subBrandCode,
+          release: options.release,
+          gitRevision: options.gitRevision,
+          deviceId,
+          devicePlatform: options.getDevicePlatform(),
+        }),
       },
     };
   });
 
-  const transport = options.transportLink ?? new HttpLink({ uri: options.api.url });
+  const transport =
+    options.transportLink ??
+    new HttpLink({
+      uri: options.api.url,
+      // The page's own configuration request answers the first identical one.
+      fetch: (input, init) => adoptEarlyRequest(input, init) ?? fetch(input, init),
+    });
 
   return new ApolloClient({
     // The time limit sits below the auth link, so a retry after a token refresh has its own.
