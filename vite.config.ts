@@ -269,41 +269,40 @@ function preloadMemberHomeChunks(
   };
 }
 
-// The browser fetches the page icon while the first screen loads; the built page carries it
-// (301 bytes) instead, so that request does not compete with the first screen's own.
-function inlinePageIcon(iconPath: string): Plugin {
+// Replaces `tag` of the index page with what `inline` makes of the public file `path`: the built page
+// carries the file instead of a request of its own beside (or before) the first screen's.
+function inlinePublicFile(name: string, path: string, tag: string, inline: (file: Buffer) => string): Plugin {
   return {
-    name: 'inline-page-icon',
+    name,
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const link = `<link rel="icon" type="image/png" href="/${iconPath}"`;
-        if (!html.includes(link)) throw new Error(`The index page has no ${link}>`);
-        const data = readFileSync(resolve(publicDir, iconPath)).toString('base64');
-        return html.replace(link, `<link rel="icon" type="image/png" href="data:image/png;base64,${data}"`);
+        if (!html.includes(tag)) throw new Error(`The index page has no ${tag}`);
+        return html.replace(tag, inline(readFileSync(resolve(publicDir, path))));
       },
     },
   };
 }
 
-// The page's own style sheet (the loader and the unsupported-browser notice, about 1 KB) comes with
-// the page: a separate file would hold the first paint for its own request.
-function inlinePageStyles(stylesPath: string): Plugin {
-  return {
-    name: 'inline-page-styles',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html) {
-        const link = `<link rel="stylesheet" href="/${stylesPath}"  />`;
-        if (!html.includes(link)) throw new Error(`The index page has no ${link}`);
-        const css = readFileSync(resolve(publicDir, stylesPath), 'utf8').trim();
-        return html.replace(link, `<style>\n${css}\n    </style>`);
-      },
-    },
-  };
-}
+// The page icon (301 bytes): fetched while the first screen loads, it competed with its requests.
+const inlinePageIcon = (iconPath: string) =>
+  inlinePublicFile(
+    'inline-page-icon',
+    iconPath,
+    `<link rel="icon" type="image/png" href="/${iconPath}"`,
+    (file) => `<link rel="icon" type="image/png" href="data:image/png;base64,${file.toString('base64')}"`,
+  );
+
+// The page's own style sheet (the loader and the unsupported-browser notice, about 1 KB): a file of
+// its own would hold the first paint for its request.
+const inlinePageStyles = (stylesPath: string) =>
+  inlinePublicFile(
+    'inline-page-styles',
+    stylesPath,
+    `<link rel="stylesheet" href="/${stylesPath}"  />`,
+    (file) => `<style>\n${file.toString('utf8').trim()}\n    </style>`,
+  );
 
 // The configuration query is the first request of every start-up and needs nothing of the app's
 // code: the page sends it, and its answer is on its way while the start-up script downloads.
