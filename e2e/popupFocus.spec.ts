@@ -288,6 +288,28 @@ async function ringsAtRest(page: Page): Promise<{ outline: string; boxShadow: st
   );
 }
 
+test.describe('a popup that opened by itself', () => {
+  test.use({ memberSurveys: true });
+
+  test("home's survey sheet: closing it by keyboard leaves the focus on the screen, not on the page's body", async ({
+    page,
+    localServer,
+  }) => {
+    await signInWithoutSmsOffer(page, localServer);
+    await page.goto('/home');
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('How was your visit today?')).toBeVisible();
+    await expect.poll(() => focusIsInside(sheet)).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('main')).toBeFocused();
+    // The next Tab goes on from the screen.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.querySelector('main')?.contains(document.activeElement))).toBe(true);
+  });
+});
+
 async function expectEveryStopShowsARing(page: Page, minimumStops: number) {
   const stops = await walkTabStops(page);
   expect(stops.length).toBeGreaterThanOrEqual(minimumStops);

@@ -277,3 +277,30 @@ describe('a popup put in the page closed before the popup below it opened', () =
     expect(more).toHaveFocus();
   });
 });
+
+describe('a popup that opened by itself', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function Screen() {
+    const [open, setOpen] = useState(true);
+    return (
+      <main>
+        <h1>Home</h1>
+        <LateSheet open={open} onClose={() => setOpen(false)}>
+          <Heading>Survey</Heading>
+        </LateSheet>
+      </main>
+    );
+  }
+
+  it('gives the focus to the screen’s main landmark on close, with nothing to give it back to', async () => {
+    renderWithApp(<Screen />, { config: kitTestConfig() });
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'Survey' }).contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('main')).toHaveFocus();
+  });
+});

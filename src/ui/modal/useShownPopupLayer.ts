@@ -12,6 +12,22 @@ export interface ShownPopupLayer {
 }
 
 /**
+ * A popup that opened by itself (nothing was focused) or whose opener has gone gives the focus back
+ * to nothing: the screen's main landmark takes it, so the keyboard and a screen reader go on from
+ * the screen instead of from the top of the document.
+ */
+function focusPageWhenFocusLost(popupRoot: HTMLElement) {
+  const focused = document.activeElement;
+  // Still inside the closing popup: the trap gave it back to nothing, and it goes with the popup.
+  const lost = !focused || focused === document.body || popupRoot.contains(focused);
+  if (shown.length || !lost) return;
+  const main = [...document.querySelectorAll('main')].find((element) => !element.closest('[inert]'));
+  if (!main) return;
+  if (!main.hasAttribute('tabindex')) main.setAttribute('tabindex', '-1');
+  main.focus({ preventScroll: true });
+}
+
+/**
  * Keeps a shown popup in the stack of popups and makes the page beside its root element inert while
  * it is open.
  */
@@ -32,6 +48,13 @@ export function useShownPopupLayer(open: boolean, root: HTMLElement | null): Sho
   // After the focus trap has taken the focus in, so that it keeps the control to give it back to.
   useEffect(() => {
     if (open && root && !release.current) release.current = makePageInertBeside(root);
+  }, [open, root]);
+  // After the focus trap's own giving back, which runs in this commit's passive effects.
+  useLayoutEffect(() => {
+    if (!open || !root) return undefined;
+    return () => {
+      setTimeout(() => focusPageWhenFocusLost(root), 0);
+    };
   }, [open, root]);
   // Undone in the layout phase: before the focus trap gives the focus back to the page.
   useLayoutEffect(
