@@ -291,7 +291,7 @@ async function ringsAtRest(page: Page): Promise<{ outline: string; boxShadow: st
 test.describe('a popup that opened by itself', () => {
   test.use({ memberSurveys: true });
 
-  test("home's survey sheet: closing it by keyboard leaves the focus on the screen, not on the page's body", async ({
+  test("home's survey sheet: closing it by keyboard leaves the focus at the screen's start, not on the page's body", async ({
     page,
     localServer,
   }) => {
@@ -303,10 +303,10 @@ test.describe('a popup that opened by itself', () => {
 
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
-    await expect(page.getByRole('main')).toBeFocused();
-    // The next Tab goes on from the screen.
+    await expect(page.locator('#root')).toBeFocused();
+    // The next Tab goes on from the screen's start.
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.querySelector('main')?.contains(document.activeElement))).toBe(true);
+    await expect(page.getByRole('banner').getByRole('button').first()).toBeFocused();
   });
 });
 

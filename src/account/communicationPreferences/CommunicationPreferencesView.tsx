@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import { useEffect, useRef } from 'react';
@@ -48,8 +49,7 @@ export function CommunicationPreferencesView({
   useEffect(() => {
     if (isSmsOptInUpdating || !refocusSmsSwitch.current) return;
     refocusSmsSwitch.current = false;
-    const focused = document.activeElement;
-    if (!focused || focused === document.body) smsSwitchInput.current?.focus();
+    if (isFocusLost()) smsSwitchInput.current?.focus();
   }, [isSmsOptInUpdating]);
   const pushTitle = (muted: boolean) => (
     <Typography

@@ -1,4 +1,5 @@
 import Radio from '@mui/material/Radio';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 import Stack from '@mui/material/Stack';
 import { Typography } from '@/ui/design-system/Typography';
 import { useEffect, useRef, useState } from 'react';
@@ -29,7 +30,7 @@ export function IdentityQuestionStep({
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(() => {
     const focused = document.activeElement;
-    const isLost = !focused || focused === document.body || focused.contains(heading.current);
+    const isLost = isFocusLost(focused) || Boolean(focused?.contains(heading.current));
     if (isLost) heading.current?.focus();
   }, []);
   return (

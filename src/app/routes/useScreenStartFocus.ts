@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
+import { isFocusLost, restFocusOnAppRoot } from '@/ui/utils/isFocusLost';
 
 /** How long after a move a fall of the focus still counts as the move's: a screen may load first. */
 const SETTLING_MS = 3000;
@@ -19,8 +20,6 @@ export function useScreenStartFocus(): void {
       isFirstScreen.current = false;
       return;
     }
-    const root = document.getElementById('root');
-    if (!root) return;
     const started = performance.now();
     let frame = 0;
     const stop = () => {
@@ -29,15 +28,8 @@ export function useScreenStartFocus(): void {
     };
     // Checked from the next frame on: screens and popups that give the focus back do so first.
     const check = () => {
-      const focused = document.activeElement;
-      if ((!focused || focused === document.body) && !root.closest('[inert]')) {
+      if (isFocusLost() && restFocusOnAppRoot()) {
         stop();
-        if (!root.hasAttribute('tabindex')) {
-          root.setAttribute('tabindex', '-1');
-          // The root holds the whole screen: a ring around it would say nothing.
-          root.style.outline = 'none';
-        }
-        root.focus({ preventScroll: true });
         return;
       }
       if (performance.now() - started < SETTLING_MS) frame = requestAnimationFrame(check);

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -78,8 +79,7 @@ export function TransactionHistoryController() {
     const closed = wasReceiptOpen.current && !isReceiptOpen;
     wasReceiptOpen.current = isReceiptOpen;
     const line = lastFocused.current;
-    const focusIsLost = !document.activeElement || document.activeElement === document.body;
-    if (closed && focusIsLost && line?.isConnected) line.focus();
+    if (closed && isFocusLost() && line?.isConnected) line.focus();
   }, [isReceiptOpen]);
 
   return (

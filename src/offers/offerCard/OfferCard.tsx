@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { Typography } from '@/ui/design-system/Typography';
@@ -147,8 +148,7 @@ export function OfferCard({
     : undefined;
   useEffect(() => {
     if (loading || !refocusAfterAction.current) return;
-    const focused = document.activeElement;
-    if (focused && focused !== document.body) {
+    if (!isFocusLost()) {
       refocusAfterAction.current = false;
       return;
     }
@@ -169,8 +169,7 @@ export function OfferCard({
   useLayoutEffect(() => {
     if (holdsControls || !titleFocused.current) return;
     titleFocused.current = false;
-    const focused = document.activeElement;
-    if (!focused || focused === document.body) cardRef.current?.focus({ preventScroll: true });
+    if (isFocusLost()) cardRef.current?.focus({ preventScroll: true });
   }, [holdsControls]);
 
   return (

@@ -1,4 +1,5 @@
 import Stack from '@mui/material/Stack';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { PaymentInstrumentType } from '@/api/generated/graphql';
@@ -100,8 +101,7 @@ export function WalletController() {
     if (busy || !focusListOnReturn.current) return;
     focusListOnReturn.current = false;
     const focused = document.activeElement;
-    const isFocusLost = !focused || focused === document.body || Boolean(focused.closest('[role="dialog"]'));
-    if (isFocusLost) listRef.current?.focus();
+    if (isFocusLost(focused) || focused?.closest('[role="dialog"]')) listRef.current?.focus();
   }, [busy]);
   return (
     <Page>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 import Fade from '@mui/material/Fade';
 import Slide from '@mui/material/Slide';
 import { Typography } from '@/ui/design-system/Typography';
@@ -63,15 +64,15 @@ export function StoreListView({
     if (!pending.sawLoading) return;
     const focused = document.activeElement;
     const fallback = loadMoreButton.current ?? scroller;
-    const isFocusLost = !focused || focused === document.body || focused === loadMoreButton.current;
+    const isLost = isFocusLost(focused) || focused === loadMoreButton.current;
     if (stores.length > pending.from) {
       loadMoreFocus.current = null;
       const firstNew = scroller?.querySelector<HTMLElement>(`[data-index="${pending.from}"] button`);
-      if (isFocusLost || focused === fallback) (firstNew ?? fallback)?.focus({ preventScroll: true });
+      if (isLost || focused === fallback) (firstNew ?? fallback)?.focus({ preventScroll: true });
       return;
     }
     // The stores may come a render after the loading ends: the focus waits on the button meanwhile.
-    if (!focused || focused === document.body) fallback?.focus({ preventScroll: true });
+    if (isFocusLost(focused)) fallback?.focus({ preventScroll: true });
   }, [loading, stores, scroller]);
   const loadMore = () => {
     loadMoreFocus.current = { from: stores.length, sawLoading: false };

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
@@ -81,7 +82,7 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
     const opener = focusBeforeList.current;
     focusBeforeList.current = null;
     const focused = document.activeElement;
-    if (opener instanceof HTMLElement && opener.isConnected && (!focused || focused === document.body))
+    if (opener instanceof HTMLElement && opener.isConnected && isFocusLost(focused))
       opener.focus({ preventScroll: true });
   }, [isListShown]);
 

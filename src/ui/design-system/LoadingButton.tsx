@@ -1,4 +1,5 @@
 import type { ButtonProps } from '@mui/material/Button';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { useEffect, useRef } from 'react';
 import { focusNextAfter } from '@/ui/utils/focusNextAfter';
 import { Button } from './Button';
@@ -28,8 +29,7 @@ export function LoadingButton({ loading = false, ...props }: LoadingButtonProps)
   useEffect(() => {
     if (loading || !hadFocus.current) return;
     hadFocus.current = false;
-    const active = document.activeElement;
-    if (!button.current?.isConnected || (active !== null && active !== document.body)) return;
+    if (!button.current?.isConnected || !isFocusLost()) return;
     // Still off once done (nothing left to save): the nearest control takes the focus instead.
     if (ready) button.current.focus({ preventScroll: true });
     else focusNextAfter(button.current);

@@ -47,8 +47,6 @@ export function PageContent({
           flexDirection: 'column',
           overscrollBehaviorY: 'contain',
           WebkitOverflowScrolling: 'touch',
-          // Focused only as the place the focus goes back to when a popup had none to give it to.
-          '&[tabindex="-1"]:focus': { outline: 'none' },
         },
         safeAreaBottomOffsetEnabled ? { paddingBottom: safeAreaInset('bottom') } : {},
         ...(Array.isArray(sx) ? sx : [sx]),

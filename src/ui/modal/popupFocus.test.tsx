@@ -6,6 +6,7 @@ import { BottomSheetPopup } from './BottomSheetPopup';
 import { FullScreenPopup } from './FullScreenPopup';
 import { OVER_POPUPS_ATTRIBUTE } from './inertPage';
 import { PopupTitle } from './PopupTitle';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 
 type Surface = typeof BottomSheetPopup | typeof FullScreenPopup;
 
@@ -279,28 +280,54 @@ describe('a popup put in the page closed before the popup below it opened', () =
 });
 
 describe('a popup that opened by itself', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  let appRoot: HTMLElement;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    appRoot = document.body.appendChild(document.createElement('div'));
+    appRoot.id = 'root';
+  });
+  afterEach(() => {
+    appRoot.remove();
+    vi.useRealTimers();
+  });
 
-  function Screen() {
+  function Screen({ onClosed }: { onClosed?: () => void }) {
     const [open, setOpen] = useState(true);
     return (
-      <main>
-        <h1>Home</h1>
-        <LateSheet open={open} onClose={() => setOpen(false)}>
-          <Heading>Survey</Heading>
-        </LateSheet>
-      </main>
+      <LateSheet
+        open={open}
+        onClose={() => {
+          setOpen(false);
+          onClosed?.();
+        }}
+      >
+        <Heading>Survey</Heading>
+      </LateSheet>
     );
   }
 
-  it('gives the focus to the screen’s main landmark on close, with nothing to give it back to', async () => {
+  it('leaves the focus resting on the app’s root on close, with nothing to give it back to', async () => {
     renderWithApp(<Screen />, { config: kitTestConfig() });
     await settle();
     expect(screen.getByRole('dialog', { name: 'Survey' }).contains(document.activeElement)).toBe(true);
     fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByRole('main')).toHaveFocus();
+    expect(appRoot).toHaveFocus();
+    // A screen that gives the focus back a moment later still finds it lost.
+    expect(isFocusLost()).toBe(true);
+  });
+
+  it('leaves alone a focus that the screen placed as it closed', async () => {
+    const placed = document.body.appendChild(document.createElement('button'));
+    try {
+      renderWithApp(<Screen onClosed={() => placed.focus()} />, { config: kitTestConfig() });
+      await settle();
+      fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+      await settle();
+      expect(placed).toHaveFocus();
+    } finally {
+      placed.remove();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { isFocusLost, restFocusOnAppRoot } from '@/ui/utils/isFocusLost';
 import { keepPopupRootLive, makePageInertBeside } from './inertPage';
 
 // The shown popups, lowest first.
@@ -13,18 +14,13 @@ export interface ShownPopupLayer {
 
 /**
  * A popup that opened by itself (nothing was focused) or whose opener has gone gives the focus back
- * to nothing: the screen's main landmark takes it, so the keyboard and a screen reader go on from
- * the screen instead of from the top of the document.
+ * to nothing: it rests on the app's root, so the keyboard and a screen reader go on from the screen.
  */
-function focusPageWhenFocusLost(popupRoot: HTMLElement) {
+function restFocusWhenLost(popupRoot: HTMLElement) {
   const focused = document.activeElement;
   // Still inside the closing popup: the trap gave it back to nothing, and it goes with the popup.
-  const lost = !focused || focused === document.body || popupRoot.contains(focused);
-  if (shown.length || !lost) return;
-  const main = [...document.querySelectorAll('main')].find((element) => !element.closest('[inert]'));
-  if (!main) return;
-  if (!main.hasAttribute('tabindex')) main.setAttribute('tabindex', '-1');
-  main.focus({ preventScroll: true });
+  if (shown.length || !(isFocusLost(focused) || popupRoot.contains(focused))) return;
+  restFocusOnAppRoot();
 }
 
 /**
@@ -53,7 +49,7 @@ export function useShownPopupLayer(open: boolean, root: HTMLElement | null): Sho
   useLayoutEffect(() => {
     if (!open || !root) return undefined;
     return () => {
-      setTimeout(() => focusPageWhenFocusLost(root), 0);
+      setTimeout(() => restFocusWhenLost(root), 0);
     };
   }, [open, root]);
   // Undone in the layout phase: before the focus trap gives the focus back to the page.
@@ -68,7 +64,7 @@ export function useShownPopupLayer(open: boolean, root: HTMLElement | null): Sho
   const isTopmost = useCallback(() => shown.at(-1) === layer, [layer]);
   const isTrapping = useCallback(() => {
     const focused = document.activeElement;
-    return isTopmost() && (!focused || focused === document.body || Boolean(root?.contains(focused)));
+    return isTopmost() && (isFocusLost(focused) || Boolean(root?.contains(focused)));
   }, [isTopmost, root]);
   return useMemo(() => ({ isTopmost, isTrapping }), [isTopmost, isTrapping]);
 }

@@ -1,0 +1,25 @@
+// Where the app puts a focus that fell to the page: a place to rest, not a choice. A screen or a
+// popup that gives the focus back a moment later (once its list is back, say) still sees it lost.
+const RESTING_ATTRIBUTE = 'data-focus-resting';
+
+/** Whether nothing holds the focus that a member, a screen or a popup placed there. */
+export function isFocusLost(focused: Element | null = document.activeElement): boolean {
+  return !focused || focused === document.body || focused.hasAttribute(RESTING_ATTRIBUTE);
+}
+
+/**
+ * Puts the focus on the app's root, so that the next Tab starts at the screen's start instead of at
+ * the top of the document. Nothing while the app is inert under a popup.
+ */
+export function restFocusOnAppRoot(): boolean {
+  const root = document.getElementById('root');
+  if (!root || root.closest('[inert]')) return false;
+  if (!root.hasAttribute('tabindex')) {
+    root.setAttribute('tabindex', '-1');
+    // The root holds the whole screen: a ring around it would say nothing.
+    root.style.outline = 'none';
+  }
+  root.setAttribute(RESTING_ATTRIBUTE, '');
+  root.focus({ preventScroll: true });
+  return true;
+}
