@@ -9,7 +9,7 @@ const TABS = ['Home', 'Surveys', 'Pay at Pump', 'Scan', 'Order Ahead'];
 test.describe('home at 200 % text', () => {
   test.use({ viewport: VIEWPORT });
 
-  test('every tab stays on screen and takes its own taps; the greeting wraps whole words', async ({
+  test('every tab stays on screen and takes its own taps; the greeting wraps whole words; "Scan Me" keeps its label whole', async ({
     page,
     localServer,
   }) => {
@@ -68,5 +68,10 @@ test.describe('home at 200 % text', () => {
     const chip = (await page.getByRole('button', { name: /^\d[\d,]* pts$/ }).boundingBox())!;
     expect(chip.x).toBeGreaterThanOrEqual(0);
     expect(chip.x + chip.width).toBeLessThanOrEqual(VIEWPORT.width);
+    // The floating "Scan Me" shows its whole label.
+    const scanMeLabel = page.getByRole('button', { name: 'Scan Me' }).getByText('Scan Me');
+    expect(
+      await scanMeLabel.evaluate((label) => label.scrollWidth <= label.clientWidth && label.clientWidth > 0),
+    ).toBe(true);
   });
 });

@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { isFocusLost } from '@/ui/utils/isFocusLost';
 import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import { useEffect, useRef } from 'react';
@@ -12,6 +11,7 @@ import { spacing } from '@/ui/utils/spacing';
 import { communicationPreferencesMessages } from './communicationPreferencesMessages';
 import { SmsInfoIcon } from './SmsInfoIcon';
 import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 
 // Longer than a double tap or a double key press.
 const SWITCH_BURST_MS = 600;

@@ -1,5 +1,4 @@
 import Radio from '@mui/material/Radio';
-import { isFocusLost } from '@/ui/utils/isFocusLost';
 import Stack from '@mui/material/Stack';
 import { Typography } from '@/ui/design-system/Typography';
 import { useEffect, useRef, useState } from 'react';
@@ -8,6 +7,7 @@ import { DividedList } from '@/ui/design-system/DividedList';
 import { ListItemText } from '@/ui/design-system/ListItemText';
 import { LoadingButton } from '@/ui/design-system/LoadingButton';
 import { spacing } from '@/ui/utils/spacing';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 import type { EaivChoice, EaivQuestion } from './toEaivQuestionSet';
 
 export interface IdentityQuestionStepProps {

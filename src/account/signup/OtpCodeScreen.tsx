@@ -1,5 +1,5 @@
 import Stack from '@mui/material/Stack';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { FormattedMessage, useIntl, type MessageDescriptor } from 'react-intl';
 import { OtpChannel } from '@/api/generated/graphql';
 import { formatNormalizedPhoneNumber, redactPhoneNumber } from '@/platform/phoneNumber';
@@ -9,6 +9,7 @@ import { SupportHelpLine } from '@/ui/support';
 import { LoadingBackdrop, LoadingButton, Typography } from '@/ui/design-system';
 import { OtpField } from '@/ui/inputs/OtpField';
 import { spacing } from '@/ui/utils/spacing';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { ChangeNumberLink } from './ChangeNumberLink';
 import { OTP_LENGTH } from './signupConstants';
 import { signupMessages } from './signupMessages';
@@ -71,6 +72,15 @@ export function OtpCodeScreen({
     phoneNumberRedacted: redactPhoneNumber(displayedNumber),
   };
 
+  // The field gives up the focus as a full code goes: a code refused or failed leaves the member on
+  // this screen, and the emptied field takes the focus back for the next try.
+  const codeInput = useRef<HTMLInputElement>(null);
+  const submitCode = async (code: string) => {
+    await handleSubmitOTP(code, channel);
+    const input = codeInput.current;
+    if (input?.isConnected && isFocusLost()) input.focus();
+  };
+
   const requestCode = async (requested: OtpChannel) => {
     if (isBlockedByTimeout) {
       showRequestBlocked();
@@ -106,7 +116,8 @@ export function OtpCodeScreen({
         autoSubmitEnabled
         cleanOnSubmitEnabled
         blurOnSubmitEnabled
-        onSubmit={(code) => void handleSubmitOTP(code, channel)}
+        inputRef={codeInput}
+        onSubmit={(code) => void submitCode(code)}
       />
       <Stack spacing={spacing.sm}>
         <Typography variant="body2" align="center" color="text.secondary">

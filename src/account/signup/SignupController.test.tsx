@@ -137,7 +137,7 @@ describe('SignupController', () => {
     expect(screen.queryByRole('button', { name: 'Get code via call' }) !== null).toBe(callOffered);
   });
 
-  it('covers the code screen with a loader and disables its buttons while a code is exchanged', async () => {
+  it('covers the code screen with a loader and disables its buttons while a code is exchanged, then gives a refused code’s field the focus back', async () => {
     const user = userEvent.setup();
     let answer: () => void = () => {};
     renderSignup({
@@ -160,12 +160,15 @@ describe('SignupController', () => {
     await submitNumber(user);
     await user.type(await screen.findByLabelText('OTP Code'), '123456');
     expect(await screen.findAllByLabelText('Loading')).not.toHaveLength(0);
+    expect(screen.getByLabelText('OTP Code')).not.toHaveFocus();
     for (const name of ['Resend code via SMS', 'Get code via call', 'Login via link']) {
       expect(screen.getByRole('button', { name, hidden: true })).toBeDisabled();
     }
     await act(async () => answer());
     expect(await screen.findByText('Error: Please enter a valid code')).toBeInTheDocument();
     expect(screen.getByLabelText('OTP Code')).toHaveValue('');
+    // The refused code leaves the member on the screen: the emptied field has the focus back.
+    expect(screen.getByLabelText('OTP Code')).toHaveFocus();
   });
 });
 

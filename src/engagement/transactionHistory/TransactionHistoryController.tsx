@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { isFocusLost } from '@/ui/utils/isFocusLost';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -15,6 +14,7 @@ import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
 import { lazyPart } from '@/ui/loader/lazyPart';
 import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { LoyaltyTransactionsTab } from './LoyaltyTransactionsTab';
 import { MobilePaymentsTab } from './MobilePaymentsTab';
 import { transactionHistoryMessages as messages } from './transactionHistoryMessages';

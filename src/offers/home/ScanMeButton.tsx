@@ -54,7 +54,8 @@ export const ScanMeButton = memo(function ScanMeButton({ onClick }: { onClick: (
           return {
             pointerEvents: 'auto',
             height: 56,
-            width: collapsed ? 56 : 148,
+            // The sizes for the default text size; larger text widens the label and the button with it.
+            width: collapsed ? 56 : 'max(148px, 9.25rem)',
             gap: collapsed ? 0 : theme.spacing(1),
             borderRadius: 28,
             bgcolor: 'primary.main',
@@ -63,7 +64,7 @@ export const ScanMeButton = memo(function ScanMeButton({ onClick }: { onClick: (
             overflow: 'hidden',
             transition,
             '& .scan-me-label': {
-              width: collapsed ? 0 : 96,
+              width: collapsed ? 0 : 'max(96px, 6rem)',
               opacity: collapsed ? 0 : 1,
               whiteSpace: 'nowrap',
               overflow: 'hidden',

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import { isFocusLost } from '@/ui/utils/isFocusLost';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { Typography } from '@/ui/design-system/Typography';
-import { useCallback, useEffect, useLayoutEffect, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, type Ref } from 'react';
 import type { PointsStrategy } from '@/api/generated/graphql';
 import { useOfferImpressionTracking } from '@/offers/impressionTracking/useOfferImpressionTracking';
 import type { ImpressionTrackingContext } from '@/offers/impressionTracking/ImpressionTrackingService';
@@ -28,6 +27,7 @@ import { CardTitle } from '@/ui/design-system/CardTitle';
 import { HealthWarningBox } from '@/ui/healthWarning/HealthWarningBox';
 import { spacing } from '@/ui/utils/spacing';
 import { stylesPerTheme } from '@/ui/utils/stylesPerTheme';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 
 export type OfferCardVariant = 'carousel' | 'sheet' | 'banner' | 'featured';
 export type OfferCardImagePriority = 'high' | 'auto';
@@ -134,6 +134,7 @@ export function OfferCard({
   const locationsCount = availableAtLocations?.length ?? 0;
   // With a plus button inside, the card's own button is its title (a tap anywhere still opens it).
   const holdsControls = Boolean(onClick) && accessoryType.startsWith('plusButton');
+  const titleId = useId();
 
   // An action of the plus button (an activation) takes the button away while it runs, and the
   // keyboard focus with it. Until the focus is somewhere else again it follows the card: to the plus
@@ -208,12 +209,14 @@ export function OfferCard({
               onFocus={() => (titleFocused.current = true)}
               onBlur={() => (titleFocused.current = false)}
             >
-              <CardTitle variant={variant} component="span" sx={TITLE_SX}>
+              <CardTitle id={titleId} variant={variant} component="span" sx={TITLE_SX}>
                 {title}
               </CardTitle>
             </TitleButton>
           ) : (
-            <CardTitle variant={variant}>{title}</CardTitle>
+            <CardTitle id={titleId} variant={variant}>
+              {title}
+            </CardTitle>
           )}
           {!isCarousel && shortDescription && (
             <Typography variant="caption" color="text.secondary">
@@ -242,7 +245,12 @@ export function OfferCard({
             </Typography>
           )}
         </Details>
-        <CardItemAccessory type={accessoryType} onClick={onPlusClick} disabled={accessoryButtonDisabled} />
+        <CardItemAccessory
+          type={accessoryType}
+          onClick={onPlusClick}
+          disabled={accessoryButtonDisabled}
+          describedBy={titleId}
+        />
       </CardItemContent>
     </CardItem>
   );

@@ -87,14 +87,17 @@ describe('OfferCard', () => {
     expect(trackClick).toHaveBeenCalledWith(tracking);
   });
 
-  it('keeps the plus button’s tap from the card but still reports the click', async () => {
+  it('keeps the plus button’s tap from the card but still reports the click; the button is described by the title', async () => {
     const trackClick = vi.spyOn(ImpressionTrackingService, 'trackClick');
     const { onClick, onAccessoryButtonClick } = renderCard({
       accessoryType: 'plusButtonAndDisclosureIndicator',
       accessoryButtonDisabled: true,
       impressionTrackingCtx: tracking,
     });
-    await userEvent.click(screen.getByRole('button', { name: 'add' }));
+    const plus = screen.getByRole('button', { name: 'add' });
+    // Named like every card's, it says which offer it adds.
+    expect(plus).toHaveAccessibleDescription('Free coffee');
+    await userEvent.click(plus);
     expect(onAccessoryButtonClick).toHaveBeenCalledTimes(1);
     expect(onClick).not.toHaveBeenCalled();
     expect(trackClick).toHaveBeenCalledTimes(1);

@@ -1,5 +1,4 @@
 import Stack from '@mui/material/Stack';
-import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { PaymentInstrumentType } from '@/api/generated/graphql';
@@ -29,6 +28,7 @@ import { Panel } from '@/ui/design-system/Panel';
 import { WalletSizeLimitHint } from '@/ui/design-system/WalletSizeLimitHint';
 import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { spacing } from '@/ui/utils/spacing';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { PaymentInstrumentListItem } from './PaymentInstrumentListItem';
 import { useCardExpiredPopup } from './useCardExpiredPopup';
 import { walletMessages } from './walletMessages';

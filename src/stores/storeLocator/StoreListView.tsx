@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { isFocusLost } from '@/ui/utils/isFocusLost';
 import Fade from '@mui/material/Fade';
 import Slide from '@mui/material/Slide';
 import { Typography } from '@/ui/design-system/Typography';
@@ -11,6 +10,7 @@ import { NoResultsNotice } from '@/ui/design-system/NoResultsNotice';
 import { InfoIcon, MapIcon } from '@/ui/icons/IconSet';
 import { spacing } from '@/ui/utils/spacing';
 import { VirtualList } from '@/ui/virtualList/VirtualList';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { MapFloatingButton } from './MapFloatingButton';
 import { StoreListCard } from './StoreListCard';
 import { storeLocatorMessages } from './storeLocatorMessages';

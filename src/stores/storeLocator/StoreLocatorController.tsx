@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
@@ -16,6 +15,7 @@ import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
 import { SearchField } from '@/ui/design-system/SearchField';
 import { spacing } from '@/ui/utils/spacing';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { StoreListView } from './StoreListView';
 import { StoreLoadingBackdrop } from './StoreLoadingBackdrop';
 import { StoreLocatorMap } from './StoreLocatorMap';

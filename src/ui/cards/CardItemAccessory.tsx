@@ -28,6 +28,8 @@ export interface CardItemAccessoryProps {
   onClick?: () => void;
   /** Dims the plus button's holder only; the button stays active. */
   disabled?: boolean;
+  /** The id of what the plus button adds (the card's title): every card's button is named alike. */
+  describedBy?: string;
 }
 
 // Every card of a list has one: styles worked out once, not per card.
@@ -67,10 +69,12 @@ function PlusButton({
   onClick,
   disabled,
   stopPropagation,
+  describedBy,
 }: {
   onClick?: () => void;
   disabled?: boolean;
   stopPropagation: boolean;
+  describedBy?: string;
 }) {
   const { formatMessage } = useIntl();
   const handleClick = (event: MouseEvent) => {
@@ -83,6 +87,7 @@ function PlusButton({
       <PlusButtonBase
         name={OFFER_PLUS_BUTTON_NAME}
         aria-label={formatMessage(cardMessages.plusButton)}
+        aria-describedby={describedBy}
         onClick={handleClick}
       >
         <PlusIcon />
@@ -103,16 +108,18 @@ function Checkmark() {
   );
 }
 
-export function CardItemAccessory({ type, onClick, disabled }: CardItemAccessoryProps) {
+export function CardItemAccessory({ type, onClick, disabled, describedBy }: CardItemAccessoryProps) {
   switch (type) {
     case 'disclosureIndicator':
       return <DisclosureIndicator />;
     case 'plusButton':
-      return <PlusButton onClick={onClick} disabled={disabled} stopPropagation={false} />;
+      return (
+        <PlusButton onClick={onClick} disabled={disabled} stopPropagation={false} describedBy={describedBy} />
+      );
     case 'plusButtonAndDisclosureIndicator':
       return (
         <>
-          <PlusButton onClick={onClick} disabled={disabled} stopPropagation />
+          <PlusButton onClick={onClick} disabled={disabled} stopPropagation describedBy={describedBy} />
           <DisclosureIndicator />
         </>
       );

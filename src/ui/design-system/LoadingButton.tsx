@@ -1,7 +1,7 @@
 import type { ButtonProps } from '@mui/material/Button';
-import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { useEffect, useRef } from 'react';
 import { focusNextAfter } from '@/ui/utils/focusNextAfter';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { Button } from './Button';
 
 export interface LoadingButtonProps extends ButtonProps {

@@ -1,4 +1,5 @@
-import { useMemo, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
+import { useForkRef } from '@mui/material/utils';
+import { useMemo, useRef, useState, type ChangeEvent, type ReactNode, type Ref } from 'react';
 import { TextInput } from './TextInput';
 import { CodeValidator } from './CodeValidator';
 
@@ -9,6 +10,8 @@ export interface OtpFieldProps {
   blurOnSubmitEnabled?: boolean;
   onSubmit?: (code: string) => void;
   label?: ReactNode;
+  /** The field's input element, for a screen that gives it the focus back. */
+  inputRef?: Ref<HTMLInputElement>;
 }
 
 /** The one-time-code field of sign-in; the phone may fill it from the incoming SMS. */
@@ -19,9 +22,11 @@ export function OtpField({
   blurOnSubmitEnabled = false,
   onSubmit,
   label,
+  inputRef: givenInputRef,
 }: OtpFieldProps) {
   const [code, setCode] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
+  const handleInputRef = useForkRef(inputRef, givenInputRef);
   const maxValidator = useMemo(() => CodeValidator.maxLenght(valueLength), [valueLength]);
   const exactValidator = useMemo(() => CodeValidator.exactLength(valueLength), [valueLength]);
 
@@ -43,7 +48,7 @@ export function OtpField({
       label={label}
       value={code}
       onChange={handleChange}
-      inputRef={inputRef}
+      inputRef={handleInputRef}
       slotProps={{
         htmlInput: { autoComplete: 'one-time-code', type: 'text', inputMode: 'numeric', pattern: '[0-9]*' },
       }}
