@@ -319,6 +319,28 @@ describe('home feed', () => {
     );
   });
 
+  it('keeps showing and storing the stored offers when the load fails', async () => {
+    await offersCache.cacheOffers([offerIn('o-old', 'Yesterday deal', [FEATURED])]);
+    let failed: () => void = () => undefined;
+    const failure = new Promise<void>((resolve) => (failed = resolve));
+    renderHome({
+      categories: [FEATURED],
+      handlers: {
+        offers: () => {
+          failed();
+          return { errors: [{ message: 'down', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] };
+        },
+      },
+    });
+    await act(() => failure);
+    expect(await screen.findByText('Yesterday deal')).toBeVisible();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('Yesterday deal')).toBeVisible();
+    expect(await cacheStorage.getItem<OfferFragment[]>(CURRENT_CUSTOMER_OFFERS_KEY)).toEqual([
+      expect.objectContaining({ id: 'o-old' }),
+    ]);
+  });
+
   it('stores an empty list after an empty answer, and reads anything but a list as nothing', async () => {
     await offersCache.cacheOffers([offerIn('o-old', 'Yesterday deal', [FEATURED])]);
     renderHome({ categories: [FEATURED] });

@@ -42,10 +42,13 @@ export function useHomeOffers(geoFilter: LocationsGeoFilterInput | undefined) {
   const { membership } = useMembership();
   const variables = useMemo(() => homeOffersVariables(limit, geoFilter), [geoFilter, limit]);
   const fetchPolicies = useStartupFetchPolicy(OffersDocument, variables);
-  const { data, loading, refetch } = useOffersQuery({ variables, ...fetchPolicies });
+  const { data, loading, error, refetch } = useOffersQuery({ variables, ...fetchPolicies });
 
   // The answer's records, once per answer (Apollo keeps `data` the same object until it changes).
-  const answer = useMemo(() => (loading ? undefined : offerNodes(data)), [data, loading]);
+  // A load that failed is no answer: the list shown (the last answer, or the stored one) stays, and
+  // stays stored, instead of turning into an empty feed.
+  const failed = Boolean(error) && !data;
+  const answer = useMemo(() => (loading || failed ? undefined : offerNodes(data)), [data, failed, loading]);
   // The last answer stays shown while the next one loads (new variables).
   const [lastAnswer, setLastAnswer] = useState<OfferFragment[]>();
   if (answer && answer !== lastAnswer) setLastAnswer(answer);
