@@ -10,7 +10,10 @@ import type { MembershipInfo } from '@/api/membership/membershipTypes';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import { useMembershipProductCategories } from '@/api/membership/useMembershipProductCategories';
 import { useConfig } from '@/app/configuration';
+import { genericMessages } from '@/platform/errorHandling/genericMessages';
+import { logError } from '@/platform/errorReporting/errorReporting';
 import { EmptyState } from '@/ui/design-system/EmptyState';
+import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { useIntl } from 'react-intl';
 import type { ProductInterestsScreenProps } from './ProductInterestsController';
@@ -55,12 +58,19 @@ export function ProductInterestsLoader({
   const { formatMessage } = useIntl();
   const { membership, loading: isMembershipLoading } = useMembershipContext();
   const chainId = useConfig('chainId');
-  const { productCategories: savedInterests, loading: isInterestsLoading } = useMembershipProductCategories();
-  const { data, loading: isCategoriesLoading } = useProductCategoriesQuery({
+  const {
+    productCategories: savedInterests,
+    loading: isInterestsLoading,
+    error: interestsError,
+    refetch: refetchInterests,
+  } = useMembershipProductCategories();
+  const categories = useProductCategoriesQuery({
     variables: { filter: { chainIdEquals: chainId } },
     fetchPolicy: 'cache-and-network',
   });
-  const edges = data?.productCategories?.edges;
+  const isCategoriesLoading = categories.loading;
+  const categoriesError = categories.error && !categories.data;
+  const edges = categories.data?.productCategories?.edges;
   const productCategories = useMemo(
     () =>
       (edges ?? [])
@@ -77,6 +87,21 @@ export function ProductInterestsLoader({
     return (
       <ProductInterestsLayout>
         <LoadingBackdrop open />
+      </ProductInterestsLayout>
+    );
+  }
+  if (interestsError || categoriesError) {
+    // Saving a form that never showed the saved interests would overwrite them.
+    return (
+      <ProductInterestsLayout>
+        <LoadErrorState
+          inline
+          message={formatMessage(genericMessages.errorMessageText)}
+          onRetry={() => {
+            if (interestsError) void refetchInterests().catch(logError);
+            if (categoriesError) void categories.refetch().catch(logError);
+          }}
+        />
       </ProductInterestsLayout>
     );
   }

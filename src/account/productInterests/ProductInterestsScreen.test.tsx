@@ -27,6 +27,7 @@ function setup({
   config = { eaivAgeVerification: { enabled: true }, eaivIdentityVerification: { enabled: true } },
   failDataShare = false,
   newerCategories = [],
+  failures = {},
 }: {
   membership?: Membership;
   interests?: string[];
@@ -35,27 +36,44 @@ function setup({
   failDataShare?: boolean;
   /** Categories as a newer server may send them, with a restriction kind this build does not know. */
   newerCategories?: ReadonlyArray<Record<string, unknown>>;
+  /** How many of the next loads of each query fail; the object may be changed later in the test. */
+  failures?: Partial<Record<'membershipProductInterests' | 'productCategories', number>>;
 } = {}) {
+  const failing = (name: keyof typeof failures) => {
+    const left = failures[name] ?? 0;
+    failures[name] = left - 1;
+    return left > 0;
+  };
   const scripted = createAppTestClient({
-    membershipProductInterests: () => ({
-      data: {
-        customer: {
-          __typename: 'Customer',
-          uuid: 'customer-1',
-          membership: { __typename: 'Membership', id: 'membership-1', productInterests: interests.map(byId) },
-        },
-      },
-    }),
-    productCategories: () => ({
-      data: {
-        productCategories: {
-          __typename: 'ProductCategoryConnection',
-          edges: [...categories, ...newerCategories]
-            .reverse()
-            .map((node) => ({ __typename: 'ProductCategoryEdge', node })),
-        },
-      },
-    }),
+    membershipProductInterests: () =>
+      failing('membershipProductInterests')
+        ? graphQLError('INTERNAL_SERVER_ERROR')
+        : {
+            data: {
+              customer: {
+                __typename: 'Customer',
+                uuid: 'customer-1',
+                membership: {
+                  __typename: 'Membership',
+                  id: 'membership-1',
+                  productInterests: interests.map(byId),
+                },
+              },
+            },
+          },
+    productCategories: () =>
+      failing('productCategories')
+        ? graphQLError('INTERNAL_SERVER_ERROR')
+        : {
+            data: {
+              productCategories: {
+                __typename: 'ProductCategoryConnection',
+                edges: [...categories, ...newerCategories]
+                  .reverse()
+                  .map((node) => ({ __typename: 'ProductCategoryEdge', node })),
+              },
+            },
+          },
     fuelAndConvenienceProfileCreateOrUpdate: () =>
       failDataShare
         ? graphQLError('INTERNAL_SERVER_ERROR')
@@ -309,5 +327,41 @@ describe('product interests screen', () => {
       screen.queryByText('To view age-restricted offers please verify your age first.'),
     ).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Verification status' })).not.toBeInTheDocument();
+  });
+
+  describe('when a load fails', () => {
+    it.each(['membershipProductInterests', 'productCategories'] as const)(
+      'a failed %s shows the error with "Try again" in place of the form, and loads again on it',
+      async (query) => {
+        const user = userEvent.setup();
+        const { names } = setup({ interests: ['pc-coffee'], failures: { [query]: 1 } });
+        const error = await screen.findByRole('alert');
+        expect(error).toHaveTextContent('Something went wrong. Please try again later.');
+        expect(screen.queryByRole('button', { name: 'Coffee' })).not.toBeInTheDocument();
+        expect(screen.queryByRole('button', { name: 'Done' })).not.toBeInTheDocument();
+
+        await user.click(within(error).getByRole('button', { name: 'Try again' }));
+        expect(await screen.findByRole('button', { name: 'Coffee' })).toHaveAttribute('aria-pressed', 'true');
+        expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+        expect(names().filter((name) => name === query)).toHaveLength(2);
+        expect(names()).not.toContain('productInterestsReplace');
+      },
+    );
+
+    it('a failed reload with the interests shown keeps them ticked and the form working', async () => {
+      const user = userEvent.setup();
+      const failures = {};
+      const { client, names } = setup({ interests: ['pc-coffee'], failures });
+      expect(await screen.findByRole('button', { name: 'Coffee' })).toHaveAttribute('aria-pressed', 'true');
+      Object.assign(failures, { membershipProductInterests: 1, productCategories: 1 });
+      await client.refetchQueries({ include: 'active' }).catch(() => undefined);
+      await waitFor(() => expect(names().filter((name) => name === 'productCategories')).toHaveLength(2));
+
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(chip('Coffee')).toHaveAttribute('aria-pressed', 'true');
+      await user.click(chip('Beer & Wine'));
+      await user.click(done());
+      expect(await screen.findByText('Changes were saved')).toBeVisible();
+    });
   });
 });
