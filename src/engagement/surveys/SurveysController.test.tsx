@@ -276,11 +276,8 @@ describe('the surveys page', () => {
     expect(isCollapsedAway('First question')).toBe(false);
   });
 
-  it.each<[string, ServerSurvey[] | 'error']>([
-    ['an empty list', []],
-    ['a failed load', 'error'],
-  ])('%s shows "No Surveys available"', async (_name, load) => {
-    renderPage([load]);
+  it('an empty list shows "No Surveys available"', async () => {
+    renderPage([[]]);
     await settle();
     expect(screen.getByRole('heading', { name: 'No Surveys available' })).toBeInTheDocument();
     expect(
@@ -288,5 +285,35 @@ describe('the surveys page', () => {
         'More surveys may be available after your next purchase. Please check back soon for more opportunities.',
       ),
     ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+  });
+
+  it('shows a failed load as an error with "Try again", not as "No Surveys available", and loads again on it', async () => {
+    const { sent } = renderPage(['error', 'error', [FIRST]]);
+    await settle();
+    const error = screen.getByRole('alert');
+    expect(error).toHaveTextContent('Something went wrong. Please try again later.');
+    expect(screen.queryByRole('heading', { name: 'No Surveys available' })).not.toBeInTheDocument();
+
+    fireEvent.click(within(error).getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('First question')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+    expect(sent('getSurveys')).toHaveLength(3);
+  });
+
+  it('keeps the cards shown when the reload after an answer fails', async () => {
+    renderPage([[FIRST, SECOND], 'error']);
+    await settle();
+    answer('First question', 'q1-a');
+    await settle();
+    await advance(300);
+    await settle();
+    expect(screen.queryByText('First question')).not.toBeInTheDocument();
+    expect(isExpanded('Second question')).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
   });
 });

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
+import { genericMessages } from '@/platform/errorHandling/genericMessages';
+import { logError } from '@/platform/errorReporting/errorReporting';
 import { EmptyState } from '@/ui/design-system/EmptyState';
+import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { SurveyList } from './page/SurveyList';
@@ -17,12 +20,25 @@ export interface SurveysControllerProps {
 export function SurveysController({ footer }: SurveysControllerProps) {
   const { formatMessage } = useIntl();
   const onSubmitError = useGenericErrorSnackbar();
-  const { isLoading, isReloading, surveys, submitAnswer, refetch } = useSurveysPageData({ onSubmitError });
+  const { isLoading, isReloading, loadFailed, surveys, submitAnswer, refetch } = useSurveysPageData({
+    onSubmitError,
+  });
 
-  if (isLoading && !isReloading)
+  if (isLoading && (!isReloading || loadFailed))
     return (
       <SurveysPageLayout onRefresh={refetch} bottom={footer}>
         <LoadingBackdrop open />
+      </SurveysPageLayout>
+    );
+  if (loadFailed)
+    return (
+      <SurveysPageLayout onRefresh={refetch} bottom={footer} isPoweredBySectionShown={false}>
+        {/* A list that did not load is no empty list: the member may load it again. */}
+        <LoadErrorState
+          inline
+          message={formatMessage(genericMessages.errorMessageText)}
+          onRetry={() => void refetch().catch(logError)}
+        />
       </SurveysPageLayout>
     );
   if (!isLoading && surveys.length === 0)

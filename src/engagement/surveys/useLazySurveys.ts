@@ -8,8 +8,8 @@ export interface LazySurveysFilter {
 }
 
 export interface LazySurveys {
-  /** Resolves to the member's usable surveys; a failed request gives none. */
-  fetchSurveys: () => Promise<SanitizedSurvey[]>;
+  /** Resolves to the member's usable surveys; null when the request failed. */
+  fetchSurveys: () => Promise<SanitizedSurvey[] | null>;
   isLoading: boolean;
 }
 
@@ -21,10 +21,10 @@ export function useLazySurveys({ includeDismissed, typeEquals }: LazySurveysFilt
     if (typeEquals !== undefined) filter.typeEquals = typeEquals;
     try {
       const { data, error } = await getSurveys({ variables: { filter } });
-      return error ? [] : mapSurveysConnection(data?.surveys);
+      return error ? null : mapSurveysConnection(data?.surveys);
     } catch {
-      // The network layer has reported it; the callers show nothing for it.
-      return [];
+      // The network layer has reported it.
+      return null;
     }
   }, [getSurveys, includeDismissed, typeEquals]);
   return { fetchSurveys, isLoading: loading };

@@ -31,7 +31,8 @@ export function useSurveyFetcher(): SurveyFetcher {
   const fetch = useCallback(
     async (membershipId: string, guestSurveyId?: string) => {
       const [memberSurveys, guestSurvey] = await Promise.all([
-        membershipId ? fetchSurveys() : Promise.resolve([]),
+        // Surveys that did not load open none.
+        membershipId ? fetchSurveys().then((surveys) => surveys ?? []) : Promise.resolve([]),
         guestSurveyId ? fetchGuestSurvey(guestSurveyId) : Promise.resolve(null),
       ]);
       if (guestSurvey) return guestSurvey;

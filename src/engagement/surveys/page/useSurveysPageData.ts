@@ -39,6 +39,8 @@ export interface SurveysPageData {
   /** Also true until the first load has finished. */
   isLoading: boolean;
   isReloading: boolean;
+  /** No list has loaded yet and the last try failed. */
+  loadFailed: boolean;
   surveys: SurveyListItem[];
   submitAnswer: (input: SubmitSurveyPageAnswer) => Promise<boolean>;
   refetch: () => Promise<void>;
@@ -75,9 +77,14 @@ export function useSurveysPageData({
   const { submit } = useSubmitSurveyAnswer();
   const [surveys, setSurveys] = useState<SurveyListItem[]>([]);
   const [isLoadedOnce, setIsLoadedOnce] = useState(false);
+  const [isListLoaded, setIsListLoaded] = useState(false);
 
   const refetch = useCallback(async () => {
     const loaded = await fetchSurveys();
+    setIsLoadedOnce(true);
+    // A failed reload keeps the cards shown.
+    if (!loaded) return;
+    setIsListLoaded(true);
     // A survey with no question this build can ask has nothing to show on a card.
     setSurveys((current) => {
       const previous = new Map(current.map((survey) => [survey.uuid, survey]));
@@ -85,7 +92,6 @@ export function useSurveysPageData({
         .map((survey) => toSurveyListItem(survey, previous))
         .filter((survey) => survey.questions.length > 0);
     });
-    setIsLoadedOnce(true);
   }, [fetchSurveys]);
 
   useEffect(() => {
@@ -124,6 +130,7 @@ export function useSurveysPageData({
   return {
     isLoading: isLoading || !isLoadedOnce,
     isReloading: isLoading && isLoadedOnce,
+    loadFailed: isLoadedOnce && !isListLoaded,
     surveys,
     submitAnswer,
     refetch,
