@@ -30,7 +30,7 @@ export function LoyaltyTransactionsTab() {
     }),
     [skipPointChanges],
   );
-  const { networkStatus, refetch, fetchMore, data } = useLoyaltyActivities({ variables });
+  const { networkStatus, loadFailed, refetch, fetchMore, data } = useLoyaltyActivities({ variables });
 
   const segments = useMemo(
     () =>
@@ -52,6 +52,7 @@ export function LoyaltyTransactionsTab() {
   return (
     <TransactionHistoryListContainer
       networkStatus={networkStatus}
+      loadFailed={loadFailed}
       segments={segments}
       refetch={refetch}
       fetchMore={fetchMore}

@@ -18,7 +18,9 @@ const VARIABLES = {
 
 export function MobilePaymentsTab() {
   const { pushToTransactionDetailsNested } = useAppNavigation();
-  const { networkStatus, refetch, fetchMore, data } = useMobilePaymentTransactions({ variables: VARIABLES });
+  const { networkStatus, loadFailed, refetch, fetchMore, data } = useMobilePaymentTransactions({
+    variables: VARIABLES,
+  });
   const segments = useMemo(
     () => groupHistoryItemsByMonth(data.map(({ node }) => mapTransactionToHistoryItem(node))),
     [data],
@@ -26,6 +28,7 @@ export function MobilePaymentsTab() {
   return (
     <TransactionHistoryListContainer
       networkStatus={networkStatus}
+      loadFailed={loadFailed}
       segments={segments}
       refetch={refetch}
       fetchMore={fetchMore}

@@ -3,7 +3,10 @@ import { useCallback, useDeferredValue, type UIEvent } from 'react';
 import { useIntl } from 'react-intl';
 import type { ActivityKind } from '@/engagement/activity/ActivityKind';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { genericMessages } from '@/platform/errorHandling/genericMessages';
+import { logError } from '@/platform/errorReporting/errorReporting';
 import { EmptyState } from '@/ui/design-system/EmptyState';
+import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
 import { PageLoader } from '@/ui/design-system/PageLoader';
 import type { MonthSegment } from './groupHistoryItemsByMonth';
 import { TransactionHistoryList } from './TransactionHistoryList';
@@ -11,6 +14,8 @@ import { transactionHistoryMessages } from './transactionHistoryMessages';
 
 export interface TransactionHistoryListContainerProps {
   networkStatus: NetworkStatus;
+  /** Nothing loaded and the last load failed. */
+  loadFailed: boolean;
   segments: MonthSegment[];
   refetch: () => Promise<unknown>;
   /** Asks for the next page; false when nothing was sent. */
@@ -26,6 +31,7 @@ const isAtBottom = ({ scrollTop, scrollHeight, clientHeight }: HTMLElement) =>
 
 export function TransactionHistoryListContainer({
   networkStatus,
+  loadFailed,
   segments,
   refetch,
   fetchMore,
@@ -51,7 +57,17 @@ export function TransactionHistoryListContainer({
   );
 
   if (drawn.length === 0) {
-    if (busy) return <PageLoader />;
+    // Refreshing with nothing listed is loading again after a failed first load.
+    if (busy || refreshing) return <PageLoader />;
+    if (loadFailed)
+      return (
+        // A history that did not load is no empty history: the member may load it again.
+        <LoadErrorState
+          inline
+          message={formatMessage(genericMessages.errorMessageText)}
+          onRetry={() => void refetch().catch(logError)}
+        />
+      );
     return (
       <EmptyState
         title={formatMessage(transactionHistoryMessages.noReceiptsTitle)}

@@ -15,7 +15,7 @@ import {
   pointsChangeAnswer,
 } from '@/engagement/activity/testing/activityFixtures';
 import { captureAnalytics } from '@/test/analyticsCapture';
-import type { OperationHandler } from '@/test/createScriptedClient';
+import { graphQLError, heldAnswers, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
 import { sleep } from '@/platform/utils/appUtils';
 import { buildTestConfig } from '@/test/testAppConfig';
@@ -146,12 +146,59 @@ describe('the Receipts screen', () => {
     });
   });
 
-  it('shows the empty state, without pull to refresh, for an empty or unloadable history', async () => {
-    renderHistory({ loyaltyActionHistory: () => ({ errors: [{ message: 'down' }] }) });
+  it('shows the empty state, without pull to refresh, for an empty history', async () => {
+    renderHistory({
+      loyaltyActionHistory: () => loyaltyHistoryAnswer({ pointChanges: [], transactions: [] }),
+    });
     expect(await screen.findByText('No receipts yet')).toBeInTheDocument();
     expect(screen.getByText('Receipt will display here when transactions are made.')).toBeInTheDocument();
     expect(document.querySelector('[data-pull-content]')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
+
+  it.each([
+    {
+      tab: 'Loyalty Transactions',
+      operation: 'loyaltyActionHistory',
+      answer: () => HISTORY,
+      line: 'Welcome bonus',
+    },
+    {
+      tab: 'Mobile Payments',
+      operation: 'transactionHistory',
+      answer: () => mobilePaymentsAnswer([mobilePayment('tx-1', { completedAt: at(2026, 3, 2, 8) })]),
+      line: 'Mar 2, 8:00 AM',
+    },
+  ])(
+    'shows a failed load of $tab as an error with "Try again", not as no receipts, and loads again on it',
+    async ({ tab, operation, answer, line }) => {
+      // The first load fails, the retry fails once it is let go, the next one loads.
+      const retry = heldAnswers(() => graphQLError('INTERNAL_SERVER_ERROR'));
+      const answers = [() => graphQLError('INTERNAL_SERVER_ERROR'), retry.handler, answer];
+      const { user, sent } = renderHistory(
+        {
+          loyaltyActionHistory: () => HISTORY,
+          transactionHistory: () => mobilePaymentsAnswer([]),
+          [operation]: (variables) => answers[sent(operation).length - 1](variables),
+        },
+        { mobilePayments: true },
+      );
+      await user.click(await screen.findByRole('tab', { name: tab }));
+      const panel = screen.getByRole('tabpanel', { name: tab });
+      const error = await within(panel).findByRole('alert');
+      expect(error).toHaveTextContent('Something went wrong. Please try again later.');
+      expect(within(panel).queryByText('No receipts yet')).toBeNull();
+
+      await user.click(within(error).getByRole('button', { name: 'Try again' }));
+      expect(await within(panel).findByLabelText('Loading')).toBeInTheDocument();
+      expect(within(panel).queryByText('No receipts yet')).toBeNull();
+      retry.release();
+      await user.click(await within(panel).findByRole('button', { name: 'Try again' }));
+      expect(await within(panel).findByText(line)).toBeInTheDocument();
+      expect(within(panel).queryByRole('alert')).toBeNull();
+      expect(sent(operation)).toHaveLength(3);
+    },
+  );
 
   it.each([false, true])(
     'names the loyalty panel by its title, mobile payments on: %s',

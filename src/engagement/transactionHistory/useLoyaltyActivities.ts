@@ -24,6 +24,8 @@ export interface LoyaltyActivities {
 export interface PagedHistory<Data> {
   networkStatus: NetworkStatus;
   loading: boolean;
+  /** The first page did not load: nothing is listed, which is no empty history. */
+  loadFailed: boolean;
   refetch: () => Promise<unknown>;
   /** Asks for the next page; false when a load-more is still running and nothing was sent. */
   fetchMore: () => boolean;
@@ -103,5 +105,12 @@ export function useLoyaltyActivities({
   const fetchMore = useLoadMore(load, 'useLoyaltyActivities');
   const refetch = useCallback(() => refetchQuery(variables), [refetchQuery, variables]);
 
-  return { networkStatus: query.networkStatus, loading: query.loading, refetch, fetchMore, data };
+  return {
+    networkStatus: query.networkStatus,
+    loading: query.loading,
+    loadFailed: Boolean(query.error) && !query.data,
+    refetch,
+    fetchMore,
+    data,
+  };
 }

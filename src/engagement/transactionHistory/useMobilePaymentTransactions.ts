@@ -63,5 +63,12 @@ export function useMobilePaymentTransactions({
   const fetchMore = useLoadMore(load, 'useMobilePaymentTransactions');
   const refetch = useCallback(() => refetchQuery(variables), [refetchQuery, variables]);
 
-  return { networkStatus: query.networkStatus, loading: query.loading, refetch, fetchMore, data };
+  return {
+    networkStatus: query.networkStatus,
+    loading: query.loading,
+    loadFailed: Boolean(query.error) && !query.data,
+    refetch,
+    fetchMore,
+    data,
+  };
 }
