@@ -14,7 +14,7 @@ import {
 } from '@/offers/offerModel/offerPredicates';
 import { EntryPurchaseController } from '@/offers/sweepstakes/EntryPurchaseController';
 import { SpinWheelDetailsPopup } from '@/offers/spinWheelGame/SpinWheelDetailsPopup';
-import { SpinWheelOfferGame } from '@/offers/spinWheelGame/SpinWheelOfferGame';
+import { isPlayableSpinWheelOffer, SpinWheelOfferGame } from '@/offers/spinWheelGame/SpinWheelOfferGame';
 import { isPurchasableEntryPrice } from '@/offers/sweepstakes/entryPurchaseFigures';
 import { sweepstakesMessages } from '@/offers/sweepstakes/sweepstakesMessages';
 import { SweepstakesPopup } from '@/offers/sweepstakes/SweepstakesPopup';
@@ -115,7 +115,8 @@ export function OfferDetailsController({ returnPath, autoIdentify = false }: Off
   const popupProps = { isOpen, onClose: handleClose, onExited: handleExited };
 
   if (isSpinWheelOffer(offer) && offer.earningMechanism?.type === EarningMechanismKind.SpinWheelGame) {
-    if (offer.earningMechanism.prizePool.length > 0) {
+    // A wheel without prizes, or of a kind this build cannot play, shows as an ordinary offer.
+    if (offer.earningMechanism.prizePool.length > 0 && isPlayableSpinWheelOffer(offer)) {
       openedGame.current = offer.id;
       return (
         <SpinWheelDetailsPopup {...popupProps} label={offer.marketingContent.title ?? undefined}>

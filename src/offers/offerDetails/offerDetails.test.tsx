@@ -149,8 +149,12 @@ describe('what offer details show', () => {
     ).toBeDisabled();
   });
 
-  it('shows the standard sheet for a game with an empty prize pool', async () => {
-    renderOfferDetails({ offer: spinWheel([]) });
+  it.each([
+    ['with an empty prize pool', spinWheel([])],
+    // A newer server's kind of game: its details, never an empty frame.
+    ['of a kind this build cannot play', spinWheel([PRIZE], { engagementType: 'ZZ_FUTURE' })],
+  ])('shows the standard sheet for a game %s', async (_, offer) => {
+    renderOfferDetails({ offer });
     expect(await screen.findByRole('heading', { name: 'Spin to win' })).toBeVisible();
     expect(dialog().querySelector('sectored-wheel')).toBeNull();
     expect(within(dialog()).getByRole('button', { name: 'CLOSE' })).toBeVisible();
