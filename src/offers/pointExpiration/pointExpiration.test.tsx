@@ -117,19 +117,35 @@ describe('the point expiration page', () => {
     expect(screen.queryByRole('region', { name: 'Expiring soon' })).toBeNull();
   });
 
-  it.each([
-    ['an empty schedule', scheduleAnswer([]), false],
-    ['a failed query', () => graphQLError('INTERNAL_SERVER_ERROR'), true],
-  ])('shows the empty state for %s', async (_, answer, snackbar) => {
-    const { client } = createScriptedClient({ PointExpirationSchedule: answer });
+  it('shows the empty state for an empty schedule', async () => {
+    const { client } = createScriptedClient({ PointExpirationSchedule: scheduleAnswer([]) });
     renderWithApp(<PointExpirationController />, { client, config: fifoConfig() });
 
     expect(await screen.findByText('No points expiring')).toBeVisible();
     expect(screen.getByText('Expiring points will display here')).toBeVisible();
     expect(screen.queryByRole('heading', { name: /Expiring/ })).toBeNull();
-    const message = 'Something went wrong. Please try again later.';
-    if (snackbar) expect(await screen.findByText(message)).toBeVisible();
-    else expect(screen.queryByText(message)).toBeNull();
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+  });
+
+  it('shows a failed load as an error with "Try again", not as no points expiring, and loads again on it', async () => {
+    let failures = 1;
+    const loaded = scheduleAnswer(SAMPLE);
+    const { client } = createScriptedClient({
+      PointExpirationSchedule: () => (failures-- > 0 ? graphQLError('INTERNAL_SERVER_ERROR') : loaded()),
+    });
+    renderWithApp(<PointExpirationController />, { client, config: fifoConfig() });
+
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    // The error in place of the schedule, and the snackbar the page opened before.
+    expect(await screen.findAllByText('Something went wrong. Please try again later.')).toHaveLength(2);
+    expect(retry.closest('[role="alert"]')).toHaveTextContent(
+      'Something went wrong. Please try again later.',
+    );
+    expect(screen.queryByText('No points expiring')).toBeNull();
+    await userEvent.click(retry);
+    expect(await screen.findByRole('region', { name: 'Expiring soon' })).toBeVisible();
+    expect(groupRows('Expiring Next')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });
 
