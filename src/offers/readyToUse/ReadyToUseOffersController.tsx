@@ -1,10 +1,14 @@
 import { useCallback } from 'react';
+import { useIntl } from 'react-intl';
 import { Route, Routes } from 'react-router-dom';
 import { ImpressionVisitScope } from '@/offers/impressionTracking/ImpressionVisitScope';
 import { LazyOfferDetails } from '@/offers/offerDetails/LazyOfferDetails';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { genericMessages } from '@/platform/errorHandling/genericMessages';
+import { logError } from '@/platform/errorReporting/errorReporting';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { ReadyToUseLayout } from './ReadyToUseLayout';
 import { ReadyToUseOffersList } from './ReadyToUseOffersList';
@@ -12,7 +16,8 @@ import { useReadyToUseOffers } from './useReadyToUseOffers';
 
 /** "/home/ready-to-use": the member's rewards; a reward's details open over the list. */
 export function ReadyToUseOffersController() {
-  const { offers, loading } = useReadyToUseOffers();
+  const { formatMessage } = useIntl();
+  const { offers, loading, loadFailed, refetch } = useReadyToUseOffers();
   const { pushToHome, pushToOfferDetails } = useAppNavigation();
   const getOfferOnClick = useCallback(
     (offer: OfferModel) => () => pushToOfferDetails(offer.id),
@@ -22,7 +27,21 @@ export function ReadyToUseOffersController() {
     <ImpressionVisitScope>
       <ReadyToUseLayout onBackButtonClick={pushToHome}>
         <LoadingBackdrop open={loading} />
-        <ReadyToUseOffersList offers={offers} getOfferOnClick={getOfferOnClick} loading={loading} />
+        <ReadyToUseOffersList
+          offers={offers}
+          getOfferOnClick={getOfferOnClick}
+          loading={loading}
+          loadError={
+            // Rewards that did not load are no empty list: the member may load them again.
+            loadFailed && (
+              <LoadErrorState
+                inline
+                message={formatMessage(genericMessages.errorMessageText)}
+                onRetry={() => void refetch().catch(logError)}
+              />
+            )
+          }
+        />
         <Routes>
           <Route
             path={RoutePath.OfferDetails}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { toImpressionTrackingContext } from '@/offers/impressionTracking/ImpressionTrackingService';
 import { OfferCard } from '@/offers/offerCard/OfferCard';
@@ -19,13 +19,20 @@ export interface ReadyToUseOffersListProps {
   offers: readonly OfferModel[];
   getOfferOnClick: (offer: OfferModel) => (() => void) | undefined;
   loading: boolean;
+  /** Shown in place of the rewards when they did not load. */
+  loadError?: ReactNode;
 }
 
 const offerKey = (offer: OfferModel) => offer.id;
 const REWARD_CARD_HEIGHT_ESTIMATE = 112;
 
 /** The rewards the member holds, each with when it runs out; only those on screen are built. */
-export function ReadyToUseOffersList({ offers, getOfferOnClick, loading }: ReadyToUseOffersListProps) {
+export function ReadyToUseOffersList({
+  offers,
+  getOfferOnClick,
+  loading,
+  loadError,
+}: ReadyToUseOffersListProps) {
   const intl = useIntl();
   const { formatMessage } = intl;
   const renderReward = useCallback(
@@ -58,7 +65,9 @@ export function ReadyToUseOffersList({ offers, getOfferOnClick, loading }: Ready
           flexDirection: 'column',
         })}
       >
-        {offers.length > 0 || loading ? (
+        {loadError ? (
+          <Box sx={{ m: 'auto', display: 'flex' }}>{loadError}</Box>
+        ) : offers.length > 0 || loading ? (
           <VirtualList
             items={offers}
             getItemKey={offerKey}

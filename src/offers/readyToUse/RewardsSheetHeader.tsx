@@ -2,8 +2,11 @@ import Box from '@mui/material/Box';
 import { Typography } from '@/ui/design-system/Typography';
 import { spacing } from '@/ui/utils/spacing';
 
-/** The white heading over the rewards background, clear of the transparent app bar. */
-export function RewardsSheetHeader({ title, subtitle }: { title: string; subtitle: string }) {
+/**
+ * The white heading over the rewards background, clear of the transparent app bar; without a title
+ * (a figure that did not load) only the subtitle shows.
+ */
+export function RewardsSheetHeader({ title, subtitle }: { title?: string; subtitle: string }) {
   return (
     <Box
       sx={(theme) => ({
@@ -17,9 +20,11 @@ export function RewardsSheetHeader({ title, subtitle }: { title: string; subtitl
         gap: spacing.sm,
       })}
     >
-      <Typography variant="h3" component="h1" sx={{ textTransform: 'none' }}>
-        {title}
-      </Typography>
+      {title && (
+        <Typography variant="h3" component="h1" sx={{ textTransform: 'none' }}>
+          {title}
+        </Typography>
+      )}
       <Typography variant="body2" sx={{ maxWidth: 296 }}>
         {subtitle}
       </Typography>

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import 'react-intersection-observer/test-utils';
 import { OFFER_ENGAGEMENT_TYPE, VoucherState } from '@/api/generated/graphql';
@@ -10,6 +10,7 @@ import { offersConfig } from '@/offers/testing/offersConfig';
 import { renderWithApp } from '@/test/renderWithApp';
 import { currentLocation } from '@/test/testAppConfig';
 import { TotalAvailableRollbackController } from '@/offers/totalAvailableRollback/TotalAvailableRollbackController';
+import { ReadyToUseOffersController } from './ReadyToUseOffersController';
 import { ReadyToUseOffersList } from './ReadyToUseOffersList';
 
 const NOW = new Date('2026-05-10T12:00:00.000Z');
@@ -94,36 +95,36 @@ describe('ReadyToUseOffersList', () => {
   });
 });
 
+const rollbackAnswer =
+  (rollback: Record<string, unknown> | null): OperationHandler =>
+  () =>
+    memberAnswer({
+      totalAvailableRollback: rollback && { __typename: 'TotalAvailableRollback', ...rollback },
+    });
+
+const rollback = (extra: Record<string, unknown> = {}) => ({
+  moneyAmount: 0.15,
+  locationName: '1550 Broadway',
+  locationUuid: 'store-001',
+  fuelProductGroup: {
+    __typename: 'FuelProductGroup',
+    id: 'fpg-regular',
+    productGroup: { __typename: 'ProductGroup', id: 'pg-1', name: 'Regular' },
+  },
+  offers: [
+    serverOffer({
+      id: 'o-10',
+      marketingContents: [marketingContent({ id: 'mc-10', title: 'Save 10¢/gal' })],
+    }),
+    serverOffer({
+      id: 'o-hidden',
+      marketingContents: [marketingContent({ id: 'mc-h', title: null as never })],
+    }),
+  ],
+  ...extra,
+});
+
 describe('the fuel saving screen', () => {
-  const rollbackAnswer =
-    (rollback: Record<string, unknown> | null): OperationHandler =>
-    () =>
-      memberAnswer({
-        totalAvailableRollback: rollback && { __typename: 'TotalAvailableRollback', ...rollback },
-      });
-
-  const rollback = (extra: Record<string, unknown> = {}) => ({
-    moneyAmount: 0.15,
-    locationName: '1550 Broadway',
-    locationUuid: 'store-001',
-    fuelProductGroup: {
-      __typename: 'FuelProductGroup',
-      id: 'fpg-regular',
-      productGroup: { __typename: 'ProductGroup', id: 'pg-1', name: 'Regular' },
-    },
-    offers: [
-      serverOffer({
-        id: 'o-10',
-        marketingContents: [marketingContent({ id: 'mc-10', title: 'Save 10¢/gal' })],
-      }),
-      serverOffer({
-        id: 'o-hidden',
-        marketingContents: [marketingContent({ id: 'mc-h', title: null as never })],
-      }),
-    ],
-    ...extra,
-  });
-
   function renderSaving(answer: OperationHandler) {
     const { client } = createScriptedClient({ getTotalAvailableRollback: answer });
     renderWithApp(<TotalAvailableRollbackController />, {
@@ -168,13 +169,101 @@ describe('the fuel saving screen', () => {
     ).toBeVisible();
   });
 
-  it('shows a zero saving and no discounts after a failed query, and the back arrow goes home', async () => {
+  it('goes home by the back arrow after a failed load', async () => {
     renderSaving(() => graphQLError('INTERNAL_SERVER_ERROR'));
-    expect(
-      await screen.findByText('Sorry, you have no fuel discounts available at this time.'),
-    ).toBeVisible();
-    expect(screen.getByRole('heading', { name: 'Saving $0.00/gallon' })).toBeVisible();
+    await screen.findByRole('button', { name: 'Try again' });
     await userEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(currentLocation()).toBe('/home');
+  });
+});
+
+describe('a rewards screen whose load failed', () => {
+  const rewardsAnswer: OperationHandler = () =>
+    memberAnswer({
+      offers: {
+        __typename: 'OfferConnection',
+        edges: [
+          {
+            __typename: 'OfferEdge',
+            node: {
+              ...serverOffer({
+                id: 'r1',
+                engagementType: OFFER_ENGAGEMENT_TYPE.Vouchered,
+                voucherCount: 1,
+                marketingContents: [marketingContent({ id: 'mc-r1', title: 'Free coffee' })],
+              }),
+              vouchers: {
+                __typename: 'VoucherConnection',
+                edges: [
+                  { __typename: 'VoucherEdge', node: { __typename: 'Voucher', ...voucher('v1', null) } },
+                ],
+              },
+            },
+          },
+        ],
+      },
+    });
+
+  const screens = [
+    {
+      name: 'the rewards',
+      Screen: ReadyToUseOffersController,
+      path: '/home/ready-to-use',
+      operation: 'offers',
+      answer: rewardsAnswer,
+      shown: 'Free coffee',
+      nothing: ['No Rewards Available'],
+    },
+    {
+      name: 'the fuel saving',
+      Screen: TotalAvailableRollbackController,
+      path: '/home/total-available-rollback',
+      operation: 'getTotalAvailableRollback',
+      answer: rollbackAnswer(rollback()),
+      shown: 'Save 10¢/gal',
+      nothing: ['Sorry, you have no fuel discounts available at this time.', /\$0\.00/],
+    },
+  ];
+
+  function renderScreen(screenCase: (typeof screens)[number], failures: { left: number }) {
+    const scripted = createScriptedClient({
+      [screenCase.operation]: (variables) =>
+        failures.left-- > 0 ? graphQLError('INTERNAL_SERVER_ERROR') : screenCase.answer(variables),
+    });
+    const view = () =>
+      renderWithApp(<screenCase.Screen />, {
+        client: scripted.client,
+        config: offersConfig(),
+        membership: { membership: buildTestMember({ points: 100 }) },
+        path: [screenCase.path],
+      });
+    return { ...scripted, view };
+  }
+
+  it.each(screens)(
+    '$name shows it as an error with "Try again", not as nothing held, and loads again on it',
+    async (screenCase) => {
+      renderScreen(screenCase, { left: 1 }).view();
+      const error = await screen.findByRole('alert');
+      expect(error).toHaveTextContent('Something went wrong. Please try again later.');
+      for (const text of screenCase.nothing) expect(screen.queryByText(text)).toBeNull();
+      await userEvent.click(within(error).getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(screenCase.shown)).toBeVisible();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    },
+  );
+
+  it.each(screens)('$name keeps what it showed when a later load fails', async (screenCase) => {
+    const failures = { left: 0 };
+    const { view, names } = renderScreen(screenCase, failures);
+    const first = view();
+    expect(await screen.findByText(screenCase.shown)).toBeVisible();
+    first.unmount();
+    failures.left = 1;
+    view();
+    await waitFor(() => expect(names().filter((name) => name === screenCase.operation)).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText(screenCase.shown)).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

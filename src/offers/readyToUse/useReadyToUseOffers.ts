@@ -9,7 +9,7 @@ const READY_TO_USE_VARIABLES = { ...VOUCHERED_OFFERS_VARIABLES, offerVouchersInc
 /** The rewards the member holds: vouchered offers with their vouchers. */
 export function useReadyToUseOffers() {
   const { membership } = useMembership();
-  const { data, loading, refetch } = useOffersQuery({
+  const { data, loading, error, refetch } = useOffersQuery({
     variables: READY_TO_USE_VARIABLES,
     fetchPolicy: 'cache-and-network',
   });
@@ -20,5 +20,6 @@ export function useReadyToUseOffers() {
     );
     return buildOfferList({ offers: nodes, membershipPoints: points });
   }, [data, points]);
-  return { offers, loading, refetch };
+  // Without an answer the member's rewards are unknown, not none.
+  return { offers, loading, loadFailed: Boolean(error) && !data, refetch };
 }

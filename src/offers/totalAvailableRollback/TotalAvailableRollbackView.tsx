@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import { Typography } from '@/ui/design-system/Typography';
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { toImpressionTrackingContext } from '@/offers/impressionTracking/ImpressionTrackingService';
 import { OfferCard } from '@/offers/offerCard/OfferCard';
@@ -22,6 +22,8 @@ export interface TotalAvailableRollbackViewProps {
   homeStoreName: string;
   preferredFuelGradeName: string;
   redirectToPreferredFuelGradePage: () => void;
+  /** Shown in place of the saving and its discounts when they did not load. */
+  loadError?: ReactNode;
 }
 
 export function TotalAvailableRollbackView({
@@ -31,6 +33,7 @@ export function TotalAvailableRollbackView({
   homeStoreName,
   preferredFuelGradeName,
   redirectToPreferredFuelGradePage,
+  loadError,
 }: TotalAvailableRollbackViewProps) {
   const { formatMessage } = useIntl();
   const caption = homeStoreName
@@ -39,7 +42,7 @@ export function TotalAvailableRollbackView({
   return (
     <Stack sx={{ minHeight: '100%', bgcolor: 'readyToUse.background' }}>
       <RewardsSheetHeader
-        title={formatMessage(messages.title, { moneyAmount })}
+        title={loadError ? undefined : formatMessage(messages.title, { moneyAmount })}
         subtitle={formatMessage(messages.subtitle)}
       />
       <Panel
@@ -53,46 +56,52 @@ export function TotalAvailableRollbackView({
           gap: spacing.md,
         })}
       >
-        <Typography variant="subtitle1" align="center" component="h2">
-          {formatMessage(messages.offersListTitle)}
-        </Typography>
-        {offers.length > 0 ? (
-          <Stack role="list">
-            {offers.map((offer, index) => (
-              <Fragment key={offer.id}>
-                {index > 0 && <Divider variant="middle" role="presentation" />}
-                <Box role="listitem">
-                  <OfferCard
-                    disabled={false}
-                    impressionTrackingCtx={toImpressionTrackingContext(offer)}
-                    marketingContent={toOfferCardMarketingContent(offer)}
-                    onClick={getOfferOnClick(offer)}
-                    accessoryType="disclosureIndicator"
-                  />
-                </Box>
-              </Fragment>
-            ))}
-          </Stack>
+        {loadError ? (
+          <Box sx={{ m: 'auto', display: 'flex' }}>{loadError}</Box>
         ) : (
-          <Typography variant="body2" align="center" color="text.secondary">
-            {formatMessage(messages.noOffers)}
-          </Typography>
+          <>
+            <Typography variant="subtitle1" align="center" component="h2">
+              {formatMessage(messages.offersListTitle)}
+            </Typography>
+            {offers.length > 0 ? (
+              <Stack role="list">
+                {offers.map((offer, index) => (
+                  <Fragment key={offer.id}>
+                    {index > 0 && <Divider variant="middle" role="presentation" />}
+                    <Box role="listitem">
+                      <OfferCard
+                        disabled={false}
+                        impressionTrackingCtx={toImpressionTrackingContext(offer)}
+                        marketingContent={toOfferCardMarketingContent(offer)}
+                        onClick={getOfferOnClick(offer)}
+                        accessoryType="disclosureIndicator"
+                      />
+                    </Box>
+                  </Fragment>
+                ))}
+              </Stack>
+            ) : (
+              <Typography variant="body2" align="center" color="text.secondary">
+                {formatMessage(messages.noOffers)}
+              </Typography>
+            )}
+            <Box sx={{ flexGrow: 1 }} />
+            <ButtonBase
+              onClick={redirectToPreferredFuelGradePage}
+              sx={{
+                bgcolor: 'background.box',
+                borderRadius: 2,
+                p: spacing.md,
+                gap: spacing.sm,
+                justifyContent: 'space-between',
+                textAlign: 'left',
+              }}
+            >
+              <Typography variant="caption">{caption}</Typography>
+              <ChevronRightIcon />
+            </ButtonBase>
+          </>
         )}
-        <Box sx={{ flexGrow: 1 }} />
-        <ButtonBase
-          onClick={redirectToPreferredFuelGradePage}
-          sx={{
-            bgcolor: 'background.box',
-            borderRadius: 2,
-            p: spacing.md,
-            gap: spacing.sm,
-            justifyContent: 'space-between',
-            textAlign: 'left',
-          }}
-        >
-          <Typography variant="caption">{caption}</Typography>
-          <ChevronRightIcon />
-        </ButtonBase>
       </Panel>
     </Stack>
   );

@@ -7,7 +7,9 @@ import { formatMoney } from '@/ui/utils/moneyUtils';
 /** The member's fuel saving per gallon, the discounts behind it and what it is worked out for. */
 export function useTotalAvailableRollback() {
   const { membership, loading: membershipLoading } = useMembership();
-  const { data, loading } = useGetTotalAvailableRollbackQuery({ fetchPolicy: 'cache-and-network' });
+  const { data, loading, error, refetch } = useGetTotalAvailableRollbackQuery({
+    fetchPolicy: 'cache-and-network',
+  });
   const rollback = data?.customer?.membership?.totalAvailableRollback;
   const points = membership.points ?? 0;
   const offers = useMemo(
@@ -24,5 +26,8 @@ export function useTotalAvailableRollback() {
     homeStoreName: rollback?.locationName ?? '',
     preferredFuelGradeName: rollback?.fuelProductGroup?.productGroup?.name ?? '',
     loading: loading || membershipLoading,
+    // Without an answer the saving is unknown, not zero.
+    loadFailed: Boolean(error) && !data,
+    refetch,
   };
 }
