@@ -137,7 +137,9 @@ describe('the point expiration page', () => {
 
     const retry = await screen.findByRole('button', { name: 'Try again' });
     // The error in place of the schedule, and the snackbar the page opened before.
-    expect(await screen.findAllByText('Something went wrong. Please try again later.')).toHaveLength(2);
+    await waitFor(() =>
+      expect(screen.getAllByText('Something went wrong. Please try again later.')).toHaveLength(2),
+    );
     expect(retry.closest('[role="alert"]')).toHaveTextContent(
       'Something went wrong. Please try again later.',
     );
