@@ -10,10 +10,8 @@ import type { MembershipInfo } from '@/api/membership/membershipTypes';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import { useMembershipProductCategories } from '@/api/membership/useMembershipProductCategories';
 import { useConfig } from '@/app/configuration';
-import { genericMessages } from '@/platform/errorHandling/genericMessages';
-import { logError } from '@/platform/errorReporting/errorReporting';
 import { EmptyState } from '@/ui/design-system/EmptyState';
-import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
+import { QueryLoadErrorState } from '@/ui/design-system/QueryLoadErrorState';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { useIntl } from 'react-intl';
 import type { ProductInterestsScreenProps } from './ProductInterestsController';
@@ -94,13 +92,10 @@ export function ProductInterestsLoader({
     // Saving a form that never showed the saved interests would overwrite them.
     return (
       <ProductInterestsLayout>
-        <LoadErrorState
-          inline
-          message={formatMessage(genericMessages.errorMessageText)}
-          onRetry={() => {
-            if (interestsError) void refetchInterests().catch(logError);
-            if (categoriesError) void categories.refetch().catch(logError);
-          }}
+        <QueryLoadErrorState
+          onRetry={() =>
+            Promise.all([interestsError && refetchInterests(), categoriesError && categories.refetch()])
+          }
         />
       </ProductInterestsLayout>
     );

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { genericMessages } from '@/platform/errorHandling/genericMessages';
-import { logError } from '@/platform/errorReporting/errorReporting';
 import { EmptyState } from '@/ui/design-system/EmptyState';
-import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
+import { QueryLoadErrorState } from '@/ui/design-system/QueryLoadErrorState';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { SurveyList } from './page/SurveyList';
@@ -33,12 +31,7 @@ export function SurveysController({ footer }: SurveysControllerProps) {
   if (loadFailed)
     return (
       <SurveysPageLayout onRefresh={refetch} bottom={footer} isPoweredBySectionShown={false}>
-        {/* A list that did not load is no empty list: the member may load it again. */}
-        <LoadErrorState
-          inline
-          message={formatMessage(genericMessages.errorMessageText)}
-          onRetry={() => void refetch().catch(logError)}
-        />
+        <QueryLoadErrorState onRetry={refetch} />
       </SurveysPageLayout>
     );
   if (!isLoading && surveys.length === 0)

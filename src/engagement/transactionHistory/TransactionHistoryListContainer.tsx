@@ -3,10 +3,8 @@ import { useCallback, useDeferredValue, type UIEvent } from 'react';
 import { useIntl } from 'react-intl';
 import type { ActivityKind } from '@/engagement/activity/ActivityKind';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
-import { genericMessages } from '@/platform/errorHandling/genericMessages';
-import { logError } from '@/platform/errorReporting/errorReporting';
 import { EmptyState } from '@/ui/design-system/EmptyState';
-import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
+import { QueryLoadErrorState } from '@/ui/design-system/QueryLoadErrorState';
 import { PageLoader } from '@/ui/design-system/PageLoader';
 import type { MonthSegment } from './groupHistoryItemsByMonth';
 import { TransactionHistoryList } from './TransactionHistoryList';
@@ -59,15 +57,7 @@ export function TransactionHistoryListContainer({
   if (drawn.length === 0) {
     // Refreshing with nothing listed is loading again after a failed first load.
     if (busy || refreshing) return <PageLoader />;
-    if (loadFailed)
-      return (
-        // A history that did not load is no empty history: the member may load it again.
-        <LoadErrorState
-          inline
-          message={formatMessage(genericMessages.errorMessageText)}
-          onRetry={() => void refetch().catch(logError)}
-        />
-      );
+    if (loadFailed) return <QueryLoadErrorState onRetry={refetch} />;
     return (
       <EmptyState
         title={formatMessage(transactionHistoryMessages.noReceiptsTitle)}

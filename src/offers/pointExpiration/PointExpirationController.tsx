@@ -2,10 +2,8 @@ import Box from '@mui/material/Box';
 import { useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { usePointExpirationScheduleQuery } from '@/api/generated/graphql';
-import { genericMessages } from '@/platform/errorHandling/genericMessages';
-import { logError } from '@/platform/errorReporting/errorReporting';
 import { TitledPageAppBar } from '@/ui/appBar/TitledPageAppBar';
-import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
+import { QueryLoadErrorState } from '@/ui/design-system/QueryLoadErrorState';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { Page } from '@/ui/design-system/Page';
 import { PageContent } from '@/ui/design-system/PageContent';
@@ -47,12 +45,7 @@ export function PointExpirationController() {
         {loading ? (
           <LoadingBackdrop open />
         ) : error && !data ? (
-          // A schedule that did not load is no empty one: the member may load it again.
-          <LoadErrorState
-            inline
-            message={formatMessage(genericMessages.errorMessageText)}
-            onRetry={() => void refetch().catch(logError)}
-          />
+          <QueryLoadErrorState onRetry={refetch} />
         ) : (
           <Box sx={{ p: spacing.md, display: 'flex', flexDirection: 'column', flexGrow: 1 }}>
             <PointExpirationList expirationSchedule={schedule} notificationDays={notificationDays} />

@@ -1,14 +1,11 @@
 import { useCallback } from 'react';
-import { useIntl } from 'react-intl';
 import { Route, Routes } from 'react-router-dom';
 import { ImpressionVisitScope } from '@/offers/impressionTracking/ImpressionVisitScope';
 import { LazyOfferDetails } from '@/offers/offerDetails/LazyOfferDetails';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
-import { genericMessages } from '@/platform/errorHandling/genericMessages';
-import { logError } from '@/platform/errorReporting/errorReporting';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
-import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
+import { QueryLoadErrorState } from '@/ui/design-system/QueryLoadErrorState';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { ReadyToUseLayout } from './ReadyToUseLayout';
 import { ReadyToUseOffersList } from './ReadyToUseOffersList';
@@ -16,7 +13,6 @@ import { useReadyToUseOffers } from './useReadyToUseOffers';
 
 /** "/home/ready-to-use": the member's rewards; a reward's details open over the list. */
 export function ReadyToUseOffersController() {
-  const { formatMessage } = useIntl();
   const { offers, loading, loadFailed, refetch } = useReadyToUseOffers();
   const { pushToHome, pushToOfferDetails } = useAppNavigation();
   const getOfferOnClick = useCallback(
@@ -31,16 +27,7 @@ export function ReadyToUseOffersController() {
           offers={offers}
           getOfferOnClick={getOfferOnClick}
           loading={loading}
-          loadError={
-            // Rewards that did not load are no empty list: the member may load them again.
-            loadFailed && (
-              <LoadErrorState
-                inline
-                message={formatMessage(genericMessages.errorMessageText)}
-                onRetry={() => void refetch().catch(logError)}
-              />
-            )
-          }
+          loadError={loadFailed && <QueryLoadErrorState onRetry={refetch} />}
         />
         <Routes>
           <Route

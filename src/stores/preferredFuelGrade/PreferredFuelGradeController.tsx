@@ -6,15 +6,13 @@ import {
   useFuelProductGroupsQuery,
 } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
-import { genericMessages } from '@/platform/errorHandling/genericMessages';
-import { logError } from '@/platform/errorReporting/errorReporting';
 import { TitledPageAppBar } from '@/ui/appBar/TitledPageAppBar';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { ClickableListItem } from '@/ui/design-system/ClickableListItem';
 import { DividedList } from '@/ui/design-system/DividedList';
 import { ListItemIcon } from '@/ui/design-system/ListItemIcon';
 import { ListItemText } from '@/ui/design-system/ListItemText';
-import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
+import { QueryLoadErrorState } from '@/ui/design-system/QueryLoadErrorState';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { Page } from '@/ui/design-system/Page';
 import { PageContent } from '@/ui/design-system/PageContent';
@@ -56,12 +54,7 @@ export function PreferredFuelGradeController() {
         {loading ? (
           <LoadingBackdrop open />
         ) : groups.error && !groups.data ? (
-          // A list that did not load is no empty list: the member may load it again.
-          <LoadErrorState
-            inline
-            message={formatMessage(genericMessages.errorMessageText)}
-            onRetry={() => void groups.refetch().catch(logError)}
-          />
+          <QueryLoadErrorState onRetry={() => groups.refetch()} />
         ) : (
           <Box sx={{ p: spacing.md }}>
             <Panel p={spacing.md}>
