@@ -48,3 +48,23 @@ for (const { name, path, operation, empty, loaded } of SCREENS) {
     await expect(page.getByText(empty, { exact: true })).toHaveCount(0);
   });
 }
+
+test('a receipt whose request does not get through stays open with "Try again", not home, and loads on it', async ({
+  page,
+}) => {
+  let unreachable = true;
+  await page.route('**/graphql', (route) =>
+    unreachable && route.request().postDataJSON()?.operationName === 'getActivateTransaction'
+      ? route.abort('internetdisconnected')
+      : route.fallback(),
+  );
+  await seedSampleMemberSession(page);
+  await page.goto('/transactions/loyalty/atx-0003');
+  const error = page.getByRole('alert').filter({ hasText: GENERIC_ERROR });
+  await expect(error.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page).toHaveURL(/\/transactions\/loyalty\/atx-0003$/);
+
+  unreachable = false;
+  await error.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Your Receipt')).toBeVisible();
+});

@@ -1,5 +1,6 @@
 import { useParams } from 'react-router-dom';
 import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
+import { QueryLoadErrorState } from '@/ui/design-system/QueryLoadErrorState';
 import { parseDate } from '@/platform/utils/dateUtils';
 import { PointsChangeReceiptBody } from './PointsChangeReceiptBody';
 import { ReceiptLoading } from './ReceiptLoading';
@@ -15,9 +16,16 @@ function toDate(text: string): Date | null {
 /** The receipt of one point change. */
 export function PointsChangeReceiptController() {
   const { pointsChangeId = '' } = useParams();
-  const { receipt, loading } = usePointsChangeReceipt(pointsChangeId);
+  const { receipt, loading, loadFailed, refetch } = usePointsChangeReceipt(pointsChangeId);
 
   if (!receipt) {
+    // Unreached, the receipt may well exist: the member may ask again instead of landing on home.
+    if (loadFailed && !loading)
+      return (
+        <PointsChangeReceiptFrame>
+          <QueryLoadErrorState onRetry={refetch} />
+        </PointsChangeReceiptFrame>
+      );
     if (!loading) return <RedirectToHome />;
     return (
       <PointsChangeReceiptFrame>

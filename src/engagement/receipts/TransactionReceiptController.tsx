@@ -4,6 +4,7 @@ import { buildReceiptFileName } from '@/engagement/receiptImage/buildReceiptFile
 import { ReceiptDownloadControl } from '@/engagement/receiptImage/ReceiptDownloadControl';
 import { useReceiptImage } from '@/engagement/receiptImage/useReceiptImage';
 import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
+import { QueryLoadErrorState } from '@/ui/design-system/QueryLoadErrorState';
 import { parseDate } from '@/platform/utils/dateUtils';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { ReceiptLoading } from './ReceiptLoading';
@@ -22,11 +23,18 @@ function toReceiptDate(date: string | undefined): Date | null {
 /** The receipt of one loyalty transaction, with its picture to download. */
 export function TransactionReceiptController() {
   const { transactionId = '' } = useParams();
-  const { receipt, loading } = useActivateTransactionReceipt(transactionId);
+  const { receipt, loading, loadFailed, refetch } = useActivateTransactionReceipt(transactionId);
   const [image, setReceiptRef, failed] = useReceiptImage(0, platformUtils.isIOS());
   const date = useMemo(() => toReceiptDate(receipt?.date), [receipt?.date]);
 
   if (!receipt || !date) {
+    // Unreached, the receipt may well exist: the member may ask again instead of landing on home.
+    if (loadFailed && !loading)
+      return (
+        <TransactionReceiptFrame>
+          <QueryLoadErrorState onRetry={refetch} />
+        </TransactionReceiptFrame>
+      );
     if (!loading) return <RedirectToHome />;
     return (
       <TransactionReceiptFrame>

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
 import { PointsStrategy } from '@/api/generated/graphql';
 import {
@@ -181,6 +182,37 @@ describe('the points-change receipt', () => {
     await waitFor(() => expect(location()).toBe('/home'));
   });
 });
+
+it.each<[string, string, string, () => ReturnType<OperationHandler>, string]>([
+  [
+    'loyalty',
+    '/transactions/loyalty/atx-1',
+    'getActivateTransaction',
+    () => activateTransactionAnswer([SALE]),
+    'GRANOLA BAR',
+  ],
+  [
+    'points-change',
+    '/transactions/points-changes/pc-5',
+    'getPointsChange',
+    () => pointsChangeAnswer([pointChange('pc-5', { quantity: 500, type: 'REFERRAL_POINT_AWARD' })]),
+    'Referral Program Fulfillment',
+  ],
+])(
+  'the %s receipt, its request unreached, stays with "Try again", which loads it',
+  async (_kind, path, operation, answer, shown) => {
+    let unreachable = true;
+    const { location } = renderReceipt(path, {
+      [operation]: () => (unreachable ? Promise.reject(new TypeError('Failed to fetch')) : answer()),
+    });
+    const error = await screen.findByRole('alert');
+    expect(error).toHaveTextContent(GENERIC_ERROR);
+    expect(location()).toBe(path);
+    unreachable = false;
+    await userEvent.click(within(error).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+  },
+);
 
 it.each([
   ['CREDIT', 'Credit Card'],

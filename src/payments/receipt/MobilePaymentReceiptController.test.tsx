@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FetchResult } from '@apollo/client';
+import userEvent from '@testing-library/user-event';
 import type { TransactionFragment } from '@/api/generated/graphql';
 import { graphQLError } from '@/test/createScriptedClient';
 import { SurveysContext } from '@/engagement';
@@ -16,7 +18,7 @@ import { receiptTransaction } from './testing/receiptTransaction';
 const GENERIC_ERROR = 'Something went wrong. Please try again later.';
 
 function openReceipt(
-  answer: TransactionFragment | null | 'error',
+  answer: TransactionFragment | null | 'error' | (() => Promise<FetchResult>),
   props: MobilePaymentReceiptControllerProps = { safeAreaBottomOffsetEnabled: true },
 ) {
   const fetchAndOpenSurveyModal = vi.fn(() => Promise.resolve());
@@ -25,7 +27,11 @@ function openReceipt(
     route: '/pay-at-pump/receipt/:transactionId',
     answers: {
       transaction: () =>
-        answer === 'error' ? graphQLError('INTERNAL_SERVER_ERROR') : { data: { transaction: answer } },
+        typeof answer === 'function'
+          ? answer()
+          : answer === 'error'
+            ? graphQLError('INTERNAL_SERVER_ERROR')
+            : { data: { transaction: answer } },
     },
     wrapper: (children) => (
       <SurveysContext.Provider value={{ fetchAndOpenSurveyModal }}>{children}</SurveysContext.Provider>
@@ -139,5 +145,20 @@ describe('MobilePaymentReceiptController', () => {
     await waitFor(() => expect(currentLocation()).toBe('/home'));
     if (snackbar) expect(await screen.findByText(GENERIC_ERROR)).toBeInTheDocument();
     else expect(screen.queryByText(GENERIC_ERROR)).not.toBeInTheDocument();
+  });
+
+  it('a request that did not reach the server stays on the receipt with "Try again", which loads it', async () => {
+    let unreachable = true;
+    openReceipt(() =>
+      unreachable
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : Promise.resolve({ data: { transaction: receiptTransaction() } }),
+    );
+    const error = await screen.findByRole('alert');
+    expect(error).toHaveTextContent(GENERIC_ERROR);
+    expect(currentLocation()).toBe('/pay-at-pump/receipt/tx-receipt');
+    unreachable = false;
+    await userEvent.click(within(error).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Thank you!')).toBeInTheDocument();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useParams } from 'react-router-dom';
 import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
+import { QueryLoadErrorState } from '@/ui/design-system/QueryLoadErrorState';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useSurveys } from '@/engagement';
 import { logError } from '@/platform/errorReporting/errorReporting';
@@ -23,7 +24,7 @@ export function MobilePaymentReceiptController({
   safeAreaBottomOffsetEnabled = false,
 }: MobilePaymentReceiptControllerProps) {
   const { transactionId = '' } = useParams<{ transactionId: string }>();
-  const { loading, receipt, options } = useMobilePaymentReceipt(transactionId);
+  const { loading, receipt, options, loadFailed, refetch } = useMobilePaymentReceipt(transactionId);
   const { pushToHome } = useAppNavigation();
   const { fetchAndOpenSurveyModal } = useSurveys();
   const [, setAppRatePendingRequest] = useAppRatePendingRequest();
@@ -35,10 +36,13 @@ export function MobilePaymentReceiptController({
     setAppRatePendingRequest(true).catch(logError);
   }, [fetchAndOpenSurveyModal, pushToHome, setAppRatePendingRequest]);
 
-  if (!receipt && !loading) return <RedirectToHome />;
+  // Unreached, the receipt may well exist: the member may ask again instead of landing on home.
+  if (!receipt && !loading && !loadFailed) return <RedirectToHome />;
   return (
     <MobilePaymentReceiptFrame modal={modal} safeAreaBottomOffsetEnabled={safeAreaBottomOffsetEnabled}>
-      {receipt ? (
+      {!receipt && loadFailed && !loading ? (
+        <QueryLoadErrorState onRetry={refetch} />
+      ) : receipt ? (
         <MobilePaymentReceiptView
           gratitudeLabelHidden={gratitudeLabelHidden}
           addressLine={receipt.address}

@@ -12,13 +12,16 @@ export interface MobilePaymentReceiptData {
   loading: boolean;
   receipt: MobilePaymentReceipt | null;
   options: ReceiptOption[];
+  /** The request did not reach the server (or its answer did not come back): nothing is known yet. */
+  loadFailed: boolean;
+  refetch: () => Promise<unknown>;
 }
 
 /** The receipt of a transaction; one that exists but cannot become a receipt shows the generic error. */
 export function useMobilePaymentReceipt(transactionId: string): MobilePaymentReceiptData {
   const showGenericError = useGenericErrorSnackbar();
   const buildRows = useReceiptRows();
-  const { data, loading } = useTransactionQuery({
+  const { data, loading, error, refetch } = useTransactionQuery({
     variables: { uuid: transactionId },
     fetchPolicy: 'cache-and-network',
     errorPolicy: 'all',
@@ -34,5 +37,11 @@ export function useMobilePaymentReceipt(transactionId: string): MobilePaymentRec
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [receipt, uuid]);
 
-  return { loading, receipt, options };
+  return {
+    loading,
+    receipt,
+    options,
+    loadFailed: Boolean(error?.networkError) && !data?.transaction,
+    refetch,
+  };
 }
