@@ -30,6 +30,7 @@ const DEFAULT_LOCAL_RADIUS_METERS = 16_093;
 /** A control setting: `offerActivate` answers with this status and changes nothing. */
 export const OFFER_ACTIVATE_STATUS_SETTING = 'offerActivateStatus';
 export const SPIN_WHEEL_EMPTY_RESULT_SETTING = 'spinWheelEmptyResult';
+export const OFFER_PURCHASE_EMPTY_RESULT_SETTING = 'offerPurchaseEmptyResult';
 
 interface OfferFilter {
   idEquals?: string | null;
@@ -408,6 +409,8 @@ export const offersResolvers: Resolvers = {
       args: { input: { offerId: string; count: number } },
       context: Ctx,
     ) => {
+      // Nothing bought, and no error either: a reply the schema allows.
+      if (context.control.settings[OFFER_PURCHASE_EMPTY_RESULT_SETTING] === true) return null;
       const member = currentMember(context);
       const offer = requireOffer(context, args.input.offerId);
       const spend = pointSpend(offer);

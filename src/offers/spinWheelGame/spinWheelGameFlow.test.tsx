@@ -277,6 +277,19 @@ describe('the voucher game', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('a purchase answered without a purchase shows the generic error and spins nothing', async () => {
+    server.data.account.members.find((member) => member.id === SAMPLE_MEMBER_ID)!.points = 500;
+    const { user } = await renderGame('offer-spin-wheel', 'voucher');
+    server.control.settings.offerPurchaseEmptyResult = true;
+
+    sent = [];
+    await user.click(button('buy'));
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
+    expect(sent).toContain('offerPurchase');
+    expect(sent).not.toContain('executeSpinWheelGame');
+    expect(read('spinning')).toBe('false');
+  });
+
   it('a refused purchase shows the generic error and spins nothing', async () => {
     server.data.account.members.find((member) => member.id === SAMPLE_MEMBER_ID)!.points = 50;
     const { user } = await renderGame('offer-spin-wheel', 'voucher');

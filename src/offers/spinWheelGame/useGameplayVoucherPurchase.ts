@@ -55,7 +55,16 @@ export function useGameplayVoucherPurchase(
   const { run, running } = useSingleFlight(async () => {
     if (!voucherId) return;
     try {
-      await purchaseMutation({ variables: { input: { count: PLAYS_PER_PURCHASE, offerId: voucherId } } });
+      const { data } = await purchaseMutation({
+        variables: { input: { count: PLAYS_PER_PURCHASE, offerId: voucherId } },
+      });
+      // An answer without the purchase bought no play: the wheel must not spin on it.
+      if (!data?.offers) {
+        const error = new Error('The play purchase was answered without a purchase');
+        logError(error);
+        onError(error);
+        return;
+      }
     } catch (error) {
       if (!isOutcomeUnconfirmed(error)) {
         logError(error);

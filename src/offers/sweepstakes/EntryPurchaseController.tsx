@@ -51,7 +51,14 @@ export function EntryPurchaseController({
   const { run: buy, running: buying } = useSingleFlight(async (entries: number) => {
     if (entries < 1) return;
     try {
-      await purchase({ variables: { input: { offerId, count: entries } } });
+      const { data } = await purchase({ variables: { input: { offerId, count: entries } } });
+      // An answer without the purchase bought nothing.
+      if (!data?.offers) {
+        const error = new Error('The entry purchase was answered without a purchase');
+        logError(error);
+        showGenericError(error);
+        return;
+      }
     } catch (error) {
       if (!isOutcomeUnconfirmed(error)) {
         logError(error);

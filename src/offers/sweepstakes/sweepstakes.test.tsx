@@ -153,6 +153,15 @@ describe('buying sweepstakes entries', () => {
     expect(operations.map((o) => o.operationName)).toContain('currentCustomer');
   });
 
+  it('an answer without the purchase is no purchase: the generic error, and the screen stays', async () => {
+    const { operations } = openEntries({ purchase: () => ({ data: { offers: null } }) });
+    await userEvent.click(await screen.findByRole('button', { name: /^Get 1 entry/ }));
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Awesome!' })).toBeNull();
+    expect(screen.queryByText('home screen')).toBeNull();
+    expect(purchases(operations)).toHaveLength(1);
+  });
+
   it('keeps the screen and the count after a failed purchase', async () => {
     const { operations } = openEntries({ purchase: () => graphQLError('INTERNAL_SERVER_ERROR') });
     await userEvent.click(await screen.findByRole('button', { name: 'more entries' }));
