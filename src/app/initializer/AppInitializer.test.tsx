@@ -400,7 +400,8 @@ describe('AppInitializer', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     config.release();
     await screen.findByText('checked');
-    expect(seen).toEqual(['TEST']);
+    // The screen's passive effects may run a moment after it is in the page: wait for its first.
+    await waitFor(() => expect(seen).toEqual(['TEST']));
   });
 
   it('shows the configuration error page when the configuration never loaded', async () => {
