@@ -14,7 +14,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { chunkGroups } from './scripts/chunkGroups';
 import { compileMessages } from './scripts/compileMessages';
-import { earlyConfigRequestScript } from './scripts/earlyConfigRequest';
+import { earlyRequestsScript } from './scripts/earlyRequests';
 import { privateBuildDir } from './scripts/privateBuildDir';
 import { REFRESH_TOKEN_KEY } from './src/platform/storage/storageKeys';
 
@@ -304,15 +304,16 @@ const inlinePageStyles = (stylesPath: string) =>
     (file) => `<style>\n${file.toString('utf8').trim()}\n    </style>`,
   );
 
-// The configuration query is the first request of every start-up and needs nothing of the app's
-// code: the page sends it, and its answer is on its way while the start-up script downloads.
-function sendConfigQueryFromPage(env: Record<string, string>): Plugin {
+// The configuration query (and with a stored session the member's) is the first request of every
+// start-up and needs nothing of the app's code: the page sends it, and its answer is on its way
+// while the start-up script downloads.
+function sendFirstQueriesFromPage(env: Record<string, string>): Plugin {
   return {
-    name: 'send-config-query-from-page',
+    name: 'send-first-queries-from-page',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: () => [{ tag: 'script', children: earlyConfigRequestScript(env), injectTo: 'head' as const }],
+      handler: () => [{ tag: 'script', children: earlyRequestsScript(env), injectTo: 'head' as const }],
     },
   };
 }
@@ -351,7 +352,7 @@ export default defineConfig(({ command, mode }) => {
       ),
       inlinePageIcon('assets/icon/favicon.png'),
       inlinePageStyles('styles.css'),
-      sendConfigQueryFromPage(loadEnv(mode, projectRoot, 'VITE_')),
+      sendFirstQueriesFromPage(loadEnv(mode, projectRoot, 'VITE_')),
       copyStaticFiles(),
       keepBuildInfoPrivate(),
     ],

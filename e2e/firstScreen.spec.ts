@@ -310,7 +310,7 @@ test.describe('the first screen', () => {
     });
 
   for (const member of [false, true])
-    test(`the page itself sends the configuration query ${member ? 'for a member' : 'for a new visitor'}, before the start-up script has come, and the app takes its answer`, async ({
+    test(`the page itself sends the configuration query${member ? " and the member's, for a member" : ', for a new visitor'}, before the start-up script has come, and the app takes its answers`, async ({
       page,
     }) => {
       if (member) await storeSampleMemberSession(page);
@@ -328,7 +328,8 @@ test.describe('the first screen', () => {
       });
 
       await page.goto(member ? '/home' : '/auth', { waitUntil: 'commit' });
-      await expect.poll(() => queries.map(({ name }) => name)).toEqual(['getAppConfig']);
+      const early = member ? ['getAppConfig', 'currentCustomer'] : ['getAppConfig'];
+      await expect.poll(() => queries.map(({ name }) => name)).toEqual(early);
       release();
       await expect(
         member ? page.getByRole('heading', { name: /^Welcome/ }) : page.getByLabel('Phone Number'),
@@ -337,7 +338,9 @@ test.describe('the first screen', () => {
 
       // Asked for once: the app's query took the page's answer.
       expect(queries.filter(({ name }) => name === 'getAppConfig')).toHaveLength(1);
-      expect(await page.evaluate(() => '__earlyRequest' in window)).toBe(false);
+      // The member's: start-up's query took it, and only home's refresh of the member followed.
+      expect(queries.filter(({ name }) => name === 'currentCustomer')).toHaveLength(member ? 2 : 0);
+      expect(await page.evaluate(() => '__earlyRequests' in window)).toBe(false);
       // With the headers the app's own requests carry: the device id that the device plugin keeps
       // (a member's later queries send it too), the member's token.
       const [config, ...later] = queries;

@@ -7,9 +7,7 @@ import {
 import { prefetchQuery } from '@/platform/startup/startupPrefetch';
 import { logInDev } from '@/platform/logging/logInDev';
 import { customDataCheck } from './customDataCheck';
-
-/** The member query's variables for a signed-in member, as the membership provider sends them. */
-export const MEMBER_QUERY_VARIABLES: CurrentCustomerQueryVariables = { isLoggedIn: true };
+import { MEMBER_QUERY_VARIABLES } from './memberQueryVariables';
 
 let memberAnswer: Promise<CurrentCustomerQuery['customer'] | undefined> = Promise.resolve(undefined);
 

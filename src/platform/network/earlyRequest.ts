@@ -1,12 +1,13 @@
-// The built page sends the configuration query itself, beside the start-up script's download
-// instead of once it has run (a round trip fewer in series before every first screen). Its answer
-// stands for the app's first request with the same address, body and headers, and only that one;
-// any other request, or one that differs in anything, goes to the network as usual.
+// The built page sends the first queries of start-up itself (the configuration, and with a stored
+// session the member's), beside the start-up script's download instead of once it has run: a round
+// trip fewer in series before every first screen. Each answer stands for the app's first request
+// with the same address, body and headers, and only that one; any other request, or one that
+// differs in anything, goes to the network as usual.
 
-/** Where the page leaves its request (window property). */
-export const EARLY_REQUEST_GLOBAL = '__earlyRequest';
+/** Where the page leaves its requests (window property). */
+export const EARLY_REQUESTS_GLOBAL = '__earlyRequests';
 
-/** What the page's script leaves there. */
+/** What the page's script leaves there, one per query. */
 export interface EarlyRequest {
   url: string;
   method: string;
@@ -15,7 +16,7 @@ export interface EarlyRequest {
   response: Promise<Response>;
 }
 
-type Holder = Partial<Record<typeof EARLY_REQUEST_GLOBAL, EarlyRequest>>;
+type Holder = Partial<Record<typeof EARLY_REQUESTS_GLOBAL, EarlyRequest[]>>;
 
 function sameHeaders(a: Record<string, string>, b: Record<string, string>): boolean {
   const keys = Object.keys(a);
@@ -32,8 +33,8 @@ function plainHeaders(headers: HeadersInit | undefined): Record<string, string> 
 }
 
 /**
- * The page's answer for this request when it is the page's request; nothing otherwise. A request
- * with the page's body takes the page's request out of reach, matched or not. The page's answer
+ * The page's answer for this request when it is one of the page's requests; nothing otherwise. A
+ * request with a page request's body takes that one out of reach, matched or not. The page's answer
  * stands only when it came: a network failure of the page's request sends this one itself.
  */
 export function adoptEarlyRequest(
@@ -41,9 +42,12 @@ export function adoptEarlyRequest(
   init: RequestInit = {},
 ): Promise<Response> | undefined {
   const holder = globalThis as Holder;
-  const early = holder[EARLY_REQUEST_GLOBAL];
-  if (!early || typeof init.body !== 'string' || init.body !== early.body) return undefined;
-  delete holder[EARLY_REQUEST_GLOBAL];
+  const held = holder[EARLY_REQUESTS_GLOBAL];
+  if (!Array.isArray(held) || typeof init.body !== 'string') return undefined;
+  const index = held.findIndex((early) => early.body === init.body);
+  if (index < 0) return undefined;
+  const [early] = held.splice(index, 1);
+  if (!held.length) delete holder[EARLY_REQUESTS_GLOBAL];
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
   const headers = plainHeaders(init.headers);
   if (

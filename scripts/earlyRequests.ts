@@ -1,0 +1,73 @@
+// The page's own first queries (see src/platform/network/earlyRequest.ts): a small script of the
+// built page sends the queries the app sends first, with the app's headers, so that their answers
+// are on their way while the start-up script downloads: the configuration always, and the
+// member's query when a session is stored.
+import { fallbackHttpConfig } from '@apollo/client/link/http';
+import { addTypenameToDocument, removeDirectivesFromDocument } from '@apollo/client/utilities';
+import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { CurrentCustomerDocument } from '../src/api/generated/operations/CurrentCustomer';
+import { GetAppConfigDocument } from '../src/api/generated/operations/GetAppConfig';
+import { MEMBER_QUERY_VARIABLES } from '../src/api/membership/memberQueryVariables';
+import { readEnvConfig } from '../src/app/readEnvConfig';
+import { CLIENT_HEADERS, clientHeaders } from '../src/platform/network/clientHeaders';
+import { EARLY_REQUESTS_GLOBAL } from '../src/platform/network/earlyRequest';
+import { ACCESS_TOKEN_KEY } from '../src/platform/storage/storageKeys';
+
+// Where the device plugin's web code keeps the browser's device id, and the web preferences' keys.
+const DEVICE_ID_KEY = '_capuid';
+const PREFERENCES_PREFIX = 'CapacitorStorage.';
+
+/**
+ * The body the client sends for a query: its fields with their type names, without the fields the
+ * client answers itself, and the variables the query uses.
+ */
+export function queryBody(document: DocumentNode, variables: Record<string, unknown> = {}): string {
+  const sent = removeDirectivesFromDocument(
+    [{ name: 'client', remove: true }, { name: 'connection' }, { name: 'nonreactive' }, { name: 'unmask' }],
+    addTypenameToDocument(document),
+  );
+  const operation = sent?.definitions.find(
+    (definition): definition is OperationDefinitionNode => definition.kind === 'OperationDefinition',
+  );
+  if (!sent || !operation?.name) throw new Error('The query has no name');
+  const used = new Set(operation.variableDefinitions?.map((definition) => definition.variable.name.value));
+  return JSON.stringify({
+    operationName: operation.name.value,
+    variables: Object.fromEntries(Object.entries(variables).filter(([name]) => used.has(name))),
+    query: print(sent),
+  });
+}
+
+/**
+ * The page script, for the build's settings (`env`, its VITE_* values). It sends nothing in the
+ * native shells (their device id and tokens live on the device), nor where it cannot make the
+ * browser's device id as the device plugin would. The member's query goes only with a stored
+ * token, as start-up sends it then.
+ */
+export function earlyRequestsScript(env: Record<string, string | undefined>): string {
+  const config = readEnvConfig(env);
+  const fixed = {
+    ...(fallbackHttpConfig.headers as Record<string, string>),
+    ...clientHeaders({
+      apiKey: config.api.key,
+      subBrandCode: config.subBrandCode,
+      release: config.release,
+      gitRevision: config.gitRevision,
+      deviceId: '',
+      devicePlatform: 'web',
+    }),
+  };
+  const json = JSON.stringify;
+  return (
+    `(function(){try{var C=window.Capacitor;if(C&&C.isNativePlatform&&C.isNativePlatform())return;` +
+    `var s=localStorage,d=s.getItem(${json(DEVICE_ID_KEY)});if(!d){` +
+    `if(!window.crypto||!crypto.randomUUID)return;d=crypto.randomUUID();s.setItem(${json(DEVICE_ID_KEY)},d)}` +
+    `var h=${json(fixed)};h[${json(CLIENT_HEADERS.deviceId)}]=d;` +
+    `var t=s.getItem(${json(PREFERENCES_PREFIX + ACCESS_TOKEN_KEY)});if(t)h.authorization='Bearer '+t;` +
+    `var u=${json(config.api.url)},q=window[${json(EARLY_REQUESTS_GLOBAL)}]=[];` +
+    `function send(b){var r=fetch(u,{method:'POST',headers:h,body:b});r.catch(function(){});` +
+    `q.push({url:u,method:'POST',headers:h,body:b,response:r})}` +
+    `send(${json(queryBody(GetAppConfigDocument))});` +
+    `if(t)send(${json(queryBody(CurrentCustomerDocument, MEMBER_QUERY_VARIABLES))})}catch(e){}})()`
+  );
+}
