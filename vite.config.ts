@@ -144,7 +144,10 @@ function sourceOutsideRoot(): Plugin {
 }
 
 // The build puts the entry script in the head; the page loads it at the end of the body, after
-// the notice it replaces.
+// the notice it replaces. It is asked for at low priority, as the screens' preloads after it are:
+// a module script never holds the page's first paint (the loader), and at one priority the
+// browser takes the requests in the page's order, the entry first. At its default high priority a
+// page-speed audit counts it as holding that paint whenever it arrives first.
 function entryScriptAtEndOfBody(): Plugin {
   return {
     name: 'entry-script-at-end-of-body',
@@ -154,7 +157,8 @@ function entryScriptAtEndOfBody(): Plugin {
       handler(html) {
         const entry = /\s*<script type="module"[^>]*src="[^"]*\/main-[^"]*\.js"[^>]*><\/script>/.exec(html);
         if (!entry) return html;
-        return html.replace(entry[0], '').replace('</body>', `  ${entry[0].trim()}\n  </body>`);
+        const tag = entry[0].trim().replace('<script ', '<script fetchpriority="low" ');
+        return html.replace(entry[0], '').replace('</body>', `  ${tag}\n  </body>`);
       },
     },
   };

@@ -251,7 +251,9 @@ test.describe('the first screen', () => {
       const isHomeCode = (url: string) =>
         isScript(url) && modulesOf(url).includes('src/offers/home/HomeController.tsx');
       const homeRequests: string[] = [];
+      const requestOrder: string[] = [];
       page.on('request', (request) => {
+        requestOrder.push(request.url());
         if (isHomeCode(request.url())) homeRequests.push(request.url());
       });
       let release = () => undefined as void;
@@ -276,6 +278,14 @@ test.describe('the first screen', () => {
           .map((link) => (link as HTMLLinkElement).href),
       );
       expect(homeRequests.every((url) => lowPriority.includes(url))).toBe(true);
+      // The start-up script is asked for at that priority too, and first: it never holds the
+      // loader's paint.
+      expect(
+        await page.$eval('script[type="module"]', (script) => (script as HTMLScriptElement).fetchPriority),
+      ).toBe('low');
+      expect(requestOrder.findIndex((url) => /\/main-[^/]+\.js$/.test(url))).toBeLessThan(
+        requestOrder.findIndex((url) => lowPriority.includes(url)),
+      );
       expect(
         lowPriority.some((url) => modulesOf(url).includes('src/account/signup/SignupController.tsx')),
       ).toBe(!member);
