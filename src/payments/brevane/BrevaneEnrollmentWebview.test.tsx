@@ -156,18 +156,36 @@ describe('the partner page events', () => {
     expect(updates()).toEqual([AchEnrollmentStatus.PendingEnrollment]);
   });
 
-  it('an older answer arriving after a newer one never becomes the last accepted event', async () => {
+  it("a newer event's update waits for the answer to the one before it, so the server ends on the newer status", async () => {
     const answers: ((value: ReturnType<typeof stored>) => void)[] = [];
     const { updates } = renderEnrolment({ update: () => new Promise((done) => answers.push(done)) });
     await post({ Event: 'CDW Pending' });
     await post({ Event: 'Enrollment Successful' });
-    // The newer update answers first, the older one after it.
-    await act(async () => answers[1](stored(AchEnrollmentStatus.Active)));
+    await settle();
+    expect(updates()).toEqual([AchEnrollmentStatus.PendingEnrollment]);
     await act(async () => answers[0](stored(AchEnrollmentStatus.PendingEnrollment)));
-    expect(updates()).toEqual([AchEnrollmentStatus.PendingEnrollment, AchEnrollmentStatus.Active]);
+    await waitFor(() =>
+      expect(updates()).toEqual([AchEnrollmentStatus.PendingEnrollment, AchEnrollmentStatus.Active]),
+    );
+    await act(async () => answers[1](stored(AchEnrollmentStatus.Active)));
+    expect(await screen.findByText('Brevane is ready to use!')).toBeInTheDocument();
     // A repeat of the newest accepted event is skipped.
     await post({ Event: 'Enrollment Successful' });
     await settle();
+    expect(updates()).toHaveLength(2);
+  });
+
+  it('an update that failed does not hold back the next event', async () => {
+    const { updates } = renderEnrolment({
+      update: (variables) =>
+        (variables.input as { achEnrollmentStatus: string }).achEnrollmentStatus ===
+        AchEnrollmentStatus.PendingEnrollment
+          ? graphQLError('INTERNAL_SERVER_ERROR', 'the store is down')
+          : storesWhatItIsSent(variables),
+    });
+    await post({ Event: 'CDW Pending' });
+    await post({ Event: 'Enrollment Successful' });
+    expect(await screen.findByText('Brevane is ready to use!')).toBeInTheDocument();
     expect(updates()).toEqual([AchEnrollmentStatus.PendingEnrollment, AchEnrollmentStatus.Active]);
   });
 

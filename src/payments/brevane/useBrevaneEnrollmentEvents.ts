@@ -22,7 +22,8 @@ export interface BrevaneEnrollmentEventsOptions {
  * Turns the enrolment page's events into the member's bank-link status on the server. Only the
  * page's own origin is heard. An event is skipped while its update is on its way and while it is
  * the last accepted one: the newest received whose update succeeded. After a failed update the page
- * may send it again, and it is sent again.
+ * may send it again, and it is sent again. Updates go out one after another, in the order of their
+ * events, so the server ends on the newest event's status.
  */
 export function useBrevaneEnrollmentEvents({
   iframeUrl,
@@ -41,6 +42,8 @@ export function useBrevaneEnrollmentEvents({
   const lastAcceptedAt = useRef(0);
   const eventsReceived = useRef(0);
   const eventsInFlight = useRef(new Set<string>());
+  // Settles once the last update sent has its answer (or failure).
+  const previousUpdate = useRef<Promise<unknown>>(Promise.resolve());
 
   useEffect(() => {
     if (skip) return undefined;
@@ -78,8 +81,13 @@ export function useBrevaneEnrollmentEvents({
       callbacks.current.onEvent?.(eventText);
       const status = BREVANE_EVENT_TO_ACH_STATUS[eventText];
       logInDev('[Brevane] Status change', status);
-      // The server's text is the generated enumeration's value.
-      updateProfile({ variables: { input: { achEnrollmentStatus: status as AchEnrollmentStatus } } })
+      // The server's text is the generated enumeration's value. Sent beside an earlier update, it
+      // could be stored before it and then overwritten by the older status.
+      const update = previousUpdate.current.then(() =>
+        updateProfile({ variables: { input: { achEnrollmentStatus: status as AchEnrollmentStatus } } }),
+      );
+      previousUpdate.current = update.catch(() => undefined);
+      update
         .then(
           ({ data: answer }) => {
             if (received > lastAcceptedAt.current) {
