@@ -64,6 +64,28 @@ test.describe('expired access token', () => {
     }
   });
 
+  test('a refresh that does not get through keeps the session: the next requests refresh it and go through', async ({
+    page,
+  }) => {
+    const { tokens, seen } = await startWithExpiredToken(page);
+    let aborted = 0;
+    await page.route(`${harness.origin}/graphql`, async (route) => {
+      const name = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
+      if (name === 'getAccessTokenByRefreshToken' && aborted === 0) {
+        aborted += 1;
+        await route.abort('internetdisconnected');
+      } else await route.continue();
+    });
+
+    await page.getByRole('button', { name: 'Send three requests' }).click();
+    await expect(page.getByLabel('outcome')).toContainText('failed');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.atk'))).toBe(tokens.accessToken);
+
+    await page.getByRole('button', { name: 'Send three requests' }).click();
+    await expect(page.getByLabel('outcome')).toHaveText('ok, ok, ok');
+    expect(seen.filter((r) => r.operationName === 'getAccessTokenByRefreshToken')).toHaveLength(2);
+  });
+
   test('a retry refused again reaches the caller without a second refresh', async ({ page }) => {
     const { seen } = await startWithExpiredToken(page);
     harness.control.add({

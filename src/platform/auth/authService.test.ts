@@ -150,9 +150,9 @@ describe('authService.refreshTokens', () => {
       events: ['auth_session_refresh_failed'],
     })),
     {
-      case: 'a transport failure',
+      case: 'an HTTP error status',
       prepare: async () => {
-        answerInstead = () => Promise.reject(new TypeError('Failed to fetch'));
+        answerInstead = async () => new Response('Bad gateway', { status: 502 });
         authService.setTokens('some-access', 'some-refresh');
       },
       events: ['auth_session_refresh_failed'],
@@ -182,6 +182,30 @@ describe('authService.refreshTokens', () => {
           ]
         : [],
     );
+  });
+
+  it('keeps the session when the refresh did not get through, and the next refresh renews it', async () => {
+    const issued = issueTokens(SAMPLE_MEMBER_ID);
+    authService.setTokens(issued.accessToken, issued.refreshToken);
+    InMemoryStorage.setValue(WALLET_PIN_CODE, '1234', { ttlMs: 180000 });
+    answerInstead = () => Promise.reject(new TypeError('Failed to fetch'));
+
+    await authService.refreshTokens();
+
+    expect([accessTokenVar(), refreshTokenVar(), isLoggedInVar()]).toEqual([
+      issued.accessToken,
+      issued.refreshToken,
+      true,
+    ]);
+    expect(InMemoryStorage.getValue(WALLET_PIN_CODE)).toBe('1234');
+    expect(analytics.eventNames()).toEqual(['auth_session_refresh_failed']);
+    expect(reports.breadcrumbs).toContainEqual(
+      expect.objectContaining({ level: 'warning', message: expect.stringContaining('did not get through') }),
+    );
+
+    await authService.refreshTokens();
+    expect(accessTokenVar()).not.toBe(issued.accessToken);
+    expect(isLoggedInVar()).toBe(true);
   });
 
   it('forgets the remembered payment PIN when the server refuses the refresh', async () => {

@@ -6,7 +6,11 @@ import {
 } from '@/api/generated/graphql';
 import { createAnalytics, isAnalyticsEnabledInCache } from '@/platform/analytics/analytics';
 import { logBreadcrumb, logError, type BreadcrumbLevel } from '@/platform/errorReporting/errorReporting';
-import { getFirstGraphQLError, isNetworkClientError } from '@/platform/network/errorCodes';
+import {
+  getFirstGraphQLError,
+  isConnectionFailure,
+  isNetworkClientError,
+} from '@/platform/network/errorCodes';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/platform/storage/storageKeys';
@@ -97,6 +101,17 @@ export class AuthService {
     } catch (error) {
       if (sessionBegunSince()) {
         dropAnswer();
+        return;
+      }
+      // A refresh that never reached the server says nothing of the session: signing out would
+      // throw away a pair that is still good. The session stays, and the next refused request
+      // refreshes again.
+      if (isConnectionFailure(error)) {
+        sessionBreadcrumb(
+          '[AuthService] The token refresh did not get through; the session stays',
+          'warning',
+        );
+        analytics.triggerEvent('auth_session_refresh_failed');
         return;
       }
       await this.endSession();

@@ -37,6 +37,15 @@ export function getFirstGraphQLError(errors: ErrorList): FirstGraphQLError | und
 
 export const isNetworkClientError = (error: unknown): error is ApolloError => error instanceof ApolloError;
 
+/**
+ * The request never had an answer from the server: the connection failed or the time limit ran out.
+ * An answer with an HTTP error status, or with GraphQL errors, is the server's.
+ */
+export function isConnectionFailure(error: unknown): boolean {
+  if (!isNetworkClientError(error) || error.graphQLErrors.length || !error.networkError) return false;
+  return (error.networkError as { statusCode?: unknown }).statusCode === undefined;
+}
+
 export function hasErrorCode(error: unknown, code: string): boolean {
   return isNetworkClientError(error) && error.graphQLErrors.some((item) => extensionCodeOf(item) === code);
 }
