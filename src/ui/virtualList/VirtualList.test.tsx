@@ -25,10 +25,13 @@ function Scroller() {
   );
 }
 
-// jsdom lays nothing out: the scroller is 400 px high and every drawn row is measured at 100 px.
+// jsdom lays nothing out: the scroller is 400 px high and every drawn row is measured at 100 px
+// (or as a test sets it).
+let laidOutRowHeight = ROW_HEIGHT;
 const heightOf = (element: HTMLElement) =>
-  element.dataset.testid === 'scroller' ? SCREEN_HEIGHT : element.dataset.index ? ROW_HEIGHT : 0;
+  element.dataset.testid === 'scroller' ? SCREEN_HEIGHT : element.dataset.index ? laidOutRowHeight : 0;
 beforeEach(() => {
+  laidOutRowHeight = ROW_HEIGHT;
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     return DOMRect.fromRect({ x: 0, y: 0, width: 390, height: heightOf(this) });
   });
@@ -214,6 +217,30 @@ describe('VirtualList', () => {
       expect(drawn.length).toBeGreaterThanOrEqual(window.innerHeight / ROW_HEIGHT);
       expect(drawn.length).toBeLessThan(window.innerHeight / ROW_HEIGHT + 3);
       await expectPlacedByReport(observers, drawn);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('on the first screen, places its first rows by their laid-out sizes before any report, so none is painted at its estimate', () => {
+    stubResizeObserver();
+    laidOutRowHeight = ROW_HEIGHT * 0.6;
+    try {
+      render(
+        <VirtualList
+          items={numbers}
+          getItemKey={String}
+          renderItem={renderRow}
+          scrollElement={null}
+          estimateSize={ROW_HEIGHT}
+          gap={8}
+          aria-label="numbers"
+          onFirstScreen
+        />,
+      );
+      const drawn = rows();
+      expect(drawn[1].style.top).toBe(`${ROW_HEIGHT * 0.6 + 8}px`);
+      expect(drawn[2].style.top).toBe(`${2 * (ROW_HEIGHT * 0.6 + 8)}px`);
     } finally {
       vi.unstubAllGlobals();
     }

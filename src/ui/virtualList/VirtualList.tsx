@@ -271,12 +271,20 @@ export function VirtualList<Item>({
   const rows = virtualizer.getVirtualItems();
   const hasRows = rows.length > 0;
   // Rows drawn before the list is placed are not watched by the virtualizer yet: a watch of their
-  // own gives their sizes, whose first report comes before that frame's paint, so no row is ever
-  // painted at its estimated place.
+  // own gives their later sizes. Their first sizes are read here, once per row: the watch's first
+  // report can come a frame late (a commit made while the browser delivers other reports), and
+  // the rows would be painted at their estimated places first, then jump. The list is on the
+  // first screen, which the browser lays out for that paint anyway.
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (!onFirstScreen || attached || !hasRows || !list || typeof ResizeObserver === 'undefined')
+    const owner = instance.current;
+    if (!onFirstScreen || attached || !hasRows || !list || !owner || typeof ResizeObserver === 'undefined')
       return undefined;
+    for (const row of list.children) {
+      const index = owner.indexFromElement(row);
+      if (!owner.itemSizeCache.has(owner.options.getItemKey(index)))
+        owner.resizeItem(index, Math.round(row.getBoundingClientRect().height));
+    }
     const observer = new ResizeObserver((entries) => {
       const owner = instance.current;
       if (!owner) return;
