@@ -25,13 +25,10 @@ function Scroller() {
   );
 }
 
-// jsdom lays nothing out: the scroller is 400 px high and every drawn row is measured at 100 px
-// (or as a test sets it).
-let laidOutRowHeight = ROW_HEIGHT;
+// jsdom lays nothing out: the scroller is 400 px high and every drawn row is measured at 100 px.
 const heightOf = (element: HTMLElement) =>
-  element.dataset.testid === 'scroller' ? SCREEN_HEIGHT : element.dataset.index ? laidOutRowHeight : 0;
+  element.dataset.testid === 'scroller' ? SCREEN_HEIGHT : element.dataset.index ? ROW_HEIGHT : 0;
 beforeEach(() => {
-  laidOutRowHeight = ROW_HEIGHT;
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     return DOMRect.fromRect({ x: 0, y: 0, width: 390, height: heightOf(this) });
   });
@@ -222,9 +219,8 @@ describe('VirtualList', () => {
     }
   });
 
-  it('on the first screen, places its first rows by their laid-out sizes before any report, so none is painted at its estimate', () => {
-    stubResizeObserver();
-    laidOutRowHeight = ROW_HEIGHT * 0.6;
+  it('on the first screen, its rows stand in the flow until their sizes are reported, then each is placed where it stood', async () => {
+    const observers = stubResizeObserver();
     try {
       render(
         <VirtualList
@@ -239,8 +235,24 @@ describe('VirtualList', () => {
         />,
       );
       const drawn = rows();
-      expect(drawn[1].style.top).toBe(`${ROW_HEIGHT * 0.6 + 8}px`);
-      expect(drawn[2].style.top).toBe(`${2 * (ROW_HEIGHT * 0.6 + 8)}px`);
+      // Not at their estimated places: the browser lays them out one below the other.
+      expect(drawn.map((row) => [row.style.position, row.style.marginTop]).slice(0, 3)).toEqual([
+        ['static', '0px'],
+        ['static', '8px'],
+        ['static', '8px'],
+      ]);
+      const observer = observers.find(({ targets }) => targets.includes(drawn[0]))!;
+      await act(async () => reportRowHeights(observer, 60));
+      expect(
+        rows()
+          .map((row) => [row.style.position, row.style.top])
+          .slice(0, 3),
+      ).toEqual([
+        ['absolute', '0px'],
+        ['absolute', '68px'],
+        ['absolute', '136px'],
+      ]);
+      expect(rows()[1]).toHaveStyle({ marginTop: '0px' });
     } finally {
       vi.unstubAllGlobals();
     }

@@ -109,15 +109,21 @@ const RowContent = memo(function RowContent({ item, index, divider, renderItem }
 });
 
 // A plain style, not a styled box: a row entering the screen costs its content only.
-const ROW_STYLE: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+const ROW_STYLE: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', marginTop: 0 };
+// Until their sizes are known, a first screen's rows stand one below the other as the browser lays
+// them out (the virtualizer's `top` does nothing to them), not at their estimated places. The same
+// keys as the placed style: moving from one to the other writes only what differs.
+const rowInFlowStyle = (gap: number): CSSProperties => ({ ...ROW_STYLE, position: 'static', marginTop: gap });
 
 interface RowProps extends RowContentProps {
   isList: boolean;
   setSize: number;
   measure: (node: Element | null) => void;
+  /** Pixels above the row while it stands in the page's flow; placed rows take no margin. */
+  flowGap: number | null;
 }
 
-const Row = memo(function Row({ isList, setSize, index, measure, ...content }: RowProps) {
+const Row = memo(function Row({ isList, setSize, index, measure, flowGap, ...content }: RowProps) {
   const Element = isList ? 'li' : 'div';
   return (
     <Element
@@ -126,7 +132,7 @@ const Row = memo(function Row({ isList, setSize, index, measure, ...content }: R
       aria-posinset={index + 1}
       data-index={index}
       ref={measure}
-      style={ROW_STYLE}
+      style={flowGap === null ? ROW_STYLE : rowInFlowStyle(index > 0 ? flowGap : 0)}
     >
       <RowContent index={index} {...content} />
     </Element>
@@ -271,20 +277,16 @@ export function VirtualList<Item>({
   const rows = virtualizer.getVirtualItems();
   const hasRows = rows.length > 0;
   // Rows drawn before the list is placed are not watched by the virtualizer yet: a watch of their
-  // own gives their later sizes. Their first sizes are read here, once per row: the watch's first
-  // report can come a frame late (a commit made while the browser delivers other reports), and
-  // the rows would be painted at their estimated places first, then jump. The list is on the
-  // first screen, which the browser lays out for that paint anyway.
+  // own gives their sizes. Its first report can come a frame late (a commit made while the browser
+  // delivers other reports), so until it has come the rows stand in the page's flow: no row is
+  // painted at its estimated place and then moved. With the sizes, each row is placed where it
+  // already stands.
+  const [firstRowsSized, setFirstRowsSized] = useState(false);
+  const rowsInFlow = onFirstScreen && !attached && !firstRowsSized;
   useLayoutEffect(() => {
     const list = listRef.current;
-    const owner = instance.current;
-    if (!onFirstScreen || attached || !hasRows || !list || !owner || typeof ResizeObserver === 'undefined')
+    if (!onFirstScreen || attached || !hasRows || !list || typeof ResizeObserver === 'undefined')
       return undefined;
-    for (const row of list.children) {
-      const index = owner.indexFromElement(row);
-      if (!owner.itemSizeCache.has(owner.options.getItemKey(index)))
-        owner.resizeItem(index, Math.round(row.getBoundingClientRect().height));
-    }
     const observer = new ResizeObserver((entries) => {
       const owner = instance.current;
       if (!owner) return;
@@ -292,6 +294,13 @@ export function VirtualList<Item>({
         const size = entry.borderBoxSize?.[0]?.blockSize;
         if (size !== undefined) owner.resizeItem(owner.indexFromElement(entry.target), Math.round(size));
       }
+      // Placed in this report's frame, before its paint; the render that follows keeps them so.
+      for (const row of list.children) {
+        if (!(row instanceof HTMLElement)) continue;
+        row.style.position = ROW_STYLE.position as string;
+        row.style.marginTop = '0px';
+      }
+      startTransition(() => setFirstRowsSized(true));
     });
     for (const row of list.children) observer.observe(row);
     return () => observer.disconnect();
@@ -317,6 +326,7 @@ export function VirtualList<Item>({
           setSize={items.length}
           index={row.index}
           measure={virtualizer.measureElement}
+          flowGap={rowsInFlow ? gap : null}
           item={items[row.index]}
           divider={divider}
           renderItem={renderItem as RowContentProps['renderItem']}
