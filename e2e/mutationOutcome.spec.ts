@@ -109,9 +109,15 @@ test.describe('a mutation whose refetch fails', () => {
     // The congratulations sheet's chunk cannot be fetched (offline by the time it is wanted).
     const refused: string[] = [];
     await page.route('**/assets/**/*.js', async (route) => {
-      const response = await route.fetch();
-      if (!(await response.text()).includes('promocode-redeemed-congrats-popup-canvas')) {
-        await route.fulfill({ response });
+      // A chunk the page before the navigation was still fetching is dropped with that page.
+      const fetched = await route
+        .fetch()
+        .then(async (response) => ({ response, body: await response.text() }))
+        .catch(() => undefined);
+      if (!fetched) return;
+      const { response, body } = fetched;
+      if (!body.includes('promocode-redeemed-congrats-popup-canvas')) {
+        await route.fulfill({ response }).catch(() => undefined);
         return;
       }
       refused.push(route.request().url());
