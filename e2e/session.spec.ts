@@ -68,6 +68,9 @@ test.describe('expired access token', () => {
     page,
   }) => {
     const { tokens, seen } = await startWithExpiredToken(page);
+    // No late refresh here: the refresh that gets through answers at once.
+    harness.control.clear();
+    harness.control.settings.accessTokenTtlMs = TTL_MS;
     let aborted = 0;
     await page.route(`${harness.origin}/graphql`, async (route) => {
       const name = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;

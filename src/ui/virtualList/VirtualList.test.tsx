@@ -65,14 +65,17 @@ function stubResizeObserver(): ObserverStub[] {
 }
 
 /**
- * Drawn rows stand at their estimated places until the observer watching them reports them half
- * as high: then the second one moves up.
+ * Drawn rows wait for the observer watching them to report them half as high; then they are placed
+ * by those sizes, the second one half the estimate down.
  */
 async function expectPlacedByReport(observers: ObserverStub[], drawn: HTMLElement[]): Promise<void> {
+  // Until then they stand in the page's flow, where the browser lays them out.
+  expect(new Set(drawn.map((row) => row.style.position))).toEqual(new Set(['static']));
   expect(drawn[1].style.top).toBe(`${ROW_HEIGHT}px`);
   const observer = observers.find(({ targets }) => targets.includes(drawn[0]))!;
   await act(async () => reportRowHeights(observer, ROW_HEIGHT / 2));
   expect(screen.getByRole('button', { name: 'Row 1' }).closest('[data-index]')).toHaveStyle({
+    position: 'absolute',
     top: `${ROW_HEIGHT / 2}px`,
   });
 }

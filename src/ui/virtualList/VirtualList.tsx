@@ -69,13 +69,19 @@ const screenful = (): Rect => ({ width: 0, height: viewportHeight });
  * inside the commit. Until then the row keeps the size it has: measured before, or the estimate.
  * Where there is no observer the row is read at once.
  */
+// The rows whose sizes an observer has reported (a row drawn again is a new element).
+const reportedRows = new WeakSet<Element>();
+
 function measureRow(
   element: Element,
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<HTMLElement, Element>,
 ): number {
   const reported = entry?.borderBoxSize?.[0]?.blockSize;
-  if (reported !== undefined) return Math.round(reported);
+  if (reported !== undefined) {
+    reportedRows.add(element);
+    return Math.round(reported);
+  }
   if (entry || typeof ResizeObserver === 'undefined') return (element as HTMLElement).offsetHeight;
   const index = instance.indexFromElement(element);
   const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
@@ -110,7 +116,7 @@ const RowContent = memo(function RowContent({ item, index, divider, renderItem }
 
 // A plain style, not a styled box: a row entering the screen costs its content only.
 const ROW_STYLE: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', marginTop: 0 };
-// Until their sizes are known, a first screen's rows stand one below the other as the browser lays
+// Until their sizes are known, a list's first rows stand one below the other as the browser lays
 // them out (the virtualizer's `top` does nothing to them), not at their estimated places. The same
 // keys as the placed style: moving from one to the other writes only what differs.
 const rowInFlowStyle = (gap: number): CSSProperties => ({ ...ROW_STYLE, position: 'static', marginTop: gap });
@@ -226,13 +232,35 @@ export function VirtualList<Item>({
     },
     [ready, near, isNearScreen, onFirstScreen],
   );
+  // An observer's first report of new rows can come a frame after they were first painted (rows
+  // made in a commit while the browser delivers other reports), so until every drawn row has been
+  // reported, the first rows stand in the page's flow: none is painted at its estimated place and
+  // then moved. With their sizes, each is placed where it already stands, in the report's frame.
+  const [rowsSized, setRowsSized] = useState(false);
+  const rowsSizedNow = useRef(false);
+  const placeRowsOnceSized = useCallback(() => {
+    const list = listRef.current;
+    if (!list || rowsSizedNow.current) return;
+    const drawn = Array.from(list.children);
+    if (!drawn.length || !drawn.every((row) => reportedRows.has(row))) return;
+    rowsSizedNow.current = true;
+    for (const row of drawn) {
+      if (!(row instanceof HTMLElement)) continue;
+      row.style.position = ROW_STYLE.position as string;
+      row.style.marginTop = '0px';
+    }
+    // The render that follows keeps them so.
+    startTransition(() => setRowsSized(true));
+  }, []);
   // Scrolling moves rows without rendering the list; coming near the screen or leaving it does.
   const onChange = useCallback(
     (list: Virtualizer<HTMLElement, Element>) => {
+      // After the virtualizer has moved the rows to their measured places.
+      placeRowsOnceSized();
       const isNear = isNearScreen(list);
       setNear((previous) => (previous === isNear ? previous : isNear));
     },
-    [isNearScreen],
+    [isNearScreen, placeRowsOnceSized],
   );
   const [overscan, setOverscan] = useState(FIRST_OVERSCAN);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
@@ -276,13 +304,10 @@ export function VirtualList<Item>({
   const isList = component === 'ul';
   const rows = virtualizer.getVirtualItems();
   const hasRows = rows.length > 0;
+  // Only rows from the list's top can stand in the flow: it puts the first of them at the top.
+  const rowsInFlow = !rowsSized && rows[0]?.index === 0;
   // Rows drawn before the list is placed are not watched by the virtualizer yet: a watch of their
-  // own gives their sizes. Its first report can come a frame late (a commit made while the browser
-  // delivers other reports), so until it has come the rows stand in the page's flow: no row is
-  // painted at its estimated place and then moved. With the sizes, each row is placed where it
-  // already stands.
-  const [firstRowsSized, setFirstRowsSized] = useState(false);
-  const rowsInFlow = onFirstScreen && !attached && !firstRowsSized;
+  // own gives their sizes.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!onFirstScreen || attached || !hasRows || !list || typeof ResizeObserver === 'undefined')
@@ -292,19 +317,15 @@ export function VirtualList<Item>({
       if (!owner) return;
       for (const entry of entries) {
         const size = entry.borderBoxSize?.[0]?.blockSize;
-        if (size !== undefined) owner.resizeItem(owner.indexFromElement(entry.target), Math.round(size));
+        if (size === undefined) continue;
+        reportedRows.add(entry.target);
+        owner.resizeItem(owner.indexFromElement(entry.target), Math.round(size));
       }
-      // Placed in this report's frame, before its paint; the render that follows keeps them so.
-      for (const row of list.children) {
-        if (!(row instanceof HTMLElement)) continue;
-        row.style.position = ROW_STYLE.position as string;
-        row.style.marginTop = '0px';
-      }
-      startTransition(() => setFirstRowsSized(true));
+      placeRowsOnceSized();
     });
     for (const row of list.children) observer.observe(row);
     return () => observer.disconnect();
-  }, [onFirstScreen, attached, hasRows, rows]);
+  }, [onFirstScreen, attached, hasRows, rows, placeRowsOnceSized]);
   useEffect(() => {
     if (!hasRows || overscan === OVERSCAN) return undefined;
     return afterNextPaint(() => startTransition(() => setOverscan(OVERSCAN)));
