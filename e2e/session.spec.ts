@@ -71,22 +71,28 @@ test.describe('expired access token', () => {
     // No late refresh here: the refresh that gets through answers at once.
     harness.control.clear();
     harness.control.settings.accessTokenTtlMs = TTL_MS;
+    // Every refresh fails on the way while the connection is down (each expired answer that comes
+    // after a failed refresh tries again).
+    let connected = false;
     let aborted = 0;
     await page.route(`${harness.origin}/graphql`, async (route) => {
       const name = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
-      if (name === 'getAccessTokenByRefreshToken' && aborted === 0) {
+      if (name === 'getAccessTokenByRefreshToken' && !connected) {
         aborted += 1;
         await route.abort('internetdisconnected');
       } else await route.continue();
     });
 
     await page.getByRole('button', { name: 'Send three requests' }).click();
-    await expect(page.getByLabel('outcome')).toContainText('failed');
+    const expired = 'failed TQ_ACCESS_TOKEN_EXPIRED_ERROR';
+    await expect(page.getByLabel('outcome')).toHaveText([expired, expired, expired].join(', '));
+    expect(aborted).toBeGreaterThan(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.atk'))).toBe(tokens.accessToken);
 
+    connected = true;
     await page.getByRole('button', { name: 'Send three requests' }).click();
     await expect(page.getByLabel('outcome')).toHaveText('ok, ok, ok');
-    expect(seen.filter((r) => r.operationName === 'getAccessTokenByRefreshToken')).toHaveLength(2);
+    expect(seen.filter((r) => r.operationName === 'getAccessTokenByRefreshToken')).toHaveLength(aborted + 1);
   });
 
   test('a retry refused again reaches the caller without a second refresh', async ({ page }) => {
