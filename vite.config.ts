@@ -11,10 +11,9 @@ import {
 } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
+import { defineConfig, loadEnv, runnerImport, type Plugin, type Rollup } from 'vite';
 import { chunkGroups } from './scripts/chunkGroups';
 import { compileMessages } from './scripts/compileMessages';
-import { earlyRequestsScript } from './scripts/earlyRequests';
 import { privateBuildDir } from './scripts/privateBuildDir';
 import { REFRESH_TOKEN_KEY } from './src/platform/storage/storageKeys';
 
@@ -308,16 +307,28 @@ const inlinePageStyles = (stylesPath: string) =>
     (file) => `<style>\n${file.toString('utf8').trim()}\n    </style>`,
   );
 
-// The configuration query (and with a stored session the member's) is the first request of every
-// start-up and needs nothing of the app's code: the page sends it, and its answer is on its way
-// while the start-up script downloads.
+// The configuration query (and with a stored session the member's, and home's feed) is the first
+// request of every start-up and needs nothing of the app's code: the page sends it, and its answer
+// is on its way while the start-up script downloads. The script is made from the app's own query
+// documents and presets, loaded with the app's module paths.
 function sendFirstQueriesFromPage(env: Record<string, string>): Plugin {
   return {
     name: 'send-first-queries-from-page',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: () => [{ tag: 'script', children: earlyRequestsScript(env), injectTo: 'head' as const }],
+      handler: async () => {
+        const { module } = await runnerImport<typeof import('./scripts/earlyRequests')>(
+          resolve(projectRoot, 'scripts/earlyRequests.ts'),
+          {
+            configFile: false,
+            root: projectRoot,
+            logLevel: 'silent',
+            resolve: { alias: [{ find: '@', replacement: resolve(projectRoot, 'src') }] },
+          },
+        );
+        return [{ tag: 'script', children: module.earlyRequestsScript(env), injectTo: 'head' as const }];
+      },
     },
   };
 }

@@ -320,7 +320,7 @@ test.describe('the first screen', () => {
     });
 
   for (const member of [false, true])
-    test(`the page itself sends the configuration query${member ? " and the member's, for a member" : ', for a new visitor'}, before the start-up script has come, and the app takes its answers`, async ({
+    test(`the page itself sends the configuration query${member ? ", the member's and home's first ones, for a member" : ', for a new visitor'}, before the start-up script has come, and the app takes its answers`, async ({
       page,
     }) => {
       if (member) await storeSampleMemberSession(page);
@@ -338,7 +338,9 @@ test.describe('the first screen', () => {
       });
 
       await page.goto(member ? '/home' : '/auth', { waitUntil: 'commit' });
-      const early = member ? ['getAppConfig', 'currentCustomer'] : ['getAppConfig'];
+      // Home's: the how-it-works card above the feed (it shows on a first run), and the feed's query
+      // once the configuration's answer has told its length.
+      const early = member ? ['getAppConfig', 'currentCustomer', 'baseOffers', 'offers'] : ['getAppConfig'];
       await expect.poll(() => queries.map(({ name }) => name)).toEqual(early);
       release();
       await expect(
@@ -350,6 +352,8 @@ test.describe('the first screen', () => {
       expect(queries.filter(({ name }) => name === 'getAppConfig')).toHaveLength(1);
       // The member's: start-up's query took it, and only home's refresh of the member followed.
       expect(queries.filter(({ name }) => name === 'currentCustomer')).toHaveLength(member ? 2 : 0);
+      for (const home of ['baseOffers', 'offers'])
+        expect(queries.filter(({ name }) => name === home)).toHaveLength(member ? 1 : 0);
       expect(await page.evaluate(() => '__earlyRequests' in window)).toBe(false);
       // With the headers the app's own requests carry: the device id that the device plugin keeps
       // (a member's later queries send it too), the member's token.

@@ -1,10 +1,23 @@
 import { gql } from '@apollo/client';
 import { CurrentCustomerDocument } from '../src/api/generated/operations/CurrentCustomer';
 import { GetAppConfigDocument } from '../src/api/generated/operations/GetAppConfig';
+import { BaseOffersDocument } from '../src/api/generated/operations/BaseOffers';
+import { OffersDocument } from '../src/api/generated/operations/Offers';
 import { MEMBER_QUERY_VARIABLES } from '../src/api/membership/memberQueryVariables';
 import { EARLY_REQUESTS_GLOBAL } from '../src/platform/network/earlyRequest';
 import { createNetworkClient } from '../src/platform/network/createNetworkClient';
-import { earlyRequestsScript } from './earlyRequests';
+import {
+  BASE_OFFERS_VARIABLES,
+  HOME_OFFERS_VARIABLES,
+  homeOffersVariables,
+} from '../src/offers/offerModel/offerQueryPresets';
+import { TutorialStorage } from '../src/offers/tutorial/TutorialStorage';
+import {
+  HOW_DOES_IT_WORK_HOME_PAGE,
+  HOW_DOES_IT_WORK_HOME_PAGE_KEEP_ACTIVE,
+} from '../src/platform/storage/storageKeys';
+import { screensOf } from '../src/app/routes/screenCode';
+import { earlyRequestsScript, HOME_START_PATHS } from './earlyRequests';
 
 const ENV = {
   VITE_API_URL: 'https://api.invalid/graphql',
@@ -14,8 +27,13 @@ const ENV = {
   VITE_GIT_COMMIT: 'abcdef012',
 };
 
-const answer = (brandUuid: string) =>
-  new Response(JSON.stringify({ data: { appConfig: { brandUuid } } }), {
+const answer = (brandUuid: string, config: Record<string, unknown> = {}) =>
+  new Response(JSON.stringify({ data: { appConfig: { brandUuid, ...config } } }), {
+    headers: { 'content-type': 'application/json' },
+  });
+
+const feedAnswer = (uuid: string) =>
+  new Response(JSON.stringify({ data: { customer: { __typename: 'Customer', uuid, membership: null } } }), {
     headers: { 'content-type': 'application/json' },
   });
 
@@ -38,10 +56,14 @@ const memberAnswer = (uuid: string) =>
   );
 
 /** Answers each query by its name, with `from` as its source. */
-const answering = (from: string) =>
-  vi.fn(async (_url: string, init: RequestInit) =>
-    JSON.parse(init.body as string).operationName === 'currentCustomer' ? memberAnswer(from) : answer(from),
-  );
+const answering = (from: string, config: Record<string, unknown> = {}) =>
+  vi.fn(async (_url: string, init: RequestInit) => {
+    const { operationName } = JSON.parse(init.body as string);
+    if (operationName === 'currentCustomer') return memberAnswer(from);
+    return operationName === 'offers' || operationName === 'baseOffers'
+      ? feedAnswer(from)
+      : answer(from, config);
+  });
 
 const operationsSent = (spy: ReturnType<typeof answering>) =>
   spy.mock.calls.map(([, init]) => JSON.parse(init.body as string).operationName as string);
@@ -50,8 +72,22 @@ const operationsSent = (spy: ReturnType<typeof answering>) =>
 function startPage({
   storedToken = '',
   appToken = storedToken,
-}: { storedToken?: string; appToken?: string } = {}) {
+  path = '/profile',
+  stored = {},
+  kept = {},
+}: {
+  storedToken?: string;
+  appToken?: string;
+  path?: string;
+  /** Entries of the device's storage, and of the run's (session storage). */
+  stored?: Record<string, string>;
+  kept?: Record<string, string>;
+} = {}) {
   localStorage.clear();
+  sessionStorage.clear();
+  for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  for (const [key, value] of Object.entries(kept)) sessionStorage.setItem(key, value);
+  window.history.replaceState(null, '', path);
   if (storedToken) localStorage.setItem('CapacitorStorage.atk', storedToken);
   new Function(earlyRequestsScript(ENV))();
   return createNetworkClient({
@@ -82,6 +118,19 @@ const askMember = (client: ReturnType<typeof startPage>) =>
     variables: MEMBER_QUERY_VARIABLES,
     fetchPolicy: 'no-cache',
   });
+
+const askFeed = (client: ReturnType<typeof startPage>, limit: number | null) =>
+  client.query({
+    query: OffersDocument,
+    variables: homeOffersVariables(limit, undefined),
+    fetchPolicy: 'no-cache',
+  });
+
+// The member has seen the how-it-works card through: home shows it no more.
+const CARD_DONE = { [HOW_DOES_IT_WORK_HOME_PAGE]: JSON.stringify({ completed: true }) };
+
+/** Lets the page's script read the configuration's answer and send what follows it. */
+const pageSettled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("the page's own first queries", () => {
   afterEach(() => {
@@ -156,6 +205,107 @@ describe("the page's own first queries", () => {
 
     expect(data.appConfig?.brandUuid).toBe('from-the-app');
     expect(fetchSpy).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { length: 'the configured length', limit: 30, first: 30 },
+    { length: "the preset's length without a limit", limit: null, first: HOME_OFFERS_VARIABLES.first },
+  ])(
+    "on home, sends the feed's query once the configuration has come, with $length, and answers the app's",
+    async ({ limit, first }) => {
+      const fetchSpy = answering('from-the-page', { loyaltyProgram: { homePageOffersLimit: limit } });
+      vi.stubGlobal('fetch', fetchSpy);
+      const client = startPage({ storedToken: 'member-access', path: '/home', stored: CARD_DONE });
+      expect(operationsSent(fetchSpy)).toEqual(['getAppConfig', 'currentCustomer']);
+      await pageSettled();
+      expect(operationsSent(fetchSpy)).toEqual(['getAppConfig', 'currentCustomer', 'offers']);
+      const [, init] = fetchSpy.mock.calls[2] as unknown as [string, RequestInit];
+      expect(JSON.parse(init.body as string).variables.first).toBe(first);
+
+      const { data } = await askConfig(client);
+      const feed = await askFeed(client, limit);
+
+      expect(data.appConfig?.brandUuid).toBe('from-the-page');
+      expect(feed.data.customer?.uuid).toBe('from-the-page');
+      expect(fetchSpy).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it.each([
+    {
+      when: 'the feed waits for the device position',
+      storedToken: 'member-access',
+      path: '/home',
+      localOffers: true,
+    },
+    { when: 'no session is stored', storedToken: '', path: '/home', localOffers: false },
+    { when: 'another screen opens', storedToken: 'member-access', path: '/profile', localOffers: false },
+  ])('sends no feed query when $when', async ({ storedToken, path, localOffers }) => {
+    const fetchSpy = answering('from-the-page', { localOffers: { enabled: localOffers } });
+    vi.stubGlobal('fetch', fetchSpy);
+    const client = startPage({ storedToken, path });
+    await pageSettled();
+    expect(operationsSent(fetchSpy)).not.toContain('offers');
+    // The app still reads the configuration the page asked for.
+    const { data } = await askConfig(client);
+    expect(data.appConfig?.brandUuid).toBe('from-the-page');
+  });
+
+  it.each([
+    { card: 'never read', stored: {} as Record<string, string>, keepActiveUntil: null, shows: true },
+    {
+      card: 'not completed',
+      stored: { [HOW_DOES_IT_WORK_HOME_PAGE]: '{"completed":false}' },
+      keepActiveUntil: null,
+      shows: true,
+    },
+    { card: 'completed', stored: CARD_DONE, keepActiveUntil: null, shows: false },
+    {
+      card: 'completed, within its keep-active time',
+      stored: CARD_DONE,
+      keepActiveUntil: 60_000,
+      shows: true,
+    },
+    {
+      card: 'completed, past its keep-active time',
+      stored: CARD_DONE,
+      keepActiveUntil: -60_000,
+      shows: false,
+    },
+    {
+      card: 'stored unreadable',
+      stored: { [HOW_DOES_IT_WORK_HOME_PAGE]: '{' },
+      keepActiveUntil: null,
+      shows: true,
+    },
+  ])(
+    "on home, sends the how-it-works card's query exactly when the app shows the card: $card",
+    async ({ stored, keepActiveUntil, shows }) => {
+      const fetchSpy = answering('from-the-page', { localOffers: { enabled: true } });
+      vi.stubGlobal('fetch', fetchSpy);
+      const kept: Record<string, string> =
+        keepActiveUntil === null
+          ? {}
+          : {
+              [HOW_DOES_IT_WORK_HOME_PAGE_KEEP_ACTIVE]: new Date(Date.now() + keepActiveUntil).toISOString(),
+            };
+      const client = startPage({ storedToken: 'member-access', path: '/home', stored, kept });
+      await pageSettled();
+      const sent = operationsSent(fetchSpy).includes('baseOffers');
+      expect(sent).toBe(shows);
+      expect(TutorialStorage.isHowDoesItWorkVisibleOnHomePage()).toBe(shows);
+      if (!sent) return;
+      await client.query({
+        query: BaseOffersDocument,
+        variables: BASE_OFFERS_VARIABLES,
+        fetchPolicy: 'no-cache',
+      });
+      expect(operationsSent(fetchSpy).filter((name) => name === 'baseOffers')).toHaveLength(1);
+    },
+  );
+
+  it("sends home's queries only where a member's start-up prepares them", () => {
+    for (const path of HOME_START_PATHS) expect(screensOf(path, true), path).toContain('home');
   });
 
   it('sends nothing in the native shells, whose device id and tokens stay on the device', () => {

@@ -1,25 +1,42 @@
 // The page's own first queries (see src/platform/network/earlyRequest.ts): a small script of the
 // built page sends the queries the app sends first, with the app's headers, so that their answers
 // are on their way while the start-up script downloads: the configuration always, and the
-// member's query when a session is stored.
+// member's query when a session is stored. On home, so do the how-it-works card's query (the card
+// above the feed) and the feed's, which follows the configuration's answer: it holds the feed's
+// length.
 import { fallbackHttpConfig } from '@apollo/client/link/http';
-import { addTypenameToDocument, removeDirectivesFromDocument } from '@apollo/client/utilities';
+import {
+  addTypenameToDocument,
+  getDefaultValues,
+  removeDirectivesFromDocument,
+} from '@apollo/client/utilities';
 import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { CurrentCustomerDocument } from '../src/api/generated/operations/CurrentCustomer';
 import { GetAppConfigDocument } from '../src/api/generated/operations/GetAppConfig';
+import { BaseOffersDocument } from '../src/api/generated/operations/BaseOffers';
+import { OffersDocument } from '../src/api/generated/operations/Offers';
 import { MEMBER_QUERY_VARIABLES } from '../src/api/membership/memberQueryVariables';
+import { BASE_OFFERS_VARIABLES, homeOffersVariables } from '../src/offers/offerModel/offerQueryPresets';
+import { RoutePath } from '../src/platform/navigation/RoutePath';
 import { readEnvConfig } from '../src/app/readEnvConfig';
 import { CLIENT_HEADERS, clientHeaders } from '../src/platform/network/clientHeaders';
 import { EARLY_REQUESTS_GLOBAL } from '../src/platform/network/earlyRequest';
-import { ACCESS_TOKEN_KEY } from '../src/platform/storage/storageKeys';
+import {
+  ACCESS_TOKEN_KEY,
+  HOW_DOES_IT_WORK_HOME_PAGE,
+  HOW_DOES_IT_WORK_HOME_PAGE_KEEP_ACTIVE,
+} from '../src/platform/storage/storageKeys';
 
 // Where the device plugin's web code keeps the browser's device id, and the web preferences' keys.
 const DEVICE_ID_KEY = '_capuid';
 const PREFERENCES_PREFIX = 'CapacitorStorage.';
 
+/** The addresses that open on home, where the page sends home's first queries too. */
+export const HOME_START_PATHS = ['/', RoutePath.Home, `${RoutePath.Home}/`];
+
 /**
  * The body the client sends for a query: its fields with their type names, without the fields the
- * client answers itself, and the variables the query uses.
+ * client answers itself, and the variables the query uses, its own defaults first.
  */
 export function queryBody(document: DocumentNode, variables: Record<string, unknown> = {}): string {
   const sent = removeDirectivesFromDocument(
@@ -33,7 +50,9 @@ export function queryBody(document: DocumentNode, variables: Record<string, unkn
   const used = new Set(operation.variableDefinitions?.map((definition) => definition.variable.name.value));
   return JSON.stringify({
     operationName: operation.name.value,
-    variables: Object.fromEntries(Object.entries(variables).filter(([name]) => used.has(name))),
+    variables: Object.fromEntries(
+      Object.entries({ ...getDefaultValues(operation), ...variables }).filter(([name]) => used.has(name)),
+    ),
     query: print(sent),
   });
 }
@@ -42,7 +61,10 @@ export function queryBody(document: DocumentNode, variables: Record<string, unkn
  * The page script, for the build's settings (`env`, its VITE_* values). It sends nothing in the
  * native shells (their device id and tokens live on the device), nor where it cannot make the
  * browser's device id as the device plugin would. The member's query goes only with a stored
- * token, as start-up sends it then.
+ * token, as start-up sends it then, and so do home's. Those are decided as start-up decides them:
+ * the how-it-works card's while the card shows (`TutorialStorage.isHowDoesItWorkVisibleOnHomePage`:
+ * never completed, or within its keep-active time); the feed's from the configuration, not sent
+ * when the feed waits for the device's position (local offers), its length the configuration's.
  */
 export function earlyRequestsScript(env: Record<string, string | undefined>): string {
   const config = readEnvConfig(env);
@@ -66,8 +88,19 @@ export function earlyRequestsScript(env: Record<string, string | undefined>): st
     `var t=s.getItem(${json(PREFERENCES_PREFIX + ACCESS_TOKEN_KEY)});if(t)h.authorization='Bearer '+t;` +
     `var u=${json(config.api.url)},q=window[${json(EARLY_REQUESTS_GLOBAL)}]=[];` +
     `function send(b){var r=fetch(u,{method:'POST',headers:h,body:b});r.catch(function(){});` +
-    `q.push({url:u,method:'POST',headers:h,body:b,response:r})}` +
-    `send(${json(queryBody(GetAppConfigDocument))});` +
-    `if(t)send(${json(queryBody(CurrentCustomerDocument, MEMBER_QUERY_VARIABLES))})}catch(e){}})()`
+    `q.push({url:u,method:'POST',headers:h,body:b,response:r});return r}` +
+    `var c=send(${json(queryBody(GetAppConfigDocument))});if(!t)return;` +
+    `send(${json(queryBody(CurrentCustomerDocument, MEMBER_QUERY_VARIABLES))});` +
+    `if(${json(HOME_START_PATHS)}.indexOf(location.pathname)<0)return;` +
+    `var w;try{w=JSON.parse(s.getItem(${json(HOW_DOES_IT_WORK_HOME_PAGE)}))}catch(e){}` +
+    `var k=Date.parse(sessionStorage.getItem(${json(HOW_DOES_IT_WORK_HOME_PAGE_KEEP_ACTIVE)}));` +
+    `if(!w||typeof w.completed!=='boolean'||!w.completed||k>Date.now())` +
+    `send(${json(queryBody(BaseOffersDocument, BASE_OFFERS_VARIABLES))});` +
+    // The app reads the configuration's answer itself: the page reads a copy.
+    `c.then(function(x){return x.clone().json()}).then(function(j){` +
+    `var a=j&&j.data&&j.data.appConfig;if(!a||a.localOffers&&a.localOffers.enabled)return;` +
+    `var b=JSON.parse(${json(queryBody(OffersDocument, homeOffersVariables(null, undefined)))}),` +
+    `l=a.loyaltyProgram&&a.loyaltyProgram.homePageOffersLimit;if(l!=null)b.variables.first=l;` +
+    `send(JSON.stringify(b))}).catch(function(){})}catch(e){}})()`
   );
 }

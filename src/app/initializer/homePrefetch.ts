@@ -12,10 +12,10 @@ import {
 } from '@/api/generated/graphql';
 import { whenMemberPrefetched } from '@/api/membership/memberPrefetch';
 import { featureSwitches, type AppConfiguration } from '@/app/configuration';
-import { homeOffersVariables, offerNodes } from '@/offers/home/useHomeOffers';
+import { offerNodes } from '@/offers/home/useHomeOffers';
 import { leadPictureSrc } from '@/offers/homeFeed/leadPicture';
 import { buildOfferList } from '@/offers/offerModel/buildOfferList';
-import { BASE_OFFERS_VARIABLES } from '@/offers/offerModel/offerQueryPresets';
+import { BASE_OFFERS_VARIABLES, homeOffersVariables } from '@/offers/offerModel/offerQueryPresets';
 import { TutorialStorage } from '@/offers/tutorial/TutorialStorage';
 import { displayCategoriesVariables, selectDisplayCategories } from '@/offers/homeFeed/useDisplayCategories';
 import { collectBannerIds } from '@/offers/homeFeed/collectBannerIds';

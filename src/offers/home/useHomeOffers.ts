@@ -5,30 +5,16 @@ import {
   type LocationsGeoFilterInput,
   type OfferFragment,
   type OffersQuery,
-  type OffersQueryVariables,
 } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
 import { useConfig } from '@/app/configuration';
 import { buildOfferList } from '@/offers/offerModel/buildOfferList';
-import { HOME_OFFERS_VARIABLES, UNFULFILLED_VOUCHERS_FILTER } from '@/offers/offerModel/offerQueryPresets';
+import { homeOffersVariables } from '@/offers/offerModel/offerQueryPresets';
 import { useStartupFetchPolicy } from '@/platform/startup/startupPrefetch';
 import { reportAndClearCache } from '@/platform/storage/cacheStorage';
 import { offersCache } from './offersCache';
 
 const NO_OFFERS: OfferFragment[] = [];
-
-/** The home feed query's variables (start-up sends the same ones ahead of the screen). */
-export function homeOffersVariables(
-  limit: number | null | undefined,
-  geoFilter: LocationsGeoFilterInput | undefined,
-): OffersQueryVariables {
-  return {
-    ...HOME_OFFERS_VARIABLES,
-    first: limit ?? HOME_OFFERS_VARIABLES.first,
-    voucherFilter: UNFULFILLED_VOUCHERS_FILTER,
-    ...(geoFilter ? { locationsGeoFilter: geoFilter } : {}),
-  };
-}
 
 /** The records of a home feed answer, in the answer's order. */
 export function offerNodes(data: OffersQuery | undefined): OfferFragment[] {

@@ -6,6 +6,7 @@ import {
   VoucherSourceType,
   VoucherState,
   type BaseOffersQueryVariables,
+  type LocationsGeoFilterInput,
   type OffersQueryVariables,
   type VoucherFilter,
 } from '@/api/generated/graphql';
@@ -36,6 +37,22 @@ export const HOME_OFFERS_VARIABLES = preset({
   voucherTotalCountIncluded: true,
   engagementTypeExcludes: [OFFER_ENGAGEMENT_TYPE.Base, OFFER_ENGAGEMENT_TYPE.Vouchered],
 } satisfies OffersQueryVariables);
+
+/**
+ * The home feed query's variables. Start-up sends the same ones ahead of the screen, and so does
+ * the built page with a stored session (scripts/earlyRequests.ts).
+ */
+export function homeOffersVariables(
+  limit: number | null | undefined,
+  geoFilter: LocationsGeoFilterInput | undefined,
+): OffersQueryVariables {
+  return {
+    ...HOME_OFFERS_VARIABLES,
+    first: limit ?? HOME_OFFERS_VARIABLES.first,
+    voucherFilter: UNFULFILLED_VOUCHERS_FILTER,
+    ...(geoFilter ? { locationsGeoFilter: geoFilter } : {}),
+  };
+}
 
 /** The variables of the `baseOffers` query: the programme's published, visible base offers. */
 export const BASE_OFFERS_VARIABLES = preset({
