@@ -47,19 +47,25 @@ interface Figures {
   elements: number;
 }
 
-// Installed before the app's scripts: long tasks, when the list's data arrived (the first answer of
-// `dataOperation`), and when the first row of the list was drawn.
+// Installed before the app's scripts: long tasks, when the app took the list's data (read the
+// first answer of `dataOperation`: the page itself may have asked for it before the app ran), and
+// when the first row of the list was drawn.
 function watchPage({ listRow, dataOperation }: { listRow: string; dataOperation: string }) {
   const perf = { longTasks: [] as { start: number; duration: number }[], firstRowAt: 0, dataAt: 0 };
   (window as unknown as { __perf: typeof perf }).__perf = perf;
+  const answers = new WeakSet<Response>();
   const pageFetch = window.fetch.bind(window);
   window.fetch = (input, init) =>
     pageFetch(input, init).then((response) => {
       const body = typeof init?.body === 'string' ? init.body : '';
-      if (!perf.dataAt && body.includes(`"operationName":"${dataOperation}"`))
-        perf.dataAt = performance.now();
+      if (body.includes(`"operationName":"${dataOperation}"`)) answers.add(response);
       return response;
     });
+  const readText = Response.prototype.text;
+  Response.prototype.text = function (this: Response) {
+    if (!perf.dataAt && answers.has(this)) perf.dataAt = performance.now();
+    return readText.call(this);
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       perf.longTasks.push({ start: entry.startTime, duration: entry.duration });
