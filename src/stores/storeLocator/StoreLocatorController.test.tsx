@@ -7,6 +7,7 @@ import { runOn } from '@/stores/geolocation/testing/platform';
 import { resetGeolocationStore } from '@/stores/geolocation/testing/resetGeolocationStore';
 import { installFakeGoogleMaps, uninstallFakeGoogleMaps } from '@/stores/maps/testing/installFakeGoogleMaps';
 import { renderWithStores } from '@/stores/testing/renderWithStores';
+import { GENERIC_ERROR_TEXT } from '@/platform/errorHandling/genericMessages';
 import { DEFAULT_SEARCH_RADIUS_METERS } from './mapHelpers';
 import { StoreLocatorController } from './StoreLocatorController';
 import { storeNode, storesAnswer } from './testing/storeNodes';
@@ -327,5 +328,38 @@ describe('store locator paging', () => {
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Boulder, CO' } });
     fireEvent.submit(screen.getByRole('search'));
     await waitFor(() => expect(streets()).toEqual(['store-boulder street']));
+  });
+});
+
+describe('store locator failures', () => {
+  const streets = () =>
+    screen.queryAllByTestId('store-card').map((card) => within(card).getByText(/street$/).textContent);
+  const atBoulder = (filter: unknown) =>
+    (filter as { geoLocation: { epicenter: { latitude: number } } }).geoLocation.epicenter.latitude ===
+    BOULDER.lat;
+
+  it('a store query that fails says so, keeps the list it had, and never claims no stores were found', async () => {
+    installFakeGoogleMaps();
+    let down = true;
+    const view = renderLocator('/store-locator/list', ({ filter }) => {
+      if (down) throw new Error('Failed to fetch');
+      return storesAnswer(atBoulder(filter) ? [storeNode('store-boulder', BOULDER.lat, BOULDER.lng)] : NEAR);
+    });
+    expect(await screen.findByText(GENERIC_ERROR_TEXT)).toBeVisible();
+    expect(screen.queryByText('No results found')).toBeNull();
+
+    // Back on line: the next search lists its stores; a later failure leaves them listed.
+    down = false;
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Boulder, CO' } });
+    fireEvent.submit(screen.getByRole('search'));
+    await waitFor(() => expect(streets()).toEqual(['store-boulder street']));
+    down = true;
+    const asked = pageQueries(view.operations).length;
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Aurora, CO' } });
+    fireEvent.submit(screen.getByRole('search'));
+    await waitFor(() => expect(pageQueries(view.operations).length).toBeGreaterThan(asked));
+    await waitFor(() => expect(screen.getAllByText(GENERIC_ERROR_TEXT)).toHaveLength(2));
+    expect(streets()).toEqual(['store-boulder street']);
+    expect(screen.queryByText('No results found')).toBeNull();
   });
 });

@@ -47,7 +47,14 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
   const deviceLocation = position.isLocationEstablished ? position.currentLocation : undefined;
 
   const navigation = useStoreLocatorNavigation(map, deviceLocation, position.isLocationEstablished);
-  const { stores, loading, handleLoadMore, isLoadMoreAvailable, handleZoom } = useStoreLocations({
+  const {
+    stores,
+    loading,
+    failed: storesFailed,
+    handleLoadMore,
+    isLoadMoreAvailable,
+    handleZoom,
+  } = useStoreLocations({
     map,
     targetLocation: navigation.targetLocation,
     currentLocation: deviceLocation,
@@ -62,7 +69,10 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
   useEffect(() => () => dragEndTimers.current.forEach(clearTimeout), []);
 
   const isNoStoresFound =
-    Boolean(map) && !loading && !dragged && (navigation.locationNotFound || stores.length === 0);
+    Boolean(map) &&
+    !loading &&
+    !dragged &&
+    (navigation.locationNotFound || (stores.length === 0 && !storesFailed));
   const isListShown = pathname === RoutePath.StoreLocatorList;
 
   // The control that opened the list gets the focus back when the map shows again.

@@ -12,6 +12,7 @@ import { logInDev } from '@/platform/logging/logInDev';
 import { FuelPriceType } from '@/stores/fuelPrices/buildFuelPriceGroups';
 import { priceTypeMessages } from '@/stores/fuelPrices/priceTypeMessages';
 import type { LatLng } from '@/stores/geolocation/getDistance';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { formatMoney } from '@/ui/utils/moneyUtils';
 import { getSearchRadiusMeters, hasMapMovedBeyondThreshold, hasSameLastStore } from './mapHelpers';
 import { STORE_LOCATIONS_PAGE_SIZE } from './storeLocatorConstants';
@@ -30,6 +31,8 @@ export interface UseStoreLocationsInput {
 export interface StoreLocations {
   stores: StoreListItem[];
   loading: boolean;
+  /** The last store query failed: the list is the one from before, not an answer. */
+  failed: boolean;
   handleLoadMore(): void;
   isLoadMoreAvailable: boolean;
   handleZoom(): void;
@@ -65,8 +68,10 @@ export function useStoreLocations({
   const [center, setCenter] = useState(targetLocation);
   const [stores, setStores] = useState<StoreListItem[]>([]);
   const [lastAnswer, setLastAnswer] = useState<StoreLocationsQuery | undefined>();
+  const [failed, setFailed] = useState(false);
   const [runPage, pageQuery] = useStoreLocationsLazyQuery();
   const requestSeq = useRef(0);
+  const showError = useGenericErrorSnackbar();
 
   const toItems = useCallback(
     (nodes: (StoreLocationNode | null)[]) =>
@@ -94,6 +99,7 @@ export function useStoreLocations({
           if (error) throw error;
           // A newer request wins over an older one that answers late.
           if (seq !== requestSeq.current || !data) return;
+          setFailed(false);
           setLastAnswer(data);
           const items = toItemsRef.current(nodesOf(data));
           setStores((held) =>
@@ -104,9 +110,15 @@ export function useStoreLocations({
               : items,
           );
         })
-        .catch((error: unknown) => logInDev('[useStoreLocations] store query failed', error));
+        .catch((error: unknown) => {
+          logInDev('[useStoreLocations] store query failed', error);
+          if (seq !== requestSeq.current) return;
+          // The list stays as it was, and says so: a failed search is not a search without stores.
+          setFailed(true);
+          showError(error);
+        });
     },
-    [runPage],
+    [runPage, showError],
   );
 
   useEffect(() => {
@@ -149,6 +161,7 @@ export function useStoreLocations({
   return {
     stores,
     loading: pageQuery.loading || specific.loading,
+    failed,
     handleLoadMore,
     isLoadMoreAvailable: pageInfo?.hasNextPage === true,
     handleZoom,
