@@ -338,9 +338,10 @@ test.describe('the first screen', () => {
       });
 
       await page.goto(member ? '/home' : '/auth', { waitUntil: 'commit' });
-      // Home's: the how-it-works card above the feed (it shows on a first run), and the feed's query
-      // once the configuration's answer has told its length.
-      const early = member ? ['getAppConfig', 'currentCustomer', 'baseOffers', 'offers'] : ['getAppConfig'];
+      // Home's: the how-it-works card above the feed (it shows on a first run), then those that
+      // the configuration's answer decides: the feed, the rollback tile, the categories.
+      const home = ['baseOffers', 'offers', 'getTotalAvailableRollbackMoneyAmount', 'getDisplayCategories'];
+      const early = member ? ['getAppConfig', 'currentCustomer', ...home] : ['getAppConfig'];
       await expect.poll(() => queries.map(({ name }) => name)).toEqual(early);
       release();
       await expect(
@@ -352,8 +353,11 @@ test.describe('the first screen', () => {
       expect(queries.filter(({ name }) => name === 'getAppConfig')).toHaveLength(1);
       // The member's: start-up's query took it, and only home's refresh of the member followed.
       expect(queries.filter(({ name }) => name === 'currentCustomer')).toHaveLength(member ? 2 : 0);
-      for (const home of ['baseOffers', 'offers'])
-        expect(queries.filter(({ name }) => name === home)).toHaveLength(member ? 1 : 0);
+      for (const name of home)
+        expect(
+          queries.filter((query) => query.name === name),
+          name,
+        ).toHaveLength(member ? 1 : 0);
       expect(await page.evaluate(() => '__earlyRequests' in window)).toBe(false);
       // With the headers the app's own requests carry: the device id that the device plugin keeps
       // (a member's later queries send it too), the member's token.

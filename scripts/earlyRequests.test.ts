@@ -2,6 +2,8 @@ import { gql } from '@apollo/client';
 import { CurrentCustomerDocument } from '../src/api/generated/operations/CurrentCustomer';
 import { GetAppConfigDocument } from '../src/api/generated/operations/GetAppConfig';
 import { BaseOffersDocument } from '../src/api/generated/operations/BaseOffers';
+import { GetDisplayCategoriesDocument } from '../src/api/generated/operations/GetDisplayCategories';
+import { GetTotalAvailableRollbackMoneyAmountDocument } from '../src/api/generated/operations/GetTotalAvailableRollbackMoneyAmount';
 import { OffersDocument } from '../src/api/generated/operations/Offers';
 import { MEMBER_QUERY_VARIABLES } from '../src/api/membership/memberQueryVariables';
 import { EARLY_REQUESTS_GLOBAL } from '../src/platform/network/earlyRequest';
@@ -11,6 +13,7 @@ import {
   HOME_OFFERS_VARIABLES,
   homeOffersVariables,
 } from '../src/offers/offerModel/offerQueryPresets';
+import { displayCategoriesVariables } from '../src/offers/homeFeed/displayCategoriesVariables';
 import { TutorialStorage } from '../src/offers/tutorial/TutorialStorage';
 import {
   HOW_DOES_IT_WORK_HOME_PAGE,
@@ -208,26 +211,58 @@ describe("the page's own first queries", () => {
   });
 
   it.each([
-    { length: 'the configured length', limit: 30, first: 30 },
-    { length: "the preset's length without a limit", limit: null, first: HOME_OFFERS_VARIABLES.first },
+    {
+      answer: 'a length, a chain and the rollback tile on',
+      config: {
+        loyaltyProgram: { homePageOffersLimit: 30 },
+        chainId: 'chain-1',
+        totalAvailableRollback: { enabled: true },
+      },
+      limit: 30,
+      chainId: 'chain-1',
+      rollback: true,
+    },
+    {
+      answer: 'no length, no chain and the rollback tile off',
+      config: {
+        loyaltyProgram: { homePageOffersLimit: null },
+        chainId: null,
+        totalAvailableRollback: { enabled: false },
+      },
+      limit: null,
+      chainId: null,
+      rollback: false,
+    },
   ])(
-    "on home, sends the feed's query once the configuration has come, with $length, and answers the app's",
-    async ({ limit, first }) => {
-      const fetchSpy = answering('from-the-page', { loyaltyProgram: { homePageOffersLimit: limit } });
+    "on home, sends the feed's, the rollback tile's and the categories' queries once the configuration has come ($answer), and answers the app's",
+    async ({ config, limit, chainId, rollback }) => {
+      const fetchSpy = answering('from-the-page', config);
       vi.stubGlobal('fetch', fetchSpy);
       const client = startPage({ storedToken: 'member-access', path: '/home', stored: CARD_DONE });
       expect(operationsSent(fetchSpy)).toEqual(['getAppConfig', 'currentCustomer']);
       await pageSettled();
-      expect(operationsSent(fetchSpy)).toEqual(['getAppConfig', 'currentCustomer', 'offers']);
-      const [, init] = fetchSpy.mock.calls[2] as unknown as [string, RequestInit];
-      expect(JSON.parse(init.body as string).variables.first).toBe(first);
+      const home = [
+        'offers',
+        ...(rollback ? ['getTotalAvailableRollbackMoneyAmount'] : []),
+        'getDisplayCategories',
+      ];
+      expect(operationsSent(fetchSpy)).toEqual(['getAppConfig', 'currentCustomer', ...home]);
+      const [, feedInit] = fetchSpy.mock.calls[2] as unknown as [string, RequestInit];
+      expect(JSON.parse(feedInit.body as string).variables.first).toBe(limit ?? HOME_OFFERS_VARIABLES.first);
 
       const { data } = await askConfig(client);
       const feed = await askFeed(client, limit);
+      await client.query({
+        query: GetDisplayCategoriesDocument,
+        variables: displayCategoriesVariables(chainId),
+        fetchPolicy: 'no-cache',
+      });
+      if (rollback)
+        await client.query({ query: GetTotalAvailableRollbackMoneyAmountDocument, fetchPolicy: 'no-cache' });
 
       expect(data.appConfig?.brandUuid).toBe('from-the-page');
       expect(feed.data.customer?.uuid).toBe('from-the-page');
-      expect(fetchSpy).toHaveBeenCalledTimes(3);
+      expect(fetchSpy).toHaveBeenCalledTimes(2 + home.length);
     },
   );
 

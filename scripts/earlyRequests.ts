@@ -2,8 +2,8 @@
 // built page sends the queries the app sends first, with the app's headers, so that their answers
 // are on their way while the start-up script downloads: the configuration always, and the
 // member's query when a session is stored. On home, so do the how-it-works card's query (the card
-// above the feed) and the feed's, which follows the configuration's answer: it holds the feed's
-// length.
+// above the feed) and, once the configuration's answer has come (it holds their variables and
+// switches), the feed's, the rollback tile's and the categories'.
 import { fallbackHttpConfig } from '@apollo/client/link/http';
 import {
   addTypenameToDocument,
@@ -14,8 +14,11 @@ import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql'
 import { CurrentCustomerDocument } from '../src/api/generated/operations/CurrentCustomer';
 import { GetAppConfigDocument } from '../src/api/generated/operations/GetAppConfig';
 import { BaseOffersDocument } from '../src/api/generated/operations/BaseOffers';
+import { GetDisplayCategoriesDocument } from '../src/api/generated/operations/GetDisplayCategories';
+import { GetTotalAvailableRollbackMoneyAmountDocument } from '../src/api/generated/operations/GetTotalAvailableRollbackMoneyAmount';
 import { OffersDocument } from '../src/api/generated/operations/Offers';
 import { MEMBER_QUERY_VARIABLES } from '../src/api/membership/memberQueryVariables';
+import { displayCategoriesVariables } from '../src/offers/homeFeed/displayCategoriesVariables';
 import { BASE_OFFERS_VARIABLES, homeOffersVariables } from '../src/offers/offerModel/offerQueryPresets';
 import { RoutePath } from '../src/platform/navigation/RoutePath';
 import { readEnvConfig } from '../src/app/readEnvConfig';
@@ -63,8 +66,9 @@ export function queryBody(document: DocumentNode, variables: Record<string, unkn
  * browser's device id as the device plugin would. The member's query goes only with a stored
  * token, as start-up sends it then, and so do home's. Those are decided as start-up decides them:
  * the how-it-works card's while the card shows (`TutorialStorage.isHowDoesItWorkVisibleOnHomePage`:
- * never completed, or within its keep-active time); the feed's from the configuration, not sent
- * when the feed waits for the device's position (local offers), its length the configuration's.
+ * never completed, or within its keep-active time); the others from the configuration: the feed's
+ * not when it waits for the device's position (local offers), its length the configuration's; the
+ * rollback tile's when the tile is switched on; the categories' for the configured chain.
  */
 export function earlyRequestsScript(env: Record<string, string | undefined>): string {
   const config = readEnvConfig(env);
@@ -98,9 +102,15 @@ export function earlyRequestsScript(env: Record<string, string | undefined>): st
     `send(${json(queryBody(BaseOffersDocument, BASE_OFFERS_VARIABLES))});` +
     // The app reads the configuration's answer itself: the page reads a copy.
     `c.then(function(x){return x.clone().json()}).then(function(j){` +
-    `var a=j&&j.data&&j.data.appConfig;if(!a||a.localOffers&&a.localOffers.enabled)return;` +
+    `var a=j&&j.data&&j.data.appConfig;if(!a)return;` +
+    `if(!(a.localOffers&&a.localOffers.enabled)){` +
     `var b=JSON.parse(${json(queryBody(OffersDocument, homeOffersVariables(null, undefined)))}),` +
     `l=a.loyaltyProgram&&a.loyaltyProgram.homePageOffersLimit;if(l!=null)b.variables.first=l;` +
-    `send(JSON.stringify(b))}).catch(function(){})}catch(e){}})()`
+    `send(JSON.stringify(b))}` +
+    `if(a.totalAvailableRollback&&a.totalAvailableRollback.enabled)` +
+    `send(${json(queryBody(GetTotalAvailableRollbackMoneyAmountDocument))});` +
+    `var g=JSON.parse(${json(queryBody(GetDisplayCategoriesDocument, displayCategoriesVariables(null)))});` +
+    `g.variables.filter.chainIdEquals=a.chainId;send(JSON.stringify(g))` +
+    `}).catch(function(){})}catch(e){}})()`
   );
 }

@@ -5,7 +5,6 @@ import {
   useGetDisplayCategoriesQuery,
   type DisplayCategoryFragment,
   type GetDisplayCategoriesQuery,
-  type GetDisplayCategoriesQueryVariables,
 } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
 import { useConfig } from '@/app/configuration';
@@ -13,11 +12,7 @@ import { compareDisplayCategories, filterDisplayCategoriesByVerification } from 
 import { useStartupFetchPolicy } from '@/platform/startup/startupPrefetch';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { DISPLAY_CATEGORIES_KEY } from '@/platform/storage/storageKeys';
-
-/** The display categories query's variables for the configured chain. */
-export function displayCategoriesVariables(chainId: string | null): GetDisplayCategoriesQueryVariables {
-  return { filter: { chainIdEquals: chainId } };
-}
+import { displayCategoriesVariables } from './displayCategoriesVariables';
 
 type DisplayCategoriesMember = Parameters<typeof filterDisplayCategoriesByVerification>[1];
 
