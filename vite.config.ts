@@ -18,6 +18,8 @@ import { privateBuildDir } from './scripts/privateBuildDir';
 import { REFRESH_TOKEN_KEY } from './src/platform/storage/storageKeys';
 
 const projectRoot = import.meta.dirname;
+// The app's own module paths (`@/…`), for the build and for the page script's module.
+const appModulePaths = { find: '@', replacement: resolve(projectRoot, 'src') };
 const publicDir = resolve(projectRoot, 'public');
 const outDir = resolve(projectRoot, 'dist');
 
@@ -307,9 +309,9 @@ const inlinePageStyles = (stylesPath: string) =>
     (file) => `<style>\n${file.toString('utf8').trim()}\n    </style>`,
   );
 
-// The configuration query (and with a stored session the member's, and home's feed) is the first
-// request of every start-up and needs nothing of the app's code: the page sends it, and its answer
-// is on its way while the start-up script downloads. The script is made from the app's own query
+// The configuration query (and with a stored session the member's, and on home home's first ones)
+// is the first request of every start-up and needs nothing of the app's code: the page sends it,
+// and its answer is on its way while the start-up script downloads. The script is made from the app's own query
 // documents and presets, loaded with the app's module paths.
 function sendFirstQueriesFromPage(env: Record<string, string>): Plugin {
   return {
@@ -324,7 +326,7 @@ function sendFirstQueriesFromPage(env: Record<string, string>): Plugin {
             configFile: false,
             root: projectRoot,
             logLevel: 'silent',
-            resolve: { alias: [{ find: '@', replacement: resolve(projectRoot, 'src') }] },
+            resolve: { alias: [appModulePaths] },
           },
         );
         return [{ tag: 'script', children: module.earlyRequestsScript(env), injectTo: 'head' as const }];
@@ -373,7 +375,7 @@ export default defineConfig(({ command, mode }) => {
     ],
     resolve: {
       alias: [
-        { find: '@', replacement: resolve(projectRoot, 'src') },
+        appModulePaths,
         // The router's package exports only its development build (checks and warnings on every
         // navigation); a production build takes the production one. The dev server and tests keep theirs.
         ...(mode === 'production'

@@ -1,8 +1,8 @@
 // The built page sends the first queries of start-up itself (the configuration, and with a stored
-// session the member's), beside the start-up script's download instead of once it has run: a round
-// trip fewer in series before every first screen. Each answer stands for the app's first request
-// with the same address, body and headers, and only that one; any other request, or one that
-// differs in anything, goes to the network as usual.
+// session the member's and, on home, home's first ones), beside the start-up script's download
+// instead of once it has run: a round trip fewer in series before every first screen. Each answer
+// stands for the app's first request with the same address, body and headers, and only that one;
+// any other request, or one that differs in anything, goes to the network as usual.
 
 /** Where the page leaves its requests (window property). */
 export const EARLY_REQUESTS_GLOBAL = '__earlyRequests';
