@@ -214,16 +214,19 @@ function preloadFirstScreenChunks(names: string[]): Plugin {
   };
 }
 
-// A member opening home (the start screen, where "/" also leads) fetches home's code beside the
-// start-up script as well, instead of once start-up has restored the session: on a slow network that
-// is a round trip and a download fewer in series before home. A stored session is what start-up
+// A member opening home (the start screen, where "/" also leads) fetches home's code from the page
+// as well, instead of once start-up has restored the session: on a slow network that is a round
+// trip and a download fewer in series before home. A stored session is what start-up
 // itself restores first: the web preferences' refresh token (on a phone the tokens live in secure
 // storage and the code is on the device, so nothing is fetched). Only the keys' presence is read.
 // Every other visitor fetches the chunks named `otherwise` there instead: what only the sign-in
 // screen needs, which home would not use; a visitor without a stored session, whom start-up sends to
 // sign-in, fetches the sign-in screen's own code (`signInModules`) too.
-// All of them at low priority: the start-up script and its imports, which run first, take the link
-// first, and the page's first paint (the loader) does not wait for screens' code.
+// All of them at low priority, and only once the start-up script has arrived (the browser's
+// report of its download; its load or error event where there is none): fetched beside it, they
+// shared a slow link with it and it came last, so its run began only once every chunk was in;
+// fetched after it, they come while it runs, still before start-up would ask for them. The
+// page's first paint (the loader) does not wait for screens' code.
 function preloadMemberHomeChunks(
   modules: string[],
   sessionKey: string,
@@ -263,11 +266,19 @@ function preloadMemberHomeChunks(
         const otherChunks = otherwise.map((name) => find(`to preload named ${name}`, (c) => c.name === name));
         const other = hrefs(otherChunks);
         const signIn = hrefs([...otherChunks, ...signInModules.map(startingWith)]);
+        const entry = `/${find('for the start-up script', (c) => c.isEntry).fileName}`;
         const script =
           `(function(){var f=${other};try{var s=localStorage.getItem(${JSON.stringify(sessionKey)});` +
           `if(!s)f=${signIn};else if(/^\\/(home\\/?)?$/.test(location.pathname))f=${home}}catch(e){}` +
-          `f.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';` +
-          `l.fetchPriority='low';l.href=h;document.head.appendChild(l)})})()`;
+          `var u=${JSON.stringify(entry)};function go(){if(!f)return;f.forEach(function(h){` +
+          `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.fetchPriority='low';` +
+          `l.href=h;document.head.appendChild(l)});f=null}` +
+          `var m=document.querySelector('script[src="'+u+'"]');` +
+          `if(m){m.addEventListener('load',go);m.addEventListener('error',go)}` +
+          `var P=window.PerformanceObserver;` +
+          `if(!m||!P||!P.supportedEntryTypes||P.supportedEntryTypes.indexOf('resource')<0)return go();` +
+          `var o=new P(function(r){if(r.getEntries().some(function(x){return x.name.slice(-u.length)===u})){` +
+          `o.disconnect();go()}});o.observe({type:'resource',buffered:true})})()`;
         return html.replace('</body>', `  <script>${script}</script>\n  </body>`);
       },
     },

@@ -244,7 +244,7 @@ test.describe('the first screen', () => {
     { path: '/', member: true, early: true },
     { path: '/home', member: false, early: false },
   ])
-    test(`"${path}" ${member ? 'with' : 'without'} a stored session fetches ${early ? "home's" : "sign-in's, not home's,"} code before the start-up script has run`, async ({
+    test(`"${path}" ${member ? 'with' : 'without'} a stored session fetches ${early ? "home's" : "sign-in's, not home's,"} code as soon as the start-up script has come, not beside it`, async ({
       page,
     }) => {
       if (member) await storeSampleMemberSession(page);
@@ -265,18 +265,35 @@ test.describe('the first screen', () => {
 
       await page.goto(path, { waitUntil: 'commit' });
       await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await page.waitForFunction(() => document.readyState !== 'loading');
+      // The start-up script comes first, alone: a screen's code fetched beside it would share
+      // the link with it, and it would come last.
+      const screenPreloads = () =>
+        page.$$eval('link[rel="modulepreload"]', (links) =>
+          links
+            .filter((link) => (link as HTMLLinkElement).fetchPriority === 'low')
+            .map((link) => (link as HTMLLinkElement).href),
+        );
+      expect(await screenPreloads()).toEqual([]);
+      expect(homeRequests).toEqual([]);
+      release();
       if (early) await expect.poll(() => homeRequests.length).toBe(1);
-      // What only the sign-in screen needs (its form library) is fetched early for everyone else.
-      const preloaded = await page.$$eval('link[rel="modulepreload"]', (links) =>
-        links.map((link) => (link as HTMLLinkElement).href),
+      // Every screen's code is asked for at low priority by the page, once the start-up script's
+      // download has ended.
+      await expect.poll(async () => (await screenPreloads()).length).toBeGreaterThan(0);
+      const lowPriority = await screenPreloads();
+      const timing = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => ({
+          name: entry.name,
+          startTime: entry.startTime,
+          responseEnd: (entry as PerformanceResourceTiming).responseEnd,
+        })),
       );
-      // The start-up script and its own imports come first: every screen's code is asked for at
-      // low priority beside them.
-      const lowPriority = await page.$$eval('link[rel="modulepreload"]', (links) =>
-        links
-          .filter((link) => (link as HTMLLinkElement).fetchPriority === 'low')
-          .map((link) => (link as HTMLLinkElement).href),
-      );
+      const startupEnd = timing.find((entry) => /\/main-[^/]+\.js$/.test(entry.name))!.responseEnd;
+      for (const url of lowPriority) {
+        const entry = timing.find((candidate) => candidate.name === url);
+        if (entry) expect(entry.startTime, url).toBeGreaterThanOrEqual(startupEnd);
+      }
       expect(homeRequests.every((url) => lowPriority.includes(url))).toBe(true);
       // The start-up script is asked for at that priority too, and first: it never holds the
       // loader's paint.
@@ -289,12 +306,13 @@ test.describe('the first screen', () => {
       expect(
         lowPriority.some((url) => modulesOf(url).includes('src/account/signup/SignupController.tsx')),
       ).toBe(!member);
-      const formLibrary = preloaded.filter((url) =>
+      // What only the sign-in screen needs (its form library) is fetched early for everyone else.
+      const formLibrary = lowPriority.filter((url) =>
         modulesOf(url).some((module) => module.startsWith('node_modules/final-form/')),
       );
       expect(formLibrary).toHaveLength(early ? 0 : 1);
       // A visitor without a session is sent to sign-in: its screen's code comes early too.
-      const signInScreen = preloaded.filter((url) =>
+      const signInScreen = lowPriority.filter((url) =>
         modulesOf(url).includes('src/account/signup/SignupController.tsx'),
       );
       expect(signInScreen).toHaveLength(member ? 0 : 1);
@@ -307,10 +325,9 @@ test.describe('the first screen', () => {
         'node_modules/@capacitor/network/dist/esm/web.js',
       ])
         expect(
-          preloaded.filter((url) => modulesOf(url).includes(module)),
+          lowPriority.filter((url) => modulesOf(url).includes(module)),
           module,
         ).toHaveLength(early ? 1 : 0);
-      release();
       await expect(
         member ? page.getByRole('heading', { name: /^Welcome/ }) : page.getByLabel('Phone Number'),
       ).toBeVisible();
