@@ -63,15 +63,15 @@ if (typeof window !== 'undefined')
   window.addEventListener('resize', () => (viewportHeight = window.innerHeight), { passive: true });
 const screenful = (): Rect => ({ width: 0, height: viewportHeight });
 
+// The rows whose sizes an observer has reported (a row drawn again is a new element).
+const reportedRows = new WeakSet<Element>();
+
 /**
  * A row's height comes from the resize observer's report, which arrives once the browser has laid
  * the page out (and before it paints); reading it when the row is attached would lay the page out
  * inside the commit. Until then the row keeps the size it has: measured before, or the estimate.
  * Where there is no observer the row is read at once.
  */
-// The rows whose sizes an observer has reported (a row drawn again is a new element).
-const reportedRows = new WeakSet<Element>();
-
 function measureRow(
   element: Element,
   entry: ResizeObserverEntry | undefined,
