@@ -66,21 +66,20 @@ const CHUNK_GROUPS = [
   { name: 'dates', test: /^node_modules\/date-fns\// },
 ];
 
-// What a member's home fetches for its first screen, lazily, besides what every screen needs.
-const HOME_FIRST_SCREEN = [
-  'src/offers/home/HomeController.tsx',
-  'src/app/tabBar/TabBar.tsx',
-  'src/app/initializer/homePrefetch.ts',
-];
+// What a member's home fetches for its first screen, lazily, besides what every screen needs: the
+// screen and the start-up queries' module (one chunk), and the tab bar that other screens show too.
+const HOME_SCREEN = ['src/offers/home/HomeController.tsx', 'src/app/initializer/homePrefetch.ts'];
+const HOME_FIRST_SCREEN = [...HOME_SCREEN, 'src/app/tabBar/TabBar.tsx'];
 
-// Chunks of their own that a member's start-up asks for too, preloaded with home's:
-// the member's custom-data check (the membership waits for it), the stores' library (the stored
-// feed), and what must be there before the connection can drop (the snackbar host, the network
-// plugin's web code). The start-up script asks for them only once it has run, a round trip later.
+// What a member's start-up asks for too, preloaded with home's: the member's custom-data check (the
+// membership waits for it), the stores' library (the stored feed), and what must be there before the
+// connection can drop (the snackbar host, the network plugin's web code). The start-up script asks
+// for them only once it has run, a round trip later.
+const SNACKBAR_HOST = 'src/ui/snackbar/SnackbarHost.tsx';
 const HOME_FIRST_SCREEN_ALSO = [
   'src/api/membership/buildMembershipInfo.ts',
   'node_modules/localforage/dist/localforage.js',
-  'src/ui/snackbar/SnackbarHost.tsx',
+  SNACKBAR_HOST,
   'node_modules/@capacitor/network/dist/esm/web.js',
 ];
 
@@ -469,6 +468,15 @@ export default defineConfig(({ command, mode }) => {
             firstScreens: [
               { name: 'auth', modules: BUNDLE_BUDGET.authModules },
               { name: 'home', modules: [...HOME_FIRST_SCREEN, ...HOME_AFTER_STARTUP] },
+            ],
+            joinedChunks: [
+              { name: 'home', modules: HOME_SCREEN },
+              // The snackbar host stays apart: the sign-in screen fetches it too, and a new visitor
+              // fetches no cache store library.
+              {
+                name: 'member-start',
+                modules: HOME_FIRST_SCREEN_ALSO.filter((module) => module !== SNACKBAR_HOST),
+              },
             ],
           }),
           onlyExplicitManualChunks: true,

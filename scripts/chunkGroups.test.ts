@@ -170,4 +170,34 @@ describe('chunkGroups', () => {
     expect(chunk('src/offers/signupOffer.ts')).toBe('screen-SignupController');
     expect(chunk('src/offers/walletOffer.ts')).toBe('screen-WalletController');
   });
+
+  describe('joined chunks', () => {
+    const joinedOf = chunkGroups({
+      ...options,
+      joinedChunks: [
+        { name: 'home', modules: ['src/offers/home/HomeController.tsx'] },
+        {
+          name: 'together',
+          modules: [
+            'src/wallet/WalletController.tsx',
+            'src/stores/StoresController.tsx',
+            'src/ui/SnackbarHost.tsx',
+          ],
+        },
+      ],
+    });
+    const joined = (path: string) => joinedOf(`/repo/${path}`, graphMeta);
+
+    it.each([
+      ['a listed piece joins its chunk', 'src/stores/StoresController.tsx', 'together'],
+      ['what only the pieces of one list need joins it', 'src/ui/Sheet.tsx', 'together'],
+      ['even when they belong to several first screens', 'src/ui/snackbarText.ts', 'together'],
+      ['what two lists share goes as before', 'src/offers/card.tsx', 'home-shared'],
+      ['and so does what a list shares with a piece of no list', 'src/ui/PhoneField.tsx', 'auth-shared'],
+      ['the member providers keep theirs', 'src/ui/Button.tsx', 'shell'],
+      ['a fixed group keeps its modules', 'node_modules/date-fns/format.js', 'dates'],
+    ])('%s', (_, path, expected) => {
+      expect(joined(path)).toBe(expected);
+    });
+  });
 });

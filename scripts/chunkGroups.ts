@@ -4,7 +4,7 @@
 // - a fixed group when it matches one (the kit's basic controls; each thing that loads at its
 //   first showing: popup surfaces, barcode, QR code, confetti, date formatting, the prize wheel);
 // - else, when one lazily loaded piece alone needs it (a screen, a popup, a vendor fallback), that
-//   piece's chunk;
+//   piece's chunk; pieces a first screen fetches together can be joined into one;
 // - else the chunk of the first screens that need it: the member providers' (every screen's), else
 //   the one of exactly the first screens ("/auth", "/home") among those needing it: "auth-shared",
 //   "auth-home-shared", "home-shared", so each of those pages fetches only what it shows;
@@ -31,6 +31,11 @@ export interface ChunkGroupOptions {
    * start-up script instead of costing a request in series before the first query.
    */
   startupModules?: string[];
+  /**
+   * Lazily loaded modules that a first screen fetches together: each list is one chunk, with what
+   * only they need. On a slow network each request of the same wave costs, however small.
+   */
+  joinedChunks?: { name: string; modules: string[] }[];
 }
 
 // Virtual modules (CommonJS proxies) are named after the file they wrap.
@@ -245,6 +250,8 @@ function assignChunks(options: ChunkGroupOptions, meta: Rollup.ManualChunkMeta):
     const path = pathOf(id);
     const name = basename(path).replace(/\.[^.]+$/, '');
     if (path === options.shellModule) return 'shell';
+    const joined = options.joinedChunks?.find(({ modules }) => modules.includes(path));
+    if (joined) return joined.name;
     const isScreen = getModuleInfo(id)?.dynamicImporters.some(
       (importer) => pathOf(importer) === options.screensModule,
     );
@@ -299,7 +306,8 @@ function assignChunks(options: ChunkGroupOptions, meta: Rollup.ManualChunkMeta):
   for (const [id, roots] of rootsByModule) {
     if (assignment.has(id)) continue;
     const list = [...roots];
-    if (list.length === 1) {
+    const rootChunks = new Set(list.map(chunkOfRoot));
+    if (rootChunks.size === 1) {
       assignment.set(id, chunkOfRoot(list[0]));
       continue;
     }
