@@ -207,7 +207,7 @@ test.describe('the first screen', () => {
     );
   });
 
-  test('the code every first screen needs, and the page icon, come beside the start-up script, not after it has run', async ({
+  test('the code every first screen needs, the page icon and the browser check come beside the start-up script, not after it has run', async ({
     page,
   }) => {
     const main = startupScripts(e2eDistDir()).find((file) => /\/main-[^/]+\.js$/.test(file))!;
@@ -231,6 +231,9 @@ test.describe('the first screen', () => {
         responseEnd: (entry as PerformanceResourceTiming).responseEnd,
       })),
     );
+    // So does the unsupported-browser check: no request takes a connection from the start-up script.
+    expect(entries.filter((entry) => entry.name.includes('/assets/browsers/'))).toEqual([]);
+    expect(html).toContain('window.showBrowserError = showBrowserError;');
     const startup = entries.find((entry) => scriptFile(entry.name) === main)!;
     const shell = entries.find(
       (entry) => isScript(entry.name) && modulesOf(entry.name).includes('src/app/MemberProviders.tsx'),
