@@ -66,10 +66,13 @@ const CHUNK_GROUPS = [
   { name: 'dates', test: /^node_modules\/date-fns\// },
 ];
 
-// What a member's home fetches for its first screen, lazily, besides what every screen needs: the
-// screen and the start-up queries' module (one chunk), and the tab bar that other screens show too.
-const HOME_SCREEN = ['src/offers/home/HomeController.tsx', 'src/app/initializer/homePrefetch.ts'];
-const HOME_FIRST_SCREEN = [...HOME_SCREEN, 'src/app/tabBar/TabBar.tsx'];
+// What a member's home fetches for its first screen, lazily, besides what every screen needs. The
+// start-up queries' module stays a chunk of its own: its queries need not wait for the screen's code.
+const HOME_FIRST_SCREEN = [
+  'src/offers/home/HomeController.tsx',
+  'src/app/tabBar/TabBar.tsx',
+  'src/app/initializer/homePrefetch.ts',
+];
 
 // What a member's start-up asks for too, preloaded with home's: the member's custom-data check (the
 // membership waits for it), the stores' library (the stored feed), and what must be there before the
@@ -491,7 +494,6 @@ export default defineConfig(({ command, mode }) => {
               { name: 'home', modules: [...HOME_FIRST_SCREEN, ...HOME_AFTER_STARTUP] },
             ],
             joinedChunks: [
-              { name: 'home', modules: HOME_SCREEN },
               // The snackbar host stays apart: the sign-in screen fetches it too, and a new visitor
               // fetches no cache store library.
               {
