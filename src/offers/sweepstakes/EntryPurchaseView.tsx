@@ -15,6 +15,7 @@ import { BuyAllEntriesButton } from './BuyAllEntriesButton';
 import { BuyEntriesButton } from './BuyEntriesButton';
 import { EntryCounter } from './EntryCounter';
 import { MemberEntriesTicket } from './MemberEntriesTicket';
+import { clipTicketsWhileArriving } from './SweepsTicketStack';
 import { sweepstakesMessages as messages } from './sweepstakesMessages';
 import { PopupTitle } from '@/ui/modal/PopupTitle';
 
@@ -53,7 +54,7 @@ export function EntryPurchaseView({
   const { formatMessage } = useIntl();
   const canBuy = maxEntriesMemberCanBuy > 0;
   return (
-    <Stack sx={{ minHeight: '100%', overflowY: 'auto' }}>
+    <Stack sx={{ minHeight: '100%', overflowY: 'auto', ...clipTicketsWhileArriving }}>
       <MemberEntriesTicket entries={memberEntries} />
       <PopupPaper sx={{ flexGrow: 1, justifyContent: 'flex-start', pb: safeAreaInset('bottom') }}>
         <Stack spacing={spacing.md} sx={{ p: spacing.lg }}>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { SweepsTicket } from './SweepsTicket';
 
 const OFFSCREEN = 'translateY(100vh)';
+const ARRIVAL_DELAY_MS = 300;
 
 interface PieceMotion {
   from: string;
@@ -17,6 +18,20 @@ const MOTIONS = {
   front: { from: OFFSCREEN, to: 'none', duration: 300 },
 } satisfies Record<string, PieceMotion>;
 
+// From the stack's first showing until every piece is in place.
+const ARRIVAL_MS = ARRIVAL_DELAY_MS + Math.max(...Object.values(MOTIONS).map(({ duration }) => duration));
+const clipWhileMoving = keyframes`from, to { overflow-y: clip; }`;
+
+/**
+ * For the box around a stack. The pieces fly in from a screen height below, past the end of the box
+ * and of the scroller it sits in: while they do, the box clips them (they come from below the screen
+ * anyway). Else the scroller offers a scroll that ends when they land, and moves the content under
+ * a finger or a pointer.
+ */
+export const clipTicketsWhileArriving = {
+  '&:has([data-ticket-stack]:not([data-entries="0"]))': { animation: `${clipWhileMoving} ${ARRIVAL_MS}ms` },
+};
+
 function Piece({ motion, still, children }: { motion: PieceMotion; still: boolean; children: ReactNode }) {
   const arrive = keyframes`from { transform: ${motion.from}; } to { transform: ${motion.to}; }`;
   return (
@@ -28,7 +43,7 @@ function Piece({ motion, still, children }: { motion: PieceMotion; still: boolea
         justifyContent: 'center',
         transform: motion.to,
         // Nothing moves without entries: every piece stands in its end place.
-        animation: still ? 'none' : `${arrive} ${motion.duration}ms ease-out 300ms both`,
+        animation: still ? 'none' : `${arrive} ${motion.duration}ms ease-out ${ARRIVAL_DELAY_MS}ms both`,
       }}
     >
       {children}
@@ -45,7 +60,7 @@ export interface SweepsTicketStackProps {
 export function SweepsTicketStack({ entries, children }: SweepsTicketStackProps) {
   const still = entries === 0;
   return (
-    <Box sx={{ display: 'grid', placeItems: 'center' }} data-entries={entries}>
+    <Box sx={{ display: 'grid', placeItems: 'center' }} data-ticket-stack="" data-entries={entries}>
       {entries > 1 && (
         <>
           <Piece motion={MOTIONS.right} still={still}>

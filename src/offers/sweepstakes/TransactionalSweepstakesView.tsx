@@ -5,6 +5,7 @@ import { OfferDetailsSheet } from '@/offers/offerDetails/OfferDetailsSheet';
 import type { OfferMarketingContent } from '@/offers/offerModel/offerModelTypes';
 import { PopupPaper } from '@/ui/modal/PopupPaper';
 import { MemberEntriesTicket } from './MemberEntriesTicket';
+import { clipTicketsWhileArriving } from './SweepsTicketStack';
 
 export interface TransactionalSweepstakesViewProps {
   memberEntries: number;
@@ -25,7 +26,7 @@ export function TransactionalSweepstakesView({
   onClose,
 }: TransactionalSweepstakesViewProps) {
   return (
-    <Stack sx={{ minHeight: '100%' }} data-offer-id={offerId}>
+    <Stack sx={{ minHeight: '100%', ...clipTicketsWhileArriving }} data-offer-id={offerId}>
       <MemberEntriesTicket entries={memberEntries} />
       <PopupPaper sx={{ flexGrow: 1, justifyContent: 'flex-start' }}>
         <OfferDetailsSheet
