@@ -151,7 +151,12 @@ function sourceOutsideRoot(): Plugin {
 // a module script never holds the page's first paint (the loader), and at one priority the
 // browser takes the requests in the page's order, the entry first. At its default high priority a
 // page-speed audit counts it as holding that paint whenever it arrives first.
-function entryScriptAtEndOfBody(): Plugin {
+// Right after it comes the unsupported-browser check (`browserCheck`, about 1 KB, written for old
+// browsers), written into the page: it watches the entry's tag, as the deferred file did once the
+// page was parsed, and a file of its own took one of the page's connections while the start-up
+// script waited for one.
+function entryScriptAtEndOfBody(browserCheck: string): Plugin {
+  const checkTag = `<script src="/${browserCheck}" defer ></script>`;
   return {
     name: 'entry-script-at-end-of-body',
     apply: 'build',
@@ -160,8 +165,13 @@ function entryScriptAtEndOfBody(): Plugin {
       handler(html) {
         const entry = /\s*<script type="module"[^>]*src="[^"]*\/main-[^"]*\.js"[^>]*><\/script>/.exec(html);
         if (!entry) return html;
+        if (!html.includes(checkTag)) throw new Error(`The index page has no ${checkTag}`);
         const tag = entry[0].trim().replace('<script ', '<script fetchpriority="low" ');
-        return html.replace(entry[0], '').replace('</body>', `  ${tag}\n  </body>`);
+        const check = readFileSync(resolve(publicDir, browserCheck), 'utf8').trim();
+        return html
+          .replace(entry[0], '')
+          .replace(checkTag, '')
+          .replace('</body>', `  ${tag}\n    <script>\n${check}\n    </script>\n  </body>`);
       },
     },
   };
@@ -322,26 +332,6 @@ const inlinePageStyles = (stylesPath: string) =>
     (file) => `<style>\n${file.toString('utf8').trim()}\n    </style>`,
   );
 
-// The unsupported-browser check (about 1 KB, written for old browsers): a file of its own took one
-// of the page's connections while the start-up script waited for one. Inline, it runs right after
-// the entry script's tag, which it watches, as the deferred file did once the page was parsed.
-function inlineBrowserCheck(path: string): Plugin {
-  const tag = `<script src="/${path}" defer ></script>`;
-  return {
-    name: 'inline-browser-check',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html) {
-        const entry = /<script [^>]*type="module"[^>]*src="[^"]*\/main-[^"]*\.js"[^>]*><\/script>/.exec(html);
-        if (!html.includes(tag) || !entry) throw new Error(`The index page has no ${tag} or no entry script`);
-        const code = readFileSync(resolve(publicDir, path), 'utf8').trim();
-        return html.replace(tag, '').replace(entry[0], `${entry[0]}\n    <script>\n${code}\n    </script>`);
-      },
-    },
-  };
-}
-
 // The configuration query (and with a stored session the member's, and on home home's first ones)
 // is the first request of every start-up and needs nothing of the app's code: the page sends it,
 // and its answer is on its way while the start-up script downloads. The script is made from the app's own query
@@ -392,8 +382,7 @@ export default defineConfig(({ command, mode }) => {
       sourceOutsideRoot(),
       compileMessages({ sourceDir: resolve(projectRoot, 'src'), requireCompiled: command === 'build' }),
       react(),
-      entryScriptAtEndOfBody(),
-      inlineBrowserCheck('assets/browsers/showBrowserError.js'),
+      entryScriptAtEndOfBody('assets/browsers/showBrowserError.js'),
       preloadFirstScreenChunks(['shell', 'auth-home-shared']),
       preloadMemberHomeChunks(
         [...HOME_FIRST_SCREEN, ...HOME_FIRST_SCREEN_ALSO],

@@ -308,7 +308,7 @@ function assignChunks(options: ChunkGroupOptions, meta: Rollup.ManualChunkMeta):
     const list = [...roots];
     const rootChunks = new Set(list.map(chunkOfRoot));
     if (rootChunks.size === 1) {
-      assignment.set(id, chunkOfRoot(list[0]));
+      assignment.set(id, [...rootChunks][0]);
       continue;
     }
     if (list.some((root) => pathOf(root) === options.shellModule)) {
