@@ -48,6 +48,20 @@ test.describe('default fuel grade', () => {
     await expect(checked(page)).toHaveText('Regular');
   });
 
+  test('a grade saved by keyboard keeps the focus once the list is back', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/profile/preferred-fuel-grade');
+    const premium = page.getByRole('button', { name: 'Premium' });
+    await premium.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Changes were saved')).toBeVisible();
+    await expect(checked(page)).toHaveText('Premium');
+    await expect(premium).toBeFocused();
+    // The next key goes on from the list, not from the top of the page.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Diesel' })).toBeFocused();
+  });
+
   test('with rollback off the page sends the member home', async ({ page, localServer }) => {
     localServer.data.appConfig.totalAvailableRollback = { enabled: false };
     await signIn(page);

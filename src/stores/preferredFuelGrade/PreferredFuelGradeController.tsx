@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { Typography } from '@/ui/design-system/Typography';
+import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import {
   useFuelAndConvenienceProfileCreateOrUpdateMutation,
@@ -45,6 +46,18 @@ export function PreferredFuelGradeController() {
   });
   const chosen = membership.fuelAndConvenienceProfile?.preferredFuelProductGroup?.id ?? undefined;
   const loading = (groups.loading && !groups.data) || membershipLoading || saving.loading;
+  // The list gives way to the loader while a save runs, which takes the focus with it: once the list
+  // is back, the grade that was pressed takes it again, so a keyboard member is not sent to the top.
+  const listRef = useRef<HTMLDivElement>(null);
+  const refocusGrade = useRef<string | null>(null);
+  useEffect(() => {
+    if (loading || refocusGrade.current === null) return;
+    const id = refocusGrade.current;
+    refocusGrade.current = null;
+    listRef.current
+      ?.querySelector<HTMLElement>(`[data-grade-id="${CSS.escape(id)}"]`)
+      ?.focus({ preventScroll: true });
+  }, [loading]);
 
   return (
     <Page>
@@ -64,36 +77,44 @@ export function PreferredFuelGradeController() {
               <Typography variant="body2" sx={{ color: 'text.secondary', mb: spacing.sm }}>
                 {formatMessage(messages.subtitle)}
               </Typography>
-              <DividedList disabledPaddings role="list">
-                {(groups.data?.fuelProductGroups ?? []).map((group) => {
-                  const selected = group.id === chosen;
-                  return (
-                    // The list's items hold the buttons: a button given the item's role is no button to a
-                    // screen reader.
-                    <Box key={group.id} role="listitem">
-                      <ClickableListItem
-                        aria-current={selected ? 'true' : undefined}
-                        fullWidth
-                        onClick={() => {
-                          if (selected || !group.id) return;
-                          save({ variables: { input: { preferredFuelProductGroupUuid: group.id } } }).catch(
-                            () => undefined,
-                          );
-                        }}
-                      >
-                        <ListItemIcon>
-                          <Box sx={{ width: 16, display: 'flex', color: 'primary.main' }}>
-                            {selected ? (
-                              <CheckmarkIcon data-testid="fuel-grade-check" sx={{ width: 16, height: 12 }} />
-                            ) : null}
-                          </Box>
-                        </ListItemIcon>
-                        <ListItemText primary={group.productGroup?.name} />
-                      </ClickableListItem>
-                    </Box>
-                  );
-                })}
-              </DividedList>
+              <Box ref={listRef}>
+                <DividedList disabledPaddings role="list">
+                  {(groups.data?.fuelProductGroups ?? []).map((group) => {
+                    const selected = group.id === chosen;
+                    return (
+                      // The list's items hold the buttons: a button given the item's role is no button to a
+                      // screen reader.
+                      <Box key={group.id} role="listitem">
+                        <ClickableListItem
+                          aria-current={selected ? 'true' : undefined}
+                          data-grade-id={group.id}
+                          fullWidth
+                          onClick={(event) => {
+                            if (selected || !group.id) return;
+                            if (event.currentTarget === document.activeElement)
+                              refocusGrade.current = group.id;
+                            save({ variables: { input: { preferredFuelProductGroupUuid: group.id } } }).catch(
+                              () => undefined,
+                            );
+                          }}
+                        >
+                          <ListItemIcon>
+                            <Box sx={{ width: 16, display: 'flex', color: 'primary.main' }}>
+                              {selected ? (
+                                <CheckmarkIcon
+                                  data-testid="fuel-grade-check"
+                                  sx={{ width: 16, height: 12 }}
+                                />
+                              ) : null}
+                            </Box>
+                          </ListItemIcon>
+                          <ListItemText primary={group.productGroup?.name} />
+                        </ClickableListItem>
+                      </Box>
+                    );
+                  })}
+                </DividedList>
+              </Box>
             </Panel>
           </Box>
         )}
