@@ -179,4 +179,29 @@ test.describe('delete account', () => {
     expect(members(localServer).find(({ id }) => id === SAMPLE_MEMBER_ID)?.state).toBe('ACTIVE');
     await expect(page).toHaveURL(/\/delete-account$/);
   });
+
+  test('failed, by keyboard: the message shows and the focus is back on "Delete account"', async ({
+    page,
+    localServer,
+  }) => {
+    await signIn(page, localServer, '(555) 555-0123', SAMPLE_MEMBER_PHONE);
+    await page.goto('/delete-account');
+    localServer.control.add({
+      operationName: 'deleteMembership',
+      errorCode: 'INTERNAL_SERVER_ERROR',
+      delayMs: 400,
+      times: 1,
+    });
+    const deleteButton = page.getByRole('button', { name: 'Delete account' });
+    await deleteButton.focus();
+    await page.keyboard.press('Enter');
+    const confirm = page.getByRole('button', { name: 'Delete', exact: true });
+    await confirm.focus();
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+    await expect(deleteButton).toBeEnabled();
+    await expect(deleteButton).toBeFocused();
+    expect(members(localServer).find(({ id }) => id === SAMPLE_MEMBER_ID)?.state).toBe('ACTIVE');
+  });
 });

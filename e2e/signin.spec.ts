@@ -162,4 +162,37 @@ test.describe('signing in with settings of a newer server', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
   });
+
+  test('SMS beside a channel this build does not know: "Login via code" sends the code by SMS at once', async ({
+    page,
+    localServer,
+  }) => {
+    await answerConfigurationAsNewerServer(page, (appConfig) => {
+      const auth = appConfig.auth as { primaryMethod: string; otp: { channels: string[] } };
+      auth.primaryMethod = 'MAGIC_LINK';
+      auth.otp.channels = ['WHATSAPP', 'SMS'];
+    });
+    await page.clock.install();
+    await requestSignIn(page);
+    await expect(page).toHaveURL(/\/auth\/wait-message$/);
+    await page.clock.fastForward(31000);
+
+    await page.getByRole('button', { name: 'Login via code' }).click();
+    await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByLabel('OTP Code').fill(latest(localServer, 'otpCodes'));
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('only channels this build does not know: the wait screen offers no code', async ({ page }) => {
+    await answerConfigurationAsNewerServer(page, (appConfig) => {
+      const auth = appConfig.auth as { primaryMethod: string; otp: { channels: string[] } };
+      auth.primaryMethod = 'MAGIC_LINK';
+      auth.otp.channels = ['WHATSAPP'];
+    });
+    await requestSignIn(page);
+    await expect(page).toHaveURL(/\/auth\/wait-message$/);
+    await expect(page.getByRole('button', { name: 'Resend link' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login via code' })).toHaveCount(0);
+  });
 });

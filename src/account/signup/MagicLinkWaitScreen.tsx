@@ -23,7 +23,7 @@ export function MagicLinkWaitScreen({
 }: SignupScreenProps) {
   const { formatMessage } = useIntl();
   const isOtpEnabled = useConfig('auth.otp.enabled');
-  const { handleResendMagicLink, handleLoginViaOTP } = useMagicLinkWaitActions({
+  const { handleResendMagicLink, handleLoginViaOTP, isLoginViaOtpAvailable } = useMagicLinkWaitActions({
     phoneNumber,
     isBlockedByTimeout,
     handleRequestMagicLink,
@@ -56,7 +56,7 @@ export function MagicLinkWaitScreen({
         >
           {formatMessage(signupMessages.resendMagicLinkButton)}
         </LoadingButton>
-        {isOtpEnabled && (
+        {isOtpEnabled && isLoginViaOtpAvailable && (
           <LoadingButton
             variant="outlined"
             fullWidth

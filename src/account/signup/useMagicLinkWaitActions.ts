@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import type { OtpChannel } from '@/api/generated/graphql';
 import { useConfig } from '@/app/configuration';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useSelectOtpChannelSheet } from '@/ui/popups/useSelectOtpChannelSheet';
+import { knownOtpChannels } from './knownOtpChannels';
 import { signupMessages } from './signupMessages';
 import type { SignupFlow } from './useSignupFlow';
 import { useRequestBlockedSnackbar } from './useRequestBlockedSnackbar';
@@ -23,7 +24,8 @@ export function useMagicLinkWaitActions({
   const { formatMessage } = useIntl();
   const { open: openSnackbar } = useAppSnackbar();
   const showRequestBlocked = useRequestBlockedSnackbar();
-  const channels = useConfig('auth.otp.channels');
+  const listedChannels = useConfig('auth.otp.channels');
+  const channels = useMemo(() => knownOtpChannels(listedChannels), [listedChannels]);
   const channelSheet = useSelectOtpChannelSheet();
 
   const handleResendMagicLink = useCallback(async () => {
@@ -67,5 +69,5 @@ export function useMagicLinkWaitActions({
     await handleRequestOTP(phoneNumber, channel);
   }, [channels, chooseChannel, handleRequestOTP, isBlockedByTimeout, phoneNumber, showRequestBlocked]);
 
-  return { handleResendMagicLink, handleLoginViaOTP };
+  return { handleResendMagicLink, handleLoginViaOTP, isLoginViaOtpAvailable: channels.length > 0 };
 }
