@@ -1,5 +1,6 @@
 import type { ButtonProps } from '@mui/material/Button';
 import { useEffect, useRef } from 'react';
+import { isOpenerOfShownPopup } from '@/ui/modal/useShownPopupLayer';
 import { focusNextAfter } from '@/ui/utils/focusNextAfter';
 import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { Button } from './Button';
@@ -14,7 +15,8 @@ export interface LoadingButtonProps extends ButtonProps {
  * A button with a busy state; callers also pass `disabled` while busy. A button disabled while it
  * has the focus loses it to the page, so one that had it when it turned busy takes it back once
  * it is ready again (a failed save leaves the member where they were), unless it has gone elsewhere;
- * one that stays disabled hands it to the nearest control.
+ * one that stays disabled hands it to the nearest control. So does one whose action was confirmed
+ * in the popup it opened: that popup gave the focus back to it while it was off.
  */
 export function LoadingButton({ loading = false, ...props }: LoadingButtonProps) {
   const button = useRef<HTMLButtonElement | null>(null);
@@ -23,7 +25,10 @@ export function LoadingButton({ loading = false, ...props }: LoadingButtonProps)
   // Read as the busy state begins, before this render disables the button and the focus goes.
   if (loading !== busySince.current) {
     busySince.current = loading;
-    if (loading) hadFocus.current = button.current !== null && document.activeElement === button.current;
+    if (loading)
+      hadFocus.current =
+        button.current !== null &&
+        (document.activeElement === button.current || isOpenerOfShownPopup(button.current));
   }
   const ready = !loading && !props.disabled;
   useEffect(() => {

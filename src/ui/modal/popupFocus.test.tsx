@@ -7,6 +7,7 @@ import { FullScreenPopup } from './FullScreenPopup';
 import { OVER_POPUPS_ATTRIBUTE } from './inertPage';
 import { PopupTitle } from './PopupTitle';
 import { isFocusLost } from '@/ui/utils/isFocusLost';
+import { LoadingButton } from '@/ui/design-system/LoadingButton';
 
 type Surface = typeof BottomSheetPopup | typeof FullScreenPopup;
 
@@ -329,5 +330,63 @@ describe('a popup that opened by itself', () => {
     } finally {
       placed.remove();
     }
+  });
+});
+
+describe('a busy button whose action was confirmed in the popup it opened', () => {
+  let appRoot: HTMLElement;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    appRoot = document.body.appendChild(document.createElement('div'));
+    appRoot.id = 'root';
+  });
+  afterEach(() => {
+    appRoot.remove();
+    vi.useRealTimers();
+  });
+
+  // The confirmation starts the action before it closes, so it gives the focus back to a button
+  // already off.
+  function Screen({ onStart }: { onStart: (end: () => void) => void }) {
+    const [open, setOpen] = useState(false);
+    const [busy, setBusy] = useState(false);
+    return (
+      <>
+        <LoadingButton loading={busy} disabled={busy} onClick={() => setOpen(true)}>
+          Delete account
+        </LoadingButton>
+        <BottomSheetPopup open={open} onClose={() => setOpen(false)}>
+          <Heading>Sure?</Heading>
+          <button
+            type="button"
+            onClick={() => {
+              setBusy(true);
+              onStart(() => setBusy(false));
+              setOpen(false);
+            }}
+          >
+            Delete
+          </button>
+        </BottomSheetPopup>
+      </>
+    );
+  }
+
+  it('takes the focus back once the action has failed', async () => {
+    let end = () => undefined as void;
+    renderWithApp(<Screen onStart={(ended) => (end = ended)} />, { config: kitTestConfig() });
+    const opener = screen.getByRole('button', { name: 'Delete account' });
+    opener.focus();
+    fireEvent.click(opener);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // A browser gives no focus to a disabled button: it stays on the page.
+    if (document.activeElement === opener) opener.blur();
+    expect(isFocusLost()).toBe(true);
+
+    act(() => end());
+    expect(screen.getByRole('button', { name: 'Delete account' })).toHaveFocus();
   });
 });

@@ -4,6 +4,16 @@ import { keepPopupRootLive, makePageInertBeside } from './inertPage';
 
 // The shown popups, lowest first.
 const shown: object[] = [];
+// What had the focus as each shown popup opened: the control its trap gives the focus back to.
+const openers = new WeakMap<object, Element>();
+
+/**
+ * Whether `element` opened a popup still shown. An action confirmed in a popup may disable its
+ * opener before the popup gives the focus back to it, and the focus then falls to the page.
+ */
+export function isOpenerOfShownPopup(element: Element): boolean {
+  return shown.some((layer) => openers.get(layer) === element);
+}
 
 export interface ShownPopupLayer {
   /** Whether it is the topmost popup, which alone takes Escape. */
@@ -33,9 +43,13 @@ export function useShownPopupLayer(open: boolean, root: HTMLElement | null): Sho
 
   useLayoutEffect(() => {
     if (!open) return;
+    // Before the focus trap takes the focus in, in this commit's passive effects.
+    const opener = document.activeElement;
+    if (opener && !isFocusLost(opener)) openers.set(layer, opener);
     shown.push(layer);
     return () => {
       shown.splice(shown.indexOf(layer), 1);
+      openers.delete(layer);
     };
   }, [open, layer]);
 
