@@ -1,12 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 import { NEW_MEMBER_PHONE, signInForAction } from './actionControls';
+import { captureAnalyticsEvents } from './analyticsEvents';
 import { useFakeGoogleMaps as fakeGoogleMaps } from './fakeGoogleMaps';
 import { expect, restoreMemberSurveys, test } from './fixtures';
 import { openHomeSignedIn, SAMPLE_MEMBER_TYPED } from './memberSession';
 import { openSignedInAtTheStores } from './paySteps';
 import { SAMPLE_MEMBER_ID, SAMPLE_PIN_CODE } from '../server/data/account.ts';
 import { NEXT_PUMP_TRANSACTION_SETTING } from '../server/resolvers/payments.ts';
-import { addCardModal, EPROTECT_SCRIPT, FAKE_EPROTECT, fillCreditCard, openWallet, worldpayProvider } from './walletSteps';
+import {
+  addCardModal,
+  EPROTECT_SCRIPT,
+  FAKE_EPROTECT,
+  fillCreditCard,
+  openWallet,
+  worldpayProvider,
+} from './walletSteps';
 
 // The main roads walked by keyboard only. After a move to another screen the focus is at the new
 // screen's start (the next Tab reaches its first control); a popup takes the focus and gives it back
@@ -134,7 +142,9 @@ test.describe('the main roads by keyboard', () => {
     await press(page, details.getByRole('button', { name: 'Activate' }));
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // The activated card is drawn anew; the focus is on it, read with its new state.
-    await expect(page.getByRole('button', { name: /^Save 5¢\/gal on your next fill-up Active/ })).toBeFocused();
+    await expect(
+      page.getByRole('button', { name: /^Save 5¢\/gal on your next fill-up Active/ }),
+    ).toBeFocused();
 
     await page.getByRole('tab', { name: 'Featured' }).focus();
     await page.keyboard.press('Enter');
@@ -165,7 +175,10 @@ test.describe('the main roads by keyboard', () => {
     await expect(page.getByRole('button', { name: /^Reward Free any size coffee/ })).toBeFocused();
   });
 
-  test('wallet: a card added and deleted, the focus on the wallet after each', async ({ page, localServer }) => {
+  test('wallet: a card added and deleted, the focus on the wallet after each', async ({
+    page,
+    localServer,
+  }) => {
     const member = localServer.data.account.members.find(({ id }) => id === SAMPLE_MEMBER_ID)!;
     member.pinCode = null;
     await page.route(EPROTECT_SCRIPT, (route) =>
@@ -309,7 +322,10 @@ test.describe('the main roads by keyboard', () => {
     await expect(first.getByText('What brought you in?')).toBeFocused();
   });
 
-  test('profile: edited and saved; the focus is back on what opened the form', async ({ page, localServer }) => {
+  test('profile: edited and saved; the focus is back on what opened the form', async ({
+    page,
+    localServer,
+  }) => {
     await fromProfile(page, localServer);
     const edit = page.getByRole('button', { name: /Tap to view and edit your information$/ });
     await press(page, edit);
@@ -334,5 +350,52 @@ test.describe('the main roads by keyboard', () => {
     await press(page, sms, 'Space');
     await expect(sms).not.toBeChecked();
     await expect(sms).toBeFocused();
+  });
+});
+
+test.describe('the select-pump sheets by keyboard', () => {
+  test('Space on the line already chosen picks it again and closes the sheet, as a tap does', async ({
+    page,
+    localServer,
+  }) => {
+    const events = await captureAnalyticsEvents(page, localServer);
+    await openSignedInAtTheStores(page, localServer, '/pay-at-pump/select-pump/store-001');
+    await page.getByRole('button', { name: '4', exact: true }).click();
+
+    const carWash = page.getByRole('button', { name: 'Add car wash' });
+    await carWash.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('dialog').getByRole('radio', { name: 'No Car Wash' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(carWash).toBeFocused();
+    await expect.poll(() => events.filter((name) => name === 'pay_at_pump_carwash')).toHaveLength(1);
+
+    // A wash chosen by arrow and Space, then kept with Space.
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const chosen = page.getByRole('button', { name: 'Ultimate Wash' });
+    await expect(chosen).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('dialog').getByRole('radio', { name: 'Ultimate Wash $16.00' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(chosen).toBeVisible();
+    await expect.poll(() => events.filter((name) => name === 'pay_at_pump_carwash')).toHaveLength(3);
+
+    // The payment-method sheet: Space on the chosen card keeps it and closes.
+    const visa = page.getByRole('button', { name: /Visa/ });
+    await visa.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('dialog').getByRole('radio', { name: /Visa/ })).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(visa).toBeFocused();
   });
 });

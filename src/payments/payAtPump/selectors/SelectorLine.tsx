@@ -26,10 +26,18 @@ export function SelectorLine({ value, label, onPick }: SelectorLineProps) {
     if (walkedByArrow) endWalk();
     else onPick();
   };
+  // The browser clicks no radio that is already checked: Space on the line already chosen picks
+  // it here, as a tap on it does.
+  const onKeyUp = (event: KeyboardEvent<HTMLButtonElement>) => {
+    endWalk();
+    if (event.key !== ' ' || !(event.target as HTMLInputElement).checked) return;
+    event.preventDefault();
+    onPick();
+  };
   return (
     <FormControlLabel
       value={value}
-      control={<Radio onClick={pick} onKeyDown={noteKey} onKeyUp={endWalk} />}
+      control={<Radio onClick={pick} onKeyDown={noteKey} onKeyUp={onKeyUp} />}
       label={label}
       labelPlacement="start"
       disableTypography
