@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInWithoutSmsOffer } from './memberSession';
+import { openHomeSignedIn, signInWithoutSmsOffer } from './memberSession';
 
 interface FailedLoadCase {
   screen: string;
@@ -89,4 +89,63 @@ test('a prize wheel of a kind this build does not know opens as an ordinary offe
   await details.getByRole('button', { name: 'CLOSE' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+});
+
+const card = (page: Page, title: string) =>
+  page.locator('[data-variant]').filter({ has: page.getByText(title, { exact: true }) });
+const dialog = (page: Page) => page.getByRole('dialog');
+
+test.describe('offer details opened from the feed', () => {
+  test('an offer that did not load says so with "Try again", not that it is unavailable', async ({
+    page,
+    localServer,
+  }) => {
+    await openHomeSignedIn(page, localServer);
+    localServer.control.add({ operationName: 'offer', errorCode: 'INTERNAL_SERVER_ERROR' });
+
+    await card(page, 'Weekend fuel bonus').click();
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await expect(dialog(page).getByRole('alert').filter({ has: retry })).toContainText(
+      'Something went wrong. Please try again later.',
+    );
+    await expect(page.getByText(/that offer is not available/)).toHaveCount(0);
+
+    localServer.control.clear();
+    await retry.click();
+    await expect(dialog(page).getByRole('heading', { name: 'Weekend fuel bonus' })).toBeVisible();
+    await expect(retry).toHaveCount(0);
+  });
+
+  test('closing one that did not load, or is no longer there, leaves no extra home entry', async ({
+    page,
+    localServer,
+  }) => {
+    await signInWithoutSmsOffer(page, localServer);
+    await page.goto('/surveys');
+    await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+
+    localServer.control.add({ operationName: 'offer', errorCode: 'INTERNAL_SERVER_ERROR', times: 1 });
+    await card(page, 'Weekend fuel bonus').click();
+    await expect(dialog(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'CLOSE' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+
+    // The feed still shows an offer the server has taken away since.
+    const offers = localServer.data.offers.offers;
+    offers.splice(
+      offers.findIndex(({ id }) => id === 'offer-coffee-punch'),
+      1,
+    );
+    await card(page, 'Buy 5 coffees, get 1 free').click();
+    await expect(dialog(page).getByText(/that offer is not available/)).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'Close' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+
+    // One step back leaves home, as it would have before either was opened.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/surveys$/);
+  });
 });

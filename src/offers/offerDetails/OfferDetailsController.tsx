@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { Navigate, useNavigate, useParams } from 'react-router-dom';
+import { Navigate, useParams } from 'react-router-dom';
 import { OFFER_PRESENTATION_TYPE, PointsStrategy } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
 import { useConfig, useFeatureSwitch } from '@/app/configuration';
@@ -29,6 +29,7 @@ import { isOfferDetailsVisible } from './isOfferDetailsVisible';
 import { offerDetailsMessages as messages } from './offerDetailsMessages';
 import { OfferDetailsSheet } from './OfferDetailsSheet';
 import type { OfferDetailsIneligibility, StoreIconClickHandler } from './offerDetailsTypes';
+import { OfferLoadFailedSheet } from './OfferLoadFailedSheet';
 import { OfferNotAvailablePopup } from './OfferNotAvailablePopup';
 import { ScanAtRegisterView } from './scanAtRegister/ScanAtRegisterView';
 import { useActivateOfferFromLink } from './useActivateOfferFromLink';
@@ -56,7 +57,6 @@ function entryPriceOf(offer: OfferModel): number | null {
 export function OfferDetailsController({ returnPath, autoIdentify = false }: OfferDetailsControllerProps) {
   const intl = useIntl();
   const { offerId = '' } = useParams();
-  const navigate = useNavigate();
   const isLocalOffersEnabled = useFeatureSwitch('localOffers');
   const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
   const { membership } = useMembership();
@@ -65,8 +65,15 @@ export function OfferDetailsController({ returnPath, autoIdentify = false }: Off
   const alertPopup = useAlertPopup();
   const { isOpen, handleClose, handleExited } = useOfferDetailsCloseState(returnPath);
   const details = useOfferDetails({ offerId, onOfferDetailsClose: handleClose, isLocalOffersEnabled });
-  const { isOfferLoading, isOfferVoucherLoading, action, availableAtLocations, memberHasSharedLocation } =
-    details;
+  const {
+    isOfferLoading,
+    isOfferLoadFailed,
+    refetchOffer,
+    isOfferVoucherLoading,
+    action,
+    availableAtLocations,
+    memberHasSharedLocation,
+  } = details;
   // A return or redemption may take the offer off the member's list while the sheet slides away.
   const lastOffer = useRef(details.offer);
   if (details.offer) lastOffer.current = details.offer;
@@ -81,10 +88,6 @@ export function OfferDetailsController({ returnPath, autoIdentify = false }: Off
     if (loadedId) triggerEvent('offer_details_modal_opened', { uuid: loadedId });
   }, [loadedId, triggerEvent]);
 
-  const leaveToReturnPath = useCallback(
-    () => navigate(returnPath, { replace: true }),
-    [navigate, returnPath],
-  );
   const onStoreIconClick = useCallback<StoreIconClickHandler>(
     ({ uuid, coordinates }) => {
       triggerEvent('local_offers_store_from_offer_details_clicked', { locationUuid: uuid });
@@ -107,8 +110,18 @@ export function OfferDetailsController({ returnPath, autoIdentify = false }: Off
   );
 
   if (!offer && isOfferLoading) return <LoadingBackdrop open />;
+  if (!offer && isOfferLoadFailed) {
+    return (
+      <OfferLoadFailedSheet
+        isOpen={isOpen}
+        onClose={handleClose}
+        onExited={handleExited}
+        onRetry={refetchOffer}
+      />
+    );
+  }
   if (!offer || (!isOfferDetailsVisible(offer) && openedGame.current !== offer.id)) {
-    return <OfferNotAvailablePopup onExited={leaveToReturnPath} />;
+    return <OfferNotAvailablePopup onExited={handleExited} />;
   }
 
   const points = membership.points ?? 0;
@@ -130,7 +143,7 @@ export function OfferDetailsController({ returnPath, autoIdentify = false }: Off
     if (pointsStrategy === PointsStrategy.NotUsed) return <Navigate to={returnPath} replace />;
     const entryPrice = entryPriceOf(offer);
     // Without a positive price the number of entries would have no bound: nothing is offered.
-    if (!isPurchasableEntryPrice(entryPrice)) return <OfferNotAvailablePopup onExited={leaveToReturnPath} />;
+    if (!isPurchasableEntryPrice(entryPrice)) return <OfferNotAvailablePopup onExited={handleExited} />;
     return (
       <SweepstakesPopup {...popupProps} pointsStrategy={pointsStrategy} membershipPoints={points}>
         <EntryPurchaseController

@@ -113,6 +113,37 @@ describe('what offer details show', () => {
     expect(events().filter(([name]) => name === 'offer_details_modal_opened')).toEqual([]);
   });
 
+  it('tells of an offer that did not load, not that it is unavailable, and loads it again', async () => {
+    let failing = true;
+    const offer = serverOffer({ id: 'offer-coffee', marketingContents: [content('Coffee')] });
+    renderOfferDetails({
+      offer,
+      path: '/home/offers/offer-coffee',
+      handlers: {
+        offer: (variables) =>
+          failing ? graphQLError('INTERNAL_SERVER_ERROR') : offerAnswer(offer)(variables),
+      },
+    });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Something went wrong. Please try again later.');
+    expect(screen.queryByText(/that offer is not available/)).toBeNull();
+
+    failing = false;
+    await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Coffee' })).toBeVisible();
+  });
+
+  it('closes an offer that did not load back to the list', async () => {
+    renderOfferDetails({
+      offer: null,
+      path: '/home/offers/offer-coffee',
+      handlers: { offer: () => graphQLError('INTERNAL_SERVER_ERROR') },
+    });
+    await screen.findByRole('alert');
+    await userEvent.click(screen.getByRole('button', { name: 'CLOSE' }));
+    expect(await screen.findByText('home screen')).toBeVisible();
+  });
+
   it('says so too for a hidden pairing of status and kind', async () => {
     renderOfferDetails({
       offer: serverOffer({

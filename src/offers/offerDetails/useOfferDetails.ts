@@ -51,6 +51,8 @@ export function useOfferDetails({
     data: answer,
     previousData,
     loading: isOfferLoading,
+    error: offerError,
+    refetch: refetchOffer,
   } = useOfferQuery({
     variables: {
       offerId,
@@ -120,6 +122,9 @@ export function useOfferDetails({
   return {
     offer,
     isOfferLoading,
+    // Without an answer the offer is unknown, not unavailable.
+    isOfferLoadFailed: Boolean(offerError) && !data,
+    refetchOffer,
     isOfferVoucherLoading,
     action,
     availableAtLocations,
