@@ -125,4 +125,21 @@ test.describe('the home feed costs what the screen shows', () => {
     expect(impressions.size).toBeGreaterThan(3);
     expect([...impressions.values()].every((times) => times === 1)).toBe(true);
   });
+
+  test('the fuel saving screen with 150 discounts holds a screenful of them', async ({
+    page,
+    localServer,
+  }) => {
+    const offers = localServer.data.offers.offers;
+    const discount = offers.find(({ id }) => id === 'offer-rollback-10')!;
+    for (let index = 0; index < 150; index++) {
+      offers.push({ ...structuredClone(discount), id: `offer-rollback-sized-${index}`, rollbackAmount: 0 });
+    }
+    await openHome(page, localServer);
+    await page.goto('/home/total-available-rollback');
+    const list = page.getByRole('list').filter({ has: cards(page) });
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    expect(await list.getByRole('listitem').count()).toBeLessThan(30);
+    await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '151');
+  });
 });

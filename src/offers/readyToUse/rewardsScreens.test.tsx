@@ -140,9 +140,12 @@ describe('the fuel saving screen', () => {
     expect(await screen.findByRole('heading', { name: 'Saving 15¢/gallon' })).toBeVisible();
     // Its list's title one level below the screen's.
     expect(screen.getAllByRole('heading').map((heading) => heading.tagName)).toEqual(['H1', 'H2']);
-    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
-      expect.stringContaining('Save 10¢/gal'),
-    ]);
+    // The discounts' rows are drawn in a render after their list is placed.
+    await waitFor(() =>
+      expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+        expect.stringContaining('Save 10¢/gal'),
+      ]),
+    );
     const caption = screen.getByText(
       'Your estimated fuel savings are based on Regular at your home store: 1550 Broadway. Tap here to configure',
     );

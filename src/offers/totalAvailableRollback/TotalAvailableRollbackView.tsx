@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import { Typography } from '@/ui/design-system/Typography';
-import { Fragment, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { toImpressionTrackingContext } from '@/offers/impressionTracking/ImpressionTrackingService';
 import { OfferCard } from '@/offers/offerCard/OfferCard';
@@ -13,6 +12,7 @@ import { RewardsSheetHeader } from '@/offers/readyToUse/RewardsSheetHeader';
 import { Panel } from '@/ui/design-system/Panel';
 import { ChevronRightIcon } from '@/ui/icons/IconSet';
 import { spacing } from '@/ui/utils/spacing';
+import { VirtualList } from '@/ui/virtualList/VirtualList';
 import { totalAvailableRollbackMessages as messages } from './totalAvailableRollbackMessages';
 
 export interface TotalAvailableRollbackViewProps {
@@ -26,6 +26,10 @@ export interface TotalAvailableRollbackViewProps {
   loadError?: ReactNode;
 }
 
+const offerKey = (offer: OfferModel) => offer.id;
+const DISCOUNT_CARD_HEIGHT_ESTIMATE = 96;
+
+/** The fuel saving and the discounts behind it; only the discounts on screen are built. */
 export function TotalAvailableRollbackView({
   offers,
   getOfferOnClick,
@@ -36,6 +40,18 @@ export function TotalAvailableRollbackView({
   loadError,
 }: TotalAvailableRollbackViewProps) {
   const { formatMessage } = useIntl();
+  const renderDiscount = useCallback(
+    (offer: OfferModel) => (
+      <OfferCard
+        disabled={false}
+        impressionTrackingCtx={toImpressionTrackingContext(offer)}
+        marketingContent={toOfferCardMarketingContent(offer)}
+        onClick={getOfferOnClick(offer)}
+        accessoryType="disclosureIndicator"
+      />
+    ),
+    [getOfferOnClick],
+  );
   const caption = homeStoreName
     ? formatMessage(messages.fuelGradeLinkWithHomeStore, { preferredFuelGradeName, homeStoreName })
     : formatMessage(messages.fuelGradeLink, { preferredFuelGradeName });
@@ -64,22 +80,13 @@ export function TotalAvailableRollbackView({
               {formatMessage(messages.offersListTitle)}
             </Typography>
             {offers.length > 0 ? (
-              <Stack role="list">
-                {offers.map((offer, index) => (
-                  <Fragment key={offer.id}>
-                    {index > 0 && <Divider variant="middle" role="presentation" />}
-                    <Box role="listitem">
-                      <OfferCard
-                        disabled={false}
-                        impressionTrackingCtx={toImpressionTrackingContext(offer)}
-                        marketingContent={toOfferCardMarketingContent(offer)}
-                        onClick={getOfferOnClick(offer)}
-                        accessoryType="disclosureIndicator"
-                      />
-                    </Box>
-                  </Fragment>
-                ))}
-              </Stack>
+              <VirtualList
+                items={offers}
+                getItemKey={offerKey}
+                estimateSize={DISCOUNT_CARD_HEIGHT_ESTIMATE}
+                divider
+                renderItem={renderDiscount}
+              />
             ) : (
               <Typography variant="body2" align="center" color="text.secondary">
                 {formatMessage(messages.noOffers)}
