@@ -73,6 +73,7 @@ for (const theme of THEMES) {
         .locator('.MuiFormControlLabel-root', { hasText: 'Text me offers' })
         .boundingBox())!;
       expect(valueLabel.y).toBeGreaterThanOrEqual(fieldAbove.y + fieldAbove.height);
+      await expect(form.getByRole('slider', { name: 'Rating' })).toBeAttached();
 
       // The page body scrolls inside the frame: grow the window to the content for one picture.
       const height = await page.getByTestId('kit-content').evaluate((element) => element.scrollHeight);

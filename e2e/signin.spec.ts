@@ -196,3 +196,28 @@ test.describe('signing in with settings of a newer server', () => {
     await expect(page.getByRole('button', { name: 'Login via code' })).toHaveCount(0);
   });
 });
+
+test.describe('the referral-code sheet', () => {
+  test('a code typed through an input method shows once, in upper case, and is applied as typed', async ({
+    page,
+  }) => {
+    await page.goto('/auth');
+    await page.getByText('Got a Referral Code? Tap Here').click();
+    const field = page.getByRole('textbox', { name: 'Referral Code' });
+    await field.focus();
+    // An Android keyboard composes each word in the field as it grows, then commits it.
+    const cdp = await page.context().newCDPSession(page);
+    for (const word of ['jordan', '25']) {
+      for (let length = 1; length <= word.length; length += 1) {
+        const text = word.slice(0, length);
+        await cdp.send('Input.imeSetComposition', { text, selectionStart: length, selectionEnd: length });
+      }
+      await cdp.send('Input.insertText', { text: word });
+    }
+    await expect(field).toHaveValue('JORDAN25');
+
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page).toHaveURL(/\/auth\?referral_code=JORDAN25$/);
+    await expect(page.getByText('Referral Code Applied!')).toBeVisible();
+  });
+});

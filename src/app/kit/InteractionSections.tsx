@@ -71,7 +71,16 @@ export function FormFieldsSection() {
             <StateSelectField name="state" label="State" fullWidth />
             <DateSelectorField fieldNamePrefix="birthdate" minYear={1903} maxYear={2005} />
             <SwitchField name="smsOptIn" formControlLabelProps={{ label: 'Text me offers' }} />
-            <SliderField name="rating" min={0} max={10} valueLabelDisplay="on" />
+            <Typography id="kit-rating-label" variant="body2">
+              Rating
+            </Typography>
+            <SliderField
+              name="rating"
+              min={0}
+              max={10}
+              valueLabelDisplay="on"
+              aria-labelledby="kit-rating-label"
+            />
             <RadioGroupField name="grade" options={CHOICES} />
             <CheckboxGroupField name="grades" options={CHOICES} />
             <Button type="submit" variant="contained">

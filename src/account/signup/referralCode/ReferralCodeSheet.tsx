@@ -1,5 +1,6 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
+import { useRef, type CompositionEvent } from 'react';
 import { Form } from 'react-final-form';
 import { useIntl } from 'react-intl';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
@@ -25,6 +26,11 @@ export const ReferralCodeSheet = NiceModal.create(() => {
   const { formatMessage } = useIntl();
   const { navigateToApplyReferralCode } = useAppNavigation();
   const hide = () => hidePopup(modal);
+  // An input method composes each word inside the field (Android keyboards do so for every word):
+  // text changed under it is taken as new input and the letters repeat, so the word turns upper
+  // case only once it is committed.
+  const isComposing = useRef(false);
+  const parse = (value: string | undefined) => (isComposing.current ? (value ?? '') : toUpperCase(value));
 
   const apply = (values: ReferralCodeValues) => {
     const code = codeOf(values.code);
@@ -36,7 +42,7 @@ export const ReferralCodeSheet = NiceModal.create(() => {
   return (
     <BottomSheetPopup open={modal.visible} onClose={hide} onExited={() => modal.remove()}>
       <Form<ReferralCodeValues> onSubmit={apply} initialValues={{ code: '' }}>
-        {({ handleSubmit, values }) => (
+        {({ handleSubmit, values, form }) => (
           <Stack
             component="form"
             noValidate
@@ -55,8 +61,18 @@ export const ReferralCodeSheet = NiceModal.create(() => {
               label={formatMessage(referralCodeMessages.fieldLabel)}
               variant="outlined"
               fullWidth
-              fieldProps={{ parse: toUpperCase }}
-              inputProps={{ autoCapitalize: 'characters', autoComplete: 'off' }}
+              fieldProps={{ parse }}
+              inputProps={{
+                autoCapitalize: 'characters',
+                autoComplete: 'off',
+                onCompositionStart: () => {
+                  isComposing.current = true;
+                },
+                onCompositionEnd: (event: CompositionEvent<HTMLInputElement>) => {
+                  isComposing.current = false;
+                  form.change('code', toUpperCase(event.currentTarget.value));
+                },
+              }}
             />
             <Stack spacing={spacing.sm}>
               <Button type="submit" variant="contained" fullWidth disabled={!codeOf(values.code)}>
