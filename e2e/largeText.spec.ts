@@ -1,7 +1,8 @@
+import type { Page } from '@playwright/test';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { issueTokens } from '../server/data/tokens.ts';
 import { expect, test } from './fixtures';
-import { seedTokens } from './memberSession';
+import { SAMPLE_MEMBER_TYPED, seedTokens } from './memberSession';
 
 const VIEWPORT = { width: 390, height: 844 };
 const TABS = ['Home', 'Surveys', 'Pay at Pump', 'Scan', 'Order Ahead'];
@@ -75,3 +76,87 @@ test.describe('home at 200 % text', () => {
     ).toBe(true);
   });
 });
+
+/** What spills past the window's sides: nothing may need a sideways scroll or be cut at an edge. */
+async function spillsPastTheSides(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const spilled: string[] = [];
+    if (document.documentElement.scrollWidth > width)
+      spilled.push(`page ${document.documentElement.scrollWidth}`);
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || (box.left >= -0.5 && box.right <= width + 0.5)) continue;
+      // A heading kept for screen readers only is clipped to nothing wherever it sits.
+      if (getComputedStyle(element).clip !== 'auto') continue;
+      spilled.push(`${element.tagName} "${(element.textContent ?? '').slice(0, 30)}"`);
+    }
+    return spilled;
+  });
+}
+
+const REFLOWS = [
+  { name: '320 px wide', viewport: { width: 320, height: 640 }, fontSize: '100%' },
+  { name: '200 % text', viewport: VIEWPORT, fontSize: '200%' },
+];
+
+for (const reflow of REFLOWS) {
+  test.describe(`sign-in and profile at ${reflow.name}`, () => {
+    test.use({ viewport: reflow.viewport });
+    const enlarge = (page: Page) =>
+      page.evaluate((fontSize) => {
+        document.documentElement.style.fontSize = fontSize;
+      }, reflow.fontSize);
+
+    test('the phone entry, the code screen and the wait screen keep every line inside the window', async ({
+      page,
+      localServer,
+    }) => {
+      await page.goto('/auth');
+      await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+      await enlarge(page);
+      expect(await spillsPastTheSides(page)).toEqual([]);
+
+      await page.getByLabel('Phone Number').fill(SAMPLE_MEMBER_TYPED);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByRole('heading', { name: /^We just sent a 6-digit code/ })).toBeVisible();
+      expect(await spillsPastTheSides(page)).toEqual([]);
+
+      (localServer.data.appConfig as { auth: { primaryMethod: string } }).auth.primaryMethod = 'MAGIC_LINK';
+      await page.goto('/auth');
+      await enlarge(page);
+      await page.getByLabel('Phone Number').fill(SAMPLE_MEMBER_TYPED);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByRole('heading', { name: /^We just sent a text message/ })).toBeVisible();
+      expect(await spillsPastTheSides(page)).toEqual([]);
+    });
+
+    test('the profile screen keeps every line inside the window', async ({ page, localServer }) => {
+      (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+      await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+      await page.goto('/profile');
+      await expect(page.getByText('Tap to view and edit your information')).toBeVisible();
+      await enlarge(page);
+      expect(await spillsPastTheSides(page)).toEqual([]);
+    });
+
+    // A sheet taller than the window scrolls from its own top: its heading is not spilled above it.
+    test('the profile sheet starts with its heading inside the sheet', async ({ page, localServer }) => {
+      (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+      await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+      await page.goto('/profile');
+      await enlarge(page);
+      await page.getByText('Tap to view and edit your information').click();
+      const sheet = page.getByRole('dialog');
+      const heading = sheet.getByRole('heading', { name: 'Your Information' });
+      await expect(heading).toBeVisible();
+      // Measured once the sheet has slid in.
+      await page.evaluate(() =>
+        Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
+      );
+      const sheetTop = (await sheet.boundingBox())!.y;
+      expect((await heading.boundingBox())!.y).toBeGreaterThanOrEqual(sheetTop);
+      expect(await spillsPastTheSides(page)).toEqual([]);
+    });
+  });
+}

@@ -94,7 +94,9 @@ export function BottomSheetPopup({
           data-mui-focusable=""
           minPaperHeight={minPaperHeight}
           isDecorated={isDecorated}
-          sx={{ outline: 'none' }}
+          // Taller than the window, the paper keeps its height and the box around it scrolls: shrunk,
+          // it would centre its content and spill the top out of reach, heading and first fields too.
+          sx={{ outline: 'none', flexShrink: 0 }}
         >
           {children}
         </PopupPaper>
