@@ -141,8 +141,8 @@ describe('OtpField', () => {
     expect(onSubmit).toHaveBeenCalledWith('123456');
   });
 
-  it.each([['123 456'], ['123456\n'], [' 123456 ']])(
-    'takes a code pasted as %j without its blanks',
+  it.each([['123 456'], ['123-456'], ['123456\n'], [' 123456 ']])(
+    'takes a code pasted as %j without its blanks and dashes',
     (pasted) => {
       const onSubmit = vi.fn();
       render(<OtpField label="Code" autoSubmitEnabled onSubmit={onSubmit} />);

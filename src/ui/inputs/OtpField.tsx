@@ -31,8 +31,8 @@ export function OtpField({
   const exactValidator = useMemo(() => CodeValidator.exactLength(valueLength), [valueLength]);
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    // A code pasted from a message often comes as "123 456" or with a line break after it.
-    const next = event.target.value.replace(/\s+/g, '');
+    // A code pasted from a message often comes as "123 456" or "123-456", or with a line break after it.
+    const next = event.target.value.replace(/[\s-]+/g, '');
     if (!maxValidator.validate(next, { allowEmpty: true }).success) return;
     setCode(next);
     if (!exactValidator.validate(next).success) return;
