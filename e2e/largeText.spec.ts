@@ -157,6 +157,12 @@ for (const reflow of REFLOWS) {
       const sheetTop = (await sheet.boundingBox())!.y;
       expect((await heading.boundingBox())!.y).toBeGreaterThanOrEqual(sheetTop);
       expect(await spillsPastTheSides(page)).toEqual([]);
+      // The birthday's month, day and year show whole, not cut to an ellipsis.
+      const birthday = sheet.locator('.MuiSelect-select');
+      await expect(birthday).toHaveCount(3);
+      for (const part of await birthday.all()) {
+        expect(await part.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+      }
     });
   });
 }

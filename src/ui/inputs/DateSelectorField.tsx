@@ -45,6 +45,8 @@ function SelectPart({
     <TextField
       select
       fullWidth
+      // Side by side while their values fit, one under the other at a large text size.
+      sx={{ flex: '1 1 0', minWidth: '5.5em' }}
       name={input.name}
       label={label}
       value={input.value ?? ''}
@@ -84,7 +86,7 @@ export function DateSelectorField({ minYear, maxYear, fieldNamePrefix, disabled 
 
   return (
     <Stack spacing={spacing.xs}>
-      <Stack direction="row" spacing={spacing.sm}>
+      <Stack direction="row" spacing={spacing.sm} useFlexGap sx={{ flexWrap: 'wrap' }}>
         <SelectPart
           name={`${fieldNamePrefix}.month`}
           label={formatMessage(inputMessages.month)}
