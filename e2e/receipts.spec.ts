@@ -237,3 +237,28 @@ test.describe('paging the history', () => {
     await expect(page.getByText('Thank you!')).toHaveCount(0);
   });
 });
+
+test.describe('a receipt at 320 px and 200 % text', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a long product name wraps and leaves its price on screen', async ({ page, localServer }) => {
+    const sale = localServer.data.engagement.activateTransactions.find((entry) => entry.id === 'atx-0003')!;
+    sale.lineItems[0] = {
+      ...sale.lineItems[0],
+      sku: 'MONSTER ENERGY ULTRA ZERO SUGAR REFRIGERATED 16OZ CAN MULTIPACK',
+      moneyAmount: 3951,
+    };
+    await signInSampleMember(page);
+    await page.goto('/transactions/loyalty/atx-0003');
+    const name = page.getByText('MONSTER ENERGY ULTRA ZERO SUGAR REFRIGERATED 16OZ CAN MULTIPACK');
+    await expect(name).toBeVisible();
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '200%';
+    });
+
+    const price = (await page.getByText('$39.51', { exact: true }).boundingBox())!;
+    const text = (await name.boundingBox())!;
+    expect(price.x + price.width).toBeLessThanOrEqual(320);
+    expect(text.x + text.width).toBeLessThanOrEqual(price.x);
+  });
+});

@@ -191,4 +191,27 @@ test.describe('store locator', () => {
     await expect(cards(page).filter({ hasText: /mi\b/ })).toHaveCount(0);
     await expect(page.getByRole('link', { name: 'Directions' })).toHaveCount(0);
   });
+
+  test.describe('at 320 px and 200 % text', () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+
+    test('a long address on the details page wraps and keeps the directions link on screen', async ({
+      page,
+      localServer,
+    }) => {
+      const street = '12345 Massachusetts Avenue Northwest';
+      localServer.data.stores.stores.find((store) => store.uuid === 'store-001')!.address.street1 = street;
+      await signIn(page, SAMPLE_POSITION);
+      await page.goto('/store-details/store-001');
+      await expect(page.getByRole('heading', { name: street })).toBeVisible();
+      await page.evaluate(() => {
+        document.documentElement.style.fontSize = '200%';
+      });
+
+      const link = (await page.getByRole('link', { name: 'Directions' }).boundingBox())!;
+      const heading = (await page.getByRole('heading', { name: street }).boundingBox())!;
+      expect(link.x + link.width).toBeLessThanOrEqual(320);
+      expect(heading.x + heading.width).toBeLessThanOrEqual(link.x);
+    });
+  });
 });

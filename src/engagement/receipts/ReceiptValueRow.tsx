@@ -7,7 +7,11 @@ export interface ReceiptValueRowProps {
   value?: ReactNode;
 }
 
-/** A receipt line: its title at the left, the value pushed to the right. */
+/**
+ * A receipt line: its title at the left, the value pushed to the right. A title too long for the
+ * line (a product name at large text on a narrow screen) wraps, even inside a word, instead of
+ * pushing the value off the screen.
+ */
 export function ReceiptValueRow({ title, value }: ReceiptValueRowProps) {
   return (
     <Box
@@ -19,7 +23,7 @@ export function ReceiptValueRow({ title, value }: ReceiptValueRowProps) {
         minWidth: 0,
       }}
     >
-      {title}
+      <Box sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>{title}</Box>
       {value !== undefined && value !== null && <Box sx={{ flexShrink: 0 }}>{value}</Box>}
     </Box>
   );

@@ -136,7 +136,7 @@ describe('the loyalty receipt', () => {
     expect(screen.getByText('GRANOLA BAR')).toBeInTheDocument();
     expect(screen.queryByText('Total Saved This Visit')).toBeNull();
     expect(screen.queryByText(/Points (Earned|Spent|Refund)/)).toBeNull();
-    expect(screen.getByText('Total Savings').nextSibling).toHaveTextContent('$0.00');
+    expect(screen.getByText('Total Savings').parentElement?.nextSibling).toHaveTextContent('$0.00');
     expect(screen.getByText('Paid with Cash')).toBeInTheDocument();
   });
 

@@ -40,7 +40,8 @@ function StoreDetailsBody({ store, refetch }: { store: StoreDetails; refetch: ()
   return (
     <Stack spacing={spacing.md} sx={{ px: spacing.lg, py: spacing.md }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: spacing.sm }}>
-        <Box sx={{ flex: 1 }}>
+        {/* A long address wraps, even inside a word, and leaves the directions link on screen. */}
+        <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
           <Typography variant="h6" component="h1">
             {store.addressLine1}
           </Typography>

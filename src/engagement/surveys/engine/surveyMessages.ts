@@ -5,6 +5,10 @@ export const surveyMessages = defineMessages({
   singleQuestionTitle: { id: 'survey-single-question:title', defaultMessage: 'Quick Question' },
   awardDetailsButton: { id: 'survey:award-details-button:label', defaultMessage: 'Award details' },
   awardAnimationTitle: { id: 'survey:submit-animation:award:title', defaultMessage: 'Thanks!' },
+  unconfirmed: {
+    id: 'survey:answer:unconfirmed',
+    defaultMessage: 'We could not confirm your answer. Please check your surveys before answering again.',
+  },
 });
 
 /** The slider's value label, by the unit its question measures. */

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { useGetSurveysTotalCountQuery } from '@/api/generated/graphql';
 import { graphQLError, renderSurveys } from '@/engagement/surveys/testing/surveyTestHarness';
+import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import {
   useSubmitSurveyAnswer,
   type SubmitSurveyAnswer,
@@ -168,5 +169,40 @@ describe('sending a survey answer', () => {
       expect.objectContaining({ message: 'Server refused: BAD_USER_INPUT' }),
     );
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  describe('an answer that does not come in time', () => {
+    const UNCONFIRMED = 'We could not confirm your answer. Please check your surveys before answering again.';
+    const countAnswer = (totalCount: number) => ({
+      data: { surveys: { __typename: 'SurveyConnection', totalCount, edges: [] } },
+    });
+
+    it.each([
+      ['the badge shows the survey closed: it counts as taken', [2, 1], true],
+      ['nothing changed: the form stays to be sent again', [2, 2], false],
+    ])('%s', async (_case, counts, taken) => {
+      const answers = [...counts];
+      const { submit, sent } = await renderHook({
+        getSurveysTotalCount: () => countAnswer(answers.shift() ?? counts.at(-1)!),
+        submitSurveyAnswers: () => Promise.reject(new RequestTimeoutError(30_000)),
+      });
+      const onSuccess = vi.fn();
+      const onError = vi.fn();
+      await expect(
+        submit({
+          questionUUID: 'q1',
+          values: { q1: 3 },
+          type: 'authenticated',
+          surveyTypename: 'GeneralSurvey',
+          onSuccess,
+          onError,
+        }),
+      ).resolves.toBe(taken);
+      expect(await screen.findByText(UNCONFIRMED)).toBeInTheDocument();
+      expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+      expect(onError).not.toHaveBeenCalled();
+      expect(onSuccess).toHaveBeenCalledTimes(taken ? 1 : 0);
+      expect(sent()).toHaveLength(1);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useIntl } from 'react-intl';
 import {
   useSubmitGuestSurveyAnswerMutation,
   useSubmitGuestSurveyAnswersMutation,
@@ -9,9 +10,11 @@ import {
 } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
 import { logError } from '@/platform/errorReporting/errorReporting';
-import type { SanitizedSurvey, SurveyFormValues } from './surveyModel';
-import { useAppMutation } from '@/api/useAppMutation';
+import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
 import { useSingleFlight } from '@/ui/actions/useSingleFlight';
+import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';
+import { surveyMessages } from './surveyMessages';
+import type { SanitizedSurvey, SurveyFormValues } from './surveyModel';
 
 export interface SubmitSurveyAnswerInput {
   /** The question answered; an empty one sends nothing. */
@@ -50,9 +53,13 @@ function runUnawaited(callback: (() => unknown) | undefined): void {
 
 // The surveys tab badge counts the member's surveys.
 const BADGE_REFETCH = [RefetchQuery.GetSurveysTotalCount];
+// What a taken answer may change: the surveys still open (the badge) and the member's points.
+const OUTCOME_QUERIES = [RefetchQuery.GetSurveysTotalCount, RefetchQuery.CurrentCustomer];
 
 /** Sends one question's answer by the mutation that fits the survey and whose it is. */
 export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
+  const { formatMessage } = useIntl();
+  const checkUnconfirmed = useUnconfirmedOutcome();
   const [submitFields, fieldsState] = useAppMutation(useSubmitSurveyAnswerMutation);
   const [submitAnswers, answersState] = useAppMutation(useSubmitSurveyAnswersMutation);
   const [submitGuestFields, guestFieldsState] = useAppMutation(useSubmitGuestSurveyAnswerMutation);
@@ -89,8 +96,18 @@ export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
           await submitAnswers({ variables: { input: { answers } }, refetchQueries: BADGE_REFETCH });
         }
       } catch (error) {
-        onError?.(error);
-        return false;
+        // A guest has no surveys or points of their own to look at again.
+        if (!isOutcomeUnconfirmed(error) || type === 'guest') {
+          onError?.(error);
+          return false;
+        }
+        // No answer in time: the server may have taken it, and closed the survey and given its
+        // award. The survey moves on when that shows; else the form stays to be sent again.
+        const taken = await checkUnconfirmed({
+          message: formatMessage(surveyMessages.unconfirmed),
+          refetchQueries: OUTCOME_QUERIES,
+        });
+        if (!taken) return false;
       }
       // Not awaited: the form counts as submitted only once this resolves, and the callers' success
       // handlers wait for the award animation that the submitted form then shows.
