@@ -166,3 +166,26 @@ for (const reflow of REFLOWS) {
     });
   });
 }
+
+test.describe('an inner screen at 320 px and 200 % text', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('its app bar title shortens beside the back button instead of running over it', async ({
+    page,
+    localServer,
+  }) => {
+    (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+    await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+    await page.goto('/transactions/loyalty/atx-0003');
+    const bar = page.getByRole('banner').filter({ hasText: 'Transaction details' });
+    const title = bar.getByText('Transaction details');
+    await expect(title).toBeVisible();
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '200%';
+    });
+    const back = (await bar.getByRole('button', { name: 'back' }).boundingBox())!;
+    const text = (await title.boundingBox())!;
+    expect(text.x).toBeGreaterThanOrEqual(back.x + back.width);
+    expect(text.x + text.width).toBeLessThanOrEqual(320);
+  });
+});

@@ -35,14 +35,19 @@ export function PageAppBar({
         disableGutters
         sx={{
           display: 'grid',
-          gridTemplateColumns: '1fr auto 1fr',
+          // The title gives way to its neighbours (and ends in an ellipsis) when the bar is too narrow.
+          gridTemplateColumns: '1fr minmax(0, auto) 1fr',
           alignItems: 'center',
           columnGap: spacing.sm,
           px: spacing.sm,
         }}
       >
         <Box sx={{ justifySelf: 'start', display: 'flex', alignItems: 'center' }}>{left}</Box>
-        <Box sx={{ justifySelf: 'center', display: 'flex', alignItems: 'center', minWidth: 0 }}>{center}</Box>
+        <Box
+          sx={{ justifySelf: 'center', display: 'flex', alignItems: 'center', minWidth: 0, maxWidth: '100%' }}
+        >
+          {center}
+        </Box>
         <Box sx={{ justifySelf: 'end', display: 'flex', alignItems: 'center' }}>{right}</Box>
       </Toolbar>
     </AppBar>
