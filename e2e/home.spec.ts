@@ -75,6 +75,35 @@ test.describe('home', () => {
   });
 });
 
+test.describe('home on a narrow screen', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the saving and rewards tiles keep their text and pictures whole at 100 % and 200 % text', async ({
+    page,
+    localServer,
+  }) => {
+    await openHomeSignedIn(page, localServer);
+    const tiles = [
+      page.getByRole('button', { name: 'Saving 10¢/gallon' }),
+      page.getByRole('button', { name: '2 Rewards' }),
+    ];
+    await expect(tiles[1]).toBeVisible();
+    for (const size of ['100%', '200%']) {
+      await page.evaluate((fontSize) => (document.documentElement.style.fontSize = fontSize), size);
+      for (const tile of tiles) {
+        // Nothing in the tile reaches past its edge, where the tile cuts it off.
+        const clipped = await tile.evaluate((element) => {
+          const edge = element.getBoundingClientRect().right;
+          return [...element.querySelectorAll('img, span')].some(
+            (part) => part.getBoundingClientRect().right > edge + 0.5,
+          );
+        });
+        expect(clipped, `${await tile.innerText()} at ${size}`).toBe(false);
+      }
+    }
+  });
+});
+
 test.describe('offer details', () => {
   test('a purchased reward is returned after the member confirms, and the points come back', async ({
     page,

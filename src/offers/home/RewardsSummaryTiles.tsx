@@ -23,7 +23,8 @@ export function RewardsTile({ text, imageSrc, onClick }: RewardsTileProps) {
       onClick={onClick}
       sx={(theme) => ({
         flex: '1 1 0',
-        minWidth: 0,
+        // Never narrower than its longest word and picture: two that do not fit side by side stack.
+        minWidth: 'min-content',
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -68,7 +69,7 @@ export const RewardsSummaryTiles = memo(function RewardsSummaryTiles({
   });
 
   return (
-    <Stack direction="row" spacing={spacing.sm}>
+    <Stack direction="row" spacing={spacing.sm} useFlexGap sx={{ flexWrap: 'wrap' }}>
       {showsRollback && (
         <RewardsTile
           text={formatMessage(both ? messages.totalAvailableRollback : messages.totalAvailableRollbackFull, {

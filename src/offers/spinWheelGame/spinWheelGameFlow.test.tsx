@@ -1,7 +1,7 @@
 import { ApolloLink, Observable, type ApolloClient, type FetchResult } from '@apollo/client';
 import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { startServer, type RunningServer } from '../../../server/createServer';
 import { SAMPLE_MEMBER_ID } from '../../../server/data/account';
 import { issueTokens } from '../../../server/data/tokens';
@@ -12,6 +12,7 @@ import { authService } from '@/platform/auth/authService';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { graphQLError } from '@/test/createScriptedClient';
 import { createLocalServerClient } from '@/test/localServerClient';
+import { takeConsoleOutput } from '@/test/consoleGuard';
 import { renderWithApp } from '@/test/renderWithApp';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { useSpinWheelGame } from './useSpinWheelGame';
@@ -125,9 +126,22 @@ function OfferGame({ offerId, kind, onEnd }: { offerId: string; kind: GameKind; 
   );
 }
 
+/** The game as the details popup holds it: the close button takes it off the screen. */
+function ClosableGame(props: { offerId: string; kind: GameKind; onEnd: () => void }) {
+  const [isOpen, setIsOpen] = useState(true);
+  return (
+    <>
+      <button type="button" onClick={() => setIsOpen(false)}>
+        close game
+      </button>
+      {isOpen && <OfferGame {...props} />}
+    </>
+  );
+}
+
 async function renderGame(offerId: string, kind: GameKind) {
   const onEnd = vi.fn();
-  const { user } = renderWithApp(<OfferGame offerId={offerId} kind={kind} onEnd={onEnd} />, {
+  const { user } = renderWithApp(<ClosableGame offerId={offerId} kind={kind} onEnd={onEnd} />, {
     client,
     config: buildTestConfig({}, { remote: { loyaltyProgram: { pointsStrategy: 'POINTS' } } }),
   });
@@ -335,6 +349,45 @@ describe('the plain game', () => {
 
     await dismiss(user, popup, 'Awesome!');
     await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['before the answer came', true],
+    ['while the wheel was stopping', false],
+  ])(
+    'a game closed mid-spin, %s, still shows what the play won, and ends nothing more',
+    async (_, closeBeforeAnswer) => {
+      const { onEnd, user } = await renderGame('offer-spin-daily', 'plain');
+      server.control.add({ operationName: 'executeSpinWheelGame', delayMs: 200, times: 1 });
+
+      await user.click(button('play'));
+      if (!closeBeforeAnswer) await waitFor(() => expect(read('sector')).not.toBe('undefined'));
+      await user.click(button('close game'));
+      expect(screen.queryByRole('region', { name: 'game' })).toBeNull();
+      const popup = await screen.findByRole('dialog');
+      expect(within(popup).getByRole('heading', { name: 'No luck this time' })).toBeInTheDocument();
+      await dismiss(user, popup, 'Got it');
+      expect(sent.filter((name) => name === 'executeSpinWheelGame')).toHaveLength(1);
+      expect(onEnd).not.toHaveBeenCalled();
+      takeConsoleOutput('warn');
+    },
+  );
+
+  it('a game closed at its last play shows the prize but does not close the details again', async () => {
+    const { onEnd, user } = await renderGame('offer-spin-daily', 'plain');
+    await dismiss(user, await spin(user), 'Got it');
+    await dismiss(user, await spin(user), 'Awesome!');
+    server.control.add({ operationName: 'executeSpinWheelGame', delayMs: 200, times: 1 });
+
+    await user.click(button('play'));
+    await user.click(button('close game'));
+    const popup = await screen.findByRole('dialog');
+    expect(within(popup).getByRole('heading', { name: 'Amazing!' })).toBeInTheDocument();
+    expect(confetti.bursts).toHaveLength(2);
+    await dismiss(user, popup, 'Awesome!');
+    expect(onEnd).not.toHaveBeenCalled();
+    // Apollo notes that nothing watches the refetched queries any more.
+    takeConsoleOutput('warn');
   });
 
   it('a stop the wheel reports without a spin opens nothing', async () => {

@@ -76,11 +76,51 @@ export function useSpinWheelPlay(
   });
   // Only the stop of a spin started here counts: the wheel also reports stops of its own layout.
   const awaitingStop = useRef(false);
+  // The sector the server chose for the spin the wheel has not stopped on yet.
+  const pendingSector = useRef<number | undefined>(undefined);
+  const isClosed = useRef(false);
   const offerId = offer.id;
+
+  const showPrize = useCallback(
+    (index: number, { isGameOpen }: { isGameOpen: boolean }) => {
+      const prize = getPrizePool(latest.current.offer)[index];
+      if (!prize) return;
+      if (!NO_CONFETTI.has(prize.awardType)) fireSpinConfetti();
+      openAlert({
+        ...getSpinResultPopup(prize, formatMessage),
+        onExited: () => {
+          // Over the screen the game was closed to, there is no game left to end.
+          if (!isGameOpen) return;
+          const { offer: now, isLastGameplay: isLast, onLastGameplayEnd: end } = latest.current;
+          if (isLast(now, isOfferGameLimitReached(now))) end();
+        },
+      }).catch(logError);
+    },
+    [formatMessage, openAlert],
+  );
+  const showPrizeRef = useRef(showPrize);
+  useEffect(() => {
+    showPrizeRef.current = showPrize;
+  });
+
+  // A game closed mid-spin still tells the member what the spent play won, over the screen below.
+  useEffect(() => {
+    isClosed.current = false;
+    return () => {
+      isClosed.current = true;
+      const index = pendingSector.current;
+      if (awaitingStop.current && index !== undefined) {
+        awaitingStop.current = false;
+        pendingSector.current = undefined;
+        showPrizeRef.current(index, { isGameOpen: false });
+      }
+    };
+  }, []);
 
   // Set before the first await: a second tap or Enter before the button turns off spins nothing.
   const { run: spin } = useSingleFlight(async () => {
     awaitingStop.current = true;
+    pendingSector.current = undefined;
     setIsActionButtonDisabled(true);
     setIsSpinning(true);
     let result: ExecuteSpinWheelGameMutation['result'] | undefined;
@@ -109,7 +149,14 @@ export function useSpinWheelPlay(
       return;
     }
     // Sequence numbers count from 1, sectors from 0.
-    setWinningSectorIndex((result.sequenceNumber ?? 0) - 1);
+    const index = (result.sequenceNumber ?? 0) - 1;
+    if (isClosed.current) {
+      awaitingStop.current = false;
+      showPrize(index, { isGameOpen: false });
+      return;
+    }
+    pendingSector.current = index;
+    setWinningSectorIndex(index);
   });
   const handlePlayClick = useCallback(() => void spin(), [spin]);
 
@@ -117,21 +164,13 @@ export function useSpinWheelPlay(
     (index: number) => {
       if (!awaitingStop.current) return;
       awaitingStop.current = false;
+      pendingSector.current = undefined;
       const current = latest.current;
       setIsActionButtonDisabled(false);
       setGameplayCount(current.readGameplayCount(current.offer));
-      const prize = getPrizePool(current.offer)[index];
-      if (!prize) return;
-      if (!NO_CONFETTI.has(prize.awardType)) fireSpinConfetti();
-      openAlert({
-        ...getSpinResultPopup(prize, formatMessage),
-        onExited: () => {
-          const { offer: now, isLastGameplay: isLast, onLastGameplayEnd: end } = latest.current;
-          if (isLast(now, isOfferGameLimitReached(now))) end();
-        },
-      }).catch(logError);
+      showPrize(index, { isGameOpen: true });
     },
-    [formatMessage, openAlert],
+    [showPrize],
   );
 
   return {

@@ -27,14 +27,22 @@ export function BuyEntriesButton({
       loading={loading}
       disabled={disabled || loading}
       onClick={onClick}
-      sx={{ justifyContent: 'center', position: 'relative' }}
+      // The label stays centred while the price fits beside it; when not, it moves aside and wraps.
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr) auto minmax(max-content, 1fr)',
+        columnGap: 1,
+        alignItems: 'center',
+      }}
     >
-      {formatMessage(messages.buyEntriesButton, { entries })}
+      <Box component="span" sx={{ gridColumn: 2, textAlign: 'center' }}>
+        {formatMessage(messages.buyEntriesButton, { entries })}
+      </Box>
       {!loading && (
         <Box
           sx={{
-            position: 'absolute',
-            right: 16,
+            gridColumn: 3,
+            justifySelf: 'end',
             display: 'flex',
             '& img': { opacity: disabled ? 0.5 : 1 },
           }}

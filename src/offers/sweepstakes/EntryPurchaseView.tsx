@@ -56,7 +56,10 @@ export function EntryPurchaseView({
   return (
     <Stack sx={{ minHeight: '100%', overflowY: 'auto', ...clipTicketsWhileArriving }}>
       <MemberEntriesTicket entries={memberEntries} />
-      <PopupPaper sx={{ flexGrow: 1, justifyContent: 'flex-start', pb: safeAreaInset('bottom') }}>
+      {/* Grows to the screen's foot, never shrinks below its content: text past it would sit on the band. */}
+      <PopupPaper
+        sx={{ flexGrow: 1, flexShrink: 0, justifyContent: 'flex-start', pb: safeAreaInset('bottom') }}
+      >
         <Stack spacing={spacing.md} sx={{ p: spacing.lg }}>
           <PopupTitle variant="h5" component="h1" align={canBuy ? 'center' : 'left'}>
             {formatMessage(messages.title)}

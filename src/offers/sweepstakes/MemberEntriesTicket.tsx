@@ -12,6 +12,7 @@ export function MemberEntriesTicket({ entries }: { entries: number }) {
     <Box
       sx={{
         minHeight: 200,
+        flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -28,7 +28,8 @@ export function TransactionalSweepstakesView({
   return (
     <Stack sx={{ minHeight: '100%', ...clipTicketsWhileArriving }} data-offer-id={offerId}>
       <MemberEntriesTicket entries={memberEntries} />
-      <PopupPaper sx={{ flexGrow: 1, justifyContent: 'flex-start' }}>
+      {/* Grows to the screen's foot, never shrinks below its content: text past it would sit on the band. */}
+      <PopupPaper sx={{ flexGrow: 1, flexShrink: 0, justifyContent: 'flex-start' }}>
         <OfferDetailsSheet
           marketingContent={marketingContent}
           variant={presentationType === OFFER_PRESENTATION_TYPE.Banner ? 'banner' : 'default'}
