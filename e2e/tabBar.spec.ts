@@ -170,6 +170,11 @@ test.describe('force upgrade', () => {
     await expect(page.getByRole('heading', { name: 'New Version Available' })).toBeVisible();
     await expect(page.getByRole('navigation')).toHaveCount(0);
     await expect(page.getByRole('link', { name: 'Upgrade' })).toHaveCount(0);
+    // With nothing to press, Tab leaves the focus on the screen's dialog.
+    const dialog = page.getByRole('dialog', { name: 'New Version Available' });
+    await expect(dialog).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(dialog).toBeFocused();
   });
 });
 

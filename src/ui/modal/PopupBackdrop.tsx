@@ -18,6 +18,7 @@ import {
   type Ref,
 } from 'react';
 import { afterNextPaint } from '@/platform/startup/firstScreen';
+import { hasTabStopIn } from '@/ui/utils/focusNextAfter';
 import { PopupTitleIdProvider } from './popupTitleId';
 import { POPUP_TRANSITION_MS } from './popupTransition';
 import { useShownPopupLayer } from './useShownPopupLayer';
@@ -69,6 +70,16 @@ export function PopupBackdrop({
   const closeOnSelf = (event: MouseEvent) => {
     if (event.target === event.currentTarget) dismiss?.(event);
   };
+  const onKeyDown = (event: KeyboardEvent) => {
+    // A popup with no control of its own (the upgrade screen in a browser) keeps the focus on its
+    // dialog: the trap would put it on its own invisible edge, then let it leave the page.
+    if (event.key === 'Tab') {
+      const content = [...event.currentTarget.children].find((child) => child.contains(event.target as Node));
+      if (content && !hasTabStopIn(content)) event.preventDefault();
+      return;
+    }
+    closeOnEscape(event);
+  };
   const closeOnEscape = (event: KeyboardEvent) => {
     // An Escape that ends an input method's composition belongs to the text field.
     const composing = event.nativeEvent.isComposing || event.keyCode === 229;
@@ -85,7 +96,7 @@ export function PopupBackdrop({
           open={open}
           transitionDuration={POPUP_TRANSITION_MS}
           onClick={closeOnSelf}
-          onKeyDown={closeOnEscape}
+          onKeyDown={onKeyDown}
           data-testid="popup-backdrop"
           // The kit hides its backdrop from assistive technology; this one holds the popup itself.
           slotProps={{ root: { 'aria-hidden': false } }}

@@ -390,3 +390,30 @@ describe('a busy button whose action was confirmed in the popup it opened', () =
     expect(screen.getByRole('button', { name: 'Delete account' })).toHaveFocus();
   });
 });
+
+describe('a popup with no control of its own', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps the focus on its dialog on Tab; one with a control lets Tab move', async () => {
+    const { rerender } = renderWithApp(
+      <BottomSheetPopup open>
+        <Heading>New Version Available</Heading>
+      </BottomSheetPopup>,
+      { config: kitTestConfig() },
+    );
+    await settle();
+    const dialog = screen.getByRole('dialog', { name: 'New Version Available' });
+    expect(dialog).toHaveFocus();
+    // A handler that calls preventDefault makes the dispatch give false.
+    expect(fireEvent.keyDown(dialog, { key: 'Tab' })).toBe(false);
+
+    rerender(
+      <BottomSheetPopup open>
+        <Heading>New Version Available</Heading>
+        <a href="https://example.test/store">Upgrade</a>
+      </BottomSheetPopup>,
+    );
+    expect(fireEvent.keyDown(dialog, { key: 'Tab' })).toBe(true);
+  });
+});

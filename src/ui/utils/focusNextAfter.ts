@@ -8,6 +8,11 @@ function canTakeFocus(element: HTMLElement): boolean {
   return style.display !== 'none' && style.visibility !== 'hidden';
 }
 
+/** Whether anything inside `container` can take the focus by Tab. */
+export function hasTabStopIn(container: Element): boolean {
+  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].some(canTakeFocus);
+}
+
 /**
  * Gives the focus to the first element after `leaving` in the page that can take it (else the last
  * one before it): a control that removes itself would otherwise drop a keyboard member's focus on the
