@@ -11,6 +11,13 @@ import { seedTokens } from './memberSession';
 import { recordSharedStoreWrites } from './sharedStoreWrites';
 import { expect, restoreMemberSurveys, test } from './fixtures';
 import { enterSamplePin } from './paySteps';
+import {
+  EPROTECT_SCRIPT,
+  FAKE_EPROTECT,
+  fillCreditCard,
+  addCardModal,
+  worldpayProvider,
+} from './walletSteps';
 
 type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
 
@@ -120,6 +127,37 @@ test.describe('pay inside', () => {
     await expect(page).toHaveURL(/\/pay-inside$/);
     expect(await sharedWrites()).toContainEqual(['APP_RATE_PENDING_REQUEST', true]);
     expect((await attribution()).filter((name) => name === 'af_purchase')).toHaveLength(1);
+  });
+
+  test('a member without a PIN who has cards sets one, adds a card, and sees its code without a tap', async ({
+    page,
+    localServer,
+  }) => {
+    localServer.data.account.members.find(({ id }) => id === SAMPLE_MEMBER_ID)!.pinCode = null;
+    Object.assign(localServer.data.appConfig, {
+      paymentProvider: worldpayProvider(),
+      applePay: null,
+      googlePay: null,
+    });
+    await page.route(EPROTECT_SCRIPT, (route) =>
+      route.fulfill({ path: FAKE_EPROTECT, contentType: 'text/javascript' }),
+    );
+    await openHome(page, localServer);
+    await page.goto('/pay-inside');
+    await page.getByRole('button', { name: 'credit or debit card' }).click();
+    const form = addCardModal(page);
+    await fillCreditCard(form);
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('heading', { name: 'Set payment pin' })).toBeVisible();
+    await page.keyboard.type('7392');
+    await expect(page.getByRole('heading', { name: 'Confirm payment pin' })).toBeVisible();
+    await page.keyboard.type('7392');
+
+    // The new card follows the member's other cards: its slide comes into view with its code.
+    const added = page.getByRole('group', { name: /1111/ });
+    await expect(added.getByRole('button', { name: 'Get another code' })).toBeVisible();
+    await expect(added.getByTestId('pay-inside-qr')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('group', { name: /4242/ })).not.toBeInViewport();
   });
 
   test('"Get another code" ends the old watch before the PIN; a code of 2 s expires on screen, reported once', async ({

@@ -221,6 +221,56 @@ test.describe('the wallet with the processor script', () => {
   });
 });
 
+test.describe('the wallet when a card answer does not come in time', () => {
+  // The server does the work at once; its answer is held past the app's 30 s limit.
+  const answerLate = (page: Page, operationName: string) =>
+    page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== operationName) return route.fallback();
+      const response = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, 32_000));
+      await route.fulfill({ response }).catch(() => undefined);
+    });
+  const cardsOf = (localServer: RunningServer) =>
+    localServer.data.payments.instruments.filter(
+      (i) => i.memberId === SAMPLE_MEMBER_ID && i.displayNumber === '1111',
+    );
+
+  test('a card saved without an answer in time is shown as added, once', async ({ page, localServer }) => {
+    test.setTimeout(90_000);
+    await page.route(EPROTECT_SCRIPT, (route) =>
+      route.fulfill({ path: FAKE_EPROTECT, contentType: 'text/javascript' }),
+    );
+    const creates = recordOperation(page, 'createPaymentInstrument');
+    await openWallet(page, localServer, worldpay());
+    await answerLate(page, 'createPaymentInstrument');
+    const modal = await openCreditCardForm(page);
+    await fillCreditCard(modal);
+    await modal.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Card Added')).toBeVisible({ timeout: 45_000 });
+    await expect(addCardModal(page)).toHaveCount(0);
+    await expect(card(page, '1111')).toHaveText('Visa•••• •••• •••• 1111');
+    expect(creates).toHaveLength(1);
+    expect(cardsOf(localServer)).toHaveLength(1);
+    await expect(page.getByText('Something went wrong. Please try again later.')).toHaveCount(0);
+  });
+
+  test('a card removed without an answer in time is shown as removed', async ({ page, localServer }) => {
+    test.setTimeout(90_000);
+    const deletes = recordOperation(page, 'deletePaymentInstrument');
+    await openWallet(page, localServer, worldpay());
+    await answerLate(page, 'deletePaymentInstrument');
+    const mastercard = card(page, '5454');
+    await mastercard.getByRole('button', { name: 'Delete Mastercard ending in 5454' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Card Removed')).toBeVisible({ timeout: 45_000 });
+    await expect(mastercard).toHaveCount(0);
+    await expect(card(page, '4242')).toBeVisible();
+    expect(deletes).toHaveLength(1);
+    await expect(page.getByText('Something went wrong. Please try again later.')).toHaveCount(0);
+  });
+});
+
 test.describe('the wallet with the REST tokenizer', () => {
   const FISERV = { __typename: 'FiservConfiguration', customData: null };
   const useFake = (server: RunningServer) => {

@@ -22,7 +22,8 @@ import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { spacing } from '@/ui/utils/spacing';
 import type { CardAdded } from './useAddCardSdkSubmit';
-import { useAppMutation } from '@/api/useAppMutation';
+import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
+import { useCardCreationCheck } from '@/payments/paymentInstruments/walletRecheck';
 
 export const TOKENIZATION_CONTAINER_ID = 'tokenize-payment-instrument-container';
 export const TOKENIZATION_IFRAME_ID = 'tokenize-payment-instrument-iframe';
@@ -42,15 +43,19 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
   const handleScreenError = useScreenErrorHandler();
   const [isPageLoading, setPageLoading] = useState(true);
   const [isSubmitEnabled, setSubmitEnabled] = useState(false);
+  const [rechecking, setRechecking] = useState(false);
+  const cardAdded = useCallback(() => {
+    openSnackbar(formatMessage(paymentInstrumentMessages.cardCreated), { variant: 'success' });
+  }, [formatMessage, openSnackbar]);
   const [createPaymentInstrument, { loading: creating }] = useAppMutation(
     useCreatePaymentInstrumentMutation,
     {
       refetchQueries: [RefetchQuery.GetPaymentInstruments],
-      onCompleted: () =>
-        openSnackbar(formatMessage(paymentInstrumentMessages.cardCreated), { variant: 'success' }),
+      onCompleted: () => cardAdded(),
     },
   );
   const { hasPasscode } = membership;
+  const { cardIdsShown, check } = useCardCreationCheck();
 
   // One page, and one tokenization session, per mount.
   const rendered = useRef(false);
@@ -80,14 +85,16 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
       if (added.current) return;
       try {
         if (!hasPasscode && !(await openPaymentPinPopup())) return;
-        const { data } = await createPaymentInstrument({
+        const last4 = maskedCardNumber.slice(-4);
+        const before = cardIdsShown();
+        const created = await createPaymentInstrument({
           variables: {
             input: {
               // A card type this build does not know is still saved, as an unknown brand.
               paymentType: cardType ?? PaymentInstrumentType.Unknown,
               accountType: PaymentInstrumentAccountType.Credit,
               nonce: oneTimeToken,
-              last4: maskedCardNumber.slice(-4),
+              last4,
               binRange: maskedCardNumber.slice(0, 6),
               expiration: {
                 expirationMonth: cardExpirationDate.slice(0, 2),
@@ -96,10 +103,25 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
               tokenizationSessionId: sessionId,
             },
           },
-        });
-        if (!data) throw new Error('[AddCardIFrameBasedController] createPaymentInstrument: no data');
+        }).then(
+          ({ data }) => {
+            if (!data) throw new Error('[AddCardIFrameBasedController] createPaymentInstrument: no data');
+            return { paymentInstrumentId: data.customerPaymentInstrumentCreate?.uuid ?? null };
+          },
+          async (error: unknown) => {
+            // No answer in time: the card may be saved, and a second Submit would save it twice.
+            if (!isOutcomeUnconfirmed(error)) throw error;
+            setRechecking(true);
+            const outcome = await check(before, last4).finally(() => setRechecking(false));
+            if (outcome === 'not-added') throw error;
+            if (outcome === 'unknown') return null;
+            cardAdded();
+            return outcome;
+          },
+        );
+        if (!created) return;
         added.current = true;
-        onCardAdded({ paymentInstrumentId: data.customerPaymentInstrumentCreate?.uuid ?? null });
+        onCardAdded(created);
       } catch (error) {
         logError(error);
         handleScreenError(error);
@@ -165,7 +187,7 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
       <LoadingOverlay open={isPageLoading}>
         <LoadingSpinner />
       </LoadingOverlay>
-      <LoadingBackdrop open={creating || membershipLoading} />
+      <LoadingBackdrop open={creating || rechecking || membershipLoading} />
     </Box>
   );
 }

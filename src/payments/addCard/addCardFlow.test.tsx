@@ -14,6 +14,11 @@ import { WorldpayPaymentProvider } from '@/payments/worldpay/WorldpayPaymentProv
 import { TOKENIZATION_CONTAINER_ID, TOKENIZATION_IFRAME_ID } from './AddCardIFrameBasedController';
 import { useAddPaymentInstrumentFlow } from './useAddPaymentInstrumentFlow';
 import { LONG_FLOW_TIMEOUT_MS } from '@/test/longFlow';
+import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
+import {
+  paymentInstrumentEntry,
+  paymentInstrumentsAnswer,
+} from '@/payments/testing/paymentInstrumentFixtures';
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
@@ -204,6 +209,53 @@ describe('adding a card with the app form', { timeout: LONG_FLOW_TIMEOUT_MS }, (
   });
 });
 
+describe('a card saved without an answer in time', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
+  // The server may have saved it: the wallet as it is now decides, so that Submit saves no second card.
+  const timedOut = () => {
+    throw new RequestTimeoutError(30_000);
+  };
+  const savedVisa = () => paymentInstrumentsAnswer([paymentInstrumentEntry('pi-late-1111')]);
+  it.each([
+    ['is in the wallet: it is added', savedVisa, 'Card Added', ['add_payment', 'created pi-late-1111']],
+    [
+      'cannot be checked: the member is asked to check',
+      () => graphQLError('INTERNAL_SERVER_ERROR'),
+      'We could not confirm whether your card was added. Please check your wallet before adding it again.',
+      [],
+    ],
+    [
+      'is not in the wallet: it failed',
+      () => paymentInstrumentsAnswer([paymentInstrumentEntry('pi-old-1111', { displayNumber: '9999' })]),
+      'Something went wrong. Please try again later.',
+      [],
+    ],
+  ])('a card that %s', async (_case, walletAfter, message, expectedSteps) => {
+    const user = userEvent.setup();
+    tokenizeAsVisa();
+    let reads = 0;
+    const { creates } = renderFlow(config(WORLDPAY, false), {
+      createPaymentInstrument: timedOut,
+      getPaymentInstruments: () => (reads++ === 0 ? paymentInstrumentsAnswer([]) : walletAfter()),
+    });
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    const modal = await screen.findByRole('dialog');
+    await fillCard(user);
+    await user.click(within(modal).getByRole('button', { name: 'Submit' }));
+
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    await waitFor(() => expect(steps()).toEqual(expectedSteps));
+    expect(creates()).toHaveLength(1);
+    for (const other of ['Card Added', 'Something went wrong. Please try again later.'])
+      if (other !== message) expect(screen.queryByText(other)).not.toBeInTheDocument();
+    if (expectedSteps.length) {
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    } else {
+      // Nothing the member typed is lost.
+      expect(within(modal).getByLabelText('Billing ZIP')).toHaveValue('80203');
+    }
+  });
+});
+
 describe('adding a card on the processor page', () => {
   const session = () => ({
     data: {
@@ -302,6 +354,44 @@ describe('adding a card on the processor page', () => {
     await user.click(submit);
     expect(posted).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['is in the wallet: it is added', 'pi-late-1111', 'Card Added', ['created pi-late-1111']],
+    [
+      'cannot be checked: the member is asked to check',
+      null,
+      'We could not confirm whether your card was added. Please check your wallet before adding it again.',
+      [],
+    ],
+  ])(
+    "a card saved from the page's answer without an answer in time that %s",
+    async (_case, savedId, message, expectedSteps) => {
+      const user = userEvent.setup();
+      let reads = 0;
+      const { creates } = renderFlow(config({ type: PaymentProviderType.KORV_PAY }, false), {
+        createKorvPaySession: session,
+        createPaymentInstrument: () => {
+          throw new RequestTimeoutError(30_000);
+        },
+        getPaymentInstruments: () =>
+          reads++ === 0
+            ? paymentInstrumentsAnswer([])
+            : savedId
+              ? paymentInstrumentsAnswer([paymentInstrumentEntry(savedId)])
+              : graphQLError('INTERNAL_SERVER_ERROR'),
+      });
+      await user.click(screen.getByRole('button', { name: 'Add' }));
+      await waitFor(() => expect(document.getElementById(TOKENIZATION_IFRAME_ID)).toBeInTheDocument());
+      fromPage('iframeLoaded=true');
+      fromPage(
+        `response=${JSON.stringify({ response_code: '00000', one_time_token: 'ott-s-1', masked_card_num: '411111******1111', card_type: 'VIC', card_expiry_date: '0828' })}`,
+      );
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      await waitFor(() => expect(steps()).toEqual(expectedSteps));
+      expect(screen.queryByText('Something went wrong. Please try again later.')).not.toBeInTheDocument();
+      expect(creates()).toHaveLength(1);
+    },
+  );
 
   it('closes with no card when the page cannot be shown', async () => {
     const user = userEvent.setup();

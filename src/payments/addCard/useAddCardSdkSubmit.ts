@@ -9,6 +9,7 @@ import { useScreenErrorHandler } from '@/ui/errorHandling/useScreenErrorHandler'
 import { logInDev } from '@/platform/logging/logInDev';
 import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';
 import { useCreatePaymentInstrument } from '@/payments/paymentInstruments/useCreatePaymentInstrument';
+import { CardCreationUnconfirmedError } from '@/payments/paymentInstruments/walletRecheck';
 import type { CreditFormValues, PrepaidFormValues } from './addCardRules';
 import { mapFormFieldsToTokenizationInput } from './mapFormFieldsToTokenizationInput';
 
@@ -51,7 +52,8 @@ export function useAddCardSdkSubmit({ onCardAdded }: UseAddCardSdkSubmitOptions)
       onCardAdded({ paymentInstrumentId });
     } catch (error) {
       logInDev('[useAddCardSdkSubmit]', error);
-      handleScreenError(error);
+      // The member has been asked to check the wallet instead: it may hold the card already.
+      if (!(error instanceof CardCreationUnconfirmedError)) handleScreenError(error);
     } finally {
       setSubmitting(false);
     }

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { getPaymentInstrumentDisplayInfo } from '@/payments/paymentInstruments/getPaymentInstrumentDisplayInfo';
@@ -12,6 +14,8 @@ export interface PayInsideCarouselProps {
   expiredStacs: readonly string[];
   /** What a card without a code of its own shows, faintly: the screen's own path. */
   placeholderQrText: string;
+  /** A card to bring into view when it is listed (its code was fetched without a tap). */
+  shownPaymentInstrumentId?: string | null;
   isWalletSizeLimitReached: boolean;
   walletSizeLimit: number | null;
   onFetchCode: (paymentInstrumentId: string) => void;
@@ -26,13 +30,22 @@ export function PayInsideCarousel({
   stacs,
   expiredStacs,
   placeholderQrText,
+  shownPaymentInstrumentId = null,
   isWalletSizeLimitReached,
   walletSizeLimit,
   onFetchCode,
   onAddPaymentCard,
 }: PayInsideCarouselProps) {
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const shownIndex = shownPaymentInstrumentId
+    ? paymentInstruments.findIndex((instrument) => instrument.uuid === shownPaymentInstrumentId)
+    : -1;
+  useEffect(() => {
+    if (swiper && !swiper.destroyed && shownIndex >= 0) swiper.slideTo(shownIndex);
+  }, [swiper, shownIndex]);
   return (
     <Swiper
+      onSwiper={setSwiper}
       slidesPerView={1}
       spaceBetween={SLIDE_GAP_PX}
       style={{

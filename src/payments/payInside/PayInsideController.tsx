@@ -44,6 +44,7 @@ export function PayInsideController() {
           stacs={controller.stacs}
           expiredStacs={controller.expiredStacs}
           placeholderQrText={pathname}
+          shownPaymentInstrumentId={controller.autoFetchedCardId}
           isWalletSizeLimitReached={controller.isWalletSizeLimitReached}
           walletSizeLimit={controller.walletSizeLimit}
           onFetchCode={(uuid) => void controller.fetchPaymentInstrumentStac(uuid)}

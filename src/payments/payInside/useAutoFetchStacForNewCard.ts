@@ -14,7 +14,8 @@ export interface AutoFetchStacOptions {
 
 /**
  * A member without a payment PIN gets the add-card flow at once (it starts by setting the PIN);
- * the card it creates gets its code as soon as it shows in the list.
+ * the card it creates gets its code as soon as it shows in the list. Gives that card's uuid, so the
+ * screen can bring its code into view (it may not be the first card).
  */
 export function useAutoFetchStacForNewCard({
   loading,
@@ -22,9 +23,10 @@ export function useAutoFetchStacForNewCard({
   hasPasscode,
   paymentInstruments,
   fetchPaymentInstrumentStac,
-}: AutoFetchStacOptions): void {
+}: AutoFetchStacOptions): string | null {
   const addPaymentInstrumentFlow = useAddPaymentInstrumentFlow();
   const [pendingNewCards, setPendingNewCards] = useState<string[]>([]);
+  const [fetchedCard, setFetchedCard] = useState<string | null>(null);
   const opened = useRef(false);
 
   useEffect(() => {
@@ -43,6 +45,9 @@ export function useAutoFetchStacForNewCard({
     const arrived = pendingNewCards.filter((uuid) => paymentInstruments.some((card) => card.uuid === uuid));
     if (!arrived.length) return;
     setPendingNewCards((current) => current.filter((uuid) => !arrived.includes(uuid)));
+    setFetchedCard(arrived[arrived.length - 1]);
     for (const uuid of arrived) void fetchPaymentInstrumentStac(uuid);
   }, [pendingNewCards, paymentInstruments, fetchPaymentInstrumentStac]);
+
+  return fetchedCard;
 }

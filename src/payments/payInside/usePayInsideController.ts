@@ -35,6 +35,8 @@ export interface PayInsideControllerState {
   stacs: Readonly<Record<string, Stac>>;
   expiredStacs: readonly string[];
   hasPasscode: boolean;
+  /** The card whose code was fetched without a tap, after the member added it: the one to show. */
+  autoFetchedCardId: string | null;
   isWalletSizeLimitReached: boolean;
   walletSizeLimit: number | null;
 }
@@ -124,7 +126,7 @@ export function usePayInsideController({
     if (newlyExpired.length) setExpiredStacs((current) => [...current, ...newlyExpired]);
   }, PAY_INSIDE_EXPIRY_CHECK_INTERVAL_MS);
 
-  useAutoFetchStacForNewCard({
+  const autoFetchedCardId = useAutoFetchStacForNewCard({
     loading,
     loadFailed,
     hasPasscode,
@@ -143,6 +145,7 @@ export function usePayInsideController({
       stacs,
       expiredStacs,
       hasPasscode,
+      autoFetchedCardId,
       isWalletSizeLimitReached,
       walletSizeLimit,
     }),
@@ -156,6 +159,7 @@ export function usePayInsideController({
       stacs,
       expiredStacs,
       hasPasscode,
+      autoFetchedCardId,
       isWalletSizeLimitReached,
       walletSizeLimit,
     ],

@@ -26,4 +26,14 @@ export const paymentInstrumentMessages = defineMessages({
     id: 'wallet:size-limit-reached:snackbar:title',
     defaultMessage: "You've reached the limit. Delete an existing payment method to add a new one.",
   },
+  cardCreateUnconfirmed: {
+    id: 'payment-instruments:card-created:unconfirmed',
+    defaultMessage:
+      'We could not confirm whether your card was added. Please check your wallet before adding it again.',
+  },
+  cardDeleteUnconfirmed: {
+    id: 'payment-instruments:card-deleted:unconfirmed',
+    defaultMessage:
+      'We could not confirm whether your card was removed. Please check your wallet before trying again.',
+  },
 });

@@ -5,7 +5,8 @@ import { RefetchQuery } from '@/api/refetchQueries';
 import type { TokenizationInput } from '@/payments/paymentProvider/paymentProviderTypes';
 import { useSdkPaymentProvider } from '@/payments/paymentProvider/usePaymentProvider';
 import { buildCreatePaymentInstrumentInput } from './buildCreatePaymentInstrumentInput';
-import { useAppMutation } from '@/api/useAppMutation';
+import { CardCreationUnconfirmedError, useCardCreationCheck } from './walletRecheck';
+import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
 
 export interface UseCreatePaymentInstrumentOptions {
   onCompleted?: (data: CreatePaymentInstrumentMutation) => void;
@@ -18,14 +19,28 @@ export function useCreatePaymentInstrument({ onCompleted }: UseCreatePaymentInst
     refetchQueries: [RefetchQuery.GetPaymentInstruments],
     onCompleted,
   });
+  const { cardIdsShown, check } = useCardCreationCheck();
   return useCallback(
     async (input: TokenizationInput): Promise<{ paymentInstrumentId: string | null }> => {
       const result = await provider.tokenizePaymentInstrument(input);
-      const { data } = await createPaymentInstrument({
-        variables: { input: buildCreatePaymentInstrumentInput(input, result) },
-      });
-      return { paymentInstrumentId: data?.customerPaymentInstrumentCreate?.uuid ?? null };
+      const createInput = buildCreatePaymentInstrumentInput(input, result);
+      const before = cardIdsShown();
+      try {
+        const { data } = await createPaymentInstrument({ variables: { input: createInput } });
+        return { paymentInstrumentId: data?.customerPaymentInstrumentCreate?.uuid ?? null };
+      } catch (error) {
+        // No answer in time: the card may be saved, and a second Submit would save it twice.
+        if (!isOutcomeUnconfirmed(error)) throw error;
+        const outcome = await check(before, createInput.last4);
+        if (outcome === 'not-added') throw error;
+        if (outcome === 'unknown') throw new CardCreationUnconfirmedError(error);
+        const { paymentInstrumentId } = outcome;
+        onCompleted?.({
+          customerPaymentInstrumentCreate: { __typename: 'PaymentInstrument', uuid: paymentInstrumentId },
+        });
+        return { paymentInstrumentId };
+      }
     },
-    [provider, createPaymentInstrument],
+    [provider, createPaymentInstrument, cardIdsShown, check, onCompleted],
   );
 }

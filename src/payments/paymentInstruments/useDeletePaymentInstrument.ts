@@ -1,11 +1,16 @@
-import { useCallback } from 'react';
-import type { ApolloError } from '@apollo/client';
+import { useCallback, useRef, useState } from 'react';
+import { useApolloClient, type ApolloError } from '@apollo/client';
+import { useIntl } from 'react-intl';
 import type { DeletePaymentInstrumentMutation, GetPaymentInstrumentsQuery } from '@/api/generated/graphql';
 import { useDeletePaymentInstrumentMutation } from '@/api/generated/operations/DeletePaymentInstrument';
 import { GetPaymentInstrumentsDocument } from '@/api/generated/operations/GetPaymentInstruments';
 import { RefetchQuery } from '@/api/refetchQueries';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
-import { useAppMutation } from '@/api/useAppMutation';
+import { logError } from '@/platform/errorReporting/errorReporting';
+import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
+import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
+import { paymentInstrumentMessages } from './paymentInstrumentMessages';
+import { useWalletRecheck } from './walletRecheck';
 
 export interface UseDeletePaymentInstrumentOptions {
   onCompleted?: (data: DeletePaymentInstrumentMutation) => void;
@@ -15,7 +20,13 @@ export interface UseDeletePaymentInstrumentOptions {
 /** Removes an instrument from the wallet; done once the wallet and the member are fetched again. */
 export function useDeletePaymentInstrument({ onCompleted, onError }: UseDeletePaymentInstrumentOptions = {}) {
   const { triggerEvent } = useAnalytics();
-  const [deleteMutation, { loading: isDeleting }] = useAppMutation(useDeletePaymentInstrumentMutation, {
+  const client = useApolloClient();
+  const { formatMessage } = useIntl();
+  const { open: openSnackbar } = useAppSnackbar();
+  const { fetchWallet } = useWalletRecheck();
+  const callbacks = useRef({ onCompleted, onError });
+  callbacks.current = { onCompleted, onError };
+  const [deleteMutation, { loading }] = useAppMutation(useDeletePaymentInstrumentMutation, {
     refetchQueries: [RefetchQuery.GetPaymentInstruments, RefetchQuery.CurrentCustomer],
     awaitRefetchQueries: true,
     // The answer decides: the card leaves the wallet on screen even when the list's refetch fails.
@@ -30,15 +41,44 @@ export function useDeletePaymentInstrument({ onCompleted, onError }: UseDeletePa
       });
     },
     onCompleted,
-    onError,
   });
+  // From the tap to the outcome, a timed-out one's check included: the list is not shown meanwhile.
+  const [settling, setSettling] = useState(false);
+
+  // No answer in time: the card may be gone. The wallet as the server has it now tells; the card
+  // is offered for deletion again only when it is still there.
+  const settleUnconfirmed = useCallback(
+    async (uuid: string, error: ApolloError) => {
+      const wallet = await fetchWallet();
+      if (!wallet) {
+        openSnackbar(formatMessage(paymentInstrumentMessages.cardDeleteUnconfirmed), {
+          variant: 'warning',
+        });
+      } else if (wallet.some((entry) => entry.uuid === uuid)) {
+        callbacks.current.onError?.(error);
+      } else {
+        await client.refetchQueries({ include: [RefetchQuery.CurrentCustomer] }).catch(logError);
+        callbacks.current.onCompleted?.({
+          customerPaymentInstrumentDelete: { __typename: 'PaymentInstrument', uuid },
+        });
+      }
+    },
+    [client, fetchWallet, formatMessage, openSnackbar],
+  );
+
   const deletePaymentInstrument = useCallback(
     (uuid: string) => {
       // Not awaited: the outcome reaches the caller through onCompleted or onError.
-      void deleteMutation({ variables: { uuid } }).catch(() => undefined);
+      setSettling(true);
+      void deleteMutation({ variables: { uuid } })
+        .catch((error: ApolloError) =>
+          isOutcomeUnconfirmed(error) ? settleUnconfirmed(uuid, error) : callbacks.current.onError?.(error),
+        )
+        .catch(logError)
+        .finally(() => setSettling(false));
       triggerEvent('delete_payment');
     },
-    [deleteMutation, triggerEvent],
+    [deleteMutation, settleUnconfirmed, triggerEvent],
   );
-  return { isDeleting, deletePaymentInstrument };
+  return { isDeleting: loading || settling, deletePaymentInstrument };
 }

@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { ApplePayCardNetwork, GooglePayCardNetwork } from '@/api/generated/graphql';
 import { AppContext, PaymentProviderType, type AppConfiguration } from '@/app/configuration';
+import { AppIntlProvider } from '@/platform/intl/AppIntlProvider';
 import { createScriptedClient, type OperationHandler } from '@/test/createScriptedClient';
 import { buildTestConfig, configurationValue, type ConfigOverrides } from '@/test/testAppConfig';
 
@@ -51,7 +52,9 @@ export function createPaymentsWrapper(
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <ApolloProvider client={scripted.client}>
-        <AppContext.Provider value={{ configuration: current }}>{children}</AppContext.Provider>
+        <AppContext.Provider value={{ configuration: current }}>
+          <AppIntlProvider>{children}</AppIntlProvider>
+        </AppContext.Provider>
       </ApolloProvider>
     );
   }

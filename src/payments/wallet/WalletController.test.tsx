@@ -3,6 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
+import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { ApplePay as ApplePayPlugin } from '@/platform/plugins/ApplePay';
 import { GooglePay as GooglePayPlugin } from '@/platform/plugins/GooglePay';
 import { GooglePay } from '@/payments/googlePay/GooglePay';
@@ -156,6 +157,48 @@ describe('the wallet screen', () => {
       'Gift Card - 1200Card is expired',
     ]);
     expect(reads).toBe(2);
+  });
+
+  describe('a deletion whose answer does not come in time', () => {
+    // The server may have carried it out: the wallet as it is now decides what the member is told.
+    const timedOut = () => {
+      throw new RequestTimeoutError(30_000);
+    };
+    it.each([
+      [
+        'is gone from the wallet: it is removed',
+        () => paymentInstrumentsAnswer(WALLET.slice(1)),
+        'Card Removed',
+        3,
+      ],
+      [
+        'cannot be checked: the member is asked to check',
+        () => graphQLError('INTERNAL_SERVER_ERROR'),
+        'We could not confirm whether your card was removed. Please check your wallet before trying again.',
+        4,
+      ],
+      [
+        'is still in the wallet: it failed',
+        () => paymentInstrumentsAnswer(WALLET),
+        'Something went wrong. Please try again later.',
+        4,
+      ],
+    ])('a card that %s', async (_case, walletAfter, message, left) => {
+      const user = userEvent.setup();
+      let reads = 0;
+      renderWallet({
+        handlers: {
+          deletePaymentInstrument: timedOut,
+          getPaymentInstruments: () => (reads++ === 0 ? paymentInstrumentsAnswer(WALLET) : walletAfter()),
+        },
+      });
+      await user.click(within(await row('Visa')).getByRole('button', { name: 'Delete Visa ending in 4242' }));
+      await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      await waitFor(async () => expect(await rows()).toHaveLength(left));
+      for (const other of ['Card Removed', 'Something went wrong. Please try again later.'])
+        if (other !== message) expect(screen.queryByText(other)).not.toBeInTheDocument();
+    });
   });
 
   it.each([
