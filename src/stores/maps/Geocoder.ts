@@ -1,6 +1,10 @@
 import { getGoogleMaps } from '@/platform/maps/googleMapsLoader';
 import type { LatLng } from '@/stores/geolocation/getDistance';
 
+// The service failed, not the address: offline it answers "ERROR". Any other status, one this build
+// does not know included, means the address was not found.
+const FAILED_STATUSES = new Set(['ERROR', 'UNKNOWN_ERROR', 'OVER_QUERY_LIMIT', 'REQUEST_DENIED']);
+
 /** Address search over the maps service's geocoder. */
 export class Geocoder {
   static isGeocoderAvailable(): boolean {
@@ -15,6 +19,10 @@ export class Geocoder {
       try {
         void new maps.Geocoder()
           .geocode({ address }, (results, status) => {
+            if (FAILED_STATUSES.has(status)) {
+              reject(new Error(`[Google Geocoder] ${status}`));
+              return;
+            }
             const location = status === 'OK' ? results?.[0]?.geometry?.location : undefined;
             resolve(location ? { lat: location.lat(), lng: location.lng() } : null);
           })

@@ -119,6 +119,14 @@ describe('store locator navigation', () => {
     expect(location()).toBe('/store-locator?search=Atlantis');
   });
 
+  it('a search the maps service could not make says so, not that the address is unknown', async () => {
+    installFakeGoogleMaps({ geocodeStatus: 'ERROR' });
+    renderLocator('/store-locator?search=Boulder%2C%20CO');
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.getByRole('textbox')).toHaveValue('Boulder, CO');
+  });
+
   it('the same address submitted again, after the map was moved away, brings the map back to it', async () => {
     const maps = installFakeGoogleMaps();
     renderLocator('/store-locator?search=Boulder%2C%20CO');

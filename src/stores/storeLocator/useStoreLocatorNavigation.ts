@@ -13,6 +13,7 @@ import { platformUtils } from '@/platform/utils/platformUtils';
 import type { LatLng } from '@/stores/geolocation/getDistance';
 import { Geocoder } from '@/stores/maps/Geocoder';
 import { useAlertPopup } from '@/ui/modal/useAlertPopup';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { parseTargetLocation } from './parseTargetLocation';
 import { SELECT_STORE_ZOOM } from './storeLocatorConstants';
 import { storeLocatorMessages } from './storeLocatorMessages';
@@ -55,6 +56,7 @@ export function useStoreLocatorNavigation(
   const [searchParams, setSearchParams] = useSearchParams();
   const navigate = useNavigate();
   const alertPopup = useAlertPopup();
+  const showError = useGenericErrorSnackbar();
   const openAppSettings = useOpenAppSettings();
   const defaultLocation = useDefaultLocation();
 
@@ -144,11 +146,15 @@ export function useStoreLocatorNavigation(
         searchMoves.current += 1;
         navigateToPosition(position);
       })
-      .catch(logError);
+      .catch((error: unknown) => {
+        logError(error);
+        // A search that could not be made is no address that was not found: the member may try again.
+        if (active) showError(error);
+      });
     return () => {
       active = false;
     };
-  }, [search, searchRun, map, navigateToPosition]);
+  }, [search, searchRun, map, navigateToPosition, showError]);
 
   const openLocationSettings = useCallback(() => {
     alertPopup

@@ -428,11 +428,15 @@
 
   class Geocoder {
     geocode(request, callback) {
-      const found = data.geocode[String(request.address).trim().toLowerCase()];
+      // `geocodeStatus` stands for a service that fails (offline it answers "ERROR"): no results.
+      const failed = data.geocodeStatus;
+      const found = failed ? undefined : data.geocode[String(request.address).trim().toLowerCase()];
       const results = found
         ? [{ geometry: { location: new LatLng(found.lat, found.lng) }, formatted_address: request.address }]
-        : [];
-      const status = found ? 'OK' : 'ZERO_RESULTS';
+        : failed
+          ? null
+          : [];
+      const status = failed || (found ? 'OK' : 'ZERO_RESULTS');
       return new Promise((resolve, reject) =>
         setTimeout(() => {
           if (callback) callback(results, status);
