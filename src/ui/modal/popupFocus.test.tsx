@@ -280,7 +280,8 @@ describe('a popup put in the page closed before the popup below it opened', () =
   });
 });
 
-describe('a popup that opened by itself', () => {
+/** The app's root, where a focus that has nowhere to go rests, for each test of the block. */
+function withAppRoot(): () => HTMLElement {
   let appRoot: HTMLElement;
   beforeEach(() => {
     vi.useFakeTimers();
@@ -291,6 +292,11 @@ describe('a popup that opened by itself', () => {
     appRoot.remove();
     vi.useRealTimers();
   });
+  return () => appRoot;
+}
+
+describe('a popup that opened by itself', () => {
+  const appRoot = withAppRoot();
 
   function Screen({ onClosed }: { onClosed?: () => void }) {
     const [open, setOpen] = useState(true);
@@ -314,7 +320,7 @@ describe('a popup that opened by itself', () => {
     fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(appRoot).toHaveFocus();
+    expect(appRoot()).toHaveFocus();
     // A screen that gives the focus back a moment later still finds it lost.
     expect(isFocusLost()).toBe(true);
   });
@@ -334,16 +340,7 @@ describe('a popup that opened by itself', () => {
 });
 
 describe('a busy button whose action was confirmed in the popup it opened', () => {
-  let appRoot: HTMLElement;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    appRoot = document.body.appendChild(document.createElement('div'));
-    appRoot.id = 'root';
-  });
-  afterEach(() => {
-    appRoot.remove();
-    vi.useRealTimers();
-  });
+  withAppRoot();
 
   // The confirmation starts the action before it closes, so it gives the focus back to a button
   // already off.
