@@ -189,3 +189,123 @@ test.describe('an inner screen at 320 px and 200 % text', () => {
     expect(text.x + text.width).toBeLessThanOrEqual(320);
   });
 });
+
+test.describe('the prize wheel at 320 px and 200 % text', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('its heading stays below the close button, and keeps its place at the normal size', async ({
+    page,
+    localServer,
+  }) => {
+    (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+    await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+    await page.setViewportSize(VIEWPORT);
+    await page.goto('/home/offers/offer-spin-wheel');
+    const dialog = page.getByRole('dialog');
+    const heading = dialog.getByRole('heading', { name: 'Spin the wheel!' });
+    await expect(dialog.locator('sectored-wheel')).toHaveCSS('opacity', '1');
+    // At the normal size: 12 % of the window's height, less half its own height.
+    const normal = (await heading.boundingBox())!;
+    expect(normal.y).toBeCloseTo(VIEWPORT.height * 0.12 - normal.height / 2, 0);
+
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '200%';
+    });
+    const close = (await dialog.getByRole('button', { name: 'close' }).boundingBox())!;
+    const large = (await heading.boundingBox())!;
+    expect(large.y).toBeGreaterThanOrEqual(close.y + close.height - 0.5);
+    // Still above the wheel.
+    const wheel = (await dialog.locator('sectored-wheel').boundingBox())!;
+    expect(large.y + large.height).toBeLessThanOrEqual(wheel.y);
+  });
+});
+
+test.describe('the survey sheet at 320 px and 200 % text', () => {
+  test.use({ viewport: { width: 320, height: 640 }, memberSurveys: true });
+
+  test('the survey sheet keeps its points award inside the window', async ({ page, localServer }) => {
+    (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+    await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+    await page.goto('/home/surveys/survey-visit');
+    const sheet = page.getByRole('dialog').filter({ hasText: 'How was your visit today?' });
+    await expect(sheet.getByText('+25', { exact: true }).first()).toBeVisible();
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '200%';
+    });
+    const award = (await sheet.getByText('+25', { exact: true }).first().boundingBox())!;
+    expect(award.x + award.width).toBeLessThanOrEqual(320);
+    const title = (await sheet.getByRole('heading', { name: 'Quick Question' }).boundingBox())!;
+    // Beside the title or below it, never over it.
+    expect(award.x >= title.x + title.width || award.y >= title.y + title.height).toBe(true);
+  });
+});
+
+for (const reflow of REFLOWS) {
+  test.describe(`the store list at ${reflow.name}`, () => {
+    test.use({ viewport: reflow.viewport });
+
+    test("the store list keeps each grade's name and price inside its column and its card", async ({
+      page,
+      localServer,
+    }) => {
+      (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+      await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+      await page.goto('/store-locator/list');
+      await expect(page.getByText('1550 Broadway')).toBeVisible();
+      await page.evaluate((fontSize) => {
+        document.documentElement.style.fontSize = fontSize;
+      }, reflow.fontSize);
+      const faults = await page.evaluate(() => {
+        const found: string[] = [];
+        for (const grid of Array.from(document.querySelectorAll('dl'))) {
+          const box = grid.getBoundingClientRect();
+          const cells = Array.from(grid.children, (cell) => cell.getBoundingClientRect());
+          grid.querySelectorAll('dt, dd').forEach((entry) => {
+            const range = document.createRange();
+            range.selectNodeContents(entry);
+            const text = range.getBoundingClientRect();
+            const cell = entry.parentElement!.getBoundingClientRect();
+            if (text.left < cell.left - 0.5 || text.right > cell.right + 0.5 || text.right > box.right + 0.5)
+              found.push(entry.textContent ?? '');
+          });
+          cells.forEach((cell, index) => {
+            const next = cells[index + 1];
+            if (next && next.top === cell.top && next.left < cell.right) found.push(`overlap ${index}`);
+          });
+        }
+        return found;
+      });
+      expect(faults).toEqual([]);
+    });
+  });
+}
+
+test.describe('inner screens with long names at 320 px and 200 % text', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a title word wider than the bar, and a tab name wider than its tab, break instead of being cut', async ({
+    page,
+    localServer,
+  }) => {
+    (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+    await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+    const whole = (element: HTMLElement) =>
+      element.scrollWidth <= element.clientWidth && element.getBoundingClientRect().right <= 320.5;
+
+    await page.goto('/profile/communication');
+    const title = page.getByRole('heading', { level: 1, name: 'Communication Preferences' });
+    await expect(title).toBeVisible();
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '200%';
+    });
+    expect(await title.evaluate(whole)).toBe(true);
+
+    await page.goto('/transactions');
+    await expect(page.getByRole('tab', { name: 'Loyalty Transactions' })).toBeVisible();
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '200%';
+    });
+    for (const tab of await page.getByRole('tab').all()) expect(await tab.evaluate(whole)).toBe(true);
+  });
+});

@@ -39,6 +39,11 @@ export interface SizingMultiplier {
 export const DEFAULT_SIZING_MULTIPLIER: SizingMultiplier = { xs: 0.5, sm: 1, md: 2, lg: 3, xl: 4 };
 
 const MAX_WHEEL_SIZE_PX = 550;
+/**
+ * The bottom of the close button's bar over the game, below the top safe area: a toolbar's 56 px,
+ * or the icon button (its 1.5rem icon and 8 px padding) once large text makes that taller.
+ */
+const HEADER_CLEARANCE = `calc(max(56px, 1.5rem + 16px) + ${safeAreaInset('top')})`;
 
 export interface SpinWheelGameProps {
   sectors: SpinWheelGameSector[];
@@ -228,6 +233,7 @@ export function SpinWheelGame({
   const height = cssHeight ? `calc(${cssHeight} * 0.85)` : '85vh';
   const wheelSize = `min(${width}, ${height}, ${MAX_WHEEL_SIZE_PX}px)`;
   const hasCaption = Boolean(disclaimer || disclaimerUrl || terms || termsUrl);
+  const headerTop = cssHeight ? `calc(${cssHeight} * 0.12)` : '12vh';
 
   const captionLink = (url: string, text: string) => (
     <Link
@@ -268,9 +274,11 @@ export function SpinWheelGame({
               textAlign: 'center',
               lineHeight: 1.2,
               color: usableColorOr(headerTextColor, palette.risingSunTextColor),
-              mt: cssHeight ? `calc(${cssHeight} * 0.12)` : '12vh',
+              mt: `max(${headerTop}, ${HEADER_CLEARANCE})`,
               mx: step('md'),
-              transform: 'translateY(-50%)',
+              // Shifted up by half its height, but never under the close button's bar (a heading
+              // of several lines at a large text size would otherwise climb under it).
+              transform: `translateY(max(-50%, ${HEADER_CLEARANCE} - max(${headerTop}, ${HEADER_CLEARANCE})))`,
             }}
           >
             {headerText}

@@ -106,7 +106,12 @@ export function TransactionHistoryController() {
               value={selected}
               onChange={(_event, value: TransactionHistoryTab) => selectTab(value)}
               variant="fullWidth"
-              sx={{ flexShrink: 0, bgcolor: 'background.paper' }}
+              // A word wider than its tab (large text) breaks rather than being cut at the tab's edges.
+              sx={{
+                flexShrink: 0,
+                bgcolor: 'background.paper',
+                '& .MuiTab-root': { overflowWrap: 'anywhere' },
+              }}
             >
               <Tab
                 value="loyalty"

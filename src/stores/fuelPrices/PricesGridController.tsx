@@ -25,7 +25,8 @@ function PriceGroupGrid({ group }: { group: FuelPriceGroup }) {
         component="dl"
         sx={{
           display: 'grid',
-          gridTemplateColumns: 'repeat(auto-fill, minmax(72px, 1fr))',
+          // Columns widen with the text size, so a grade's name and price stay inside their column.
+          gridTemplateColumns: 'repeat(auto-fill, minmax(max(72px, 3.5rem), 1fr))',
           gap: spacing.sm,
           m: 0,
         }}

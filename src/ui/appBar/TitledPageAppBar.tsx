@@ -15,7 +15,8 @@ export function TitledPageAppBar({ title, noWrap }: TitledPageAppBarProps) {
     <PageAppBar
       left={<HeaderBackButton />}
       center={
-        <Typography variant="h6" component="h1" noWrap={noWrap}>
+        // A word wider than the bar (large text) breaks rather than running off the screen.
+        <Typography variant="h6" component="h1" noWrap={noWrap} sx={{ overflowWrap: 'anywhere' }}>
           {title}
         </Typography>
       }

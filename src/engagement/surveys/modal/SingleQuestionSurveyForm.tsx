@@ -70,10 +70,17 @@ export function SingleQuestionSurveyForm({
             spacing={spacing.md}
             sx={{ p: spacing.lg }}
           >
+            {/* The title wraps first; the award moves below it only when even its longest word leaves no room. */}
             <Box
-              sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm }}
+              sx={{
+                display: 'flex',
+                flexWrap: 'wrap',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                gap: spacing.sm,
+              }}
             >
-              <PopupTitle variant="h5" component="h1">
+              <PopupTitle variant="h5" component="h1" sx={{ flex: '1 1 0' }}>
                 {formatMessage(surveyMessages.singleQuestionTitle)}
               </PopupTitle>
               {award?.type === AwardType.Points && pointsStrategy !== PointsStrategy.NotUsed && (
