@@ -309,3 +309,90 @@ test.describe('inner screens with long names at 320 px and 200 % text', () => {
     for (const tab of await page.getByRole('tab').all()) expect(await tab.evaluate(whole)).toBe(true);
   });
 });
+
+test.describe('payments at 320 px and 200 % text', () => {
+  const openAsMember = async (
+    page: Page,
+    localServer: { origin: string; data: { appConfig: unknown } },
+    path: string,
+  ) => {
+    (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 39.7392, longitude: -104.9903, accuracy: 10 });
+    await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+    await page.goto(path);
+  };
+  const enlarge = (page: Page, fontSize: string) =>
+    page.evaluate((size) => {
+      document.documentElement.style.fontSize = size;
+    }, fontSize);
+
+  const LONG_WASH = 'Ultimate Ceramic Shield Wash With Tyre Shine and Underbody Rinse';
+  const carWashCases = [
+    { name: 'a sample wash at 200 % text', viewport: VIEWPORT, fontSize: '200%', wash: 'Ultimate Wash' },
+    { name: 'a long wash name at 200 % text', viewport: VIEWPORT, fontSize: '200%', wash: LONG_WASH },
+  ];
+  for (const { name, viewport, fontSize, wash } of carWashCases) {
+    test(`select pump, ${name}: the chosen car wash stays inside the window, beside or below the pump`, async ({
+      page,
+      localServer,
+    }) => {
+      await page.setViewportSize(viewport);
+      const store = localServer.data.stores.stores.find((candidate) => candidate.uuid === 'store-006')!;
+      // A copy: the sample stores share their car-wash records.
+      const details = store.siteSystemConfiguration[0].details;
+      details.carWashDetails = details.carWashDetails.map((option, index) =>
+        index === 2 ? { ...option, description: wash } : option,
+      );
+      await openAsMember(page, localServer, '/pay-at-pump/select-pump/store-006');
+      await expect(page.getByText('Select your pump')).toBeVisible();
+      await enlarge(page, fontSize);
+      await page
+        .getByRole('group', { name: 'Select your pump' })
+        .getByRole('button', { name: '12', exact: true })
+        .click();
+      await page.getByRole('button', { name: 'Add car wash' }).click();
+      await page.getByRole('dialog').getByText(wash).click();
+      const carWash = page.getByRole('button', { name: wash });
+      await expect(page.getByRole('dialog')).toBeHidden();
+      const box = (await carWash.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      const pump = (await page.getByRole('button', { name: 'Pump 12' }).boundingBox())!;
+      const beside = box.x >= pump.x + pump.width;
+      const below = box.y >= pump.y + pump.height;
+      expect(beside || below).toBe(true);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        viewport.width,
+      );
+    });
+  }
+
+  for (const reflow of REFLOWS) {
+    test(`the card form at ${reflow.name} shows every field's label whole`, async ({ page, localServer }) => {
+      await page.setViewportSize(reflow.viewport);
+      await openAsMember(page, localServer, '/profile/wallet');
+      await expect(page.getByRole('list', { name: 'Wallet' }).getByRole('listitem').first()).toBeVisible();
+      await enlarge(page, reflow.fontSize);
+      await page.getByRole('button', { name: 'Add payment method' }).click();
+      await page.getByRole('button', { name: 'credit or debit card' }).click();
+      const form = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Add Card' }) });
+      await expect(form.getByLabel('Expiration Date')).toBeVisible();
+      const labels = form.locator('label');
+      expect(await labels.count()).toBeGreaterThanOrEqual(4);
+      const cut = async () => {
+        const found: string[] = [];
+        for (const label of await labels.all())
+          if (await label.evaluate((element) => element.scrollWidth > element.clientWidth))
+            found.push((await label.textContent()) ?? '');
+        return found;
+      };
+      expect(await cut()).toEqual([]);
+      // Raised above the typed text, the labels stay whole too.
+      await form.getByLabel('Expiration Date').fill('0830');
+      await form.getByLabel('CVV').fill('123');
+      expect(await cut()).toEqual([]);
+      expect(await spillsPastTheSides(page)).toEqual([]);
+    });
+  }
+});

@@ -210,7 +210,8 @@ function store(
               identifier: siteId,
               mobileEnabled: options.mobile ?? true,
               details: {
-                carWashDetails: options.carWash ? CAR_WASHES : [],
+                // Copies: a test that changes one store's wash leaves the others and later tests alone.
+                carWashDetails: options.carWash ? CAR_WASHES.map((wash) => ({ ...wash })) : [],
                 fuelConfigDetails: pumps(siteId, pumpCount),
               },
             },

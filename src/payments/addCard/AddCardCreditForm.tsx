@@ -23,6 +23,8 @@ import {
 import { getCardNetworkIconType } from './cardNetworkPaymentType';
 
 const ZIP_CODE_LENGTH = 5;
+// Room for "Expiration Date" in the body font, plus the outlined label's inset.
+const SIDE_BY_SIDE_FIELD_SX = { flex: '1 1 calc(8rem + 24px)' } as const;
 const parseZipCode = (text: string) => maxLengthParser(onlyNumbersParser(text), ZIP_CODE_LENGTH);
 
 export interface AddCardCreditFormProps {
@@ -77,12 +79,18 @@ export function AddCardCreditForm({ cardholderName, onSubmit }: AddCardCreditFor
           </InputAdornment>
         )}
       />
-      <Stack direction="row" spacing={spacing.md}>
+      {/* Side by side while both labels fit whole; on a narrow window or with large text, one under the other. */}
+      <Stack direction="row" useFlexGap flexWrap="wrap" spacing={spacing.md}>
         <ExpirationDateField
           label={formatMessage(addCardMessages.expirationDateLabel)}
           showError={showErrorOnceTouched}
+          sx={SIDE_BY_SIDE_FIELD_SX}
         />
-        <CvvField label={formatMessage(addCardMessages.cvvLabel)} showError={showErrorOnceTouched} />
+        <CvvField
+          label={formatMessage(addCardMessages.cvvLabel)}
+          showError={showErrorOnceTouched}
+          sx={SIDE_BY_SIDE_FIELD_SX}
+        />
       </Stack>
       <FormTextField
         name="cardholderName"

@@ -204,6 +204,10 @@ describe('PayInsideController', () => {
     expect(drawingIn(within(slide(/4242/)).getByTestId('pay-inside-qr'))).toEqual(
       referenceDrawing('10000001'),
     );
+    // A screen reader names the code it reaches.
+    expect(within(slide(/4242/)).getByRole('img', { name: 'QR code to scan at the register' })).toBe(
+      within(slide(/4242/)).getByTestId('pay-inside-qr'),
+    );
     expect(within(slide(/4242/)).getByRole('button', { name: 'Get another code' })).toBeInTheDocument();
     // The other cards are untouched.
     expect(within(slide(/7788/)).getByRole('button', { name: 'show qr code' })).toBeInTheDocument();

@@ -111,7 +111,12 @@ export function PayInsidePaymentCard({
       codeArea = <ExpiredQrCodePlaceholder />;
     } else {
       codeArea = (
-        <Box data-testid="pay-inside-qr" sx={{ display: 'flex', '& canvas': { borderRadius: '8px' } }}>
+        <Box
+          data-testid="pay-inside-qr"
+          role="img"
+          aria-label={formatMessage(messages.qrCodeLabel)}
+          sx={{ display: 'flex', '& canvas': { borderRadius: '8px' } }}
+        >
           <QrCodeCanvas text={qrText} />
         </Box>
       );

@@ -8,6 +8,10 @@ export const payInsideMessages = defineMessages({
     id: 'pay-inside:payment-card:another-qr-button:label',
     defaultMessage: 'Get another code',
   },
+  qrCodeLabel: {
+    id: 'pay-inside:payment-card:qr-code:label',
+    defaultMessage: 'QR code to scan at the register',
+  },
   expiredQr: { id: 'pay-inside:expired-qr:text', defaultMessage: 'Code expired' },
   balance: { id: 'pay-inside:payment-card:balance', defaultMessage: 'Balance {balance}' },
   addPaymentCardTitle: { id: 'pay-inside:add-payment-card:title', defaultMessage: 'add a payment method' },

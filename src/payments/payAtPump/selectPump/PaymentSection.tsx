@@ -66,10 +66,11 @@ export function PaymentSection({
       }}
     >
       <Stack spacing={spacing.md}>
-        <Box sx={{ display: 'flex', gap: spacing.sm }}>
+        {/* A car wash whose name does not fit beside the pump, as with large text, goes below it. */}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: spacing.sm }}>
           <SelectedPumpButton pump={selectedPump} onClick={deselectPump} />
           {store && store.carWashOptions.length > 0 ? (
-            <Box sx={{ flex: '1 1 auto' }}>
+            <Box sx={{ flex: '1 1 0', minWidth: 'min-content' }}>
               <CarWashButton carWashListController={carWashListController} />
             </Box>
           ) : null}
