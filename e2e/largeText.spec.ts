@@ -301,6 +301,14 @@ test.describe('inner screens with long names at 320 px and 200 % text', () => {
     });
     expect(await title.evaluate(whole)).toBe(true);
 
+    await page.goto('/profile/product-interests');
+    const interests = page.getByRole('heading', { level: 1, name: 'Product Interests' });
+    await expect(interests).toBeVisible();
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '200%';
+    });
+    expect(await interests.evaluate(whole)).toBe(true);
+
     await page.goto('/transactions');
     await expect(page.getByRole('tab', { name: 'Loyalty Transactions' })).toBeVisible();
     await page.evaluate(() => {

@@ -11,7 +11,7 @@ export function ProductInterestsLayout({ children }: { children?: ReactNode }) {
   return (
     <Page>
       <PageTitle title={productInterestsMessages.htmlTitle} />
-      <TitledPageAppBar title={formatMessage(productInterestsMessages.pageTitle)} noWrap />
+      <TitledPageAppBar title={formatMessage(productInterestsMessages.pageTitle)} />
       <PageContent>{children}</PageContent>
     </Page>
   );
