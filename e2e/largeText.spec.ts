@@ -77,6 +77,79 @@ test.describe('home at 200 % text', () => {
   });
 });
 
+const TAB_BAR_SQUEEZES = [
+  { name: '200 % text on 390 px', viewport: VIEWPORT, fontSize: '200%' },
+  { name: '320 px with 100 % text', viewport: { width: 320, height: 640 }, fontSize: '100%' },
+];
+
+test.describe('the tab bar when its labels do not fit on one line', () => {
+  for (const squeeze of TAB_BAR_SQUEEZES) {
+    test(`at ${squeeze.name} every label shows whole, each tab takes its own taps, and "Scan Me" stays above the bar`, async ({
+      page,
+      localServer,
+    }) => {
+      (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+      await page.setViewportSize(squeeze.viewport);
+      await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+      await page.goto('/home');
+      await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
+      await page.evaluate((fontSize) => {
+        document.documentElement.style.fontSize = fontSize;
+      }, squeeze.fontSize);
+
+      const tabBar = page.getByRole('navigation');
+      await expect(tabBar.getByRole('button')).toHaveText(TABS);
+      for (const name of TABS) {
+        const tab = tabBar.getByRole('button', { name });
+        const seen = await tab.evaluate((element) => {
+          const label = element.querySelector<HTMLElement>('.MuiBottomNavigationAction-label')!;
+          const tabBox = element.getBoundingClientRect();
+          const labelBox = label.getBoundingClientRect();
+          // A word split across lines has boxes on several lines.
+          const text = label.firstChild!;
+          const brokenWords = Array.from((text.textContent ?? '').matchAll(/\S+/g), (match) => {
+            const range = document.createRange();
+            range.setStart(text, match.index);
+            range.setEnd(text, match.index + match[0].length);
+            return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size > 1
+              ? match[0]
+              : '';
+          }).filter(Boolean);
+          // What a finger on the tab's centre, or on its icon, touches is the tab itself.
+          const touches = (x: number, y: number) => {
+            const target = document.elementFromPoint(x, y);
+            return target !== null && element.contains(target);
+          };
+          const icon = element.querySelector('svg')!.getBoundingClientRect();
+          return {
+            cut: label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight,
+            inside:
+              labelBox.left >= tabBox.left - 0.5 &&
+              labelBox.right <= tabBox.right + 0.5 &&
+              labelBox.top >= tabBox.top - 0.5 &&
+              labelBox.bottom <= tabBox.bottom + 0.5,
+            brokenWords,
+            takesCentreTap: touches(tabBox.x + tabBox.width / 2, tabBox.y + tabBox.height / 2),
+            takesIconTap: touches(icon.x + icon.width / 2, icon.y + icon.height / 2),
+          };
+        });
+        expect(seen, name).toEqual({
+          cut: false,
+          inside: true,
+          brokenWords: [],
+          takesCentreTap: true,
+          takesIconTap: true,
+        });
+      }
+
+      const bar = (await tabBar.boundingBox())!;
+      expect(bar.y + bar.height).toBeLessThanOrEqual(squeeze.viewport.height + 0.5);
+      const scanMe = (await page.getByRole('button', { name: 'Scan Me' }).boundingBox())!;
+      expect(scanMe.y + scanMe.height).toBeLessThanOrEqual(bar.y);
+    });
+  }
+});
+
 /** What spills past the window's sides: nothing may need a sideways scroll or be cut at an edge. */
 async function spillsPastTheSides(page: Page): Promise<string[]> {
   return page.evaluate(() => {

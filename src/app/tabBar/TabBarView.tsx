@@ -5,6 +5,9 @@ import { safeAreaInset } from '@/ui/utils/safeArea';
 import { tabBarMessages } from './tabBarMessages';
 import type { TabBarTab } from './useTabBarTabs';
 
+/** The largest label font a slot allows: 27 % of its width, above 14 px in any slot of 60 px or more. */
+const LABEL_FONT_CAP = '27cqi';
+
 export interface TabBarViewProps {
   tabs: TabBarTab[];
   /** The key of the current tab. */
@@ -35,19 +38,32 @@ export function TabBarView({ tabs, value }: TabBarViewProps) {
           icon={<Icon />}
           onClick={onClick}
           aria-current={key === value ? 'page' : undefined}
-          sx={{
+          sx={(theme) => ({
             minWidth: 60,
-            // No side padding: the label may use its whole slot before it is cut short.
+            // No side padding: the label may use its whole slot.
             px: 0,
-            // A label that does not fit its slot (large text) ends in an ellipsis, on one line.
+            py: 0.5,
+            // In a 56 px bar the icon and label sit centred, as ever. A bar grown by a two-line
+            // label gives its extra height to the foot of the other tabs, so the icons stay in a row.
+            '&::before, &::after': { content: '""', flex: '1 1 0' },
+            '&::before': { maxHeight: 4 },
+            // The slot's width sizes its label's font (`cqi`); it never depends on the label.
+            containerType: 'inline-size',
+            // A label that does not fit its slot wraps at its spaces and the bar grows to hold it.
+            // Large text is capped so a word of about seven letters ("Surveys") still fits its slot;
+            // a longer word breaks rather than being cut.
             '& .MuiBottomNavigationAction-label': {
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              whiteSpace: 'normal',
+              overflowWrap: 'break-word',
+              textAlign: 'center',
               minWidth: 0,
               maxWidth: '100%',
+              fontSize: `min(${theme.typography.pxToRem(12)}, ${LABEL_FONT_CAP})`,
             },
-          }}
+            '& .MuiBottomNavigationAction-label.Mui-selected': {
+              fontSize: `min(${theme.typography.pxToRem(14)}, ${LABEL_FONT_CAP})`,
+            },
+          })}
         />
       ))}
     </BottomNavigation>

@@ -128,16 +128,14 @@ export function HomeController({
           isLoyaltyIdBarcodeEnabled && barcodeValue ? <ScanMeButton onClick={openBarcode} /> : null
         }
         bottom={
-          <>
-            {isLoading && (
-              <LinearProgress
-                aria-label={formatMessage(messages.loadingOffers)}
-                sx={{ opacity: 0.8, flexShrink: 0 }}
-              />
-            )}
-            {footer}
-          </>
+          isLoading && (
+            <LinearProgress
+              aria-label={formatMessage(messages.loadingOffers)}
+              sx={{ opacity: 0.8, flexShrink: 0 }}
+            />
+          )
         }
+        tabBar={footer}
       >
         <Stack spacing={spacing.sm} sx={{ mt: spacing.sm }}>
           <HomePointsBox

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Container from '@mui/material/Container';
 import { useRef, type ReactNode } from 'react';
 import { OfferPlusHintTargets } from '@/offers/tutorial/tutorialConstants';
@@ -14,8 +15,10 @@ import { homeMessages as messages } from './homeMessages';
 
 export interface HomeLayoutProps {
   children?: ReactNode;
-  /** Below the body: the loading bar and the tab bar. */
+  /** Below the body, above the tab bar: the loading bar. */
   bottom?: ReactNode;
+  tabBar?: ReactNode;
+  /** Placed just above the tab bar, whatever height large text gives the bar. */
   floatingButton?: ReactNode;
   onRefresh: () => Promise<unknown>;
 }
@@ -28,7 +31,7 @@ const header = (
   </>
 );
 
-export function HomeLayout({ children, bottom, floatingButton, onRefresh }: HomeLayoutProps) {
+export function HomeLayout({ children, bottom, tabBar, floatingButton, onRefresh }: HomeLayoutProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <Page>
@@ -41,8 +44,12 @@ export function HomeLayout({ children, bottom, floatingButton, onRefresh }: Home
           <BottomSpacer />
         </PullToRefresh>
       </PageContent>
-      {floatingButton}
       {bottom}
+      {/* The floating button stands on the tab bar's top edge, so a taller bar lifts it. */}
+      <Box sx={{ position: 'relative', flexShrink: 0 }}>
+        {floatingButton}
+        {tabBar}
+      </Box>
     </Page>
   );
 }

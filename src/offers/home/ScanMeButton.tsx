@@ -3,7 +3,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScanIcon } from '@/ui/icons/IconSet';
-import { safeAreaInset } from '@/ui/utils/safeArea';
 import { homeMessages as messages } from './homeMessages';
 
 /** Scrolled further than this, the button folds to its icon. */
@@ -36,9 +35,10 @@ export const ScanMeButton = memo(function ScanMeButton({ onClick }: { onClick: (
   return (
     <Box
       sx={(theme) => ({
-        position: 'fixed',
+        // Placed from the top of what it stands on (the tab bar), which grows with large text.
+        position: 'absolute',
         right: theme.spacing(1),
-        bottom: `calc(${safeAreaInset('bottom')} + 56px + ${theme.spacing(2)})`,
+        bottom: `calc(100% + ${theme.spacing(2)})`,
         zIndex: theme.zIndex.fab + 1,
         pointerEvents: 'none',
       })}
