@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { captureAnalyticsTracksAndPages } from './analyticsEvents';
 import { expect, test } from './fixtures';
+import { setTextSize } from './textSize';
 import { openHomeSignedIn, signInWithoutSmsOffer } from './memberSession';
 
 interface SampleConfig {
@@ -89,7 +90,7 @@ test.describe('home on a narrow screen', () => {
     ];
     await expect(tiles[1]).toBeVisible();
     for (const size of ['100%', '200%']) {
-      await page.evaluate((fontSize) => (document.documentElement.style.fontSize = fontSize), size);
+      await setTextSize(page, size);
       for (const tile of tiles) {
         // Nothing in the tile reaches past its edge, where the tile cuts it off.
         const clipped = await tile.evaluate((element) => {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
-import { issueTokens } from '../server/data/tokens.ts';
+import type { RunningServer } from '../server/createServer.ts';
 import { expect, test } from './fixtures';
-import { SAMPLE_MEMBER_TYPED, seedTokens } from './memberSession';
+import { SAMPLE_MEMBER_TYPED, signInWithoutSmsOffer } from './memberSession';
+import { setTextSize } from './textSize';
 
 const VIEWPORT = { width: 390, height: 844 };
 const TABS = ['Home', 'Surveys', 'Pay at Pump', 'Scan', 'Order Ahead'];
@@ -14,14 +14,11 @@ test.describe('home at 200 % text', () => {
     page,
     localServer,
   }) => {
-    (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
-    await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+    await signInWithoutSmsOffer(page, localServer);
     await page.goto('/home');
     const greeting = page.getByRole('heading', { name: /^Welcome/ });
     await expect(greeting).toBeVisible();
-    await page.evaluate(() => {
-      document.documentElement.style.fontSize = '200%';
-    });
+    await setTextSize(page);
 
     const tabBar = page.getByRole('navigation');
     const tabs = tabBar.getByRole('button');
@@ -88,14 +85,11 @@ test.describe('the tab bar when its labels do not fit on one line', () => {
       page,
       localServer,
     }) => {
-      (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
       await page.setViewportSize(squeeze.viewport);
-      await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+      await signInWithoutSmsOffer(page, localServer);
       await page.goto('/home');
       await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
-      await page.evaluate((fontSize) => {
-        document.documentElement.style.fontSize = fontSize;
-      }, squeeze.fontSize);
+      await setTextSize(page, squeeze.fontSize);
 
       const tabBar = page.getByRole('navigation');
       await expect(tabBar.getByRole('button')).toHaveText(TABS);
@@ -176,10 +170,6 @@ const REFLOWS = [
 for (const reflow of REFLOWS) {
   test.describe(`sign-in and profile at ${reflow.name}`, () => {
     test.use({ viewport: reflow.viewport });
-    const enlarge = (page: Page) =>
-      page.evaluate((fontSize) => {
-        document.documentElement.style.fontSize = fontSize;
-      }, reflow.fontSize);
 
     test('the phone entry, the code screen and the wait screen keep every line inside the window', async ({
       page,
@@ -187,7 +177,7 @@ for (const reflow of REFLOWS) {
     }) => {
       await page.goto('/auth');
       await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
-      await enlarge(page);
+      await setTextSize(page, reflow.fontSize);
       expect(await spillsPastTheSides(page)).toEqual([]);
 
       await page.getByLabel('Phone Number').fill(SAMPLE_MEMBER_TYPED);
@@ -197,7 +187,7 @@ for (const reflow of REFLOWS) {
 
       (localServer.data.appConfig as { auth: { primaryMethod: string } }).auth.primaryMethod = 'MAGIC_LINK';
       await page.goto('/auth');
-      await enlarge(page);
+      await setTextSize(page, reflow.fontSize);
       await page.getByLabel('Phone Number').fill(SAMPLE_MEMBER_TYPED);
       await page.getByRole('button', { name: 'Submit' }).click();
       await expect(page.getByRole('heading', { name: /^We just sent a text message/ })).toBeVisible();
@@ -205,20 +195,18 @@ for (const reflow of REFLOWS) {
     });
 
     test('the profile screen keeps every line inside the window', async ({ page, localServer }) => {
-      (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
-      await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+      await signInWithoutSmsOffer(page, localServer);
       await page.goto('/profile');
       await expect(page.getByText('Tap to view and edit your information')).toBeVisible();
-      await enlarge(page);
+      await setTextSize(page, reflow.fontSize);
       expect(await spillsPastTheSides(page)).toEqual([]);
     });
 
     // A sheet taller than the window scrolls from its own top: its heading is not spilled above it.
     test('the profile sheet starts with its heading inside the sheet', async ({ page, localServer }) => {
-      (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
-      await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+      await signInWithoutSmsOffer(page, localServer);
       await page.goto('/profile');
-      await enlarge(page);
+      await setTextSize(page, reflow.fontSize);
       await page.getByText('Tap to view and edit your information').click();
       const sheet = page.getByRole('dialog');
       const heading = sheet.getByRole('heading', { name: 'Your Information' });
@@ -247,15 +235,12 @@ test.describe('an inner screen at 320 px and 200 % text', () => {
     page,
     localServer,
   }) => {
-    (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
-    await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+    await signInWithoutSmsOffer(page, localServer);
     await page.goto('/transactions/loyalty/atx-0003');
     const bar = page.getByRole('banner').filter({ hasText: 'Transaction details' });
     const title = bar.getByText('Transaction details');
     await expect(title).toBeVisible();
-    await page.evaluate(() => {
-      document.documentElement.style.fontSize = '200%';
-    });
+    await setTextSize(page);
     const back = (await bar.getByRole('button', { name: 'back' }).boundingBox())!;
     const text = (await title.boundingBox())!;
     expect(text.x).toBeGreaterThanOrEqual(back.x + back.width);
@@ -270,8 +255,7 @@ test.describe('the prize wheel at 320 px and 200 % text', () => {
     page,
     localServer,
   }) => {
-    (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
-    await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+    await signInWithoutSmsOffer(page, localServer);
     await page.setViewportSize(VIEWPORT);
     await page.goto('/home/offers/offer-spin-wheel');
     const dialog = page.getByRole('dialog');
@@ -282,9 +266,7 @@ test.describe('the prize wheel at 320 px and 200 % text', () => {
     expect(normal.y).toBeCloseTo(VIEWPORT.height * 0.12 - normal.height / 2, 0);
 
     await page.setViewportSize({ width: 320, height: 640 });
-    await page.evaluate(() => {
-      document.documentElement.style.fontSize = '200%';
-    });
+    await setTextSize(page);
     const close = (await dialog.getByRole('button', { name: 'close' }).boundingBox())!;
     const large = (await heading.boundingBox())!;
     expect(large.y).toBeGreaterThanOrEqual(close.y + close.height - 0.5);
@@ -298,14 +280,11 @@ test.describe('the survey sheet at 320 px and 200 % text', () => {
   test.use({ viewport: { width: 320, height: 640 }, memberSurveys: true });
 
   test('the survey sheet keeps its points award inside the window', async ({ page, localServer }) => {
-    (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
-    await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+    await signInWithoutSmsOffer(page, localServer);
     await page.goto('/home/surveys/survey-visit');
     const sheet = page.getByRole('dialog').filter({ hasText: 'How was your visit today?' });
     await expect(sheet.getByText('+25', { exact: true }).first()).toBeVisible();
-    await page.evaluate(() => {
-      document.documentElement.style.fontSize = '200%';
-    });
+    await setTextSize(page);
     const award = (await sheet.getByText('+25', { exact: true }).first().boundingBox())!;
     expect(award.x + award.width).toBeLessThanOrEqual(320);
     const title = (await sheet.getByRole('heading', { name: 'Quick Question' }).boundingBox())!;
@@ -322,13 +301,10 @@ for (const reflow of REFLOWS) {
       page,
       localServer,
     }) => {
-      (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
-      await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+      await signInWithoutSmsOffer(page, localServer);
       await page.goto('/store-locator/list');
       await expect(page.getByText('1550 Broadway')).toBeVisible();
-      await page.evaluate((fontSize) => {
-        document.documentElement.style.fontSize = fontSize;
-      }, reflow.fontSize);
+      await setTextSize(page, reflow.fontSize);
       const faults = await page.evaluate(() => {
         const found: string[] = [];
         for (const grid of Array.from(document.querySelectorAll('dl'))) {
@@ -361,52 +337,36 @@ test.describe('inner screens with long names at 320 px and 200 % text', () => {
     page,
     localServer,
   }) => {
-    (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
-    await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+    await signInWithoutSmsOffer(page, localServer);
     const whole = (element: HTMLElement) =>
       element.scrollWidth <= element.clientWidth && element.getBoundingClientRect().right <= 320.5;
 
     await page.goto('/profile/communication');
     const title = page.getByRole('heading', { level: 1, name: 'Communication Preferences' });
     await expect(title).toBeVisible();
-    await page.evaluate(() => {
-      document.documentElement.style.fontSize = '200%';
-    });
+    await setTextSize(page);
     expect(await title.evaluate(whole)).toBe(true);
 
     await page.goto('/profile/product-interests');
     const interests = page.getByRole('heading', { level: 1, name: 'Product Interests' });
     await expect(interests).toBeVisible();
-    await page.evaluate(() => {
-      document.documentElement.style.fontSize = '200%';
-    });
+    await setTextSize(page);
     expect(await interests.evaluate(whole)).toBe(true);
 
     await page.goto('/transactions');
     await expect(page.getByRole('tab', { name: 'Loyalty Transactions' })).toBeVisible();
-    await page.evaluate(() => {
-      document.documentElement.style.fontSize = '200%';
-    });
+    await setTextSize(page);
     for (const tab of await page.getByRole('tab').all()) expect(await tab.evaluate(whole)).toBe(true);
   });
 });
 
 test.describe('payments at 320 px and 200 % text', () => {
-  const openAsMember = async (
-    page: Page,
-    localServer: { origin: string; data: { appConfig: unknown } },
-    path: string,
-  ) => {
-    (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
+  const openAsMember = async (page: Page, localServer: RunningServer, path: string) => {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 39.7392, longitude: -104.9903, accuracy: 10 });
-    await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+    await signInWithoutSmsOffer(page, localServer);
     await page.goto(path);
   };
-  const enlarge = (page: Page, fontSize: string) =>
-    page.evaluate((size) => {
-      document.documentElement.style.fontSize = size;
-    }, fontSize);
 
   const LONG_WASH = 'Ultimate Ceramic Shield Wash With Tyre Shine and Underbody Rinse';
   const carWashCases = [
@@ -420,14 +380,10 @@ test.describe('payments at 320 px and 200 % text', () => {
     }) => {
       await page.setViewportSize(viewport);
       const store = localServer.data.stores.stores.find((candidate) => candidate.uuid === 'store-006')!;
-      // A copy: the sample stores share their car-wash records.
-      const details = store.siteSystemConfiguration[0].details;
-      details.carWashDetails = details.carWashDetails.map((option, index) =>
-        index === 2 ? { ...option, description: wash } : option,
-      );
+      store.siteSystemConfiguration[0].details.carWashDetails[2].description = wash;
       await openAsMember(page, localServer, '/pay-at-pump/select-pump/store-006');
       await expect(page.getByText('Select your pump')).toBeVisible();
-      await enlarge(page, fontSize);
+      await setTextSize(page, fontSize);
       await page
         .getByRole('group', { name: 'Select your pump' })
         .getByRole('button', { name: '12', exact: true })
@@ -454,7 +410,7 @@ test.describe('payments at 320 px and 200 % text', () => {
       await page.setViewportSize(reflow.viewport);
       await openAsMember(page, localServer, '/profile/wallet');
       await expect(page.getByRole('list', { name: 'Wallet' }).getByRole('listitem').first()).toBeVisible();
-      await enlarge(page, reflow.fontSize);
+      await setTextSize(page, reflow.fontSize);
       await page.getByRole('button', { name: 'Add payment method' }).click();
       await page.getByRole('button', { name: 'credit or debit card' }).click();
       const form = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Add Card' }) });

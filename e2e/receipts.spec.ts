@@ -7,6 +7,7 @@ import { captureAnalyticsEvents } from './analyticsEvents';
 import { answerWebFonts } from './fakeWebFonts';
 import { enterCodeOnScreens, seedSampleMemberSession } from './memberSession';
 import { expect, test } from './fixtures';
+import { setTextSize } from './textSize';
 import { pull } from './touchPull';
 import { recordOperation } from './recordOperation';
 import { pngHeight } from './pngImage';
@@ -252,9 +253,7 @@ test.describe('a receipt at 320 px and 200 % text', () => {
     await page.goto('/transactions/loyalty/atx-0003');
     const name = page.getByText('MONSTER ENERGY ULTRA ZERO SUGAR REFRIGERATED 16OZ CAN MULTIPACK');
     await expect(name).toBeVisible();
-    await page.evaluate(() => {
-      document.documentElement.style.fontSize = '200%';
-    });
+    await setTextSize(page);
 
     const price = (await page.getByText('$39.51', { exact: true }).boundingBox())!;
     const text = (await name.boundingBox())!;

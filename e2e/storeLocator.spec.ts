@@ -5,6 +5,7 @@ import { useFakeGoogleMaps } from './fakeGoogleMaps';
 import { E2E_BUILD_ENV } from './globalSetup';
 import { seedSampleMemberSession } from './memberSession';
 import { expect, test } from './fixtures';
+import { setTextSize } from './textSize';
 
 type Position = { latitude: number; longitude: number };
 
@@ -204,9 +205,7 @@ test.describe('store locator', () => {
       await signIn(page, SAMPLE_POSITION);
       await page.goto('/store-details/store-001');
       await expect(page.getByRole('heading', { name: street })).toBeVisible();
-      await page.evaluate(() => {
-        document.documentElement.style.fontSize = '200%';
-      });
+      await setTextSize(page);
 
       const link = (await page.getByRole('link', { name: 'Directions' }).boundingBox())!;
       const heading = (await page.getByRole('heading', { name: street }).boundingBox())!;

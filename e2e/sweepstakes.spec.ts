@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { setTextSize } from './textSize';
 import { signInForAction as signIn, sweepstakesEntryButton } from './actionControls';
 
 // The member's tickets fly in from a screen height below as the purchase screen opens. A scroll
@@ -60,7 +61,7 @@ test.describe('the sweepstakes screens at 320 px and 200 % text', () => {
     await signIn(page, localServer);
     const buy = await sweepstakesEntryButton(page);
     await expect(buy).toBeEnabled();
-    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+    await setTextSize(page);
     await page.waitForTimeout(1500);
 
     const sheet = page
@@ -92,7 +93,7 @@ test.describe('the sweepstakes screens at 320 px and 200 % text', () => {
     await page.goto('/home/offers/offer-sweepstakes-spend');
     const title = page.getByRole('dialog').getByRole('heading', { name: /Spend \$25/i });
     await expect(title).toBeVisible();
-    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+    await setTextSize(page);
     await page.waitForTimeout(1500);
     const sheet = page.getByRole('dialog').locator('[data-offer-id] > div').nth(1);
     expect(await outsideSheet(sheet)).toEqual([]);

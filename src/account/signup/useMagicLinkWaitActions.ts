@@ -4,8 +4,7 @@ import type { OtpChannel } from '@/api/generated/graphql';
 import { useConfig } from '@/app/configuration';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { logError } from '@/platform/errorReporting/errorReporting';
-import { useSelectOtpChannelSheet } from '@/ui/popups/useSelectOtpChannelSheet';
-import { knownOtpChannels } from './knownOtpChannels';
+import { isKnownOtpChannel, useSelectOtpChannelSheet } from '@/ui/popups/useSelectOtpChannelSheet';
 import { signupMessages } from './signupMessages';
 import type { SignupFlow } from './useSignupFlow';
 import { useRequestBlockedSnackbar } from './useRequestBlockedSnackbar';
@@ -25,7 +24,8 @@ export function useMagicLinkWaitActions({
   const { open: openSnackbar } = useAppSnackbar();
   const showRequestBlocked = useRequestBlockedSnackbar();
   const listedChannels = useConfig('auth.otp.channels');
-  const channels = useMemo(() => knownOtpChannels(listedChannels), [listedChannels]);
+  // Only the channels this build can ask for count, for the button and for a choice of one.
+  const channels = useMemo(() => listedChannels.filter(isKnownOtpChannel), [listedChannels]);
   const channelSheet = useSelectOtpChannelSheet();
 
   const handleResendMagicLink = useCallback(async () => {

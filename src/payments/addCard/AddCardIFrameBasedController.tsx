@@ -23,7 +23,7 @@ import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { spacing } from '@/ui/utils/spacing';
 import type { CardAdded } from './useAddCardSdkSubmit';
 import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
-import { useCardCreationCheck } from '@/payments/paymentInstruments/walletRecheck';
+import { useCardCreationSettle } from '@/payments/paymentInstruments/walletRecheck';
 
 export const TOKENIZATION_CONTAINER_ID = 'tokenize-payment-instrument-container';
 export const TOKENIZATION_IFRAME_ID = 'tokenize-payment-instrument-iframe';
@@ -55,7 +55,7 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
     },
   );
   const { hasPasscode } = membership;
-  const { cardIdsShown, check } = useCardCreationCheck();
+  const { cardIdsShown, settle } = useCardCreationSettle();
 
   // One page, and one tokenization session, per mount.
   const rendered = useRef(false);
@@ -110,13 +110,10 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
           },
           async (error: unknown) => {
             // No answer in time: the card may be saved, and a second Submit would save it twice.
-            if (!isOutcomeUnconfirmed(error)) throw error;
-            setRechecking(true);
-            const outcome = await check(before, last4).finally(() => setRechecking(false));
-            if (outcome === 'not-added') throw error;
-            if (outcome === 'unknown') return null;
-            cardAdded();
-            return outcome;
+            if (isOutcomeUnconfirmed(error)) setRechecking(true);
+            const added = await settle(error, before, last4).finally(() => setRechecking(false));
+            if (added) cardAdded();
+            return added;
           },
         );
         if (!created) return;

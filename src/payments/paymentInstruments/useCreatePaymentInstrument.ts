@@ -5,8 +5,8 @@ import { RefetchQuery } from '@/api/refetchQueries';
 import type { TokenizationInput } from '@/payments/paymentProvider/paymentProviderTypes';
 import { useSdkPaymentProvider } from '@/payments/paymentProvider/usePaymentProvider';
 import { buildCreatePaymentInstrumentInput } from './buildCreatePaymentInstrumentInput';
-import { CardCreationUnconfirmedError, useCardCreationCheck } from './walletRecheck';
-import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
+import { CardCreationUnconfirmedError, useCardCreationSettle } from './walletRecheck';
+import { useAppMutation } from '@/api/useAppMutation';
 
 export interface UseCreatePaymentInstrumentOptions {
   onCompleted?: (data: CreatePaymentInstrumentMutation) => void;
@@ -19,7 +19,7 @@ export function useCreatePaymentInstrument({ onCompleted }: UseCreatePaymentInst
     refetchQueries: [RefetchQuery.GetPaymentInstruments],
     onCompleted,
   });
-  const { cardIdsShown, check } = useCardCreationCheck();
+  const { cardIdsShown, settle } = useCardCreationSettle();
   return useCallback(
     async (input: TokenizationInput): Promise<{ paymentInstrumentId: string | null }> => {
       const result = await provider.tokenizePaymentInstrument(input);
@@ -30,17 +30,15 @@ export function useCreatePaymentInstrument({ onCompleted }: UseCreatePaymentInst
         return { paymentInstrumentId: data?.customerPaymentInstrumentCreate?.uuid ?? null };
       } catch (error) {
         // No answer in time: the card may be saved, and a second Submit would save it twice.
-        if (!isOutcomeUnconfirmed(error)) throw error;
-        const outcome = await check(before, createInput.last4);
-        if (outcome === 'not-added') throw error;
-        if (outcome === 'unknown') throw new CardCreationUnconfirmedError(error);
-        const { paymentInstrumentId } = outcome;
+        const added = await settle(error, before, createInput.last4);
+        if (!added) throw new CardCreationUnconfirmedError(error);
+        const { paymentInstrumentId } = added;
         onCompleted?.({
           customerPaymentInstrumentCreate: { __typename: 'PaymentInstrument', uuid: paymentInstrumentId },
         });
         return { paymentInstrumentId };
       }
     },
-    [provider, createPaymentInstrument, cardIdsShown, check, onCompleted],
+    [provider, createPaymentInstrument, cardIdsShown, settle, onCompleted],
   );
 }

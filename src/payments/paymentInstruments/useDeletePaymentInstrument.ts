@@ -26,7 +26,7 @@ export function useDeletePaymentInstrument({ onCompleted, onError }: UseDeletePa
   const { fetchWallet } = useWalletRecheck();
   const callbacks = useRef({ onCompleted, onError });
   callbacks.current = { onCompleted, onError };
-  const [deleteMutation, { loading }] = useAppMutation(useDeletePaymentInstrumentMutation, {
+  const [deleteMutation] = useAppMutation(useDeletePaymentInstrumentMutation, {
     refetchQueries: [RefetchQuery.GetPaymentInstruments, RefetchQuery.CurrentCustomer],
     awaitRefetchQueries: true,
     // The answer decides: the card leaves the wallet on screen even when the list's refetch fails.
@@ -80,5 +80,5 @@ export function useDeletePaymentInstrument({ onCompleted, onError }: UseDeletePa
     },
     [deleteMutation, settleUnconfirmed, triggerEvent],
   );
-  return { isDeleting: loading || settling, deletePaymentInstrument };
+  return { isDeleting: settling, deletePaymentInstrument };
 }

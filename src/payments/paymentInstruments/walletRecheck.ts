@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import type { GetPaymentInstrumentsQuery } from '@/api/generated/graphql';
 import { GetPaymentInstrumentsDocument } from '@/api/generated/operations/GetPaymentInstruments';
+import { isOutcomeUnconfirmed } from '@/api/useAppMutation';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { paymentInstrumentMessages } from './paymentInstrumentMessages';
@@ -49,31 +50,35 @@ export class CardCreationUnconfirmedError extends Error {
   }
 }
 
-export type CardCreationCheck = { paymentInstrumentId: string } | 'not-added' | 'unknown';
-
 /**
- * After a card creation that timed out: finds the card the server saved (one with its last four
- * digits that was not in the wallet before, whatever its status). Whether the card was saved is unknown when the wallet
- * cannot be read, or when no earlier wallet tells a new card from an old one; the member is then
- * told to check the wallet, so that Submit does not save a card twice.
+ * Settles a card creation that failed: one that timed out may have saved the card, so the wallet
+ * is read again for a card with its last four digits that was not there before, whatever its
+ * status. Gives that card; null when whether it was saved is unknown (the wallet cannot be read, or
+ * no earlier wallet tells a new card from an old one), the member having been told to check the
+ * wallet, so that Submit does not save a card twice. Any other failure, or no such card, is thrown.
  */
-export function useCardCreationCheck() {
+export function useCardCreationSettle() {
   const { cardIdsShown, fetchWallet } = useWalletRecheck();
   const { open } = useAppSnackbar();
   const { formatMessage } = useIntl();
-  const check = useCallback(
-    async (before: Set<string> | null, last4: string | null | undefined): Promise<CardCreationCheck> => {
+  const settle = useCallback(
+    async (
+      error: unknown,
+      before: Set<string> | null,
+      last4: string | null | undefined,
+    ): Promise<{ paymentInstrumentId: string } | null> => {
+      if (!isOutcomeUnconfirmed(error)) throw error;
       const after = await fetchWallet();
       const candidates = (after ?? []).filter(
         (entry) => entry.uuid && (!last4 || entry.displayNumber === last4),
       );
       const added = before && candidates.find((entry) => !before.has(entry.uuid ?? ''));
       if (added?.uuid) return { paymentInstrumentId: added.uuid };
-      if (after && (before || !candidates.length)) return 'not-added';
+      if (after && (before || !candidates.length)) throw error;
       open(formatMessage(paymentInstrumentMessages.cardCreateUnconfirmed), { variant: 'warning' });
-      return 'unknown';
+      return null;
     },
     [fetchWallet, formatMessage, open],
   );
-  return { cardIdsShown, check };
+  return { cardIdsShown, settle };
 }

@@ -1,7 +1,7 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { defineMessages, useIntl } from 'react-intl';
+import { defineMessages, useIntl, type MessageDescriptor } from 'react-intl';
 import { safeAreaInset } from '@/ui/utils/safeArea';
 import { OtpChannel } from '@/api/generated/graphql';
 import { Button } from '@/ui/design-system/Button';
@@ -12,6 +12,7 @@ import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { PopupTitle } from '@/ui/modal/PopupTitle';
 import { useOncePerShowing } from '@/ui/modal/useOncePerShowing';
+import { isKnownOtpChannel } from './useSelectOtpChannelSheet';
 
 export const selectOtpChannelMessages = defineMessages({
   title: { id: 'select-otp-channel-action-sheet.title', defaultMessage: 'Login via code' },
@@ -34,11 +35,7 @@ const channelButtonMessages = defineMessages({
     id: 'select-otp-channel-action-sheet.channel-button-text.email',
     defaultMessage: 'Get code via email',
   },
-});
-
-/** A channel this build has a button for; a newer server may list others. */
-const isShownChannel = (channel: string): channel is OtpChannel =>
-  Object.hasOwn(channelButtonMessages, channel);
+}) satisfies Record<OtpChannel, MessageDescriptor>;
 
 export interface SelectOtpChannelSheetProps {
   channels: OtpChannel[];
@@ -73,7 +70,7 @@ export const SelectOtpChannelSheet = NiceModal.create(
             </PopupTitle>
             <Typography variant="body1">{formatMessage(selectOtpChannelMessages.description)}</Typography>
           </Stack>
-          {channels.filter(isShownChannel).map((channel) => {
+          {channels.filter(isKnownOtpChannel).map((channel) => {
             const Icon = OTP_CHANNEL_ICONS[channel];
             return (
               <Button

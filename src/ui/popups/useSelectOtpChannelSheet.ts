@@ -1,3 +1,4 @@
+import { OtpChannel } from '@/api/generated/graphql';
 import { registerPopup, usePopupOpener, type PopupOpener } from '@/ui/modal/popupRegistry';
 import type { SelectOtpChannelSheetProps } from './SelectOtpChannelSheet';
 
@@ -7,4 +8,14 @@ const popup = registerPopup<SelectOtpChannelSheetProps>('select-otp-channel-shee
 
 export function useSelectOtpChannelSheet(): PopupOpener<SelectOtpChannelSheetProps> {
   return usePopupOpener(popup);
+}
+
+const KNOWN_CHANNELS: readonly string[] = Object.values(OtpChannel);
+
+/**
+ * A code channel this build can ask for and offer; a newer server may list others, and a code sent
+ * on one of those would have no screen to be entered on.
+ */
+export function isKnownOtpChannel(channel: string): channel is OtpChannel {
+  return KNOWN_CHANNELS.includes(channel);
 }
