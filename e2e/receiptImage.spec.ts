@@ -120,4 +120,23 @@ test.describe('receipt picture', () => {
     await expect(downloadLink(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+
+  test('a font service that never answers gives up after 15 s: the control is not busy and a press shows the generic error', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    fonts.hanging = true;
+    try {
+      await page.goto(`${harness.origin}/`);
+      const button = page.getByRole('button', { name: 'Download Receipt' });
+      await expect.poll(() => fonts.requests.length).toBeGreaterThan(0);
+      await expect(button).toBeDisabled();
+      await page.clock.runFor(15_000);
+      await expect(button).toBeEnabled();
+      await button.click();
+      await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+    } finally {
+      fonts.hanging = false;
+    }
+  });
 });

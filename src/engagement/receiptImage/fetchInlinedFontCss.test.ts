@@ -12,6 +12,7 @@ beforeEach(() => {
   resetFontCache();
   fonts.requests.length = 0;
   fonts.failing = false;
+  fonts.hanging = false;
 });
 
 const settings = () => ({ serviceUrl: fonts.origin, fileHostOrigin: fonts.origin });
@@ -39,6 +40,13 @@ describe('fetchInlinedFontCss', () => {
     fonts.failing = false;
     await expect(fetchInlinedFontCss(settings())).resolves.toContain('data:font/woff2');
     expect(fonts.requests.filter((path) => path.startsWith('/css2'))).toHaveLength(2);
+  });
+
+  it('gives up on a service that does not answer within the time limit, and tries again next time', async () => {
+    fonts.hanging = true;
+    await expect(fetchInlinedFontCss(settings(), 100)).rejects.toThrow('did not arrive within 100 ms');
+    fonts.hanging = false;
+    await expect(fetchInlinedFontCss(settings(), 100)).resolves.toContain('data:font/woff2');
   });
 
   it('refuses addresses that are not https', async () => {

@@ -1,5 +1,6 @@
 import { isColorWithinTolerance } from './isColorWithinTolerance';
 import {
+  RECEIPT_FETCH_TIME_LIMIT_MS,
   RECEIPT_CROP_MARKER_COLOR,
   RECEIPT_CROP_MARKER_TOLERANCE,
   TRANSPARENT_PIXEL_PNG,
@@ -15,13 +16,24 @@ export interface ImageToDataUrlOptions {
   cropByColorMarker?: boolean;
 }
 
+/** The loaded picture, or null when it fails or has not loaded within the time limit. */
 function loadImage(src: string): Promise<HTMLImageElement | null> {
   return new Promise((resolve) => {
     const image = new Image();
+    const settle = (loaded: HTMLImageElement | null) => {
+      clearTimeout(timer);
+      image.onload = null;
+      image.onerror = null;
+      resolve(loaded);
+    };
+    const timer = setTimeout(() => {
+      settle(null);
+      image.src = '';
+    }, RECEIPT_FETCH_TIME_LIMIT_MS);
     // Anonymous mode keeps the canvas readable for pictures from other origins that allow it.
     image.crossOrigin = 'anonymous';
-    image.onload = () => resolve(image);
-    image.onerror = () => resolve(null);
+    image.onload = () => settle(image);
+    image.onerror = () => settle(null);
     image.src = src;
   });
 }

@@ -13,3 +13,9 @@ export const RECEIPT_IMAGE_BREAKPOINTS = [600, 900, 1200] as const;
 /** A 1 × 1 PNG whose one pixel is fully transparent: the stand-in for a picture that fails. */
 export const TRANSPARENT_PIXEL_PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNgYAAAAAMAASsJTYQAAAAASUVORK5CYII=';
+
+/**
+ * How long the web fonts and each inlined picture may take: a service that never answers would
+ * otherwise keep "Download Receipt" busy for good.
+ */
+export const RECEIPT_FETCH_TIME_LIMIT_MS = 15_000;

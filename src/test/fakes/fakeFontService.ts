@@ -10,6 +10,8 @@ export interface FakeFontService {
   fontBytes: Uint8Array;
   /** While set, every request answers 503. */
   failing: boolean;
+  /** While set, no request is answered (until the service closes). */
+  hanging: boolean;
   close(): Promise<void>;
 }
 
@@ -22,11 +24,12 @@ const FONT_BYTES = new TextEncoder().encode('wOF2 stand-in font bytes');
  * real service has it.
  */
 export async function startFakeFontService(): Promise<FakeFontService> {
-  const fake = { requests: [] as string[], failing: false };
+  const fake = { requests: [] as string[], failing: false, hanging: false };
   const server = createServer((req, res) => {
     const path = req.url ?? '/';
     fake.requests.push(path);
     const headers = { 'access-control-allow-origin': '*', 'cache-control': 'no-store' };
+    if (fake.hanging) return;
     if (fake.failing) {
       res.writeHead(503, headers).end();
       return;
