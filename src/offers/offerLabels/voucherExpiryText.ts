@@ -10,10 +10,11 @@ import { formatRewardExpiresIn, getRewardExpiresIn } from './rewardExpiresIn';
 export function getVoucherExpiryText(
   offer: Pick<OfferModel, 'vouchers' | 'expireAt'>,
   intl: Pick<IntlShape, 'formatMessage'>,
+  now: Date = new Date(),
 ): string {
-  const { voucherExpirationDate, unfulfilledVouchersCount } = getVoucherExpirySummary(offer.vouchers);
+  const { voucherExpirationDate, unfulfilledVouchersCount } = getVoucherExpirySummary(offer.vouchers, now);
   return formatRewardExpiresIn({
-    expiresIn: getRewardExpiresIn({ rewardExpiresIn: voucherExpirationDate ?? offer.expireAt }),
+    expiresIn: getRewardExpiresIn({ rewardExpiresIn: voucherExpirationDate ?? offer.expireAt }, now),
     intl,
     isMultipleVouchers: unfulfilledVouchersCount >= 1,
   });

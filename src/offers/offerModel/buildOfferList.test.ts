@@ -344,22 +344,32 @@ describe('the rest of the model', () => {
     expect(toOfferModel(serverOffer({ constraints: [] })).hasLocationConstraint).toBe(false);
   });
 
-  it('summarises the unfulfilled vouchers that expire', () => {
+  it('summarises the unfulfilled vouchers that expire, leaving out those already run out', () => {
     const voucher = (state: VoucherState, expireAt: string | null) => ({
       id: 'v',
       createdAt: null,
       state,
       expireAt,
     });
+    const now = new Date('2026-04-20T10:00:00Z');
     expect(
-      getVoucherExpirySummary([
-        voucher(VoucherState.Unfulfilled, '2026-05-09T10:00:00Z'),
-        voucher(VoucherState.Unfulfilled, '2026-05-02T10:00:00Z'),
-        voucher(VoucherState.Unfulfilled, null),
-        voucher(VoucherState.Fulfilled, '2026-04-01T10:00:00Z'),
-      ]),
+      getVoucherExpirySummary(
+        [
+          voucher(VoucherState.Unfulfilled, '2026-05-09T10:00:00Z'),
+          voucher(VoucherState.Unfulfilled, '2026-05-02T10:00:00Z'),
+          voucher(VoucherState.Unfulfilled, null),
+          voucher(VoucherState.Fulfilled, '2026-04-01T10:00:00Z'),
+          // Ran out while a list was open: still unfulfilled in the cache.
+          voucher(VoucherState.Unfulfilled, '2026-04-20T09:59:00Z'),
+          voucher(VoucherState.Unfulfilled, '2026-04-20T10:00:00Z'),
+        ],
+        now,
+      ),
     ).toEqual({ voucherExpirationDate: new Date('2026-05-02T10:00:00Z'), unfulfilledVouchersCount: 2 });
-    expect(getVoucherExpirySummary([])).toEqual({ voucherExpirationDate: null, unfulfilledVouchersCount: 0 });
+    expect(getVoucherExpirySummary([], now)).toEqual({
+      voucherExpirationDate: null,
+      unfulfilledVouchersCount: 0,
+    });
   });
 
   it('keeps only the stores that can be placed on a map', () => {

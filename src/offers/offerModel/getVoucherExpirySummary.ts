@@ -8,11 +8,18 @@ export interface VoucherExpirySummary {
   unfulfilledVouchersCount: number;
 }
 
-/** Unfulfilled vouchers that expire: how many there are and when the first of them expires. */
-export function getVoucherExpirySummary(vouchers: readonly OfferVoucher[]): VoucherExpirySummary {
+/**
+ * Unfulfilled vouchers that expire: how many there are and when the first of them expires. A voucher
+ * whose expiry has passed (a list left open, a stale cache) is no longer one the member can use.
+ */
+export function getVoucherExpirySummary(
+  vouchers: readonly OfferVoucher[],
+  now: Date = new Date(),
+): VoucherExpirySummary {
   const expiries = vouchers
     .filter((voucher) => voucher.state === VoucherState.Unfulfilled && voucher.expireAt)
-    .map((voucher) => parseDate(voucher.expireAt as string));
+    .map((voucher) => parseDate(voucher.expireAt as string))
+    .filter((date) => !(date.getTime() <= now.getTime()));
   const valid = expiries.filter((date) => !Number.isNaN(date.getTime()));
   return {
     voucherExpirationDate: pickVoucherExpiry(valid) ?? null,

@@ -10,6 +10,7 @@ import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { ReadyToUseLayout } from './ReadyToUseLayout';
 import { ReadyToUseOffersList } from './ReadyToUseOffersList';
 import { useReadyToUseOffers } from './useReadyToUseOffers';
+import { useRewardsClock } from './useRewardsClock';
 
 /** "/home/ready-to-use": the member's rewards; a reward's details open over the list. */
 export function ReadyToUseOffersController() {
@@ -19,6 +20,8 @@ export function ReadyToUseOffersController() {
     (offer: OfferModel) => () => pushToOfferDetails(offer.id),
     [pushToOfferDetails],
   );
+  // A reward that runs out while the list is open leaves it: the server is asked again.
+  const now = useRewardsClock(offers, () => void refetch().catch(() => undefined));
   return (
     <ImpressionVisitScope>
       <ReadyToUseLayout onBackButtonClick={pushToHome}>
@@ -27,6 +30,7 @@ export function ReadyToUseOffersController() {
           offers={offers}
           getOfferOnClick={getOfferOnClick}
           loading={loading}
+          now={now}
           loadError={loadFailed && <QueryLoadErrorState onRetry={refetch} />}
         />
         <Routes>

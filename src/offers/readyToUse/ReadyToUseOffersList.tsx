@@ -19,6 +19,8 @@ export interface ReadyToUseOffersListProps {
   offers: readonly OfferModel[];
   getOfferOnClick: (offer: OfferModel) => (() => void) | undefined;
   loading: boolean;
+  /** The time the expiries are read at; the current time when not given. */
+  now?: Date;
   /** Shown in place of the rewards when they did not load. */
   loadError?: ReactNode;
 }
@@ -31,6 +33,7 @@ export function ReadyToUseOffersList({
   offers,
   getOfferOnClick,
   loading,
+  now,
   loadError,
 }: ReadyToUseOffersListProps) {
   const intl = useIntl();
@@ -46,11 +49,11 @@ export function ReadyToUseOffersList({
           onClick={onClick}
           label={{ type: OfferLabelType.Reward, voucherCount: offer.voucherCount }}
           accessoryType={onClick ? 'disclosureIndicator' : 'none'}
-          rewardExpiresIn={getVoucherExpiryText(offer, intl)}
+          rewardExpiresIn={getVoucherExpiryText(offer, intl, now)}
         />
       );
     },
-    [getOfferOnClick, intl],
+    [getOfferOnClick, intl, now],
   );
   return (
     <Stack sx={{ minHeight: '100%', bgcolor: 'readyToUse.background' }}>

@@ -76,8 +76,9 @@ export function nextScheduleChange(entries: readonly WorkingHoursEntry[], now: D
 }
 
 /**
- * Today's line, worked out again at each opening, closing and midnight while the page stays open;
- * `onChange` runs then too, for the store's status to be asked again.
+ * Today's line, worked out again at each opening, closing and midnight while the page stays open,
+ * and when it is shown again past one of them; `onChange` runs then too, for the store's status to
+ * be asked again.
  */
 export function useCurrentSchedule(
   entries: readonly WorkingHoursEntry[] | null | undefined,
@@ -94,14 +95,22 @@ export function useCurrentSchedule(
   );
   useEffect(() => {
     if (!entries) return undefined;
-    const timer = setTimeout(
-      () => {
-        setNow(new Date());
-        changed.current?.();
-      },
-      Math.max(0, nextScheduleChange(entries, now).getTime() - Date.now()),
-    );
-    return () => clearTimeout(timer);
+    const due = nextScheduleChange(entries, now).getTime();
+    const moveOn = () => {
+      setNow(new Date());
+      changed.current?.();
+    };
+    const timer = setTimeout(moveOn, Math.max(0, due - Date.now()));
+    // A phone asleep holds the page's timers back while its clock goes on: once the page is shown
+    // again, a change that fell due meanwhile is made there and then.
+    const onVisible = () => {
+      if (document.visibilityState === 'visible' && Date.now() >= due) moveOn();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('visibilitychange', onVisible);
+    };
   }, [entries, now]);
   return { currentSchedule };
 }
