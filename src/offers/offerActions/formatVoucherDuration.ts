@@ -9,7 +9,9 @@ export interface VoucherDuration {
 
 /**
  * How long a reward can be used once redeemed: its voucher days, cut short by the offer's own
- * end when that comes first. Nothing without voucher days (0 counts as none).
+ * end when that comes first. Nothing without voucher days (0 counts as none), and nothing once the
+ * offer has ended (details left open): "you will have 3 hours" would be false, and the server
+ * decides.
  */
 export function getVoucherDuration(
   {
@@ -23,6 +25,7 @@ export function getVoucherDuration(
   if (!offerEnd || Number.isNaN(offerEnd.getTime())) return { value: voucherExpirationDays, unit: 'days' };
   const voucherEnd = addToDate(now, 'add', voucherExpirationDays, 'day');
   const end = offerEnd < voucherEnd ? offerEnd : voucherEnd;
+  if (end.getTime() <= now.getTime()) return undefined;
   const minutes = Math.abs(diffDates(end, now, 'minute'));
   if (minutes < 60) return { value: minutes, unit: 'minutes' };
   const hours = Math.abs(diffDates(end, now, 'hour'));

@@ -452,7 +452,10 @@ describe('voucher duration', () => {
   it.each([
     [0, inMinutes(90)],
     [null, inMinutes(90)],
-  ])('is none with %s voucher days', (voucherExpirationDays, expireAt) => {
+    // The offer ended while its details stood open.
+    [3, inMinutes(-180)],
+    [3, inMinutes(0)],
+  ])('is none with %s voucher days and an offer ending %s', (voucherExpirationDays, expireAt) => {
     expect(getVoucherDuration({ voucherExpirationDays, expireAt }, NOW)).toBeUndefined();
   });
 
