@@ -84,9 +84,11 @@ test.describe('expired access token', () => {
     });
 
     await page.getByRole('button', { name: 'Send three requests' }).click();
-    const expired = 'failed TQ_ACCESS_TOKEN_EXPIRED_ERROR';
-    await expect(page.getByLabel('outcome')).toHaveText([expired, expired, expired].join(', '));
+    // None is sent again with the refused token: each fails as its refresh did, with no server text.
+    const notRenewed = 'failed without code';
+    await expect(page.getByLabel('outcome')).toHaveText([notRenewed, notRenewed, notRenewed].join(', '));
     expect(aborted).toBeGreaterThan(0);
+    for (const probe of probes) expect(seen.filter((r) => r.operationName === probe)).toHaveLength(1);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.atk'))).toBe(tokens.accessToken);
 
     connected = true;

@@ -10,7 +10,8 @@ import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
 import { authService } from '@/platform/auth/authService';
-import { accessTokenVar } from '@/platform/auth/tokens';
+import { accessTokenVar, flushTokenWrites } from '@/platform/auth/tokens';
+import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { useLogout } from './useLogout';
 
 const reports = captureErrorReports();
@@ -117,6 +118,23 @@ describe('useLogout', () => {
     expect(steps).not.toContain('customerLogout');
     expect(steps).toContain('cache store cleared');
     expect([accessTokenVar(), InMemoryStorage.getValue('WALLET_PIN_CODE')]).toEqual(['', undefined]);
+  });
+
+  it.each([
+    [{}, null],
+    [{ skipMutation: true }, 'access-other-tab'],
+  ])('%o with a pair another browser tab stored since leaves %s stored', async (options, left) => {
+    await flushTokenWrites();
+    const { result } = setUp(() => answer({ data: { logout: true } }));
+    await preferencesStore.set({ key: 'atk', value: 'access-other-tab' });
+    await preferencesStore.set({ key: 'rtk', value: 'refresh-other-tab' });
+
+    await act(() => result.current.logout(options));
+    await flushTokenWrites();
+
+    // The member's own sign-out signs this browser out; a session ended by the server ends this tab's.
+    expect((await preferencesStore.get({ key: 'atk' })).value).toBe(left);
+    expect((await preferencesStore.get({ key: 'rtk' })).value).toBe(left && 'refresh-other-tab');
   });
 
   it('a cache store that cannot be emptied after the session has ended is logged; the PIN still goes', async () => {

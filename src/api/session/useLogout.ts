@@ -7,7 +7,7 @@ import { clearCache } from '@/platform/storage/cacheStorage';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { useReactiveValue } from '@/platform/utils/useReactiveValue';
 import { authService } from '@/platform/auth/authService';
-import { isLoggedInVar } from '@/platform/auth/tokens';
+import { forgetStoredTokens, isLoggedInVar } from '@/platform/auth/tokens';
 import { useAppMutation } from '@/api/useAppMutation';
 
 export interface UseLogoutOptions {
@@ -50,6 +50,8 @@ export function useLogout({ onError }: UseLogoutOptions = {}) {
         setErrorReportingUser(null);
         reset();
         await authService.clearSession();
+        // The member asked for it: a pair another browser tab stored goes too.
+        if (!skipMutation) await forgetStoredTokens();
         // The session has ended by now: a cache store that cannot be emptied (site data blocked) is
         // logged, and the remembered PIN still goes.
         await clearCache().catch(logError);

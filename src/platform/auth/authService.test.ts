@@ -75,6 +75,21 @@ describe('authService tokens', () => {
     expect((await preferencesStore.get({ key: 'rtk' })).value).toBe('refresh-2');
   });
 
+  it('ends its session without removing the pair another browser tab has stored since', async () => {
+    authService.setTokens('access-1', 'refresh-1');
+    await flushTokenWrites();
+    // Another tab shares the store: it signed out and in again as someone else.
+    await preferencesStore.set({ key: 'atk', value: 'access-other-tab' });
+    await preferencesStore.set({ key: 'rtk', value: 'refresh-other-tab' });
+
+    await authService.clearSession();
+    await flushTokenWrites();
+
+    expect(isLoggedInVar()).toBe(false);
+    expect((await preferencesStore.get({ key: 'atk' })).value).toBe('access-other-tab');
+    expect((await preferencesStore.get({ key: 'rtk' })).value).toBe('refresh-other-tab');
+  });
+
   it('restores the stored pair into the session', async () => {
     await preferencesStore.set({ key: 'atk', value: 'stored-access' });
     await preferencesStore.set({ key: 'rtk', value: 'stored-refresh' });

@@ -16,12 +16,50 @@ function onEveryChange<T>(reactiveValue: ReactiveVar<T>, listener: (value: T) =>
 
 // Writes of one key run one after another, so the last change is the one kept on disk.
 const writes = new Map<string, Promise<void>>();
+// The token this run last stored under each key.
+const storedByThisRun = new Map<string, string>();
+
+/**
+ * Another browser tab shares the store: a session signed in there since must outlive this tab's
+ * sign-out or wipe, so an emptied token removes only what this run stored.
+ */
+async function removeOwnToken(key: string): Promise<void> {
+  const own = storedByThisRun.get(key);
+  storedByThisRun.delete(key);
+  const stored = (await preferencesStore.get({ key })).value;
+  if (stored !== null && stored !== own) return;
+  await preferencesStore.remove({ key });
+}
+
 function persist(key: string, value: string): void {
   const previous = writes.get(key) ?? Promise.resolve();
   const next = previous
-    .then(() => (value ? preferencesStore.set({ key, value }) : preferencesStore.remove({ key })))
+    .then(() => {
+      if (!value) return removeOwnToken(key);
+      storedByThisRun.set(key, value);
+      return preferencesStore.set({ key, value });
+    })
     .catch(logError);
   writes.set(key, next);
+}
+
+/**
+ * Removes the stored pair whoever stored it: a sign-out the member asked for signs this browser out,
+ * even of a pair another tab stored since. Runs after the writes already queued.
+ */
+export async function forgetStoredTokens(): Promise<void> {
+  await Promise.all(
+    [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY].map((key) => {
+      const next = (writes.get(key) ?? Promise.resolve())
+        .then(() => {
+          storedByThisRun.delete(key);
+          return preferencesStore.remove({ key });
+        })
+        .catch(logError);
+      writes.set(key, next);
+      return next;
+    }),
+  );
 }
 
 /** Resolves once every token write started so far has finished. */

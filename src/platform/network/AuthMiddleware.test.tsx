@@ -19,7 +19,9 @@ import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { sleep } from '@/platform/utils/appUtils';
+import { SessionNotRenewedError } from './AuthMiddleware';
 import { CLIENT_HEADERS, createNetworkClient } from './createNetworkClient';
+import { isConnectionFailure } from './errorCodes';
 
 const reports = captureErrorReports();
 
@@ -149,7 +151,10 @@ describe('AuthMiddleware', () => {
         issued += 1;
         return {
           data: {
-            getAccessTokenByRefreshToken: { accessToken: `access-${issued}`, refreshToken: `refresh-${issued}` },
+            getAccessTokenByRefreshToken: {
+              accessToken: `access-${issued}`,
+              refreshToken: `refresh-${issued}`,
+            },
           },
         };
       }
@@ -184,6 +189,26 @@ describe('AuthMiddleware', () => {
     });
     expect(server.named('getAccessTokenByRefreshToken')).toHaveLength(1);
     expect(server.named('stubborn')).toHaveLength(2);
+  });
+
+  it('does not retry with the refused token when its refresh did not get through, and keeps the session', async () => {
+    authService.setTokens('old-access', 'old-refresh');
+    const { client, server } = setUp((operation) => {
+      if (operation.operationName === 'getAccessTokenByRefreshToken') throw new TypeError('Failed to fetch');
+      return EXPIRED;
+    });
+
+    const error: unknown = await client.mutate({ mutation: gql('mutation saveProfile { value }') }).then(
+      () => undefined,
+      (failed: unknown) => failed,
+    );
+
+    // No server text to show: the caller treats it as the connection failure it was.
+    expect(isConnectionFailure(error)).toBe(true);
+    expect(error).toMatchObject({ graphQLErrors: [], networkError: expect.any(SessionNotRenewedError) });
+    expect(server.named('saveProfile')).toHaveLength(1);
+    expect(server.named('getAccessTokenByRefreshToken')).toHaveLength(1);
+    expect([accessTokenVar(), refreshTokenVar()]).toEqual(['old-access', 'old-refresh']);
   });
 
   it('wipes cache store, tokens, client store and remembered PIN before a NOT_AUTHORIZED answer reaches the caller', async () => {

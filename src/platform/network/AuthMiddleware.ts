@@ -11,6 +11,17 @@ import {
 
 export const REFRESH_OPERATION_NAME = 'getAccessTokenByRefreshToken';
 
+/**
+ * An expired token whose refresh did not reach the server: the operation was refused and not sent
+ * again. Like a failed connection, it carries no answer of the server.
+ */
+export class SessionNotRenewedError extends Error {
+  constructor() {
+    super('The access token could not be renewed');
+    this.name = 'SessionNotRenewedError';
+  }
+}
+
 /** What the middleware needs of the session service. */
 export interface SessionService {
   getAccessToken(): string;
@@ -99,6 +110,13 @@ export class AuthMiddleware extends ApolloLink {
           if (!refreshedSince) {
             authBreadcrumb(`Starting to refresh the accessToken for ${name} [refreshToken]`);
             await this.refreshToken();
+          }
+          // The refresh did not get through and the session kept the refused token: a retry with
+          // it would only be refused again, and the caller would show the server's text for it.
+          if (sentWithBearer && `Bearer ${this.requireAuthService().getAccessToken()}` === sentWith) {
+            authBreadcrumb(`The token was not renewed; ${name} is not retried [retry]`, 'warning');
+            if (!closed) observer.error(new SessionNotRenewedError());
+            return;
           }
           authBreadcrumb(`Token refreshed. Updating headers for ${name} [setAuthHeaders]`);
           this.setAuthHeaders(operation);
