@@ -64,6 +64,15 @@ describe('CardItem', () => {
     expect(screen.getByText('New')).toHaveStyle({ position: 'absolute', top: '8px', left: '8px' });
   });
 
+  it("the spinner that takes the plus button's place while its action runs is named", () => {
+    render(
+      <AppIntlProvider>
+        <CardItemAccessory type="spinner" />
+      </AppIntlProvider>,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+  });
+
   it('an accessory type outside the six shows nothing', () => {
     const { container } = render(<CardItemAccessory type="sparkles" />);
     expect(container).toBeEmptyDOMElement();

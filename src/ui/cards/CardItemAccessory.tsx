@@ -2,8 +2,8 @@ import { css } from '@emotion/react';
 import type { MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
+import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
 import { CheckmarkIcon, ChevronDownIcon, PlusIcon } from '@/ui/icons';
 import { spacing } from '@/ui/utils/spacing';
 import { forwardAllBut, stylesPerTheme } from '@/ui/utils/stylesPerTheme';
@@ -126,7 +126,8 @@ export function CardItemAccessory({ type, onClick, disabled, describedBy }: Card
     case 'checkmark':
       return <Checkmark />;
     case 'spinner':
-      return <CircularProgress color="primary" size={8 * spacing.md} />;
+      // Named, as the kit's other spinners: it takes the plus button's place while the offer's action runs.
+      return <LoadingSpinner color="primary" size={8 * spacing.md} />;
     default:
       return null;
   }

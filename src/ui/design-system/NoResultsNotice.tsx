@@ -19,21 +19,25 @@ export interface NoResultsNoticeProps {
   description?: MessageDescriptor;
 }
 
-/** Said where a search or a store query found nothing. */
+/** Said where a search or a store query found nothing; keep it mounted so that it is read when it opens. */
 export function NoResultsNotice({
   open,
   delay = 0,
   description = messages.description,
 }: NoResultsNoticeProps) {
   const { formatMessage } = useIntl();
+  // The status region is there before the notice comes into it: a region that arrives with its
+  // text already inside is not read out.
   return (
-    <Fade in={open} unmountOnExit style={{ transitionDelay: open ? `${delay}ms` : '0ms' }}>
-      <Panel role="status" p={2} sx={{ textAlign: 'center' }}>
-        <Typography variant="subtitle1">{formatMessage(messages.title)}</Typography>
-        <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-          {formatMessage(description)}
-        </Typography>
-      </Panel>
-    </Fade>
+    <div role="status">
+      <Fade in={open} unmountOnExit style={{ transitionDelay: open ? `${delay}ms` : '0ms' }}>
+        <Panel p={2} sx={{ textAlign: 'center' }}>
+          <Typography variant="subtitle1">{formatMessage(messages.title)}</Typography>
+          <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+            {formatMessage(description)}
+          </Typography>
+        </Panel>
+      </Fade>
+    </div>
   );
 }

@@ -1,5 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { QRCodeCanvas } from 'qrcode.react';
+import { useIntl } from 'react-intl';
+import { designSystemMessages } from './designSystemMessages';
 
 export interface QrCodeOptions {
   margin?: number;
@@ -17,6 +19,7 @@ export interface QrCodeCanvasProps {
 
 export function QrCodeCanvas({ text, canvasSize = 184, options, className }: QrCodeCanvasProps) {
   const { palette } = useTheme();
+  const { formatMessage } = useIntl();
   const margin = options?.margin ?? 2;
   const width = options?.width ?? canvasSize;
   const dark = options?.color?.dark ?? palette.common.black;
@@ -36,6 +39,8 @@ export function QrCodeCanvas({ text, canvasSize = 184, options, className }: QrC
   return (
     <QRCodeCanvas
       className={className}
+      // The library draws it as an image; unnamed, a screen reader would say only "image".
+      aria-label={formatMessage(designSystemMessages.qrCode)}
       value={text}
       size={width}
       marginSize={margin}

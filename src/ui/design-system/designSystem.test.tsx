@@ -1,5 +1,5 @@
 import { Profiler, type ReactElement } from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { kitTestConfig } from '@/test/kitTestConfig';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -11,6 +11,7 @@ import { ListHeader } from './ListHeader';
 import { LoadingBackdrop } from './LoadingBackdrop';
 import { LoadingButton } from './LoadingButton';
 import { Markdown } from './Markdown';
+import { NoResultsNotice } from './NoResultsNotice';
 import { PageContent } from './PageContent';
 import { PageLoader } from './PageLoader';
 import { PageTitle } from './PageTitle';
@@ -60,6 +61,22 @@ describe('loaders', () => {
     renderKit(loader);
     const bar = await screen.findByRole('progressbar', { name: 'Loading' });
     expect(bar.closest('[role="status"]')).not.toBeNull();
+  });
+
+  it('"No results found" comes into a status region that was there before it, and leaves it empty', async () => {
+    const notice = (open: boolean) => (
+      <section aria-label="stores">
+        <NoResultsNotice open={open} />
+      </section>
+    );
+    const { rerender } = renderKit(notice(false));
+    const region = within(screen.getByRole('region', { name: 'stores' })).getByRole('status');
+    expect(region).toBeEmptyDOMElement();
+    rerender(notice(true));
+    expect(within(screen.getByRole('region', { name: 'stores' })).getByRole('status')).toBe(region);
+    expect(region).toHaveTextContent('No results foundTry another address or ZIP code, or move the map.');
+    rerender(notice(false));
+    await waitFor(() => expect(region).toBeEmptyDOMElement());
   });
 });
 
@@ -202,6 +219,12 @@ describe('codes', () => {
     } as unknown as CanvasRenderingContext2D);
     const { container } = renderKit(<Barcode content="LOYALTY-12345" />);
     expect(container.querySelectorAll('svg rect').length).toBeGreaterThan(10);
+  });
+
+  it('names a drawn QR code for a screen reader', () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    renderKit(<QrCodeCanvas text="+15555550123" />);
+    expect(screen.getByRole('img', { name: 'QR code' })).toBeInTheDocument();
   });
 
   it('keeps a blank canvas of the full size while the QR text is empty', () => {

@@ -227,15 +227,19 @@ describe('modal registry', () => {
 });
 
 describe('ActionSheetDialog', () => {
+  // The failure's picture is left unnamed: "Achievement" over "Verification failed" says the opposite.
   it.each([
-    ['congrats', '/assets/achievement.svg', 'center'],
-    ['not-verified', '/assets/not-verified.svg', 'center'],
-    ['verified', '/assets/verified.svg', 'center'],
-    [undefined, undefined, 'left'],
-  ] as const)('variant %s draws its decoration and aligns the text %s', (variant, src, align) => {
+    ['congrats', '/assets/achievement.svg', 'Achievement', 'center'],
+    ['not-verified', '/assets/not-verified.svg', '', 'center'],
+    ['verified', '/assets/verified.svg', 'Achievement', 'center'],
+    [undefined, undefined, undefined, 'left'],
+  ] as const)('variant %s draws %s (alt %j) and aligns the text %s', (variant, src, alt, align) => {
     renderKit(<ActionSheetDialog title="Title" description="Text" variant={variant} />);
-    const image = screen.queryByRole('img', { name: 'Achievement' });
+    const image = screen.getByRole('dialog').querySelector('img');
     expect(image?.getAttribute('src')).toBe(src);
+    expect(image?.getAttribute('alt')).toBe(alt);
+    if (alt) expect(screen.getByRole('img', { name: alt })).toBe(image);
+    else expect(screen.queryByRole('img')).toBeNull();
     expect(getComputedStyle(screen.getByRole('heading', { name: 'Title' }).parentElement!).textAlign).toBe(
       align,
     );

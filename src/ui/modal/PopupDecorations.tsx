@@ -7,14 +7,14 @@ import { SHEET_TOP_OFFSET_PX } from './popupTransition';
 const SIZE = SHEET_TOP_OFFSET_PX * 2;
 
 // Placed first in a decorated sheet's paper, half above its top edge and half inside its top spacing.
-function Decoration({ asset }: { asset: string }) {
+function Decoration({ asset, decorative = false }: { asset: string; decorative?: boolean }) {
   const { formatMessage } = useIntl();
   const src = useAsset(asset);
   return (
     <Box
       component="img"
       src={src}
-      alt={formatMessage(popupDecorationMessages.image)}
+      alt={decorative ? '' : formatMessage(popupDecorationMessages.image)}
       width={SIZE}
       height={SIZE}
       sx={{
@@ -31,5 +31,7 @@ function Decoration({ asset }: { asset: string }) {
 
 export const AchievementDecoration = () => <Decoration asset="Achievement" />;
 export const MedalDecoration = () => <Decoration asset="Medal" />;
-export const UserNotVerifiedDecoration = () => <Decoration asset="UserNotVerifiedIcon" />;
+// Over "Verification failed" or a refused code, "Achievement" would tell a screen reader the
+// opposite of the heading below it, which says all there is.
+export const UserNotVerifiedDecoration = () => <Decoration asset="UserNotVerifiedIcon" decorative />;
 export const UserVerifiedDecoration = () => <Decoration asset="UserVerifiedIcon" />;

@@ -51,7 +51,9 @@ export const ExternalBannerDetailsPopup = NiceModal.create(
         )}
         {imageUrl && <OfferImage variant="big-image" src={imageUrl} alt={title} />}
         <Stack spacing={spacing.md} sx={{ pt: spacing.lg, px: spacing.lg, pb: spacing.xl }}>
-          <PopupTitle variant="h6">{[title, titleMiddle, title2].filter(Boolean).join(' ')}</PopupTitle>
+          <PopupTitle variant="h6" component="h1">
+            {[title, titleMiddle, title2].filter(Boolean).join(' ')}
+          </PopupTitle>
           {isAltriaOffersUnavailableNearby && (
             <Box
               sx={(theme) => ({

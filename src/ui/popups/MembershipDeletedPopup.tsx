@@ -36,8 +36,9 @@ export const MembershipDeletedPopup = NiceModal.create(
         renderActionButton={() => (
           <Stack spacing={spacing.sm}>
             <SupportLink typographyProps={{ sx: { display: 'block' } }}>
-              {/* The link around it is the tab stop. */}
-              <Button component="span" variant="contained" fullWidth tabIndex={-1}>
+              {/* The link around it is the tab stop and the one control a screen reader meets: this
+                  only looks like a button. */}
+              <Button component="span" role="none" variant="contained" fullWidth tabIndex={-1}>
                 {formatMessage(messages.contactSupport)}
               </Button>
             </SupportLink>

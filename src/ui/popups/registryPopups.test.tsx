@@ -70,10 +70,10 @@ describe('registry popups', () => {
     await run(() => deleted.open(undefined));
     const tabStops = [
       ...screen.getByRole('dialog').querySelectorAll<HTMLElement>('button, a[href], [tabindex]'),
-    ]
-      .filter((element) => element.tabIndex >= 0)
-      .map((element) => element.textContent);
-    expect(tabStops).toEqual(['Contact Support', 'Close']);
+    ].filter((element) => element.tabIndex >= 0);
+    expect(tabStops.map((element) => element.textContent)).toEqual(['Contact Support', 'Close']);
+    // A screen reader meets the support control once: it holds no button of its own.
+    expect(within(tabStops[0]!).queryAllByRole('button')).toEqual([]);
   });
 
   it('lists the configured code channels it knows, in order, e-mail without an icon', async () => {
@@ -138,6 +138,8 @@ describe('registry popups', () => {
     expect(shownAtEvent).toBe(false);
     const paper = screen.getByRole('dialog');
     expect(paper.firstElementChild?.firstElementChild).toHaveTextContent('Save on smokes');
+    // The sheet's one top heading, as in the other popups.
+    expect(within(paper).getByRole('heading', { name: 'Save on smokes', level: 1 })).toBeInTheDocument();
     expect(within(paper).queryByRole('img')).toBeNull();
     expect(within(paper).getByText('Unavailable at nearby stores')).toBeInTheDocument();
 

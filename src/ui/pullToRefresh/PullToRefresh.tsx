@@ -137,8 +137,10 @@ export function PullToRefresh({ children, onRefresh, scrollRef }: PullToRefreshP
 
   return (
     <>
+      {/* The spinner only shows what the finger does: it is no picture for a screen reader. */}
       <Box
         data-pull-indicator
+        aria-hidden
         style={{ transform: `translateY(${stripOffset}px)`, transition: transition(['transform']) }}
         sx={{ position: 'absolute', width: '100%', display: 'flex', justifyContent: 'center' }}
       >
