@@ -38,8 +38,9 @@ export function EaivAddressFields({ index, disabled }: { index: number; disabled
         label={formatMessage(formLabelMessages['form-label:zip-code'])}
         fullWidth
         disabled={disabled}
-        inputMode="numeric"
         autoComplete={index === 0 ? 'postal-code' : 'off'}
+        // On the input itself: the phone opens its number keyboard only for the input's own mode.
+        inputProps={{ inputMode: 'numeric' }}
       />
     </>
   );

@@ -1,5 +1,5 @@
 import Stack from '@mui/material/Stack';
-import { useState, type ReactNode } from 'react';
+import { useState, type FormEvent, type ReactNode } from 'react';
 import { useForm } from 'react-final-form';
 import { useIntl } from 'react-intl';
 import { Button } from '@/ui/design-system/Button';
@@ -26,20 +26,26 @@ export function PromptSheet({ title, children, isSubmitDisabled, onClose }: Prom
   const [open, setOpen] = useState(true);
   return (
     <BottomSheetPopup open={open}>
-      <Stack spacing={spacing.md} sx={{ p: spacing.lg, pt: spacing.xl }}>
+      {/* A form of its own, so that Enter (the phone keyboard's Go) in a field submits as the button
+          does. Its submit event must not reach the verification form around it in the React tree. */}
+      <Stack
+        component="form"
+        noValidate
+        onSubmit={(event: FormEvent<HTMLFormElement>) => {
+          event.preventDefault();
+          event.stopPropagation();
+          if (isSubmitDisabled) return;
+          void form.submit();
+          setOpen(false);
+        }}
+        spacing={spacing.md}
+        sx={{ p: spacing.lg, pt: spacing.xl }}
+      >
         <PopupTitle variant="h5" component="h2">
           {title}
         </PopupTitle>
         {children}
-        <Button
-          variant="contained"
-          fullWidth
-          disabled={isSubmitDisabled}
-          onClick={() => {
-            void form.submit();
-            setOpen(false);
-          }}
-        >
+        <Button type="submit" variant="contained" fullWidth disabled={isSubmitDisabled}>
           {formatMessage(buttonTextMessages['button-text:submit'])}
         </Button>
         <Button variant="text" fullWidth onClick={onClose}>

@@ -4,11 +4,14 @@ import { Typography } from '@/ui/design-system/Typography';
 import { useFormState } from 'react-final-form';
 import { useIntl } from 'react-intl';
 import { eaivMessages } from '@/account/ageVerification/eaivMessages';
+import { maxLengthParser, onlyNumbersParser } from '@/ui/inputs/fieldParsers';
 import { FormTextField } from '@/ui/inputs/FormTextField';
 import { spacing } from '@/ui/utils/spacing';
 import { PromptSheet } from './PromptSheet';
 
 const neverShowError = () => false;
+const SSN4_LENGTH = 4;
+const parseSsn4 = (text: string) => maxLengthParser(onlyNumbersParser(text), SSN4_LENGTH);
 
 export function Ssn4PromptSheet({ onClose }: { onClose: () => void }) {
   const { formatMessage } = useIntl();
@@ -45,9 +48,13 @@ export function Ssn4PromptSheet({ onClose }: { onClose: () => void }) {
           fullWidth
           autoFocus
           showError={neverShowError}
-          inputMode="numeric"
           autoComplete="off"
-          inputProps={{ 'aria-label': formatMessage(eaivMessages['eaiv-profile-form:ssn-popup-title']) }}
+          // The field shows no error, so a pasted blank or dash must not keep Submit disabled unseen.
+          fieldProps={{ parse: parseSsn4 }}
+          inputProps={{
+            'aria-label': formatMessage(eaivMessages['eaiv-profile-form:ssn-popup-title']),
+            inputMode: 'numeric',
+          }}
         />
       </Stack>
     </PromptSheet>
