@@ -171,6 +171,11 @@ describe('card security fields', () => {
     ['12', '12'],
     ['12 / 2 0 2 8 9', '12/2028'],
     ['122028', '12/2028'],
+    // A one-digit month the member closed with a separator.
+    ['8/', '08'],
+    ['8/2028', '08/2028'],
+    [' 8 - 2028', '08/2028'],
+    ['1/2030', '01/2030'],
     ['', ''],
     [null, ''],
   ])('expiration date %j is kept as %j', (typed, kept) => {
@@ -182,6 +187,9 @@ describe('card security fields', () => {
     const { values } = renderForm(<ExpirationDateField label="Expiration" />);
     await user.type(screen.getByLabelText('Expiration'), '0929');
     expect(values().expirationDate).toBe('09/29');
+    await user.clear(screen.getByLabelText('Expiration'));
+    await user.type(screen.getByLabelText('Expiration'), '8/2028');
+    expect(values().expirationDate).toBe('08/2028');
   });
 
   it.each([
