@@ -189,7 +189,9 @@ test.describe('pay inside', () => {
     localServer.control.settings[PAY_INSIDE_SETTING] = { stacLifetimeMs: 2000 } satisfies PayInsideSetting;
     await enterSamplePin(page);
     await expect.poll(() => reads.length).toBeGreaterThan(readsAtPin);
-    await expect(visa.getByText('Code expired')).toBeVisible({ timeout: 7_000 });
+    // The caption on the card, not the card's status line for screen readers that says the same.
+    const caption = visa.getByText('Code expired').and(page.locator(':not([role="status"]) > *'));
+    await expect(caption).toBeVisible({ timeout: 7_000 });
     expect(reads.slice(readsAtPin).every((uuid) => uuid !== first)).toBe(true);
     // The expired code's watch has ended, and another round of the check reports nothing new.
     const readsAtExpiry = reads.length;

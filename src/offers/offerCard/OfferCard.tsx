@@ -147,6 +147,13 @@ export function OfferCard({
         onAccessoryButtonClick();
       }
     : undefined;
+  // Meanwhile the card holds it (taking no tap while it loads), in the plus button's place in the
+  // tab order, so that the member is not sent back to the top of the screen.
+  useLayoutEffect(() => {
+    if (loading && refocusAfterAction.current && isFocusLost()) {
+      cardRef.current?.focus({ preventScroll: true });
+    }
+  }, [loading]);
   useEffect(() => {
     if (loading || !refocusAfterAction.current) return;
     if (!isFocusLost()) {

@@ -22,6 +22,7 @@ import {
 } from '@/offers/testing/offerFeedHarness';
 import { buildTestMember } from '@/test/memberFixtures';
 import { offersConfig } from '@/offers/testing/offersConfig';
+import { graphQLError, heldAnswers } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
 import { currentLocation } from '@/test/testAppConfig';
 import {
@@ -285,6 +286,41 @@ describe('activating from the plus button by keyboard', () => {
     expect(screen.queryByRole('button', { name: 'add' })).toBeNull();
     await waitFor(() => expect(card).toHaveFocus());
   });
+
+  it.each([
+    ['an activation that goes through', 'ok', /^Savings Snack points .* Active$/],
+    ['an activation the server refuses', 'refused', /^add$/],
+  ] as const)(
+    '%s: the card holds the focus while it runs, then gives it to what took the plus button’s place',
+    async (_case, outcome, after) => {
+      const state: OfferServerState = {
+        points: 1250,
+        isCompleted: true,
+        offers: [snack(OfferActivationStatus.RequiresActivation)],
+      };
+      const activation = heldAnswers(() => {
+        if (outcome === 'refused') return graphQLError('INTERNAL_SERVER_ERROR');
+        state.offers = [snack(OfferActivationStatus.Activated)];
+        return {
+          data: { offerActivate: { __typename: 'Offer', id: 'offer-snack', activationStatus: 'ACTIVATED' } },
+        };
+      });
+      const server = createOfferServer(state, { activateOffer: activation.handler });
+      const { user } = renderWithApp(<Feed />, {
+        client: server.client,
+        config: offersConfig(),
+        membership: CachedMember,
+      });
+
+      (await screen.findByRole('button', { name: 'add' })).focus();
+      await user.keyboard('{Enter}');
+      const spinner = await screen.findByRole('progressbar', { name: 'Loading' });
+      expect(spinner.closest('[role="button"]')).toHaveFocus();
+
+      activation.release();
+      await waitFor(() => expect(screen.getByRole('button', { name: after })).toHaveFocus());
+    },
+  );
 
   it('moves the focus from the title to the card when the card is activated from its details', async () => {
     const state: OfferServerState = {

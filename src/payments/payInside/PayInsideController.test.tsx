@@ -112,6 +112,9 @@ const showCode = async (name: RegExp | string = /4242/) => {
   fireEvent.click(within(slide(name)).getByRole('button', { name: 'show qr code' }));
   await wait(0);
 };
+// What the card shows, apart from its status line for screen readers.
+const shownText = (text: string) =>
+  within(slide(/4242/)).queryByText(text, { ignore: 'script, style, [role="status"] *' });
 const receiptShown = () => screen.queryByText('Thank you!') !== null;
 
 // jsdom has no 2-D canvas: each canvas's drawing is recorded instead, module by module.
@@ -265,9 +268,9 @@ describe('PayInsideController', () => {
     await wait(0);
     await showCode();
     await wait(2000);
-    expect(within(slide(/4242/)).queryByText('Code expired')).not.toBeInTheDocument();
+    expect(shownText('Code expired')).not.toBeInTheDocument();
     await wait(3000);
-    expect(within(slide(/4242/)).getByText('Code expired')).toBeInTheDocument();
+    expect(shownText('Code expired')).toBeInTheDocument();
     const polls = screenUnderTest.sent('transaction').length;
     await wait(15_000);
     expect(screenUnderTest.sent('transaction')).toHaveLength(polls);
@@ -276,7 +279,7 @@ describe('PayInsideController', () => {
     // A new code shows as valid again.
     fireEvent.click(within(slide(/4242/)).getByRole('button', { name: 'Get another code' }));
     await wait(0);
-    expect(within(slide(/4242/)).queryByText('Code expired')).not.toBeInTheDocument();
+    expect(shownText('Code expired')).not.toBeInTheDocument();
     expect(within(slide(/4242/)).getByTestId('pay-inside-qr')).toBeInTheDocument();
   });
 
@@ -353,20 +356,36 @@ describe('PayInsideController', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).not.toBeInTheDocument();
   });
 
-  it('the focus stays on the button when the code arrives and when it expires', async () => {
-    openPayInside({ starts: [() => started(6000)] });
+  it('the focus stays on the button; a status line there before says when each code arrives and when it expires', async () => {
+    openPayInside({ starts: [() => started(6000), () => started(), () => started()] });
     await wait(0);
+    const line = within(slide(/4242/)).getByRole('status');
+    expect(line).toBeEmptyDOMElement();
     within(slide(/4242/)).getByRole('button', { name: 'show qr code' }).focus();
     fireEvent.click(document.activeElement!);
     await wait(0);
-    expect(document.activeElement).toBe(
-      within(slide(/4242/)).getByRole('button', { name: 'Get another code' }),
-    );
+    const anotherCode = within(slide(/4242/)).getByRole('button', { name: 'Get another code' });
+    expect(document.activeElement).toBe(anotherCode);
+    expect(within(slide(/4242/)).getByRole('status')).toBe(line);
+    expect(line).toHaveTextContent(/^QR code to scan at the register$/);
+    const first = line.firstChild;
+
     await wait(10_000);
-    expect(within(slide(/4242/)).getByText('Code expired')).toBeInTheDocument();
-    expect(document.activeElement).toBe(
-      within(slide(/4242/)).getByRole('button', { name: 'Get another code' }),
-    );
+    expect(shownText('Code expired')).toBeInTheDocument();
+    expect(line).toHaveTextContent(/^Code expired$/);
+    expect(document.activeElement).toBe(anotherCode);
+
+    fireEvent.click(anotherCode);
+    await wait(0);
+    expect(line).toHaveTextContent(/^QR code to scan at the register$/);
+    // A new code over a valid one is said again, in the same words.
+    const second = line.firstChild;
+    expect(second).not.toBe(first);
+    fireEvent.click(anotherCode);
+    await wait(0);
+    expect(line).toHaveTextContent(/^QR code to scan at the register$/);
+    expect(line.firstChild).not.toBe(second);
+    expect(within(slide(/4242/)).getByRole('status')).toBe(line);
   });
 
   it('a double tap on "show qr code" fetches one code', async () => {

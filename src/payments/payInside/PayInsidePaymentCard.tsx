@@ -11,6 +11,7 @@ import { ExpiredPaymentCardNotice } from './ExpiredPaymentCardNotice';
 import { ExpiredQrCodePlaceholder } from './ExpiredQrCodePlaceholder';
 import { PAY_INSIDE_QR_PLACEHOLDER_SIZE } from './payInsideConstants';
 import { payInsideMessages as messages } from './payInsideMessages';
+import { visuallyHidden } from '@/ui/utils/visuallyHidden';
 
 export interface PayInsidePaymentCardProps {
   name: string | null;
@@ -132,6 +133,15 @@ export function PayInsidePaymentCard({
         }
       >
         {codeArea}
+        {/* The code comes in beside the button, which keeps the focus: this says that it came, and
+            again for each new code (keyed by it), or that it expired. */}
+        <Box role="status" sx={visuallyHidden}>
+          {isPlaceholder ? null : (
+            <span key={qrText}>
+              {formatMessage(isCodeExpired ? messages.expiredQr : messages.qrCodeLabel)}
+            </span>
+          )}
+        </Box>
         <Button
           variant={isPlaceholder ? 'contained' : 'text'}
           sx={isPlaceholder ? { position: 'absolute' } : undefined}

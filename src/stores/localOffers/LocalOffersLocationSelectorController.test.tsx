@@ -104,9 +104,15 @@ describe('local offers place search', () => {
   it('a failed or empty search shows the no-results notice beside the device position; an empty text clears it', async () => {
     renderSearch();
     await openSearchPage();
+    // The notice comes into a status region that was there before it, so that it is read out.
+    const regionsBefore = screen.getAllByRole('status');
     search('fail');
+    // The search's progress bar is named.
+    expect(screen.getByTestId('place-search-progress')).toHaveAccessibleName('Loading');
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
     expect(await screen.findByText('No results found')).toBeVisible();
+    const noticeRegion = screen.getByText('No results found').closest('[role="status"]');
+    expect(regionsBefore).toContain(noticeRegion);
     // This page has no map to move.
     expect(screen.getByText('Try another address or ZIP code.')).toBeVisible();
     expect(items()).toEqual(['Use My Current LocationQuenford Rewards will use your location']);
@@ -117,7 +123,8 @@ describe('local offers place search', () => {
     await waitFor(() =>
       expect(items()).toEqual(['Use My Current LocationQuenford Rewards will use your location']),
     );
-    expect(screen.queryByText('No results found')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('No results found')).toBeNull());
+    expect(noticeRegion).toBeInTheDocument();
   });
 
   it('a double tap on a suggestion goes back once, to home', async () => {

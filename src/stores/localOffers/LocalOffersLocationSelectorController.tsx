@@ -11,6 +11,7 @@ import { useStepBack } from '@/platform/navigation/useStepBack';
 import { PlacesAndAutocomplete } from '@/stores/maps/PlacesAndAutocomplete';
 import { useMapsScript } from '@/stores/maps/useMapsScript';
 import { ClickableListItem } from '@/ui/design-system/ClickableListItem';
+import { designSystemMessages } from '@/ui/design-system/designSystemMessages';
 import { ListItemIcon } from '@/ui/design-system/ListItemIcon';
 import { ListItemText } from '@/ui/design-system/ListItemText';
 import { NoResultsNotice } from '@/ui/design-system/NoResultsNotice';
@@ -31,13 +32,20 @@ interface FoundItem {
 }
 
 const PLACES_LIBRARIES = ['places'] as const;
+const NOTICE_SX = { '& > [role="status"]:not(:empty)': { p: spacing.md } } as const;
 export const USE_CURRENT_LOCATION_ITEM_ID = 'use-current-location-button';
 
 function PlacesScript({ apiKey, children }: { apiKey: string; children: ReactNode }) {
+  const { formatMessage } = useIntl();
   const script = useMapsScript(apiKey, PLACES_LIBRARIES);
   return (
     <>
-      {script === 'loading' ? <LinearProgress sx={{ height: 2, opacity: 0.5 }} /> : null}
+      {script === 'loading' ? (
+        <LinearProgress
+          aria-label={formatMessage(designSystemMessages.loading)}
+          sx={{ height: 2, opacity: 0.5 }}
+        />
+      ) : null}
       {children}
     </>
   );
@@ -167,14 +175,15 @@ export function LocalOffersLocationSelectorController() {
             </Box>
           )}
         </Box>
-        {noResults ? (
-          <Box sx={{ p: spacing.md }}>
-            <NoResultsNotice open description={messages.noResultsDescription} />
-          </Box>
-        ) : null}
+        {/* Kept mounted, so that "No results found" is read out when it comes; its place takes room
+            only while it shows. */}
+        <Box sx={NOTICE_SX}>
+          <NoResultsNotice open={noResults} description={messages.noResultsDescription} />
+        </Box>
         {searching ? (
           <LinearProgress
             data-testid="place-search-progress"
+            aria-label={formatMessage(designSystemMessages.loading)}
             sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
           />
         ) : null}

@@ -31,6 +31,10 @@ const storeKey = (store: StoreListItem) => store.id;
 const STORE_CARD_HEIGHT_ESTIMATE = 160;
 // The theme's medium spacing, between the cards.
 const GAP = spacing.md * 8;
+// The notice's place takes room only while it shows, its fading out included.
+const NOTICE_SX = { '& > [role="status"]:not(:empty)': { px: spacing.md, pt: spacing.md } } as const;
+// Empty, under the notice alone, the grid keeps only the padding that closes the list.
+const LIST_SX = { p: spacing.md, display: 'grid', gap: spacing.md, '&:empty': { pt: 0 } } as const;
 
 /** The stores as a list sliding over the map, with paging; only the cards on screen are built. */
 export function StoreListView({
@@ -95,8 +99,12 @@ export function StoreListView({
           tabIndex={-1}
           sx={{ position: 'absolute', inset: 0, zIndex: 4, overflowY: 'auto', bgcolor: 'background.default' }}
         >
-          <Box sx={{ p: spacing.md, display: 'grid', gap: spacing.md }}>
-            {isNoStoresFound ? <NoResultsNotice open /> : null}
+          {/* Kept mounted, so that "No results found" is read out when it comes; outside the grid, so
+              that while closed it adds no gap there. */}
+          <Box sx={NOTICE_SX}>
+            <NoResultsNotice open={isNoStoresFound} />
+          </Box>
+          <Box sx={LIST_SX}>
             {stores.length > 0 ? (
               <VirtualList
                 component="ul"

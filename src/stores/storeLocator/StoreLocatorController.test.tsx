@@ -244,6 +244,19 @@ describe('the list over the map', () => {
     expect(screen.getByTestId('store-list-view').closest('[inert]')).toBeNull();
   });
 
+  it('says "No results found" from a status region that was there before the empty answer', async () => {
+    installFakeGoogleMaps();
+    let answer: ((value: unknown) => void) | null = null;
+    renderLocator('/store-locator/list', () => new Promise((resolve) => (answer = resolve)));
+    const list = await screen.findByTestId('store-list-view');
+    const regionsBefore = within(list).getAllByRole('status');
+    expect(within(list).queryByText('No results found')).toBeNull();
+    await waitFor(() => expect(answer).not.toBeNull());
+    answer!(storesAnswer([]));
+    const notice = await within(list).findByText('No results found');
+    expect(regionsBefore).toContain(notice.closest('[role="status"]'));
+  });
+
   it('takes the focus in as it opens and gives it back to the list button on the way back', async () => {
     installFakeGoogleMaps();
     renderLocator('/store-locator');

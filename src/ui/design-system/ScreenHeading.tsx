@@ -1,18 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { useIntl, type MessageDescriptor } from 'react-intl';
-
-// Out of sight, still read.
-const VISUALLY_HIDDEN = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  m: '-1px',
-  p: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;
+import { visuallyHidden } from '@/ui/utils/visuallyHidden';
 
 /**
  * The screen's h1 for screen readers, where the app bar shows the logo and no title: the headings
@@ -21,7 +9,7 @@ const VISUALLY_HIDDEN = {
 export function ScreenHeading({ title }: { title: MessageDescriptor }) {
   const { formatMessage } = useIntl();
   return (
-    <Typography component="h1" sx={VISUALLY_HIDDEN}>
+    <Typography component="h1" sx={visuallyHidden}>
       {formatMessage(title)}
     </Typography>
   );

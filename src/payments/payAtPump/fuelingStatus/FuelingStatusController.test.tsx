@@ -122,6 +122,33 @@ describe('FuelingStatusController', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
     expect(currentLocation()).toBe(`/pay-at-pump/receipt/${TX}`);
   });
 
+  it('reads each status change out from one status region, once, and not at every poll', async () => {
+    openFuelingStatus([
+      ['ACTIVE', 'AUTHORIZING'],
+      ['ACTIVE', 'AUTHORIZING'],
+      ['ACTIVE', 'PUMP_ENABLED'],
+      ['ACTIVE', 'PUMP_ENABLED'],
+      ['ACTIVE', 'PUMP_ENABLED'],
+      ['ACTIVE', 'FUELING'],
+    ]);
+    await wait(0);
+    const statusRegion = () => screen.getByRole('heading', { level: 1 }).closest('[role="status"]');
+    const region = statusRegion();
+    expect(region).toHaveTextContent('Authorizing pump #4');
+    // What a screen reader hears of the region: its text at each batch of changes in it.
+    const heard: string[] = [];
+    const observer = new MutationObserver(() => heard.push(region?.textContent ?? ''));
+    observer.observe(region as Element, { subtree: true, childList: true, characterData: true });
+    for (let poll = 0; poll < 6; poll += 1) await wait(POLL_MS);
+    observer.disconnect();
+
+    expect(statusRegion()).toBe(region);
+    expect(heard).toEqual([
+      'Begin FuelingSelect a fuel grade on the pump and begin fueling',
+      'Fueling started',
+    ]);
+  });
+
   it('a transaction completed at the first answer reports the authorisation and the completion together', async () => {
     const { operations, attribution } = openFuelingStatus([['COMPLETED', 'CLOSED']]);
     await wait(0);

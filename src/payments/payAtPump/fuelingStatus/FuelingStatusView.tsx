@@ -39,14 +39,17 @@ export function FuelingStatusView({
         alt={formatMessage(fuelingStatusMessages.statusImage)}
         sx={{ width: 100, height: 100 }}
       />
-      <Typography variant="h5" component="h1">
-        {label}
-      </Typography>
-      {secondaryLabel ? (
-        <Typography variant="body1" sx={{ color: 'text.secondary', maxWidth: 300 }}>
-          {secondaryLabel}
+      {/* Mounted through every change, so that each new status is read out without moving the focus. */}
+      <Stack role="status" spacing={spacing.md} alignItems="center">
+        <Typography variant="h5" component="h1">
+          {label}
         </Typography>
-      ) : null}
+        {secondaryLabel ? (
+          <Typography variant="body1" sx={{ color: 'text.secondary', maxWidth: 300 }}>
+            {secondaryLabel}
+          </Typography>
+        ) : null}
+      </Stack>
       <Box sx={{ width: '100%', maxWidth: 360, display: 'flex', justifyContent: 'center' }}>
         <FuelingStatusActions
           status={status}
