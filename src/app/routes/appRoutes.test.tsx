@@ -150,6 +150,36 @@ describe('appRoutes', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
     await arrivesAt(view, '/home');
   });
 
+  // Left at such a path, the screen's relative moves (an offer's details) would lead nowhere.
+  it.each([
+    ['/home/nowhere', '/home'],
+    ['/home/offers/offer-1/extra', '/home'],
+    ['/home/ready-to-use/nowhere?tab=1', '/home/ready-to-use?tab=1'],
+    ['/home/total-available-rollback/nowhere', '/home/total-available-rollback'],
+    ['/profile/nowhere/deep', '/profile'],
+    ['/transactions/nowhere', '/transactions'],
+    ['/store-locator/nowhere', '/store-locator'],
+  ])('sends %s, which its screen does not route, to the screen, replacing the entry', async (path, to) => {
+    const view = renderAt(path, { tweak: (c) => void (c.localOffers = { enabled: true }) });
+    await arrivesAt(view, to);
+    expect(navigationType).toBe('REPLACE');
+  });
+
+  it.each([
+    '/home/',
+    '/home/offers/offer-1',
+    '/home/offers/offer-1/auto-identify',
+    '/home/surveys/survey-1',
+    '/home/brevane/enroll',
+    '/home/ready-to-use/offers/offer-1',
+    '/transactions/points-changes/pc-1',
+    '/store-locator/list',
+  ])('keeps %s, which its screen routes itself', async (path) => {
+    const view = renderAt(path);
+    await screenLoaded();
+    expect(view.location()).toBe(path);
+  });
+
   // A screen that routes nested paths itself only matches them below a route ending in "*".
   it.each(['/profile', '/profile/', '/profile/refer-a-friend'])(
     'matches %s with the profile screen under a splat route',

@@ -10,6 +10,7 @@ import { routeTree, type RouteFacts } from './routeTree';
 import { screenCode, type ScreenName } from './screenCode';
 import { bothModules, type LazyModule } from '@/platform/utils/lazyModule';
 import { LoyaltyEventHandler } from './LoyaltyEventHandler';
+import { OwnPathsOnly } from './OwnPathsOnly';
 import { configurationRules, memberRules } from '@/platform/navigation/routeRules';
 
 interface TabScreenProps {
@@ -140,8 +141,15 @@ function contentOf(route: RouteFacts<ScreenName>): ReactNode {
 }
 
 // Guards nest as the member meets them: the session, then the retailer's switch, then the member.
-function elementOf(route: RouteFacts<ScreenName>): ReactNode {
+function elementOf(route: RouteFacts<ScreenName>, path: string): ReactNode {
   let element = contentOf(route);
+  if (route.ownPaths) {
+    element = (
+      <OwnPathsOnly base={path.replace(/\/?\*$/, '')} paths={route.ownPaths}>
+        {element}
+      </OwnPathsOnly>
+    );
+  }
   if (route.member) {
     element = (
       <MembershipGuard _isRedirectRequired={route.member === true ? undefined : memberRules[route.member]}>
@@ -159,13 +167,21 @@ function elementOf(route: RouteFacts<ScreenName>): ReactNode {
   return route.member ? <AuthGuard>{element}</AuthGuard> : element;
 }
 
+const joinedPath = (parent: string, path: string | undefined) =>
+  path === undefined ? parent : path.startsWith('/') ? path : `${parent}/${path}`;
+
 // Paths a screen routes itself (`descendants`) are the screen's: the router sees only the tree's.
-function toRoutes(routes: readonly RouteFacts<ScreenName>[]): RouteObject[] {
-  return routes.map((route) =>
-    route.index
-      ? { index: true, element: elementOf(route) }
-      : { path: route.path, element: elementOf(route), children: route.children && toRoutes(route.children) },
-  );
+function toRoutes(routes: readonly RouteFacts<ScreenName>[], parent = ''): RouteObject[] {
+  return routes.map((route) => {
+    const path = joinedPath(parent, route.path);
+    return route.index
+      ? { index: true, element: elementOf(route, path) }
+      : {
+          path: route.path,
+          element: elementOf(route, path),
+          children: route.children && toRoutes(route.children, path),
+        };
+  });
 }
 
 // The component kit is for development and the browser tests; production builds leave it out.

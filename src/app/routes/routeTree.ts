@@ -16,6 +16,11 @@ export interface RouteFacts<Screen extends string = string> {
   inside?: readonly Screen[];
   /** Paths below this one that the screen routes itself, with the code each adds. */
   descendants?: readonly { path: string; screens: readonly Screen[] }[];
+  /**
+   * On a route ending in "*": the paths below it that its screen routes itself. Any other path
+   * below it goes to the route's own path.
+   */
+  ownPaths?: readonly string[];
   /** Behind `AuthGuard` and `MembershipGuard`; a rule's name sends the member home when it holds. */
   member?: true | keyof typeof memberRules;
   /** Behind a `ConfigurationGuard` that sends the member home when this rule holds. */
@@ -50,8 +55,14 @@ export const routeTree = [
         path: '*',
         screens: ['home', 'tabBar'],
         descendants: [{ path: 'offers/*', screens: ['offerDetails'] }],
+        ownPaths: [
+          RoutePath.OfferDetails,
+          RoutePath.OfferDetailsAutoIdentify,
+          RoutePath.SurveyDetails,
+          RoutePath.BrevaneEnrollmentHome,
+        ],
       },
-      { path: 'ready-to-use/*', screens: ['readyToUse'] },
+      { path: 'ready-to-use/*', screens: ['readyToUse'], ownPaths: [RoutePath.OfferDetails] },
       {
         path: 'local-offers-location-selector',
         offWhen: 'localOffersOff',
@@ -62,6 +73,7 @@ export const routeTree = [
         path: 'total-available-rollback/*',
         offWhen: 'totalAvailableRollbackOff',
         screens: ['totalAvailableRollback'],
+        ownPaths: [RoutePath.OfferDetails],
       },
     ],
   },
@@ -70,7 +82,12 @@ export const routeTree = [
     // own nested paths ("refer-a-friend"), and descendant routes only match below a "*".
     member: true,
     children: [
-      { path: `${RoutePath.Profile}/*`, screens: ['profile'], inside: ['referAFriend'] },
+      {
+        path: `${RoutePath.Profile}/*`,
+        screens: ['profile'],
+        inside: ['referAFriend'],
+        ownPaths: [RoutePath.ReferAFriendProfileNested],
+      },
       {
         path: RoutePath.CommunicationPreferences,
         offWhen: 'communicationPreferencesOff',
@@ -81,6 +98,7 @@ export const routeTree = [
         offWhen: 'productInterestsOff',
         screens: ['productInterestsLoader'],
         inside: ['productInterests'],
+        ownPaths: [RoutePath.AgeVerification, RoutePath.IdentityVerification],
       },
       { path: RoutePath.Wallet, offWhen: 'walletOff', screens: ['wallet'] },
       { path: RoutePath.PointExpiration, offWhen: 'pointExpirationNotFifo', screens: ['pointExpiration'] },
@@ -106,8 +124,17 @@ export const routeTree = [
     ],
   },
   { path: RoutePath.PayInside, member: 'hasNoEmail', offWhen: 'payInsideOff', screens: ['payInside'] },
-  { path: `${RoutePath.TransactionHistory}/*`, member: true, screens: ['transactionHistory'] },
-  { path: `${RoutePath.StoreLocator}/*`, member: true, screens: ['storeLocator'] },
+  {
+    path: `${RoutePath.TransactionHistory}/*`,
+    member: true,
+    screens: ['transactionHistory'],
+    ownPaths: [
+      RoutePath.TransactionActivateDetailsNested,
+      RoutePath.PointsChangeActivateDetailsNested,
+      RoutePath.TransactionMobileDetailsNested,
+    ],
+  },
+  { path: `${RoutePath.StoreLocator}/*`, member: true, screens: ['storeLocator'], ownPaths: ['list'] },
   { path: RoutePath.StoreDetails, member: true, screens: ['storeDetails'] },
   { path: RoutePath.DeleteAccount, member: true, offWhen: 'deleteAccountOff', screens: ['deleteAccount'] },
   {
