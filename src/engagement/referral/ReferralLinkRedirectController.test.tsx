@@ -46,6 +46,14 @@ describe('ReferralLinkRedirectController', () => {
       '/auth?referral_code=FRIEND1 code=FRIEND1',
     ],
     ['a visitor with an empty code signs up without one', '/r/', false, true, '/auth code=-'],
+    ['a visitor with a blank code signs up without one', '/r/%20%20', false, true, '/auth code=-'],
+    [
+      'a visitor with a padded code signs up with the code',
+      '/r/%20FRIEND1%20',
+      false,
+      true,
+      '/auth?referral_code=FRIEND1 code=FRIEND1',
+    ],
     ['a visitor goes home while the programme is off', '/r/FRIEND1', false, false, '/home code=-'],
     ['a member goes home', '/r/FRIEND1', true, true, '/home code=-'],
   ])('%s', async (_case, path, signedIn, enabled, expected) => {

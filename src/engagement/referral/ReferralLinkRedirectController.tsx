@@ -9,7 +9,8 @@ import { useIsReferralProgramEnabled } from './useReferralCode';
 
 /** "/r/:code": a visitor signs up with the code; a member goes home, with the attempt noted. */
 export function ReferralLinkRedirectController() {
-  const { code = '' } = useParams();
+  // A link cut or padded by whatever carried it ("/r/%20") brings no code to apply.
+  const code = (useParams().code ?? '').trim();
   const isLoggedIn = useReactiveVar(isLoggedInVar);
   const enabled = useIsReferralProgramEnabled();
 
