@@ -4,6 +4,7 @@ import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { issueTokens } from '../server/data/tokens.ts';
 import { expect, test } from './fixtures';
+import { activateSlowlyByKeyboard } from './offerSteps';
 import { seedTokens } from './memberSession';
 
 async function signIn(page: Page, localServer: RunningServer): Promise<void> {
@@ -72,15 +73,7 @@ test.describe('busy states a screen reader can find', () => {
     localServer,
   }) => {
     await signIn(page, localServer);
-    await page.goto('/home');
-    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
-    await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
-    const card = page.getByRole('listitem').filter({ hasText: 'Save 5¢/gal on your next fill-up' });
-    localServer.control.add({ operationName: 'activateOffer', delayMs: 2_000, times: 1 });
-    await card.getByRole('button', { name: 'add' }).focus();
-    await page.keyboard.press('Enter');
-
-    await expect(card.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    const card = await activateSlowlyByKeyboard(page, localServer);
     expect(await unnamedImages(card)).toEqual([]);
     await expect(card.getByRole('img', { name: 'Active' })).toBeVisible();
   });

@@ -1,6 +1,5 @@
 import type { Page, Request } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
-import { DEFAULT_API_KEY } from '../server/createServer.ts';
 import { SAMPLE_PIN_CODE } from '../server/data/account.ts';
 import { NEXT_PUMP_TRANSACTION_SETTING } from '../server/resolvers/payments.ts';
 import { resolve } from 'node:path';
@@ -10,9 +9,8 @@ import { applePayState, fakeApplePay } from './fakes/applePaySession';
 import { fakeGooglePay, googlePayState } from './fakes/googlePayScript';
 import { seedSampleMemberSession } from './memberSession';
 import { expect, restoreMemberSurveys, test } from './fixtures';
+import { startPumpTransaction } from './paySteps';
 import { recordSharedStoreWrites } from './sharedStoreWrites';
-
-type StatusPair = [string, string];
 
 /** Puts the sample member's session where the app keeps it. */
 async function signIn(page: Page): Promise<string> {
@@ -20,37 +18,6 @@ async function signIn(page: Page): Promise<string> {
   return accessToken;
 }
 
-/** Starts a pump transaction for the sample member, as the select-pump screen would, with a status script. */
-async function startPumpTransaction(
-  localServer: RunningServer,
-  accessToken: string,
-  statuses: StatusPair[],
-): Promise<string> {
-  localServer.control.settings[NEXT_PUMP_TRANSACTION_SETTING] = { statuses };
-  const response = await fetch(localServer.url, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-api-key': DEFAULT_API_KEY,
-      authorization: `Bearer ${accessToken}`,
-    },
-    body: JSON.stringify({
-      query: 'mutation ($input: TransactionStart!) { transactionStart(input: $input) { uuid } }',
-      variables: {
-        input: {
-          transactionType: 'AT_PUMP',
-          locationUuid: 'store-001',
-          siteId: 'QF1001',
-          fuelingPosition: '4',
-          paymentInstruments: ['pi-visa-4242'],
-          pinCode: { pinCode: SAMPLE_PIN_CODE },
-        },
-      },
-    }),
-  });
-  const body = (await response.json()) as { data: { transactionStart: { uuid: string } } };
-  return body.data.transactionStart.uuid;
-}
 
 type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
 

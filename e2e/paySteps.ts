@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
+import { DEFAULT_API_KEY } from '../server/createServer.ts';
+import { NEXT_PUMP_TRANSACTION_SETTING } from '../server/resolvers/payments.ts';
 import { SAMPLE_PIN_CODE } from '../server/data/account.ts';
 import { SAMPLE_POSITION } from '../server/data/stores.ts';
 import { seedSampleMemberSession } from './memberSession';
@@ -25,4 +27,36 @@ export async function enterSamplePin(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Enter pin' })).toBeVisible();
   await page.getByText('Tap the circles to start typing').locator('..').locator('form').click();
   await page.keyboard.type(SAMPLE_PIN_CODE);
+}
+
+/** Starts a pump transaction for the sample member, as the select-pump screen would, with a status script. */
+export async function startPumpTransaction(
+  localServer: RunningServer,
+  accessToken: string,
+  statuses: [string, string][],
+): Promise<string> {
+  localServer.control.settings[NEXT_PUMP_TRANSACTION_SETTING] = { statuses };
+  const response = await fetch(localServer.url, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-api-key': DEFAULT_API_KEY,
+      authorization: `Bearer ${accessToken}`,
+    },
+    body: JSON.stringify({
+      query: 'mutation ($input: TransactionStart!) { transactionStart(input: $input) { uuid } }',
+      variables: {
+        input: {
+          transactionType: 'AT_PUMP',
+          locationUuid: 'store-001',
+          siteId: 'QF1001',
+          fuelingPosition: '4',
+          paymentInstruments: ['pi-visa-4242'],
+          pinCode: { pinCode: SAMPLE_PIN_CODE },
+        },
+      },
+    }),
+  });
+  const body = (await response.json()) as { data: { transactionStart: { uuid: string } } };
+  return body.data.transactionStart.uuid;
 }

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
-import { DEFAULT_API_KEY } from '../server/createServer.ts';
-import { SAMPLE_MEMBER_ID, SAMPLE_PIN_CODE } from '../server/data/account.ts';
+import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { SAMPLE_POSITION } from '../server/data/stores.ts';
 import { issueTokens } from '../server/data/tokens.ts';
-import { NEXT_PUMP_TRANSACTION_SETTING } from '../server/resolvers/payments.ts';
 import { useFakeGoogleMaps, type FakeMapsData } from './fakeGoogleMaps';
 import { E2E_BUILD_ENV } from './globalSetup';
 import { expect, test } from './fixtures';
+import { activateSlowlyByKeyboard } from './offerSteps';
 import { seedSampleMemberSession, seedTokens } from './memberSession';
-import { enterSamplePin } from './paySteps';
+import { enterSamplePin, startPumpTransaction } from './paySteps';
 
 type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
 
@@ -59,38 +58,6 @@ async function listenToLiveRegions(page: Page): Promise<() => Promise<string[]>>
 async function signIn(page: Page, localServer: RunningServer): Promise<void> {
   (localServer.data.appConfig as AppConfig).smsOptIn.enabled = false;
   await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
-}
-
-/** Starts a pump transaction for the sample member, as the select-pump screen would, with a status script. */
-async function startPumpTransaction(
-  localServer: RunningServer,
-  accessToken: string,
-  statuses: [string, string][],
-): Promise<string> {
-  localServer.control.settings[NEXT_PUMP_TRANSACTION_SETTING] = { statuses };
-  const response = await fetch(localServer.url, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-api-key': DEFAULT_API_KEY,
-      authorization: `Bearer ${accessToken}`,
-    },
-    body: JSON.stringify({
-      query: 'mutation ($input: TransactionStart!) { transactionStart(input: $input) { uuid } }',
-      variables: {
-        input: {
-          transactionType: 'AT_PUMP',
-          locationUuid: 'store-001',
-          siteId: 'QF1001',
-          fuelingPosition: '4',
-          paymentInstruments: ['pi-visa-4242'],
-          pinCode: { pinCode: SAMPLE_PIN_CODE },
-        },
-      },
-    }),
-  });
-  const body = (await response.json()) as { data: { transactionStart: { uuid: string } } };
-  return body.data.transactionStart.uuid;
 }
 
 test.describe('status changes a screen reader hears without moving the focus', () => {
@@ -179,15 +146,7 @@ test.describe('an offer activated by keyboard', () => {
     localServer,
   }) => {
     await signIn(page, localServer);
-    await page.goto('/home');
-    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
-    await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
-    const card = page.getByRole('listitem').filter({ hasText: 'Save 5¢/gal on your next fill-up' });
-    localServer.control.add({ operationName: 'activateOffer', delayMs: 2_000, times: 1 });
-    await card.getByRole('button', { name: 'add' }).focus();
-    await page.keyboard.press('Enter');
-
-    await expect(card.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    const card = await activateSlowlyByKeyboard(page, localServer);
     const focusedInCard = () =>
       card.evaluate((item) => item.contains(document.activeElement) && document.activeElement !== item);
     expect(await focusedInCard()).toBe(true);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { expect, test } from './fixtures';
 import { seedTokens, signInByCode } from './memberSession';
+import { fillHomeAddress, sheet } from './ageVerificationSteps';
 import { recordOperation } from './recordOperation';
 
 // What members type into the account forms: pasted values, the phone keyboard, Enter to send.
@@ -9,8 +10,6 @@ import { recordOperation } from './recordOperation';
 // Casey has no verification yet; the last name "Prompt" makes the server ask for more details.
 const CASEY_PHONE = '+15555550124';
 
-const sheet = (page: Page, heading: string) =>
-  page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: heading }) });
 
 /** Casey on the age verification form, filled in, up to the server's "Please provide more details". */
 async function askedForMoreDetails(page: Page, localServer: RunningServer) {
@@ -22,11 +21,7 @@ async function askedForMoreDetails(page: Page, localServer: RunningServer) {
   await page.getByRole('button', { name: 'Done' }).click();
   const form = sheet(page, 'Age verification');
   await form.getByLabel('Last Name').fill('Prompt');
-  await form.getByLabel('Street Address').fill('77 Larimer St');
-  await form.getByLabel('City').fill('Denver');
-  await form.getByLabel('State').click();
-  await page.getByRole('option', { name: 'Colorado' }).click();
-  await form.getByLabel('ZIP Code').fill('80202');
+  await fillHomeAddress(page);
   await form.getByRole('button', { name: 'Submit' }).click();
   await page.getByRole('button', { name: 'Ok, got it' }).click();
   await form.getByRole('button', { name: 'Submit' }).click();

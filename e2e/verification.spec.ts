@@ -3,6 +3,7 @@ import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
 import { expect, test } from './fixtures';
 import { seedTokens, signInByCode } from './memberSession';
+import { fillHomeAddress, sheet } from './ageVerificationSteps';
 import { recordOperation } from './recordOperation';
 import { serveHarness } from './harnessServer';
 
@@ -17,17 +18,7 @@ async function signIn(page: Page, localServer: RunningServer, phoneNumber: strin
 }
 
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const sheet = (page: Page, heading: string) =>
-  page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: heading }) });
 
-async function fillHomeAddress(page: Page): Promise<void> {
-  const form = sheet(page, 'Age verification');
-  await form.getByLabel('Street Address').fill('77 Larimer St');
-  await form.getByLabel('City').fill('Denver');
-  await form.getByLabel('State').click();
-  await page.getByRole('option', { name: 'Colorado' }).click();
-  await form.getByLabel('ZIP Code').fill('80202');
-}
 
 /**
  * Casey asks for a beer-and-wine interest and fills the age form (last name "Prompt", the home

@@ -18,7 +18,8 @@ export interface RouteFacts<Screen extends string = string> {
   descendants?: readonly { path: string; screens: readonly Screen[] }[];
   /**
    * On a route ending in "*": the paths below it that its screen routes itself. Any other path
-   * below it goes to the route's own path.
+   * below it goes to the route's own path. An index route showing the same screen takes an empty
+   * list, so that both wrap the screen alike and moving between them keeps it mounted.
    */
   ownPaths?: readonly string[];
   /** Behind `AuthGuard` and `MembershipGuard`; a rule's name sends the member home when it holds. */
@@ -50,7 +51,9 @@ export const routeTree = [
     path: HOME,
     member: true,
     children: [
-      { index: true, screens: ['home', 'tabBar'] },
+      // Wrapped as the route below is (no path below it), so that home is not mounted anew when an
+      // offer's details open over it or close.
+      { index: true, screens: ['home', 'tabBar'], ownPaths: [] },
       {
         path: '*',
         screens: ['home', 'tabBar'],
