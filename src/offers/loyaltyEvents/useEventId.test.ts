@@ -34,4 +34,24 @@ describe('useEventId', () => {
     expect(renderHook(() => useEventId()).result.current[0]).toBeNull();
     expect(warn).toHaveBeenCalledWith('Unable to parse event ID in local storage; discarded.');
   });
+
+  it('keeps the id for this screen when web storage refuses writes, and clears it without failing', () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const refuse = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    try {
+      const { result } = renderHook(() => useEventId());
+      act(() => result.current[1]('evt-4'));
+      expect(result.current[0]).toBe('evt-4');
+      act(() => result.current[1](null));
+      expect(result.current[0]).toBeNull();
+      expect(refuse).toHaveBeenCalled();
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
 });

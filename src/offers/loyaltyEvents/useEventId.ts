@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { TQ_EVENT_ID } from '@/platform/storage/storageKeys';
+import { readWebStorage, writeWebStorage } from '@/platform/storage/webStorage';
 
 export const EVENT_ID_TTL_MS = 300000;
 
@@ -9,7 +10,7 @@ interface StoredEventId {
 }
 
 function readStoredEventId(): StoredEventId | null {
-  const text = window.localStorage.getItem(TQ_EVENT_ID);
+  const text = readWebStorage('localStorage', TQ_EVENT_ID);
   if (text === null) return null;
   try {
     const value = JSON.parse(text) as Partial<StoredEventId> | null;
@@ -29,7 +30,7 @@ function readStoredEventId(): StoredEventId | null {
 export function takeStoredEventId(eventId: string): boolean {
   const stored = readStoredEventId();
   if (stored?.eventId !== eventId || stored.expiresAt <= Date.now()) return false;
-  window.localStorage.removeItem(TQ_EVENT_ID);
+  writeWebStorage('localStorage', TQ_EVENT_ID, null);
   return true;
 }
 
@@ -39,12 +40,12 @@ export function useEventId(): [string | null, (eventId: string | null | undefine
 
   const setEventId = useCallback((eventId: string | null | undefined) => {
     if (!eventId) {
-      window.localStorage.removeItem(TQ_EVENT_ID);
+      writeWebStorage('localStorage', TQ_EVENT_ID, null);
       setStored(null);
       return;
     }
     const next = { eventId, expiresAt: Date.now() + EVENT_ID_TTL_MS };
-    window.localStorage.setItem(TQ_EVENT_ID, JSON.stringify(next));
+    writeWebStorage('localStorage', TQ_EVENT_ID, JSON.stringify(next));
     setStored(next);
   }, []);
 

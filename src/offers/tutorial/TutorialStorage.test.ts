@@ -56,4 +56,25 @@ describe('TutorialStorage', () => {
       OFFER_PLUS_HINT: true,
     });
   });
+
+  // A full quota refuses writes; blocked site data refuses the storage object itself.
+  it.each([
+    ['refuses writes', () => vi.spyOn(Storage.prototype, 'setItem')],
+    ['refuses access', () => vi.spyOn(window, 'localStorage', 'get')],
+  ])('carries on when web storage %s', (_case, spyOn) => {
+    const refuse = spyOn().mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    vi.spyOn(window, 'sessionStorage', 'get').mockImplementation(() => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    });
+    try {
+      expect(TutorialStorage.isHowDoesItWorkVisibleOnHomePage()).toBe(false);
+      expect(() => TutorialStorage.setStep(TutorialStep.OFFER_PLUS_HINT, true)).not.toThrow();
+      expect(TutorialStorage.getStep(TutorialStep.OFFER_PLUS_HINT)).toBe(false);
+      expect(refuse).toHaveBeenCalled();
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
 });

@@ -3,6 +3,7 @@ import {
   HOW_DOES_IT_WORK_HOME_PAGE,
   HOW_DOES_IT_WORK_HOME_PAGE_KEEP_ACTIVE,
 } from '@/platform/storage/storageKeys';
+import { readWebStorage, writeWebStorage, type WebStorageName } from '@/platform/storage/webStorage';
 import { HOW_DOES_IT_WORK_KEEP_ACTIVE_MS, type TutorialStep } from './tutorialConstants';
 
 export type TutorialSteps = Partial<Record<TutorialStep, boolean>>;
@@ -14,8 +15,8 @@ export interface HowDoesItWorkHomePage {
 export const defaultHowDoesItWorkHomePage: HowDoesItWorkHomePage = { completed: true };
 
 // Only the app writes these keys; a value that does not parse counts as nothing stored.
-function readJson<T>(storage: Storage, key: string): T | undefined {
-  const text = storage.getItem(key);
+function readJson<T>(name: WebStorageName, key: string): T | undefined {
+  const text = readWebStorage(name, key);
   if (text === null) return undefined;
   try {
     return JSON.parse(text) as T;
@@ -31,12 +32,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The flags of the first-use help: persistent step flags and the how-it-works card's visibility. */
 export class TutorialStorage {
   static getSteps(): TutorialSteps {
-    const steps = readJson<unknown>(localStorage, GETTING_STARTED_STEPS);
+    const steps = readJson<unknown>('localStorage', GETTING_STARTED_STEPS);
     return isRecord(steps) ? (steps as TutorialSteps) : {};
   }
 
   static setSteps(steps: TutorialSteps): void {
-    localStorage.setItem(GETTING_STARTED_STEPS, JSON.stringify(steps));
+    writeWebStorage('localStorage', GETTING_STARTED_STEPS, JSON.stringify(steps));
   }
 
   static getStep(step: TutorialStep): boolean {
@@ -48,7 +49,7 @@ export class TutorialStorage {
   }
 
   static getHowDoesItWorkHomePage(): HowDoesItWorkHomePage {
-    const stored = readJson<unknown>(localStorage, HOW_DOES_IT_WORK_HOME_PAGE);
+    const stored = readJson<unknown>('localStorage', HOW_DOES_IT_WORK_HOME_PAGE);
     if (isRecord(stored) && typeof stored.completed === 'boolean') return { completed: stored.completed };
     // First read after installation: the card shows for the keep-active period of this run only.
     TutorialStorage.setHowDoesItWorkHomePage(defaultHowDoesItWorkHomePage);
@@ -57,18 +58,18 @@ export class TutorialStorage {
   }
 
   static setHowDoesItWorkHomePage(value: HowDoesItWorkHomePage): HowDoesItWorkHomePage {
-    localStorage.setItem(HOW_DOES_IT_WORK_HOME_PAGE, JSON.stringify(value));
+    writeWebStorage('localStorage', HOW_DOES_IT_WORK_HOME_PAGE, JSON.stringify(value));
     return value;
   }
 
   static startHowDoesItWorkHomePageSession(): void {
     const until = new Date(Date.now() + HOW_DOES_IT_WORK_KEEP_ACTIVE_MS).toISOString();
-    sessionStorage.setItem(HOW_DOES_IT_WORK_HOME_PAGE_KEEP_ACTIVE, until);
+    writeWebStorage('sessionStorage', HOW_DOES_IT_WORK_HOME_PAGE_KEEP_ACTIVE, until);
   }
 
   static isHowDoesItWorkVisibleOnHomePage(): boolean {
     if (!TutorialStorage.getHowDoesItWorkHomePage().completed) return true;
-    const until = sessionStorage.getItem(HOW_DOES_IT_WORK_HOME_PAGE_KEEP_ACTIVE);
+    const until = readWebStorage('sessionStorage', HOW_DOES_IT_WORK_HOME_PAGE_KEEP_ACTIVE);
     if (!until) return false;
     const time = Date.parse(until);
     return Number.isFinite(time) && time > Date.now();
