@@ -4,6 +4,7 @@ import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { logInDev } from '@/platform/logging/logInDev';
 import { isRefusedLinkScheme } from '@/platform/navigation/isRefusedLinkScheme';
+import { randomUuid } from '@/platform/utils/randomUuid';
 
 export type PlatformName = 'ios' | 'android' | 'web';
 
@@ -21,9 +22,20 @@ const isNative = (): boolean => Capacitor.isNativePlatform() && getDevicePlatfor
 const isWeb = (): boolean => getDevicePlatform() === 'web';
 
 // Capacitor keeps the web id in local storage, so it survives restarts on one browser.
+// A browser that refuses local storage (site data blocked) gets an id for this run instead: without
+// one the server refuses every request, and the member would read of a bad connection.
+let idForThisRun: string | undefined;
+
 async function getDeviceId(): Promise<string> {
-  const { identifier } = await Device.getId();
-  return identifier;
+  try {
+    const { identifier } = await Device.getId();
+    return identifier;
+  } catch (error) {
+    if (isNative()) throw error;
+    logInDev('[platformUtils] No stored device id; one for this run is used', error);
+    idForThisRun ??= randomUuid();
+    return idForThisRun;
+  }
 }
 
 function getDeviceType(): DeviceType {
