@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import type { StoreFuelGradeFragment } from '@/api/generated/graphql';
 import { useConfig } from '@/app/configuration';
-import { formatMoney } from '@/ui/utils/moneyUtils';
+import { formatFuelPrice } from './formatFuelPrice';
 import { buildFuelPriceGroups, FuelPriceType, type FuelPriceGroup } from './buildFuelPriceGroups';
 import { priceTypeMessages } from './priceTypeMessages';
 
@@ -19,7 +19,7 @@ export function usePriceGroupsBuilder(): (
       buildFuelPriceGroups({
         grades: grades ?? [],
         config: fuelGrades,
-        formatPrice: (amount) => formatMoney(amount),
+        formatPrice: formatFuelPrice,
         fuelPricesMode,
         priceTypeTitles: {
           [FuelPriceType.CASH]: formatMessage(priceTypeMessages.cash),

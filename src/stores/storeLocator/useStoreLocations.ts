@@ -13,7 +13,7 @@ import { FuelPriceType } from '@/stores/fuelPrices/buildFuelPriceGroups';
 import { priceTypeMessages } from '@/stores/fuelPrices/priceTypeMessages';
 import type { LatLng } from '@/stores/geolocation/getDistance';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
-import { formatMoney } from '@/ui/utils/moneyUtils';
+import { formatFuelPrice } from '@/stores/fuelPrices/formatFuelPrice';
 import { getSearchRadiusMeters, hasMapMovedBeyondThreshold, hasSameLastStore } from './mapHelpers';
 import { STORE_LOCATIONS_PAGE_SIZE } from './storeLocatorConstants';
 import { toStoreListItems, type StoreListItem, type StoreLocationNode } from './toStoreListItems';
@@ -78,7 +78,7 @@ export function useStoreLocations({
       toStoreListItems(nodes, {
         targetLocation,
         currentLocation,
-        formatPrice: (amount) => formatMoney(amount),
+        formatPrice: formatFuelPrice,
         fuelGrades,
         fuelPricesMode,
         priceTypeTitles: {
