@@ -1,3 +1,4 @@
+import { readWebStorage, writeWebStorage } from '@/platform/storage/webStorage';
 import type { ApolloClient } from '@apollo/client';
 import {
   LogOfferActivityBatchDocument,
@@ -130,22 +131,20 @@ export class ImpressionTrackingService {
     );
   }
 
+  /** Storage full or off: the impressions live in memory only. */
   static persistToStorage(): void {
-    try {
-      localStorage.setItem(
-        PENDING_IMPRESSIONS_STORAGE_KEY,
-        JSON.stringify([...this.pendingImpressions.values()]),
-      );
-    } catch {
-      // Storage full or off: the impressions live in memory only.
-    }
+    writeWebStorage(
+      'localStorage',
+      PENDING_IMPRESSIONS_STORAGE_KEY,
+      JSON.stringify([...this.pendingImpressions.values()]),
+    );
   }
 
   static restoreFromStorage(): void {
+    const raw = readWebStorage('localStorage', PENDING_IMPRESSIONS_STORAGE_KEY);
+    if (raw === null) return;
     let stored: unknown;
     try {
-      const raw = localStorage.getItem(PENDING_IMPRESSIONS_STORAGE_KEY);
-      if (raw === null) return;
       stored = JSON.parse(raw);
     } catch {
       this.removeStored();
@@ -173,10 +172,6 @@ export class ImpressionTrackingService {
   }
 
   private static removeStored(): void {
-    try {
-      localStorage.removeItem(PENDING_IMPRESSIONS_STORAGE_KEY);
-    } catch {
-      // Nothing more to do without storage.
-    }
+    writeWebStorage('localStorage', PENDING_IMPRESSIONS_STORAGE_KEY, null);
   }
 }

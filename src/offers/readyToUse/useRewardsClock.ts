@@ -1,19 +1,13 @@
+import { onPageShown } from '@/platform/utils/onPageShown';
 import { useEffect, useRef, useState } from 'react';
-import { VoucherState } from '@/api/generated/graphql';
+import { unfulfilledVoucherExpiries } from '@/offers/offerModel/getVoucherExpirySummary';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 
 /** How often the rewards' expiry texts are worked out again while the list stays open. */
 const REWARDS_CLOCK_TICK_MS = 60_000;
 
-function voucherExpiries(offers: readonly OfferModel[]): number[] {
-  return offers.flatMap((offer) =>
-    offer.vouchers.flatMap((voucher) => {
-      const time =
-        voucher.state === VoucherState.Unfulfilled && voucher.expireAt ? Date.parse(voucher.expireAt) : NaN;
-      return Number.isNaN(time) ? [] : [time];
-    }),
-  );
-}
+const voucherExpiries = (offers: readonly OfferModel[]): number[] =>
+  offers.flatMap((offer) => unfulfilledVoucherExpiries(offer.vouchers).map((date) => date.getTime()));
 
 /**
  * The time the rewards list reads its expiries at. It moves on every minute and when the page is
@@ -33,14 +27,11 @@ export function useRewardsClock(offers: readonly OfferModel[], onExpired: () => 
       setNow(new Date(current));
       if (expired) latest.current.onExpired();
     };
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') tick();
-    };
     const timer = setInterval(tick, REWARDS_CLOCK_TICK_MS);
-    document.addEventListener('visibilitychange', onVisible);
+    const stopListening = onPageShown(tick);
     return () => {
       clearInterval(timer);
-      document.removeEventListener('visibilitychange', onVisible);
+      stopListening();
     };
   }, []);
   return now;

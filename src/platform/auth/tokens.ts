@@ -31,16 +31,18 @@ async function removeOwnToken(key: string): Promise<void> {
   await preferencesStore.remove({ key });
 }
 
-function persist(key: string, value: string): void {
-  const previous = writes.get(key) ?? Promise.resolve();
-  const next = previous
-    .then(() => {
-      if (!value) return removeOwnToken(key);
-      storedByThisRun.set(key, value);
-      return preferencesStore.set({ key, value });
-    })
-    .catch(logError);
+function queueWrite(key: string, write: () => Promise<void>): Promise<void> {
+  const next = (writes.get(key) ?? Promise.resolve()).then(write).catch(logError);
   writes.set(key, next);
+  return next;
+}
+
+function persist(key: string, value: string): void {
+  void queueWrite(key, () => {
+    if (!value) return removeOwnToken(key);
+    storedByThisRun.set(key, value);
+    return preferencesStore.set({ key, value });
+  });
 }
 
 /**
@@ -49,16 +51,12 @@ function persist(key: string, value: string): void {
  */
 export async function forgetStoredTokens(): Promise<void> {
   await Promise.all(
-    [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY].map((key) => {
-      const next = (writes.get(key) ?? Promise.resolve())
-        .then(() => {
-          storedByThisRun.delete(key);
-          return preferencesStore.remove({ key });
-        })
-        .catch(logError);
-      writes.set(key, next);
-      return next;
-    }),
+    [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY].map((key) =>
+      queueWrite(key, () => {
+        storedByThisRun.delete(key);
+        return preferencesStore.remove({ key });
+      }),
+    ),
   );
 }
 

@@ -1,3 +1,4 @@
+import { onPageShown } from '@/platform/utils/onPageShown';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { DateFormat } from '@/platform/utils/DateFormat';
 import { formatDate, getWeekdayIndex, parseDate } from '@/platform/utils/dateUtils';
@@ -103,13 +104,12 @@ export function useCurrentSchedule(
     const timer = setTimeout(moveOn, Math.max(0, due - Date.now()));
     // A phone asleep holds the page's timers back while its clock goes on: once the page is shown
     // again, a change that fell due meanwhile is made there and then.
-    const onVisible = () => {
-      if (document.visibilityState === 'visible' && Date.now() >= due) moveOn();
-    };
-    document.addEventListener('visibilitychange', onVisible);
+    const stopListening = onPageShown(() => {
+      if (Date.now() >= due) moveOn();
+    });
     return () => {
       clearTimeout(timer);
-      document.removeEventListener('visibilitychange', onVisible);
+      stopListening();
     };
   }, [entries, now]);
   return { currentSchedule };
