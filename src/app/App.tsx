@@ -2,6 +2,7 @@ import { Suspense, useEffect } from 'react';
 import { useRoutes } from 'react-router-dom';
 import { appRoutes } from '@/app/routes/appRoutes';
 import { useAppLinkListener } from '@/app/routes/useAppLinkListener';
+import { useBackButton } from '@/app/routes/useBackButton';
 import { usePageTracking } from '@/app/routes/usePageTracking';
 import { useScreenStartFocus } from '@/app/routes/useScreenStartFocus';
 import { useAnalyticsStart } from '@/app/useAnalyticsStart';
@@ -34,6 +35,7 @@ function useNativeAppOpened(): void {
 export function App({ useAppRoutes = useRoutes }: AppProps) {
   useAnalyticsStart();
   useAppLinkListener();
+  useBackButton();
   usePushNotificationReceivedListener();
   useCreateMarketingNotificationsChannel();
   usePageTracking();
