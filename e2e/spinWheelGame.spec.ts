@@ -5,6 +5,7 @@ import type { SectoredWheelElement } from '../src/engagement/spinWheel/sectoredW
 import { rotationOfTransform } from '../src/engagement/spinWheel/sectoredWheel/wheelMath';
 import { expect, test } from './fixtures';
 import { seedTokens, signInByCode } from './memberSession';
+import { finishWheelStop } from './spinWheelSteps';
 
 /** Degrees between two angles, 0 to 180. */
 const angleGap = (a: number, b: number) => {
@@ -60,19 +61,6 @@ test.describe('the prize-wheel game', () => {
       const y = canvas.height / 2 + radius * Math.sin(angle);
       return Array.from(canvas.getContext('2d')!.getImageData(Math.round(x), Math.round(y), 1, 1).data);
     }, sector);
-  /** The stop takes seconds: the test ends it at once, once the endless spin has given way to it. */
-  const finishStop = (wheel: Locator) =>
-    expect
-      .poll(() =>
-        wheel.evaluate((element) => {
-          const animations = element.shadowRoot!.querySelector('.wheel')!.getAnimations();
-          if (animations.some((animation) => animation.effect?.getComputedTiming().endTime === Infinity))
-            return false;
-          for (const animation of animations) animation.finish();
-          return true;
-        }),
-      )
-      .toBe(true);
   const confettiCanvas = (page: Page) => page.locator('body > canvas');
 
   /** Presses a button that starts a spin, waits for the server's answer and the wheel's stop. */
@@ -85,7 +73,7 @@ test.describe('the prize-wheel game', () => {
     await button.click();
     await answered;
     await expect.poll(() => isSpinning(wheel)).toBe(false);
-    await finishStop(wheel);
+    await finishWheelStop(wheel);
   }
 
   test('spins until the answer, stops on the prize under the pointer, counts down, then sells a play', async ({
@@ -109,7 +97,7 @@ test.describe('the prize-wheel game', () => {
     // The answer (sequence number 2) stops it on the second sector; the plays change only at the stop.
     await expect.poll(() => isSpinning(wheel), { timeout: 5000 }).toBe(false);
     await expect(page.getByRole('button', { name: 'Spin The Wheel! ×2' })).toBeDisabled();
-    await finishStop(wheel);
+    await finishWheelStop(wheel);
     let popup = page.getByRole('dialog').filter({ hasText: "You've got another chance!" });
     await expect(popup).toBeVisible();
     expect(angleGap(1 * 60 + (await rotation(wheel)), 270)).toBeLessThan(0.5);
@@ -169,7 +157,7 @@ test.describe('the prize-wheel game', () => {
 
     const popup = page.getByRole('dialog').filter({ hasText: 'Something went wrong' });
     await expect(popup.getByText('Please try and spin the wheel again.')).toBeVisible();
-    await finishStop(wheel);
+    await finishWheelStop(wheel);
     await popup.getByRole('button', { name: 'Dismiss' }).click();
     await expect(popup).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Spin The Wheel! ×2' })).toBeEnabled();

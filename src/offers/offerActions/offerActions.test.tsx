@@ -1,6 +1,6 @@
 import { useModal } from '@ebay/nice-modal-react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { ApolloError } from '@apollo/client';
+import { ApolloError, ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { createIntl, useIntl } from 'react-intl';
 import {
   OFFER_ENGAGEMENT_TYPE,
@@ -22,6 +22,7 @@ import {
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { offersConfig } from '@/offers/testing/offersConfig';
 import { captureAnalytics } from '@/test/analyticsCapture';
+import { captureErrorReports } from '@/test/errorReportCapture';
 import { renderWithApp } from '@/test/renderWithApp';
 import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { formatVoucherDuration, getVoucherDuration } from './formatVoucherDuration';
@@ -31,6 +32,7 @@ import { useOfferLoyaltyAction } from './useOfferLoyaltyAction';
 import { useShowIneligibilityReason } from './useShowIneligibilityReason';
 
 const analytics = captureAnalytics();
+const reports = captureErrorReports();
 /** The tracked events as [name, properties]. */
 const events = () => analytics.events.map(({ name, properties }) => [name, properties]);
 const NOT_ENOUGH_POINTS = 'You do not have enough points for this reward.';
@@ -132,7 +134,7 @@ describe('activation', () => {
           return {
             data: {
               offerActivate: {
-                __typename: 'Offer',
+                __typename: 'OfferActivatePayload',
                 id: (input as { offerId: string }).offerId,
                 activationStatus: 'ACTIVATED',
               },
@@ -162,13 +164,47 @@ describe('activation', () => {
     expect(onCompleted).toHaveBeenCalledTimes(1);
   });
 
+  it('an activation whose refetches fail still shows the offer activated, with no error', async () => {
+    const { server, onCompleted } = await renderFeed({
+      offers: [snack()],
+      mutations: () => ({
+        activateOffer: () => ({
+          data: {
+            offerActivate: {
+              __typename: 'OfferActivatePayload',
+              id: 'offer-snack',
+              activationStatus: 'ACTIVATED',
+            },
+          },
+        }),
+      }),
+    });
+    // Every request after the answer fails, as on a connection lost just after it.
+    const transport = server.client.link;
+    server.client.setLink(
+      new ApolloLink((operation, forward) =>
+        operation.operationName === 'activateOffer'
+          ? forward(operation)
+          : new Observable<FetchResult>((observer) => observer.error(new Error('Failed to fetch'))),
+      ).concat(transport),
+    );
+
+    fireEvent.click(actionOf('Snack points'));
+    await waitFor(() => expect(offerCard('Snack points')).toHaveTextContent('no action'));
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    expect(
+      screen.queryByText('This offer cannot be activated at this time. Please try again later.'),
+    ).toBeNull();
+    expect(reports.exceptions().length).toBeGreaterThan(0);
+  });
+
   it.each([
     [
       'an answer that needs no activation',
       () => ({
         data: {
           offerActivate: {
-            __typename: 'Offer',
+            __typename: 'OfferActivatePayload',
             id: 'offer-snack',
             activationStatus: 'DOES_NOT_REQUIRE_ACTIVATION',
           },
@@ -199,7 +235,13 @@ describe('activation', () => {
       offers: [reward({ activationStatus: OfferActivationStatus.RequiresActivation })],
       mutations: () => ({
         activateOffer: () => ({
-          data: { offerActivate: { __typename: 'Offer', id: 'offer-reward', activationStatus: 'ACTIVATED' } },
+          data: {
+            offerActivate: {
+              __typename: 'OfferActivatePayload',
+              id: 'offer-reward',
+              activationStatus: 'ACTIVATED',
+            },
+          },
         }),
       }),
     });

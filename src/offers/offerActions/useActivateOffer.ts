@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import {
@@ -35,6 +36,7 @@ export function useActivateOffer({ onCompleted, awaitRefetchQueries = false }: U
   const { formatMessage } = useIntl();
   const { open } = useAppSnackbar();
   const { triggerEvent } = useAnalytics();
+  const client = useApolloClient();
   const [activateOffer, { loading: activating }] = useAppMutation(useActivateOfferMutation);
   // A second tap while the first activation runs sends nothing.
   const { run } = useSingleFlight(async (offer: Pick<OfferModel, 'id'>): Promise<ActivatedOffer | null> => {
@@ -48,6 +50,14 @@ export function useActivateOffer({ onCompleted, awaitRefetchQueries = false }: U
       const answer = data?.offerActivate;
       if (answer?.activationStatus !== OfferActivationStatus.Activated) {
         throw new Error('Offer activationStatus is not OfferActivationStatus.Activated');
+      }
+      // The answer is no cached Offer: every screen that shows the offer learns of the activation
+      // here, even when the refetches after it fail.
+      if (answer.id) {
+        client.cache.modify({
+          id: client.cache.identify({ __typename: 'Offer', id: answer.id }),
+          fields: { activationStatus: () => OfferActivationStatus.Activated },
+        });
       }
       onCompleted?.(answer);
       return answer;

@@ -269,7 +269,13 @@ describe('activating from the plus button by keyboard', () => {
       activateOffer: () => {
         state.offers = [snack(OfferActivationStatus.Activated)];
         return {
-          data: { offerActivate: { __typename: 'Offer', id: 'offer-snack', activationStatus: 'ACTIVATED' } },
+          data: {
+            offerActivate: {
+              __typename: 'OfferActivatePayload',
+              id: 'offer-snack',
+              activationStatus: 'ACTIVATED',
+            },
+          },
         };
       },
     });
@@ -302,7 +308,13 @@ describe('activating from the plus button by keyboard', () => {
         if (outcome === 'refused') return graphQLError('INTERNAL_SERVER_ERROR');
         state.offers = [snack(OfferActivationStatus.Activated)];
         return {
-          data: { offerActivate: { __typename: 'Offer', id: 'offer-snack', activationStatus: 'ACTIVATED' } },
+          data: {
+            offerActivate: {
+              __typename: 'OfferActivatePayload',
+              id: 'offer-snack',
+              activationStatus: 'ACTIVATED',
+            },
+          },
         };
       });
       const server = createOfferServer(state, { activateOffer: activation.handler });

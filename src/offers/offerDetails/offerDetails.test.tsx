@@ -254,7 +254,7 @@ describe('activation by link', () => {
   const activated = () => ({
     data: {
       offerActivate: {
-        __typename: 'Offer',
+        __typename: 'OfferActivatePayload',
         id: 'offer-1',
         activationStatus: OfferActivationStatus.Activated,
       },

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 import { useSearchParams } from 'react-router-dom';
 import { OfferActivationStatus } from '@/api/generated/graphql';
@@ -10,17 +9,8 @@ export const ACTIVATE_LINK_PARAM = 'activate';
 /** A details link with "activate=true" activates its offer once per opening. */
 export function useActivateOfferFromLink(offer: Pick<OfferModel, 'id' | 'activationStatus'> | null) {
   const [searchParams] = useSearchParams();
-  const client = useApolloClient();
-  const { activate, activating } = useActivateOffer({
-    awaitRefetchQueries: true,
-    onCompleted: (answer) => {
-      if (!answer.id || answer.activationStatus !== OfferActivationStatus.Activated) return;
-      client.cache.modify({
-        id: client.cache.identify({ __typename: 'Offer', id: answer.id }),
-        fields: { activationStatus: () => OfferActivationStatus.Activated },
-      });
-    },
-  });
+  // The activation writes the new status into the cached offer itself.
+  const { activate, activating } = useActivateOffer({ awaitRefetchQueries: true });
   // Tried once per opening: a failure is not repeated, and the member can still press Activate.
   const attempted = useRef(false);
   const wantsActivation = searchParams.get(ACTIVATE_LINK_PARAM) === 'true';

@@ -5,8 +5,9 @@ import { useMemo, useState } from 'react';
 import { startServer, type RunningServer } from '../../../server/createServer';
 import { SAMPLE_MEMBER_ID } from '../../../server/data/account';
 import { issueTokens } from '../../../server/data/tokens';
-import { useCurrentCustomerQuery, useOfferQuery } from '@/api/generated/graphql';
+import { useCurrentCustomerQuery, useOfferQuery, useOffersQuery } from '@/api/generated/graphql';
 import { buildOfferList } from '@/offers/offerModel/buildOfferList';
+import { homeOffersVariables } from '@/offers/offerModel/offerQueryPresets';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { authService } from '@/platform/auth/authService';
 import { captureErrorReports } from '@/test/errorReportCapture';
@@ -126,11 +127,18 @@ function OfferGame({ offerId, kind, onEnd }: { offerId: string; kind: GameKind; 
   );
 }
 
+/** Home under the details popup: its rewards count. */
+function HomeRewardsCount() {
+  const { data } = useOffersQuery({ variables: homeOffersVariables(null, undefined) });
+  return <output aria-label="rewards">{data?.customer?.membership?.vouchers?.totalCount ?? '-'}</output>;
+}
+
 /** The game as the details popup holds it: the close button takes it off the screen. */
 function ClosableGame(props: { offerId: string; kind: GameKind; onEnd: () => void }) {
   const [isOpen, setIsOpen] = useState(true);
   return (
     <>
+      <HomeRewardsCount />
       <button type="button" onClick={() => setIsOpen(false)}>
         close game
       </button>
@@ -213,6 +221,21 @@ describe('the voucher game', () => {
     await dismiss(user, popup, 'Awesome!');
     // Another play can still be bought: the game goes on.
     expect(onEnd).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a won voucher is in home's rewards count by the time the wheel stops", 3, '3', 1],
+    ['a points prize leaves the offers unfetched', 5, '2', 0],
+  ])('%s', async (_name, sequenceNumber, rewards, offersFetches) => {
+    server.data.offers.offers.find(({ id }) => id === 'offer-spin-wheel')!.spinSequence = [sequenceNumber];
+    const { user } = await renderGame('offer-spin-wheel', 'voucher');
+    await waitFor(() => expect(read('rewards')).toBe('2'));
+    sent = [];
+
+    const popup = await spin(user);
+    expect(read('rewards')).toBe(rewards);
+    expect(sent.filter((name) => name === 'offers')).toHaveLength(offersFetches);
+    await dismiss(user, popup, 'Awesome!');
   });
 
   it('a refetch that fails after the spin is logged and the prize still shows', async () => {

@@ -43,6 +43,18 @@ export const isOfferGameLimitReached = (offer: Pick<OfferModel, 'visibleStatus'>
 
 const SPIN_REFETCH_QUERIES = [RefetchQuery.CurrentCustomer, RefetchQuery.Offer];
 
+// Prizes that leave the member's rewards as they were; any other (a voucher, a kind this build
+// does not know) may add one, which home's rewards count and list show.
+const NO_NEW_REWARD: ReadonlySet<string | null | undefined> = new Set([
+  SpinWheelAwardType.NoAward,
+  SpinWheelAwardType.TryAgain,
+  SpinWheelAwardType.Points,
+]);
+const spinRefetchQueries = ({ data }: { data?: ExecuteSpinWheelGameMutation | null }) =>
+  data?.result && !NO_NEW_REWARD.has(data.result.awardType)
+    ? [...SPIN_REFETCH_QUERIES, RefetchQuery.Offers]
+    : SPIN_REFETCH_QUERIES;
+
 const NO_CONFETTI: ReadonlySet<string | null> = new Set([
   SpinWheelAwardType.NoAward,
   SpinWheelAwardType.TryAgain,
@@ -59,7 +71,7 @@ export function useSpinWheelPlay(
   const showGenericError = useGenericErrorSnackbar();
   const checkUnconfirmed = useUnconfirmedOutcome();
   const [executeSpin] = useAppMutation(useExecuteSpinWheelGameMutation, {
-    refetchQueries: SPIN_REFETCH_QUERIES,
+    refetchQueries: spinRefetchQueries,
     awaitRefetchQueries: true,
   });
 

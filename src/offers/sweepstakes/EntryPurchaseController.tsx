@@ -42,8 +42,9 @@ export function EntryPurchaseController({
   const affordable = getEntryPurchaseFigures(1, entryPrice, memberPoints).maxEntriesMemberCanBuy;
   const count = Math.min(chosen, Math.max(affordable, 1));
   const figures = getEntryPurchaseFigures(count, entryPrice, memberPoints);
+  // The offers too: the entries the feed's card counts change with the purchase, as the points do.
   const [purchase, { loading }] = useAppMutation(useOfferPurchaseMutation, {
-    refetchQueries: [RefetchQuery.CurrentCustomer],
+    refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offers],
     awaitRefetchQueries: true,
   });
 

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import {
@@ -51,14 +52,25 @@ function runUnawaited(callback: (() => unknown) | undefined): void {
   }
 }
 
-// The surveys tab badge counts the member's surveys.
-const BADGE_REFETCH = [RefetchQuery.GetSurveysTotalCount];
+// The surveys tab badge counts the member's surveys; the last answer of a survey also gives its
+// award, which the balance and home's rewards show.
+const MEMBER_ANSWER_REFETCH = [
+  RefetchQuery.GetSurveysTotalCount,
+  RefetchQuery.CurrentCustomer,
+  RefetchQuery.Offers,
+];
 // What a taken answer may change: the surveys still open (the badge) and the member's points.
 const OUTCOME_QUERIES = [RefetchQuery.GetSurveysTotalCount, RefetchQuery.CurrentCustomer];
 
 /** Sends one question's answer by the mutation that fits the survey and whose it is. */
 export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
+  const client = useApolloClient();
   const { formatMessage } = useIntl();
+  // Only what a screen shows is fetched again: home's offers are not watched on the surveys page.
+  const memberAnswerRefetch = useCallback(() => {
+    const watched = new Set([...client.getObservableQueries('active').values()].map((q) => q.queryName));
+    return MEMBER_ANSWER_REFETCH.filter((name) => watched.has(name));
+  }, [client]);
   const checkUnconfirmed = useUnconfirmedOutcome();
   const [submitFields, fieldsState] = useAppMutation(useSubmitSurveyAnswerMutation);
   const [submitAnswers, answersState] = useAppMutation(useSubmitSurveyAnswersMutation);
@@ -90,10 +102,10 @@ export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
         } else if (isWalletSteering) {
           await submitFields({
             variables: { input: { fields, questionUuid: questionUUID } },
-            refetchQueries: BADGE_REFETCH,
+            refetchQueries: memberAnswerRefetch,
           });
         } else {
-          await submitAnswers({ variables: { input: { answers } }, refetchQueries: BADGE_REFETCH });
+          await submitAnswers({ variables: { input: { answers } }, refetchQueries: memberAnswerRefetch });
         }
       } catch (error) {
         // A guest has no surveys or points of their own to look at again.
