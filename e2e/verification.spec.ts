@@ -3,7 +3,7 @@ import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
 import { expect, test } from './fixtures';
 import { seedTokens, signInByCode } from './memberSession';
-import { fillHomeAddress, sheet } from './ageVerificationSteps';
+import { fillHomeAddress, sheet, submitCheckedDetails } from './ageVerificationSteps';
 import { recordOperation } from './recordOperation';
 import { serveHarness } from './harnessServer';
 
@@ -19,7 +19,6 @@ async function signIn(page: Page, localServer: RunningServer, phoneNumber: strin
 
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-
 /**
  * Casey asks for a beer-and-wine interest and fills the age form (last name "Prompt", the home
  * address) without submitting it; `starts` records the verification requests from sign-in on.
@@ -32,15 +31,6 @@ async function fillAgeFormAsCasey(page: Page, localServer: RunningServer) {
   await form.getByLabel('Last Name').fill('Prompt');
   await fillHomeAddress(page);
   return { starts, form };
-}
-
-/** Submit, confirm the one-time "Check details", and submit again. */
-async function submitCheckedDetails(page: Page, heading: string): Promise<void> {
-  const form = sheet(page, heading);
-  await form.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('button', { name: 'Ok, got it' }).click();
-  await expect(page.getByRole('heading', { name: 'Check details' })).toHaveCount(0);
-  await form.getByRole('button', { name: 'Submit' }).click();
 }
 
 async function chooseAgeRestrictedInterest(page: Page, name: string): Promise<void> {

@@ -376,6 +376,79 @@ describe('identity verification sheet', { timeout: LONG_FLOW_TIMEOUT_MS }, () =>
   });
 });
 
+describe('a question set left empty', () => {
+  const started = (conversationId: string | null, set: unknown) => () => ({
+    data: {
+      result: { __typename: 'EaivIdentityVerificationStartResultSuccess', conversationId, questionSet: set },
+    },
+  });
+  const continued = (set: unknown) => () => ({
+    data: {
+      result: {
+        __typename: 'EaivIdentityVerificationSubmitResultContinue',
+        conversationId: 'conv-2',
+        questionSet: set,
+      },
+    },
+  });
+  const oneQuestion = questionSet('qs-1', [['q1', ['a', 'b']]]);
+
+  it.each([
+    [
+      'a first set without questions',
+      started('conv-1', questionSet('qs-1', [])),
+      undefined,
+      'without questions',
+    ],
+    [
+      'a first set with null questions',
+      started('conv-1', { ...oneQuestion, questions: null }),
+      undefined,
+      'without questions',
+    ],
+    [
+      'a question without choices',
+      started('conv-1', questionSet('qs-1', [['q1', []]])),
+      undefined,
+      'without choices',
+    ],
+    [
+      'a question whose choices have no ids',
+      started('conv-1', {
+        ...oneQuestion,
+        questions: oneQuestion.questions.map((question) => ({
+          ...question,
+          choices: question.choices.map((choice) => ({ ...choice, id: null })),
+        })),
+      }),
+      undefined,
+      'without choices',
+    ],
+    ['a first set without its conversation', started(null, oneQuestion), undefined, 'without its ids'],
+    [
+      'a further set without questions',
+      started('conv-1', oneQuestion),
+      continued(questionSet('qs-2', [])),
+      'without questions',
+    ],
+  ])('%s ends the verification with the failure popup, not a dead step', async (_, start, submit, reason) => {
+    const { user } = setup({
+      eaivIdentityVerificationStart: start,
+      ...(submit ? { eaivIdentityVerificationSubmit: submit } : {}),
+    });
+    await startVerification(user);
+    if (submit) {
+      await user.click(await within(idSheet()).findByRole('radio', { name: 'Choice a' }));
+      await user.click(within(idSheet()).getByRole('button', { name: 'Submit' }));
+    }
+    expect(await screen.findByRole('heading', { name: 'Verification failed' })).toBeVisible();
+    expect(analytics.eventNames()).toContain(
+      submit ? 'identity_verification_failed' : 'identity_verification_start_failed',
+    );
+    expect(reports.messages()).toEqual([expect.stringContaining(reason)]);
+  });
+});
+
 describe('a question of a kind this build does not know', () => {
   // A newer server's question: the documents select fields per known kind, so only its type name arrives.
   const withUnknownQuestion = (id: string) => {

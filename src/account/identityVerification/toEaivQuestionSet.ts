@@ -31,11 +31,10 @@ export function toEaivQuestionSet(
       return {
         id: questionId,
         text: question.text ?? '',
-        choices: (question.choices ?? []).map((choice) => ({
-          id: choice.id ?? '',
-          questionId,
-          text: choice.text ?? '',
-        })),
+        // A choice without an id could not be sent as an answer.
+        choices: (question.choices ?? []).flatMap((choice) =>
+          choice.id ? [{ id: choice.id, questionId, text: choice.text ?? '' }] : [],
+        ),
       };
     }),
   };

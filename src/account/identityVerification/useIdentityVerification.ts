@@ -31,16 +31,30 @@ export interface UseIdentityVerificationOptions {
   onCloseHandler: () => void;
 }
 
-/**
- * Whether the set holds a question this build cannot ask; such a set is reported. The server takes
- * an answer for every question of a set, so the verification cannot go on with it.
- */
-function isUnanswerableSet(questionSet: IdentityVerificationQuestionSetFragment | null | undefined) {
+/** Why the set cannot be answered, if it cannot: the server takes an answer for every question of a set. */
+function unanswerableReason(
+  conversationId: string | null | undefined,
+  questionSet: IdentityVerificationQuestionSetFragment | null | undefined,
+): string | undefined {
   const kinds = unknownQuestionKinds(questionSet);
-  if (kinds.length === 0) return false;
-  reportMessage(`Identity verification question of an unknown kind: ${kinds.join(', ')}`, {
-    level: 'warning',
-  });
+  if (kinds.length > 0) return `Identity verification question of an unknown kind: ${kinds.join(', ')}`;
+  // Without them the answers could never be sent, and the member would wait on a dead step.
+  if (!conversationId || !questionSet?.id) return 'Identity verification question set without its ids';
+  const questions = questionSet.questions ?? [];
+  if (questions.length === 0) return 'Identity verification question set without questions';
+  if (questions.some((question) => !question.choices?.some((choice) => choice.id)))
+    return 'Identity verification question without choices';
+  return undefined;
+}
+
+/** Whether the set cannot be answered (a newer server's kind, or a set left empty); such a set is reported. */
+function isUnanswerableSet(
+  conversationId: string | null | undefined,
+  questionSet: IdentityVerificationQuestionSetFragment | null | undefined,
+) {
+  const reason = unanswerableReason(conversationId, questionSet);
+  if (!reason) return false;
+  reportMessage(reason, { level: 'warning' });
   return true;
 }
 
@@ -100,7 +114,7 @@ export function useIdentityVerification({
       } finally {
         setRefetching(false);
       }
-      if (isUnanswerableSet(result.questionSet)) {
+      if (isUnanswerableSet(result.conversationId, result.questionSet)) {
         showFailure();
         triggerEvent('identity_verification_start_failed');
         return;
@@ -138,7 +152,7 @@ export function useIdentityVerification({
           return;
         }
         if (result.__typename === 'EaivIdentityVerificationSubmitResultContinue') {
-          if (isUnanswerableSet(result.questionSet)) {
+          if (isUnanswerableSet(result.conversationId, result.questionSet)) {
             showFailure();
             triggerEvent('identity_verification_failed');
             return;

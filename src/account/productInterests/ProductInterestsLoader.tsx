@@ -72,7 +72,9 @@ export function ProductInterestsLoader({
   const productCategories = useMemo(
     () =>
       (edges ?? [])
-        .flatMap((edge) => (edge?.node ? [edge.node as ProductCategory] : []))
+        // A category without an id cannot be chosen, and one without a name would be a blank chip;
+        // a saved interest among them stays saved, since the form sends the saved ids it was given.
+        .flatMap((edge) => (edge?.node?.id && edge.node.name?.trim() ? [edge.node as ProductCategory] : []))
         .sort(compareProductCategories),
     [edges],
   );

@@ -161,6 +161,26 @@ describe('product interests screen', () => {
     expect(done()).toBeDisabled();
   });
 
+  it('leaves out the categories sent without an id or a name, so no chip is blank or dead', async () => {
+    const category = (id: string | null, name: string | null) => ({
+      __typename: 'ProductCategory',
+      id,
+      name,
+      rank: 2,
+      categoryRestriction: null,
+    });
+    setup({
+      membership: { birthdate: '1980-05-05T00:00:00.000Z' },
+      newerCategories: [category('pc-a', null), category('pc-b', '  '), category(null, 'Snacks')],
+    });
+    const general = (await screen.findByRole('heading', { name: 'I’m most interested in these products:' }))
+      .parentElement!;
+    expect(
+      within(general)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Coffee']);
+  });
   describe('with today fixed at 10 March 2026', () => {
     const fixToday = () => {
       vi.useFakeTimers({ toFake: ['Date'] });

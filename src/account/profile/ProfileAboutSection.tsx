@@ -21,6 +21,9 @@ export function ProfileAboutSection({
   const { formatMessage } = useIntl();
   const privacyPolicy = useConfig('privacyPolicy');
   const termsConditions = useConfig('termsConditions');
+  // Without an address the link would open the app itself in a new window.
+  const privacyPolicyUrl = privacyPolicy.url?.trim();
+  const termsConditionsUrl = termsConditions.url?.trim();
   return (
     <Panel component="section" aria-label={formatMessage(profileMessages.aboutSectionTitle)}>
       <ListHeader>{formatMessage(profileMessages.aboutSectionTitle)}</ListHeader>
@@ -30,12 +33,16 @@ export function ProfileAboutSection({
             <ListItemText primary={formatMessage(profileMessages.howDoesItWork)} />
           </ClickableListItem>
         )}
-        <ExternalLinkListItem href={privacyPolicy.url ?? ''} target="_blank">
-          <ListItemText primary={formatMessage(profileMessages.privacyPolicy)} />
-        </ExternalLinkListItem>
-        <ExternalLinkListItem href={termsConditions.url ?? ''} target="_blank">
-          <ListItemText primary={formatMessage(profileMessages.termsAndConditions)} />
-        </ExternalLinkListItem>
+        {privacyPolicyUrl ? (
+          <ExternalLinkListItem href={privacyPolicyUrl} target="_blank">
+            <ListItemText primary={formatMessage(profileMessages.privacyPolicy)} />
+          </ExternalLinkListItem>
+        ) : null}
+        {termsConditionsUrl ? (
+          <ExternalLinkListItem href={termsConditionsUrl} target="_blank">
+            <ListItemText primary={formatMessage(profileMessages.termsAndConditions)} />
+          </ExternalLinkListItem>
+        ) : null}
         <SupportListItem>
           <ListItemText primary={formatMessage(profileMessages.support)} />
         </SupportListItem>

@@ -30,6 +30,8 @@ export function ProfileAccountSection({
 }: ProfileAccountSectionProps) {
   const { formatMessage } = useIntl();
   const { triggerEvent } = useAnalytics();
+  // Without its page the entry would do nothing.
+  const hasOptOutPage = personalDataShareOptOut.enabled && Boolean(personalDataShareOptOut.optOutUrl?.trim());
 
   const openOptOutPage = () => {
     if (!personalDataShareOptOut.enabled) return;
@@ -42,7 +44,7 @@ export function ProfileAccountSection({
     <Panel component="section" aria-label={formatMessage(profileMessages.accountSectionTitle)}>
       <ListHeader>{formatMessage(profileMessages.accountSectionTitle)}</ListHeader>
       <DividedList>
-        {personalDataShareOptOut.enabled && (
+        {hasOptOutPage && (
           <ClickableListItem fullWidth onClick={openOptOutPage}>
             <ListItemText primary={formatMessage(profileMessages.personalDataShareOptOut)} />
           </ClickableListItem>

@@ -96,6 +96,23 @@ describe('profile screen', () => {
     await waitFor(() => expect(document.title).toBe('Profile'));
   });
 
+  it.each([
+    ['no privacy policy address', { privacyPolicy: { url: null } }, 'About', 'Privacy Policy'],
+    ['blank terms address', { termsConditions: { url: '  ' } }, 'About', 'Terms & Conditions'],
+    [
+      'the opt-out switched on without its page',
+      { personalDataShareOptOut: { enabled: true, optOutUrl: null } },
+      'Account',
+      'Do Not Sell or Share My Data',
+    ],
+  ] as const)('with %s leaves that entry out and keeps the others', (_, settings, name, entry) => {
+    renderProfile({ config: buildTestConfig(settings) });
+    const entries = texts(section(name));
+    expect(entries).not.toContain(entry);
+    expect(entries).toContain(name === 'About' ? 'Support' : 'Sign Out');
+    for (const link of section(name).querySelectorAll('a')) expect(link.getAttribute('href')).toBeTruthy();
+  });
+
   it('with every switch on shows each entry in order', async () => {
     const user = userEvent.setup();
     const openUrl = vi.spyOn(platformUtils, 'openUrl').mockResolvedValue();

@@ -37,6 +37,7 @@ describe('buildOfferList', () => {
     const listed = build([
       offer('no-content', { marketingContents: [] }),
       offer('empty-title', { marketingContents: [marketingContent({ title: '' })] }),
+      offer('blank-title', { marketingContents: [marketingContent({ title: ' \n ' })] }),
       offer('untitled-first', {
         marketingContents: [marketingContent({ title: null }), marketingContent({ title: 'Second' })],
       }),

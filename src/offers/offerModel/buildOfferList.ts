@@ -251,7 +251,8 @@ export function getOfferEligibility(
 }
 
 function isListed(offer: OfferFragment): boolean {
-  if (!offer.marketingContents?.[0]?.title) return false;
+  // A title of blanks would draw a card with no text and no name.
+  if (!offer.marketingContents?.[0]?.title?.trim()) return false;
   return !(offer.engagementType === OFFER_ENGAGEMENT_TYPE.Vouchered && (offer.voucherCount ?? 0) === 0);
 }
 
