@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { FetchResult } from '@apollo/client';
+import { Route, Routes, useNavigate } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SurveysContext } from '@/engagement';
 import { receiptTransaction } from '@/payments/receipt/testing/receiptTransaction';
 import { AppIntlProvider } from '@/platform/intl';
+import { Kount } from '@/platform/kount/Kount';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
 import { APP_RATE_PENDING_REQUEST, WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
@@ -56,6 +58,17 @@ interface Script {
   /** One answer per poll of a transaction; the last one repeats. */
   polls?: readonly ((uuid: string) => Answer)[];
   config?: Record<string, unknown>;
+  /** With a "leave" button that goes home, the app's providers (and its snackbars) staying. */
+  leavable?: boolean;
+}
+
+function LeaveButton() {
+  const navigate = useNavigate();
+  return (
+    <button type="button" onClick={() => void navigate('/home')}>
+      leave
+    </button>
+  );
 }
 
 let startCount = 0;
@@ -85,13 +98,25 @@ function openPayInside({
   starts = [() => started()],
   polls = [status('ACTIVE')],
   config = {},
+  leavable = false,
 }: Script = {}) {
   let startAnswers = 0;
   let pollAnswers = 0;
   const fetchAndOpenSurveyModal = vi.fn(() => Promise.resolve());
-  const view = renderPayAtPumpScreen(<PayInsideController />, {
+  const element = leavable ? (
+    <>
+      <Routes>
+        <Route path="/pay-inside" element={<PayInsideController />} />
+        <Route path="*" element={null} />
+      </Routes>
+      <LeaveButton />
+    </>
+  ) : (
+    <PayInsideController />
+  );
+  const view = renderPayAtPumpScreen(element, {
     path: '/pay-inside',
-    route: '/pay-inside',
+    route: leavable ? '*' : '/pay-inside',
     config,
     answers: {
       getPaymentInstruments: () => paymentInstrumentsAnswer(wallet, { hasPasscode, uuid: 'customer-1' }),
@@ -386,6 +411,46 @@ describe('PayInsideController', () => {
     expect(line).toHaveTextContent(/^QR code to scan at the register$/);
     expect(line.firstChild).not.toBe(second);
     expect(within(slide(/4242/)).getByRole('status')).toBe(line);
+  });
+
+  // Until its start is sent a fetch ends with the screen; an answer that comes later shows nothing.
+  it.each([
+    ['during the device-data step: no start is sent', 'device data', 0],
+    ['with the start on its way: its failure is not shown over the next screen', 'start', 1],
+  ] as const)('left %s', async (_, held, startsSent) => {
+    let release: () => void = () => undefined;
+    const collect = vi.spyOn(Kount, 'collect');
+    if (held === 'device data') {
+      collect.mockImplementation(
+        () => new Promise((resolve) => (release = () => resolve({ sessionId: undefined }))),
+      );
+    }
+    const screenUnderTest = openPayInside({
+      leavable: true,
+      starts: [
+        () =>
+          held === 'start'
+            ? new Promise<FetchResult>(
+                (resolve) => (release = () => resolve(graphQLError('INTERNAL_SERVER_ERROR'))),
+              )
+            : started(),
+      ],
+    });
+    try {
+      await wait(0);
+      await showCode();
+      fireEvent.click(screen.getByRole('button', { name: 'leave' }));
+      await wait(0);
+      expect(screen.queryByRole('group', { name: /4242/ })).not.toBeInTheDocument();
+      release();
+      await wait(5 * POLL_MS);
+      expect(screenUnderTest.sent('startPayInsideTransaction')).toHaveLength(startsSent);
+      expect(screenUnderTest.sent('transaction')).toEqual([]);
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(currentLocation()).toBe('/home');
+    } finally {
+      collect.mockRestore();
+    }
   });
 
   it('a double tap on "show qr code" fetches one code', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStartPayInsideTransactionMutation } from '@/api/generated/operations/StartPayInsideTransaction';
 import { usePaymentPinPopup } from '@/account';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { logError } from '@/platform/errorReporting/errorReporting';
 import { getKountSessionId } from '@/platform/kount/getKountSessionId';
 import {
   CARD_ACCOUNT_TYPES,
@@ -17,6 +18,7 @@ import { useAutoFetchStacForNewCard } from './useAutoFetchStacForNewCard';
 import { useInterval } from './useInterval';
 import { useTransactionWatch } from './useTransactionWatch';
 import { useAppMutation } from '@/api/useAppMutation';
+import { useMountedRef } from '@/ui/utils/useMountedRef';
 
 export interface Stac {
   id: string;
@@ -69,6 +71,9 @@ export function usePayInsideController({
   // One code is fetched at a time: a second tap (or Enter) while one is on its way, the PIN step
   // included, does nothing.
   const fetching = useRef(false);
+  // Until its start is sent, leaving the screen ends a fetch: no code is made for a screen the
+  // member has left, and a failure that comes afterwards is not shown over the next one.
+  const onScreen = useMountedRef();
   const fetchPaymentInstrumentStac = useCallback(
     async (paymentInstrumentId: string) => {
       const paymentInstrument = paymentInstruments.find((card) => card.uuid === paymentInstrumentId);
@@ -77,9 +82,10 @@ export function usePayInsideController({
       removeTransactionWatchByPaymentInstrumentId(paymentInstrumentId);
       try {
         const pinCode = await paymentPinPopup.open();
-        if (!pinCode) return;
+        if (!pinCode || !onScreen.current) return;
         setQRCodeLoading(true);
         const kountSessionId = await getKountSessionId();
+        if (!onScreen.current) return;
         const input = buildTransactionStartInput({
           transactionType: 'IN_STORE',
           pinCode,
@@ -95,13 +101,15 @@ export function usePayInsideController({
           if (transaction.uuid) addTransactionWatch({ paymentInstrumentId, transactionId: transaction.uuid });
         }
       } catch (error) {
-        onError(error);
+        if (onScreen.current) onError(error);
+        else logError(error);
       } finally {
         fetching.current = false;
         setQRCodeLoading(false);
       }
     },
     [
+      onScreen,
       addTransactionWatch,
       onError,
       paymentInstruments,

@@ -165,6 +165,22 @@ describe('local offers place search', () => {
     expect(screen.getByTestId('location')).toHaveTextContent(/^\/home$/);
   });
 
+  it('a search that fails after the member went back shows no error over home', async () => {
+    renderSearch('key', ['/profile', '/home']);
+    await openSearchPage();
+    let fail = () => {};
+    vi.spyOn(google.maps.places.AutocompleteSuggestion, 'fetchAutocompleteSuggestions').mockImplementation(
+      () => new Promise((_, reject) => (fail = () => reject(new Error('UNKNOWN_ERROR')))),
+    );
+    search('Golden');
+    fireEvent.click(screen.getByRole('button', { name: /back/i }));
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(/^\/home$/));
+
+    fail();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+  });
+
   it('opened first, "Use My Current Location" closes to home inside the app', async () => {
     renderSearch('', SELECTOR);
     fireEvent.click(await screen.findByTestId('use-current-location-button'));

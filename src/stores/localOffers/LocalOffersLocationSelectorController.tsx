@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { Typography } from '@/ui/design-system/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { TitledPageAppBar } from '@/ui/appBar/TitledPageAppBar';
 import { useConfig } from '@/app/configuration';
@@ -24,6 +24,7 @@ import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { spacing } from '@/ui/utils/spacing';
 import { useLocalOffersLocationContext } from './LocalOffersLocationContext';
 import { placeSearchMessages as messages } from './placeSearchMessages';
+import { useMountedRef } from '@/ui/utils/useMountedRef';
 
 interface FoundItem {
   title: string;
@@ -64,6 +65,8 @@ export function LocalOffersLocationSelectorController() {
   const [searching, setSearching] = useState(false);
   const [noResults, setNoResults] = useState(false);
   const searchRunning = useRef(false);
+  // The member may go back while a search or a place's coordinates load: the page is gone then.
+  const onPage = useMountedRef();
 
   const submit = async (text: string) => {
     if (searchRunning.current) return;
@@ -80,7 +83,7 @@ export function LocalOffersLocationSelectorController() {
     searchRunning.current = true;
     setSearching(true);
     const { places, error } = await PlacesAndAutocomplete.getPlacesByStringSearch(text);
-    if (error) showGenericError();
+    if (error && onPage.current) showGenericError();
     searchRunning.current = false;
     setSearching(false);
     setItems(
@@ -88,15 +91,6 @@ export function LocalOffersLocationSelectorController() {
     );
     setNoResults(places.length === 0);
   };
-
-  // The member may go back while a place's coordinates load: the page is gone then.
-  const onPage = useRef(true);
-  useEffect(() => {
-    onPage.current = true;
-    return () => {
-      onPage.current = false;
-    };
-  }, []);
 
   // A place is chosen once: a second tap while its coordinates load does nothing.
   const choosing = useRef(false);

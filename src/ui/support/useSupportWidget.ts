@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import { useConfig } from '@/app/configuration';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { SupportWidgetTimeoutError } from '@/platform/support/supportWidgetTimeout';
+import { useMountedRef } from '@/ui/utils/useMountedRef';
 
 export interface SupportWidget {
   isEnabled: boolean;
@@ -17,14 +18,7 @@ export function useSupportWidget(): SupportWidget {
   const { membership } = useMembershipContext();
   const showGenericError = useGenericErrorSnackbar();
   const [isLoading, setLoading] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const open = useCallback(async () => {
     if (!widget?.enabled) return;
@@ -56,7 +50,7 @@ export function useSupportWidget(): SupportWidget {
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [widget, membership, showGenericError]);
+  }, [widget, membership, mounted, showGenericError]);
 
   return { isEnabled: Boolean(widget?.enabled), isLoading, open };
 }

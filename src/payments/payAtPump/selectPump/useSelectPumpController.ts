@@ -30,6 +30,7 @@ import {
 import { selectPumpMessages as messages } from './selectPumpMessages';
 import { buildWalletSheetItems, toCarWashInput } from './walletSheetItems';
 import { useAppMutation } from '@/api/useAppMutation';
+import { useMountedRef } from '@/ui/utils/useMountedRef';
 
 export interface UseSelectPumpControllerOptions {
   onSiteLoadFailed: (error: unknown) => void;
@@ -162,13 +163,7 @@ export function useSelectPumpController({
   const { open: openSnackbar } = useAppSnackbar();
   const [loadActiveTransactions] = useActiveTransactionsLazyQuery({ fetchPolicy: 'network-only' });
   const [unconfirmedStart, setUnconfirmedStart] = useState<UnconfirmedStart>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // The pump started when the member has a running transaction on this pump of this station.
   const findStartedTransaction = useCallback(
@@ -201,7 +196,7 @@ export function useSelectPumpController({
       }
       return readOnce ? 'not-started' : 'unknown';
     },
-    [loadActiveTransactions, store],
+    [loadActiveTransactions, mounted, store],
   );
 
   // One purchase at a time, from the first tap to its end (the wallet sheet and the PIN included):
@@ -220,7 +215,7 @@ export function useSelectPumpController({
       }
       replaceToFuelingStatus(transactionId);
     },
-    [replaceToFuelingStatus, turnLoader],
+    [mounted, replaceToFuelingStatus, turnLoader],
   );
   // The loader covers this screen only: it goes with it, however the screen was left.
   useEffect(
@@ -255,7 +250,7 @@ export function useSelectPumpController({
         setUnconfirmedStart('unconfirmed');
       }
     },
-    [findStartedTransaction, intl, leaveForStatus, openSnackbar],
+    [findStartedTransaction, intl, leaveForStatus, mounted, openSnackbar],
   );
 
   const handlePurchase = useCallback(
@@ -346,6 +341,7 @@ export function useSelectPumpController({
       }
     },
     [
+      mounted,
       carWash,
       leaveForStatus,
       listItems,
