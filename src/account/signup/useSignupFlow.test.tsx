@@ -362,7 +362,7 @@ describe('useSignupFlow: refusals of a request', () => {
     expect(within(popup).getByText('Phone number no longer active')).toBeInTheDocument();
     // A double tap leads there once: Back returns to where the member was.
     await userEvent.dblClick(within(popup).getByRole('button', { name: 'Dismiss' }));
-    expect(currentLocation()).toBe('/auth/*');
+    expect(currentLocation()).toBe('/auth');
     expect(analytics.eventNames()).toEqual([]);
     await act(() => result.current.navigate(-1));
     expect(currentLocation()).toBe('/auth');

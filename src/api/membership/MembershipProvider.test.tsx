@@ -341,7 +341,7 @@ describe('MembershipProvider with the local server', () => {
 
     expect(await screen.findByText('sign in')).toBeInTheDocument();
     expect(authService.getAccessToken()).toBe('');
-    expect(view.location()).toBe('/auth/*');
+    expect(view.location()).toBe('/auth');
     expect(requests('customerLogout')).toBe(1);
     expect(requests('customerMakeActive')).toBe(0);
   });

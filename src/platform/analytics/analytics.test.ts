@@ -139,6 +139,19 @@ describe('analytics when on', () => {
     ]);
   });
 
+  it('delivers, in order, what was sent before it started (a session refreshed or ended at start-up)', async () => {
+    const { createAnalytics, resetAnalytics } = await freshRun();
+    const analytics = createAnalytics(true);
+    analytics.triggerEvent('auth_session_refresh_failed');
+    resetAnalytics();
+    analytics.init();
+    analytics.triggerLocation();
+
+    await vi.waitFor(() => expect(callsOf('page')).toHaveLength(1));
+    expect(sdk.calls.map(([name]) => name)).toEqual(['load', 'track', 'reset', 'page']);
+    expect(callsOf('track')[0][0]).toBe('auth_session_refresh_failed');
+  });
+
   it('stays unloaded with only a breadcrumb when the write key is missing', async () => {
     vi.stubEnv('VITE_RUDDERSTACK_WRITE_KEY', '');
     const { createAnalytics } = await freshRun();

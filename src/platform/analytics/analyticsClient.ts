@@ -3,7 +3,8 @@ import { reportException } from '@/platform/errorReporting/errorReporting';
 
 type Call = (sdk: RudderAnalytics) => void;
 
-// Calls made while the SDK's code is still arriving; a bound keeps a stuck load from growing it.
+// Calls made before the SDK is there: at start-up the session is refreshed or ended before the
+// app component starts analytics. A bound keeps a load that never comes from growing it.
 const MAX_PENDING_CALLS = 100;
 
 /**
@@ -41,13 +42,13 @@ export class AnalyticsClient {
       });
   }
 
-  /** Runs the call on the SDK; before `load` started there is nothing to call and it is dropped. */
+  /** Runs the call on the SDK, or keeps it, in order, until the SDK has loaded. */
   call(call: Call): void {
     if (this.sdk) {
       call(this.sdk);
       return;
     }
-    if (this.loading && this.pending.length < MAX_PENDING_CALLS) this.pending.push(call);
+    if (this.pending.length < MAX_PENDING_CALLS) this.pending.push(call);
   }
 
   private run(call: Call): void {

@@ -115,6 +115,20 @@ describe('authService.refreshTokens', () => {
     expect(analytics.eventNames()).toEqual(['auth_session_refreshed']);
   });
 
+  it('counts a refresh sent before the configuration answer came in', async () => {
+    const client = authService.networkClient!;
+    client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'appConfig' });
+    const issued = issueTokens(SAMPLE_MEMBER_ID);
+    authService.setTokens(issued.accessToken, issued.refreshToken);
+    server.control.add({ operationName: 'getAccessTokenByRefreshToken', delayMs: 100, times: 1 });
+
+    const refreshing = authService.refreshTokens();
+    await client.query({ query: GetAppConfigDocument, fetchPolicy: 'network-only' });
+    await refreshing;
+
+    expect(analytics.eventNames()).toEqual(['auth_session_refreshed']);
+  });
+
   it.each([
     {
       case: 'a refresh token already spent',

@@ -69,7 +69,13 @@ export class AuthService {
     const sessionBegunSince = () => sessionChanged() && accessTokenVar() !== '';
     const dropAnswer = () =>
       sessionBreadcrumb('[AuthService] The session changed during its refresh; the answer is dropped');
-    const analytics = createAnalytics(isAnalyticsEnabledInCache(client));
+    // The switch is read again once the answer is in (before a wipe empties the cache): at start-up
+    // the configuration is asked for first, but may still be on its way when the refresh is sent.
+    const enabledWhenSent = isAnalyticsEnabledInCache(client);
+    let analytics = createAnalytics(enabledWhenSent);
+    const readAnalyticsSwitch = () => {
+      analytics = createAnalytics(enabledWhenSent || isAnalyticsEnabledInCache(client));
+    };
     try {
       const { data } = await client.mutate<
         GetAccessTokenByRefreshTokenMutation,
@@ -81,6 +87,7 @@ export class AuthService {
         errorPolicy: 'none',
         fetchPolicy: 'no-cache',
       });
+      readAnalyticsSwitch();
       const tokens = data?.getAccessTokenByRefreshToken;
       if (!tokens?.accessToken) {
         if (sessionBegunSince()) {
@@ -99,6 +106,7 @@ export class AuthService {
       this.storeTokens(tokens.accessToken, tokens.refreshToken ?? '');
       analytics.triggerEvent('auth_session_refreshed');
     } catch (error) {
+      readAnalyticsSwitch();
       if (sessionBegunSince()) {
         dropAnswer();
         return;

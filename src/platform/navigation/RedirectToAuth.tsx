@@ -1,7 +1,11 @@
 import { Navigate } from 'react-router-dom';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 
-/** The sign-in screen's own catch-all route then shows its first screen. */
+/**
+ * To the sign-in's first screen. Straight to its own path: "/auth/*" is the route's pattern, and
+ * going there first put a step at that literal address (and its page view) before the sign-in's
+ * catch-all moved on to "/auth".
+ */
 export function RedirectToAuth() {
-  return <Navigate to={RoutePath.AuthWildcard} replace />;
+  return <Navigate to={RoutePath.Auth} replace />;
 }

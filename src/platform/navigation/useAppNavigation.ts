@@ -72,7 +72,7 @@ export function useAppNavigation(): AppNavigation {
       replaceToHome: () => replace(RoutePath.Home),
       pushToSurveys: () => push(RoutePath.Surveys),
       pushToProfile: () => push(RoutePath.Profile),
-      pushRequestLink: () => push(RoutePath.AuthWildcard),
+      pushRequestLink: () => push(RoutePath.Auth),
       pushToTransactionHistory: () => push(RoutePath.TransactionHistory),
       pushToPointExpirationPage: () => push(RoutePath.PointExpiration),
       pushToStoreLocator: (input) => push(buildStoreLocatorUrl(input)),

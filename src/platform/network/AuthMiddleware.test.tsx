@@ -256,7 +256,7 @@ describe('AuthMiddleware', () => {
     expect((await preferencesStore.get({ key: 'atk' })).value).toBeNull();
     expect((await preferencesStore.get({ key: 'rtk' })).value).toBeNull();
     expect(await screen.findByText('sign in')).toBeInTheDocument();
-    expect(router.state.location.pathname).toBe('/auth/*');
+    expect(router.state.location.pathname).toBe('/auth');
     expect(globalErrorHandler).toHaveBeenCalledTimes(1);
     expect(reports.breadcrumbs).toContainEqual(
       expect.objectContaining({
