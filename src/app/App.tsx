@@ -1,12 +1,12 @@
-import { Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useRoutes } from 'react-router-dom';
 import { appRoutes } from '@/app/routes/appRoutes';
 import { useAppLinkListener } from '@/app/routes/useAppLinkListener';
-import { useBackButton } from '@/app/routes/useBackButton';
 import { usePageTracking } from '@/app/routes/usePageTracking';
 import { useScreenStartFocus } from '@/app/routes/useScreenStartFocus';
 import { useAnalyticsStart } from '@/app/useAnalyticsStart';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
+import { logError } from '@/platform/errorReporting/errorReporting';
 import { useKountInit } from '@/platform/kount/useKountInit';
 import { useCreateMarketingNotificationsChannel } from '@/platform/push/createMarketingNotificationsChannel';
 import { usePushNotificationReceivedListener } from '@/platform/push/usePushNotificationReceivedListener';
@@ -23,6 +23,18 @@ function AppRoutes({ useAppRoutes }: Required<AppProps>) {
   return useAppRoutes(appRoutes);
 }
 
+// Only Android's web view has a back button of its own; a browser visitor never loads its handling.
+// Code that does not arrive leaves the system's own back for the run.
+const AndroidBackButton = lazy(() =>
+  import('@/app/routes/AndroidBackButton').then(
+    (module) => ({ default: module.AndroidBackButton }),
+    (error: unknown) => {
+      logError(error);
+      return { default: () => null };
+    },
+  ),
+);
+
 function useNativeAppOpened(): void {
   const { triggerEvent } = useAnalytics();
   useEffect(() => {
@@ -35,7 +47,6 @@ function useNativeAppOpened(): void {
 export function App({ useAppRoutes = useRoutes }: AppProps) {
   useAnalyticsStart();
   useAppLinkListener();
-  useBackButton();
   usePushNotificationReceivedListener();
   useCreateMarketingNotificationsChannel();
   usePageTracking();
@@ -44,8 +55,15 @@ export function App({ useAppRoutes = useRoutes }: AppProps) {
   useAppShellEffect();
   useNativeAppOpened();
   return (
-    <Suspense fallback={<FullPageLoader />}>
-      <AppRoutes useAppRoutes={useAppRoutes} />
-    </Suspense>
+    <>
+      {platformUtils.isAndroid() ? (
+        <Suspense fallback={null}>
+          <AndroidBackButton />
+        </Suspense>
+      ) : null}
+      <Suspense fallback={<FullPageLoader />}>
+        <AppRoutes useAppRoutes={useAppRoutes} />
+      </Suspense>
+    </>
   );
 }
