@@ -10,7 +10,8 @@ import {
 import { createTestNetworkClient } from '@/test/testNetworkClient';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
-import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
+import { cacheStorage } from '@/platform/storage/cacheStorage';
+import { CURRENT_CUSTOMER_OFFERS_KEY, WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { sleep } from '@/platform/utils/appUtils';
 import { authService, restoreTokens } from './authService';
 import { captureAnalytics } from '@/test/analyticsCapture';
@@ -285,5 +286,16 @@ describe('the next member after a refresh the server refused', () => {
     const next = issueTokens(second.id);
     authService.setTokens(next.accessToken, next.refreshToken);
     expect(await wallet('cache-first')).toBe(second.customerUuid);
+  });
+
+  it("finds none of the last member's stored answers on the device", async () => {
+    server.control.add({ operationName: 'getAccessTokenByRefreshToken', errorCode: 'INTERNAL_ERROR', times: 1 });
+    authService.setTokens('some-access', 'some-refresh');
+    await cacheStorage.setItem(CURRENT_CUSTOMER_OFFERS_KEY, [{ id: 'offer-of-the-last-member' }]);
+
+    await authService.refreshTokens();
+
+    expect(isLoggedInVar()).toBe(false);
+    expect(await cacheStorage.getItem(CURRENT_CUSTOMER_OFFERS_KEY)).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import {
   isConnectionFailure,
   isNetworkClientError,
 } from '@/platform/network/errorCodes';
+import { clearCache } from '@/platform/storage/cacheStorage';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/platform/storage/storageKeys';
@@ -184,12 +185,15 @@ export class AuthService {
 
   /**
    * Ends the session without a sign-out (its refresh refused, a sign-in on top of it): its remembered
-   * PIN and the answers the client holds for it go with it, so the next member reads none of them. A
-   * session that has already ended had its store reset by whatever ended it.
+   * PIN, the answers the client holds for it and those the cache store keeps on the device go with
+   * it, so the next member reads none of them. A session that has already ended had its stores
+   * emptied by whatever ended it.
    */
   async endSession(): Promise<void> {
-    if (accessTokenVar()) await this.clearSession();
-    else this.setTokens('', '');
+    if (accessTokenVar()) {
+      await this.clearSession();
+      await clearCache().catch(logError);
+    } else this.setTokens('', '');
     InMemoryStorage.eraseAll();
   }
 }

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { enterCodeOnScreens } from './memberSession';
+
+const SECOND_MEMBER = { typed: '(555) 555-0124', phoneNumber: '+15555550124' };
+
+/** The keys of the device's cache store, "tqx-cache". */
+async function cacheStoreKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('Ostrel');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('tqx-cache')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const reading = db.transaction('tqx-cache', 'readonly').objectStore('tqx-cache').getAllKeys();
+          reading.onsuccess = () => {
+            db.close();
+            resolve(reading.result.map(String));
+          };
+        };
+      }),
+  );
+}
+
+/** Moves inside the running app, as its own links do (no reload). */
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+test.beforeEach(({ localServer }) => {
+  localServer.data.appConfig.smsOptIn = { ...localServer.data.appConfig.smsOptIn, enabled: false };
+});
+
+test('a member signs out and the next one signs in without closing the app: nothing of the first stays', async ({
+  page,
+  localServer,
+}) => {
+  await page.goto('/auth');
+  await enterCodeOnScreens(page, localServer);
+  await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+  await expect.poll(() => cacheStoreKeys(page)).toContain('current_customer_offers');
+  const deviceId = await page.evaluate(() => localStorage.getItem('_capuid'));
+
+  await goInApp(page, '/profile');
+  await page.getByText('Sign Out').click();
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect.poll(() => cacheStoreKeys(page)).toEqual([]);
+  expect(
+    await page.evaluate(() => [
+      localStorage.getItem('CapacitorStorage.atk'),
+      localStorage.getItem('CapacitorStorage.rtk'),
+    ]),
+  ).toEqual([null, null]);
+
+  await enterCodeOnScreens(page, localServer, SECOND_MEMBER);
+  await expect(page.getByRole('heading', { name: 'Welcome, Casey!' })).toBeVisible();
+  await goInApp(page, '/profile');
+  await expect(page.getByText('Casey', { exact: false }).first()).toBeVisible();
+  await expect(page.getByText(/Jordan|Avery/)).toHaveCount(0);
+  // What belongs to the device stays.
+  expect(await page.evaluate(() => localStorage.getItem('_capuid'))).toBe(deviceId);
+});
+
+test("a session the server ends on a refused refresh leaves none of the member's stored answers", async ({
+  page,
+  localServer,
+}) => {
+  await page.goto('/auth');
+  await enterCodeOnScreens(page, localServer);
+  await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+  await expect.poll(() => cacheStoreKeys(page)).toContain('current_customer_offers');
+
+  // Both tokens run out: the next request's refresh is refused and the session ends.
+  localServer.control.settings.accessTokenTtlMs = 1;
+  localServer.control.settings.refreshTokenTtlMs = 1;
+  await goInApp(page, '/profile');
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect.poll(() => cacheStoreKeys(page)).toEqual([]);
+});
