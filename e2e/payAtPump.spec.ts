@@ -1,6 +1,5 @@
 import type { Page, Request } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
-import { SAMPLE_PIN_CODE } from '../server/data/account.ts';
 import { NEXT_PUMP_TRANSACTION_SETTING } from '../server/resolvers/payments.ts';
 import { resolve } from 'node:path';
 import { SAMPLE_POSITION } from '../server/data/stores.ts';
@@ -9,7 +8,7 @@ import { applePayState, fakeApplePay } from './fakes/applePaySession';
 import { fakeGooglePay, googlePayState } from './fakes/googlePayScript';
 import { seedSampleMemberSession } from './memberSession';
 import { expect, restoreMemberSurveys, test } from './fixtures';
-import { startPumpTransaction } from './paySteps';
+import { payAtPumpFour, startPumpTransaction } from './paySteps';
 import { recordSharedStoreWrites } from './sharedStoreWrites';
 
 /** Puts the sample member's session where the app keeps it. */
@@ -17,7 +16,6 @@ async function signIn(page: Page): Promise<string> {
   const { accessToken } = await seedSampleMemberSession(page, '');
   return accessToken;
 }
-
 
 type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
 
@@ -138,11 +136,7 @@ test.describe('pay at the pump', () => {
   }) => {
     await openHomeAtTheStore(page, localServer);
     localServer.control.add({ operationName: 'startTransaction', delayMs: 3000, times: 1 });
-    await page.getByRole('navigation').getByRole('button', { name: 'Pay at Pump' }).click();
-    await page.getByRole('group', { name: 'Select your pump' }).getByRole('button', { name: '4' }).click();
-    await page.getByRole('button', { name: 'Pay', exact: true }).click();
-    await page.getByText('Tap the circles to start typing').locator('..').locator('form').click();
-    await page.keyboard.type(SAMPLE_PIN_CODE);
+    await payAtPumpFour(page);
     await expect(page.getByTestId('global-loader')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);

@@ -29,6 +29,14 @@ export async function enterSamplePin(page: Page): Promise<void> {
   await page.keyboard.type(SAMPLE_PIN_CODE);
 }
 
+/** From home: the Pay at Pump tab, pump 4, "Pay", and the sample member's PIN. */
+export async function payAtPumpFour(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Pay at Pump' }).click();
+  await page.getByRole('group', { name: 'Select your pump' }).getByRole('button', { name: '4' }).click();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await enterSamplePin(page);
+}
+
 /** Starts a pump transaction for the sample member, as the select-pump screen would, with a status script. */
 export async function startPumpTransaction(
   localServer: RunningServer,

@@ -11,6 +11,7 @@ import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { FullScreenPopup } from '@/ui/modal/FullScreenPopup';
 import { PopupHeader } from '@/ui/modal/PopupHeader';
 import { PopupTitle } from '@/ui/modal/PopupTitle';
+import { useGlobalLoader } from '@/ui/loader/useGlobalLoader';
 import { useBackButton } from './useBackButton';
 
 // The app plugin as its type definitions give it: listeners by event name, each with a handle to remove.
@@ -52,9 +53,16 @@ function Screen() {
   const [sheet, setSheet] = useState(false);
   const [inner, setInner] = useState(false);
   const [dismissable, setDismissable] = useState(true);
+  const { turnLoader } = useGlobalLoader();
   return (
     <>
       <output data-testid="path">{pathname}</output>
+      <button type="button" onClick={() => turnLoader(true)}>
+        busy
+      </button>
+      <button type="button" onClick={() => turnLoader(false)}>
+        done
+      </button>
       <button type="button" onClick={() => setSheet(true)}>
         open
       </button>
@@ -194,6 +202,23 @@ describe('the Android back button', () => {
   ])('%s', async (_case, history, after, leaves) => {
     renderAt(history);
     await settle();
+    await pressBack(history.length > 1);
+    expect(path()).toBe(after);
+    expect(nativeApp.minimizeApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  it.each([
+    ['an inner screen', ['/profile', '/profile/wallet'], '/profile/wallet', '/profile', false],
+    ['home', ['/home'], '/home', '/home', true],
+  ])('does nothing on %s while the app-wide loader is on', async (_case, history, during, after, leaves) => {
+    renderAt(history);
+    await settle();
+    await open('busy');
+    await pressBack(history.length > 1);
+    expect(path()).toBe(during);
+    expect(nativeApp.minimizeApp).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: 'done', hidden: true }));
     await pressBack(history.length > 1);
     expect(path()).toBe(after);
     expect(nativeApp.minimizeApp).toHaveBeenCalledTimes(leaves ? 1 : 0);

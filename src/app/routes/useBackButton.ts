@@ -7,6 +7,7 @@ import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useStepBack } from '@/platform/navigation/useStepBack';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { designSystemMessages } from '@/ui/design-system/designSystemMessages';
+import { isGlobalLoaderOn } from '@/ui/loader/GlobalLoaderProvider';
 import { OVER_POPUPS_ATTRIBUTE } from '@/ui/modal/inertPage';
 
 // The screens a member leaves the app from: home, and the sign-in's first screen. Whatever lies
@@ -72,7 +73,7 @@ function leaveLayer({ element, target }: Layer, headerButtonNames: readonly stri
  * own back button or Escape would, and a popup that may not be dismissed keeps the screen below it.
  * Else it steps back one screen, and an inner screen with nothing of the app behind it (opened from
  * a link) gives way to home. Only home and the sign-in's first screen leave the app, to the
- * background, as the system's back does.
+ * background, as the system's back does. While the app-wide loader is on, it does nothing.
  */
 export function useBackButton(): void {
   const stepBack = useStepBack(RoutePath.Home);
@@ -90,6 +91,8 @@ export function useBackButton(): void {
   useEffect(() => {
     if (!platformUtils.isAndroid()) return undefined;
     const listener = App.addListener('backButton', () => {
+      // The app-wide loader holds back every input while its action runs, this one too.
+      if (isGlobalLoaderOn()) return;
       const current = latest.current;
       // Whatever covers the screen is left first; the screen below it stays as it is.
       const { covered, layer } = layerOverScreen();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PointsStrategy } from '@/api/generated/graphql';
 import { holdUntilContentPainted } from '@/platform/startup/contentHold';
+import { isLoggedInVar } from '@/platform/auth/tokens';
 import { buildSharedStorageKey, DISMISSED_SURVEYS_KEY, sharedStorage } from '@/platform/storage';
 import { celebration } from './testing/fakeConfetti';
 import {
@@ -63,6 +64,8 @@ function renderOpener({
   handlers?: Record<string, OperationHandler>;
   guestSurveyId?: string;
 } & SurveyRenderOptions = {}) {
+  // A member's surveys come with a session.
+  isLoggedInVar(options.membershipId !== null);
   const view = renderSurveys(
     <SurveysContextProvider>
       <Opener guestSurveyId={guestSurveyId} />
@@ -103,7 +106,10 @@ beforeAll(async () => {
   ]);
 });
 beforeEach(() => celebration.reset());
-afterEach(() => sharedStorage.clear());
+afterEach(() => {
+  sharedStorage.clear();
+  isLoggedInVar(false);
+});
 
 describe('the app-wide survey sheet', () => {
   it('signed out, a guest link fetches only the guest survey; closing it sends no dismissal and no view', async () => {
@@ -185,6 +191,19 @@ describe('the app-wide survey sheet', () => {
       { input: { answers: [{ uuid: 'q-clean', answer: { singleChoice: { optionUuid: 'o-no' } } }] } },
     ]);
     expect(sent('dismissSurvey')).toHaveLength(1);
+  });
+
+  it('leaves with the session: no dismissal is sent for a member who is gone, and no error shows', async () => {
+    const { sent } = renderOpener({ memberSurveys: [generalSurvey('no-award', [STORE_CLEAN])] });
+    open();
+    await sheet();
+    act(() => {
+      isLoggedInVar(false);
+    });
+    await sheetGone();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent('dismissSurvey')).toEqual([]);
+    expect(screen.queryByText(ERROR_TEXT)).not.toBeInTheDocument();
   });
 
   it('a second tap on Submit once the answer was taken, while the sheet leaves, sends nothing more', async () => {

@@ -1,12 +1,36 @@
 import { useCallback, useRef } from 'react';
 import { useNavigate, type NavigateFunction } from 'react-router-dom';
-import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { isAppPath } from './isInternalAppLink';
 
 export const IOS_DEEP_LINK_DELAY_MS = 25;
 export const ANDROID_DEEP_LINK_DELAY_MS = 50;
+
+// What runs just before a link is followed: the popup kit hides its app-wide popups, which would
+// otherwise stay over the screen the link opens.
+const beforeFollowing = new Set<() => void>();
+
+/** Calls `listener` just before each link is followed; gives back the undo. */
+export function onLinkFollowing(listener: () => void): () => void {
+  const entry = () => listener();
+  beforeFollowing.add(entry);
+  return () => {
+    beforeFollowing.delete(entry);
+  };
+}
+
+function follow(navigate: NavigateFunction, target: string): void {
+  for (const listener of [...beforeFollowing]) {
+    try {
+      listener();
+    } catch (error) {
+      logError(error);
+    }
+  }
+  void navigate(target);
+}
 
 function deepLinkDelay(): number {
   if (platformUtils.isIOS()) return IOS_DEEP_LINK_DELAY_MS;
@@ -40,7 +64,7 @@ export function useDeepLinkNavigate(): (url: string) => void {
       return;
     }
     const delay = deepLinkDelay();
-    if (delay === 0) void navigateRef.current(target);
-    else setTimeout(() => void navigateRef.current(target), delay);
+    if (delay === 0) follow(navigateRef.current, target);
+    else setTimeout(() => follow(navigateRef.current, target), delay);
   }, []);
 }

@@ -1,4 +1,4 @@
-import { createContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { lazyModule, useLazyModule } from '@/platform/utils/lazyModule';
 
 export interface GlobalLoader {
@@ -6,6 +6,12 @@ export interface GlobalLoader {
 }
 
 export const GlobalLoaderContext = createContext<GlobalLoader | undefined>(undefined);
+
+// Read outside React by what the loader must hold back too (the Android back button).
+let loaderOn = false;
+
+/** Whether the app-wide loader covers the screen now. */
+export const isGlobalLoaderOn = () => loaderOn;
 
 // Fetched the first time a flow switches the loader on. Until it arrives, or when it cannot
 // (offline), a bare layer keeps input away from the screen; a failed fetch is tried again the next
@@ -37,7 +43,21 @@ export function GlobalLoaderProvider({ children }: { children: ReactNode }) {
   const [on, setOn] = useState(false);
   const [used, setUsed] = useState(false);
   if (on && !used) setUsed(true);
-  const value = useMemo<GlobalLoader>(() => ({ turnLoader: (next) => setOn(next) }), []);
+  const value = useMemo<GlobalLoader>(
+    () => ({
+      turnLoader: (next) => {
+        loaderOn = next;
+        setOn(next);
+      },
+    }),
+    [],
+  );
+  useEffect(
+    () => () => {
+      loaderOn = false;
+    },
+    [],
+  );
   return (
     <GlobalLoaderContext.Provider value={value}>
       {children}

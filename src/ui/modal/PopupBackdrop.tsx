@@ -21,6 +21,7 @@ import { afterNextPaint } from '@/platform/startup/firstScreen';
 import { hasTabStopIn } from '@/ui/utils/focusNextAfter';
 import { PopupTitleIdProvider } from './popupTitleId';
 import { POPUP_TRANSITION_MS } from './popupTransition';
+import { useIsAppWidePopup } from './appWide';
 import { useShownPopupLayer } from './useShownPopupLayer';
 import { useSettledDismiss } from './useSettledDismiss';
 
@@ -65,7 +66,10 @@ export function PopupBackdrop({
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const painted = usePaintedWhileOpen(requested && entersAfterPaint);
   const open = requested && (!entersAfterPaint || painted);
-  const { isTopmost, isTrapping } = useShownPopupLayer(open, root);
+  // An app-wide popup would stay over the screen a link opens, or over the sign-in once the session
+  // ends: it is left then as Escape would leave it; one that may not be dismissed stays.
+  const appWide = useIsAppWidePopup();
+  const { isTopmost, isTrapping } = useShownPopupLayer(open, root, appWide ? onClose : undefined);
   const dismiss = useSettledDismiss(open, onClose);
   const closeOnSelf = (event: MouseEvent) => {
     if (event.target === event.currentTarget) dismiss?.(event);

@@ -2,6 +2,7 @@ import NiceModal, { type NiceModalHocProps } from '@ebay/nice-modal-react';
 import { useMemo, type FC } from 'react';
 import { asCodeLoad, isCodeLoadError } from '@/platform/utils/codeLoadError';
 import { useNoConnectionSnackbar } from '@/ui/texts/useNoConnectionSnackbar';
+import { asAppWidePopup } from './appWide';
 
 /** A popup known to the registry by its id; its module loads when it is first shown. */
 export interface PopupDefinition<Props, Result> {
@@ -48,7 +49,7 @@ export function registerPopup<Props = void, Result = unknown>(
     load: () => {
       loaded ??= asCodeLoad(load()).then(
         (component) => {
-          NiceModal.register(id, component);
+          NiceModal.register(id, asAppWidePopup(component));
           registered = true;
         },
         (error: unknown) => {

@@ -1,4 +1,7 @@
+import { useReactiveVar } from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { isLoggedInVar } from '@/platform/auth/tokens';
+import { onLinkFollowing } from '@/platform/navigation/useDeepLinkNavigate';
 import { isFocusLost, restFocusOnAppRoot } from '@/ui/utils/isFocusLost';
 import { keepPopupRootLive, makePageInertBeside } from './inertPage';
 
@@ -35,11 +38,33 @@ function restFocusWhenLost(popupRoot: HTMLElement) {
 
 /**
  * Keeps a shown popup in the stack of popups and makes the page beside its root element inert while
- * it is open.
+ * it is open. `leaveOverOtherScreen` (an app-wide popup's dismissal) closes it when the screen under it
+ * is going: just before a link is followed, and when the member's session ends.
  */
-export function useShownPopupLayer(open: boolean, root: HTMLElement | null): ShownPopupLayer {
+export function useShownPopupLayer(
+  open: boolean,
+  root: HTMLElement | null,
+  leaveOverOtherScreen?: () => void,
+): ShownPopupLayer {
   const [layer] = useState(() => ({}));
   const release = useRef<(() => void) | null>(null);
+  const leave = useRef(leaveOverOtherScreen);
+  useLayoutEffect(() => {
+    leave.current = leaveOverOtherScreen;
+  });
+  const leaves = Boolean(leaveOverOtherScreen);
+  useEffect(() => (open && leaves ? onLinkFollowing(() => leave.current?.()) : undefined), [open, leaves]);
+  // One shown to a signed-in member goes when the session ends: it would stay over the sign-in.
+  const isLoggedIn = useReactiveVar(isLoggedInVar);
+  const shownSignedIn = useRef(false);
+  useEffect(() => {
+    if (!open) shownSignedIn.current = false;
+    else if (isLoggedIn) shownSignedIn.current = true;
+    else if (shownSignedIn.current && leaves) {
+      shownSignedIn.current = false;
+      leave.current?.();
+    }
+  }, [open, isLoggedIn, leaves]);
 
   useLayoutEffect(() => {
     if (!open) return;

@@ -15,6 +15,7 @@ import {
 import { useSubmitSurveyAnswer } from '@/engagement/surveys/engine/useSubmitSurveyAnswer';
 import { useSurveyPointsStrategy } from '@/engagement/surveys/engine/useSurveyPointsStrategy';
 import { useAppMutation } from '@/api/useAppMutation';
+import { isLoggedInVar } from '@/platform/auth/tokens';
 
 export interface SurveyControllerOptions {
   sanitizedSurvey: SanitizedSurvey;
@@ -94,7 +95,8 @@ export function useSurveyController({
   const surveyUuid = sanitizedSurvey.uuid ?? '';
 
   const dismiss = useCallback(() => {
-    if (!isMemberSurvey) return;
+    // With the session gone (the sheet leaves with it) the request could only fail.
+    if (!isMemberSurvey || !isLoggedInVar()) return;
     void dismissSurvey({
       variables: { input: { surveyUuid } },
       onError: (error) => callbacks.current.onDismissError(error),

@@ -1,0 +1,231 @@
+import type { Page } from '@playwright/test';
+import type { RunningServer } from '../../server/createServer.ts';
+import { expect } from '../fixtures';
+import { signInWithoutSmsOffer } from '../memberSession';
+
+/**
+ * The Android shell as the app's bridge meets it: `androidBridge` makes the bridge take the
+ * platform for Android, and the plugin headers route these plugins' calls to `nativePromise` and
+ * `nativeCallback`, which a small native side answers here. Preferences keep their values where
+ * the shell's own store would (local storage under "CapacitorStorage."), the secure store in the
+ * tab's session storage, and with a position the device stands there. A test sends native events with `window.__native.emit(plugin, event,
+ * data)` and reads the calls the app made from `window.__native.calls`.
+ */
+export function fakeAndroidShell(position: { latitude: number; longitude: number } | null) {
+  const methods: Record<string, string[]> = {
+    App: ['exitApp', 'getInfo', 'getState', 'getLaunchUrl', 'minimizeApp', 'toggleBackButtonHandler'],
+    Device: ['getId', 'getInfo', 'getLanguageCode', 'getLanguageTag'],
+    Preferences: ['configure', 'get', 'set', 'remove', 'clear', 'keys', 'migrate', 'removeOld'],
+    Network: ['getStatus'],
+    ...(position
+      ? {
+          Geolocation: [
+            'checkPermissions',
+            'requestPermissions',
+            'getCurrentPosition',
+            'watchPosition',
+            'clearWatch',
+          ],
+        }
+      : {}),
+    SecureStorage: [
+      'setSynchronizeKeychain',
+      'internalGetItem',
+      'internalSetItem',
+      'internalRemoveItem',
+      'clearItemsWithPrefix',
+      'getPrefixedKeys',
+    ],
+    PushNotifications: [
+      'register',
+      'unregister',
+      'checkPermissions',
+      'requestPermissions',
+      'createChannel',
+      'deleteChannel',
+      'listChannels',
+      'getDeliveredNotifications',
+    ],
+  };
+  const listenerMethods = ['addListener', 'removeListener', 'removeAllListeners'];
+  const listeners = new Map<
+    string,
+    { plugin: string; eventName: string; callback: (data: unknown) => void }
+  >();
+  const calls: string[] = [];
+  let nextCallbackId = 1;
+  const key = (options: { key?: string } | undefined) => `CapacitorStorage.${options?.key ?? ''}`;
+
+  const answer = (plugin: string, method: string, options: Record<string, unknown> | undefined): unknown => {
+    switch (`${plugin}.${method}`) {
+      case 'Device.getId':
+        return { identifier: 'android-e2e-device' };
+      case 'Device.getInfo':
+        return {
+          platform: 'android',
+          operatingSystem: 'android',
+          osVersion: '14',
+          model: 'e2e',
+          isVirtual: true,
+        };
+      case 'Device.getLanguageCode':
+        return { value: 'en' };
+      case 'Device.getLanguageTag':
+        return { value: 'en-US' };
+      case 'Preferences.get':
+        return { value: localStorage.getItem(key(options)) };
+      case 'Preferences.set':
+        localStorage.setItem(key(options), String(options?.value));
+        return undefined;
+      case 'Preferences.remove':
+        localStorage.removeItem(key(options));
+        return undefined;
+      case 'Preferences.keys':
+        return {
+          keys: Object.keys(localStorage)
+            .filter((name) => name.startsWith('CapacitorStorage.'))
+            .map((name) => name.slice('CapacitorStorage.'.length)),
+        };
+      case 'SecureStorage.internalGetItem':
+        return { data: sessionStorage.getItem(String(options?.prefixedKey)) };
+      case 'SecureStorage.internalSetItem':
+        sessionStorage.setItem(String(options?.prefixedKey), String(options?.data));
+        return undefined;
+      case 'SecureStorage.internalRemoveItem':
+        sessionStorage.removeItem(String(options?.prefixedKey));
+        return { success: true };
+      case 'SecureStorage.getPrefixedKeys':
+        return { keys: [] };
+      case 'Network.getStatus':
+        return { connected: true, connectionType: 'wifi' };
+      case 'App.getInfo':
+        return { name: 'Quenford Rewards', id: 'com.quenford.rewards', build: '1', version: '1.0.0' };
+      case 'App.getState':
+        return { isActive: true };
+      case 'App.getLaunchUrl':
+        return undefined;
+      case 'PushNotifications.checkPermissions':
+      case 'PushNotifications.requestPermissions':
+        return { receive: 'denied' };
+      case 'PushNotifications.listChannels':
+        return { channels: [] };
+      case 'Geolocation.checkPermissions':
+      case 'Geolocation.requestPermissions':
+        return { location: 'granted', coarseLocation: 'granted' };
+      case 'Geolocation.getCurrentPosition':
+        return {
+          timestamp: Date.now(),
+          coords: {
+            ...position,
+            accuracy: 10,
+            altitude: null,
+            altitudeAccuracy: null,
+            speed: null,
+            heading: null,
+          },
+        };
+      default:
+        return undefined;
+    }
+  };
+
+  Object.assign(window, {
+    androidBridge: { postMessage: () => undefined },
+    Capacitor: {
+      PluginHeaders: Object.entries(methods).map(([name, names]) => ({
+        name,
+        methods: [
+          ...names.map((method) => ({ name: method, rtype: 'promise' })),
+          { name: 'addListener', rtype: 'callback' },
+          ...listenerMethods.slice(1).map((method) => ({ name: method, rtype: 'promise' })),
+        ],
+      })),
+      nativePromise: (plugin: string, method: string, options?: Record<string, unknown>) => {
+        calls.push(`${plugin}.${method}`);
+        if (method === 'removeListener') listeners.delete(String(options?.callbackId));
+        if (method === 'removeAllListeners')
+          for (const [id, listener] of listeners) if (listener.plugin === plugin) listeners.delete(id);
+        return Promise.resolve(answer(plugin, method, options));
+      },
+      nativeCallback: (
+        plugin: string,
+        method: string,
+        options: { eventName?: string } | undefined,
+        callback: (data: unknown) => void,
+      ) => {
+        calls.push(`${plugin}.${method}`);
+        const id = String(nextCallbackId++);
+        if (method === 'addListener')
+          listeners.set(id, { plugin, eventName: options?.eventName ?? '', callback });
+        return id;
+      },
+    },
+    __native: {
+      calls,
+      emit: (plugin: string, eventName: string, data: unknown) => {
+        for (const listener of [...listeners.values()])
+          if (listener.plugin === plugin && listener.eventName === eventName) listener.callback(data);
+      },
+      count: (plugin: string, eventName: string) =>
+        [...listeners.values()].filter(
+          (listener) => listener.plugin === plugin && listener.eventName === eventName,
+        ).length,
+    },
+  });
+}
+
+export interface NativeSide {
+  calls: string[];
+  emit: (plugin: string, eventName: string, data: unknown) => void;
+  count: (plugin: string, eventName: string) => number;
+}
+
+export const listenerCount = (page: Page, plugin: string, eventName: string) =>
+  page.evaluate(
+    ([name, event]) => (window as unknown as { __native: NativeSide }).__native.count(name, event),
+    [plugin, eventName],
+  );
+
+export async function sendNative(page: Page, plugin: string, eventName: string, data: unknown) {
+  await page.evaluate(
+    ([name, event, payload]) =>
+      (window as unknown as { __native: NativeSide }).__native.emit(name as string, event as string, payload),
+    [plugin, eventName, data],
+  );
+}
+
+// The payload of the app plugin's "backButton" event.
+export const pressBack = (page: Page) => sendNative(page, 'App', 'backButton', { canGoBack: true });
+
+export const minimized = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __native: NativeSide }).__native.calls.filter(
+        (call) => call === 'App.minimizeApp',
+      ).length,
+  );
+
+/** Signs the sample member in and opens `path` as the Android shell would, standing at `position` if given. */
+export async function openAsAndroid(
+  page: Page,
+  server: RunningServer,
+  path: string,
+  position: { latitude: number; longitude: number } | null = null,
+) {
+  await signInWithoutSmsOffer(page, server);
+  await page.addInitScript(fakeAndroidShell, position);
+  await page.goto(path);
+}
+
+/** Home as Android opens it; the page errors met from then on are gathered in the list handed back. */
+export async function openHomeAsAndroid(
+  page: Page,
+  server: RunningServer,
+  position: { latitude: number; longitude: number } | null = null,
+): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAsAndroid(page, server, '/home', position);
+  await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+  return errors;
+}
