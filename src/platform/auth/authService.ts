@@ -192,7 +192,8 @@ export class AuthService {
   async endSession(): Promise<void> {
     if (accessTokenVar()) {
       await this.clearSession();
-      await clearCache().catch(logError);
+      // Not awaited: the session is over for the caller once its tokens and the client's answers are.
+      clearCache().catch(logError);
     } else this.setTokens('', '');
     InMemoryStorage.eraseAll();
   }

@@ -1,6 +1,9 @@
 import { ApolloError, type ServerError } from '@apollo/client';
 import { describe, expect, it } from 'vitest';
-import { isGloballyHandledError } from './globalErrorHandler';
+import { captureErrorReports } from '@/test/errorReportCapture';
+import { globalErrorHandler, isGloballyHandledError } from './globalErrorHandler';
+
+const reports = captureErrorReports();
 
 // What the HTTP link rejects with for an answer with an error status: the body's errors ride on it.
 function serverError(statusCode: number, errors: unknown): ServerError {
@@ -36,5 +39,18 @@ describe('a failure the app-wide handler has answered', () => {
     ['not a request failure', new Error('THROTTLING_ERROR'), false],
   ])('%s', (_case, error, handled) => {
     expect(isGloballyHandledError(error)).toBe(handled);
+  });
+});
+
+describe('the report of a request answered with an error status', () => {
+  it('names the operation that failed, and nothing it was sent with', () => {
+    reports.clear();
+    globalErrorHandler({ networkError: serverError(500, []), operationName: 'offers' });
+    globalErrorHandler({ networkError: serverError(502, []) });
+    expect(reports.exceptions()).toEqual([
+      'Response not successful: Received status code 500',
+      'Response not successful: Received status code 502',
+    ]);
+    expect(reports.events.map((event) => event.tags)).toEqual([{ operation: 'offers' }, undefined]);
   });
 });

@@ -13,6 +13,8 @@ export type GloballyHandledErrorCode = (typeof GLOBALLY_HANDLED_ERROR_CODES)[num
 export interface GlobalErrorHandlerInput {
   graphQLErrors?: ReadonlyArray<GraphQLFormattedError>;
   networkError?: Error | null;
+  /** The failed request's operation, which its report names (never its variables). */
+  operationName?: string;
 }
 
 const logInvalidAccessToken = () => logBreadcrumb({ message: 'Invalid access token error occurred' });
@@ -71,10 +73,16 @@ export function resetScreenHandlersForTests(): void {
 }
 
 /** The network client's error callback: app-wide codes are handled here, once, for every screen. */
-export function globalErrorHandler({ graphQLErrors, networkError }: GlobalErrorHandlerInput): void {
+export function globalErrorHandler({
+  graphQLErrors,
+  networkError,
+  operationName,
+}: GlobalErrorHandlerInput): void {
   if (networkError) {
     const status = statusCodeOf(networkError);
-    if (status !== undefined && status !== 200) reportException(networkError);
+    // The status alone does not tell which of the app's requests failed.
+    if (status !== undefined && status !== 200)
+      reportException(networkError, operationName ? { tags: { operation: operationName } } : {});
   }
   for (const error of graphQLErrors ?? []) {
     const code = error.extensions?.code;

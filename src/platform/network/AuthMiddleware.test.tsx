@@ -258,6 +258,7 @@ describe('AuthMiddleware', () => {
     expect(await screen.findByText('sign in')).toBeInTheDocument();
     expect(router.state.location.pathname).toBe('/auth');
     expect(globalErrorHandler).toHaveBeenCalledTimes(1);
+    expect(globalErrorHandler).toHaveBeenCalledWith(expect.objectContaining({ operationName: 'forbidden' }));
     expect(reports.breadcrumbs).toContainEqual(
       expect.objectContaining({
         category: 'logger_auth',

@@ -22,6 +22,7 @@ export { CLIENT_HEADERS } from './clientHeaders';
 export interface GlobalErrorHandlerInput {
   graphQLErrors?: ReadonlyArray<GraphQLFormattedError>;
   networkError?: Error | null;
+  operationName?: string;
 }
 
 export interface NetworkClientOptions {
@@ -65,9 +66,9 @@ export function createNetworkClient(options: NetworkClientOptions): ApolloClient
   const authMiddleware = new AuthMiddleware({ clearCache: options.clearCache, logInDev: options.logInDev });
   authMiddleware.injectAuthService(options.authService);
 
-  const errorLink = onError(({ graphQLErrors, networkError }) => {
+  const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
     try {
-      options.globalErrorHandler({ graphQLErrors, networkError });
+      options.globalErrorHandler({ graphQLErrors, networkError, operationName: operation.operationName });
     } catch (error) {
       options.logInDev('[createNetworkClient]: globalErrorHandler failed', error);
     }
