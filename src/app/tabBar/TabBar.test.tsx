@@ -55,6 +55,12 @@ const tabLabels = async () => {
 
 const location = () => screen.getByTestId('location').textContent;
 
+// A link followed while the tab's check runs.
+function GoToProfile() {
+  const navigate = useNavigate();
+  return <button onClick={() => void navigate('/profile')}>profile link</button>;
+}
+
 function BackButton() {
   const navigate = useNavigate();
   return <button onClick={() => void navigate(-1)}>Back</button>;
@@ -301,6 +307,29 @@ describe('Pay at Pump tab', () => {
     expect(await screen.findByRole('heading', { name: 'Select pump' })).toBeVisible();
     expect(location()).toBe('/pay-at-pump/select-pump/store-001');
     loaderHidden();
+  });
+
+  it('a member taken to another screen during the check stays there', async () => {
+    let answer: (reply: ReturnType<typeof storeAnswer>) => void = () => undefined;
+    renderInTabBarScreen(
+      <MembershipGuard>
+        <TabBar />
+        <GoToProfile />
+      </MembershipGuard>,
+      {
+        config: PUMPS_ON,
+        handlers: { getAtTheStoreWithPumps: () => new Promise((resolve) => (answer = resolve)) },
+      },
+    );
+    await press();
+    await waitFor(() => expect(screen.getByTestId('global-loader')).toBeInTheDocument());
+    fireEvent.click(screen.getByRole('button', { name: 'profile link' }));
+    await waitFor(() => expect(location()).toBe('/profile'));
+    answer(storeAnswer({ uuid: 'store-001', mobileEnabled: true, positions: ['1'] }));
+    await waitFor(loaderHidden);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(location()).toBe('/profile');
+    expect(screen.queryByRole('heading', { name: 'Select pump' })).toBeNull();
   });
 
   it('a failed store query turns the loader off and shows the generic error', async () => {

@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
+import { useLocation } from 'react-router-dom';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useGlobalLoader } from '@/ui/loader/useGlobalLoader';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
@@ -21,6 +22,10 @@ export function usePayAtPumpEntry(isEmailCompleted: boolean): () => Promise<void
   const showGenericError = useGenericErrorSnackbar();
   const { pushToSelectPump } = useAppNavigation();
   const continueWhenEmailCompleted = useContinueWhenEmailCompleted(isEmailCompleted);
+  // The check takes a moment: a member taken elsewhere meanwhile (a link, a notification) stays there.
+  const { key: locationKey } = useLocation();
+  const currentLocation = useRef(locationKey);
+  currentLocation.current = locationKey;
 
   return useCallback(async () => {
     triggerEvent('pay_at_pump_clicked');
@@ -29,6 +34,7 @@ export function usePayAtPumpEntry(isEmailCompleted: boolean): () => Promise<void
       return;
     }
 
+    const tappedAt = currentLocation.current;
     turnLoader(true);
     let result: AtTheStoreCheckResult;
     try {
@@ -42,6 +48,7 @@ export function usePayAtPumpEntry(isEmailCompleted: boolean): () => Promise<void
       turnLoader(false);
     }
 
+    if (currentLocation.current !== tappedAt) return;
     if (!result.isAvailable) {
       if (result.notClose) alerts.showNoStoreFoundAlert();
       else if (result.noMobilePaymentEnabled || result.noPumpsAvailable) alerts.showNoMobilePaymentAlert();
