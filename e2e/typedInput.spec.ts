@@ -10,7 +10,6 @@ import { recordOperation } from './recordOperation';
 // Casey has no verification yet; the last name "Prompt" makes the server ask for more details.
 const CASEY_PHONE = '+15555550124';
 
-
 /** Casey on the age verification form, filled in, up to the server's "Please provide more details". */
 async function askedForMoreDetails(page: Page, localServer: RunningServer) {
   (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;

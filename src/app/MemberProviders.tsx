@@ -15,7 +15,10 @@ export interface MemberProvidersProps {
 }
 
 /** The providers that mount once local state is restored and the configuration has loaded, outermost first. */
-export function MemberProviders({ children, membership: Membership = MembershipProvider }: MemberProvidersProps) {
+export function MemberProviders({
+  children,
+  membership: Membership = MembershipProvider,
+}: MemberProvidersProps) {
   return (
     <AppsFlyerProvider>
       <Membership>

@@ -56,11 +56,15 @@ describe('SignupController: code screens that did not arrive with the request', 
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await user.type(await screen.findByLabelText('OTP Code'), '123456');
     await waitFor(() =>
-      expect(scripted.operations.find((op) => op.operationName === 'signupWithOTP')?.variables).toMatchObject({
-        input: { session: 'session-1' },
-      }),
+      expect(scripted.operations.find((op) => op.operationName === 'signupWithOTP')?.variables).toMatchObject(
+        {
+          input: { session: 'session-1' },
+        },
+      ),
     );
-    expect(scripted.operations.filter((op) => op.operationName === 'createOTPSessionByPlatform')).toHaveLength(1);
+    expect(
+      scripted.operations.filter((op) => op.operationName === 'createOTPSessionByPlatform'),
+    ).toHaveLength(1);
     // The framework's own report of the failed load the screen caught.
     expect(takeConsoleOutput().join('\n')).toContain('The screen could not be loaded');
   });

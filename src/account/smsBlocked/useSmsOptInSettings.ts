@@ -3,8 +3,7 @@ import { buildSmsOptInLink } from './buildSmsOptInLink';
 
 /** The configured keyword and number, and the message link built from them. */
 export function useSmsOptInSettings() {
-  const { smsOptInKeyword, smsOptInPhoneNumber } =
-    useConfig('smsOptedOutWarning');
+  const { smsOptInKeyword, smsOptInPhoneNumber } = useConfig('smsOptedOutWarning');
   const keyword = smsOptInKeyword ?? '';
   const phoneNumber = smsOptInPhoneNumber ?? '';
   return {

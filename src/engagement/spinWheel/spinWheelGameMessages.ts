@@ -42,10 +42,12 @@ export const spinWheelGameMessages = defineMessages({
   },
   spinUnconfirmed: {
     id: 'spinWheelGame:spin-unconfirmed',
-    defaultMessage: 'We could not confirm your spin. Please check your plays and points before spinning again.',
+    defaultMessage:
+      'We could not confirm your spin. Please check your plays and points before spinning again.',
   },
   playPurchaseUnconfirmed: {
     id: 'spinWheelGame:play-purchase-unconfirmed',
-    defaultMessage: 'We could not confirm your purchase. Please check your plays and points before trying again.',
+    defaultMessage:
+      'We could not confirm your purchase. Please check your plays and points before trying again.',
   },
 });

@@ -27,7 +27,10 @@ export function TrackedExternalBannerCard({
 }: TrackedExternalBannerCardProps) {
   const reported = useRef(false);
   // Without in-view observation on the device the banner counts as visible.
-  const { ref: observe, inView } = useInView({ threshold: impressionTrackingThreshold, fallbackInView: true });
+  const { ref: observe, inView } = useInView({
+    threshold: impressionTrackingThreshold,
+    fallbackInView: true,
+  });
   const ref = useTransitionRef(observe);
 
   const latest = useRef({ onImpression, trackingId });

@@ -71,7 +71,9 @@ describe('how-it-works card on home', () => {
   it('logs a sheet whose code does not arrive, leaving the card in place', async () => {
     sheetCode.offline = true;
     reports.clear();
-    const scripted = createScriptedClient({ baseOffers: baseOffersAnswer([offerNode('o1', { title: 'Fuel points' })]) });
+    const scripted = createScriptedClient({
+      baseOffers: baseOffersAnswer([offerNode('o1', { title: 'Fuel points' })]),
+    });
     renderWithApp(<HomeSlot />, { client: scripted.client });
     await userEvent.click(await screen.findByText(CARD_TEXT));
     await waitFor(() => expect(reports.exceptions()).toEqual(['The code could not be loaded']));

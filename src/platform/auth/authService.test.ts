@@ -289,7 +289,11 @@ describe('the next member after a refresh the server refused', () => {
   });
 
   it("finds none of the last member's stored answers on the device", async () => {
-    server.control.add({ operationName: 'getAccessTokenByRefreshToken', errorCode: 'INTERNAL_ERROR', times: 1 });
+    server.control.add({
+      operationName: 'getAccessTokenByRefreshToken',
+      errorCode: 'INTERNAL_ERROR',
+      times: 1,
+    });
     authService.setTokens('some-access', 'some-refresh');
     await cacheStorage.setItem(CURRENT_CUSTOMER_OFFERS_KEY, [{ id: 'offer-of-the-last-member' }]);
 

@@ -11,8 +11,7 @@ export interface AppRateRules {
 }
 
 export function useAppRateRules(): AppRateRules {
-  const { promptIntervalDays, transactionHistoryLookupDays } =
-    useConfig('appRating');
+  const { promptIntervalDays, transactionHistoryLookupDays } = useConfig('appRating');
   return useMemo(
     () => ({
       getIsRecentTransaction: (date) =>

@@ -6,7 +6,8 @@ import { spacing } from '@/ui/utils/spacing';
 export const walletSizeLimitHintMessages = defineMessages({
   message: {
     id: 'wallet:size-limit-hint:message',
-    defaultMessage: 'You may add up to {sizeLimit} payment {sizeLimit, plural, one {method} other {methods}}.',
+    defaultMessage:
+      'You may add up to {sizeLimit} payment {sizeLimit, plural, one {method} other {methods}}.',
   },
 });
 

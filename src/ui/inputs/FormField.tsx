@@ -76,7 +76,11 @@ export function FormField<V, P extends object = object>({
     <FormControl error={showError} disabled={disabled} fullWidth={fullWidth}>
       {label ? <FormLabel>{label}</FormLabel> : null}
       <Control {...props} />
-      {line ? <FormHelperText id={lineId} {...formHelperTextProps}>{line}</FormHelperText> : null}
+      {line ? (
+        <FormHelperText id={lineId} {...formHelperTextProps}>
+          {line}
+        </FormHelperText>
+      ) : null}
     </FormControl>
   );
 }

@@ -85,7 +85,10 @@ describe('snackbars read by a screen reader', () => {
       expect(snackbar?.parentElement?.closest('[aria-live="polite"]')).not.toBeNull();
       await user.click(button);
       const both = await screen.findAllByText('Changes were saved');
-      expect(both.map((text) => text.closest('.notistack-MuiContent')?.getAttribute('role'))).toEqual([role, role]);
+      expect(both.map((text) => text.closest('.notistack-MuiContent')?.getAttribute('role'))).toEqual([
+        role,
+        role,
+      ]);
       expect(button).toHaveFocus();
     },
   );
