@@ -106,10 +106,7 @@ beforeAll(async () => {
   ]);
 });
 beforeEach(() => celebration.reset());
-afterEach(() => {
-  sharedStorage.clear();
-  isLoggedInVar(false);
-});
+afterEach(() => sharedStorage.clear());
 
 describe('the app-wide survey sheet', () => {
   it('signed out, a guest link fetches only the guest survey; closing it sends no dismissal and no view', async () => {
@@ -142,7 +139,7 @@ describe('the app-wide survey sheet', () => {
       memberSurveys: [generalSurvey('first', [STORE_CLEAN]), generalSurvey('second', [VISIT_RATING])],
     });
     open();
-    expect(within(await sheet()).getByText('How was your visit?')).toBeInTheDocument();
+    expect(await within(await sheet()).findByText('How was your visit?')).toBeInTheDocument();
     expect(sent('getSurveys')[0].variables).toEqual({ filter: {} });
     await waitFor(() =>
       expect(sent('createSurveyViews').map((o) => o.variables)).toEqual([
@@ -166,7 +163,7 @@ describe('the app-wide survey sheet', () => {
       ],
     });
     open();
-    expect(within(await sheet()).getByText('How was your visit?')).toBeInTheDocument();
+    expect(await within(await sheet()).findByText('How was your visit?')).toBeInTheDocument();
     await waitFor(() =>
       expect(sent('createSurveyViews').map((o) => o.variables)).toEqual([
         { input: { surveyUuids: ['second'] } },
@@ -369,7 +366,7 @@ describe('the app-wide survey sheet', () => {
       expect(analytics.pages).toEqual([]);
 
       act(() => release());
-      expect(within(await sheet()).getByText('Was the store clean?')).toBeInTheDocument();
+      expect(await within(await sheet()).findByText('Was the store clean?')).toBeInTheDocument();
       expect(sent('getSurveys')).toHaveLength(1);
     } finally {
       release();
