@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { RunningServer } from '../server/createServer.ts';
 import { expect, test } from './fixtures';
 import { enterCodeOnScreens } from './memberSession';
 
@@ -36,6 +37,14 @@ async function goInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/** Signs the sample member in by code, on home, once the device store holds their answers. */
+async function signInSampleMember(page: Page, server: RunningServer): Promise<void> {
+  await page.goto('/auth');
+  await enterCodeOnScreens(page, server);
+  await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+  await expect.poll(() => cacheStoreKeys(page)).toContain('current_customer_offers');
+}
+
 test.beforeEach(({ localServer }) => {
   localServer.data.appConfig.smsOptIn = { ...localServer.data.appConfig.smsOptIn, enabled: false };
 });
@@ -44,10 +53,7 @@ test('a member signs out and the next one signs in without closing the app: noth
   page,
   localServer,
 }) => {
-  await page.goto('/auth');
-  await enterCodeOnScreens(page, localServer);
-  await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
-  await expect.poll(() => cacheStoreKeys(page)).toContain('current_customer_offers');
+  await signInSampleMember(page, localServer);
   const deviceId = await page.evaluate(() => localStorage.getItem('_capuid'));
 
   await goInApp(page, '/profile');
@@ -74,10 +80,7 @@ test("a session the server ends on a refused refresh leaves none of the member's
   page,
   localServer,
 }) => {
-  await page.goto('/auth');
-  await enterCodeOnScreens(page, localServer);
-  await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
-  await expect.poll(() => cacheStoreKeys(page)).toContain('current_customer_offers');
+  await signInSampleMember(page, localServer);
 
   // Both tokens run out: the next request's refresh is refused and the session ends.
   localServer.control.settings.accessTokenTtlMs = 1;

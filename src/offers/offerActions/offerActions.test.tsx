@@ -12,7 +12,7 @@ import {
 import { useMembership } from '@/api/membership/useMembership';
 // The profile form's popup, as the modal manager knows it.
 const PROFILE_COMPLETION_POPUP_ID = 'profile-completion-popup';
-import { marketingContent, pointSpend, serverOffer } from '@/offers/testing/offerFixtures';
+import { activationAnswer, marketingContent, pointSpend, serverOffer } from '@/offers/testing/offerFixtures';
 import {
   CachedMember,
   createOfferServer,
@@ -131,15 +131,7 @@ describe('activation', () => {
       mutations: (state) => ({
         activateOffer: ({ input }) => {
           state.offers = [snack({ activationStatus: OfferActivationStatus.Activated })];
-          return {
-            data: {
-              offerActivate: {
-                __typename: 'OfferActivatePayload',
-                id: (input as { offerId: string }).offerId,
-                activationStatus: 'ACTIVATED',
-              },
-            },
-          };
+          return activationAnswer((input as { offerId: string }).offerId);
         },
       }),
     });
@@ -168,15 +160,7 @@ describe('activation', () => {
     const { server, onCompleted } = await renderFeed({
       offers: [snack()],
       mutations: () => ({
-        activateOffer: () => ({
-          data: {
-            offerActivate: {
-              __typename: 'OfferActivatePayload',
-              id: 'offer-snack',
-              activationStatus: 'ACTIVATED',
-            },
-          },
-        }),
+        activateOffer: () => activationAnswer('offer-snack'),
       }),
     });
     // Every request after the answer fails, as on a connection lost just after it.
@@ -201,15 +185,7 @@ describe('activation', () => {
   it.each([
     [
       'an answer that needs no activation',
-      () => ({
-        data: {
-          offerActivate: {
-            __typename: 'OfferActivatePayload',
-            id: 'offer-snack',
-            activationStatus: 'DOES_NOT_REQUIRE_ACTIVATION',
-          },
-        },
-      }),
+      () => activationAnswer('offer-snack', 'DOES_NOT_REQUIRE_ACTIVATION'),
     ],
     ['a server refusal', () => graphQLError('BAD_USER_INPUT', 'Offer cannot be activated')],
     ['a lost connection', () => Promise.reject(new Error('Failed to fetch'))],
@@ -234,15 +210,7 @@ describe('activation', () => {
     const { server } = await renderFeed({
       offers: [reward({ activationStatus: OfferActivationStatus.RequiresActivation })],
       mutations: () => ({
-        activateOffer: () => ({
-          data: {
-            offerActivate: {
-              __typename: 'OfferActivatePayload',
-              id: 'offer-reward',
-              activationStatus: 'ACTIVATED',
-            },
-          },
-        }),
+        activateOffer: () => activationAnswer('offer-reward'),
       }),
     });
     expect(actionOf('Energy drink')).toHaveTextContent('Activate');

@@ -13,7 +13,13 @@ import { ImpressionTrackingService } from '@/offers/impressionTracking/Impressio
 import { OfferLabelType } from '@/offers/offerLabels/getOfferLabelType';
 import { getOfferEligibility } from '@/offers/offerModel/buildOfferList';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
-import { marketingContent, offerModel, pointSpend, serverOffer } from '@/offers/testing/offerFixtures';
+import {
+  activationAnswer,
+  marketingContent,
+  offerModel,
+  pointSpend,
+  serverOffer,
+} from '@/offers/testing/offerFixtures';
 import {
   CachedMember,
   createOfferServer,
@@ -268,15 +274,7 @@ describe('activating from the plus button by keyboard', () => {
     const server = createOfferServer(state, {
       activateOffer: () => {
         state.offers = [snack(OfferActivationStatus.Activated)];
-        return {
-          data: {
-            offerActivate: {
-              __typename: 'OfferActivatePayload',
-              id: 'offer-snack',
-              activationStatus: 'ACTIVATED',
-            },
-          },
-        };
+        return activationAnswer('offer-snack');
       },
     });
     const { user } = renderWithApp(<Feed />, {
@@ -307,15 +305,7 @@ describe('activating from the plus button by keyboard', () => {
       const activation = heldAnswers(() => {
         if (outcome === 'refused') return graphQLError('INTERNAL_SERVER_ERROR');
         state.offers = [snack(OfferActivationStatus.Activated)];
-        return {
-          data: {
-            offerActivate: {
-              __typename: 'OfferActivatePayload',
-              id: 'offer-snack',
-              activationStatus: 'ACTIVATED',
-            },
-          },
-        };
+        return activationAnswer('offer-snack');
       });
       const server = createOfferServer(state, { activateOffer: activation.handler });
       const { user } = renderWithApp(<Feed />, {

@@ -12,6 +12,7 @@ import { installWebAnimationsFake } from '@/test/webAnimationsFake';
 import { AppIntlProvider } from '@/platform/intl';
 import { QrCodeCanvas } from '@/ui/design-system/QrCodeCanvas';
 import {
+  activationAnswer,
   marketingContent,
   pointSpend,
   pointsAward,
@@ -251,15 +252,7 @@ describe('the register code', () => {
 });
 
 describe('activation by link', () => {
-  const activated = () => ({
-    data: {
-      offerActivate: {
-        __typename: 'OfferActivatePayload',
-        id: 'offer-1',
-        activationStatus: OfferActivationStatus.Activated,
-      },
-    },
-  });
+  const activated = () => activationAnswer('offer-1');
   const requiring = serverOffer({
     activationStatus: OfferActivationStatus.RequiresActivation,
     marketingContents: [content('Snack points')],
@@ -306,15 +299,7 @@ describe('activation by link with a failing refetch', () => {
       handlers: {
         activateOffer: () => {
           activations += 1;
-          return {
-            data: {
-              offerActivate: {
-                __typename: 'OfferActivatePayload',
-                id: 'offer-1',
-                activationStatus: OfferActivationStatus.Activated,
-              },
-            },
-          };
+          return activationAnswer('offer-1');
         },
         currentCustomer: () =>
           activations > 0

@@ -78,3 +78,8 @@ export const pointSpend = (pointCost: number, days: number | null = 30) => ({
 export function offerModel(input: ServerOfferInput = {}, model: Partial<OfferModel> = {}): OfferModel {
   return { ...toOfferModel(serverOffer(input)), eligible: [true], ...model };
 }
+
+/** The server's answer to an activation (a payload, not the cached Offer). */
+export const activationAnswer = (id: string, activationStatus: string = OfferActivationStatus.Activated) => ({
+  data: { offerActivate: { __typename: 'OfferActivatePayload', id, activationStatus } },
+});

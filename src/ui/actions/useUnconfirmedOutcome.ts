@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
+import { activeQueriesNamed } from '@/api/refetchQueries';
 import { createRefetcher } from '@/api/useAppMutation';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
@@ -23,9 +24,7 @@ export function useUnconfirmedOutcome(): (check: UnconfirmedOutcomeCheck) => Pro
   return useCallback(
     async ({ message, refetchQueries }: UnconfirmedOutcomeCheck) => {
       open(message, { variant: 'warning' });
-      const queries = [...client.getObservableQueries('active').values()].filter(
-        (query) => query.queryName !== undefined && refetchQueries.includes(query.queryName),
-      );
+      const queries = activeQueriesNamed(client, refetchQueries);
       const before = queries.map((query) => query.getCurrentResult().data);
       try {
         const refetch = createRefetcher(client);

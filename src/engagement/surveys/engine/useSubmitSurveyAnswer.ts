@@ -9,7 +9,7 @@ import {
   type SurveyAnswerInput,
   type SurveyFieldAnswerInput,
 } from '@/api/generated/graphql';
-import { RefetchQuery } from '@/api/refetchQueries';
+import { activeQueriesNamed, RefetchQuery } from '@/api/refetchQueries';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
 import { useSingleFlight } from '@/ui/actions/useSingleFlight';
@@ -67,10 +67,10 @@ export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
   const client = useApolloClient();
   const { formatMessage } = useIntl();
   // Only what a screen shows is fetched again: home's offers are not watched on the surveys page.
-  const memberAnswerRefetch = useCallback(() => {
-    const watched = new Set([...client.getObservableQueries('active').values()].map((q) => q.queryName));
-    return MEMBER_ANSWER_REFETCH.filter((name) => watched.has(name));
-  }, [client]);
+  const memberAnswerRefetch = useCallback(
+    () => [...new Set(activeQueriesNamed(client, MEMBER_ANSWER_REFETCH).map(({ queryName }) => queryName!))],
+    [client],
+  );
   const checkUnconfirmed = useUnconfirmedOutcome();
   const [submitFields, fieldsState] = useAppMutation(useSubmitSurveyAnswerMutation);
   const [submitAnswers, answersState] = useAppMutation(useSubmitSurveyAnswersMutation);
