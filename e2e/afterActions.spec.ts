@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { expect, test } from './fixtures';
 import { openHomeSignedIn } from './memberSession';
-import { finishWheelStop } from './spinWheelSteps';
+import { closeWheelToWonVoucher, finishWheelStop } from './spinWheelSteps';
 
 // What a member did on a sheet or popup over home shows on home once it has gone, without a pull.
 
@@ -41,11 +41,7 @@ test.describe('home after an action over it', () => {
     await finishWheelStop(wheel);
     const prize = page.getByRole('dialog').filter({ hasText: 'Free any size coffee' });
     await prize.getByRole('button', { name: 'Awesome!' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'close' }).click();
-    await expect(page).toHaveURL(/\/home$/);
-
-    await expect(page.getByRole('button', { name: '3 Rewards' })).toBeVisible();
-    await expect(page.getByRole('button', { name: '1 Gameplay Spin to win' })).toBeVisible();
+    await closeWheelToWonVoucher(page);
   });
 
   test('an offer activated in its details while the refetches fail: its card shows it active', async ({

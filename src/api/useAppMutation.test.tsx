@@ -178,6 +178,41 @@ describe('useAppMutation', () => {
     expect(view.result.current.member.data?.customer?.membership?.points).toBe(1550);
   });
 
+  it('keeps the answer to the later of two actions’ refetches when the earlier one answers last', async () => {
+    const first = deferred<FetchResult>();
+    let calls = 0;
+    const view = setup({
+      currentCustomer: () => {
+        calls += 1;
+        if (calls === 1) return customer(950);
+        return calls === 2 ? first.promise : customer(1550);
+      },
+      returnPurchasedVoucher: () => returned,
+    });
+    await mounted(view);
+    let firstAction!: Promise<unknown>;
+    act(() => {
+      firstAction = view.result.current.mutation[0]({ variables: { input: { offerId: 'o-1' } } });
+    });
+    await waitFor(() => expect(calls).toBe(2));
+    await act(async () => {
+      await view.result.current.mutation[0]({
+        variables: { input: { offerId: 'o-1' } },
+        awaitRefetchQueries: true,
+      });
+    });
+    expect(view.result.current.member.data?.customer?.membership?.points).toBe(1550);
+
+    // The first refetch left before the second action: its points are older than those shown.
+    await act(async () => {
+      first.resolve(customer(1250));
+      await firstAction;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(view.result.current.member.data?.customer?.membership?.points).toBe(1550);
+    expect(reports.exceptions()).toEqual([]);
+  });
+
   it('rejects a timed-out mutation as unconfirmed, sending none of its refetches', async () => {
     const view = setup({
       currentCustomer: () => customer(950),

@@ -53,12 +53,32 @@ export function isOutcomeUnconfirmed(error: unknown): boolean {
   );
 }
 
+/** Per client, document and variables: the number of the last refetch sent and of the last one written. */
+const refetchOrder = new WeakMap<
+  ApolloClient<unknown>,
+  Map<DocumentNode, Map<string, { sent: number; written: number }>>
+>();
+
+function orderOf(client: ApolloClient<unknown>, document: DocumentNode, key: string) {
+  const byDocument =
+    refetchOrder.get(client) ?? new Map<DocumentNode, Map<string, { sent: number; written: number }>>();
+  refetchOrder.set(client, byDocument);
+  const byVariables = byDocument.get(document) ?? new Map<string, { sent: number; written: number }>();
+  byDocument.set(document, byVariables);
+  let order = byVariables.get(key);
+  if (!order) byVariables.set(key, (order = { sent: 0, written: 0 }));
+  return order;
+}
+
 /**
  * Fetches watched queries' documents again beside them: each answer reaches its watched queries
  * through the cache, and a failure stays with the caller instead of putting a watched query in an
  * error state. Each document and variables is fetched once per refetcher (several screens may watch
  * one query), by a request of its own: one of the same query still on its way left before the
- * mutation's answer, and its data may not show what the mutation changed.
+ * mutation's answer, and its data may not show what the mutation changed. For the same reason an
+ * answer that comes after the one to a later refetch of the same query (two actions in a row, the
+ * first one's refetch slow) is not written over it. Resolves to the query's data as the cache then
+ * holds it.
  */
 export function createRefetcher(client: ApolloClient<unknown>): (query: ObservableQuery) => Promise<unknown> {
   const sent = new Map<DocumentNode, Map<string, Promise<unknown>>>();
@@ -68,14 +88,18 @@ export function createRefetcher(client: ApolloClient<unknown>): (query: Observab
     const key = canonicalStringify(query.variables ?? {});
     let request = byVariables.get(key);
     if (!request) {
+      const order = orderOf(client, query.query, key);
+      const number = (order.sent += 1);
+      const target = { query: query.query, variables: query.variables };
       request = client
-        .query({
-          query: query.query,
-          variables: query.variables,
-          fetchPolicy: 'network-only',
-          context: { queryDeduplication: false },
-        })
-        .then(({ data }) => data);
+        .query({ ...target, fetchPolicy: 'no-cache', context: { queryDeduplication: false } })
+        .then(({ data }) => {
+          if (number > order.written) {
+            order.written = number;
+            client.writeQuery({ ...target, data });
+          }
+          return client.readQuery(target) ?? data;
+        });
       byVariables.set(key, request);
     }
     return request;

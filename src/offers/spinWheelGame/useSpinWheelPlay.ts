@@ -140,10 +140,12 @@ export function useSpinWheelPlay(
       result = (await executeSpin({ variables: { offerId } })).data?.result;
     } catch (error) {
       if (isOutcomeUnconfirmed(error)) {
-        // The wheel stops without a prize once the plays and points show where the game stands.
+        // The wheel stops without a prize once the plays and points show where the game stands. The
+        // prize is not known: a play that shows as spent may have won a reward, which home shows.
         await checkUnconfirmed({
           message: formatMessage(spinWheelGameMessages.spinUnconfirmed),
           refetchQueries: SPIN_REFETCH_QUERIES,
+          refetchWhenHappened: [RefetchQuery.Offers],
         });
       } else {
         logError(error);

@@ -153,6 +153,65 @@ describe('offer location from the device position', () => {
   });
 });
 
+describe('a choice by hand while a position is on its way', () => {
+  const SPRINGFIELD = { name: 'Springfield', coordinates: BOULDER, placeId: 'place-springfield' };
+  const choices = {
+    'Show All Offers': {
+      choose: async () => {
+        fireEvent.click(chip());
+        const sheet = await screen.findByRole('dialog');
+        fireEvent.click(within(sheet).getByRole('button', { name: /Show All Offers/ }));
+      },
+      label: 'Showing all offers',
+    },
+    'a searched place': {
+      choose: async () => act(() => context?.setCustomLocation(SPRINGFIELD)),
+      label: 'Springfield',
+    },
+  };
+
+  it.each(Object.entries(choices))(
+    'the first position coming after %s keeps the choice',
+    async (_, { choose, label }) => {
+      let release!: () => void;
+      fake.permission.hold = new Promise<void>((resolve) => (release = resolve));
+      fake.answer(DENVER);
+      renderChip();
+      expect(chip()).toHaveTextContent('Fetching your location...');
+      await choose();
+      expect(chip()).toHaveTextContent(label);
+
+      release();
+      await waitFor(() => expect(context?.currentCoordinates).toEqual(DENVER));
+      expect(chip()).toHaveTextContent(label);
+      expect(eventNames()).not.toContain('local_offers_nearby_selected');
+    },
+  );
+
+  it.each(Object.entries(choices))(
+    'a requested position coming after %s keeps the choice',
+    async (_, { choose, label }) => {
+      fake.permission.request = 'denied';
+      renderChip();
+      await waitFor(() => expect(chip()).toHaveTextContent('Showing all offers'));
+      let release!: () => void;
+      fake.permission.hold = new Promise<void>((resolve) => (release = resolve));
+      fake.permission.request = 'granted';
+      fake.answer(DENVER);
+      await chooseUseMyCurrentLocation();
+      expect(chip()).toHaveTextContent('Fetching your location...');
+      await choose();
+      expect(chip()).toHaveTextContent(label);
+
+      release();
+      await waitFor(() => expect(context?.currentCoordinates).toEqual(DENVER));
+      await waitFor(() => expect(geolocationStore.state.loading).toBe(false));
+      expect(chip()).toHaveTextContent(label);
+      expect(eventNames()).not.toContain('local_offers_nearby_selected');
+    },
+  );
+});
+
 describe('LocationSelectorModal', () => {
   it('names the stored place only while it is the choice, and marks the current option', async () => {
     fake.answer(DENVER);

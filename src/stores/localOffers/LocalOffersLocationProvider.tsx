@@ -17,6 +17,23 @@ import {
 } from './LocalOffersLocationContext';
 import { localOffersMessages } from './localOffersMessages';
 
+// The member's choices of the run, counted for every provider: a place whose position comes after
+// its page was left is still taken, unless the member has chosen again since.
+let memberChoices = 0;
+
+/** How many choices the member has made so far (a place, all offers, the device position). */
+export function countMemberChoices(): number {
+  return memberChoices;
+}
+
+/**
+ * A place or "all" chosen by the member outlasts a position still on its way: neither the first
+ * automatic choice nor a request made before the choice may take it back when that position comes.
+ */
+function chosenByHand(model: LocalOffersLocationModel): LocalOffersLocationModel {
+  return { ...model, isRequestPending: false, isFirstEvaluationDone: true };
+}
+
 function LocalOffersLocationState({ enabled, children }: { enabled: boolean; children?: ReactNode }) {
   const { triggerEvent } = useAnalytics();
   const { open: openSnackbar } = useAppSnackbar();
@@ -53,6 +70,7 @@ function LocalOffersLocationState({ enabled, children }: { enabled: boolean; chi
   );
 
   const requestCurrentLocation = useCallback(() => {
+    memberChoices += 1;
     const { refreshState } = modelRef.current.geolocation;
     // The request counts as loading from now on, not judged on the data held before it; its
     // answer is pushed in here as well, in case the chip never rendered the refresh in between.
@@ -73,19 +91,23 @@ function LocalOffersLocationState({ enabled, children }: { enabled: boolean; chi
 
   const setCustomLocation = useCallback(
     (location: CustomLocation) => {
+      memberChoices += 1;
       outside.current.triggerEvent('local_offers_custom_location_selected', {
         placeId: location.placeId,
         name: location.name,
       });
-      change((current) => ({ ...current, locationState: 'custom', customLocation: location }), false);
+      change(
+        (current) => ({ ...chosenByHand(current), locationState: 'custom', customLocation: location }),
+        false,
+      );
     },
     [change],
   );
 
-  const setNoLocationFilter = useCallback(
-    () => change((current) => ({ ...current, locationState: 'all' }), false),
-    [change],
-  );
+  const setNoLocationFilter = useCallback(() => {
+    memberChoices += 1;
+    change((current) => ({ ...chosenByHand(current), locationState: 'all' }), false);
+  }, [change]);
 
   const value = useMemo<LocalOffersLocationContextValue>(
     () => ({

@@ -139,17 +139,17 @@ describe('local offers place search', () => {
     expect(maps.placeRequests).toHaveLength(1);
   });
 
-  it('a place found after the member went back names the chip and steps back no further', async () => {
+  /** Taps the place "Golden" and goes back to home; its position comes once `answer` is called. */
+  async function chooseGoldenAndGoBackBeforeItsPosition(): Promise<() => void> {
     renderSearch('key', ['/profile', '/home']);
     await openSearchPage();
     search('Golden');
     const golden = await screen.findByText('Golden');
-    // The place's position comes only once the member has left the page.
     const { Place } = google.maps.places;
     const fetchFields = Place.prototype.fetchFields;
     let answer = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
-    vi.spyOn(Place.prototype, 'fetchFields').mockImplementation(function (
+    vi.spyOn(Place.prototype, 'fetchFields').mockImplementationOnce(function (
       this: google.maps.places.Place,
       request,
     ) {
@@ -158,11 +158,31 @@ describe('local offers place search', () => {
     fireEvent.click(golden);
     fireEvent.click(screen.getByRole('button', { name: /back/i }));
     await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(/^\/home$/));
+    return answer;
+  }
+
+  it('a place found after the member went back names the chip and steps back no further', async () => {
+    const answer = await chooseGoldenAndGoBackBeforeItsPosition();
 
     answer();
     await waitFor(() => expect(screen.getByTestId('local-offers-location-chip')).toHaveTextContent('Golden'));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByTestId('location')).toHaveTextContent(/^\/home$/);
+  });
+
+  it('a place found after the member went back and chose again is not taken', async () => {
+    const answer = await chooseGoldenAndGoBackBeforeItsPosition();
+    fireEvent.click(screen.getByTestId('local-offers-location-chip'));
+    fireEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: /Show All Offers/ }),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('local-offers-location-chip')).toHaveTextContent('Showing all offers'),
+    );
+
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId('local-offers-location-chip')).toHaveTextContent('Showing all offers');
   });
 
   it('a search that fails after the member went back shows no error over home', async () => {

@@ -23,6 +23,7 @@ import { LocationPinIcon, MyLocationIcon } from '@/ui/icons/IconSet';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { spacing } from '@/ui/utils/spacing';
 import { useLocalOffersLocationContext } from './LocalOffersLocationContext';
+import { countMemberChoices } from './LocalOffersLocationProvider';
 import { placeSearchMessages as messages } from './placeSearchMessages';
 import { useMountedRef } from '@/ui/utils/useMountedRef';
 
@@ -97,7 +98,10 @@ export function LocalOffersLocationSelectorController() {
   const choose = async (item: FoundItem) => {
     if (choosing.current) return;
     choosing.current = true;
+    const choicesAtTap = countMemberChoices();
     const coordinates = await PlacesAndAutocomplete.getPlaceCoordinates(item.uuid);
+    // Left before the position came, the member may have chosen again meanwhile: that choice stands.
+    if (!onPage.current && countMemberChoices() !== choicesAtTap) return;
     if (!coordinates) {
       choosing.current = false;
       if (onPage.current) showGenericError();

@@ -10,6 +10,11 @@ export interface UnconfirmedOutcomeCheck {
   message: string;
   /** The watched queries (by operation name) that show whether the action happened: the member, the offer. */
   refetchQueries: readonly string[];
+  /**
+   * Further watched queries the action's answer would have refetched (home's rewards, for an award
+   * the answer would have named): fetched again once the check counts the action as happened.
+   */
+  refetchWhenHappened?: readonly string[];
 }
 
 /**
@@ -22,19 +27,27 @@ export function useUnconfirmedOutcome(): (check: UnconfirmedOutcomeCheck) => Pro
   const client = useApolloClient();
   const { open } = useAppSnackbar();
   return useCallback(
-    async ({ message, refetchQueries }: UnconfirmedOutcomeCheck) => {
+    async ({ message, refetchQueries, refetchWhenHappened = [] }: UnconfirmedOutcomeCheck) => {
       open(message, { variant: 'warning' });
       const queries = activeQueriesNamed(client, refetchQueries);
       const before = queries.map((query) => query.getCurrentResult().data);
+      const refetch = createRefetcher(client);
+      let happened: boolean;
       try {
-        const refetch = createRefetcher(client);
         const after = await Promise.all(queries.map(refetch));
         // Both are results of the same documents, so their fields come in the same order.
-        return JSON.stringify(before) !== JSON.stringify(after);
+        happened = JSON.stringify(before) !== JSON.stringify(after);
       } catch (error) {
         logError(error);
-        return true;
+        happened = true;
       }
+      if (happened) {
+        // As after the answer: a failure here is logged and decides nothing.
+        await Promise.all(
+          activeQueriesNamed(client, refetchWhenHappened).map((query) => refetch(query).catch(logError)),
+        );
+      }
+      return happened;
     },
     [client, open],
   );

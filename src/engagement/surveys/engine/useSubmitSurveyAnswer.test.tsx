@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useGetSurveysTotalCountQuery } from '@/api/generated/graphql';
 import { graphQLError, renderSurveys } from '@/engagement/surveys/testing/surveyTestHarness';
 import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
+import { WATCHED_QUERY_ANSWERS, WatchedQueries } from '@/test/watchedQueries';
 import {
   useSubmitSurveyAnswer,
   type SubmitSurveyAnswer,
@@ -21,7 +22,13 @@ function Probe({ onHook }: { onHook: (hook: SubmitSurveyAnswer) => void }) {
   useEffect(() => {
     onHook(hook);
   });
-  return <output data-testid="count">{data?.surveys?.totalCount ?? '-'}</output>;
+  return (
+    <>
+      {/* Home's offers, which a voucher award adds to. */}
+      <WatchedQueries queries={['offers']} />
+      <output data-testid="count">{data?.surveys?.totalCount ?? '-'}</output>
+    </>
+  );
 }
 
 async function renderHook(handlers = {}) {
@@ -33,11 +40,13 @@ async function renderHook(handlers = {}) {
       submitSurveyAnswers: ACCEPTED('submitSurveyAnswers'),
       submitGuestSurveyAnswer: ACCEPTED('submitGuestSurveyAnswer'),
       submitGuestSurveyAnswers: ACCEPTED('submitGuestSurveyAnswers'),
+      offers: WATCHED_QUERY_ANSWERS.offers,
       ...handlers,
     },
   });
   await screen.findByText('2');
-  const sent = () => view.operations.filter((o) => o.operationName !== 'getSurveysTotalCount');
+  const sent = () =>
+    view.operations.filter((o) => !['getSurveysTotalCount', 'offers'].includes(o.operationName));
   const refetches = () => view.names().filter((name) => name === 'getSurveysTotalCount').length - 1;
   const submit = async (input: SubmitSurveyAnswerInput) => {
     let sending: Promise<boolean> = Promise.resolve(false);
@@ -47,7 +56,8 @@ async function renderHook(handlers = {}) {
     });
     return sending;
   };
-  return { submit, sent, refetches };
+  const offersFetched = () => view.names().filter((name) => name === 'offers').length;
+  return { submit, sent, refetches, offersFetched };
 }
 
 describe('sending a survey answer', () => {
@@ -178,11 +188,11 @@ describe('sending a survey answer', () => {
     });
 
     it.each([
-      ['the badge shows the survey closed: it counts as taken', [2, 1], true],
+      ['the badge shows the survey closed: it counts as taken, and home fetches its rewards', [2, 1], true],
       ['nothing changed: the form stays to be sent again', [2, 2], false],
     ])('%s', async (_case, counts, taken) => {
       const answers = [...counts];
-      const { submit, sent } = await renderHook({
+      const { submit, sent, offersFetched } = await renderHook({
         getSurveysTotalCount: () => countAnswer(answers.shift() ?? counts.at(-1)!),
         submitSurveyAnswers: () => Promise.reject(new RequestTimeoutError(30_000)),
       });
@@ -203,6 +213,7 @@ describe('sending a survey answer', () => {
       expect(onError).not.toHaveBeenCalled();
       expect(onSuccess).toHaveBeenCalledTimes(taken ? 1 : 0);
       expect(sent()).toHaveLength(1);
+      expect(offersFetched()).toBe(taken ? 1 : 0);
     });
   });
 });

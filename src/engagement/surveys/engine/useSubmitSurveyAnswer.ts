@@ -61,6 +61,8 @@ const MEMBER_ANSWER_REFETCH = [
 ];
 // What a taken answer may change: the surveys still open (the badge) and the member's points.
 const OUTCOME_QUERIES = [RefetchQuery.GetSurveysTotalCount, RefetchQuery.CurrentCustomer];
+// And, once it shows as taken, what else its answer would have refetched: a voucher award is in home's rewards.
+const TAKEN_REFETCH = [RefetchQuery.Offers];
 
 /** Sends one question's answer by the mutation that fits the survey and whose it is. */
 export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
@@ -118,6 +120,7 @@ export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
         const taken = await checkUnconfirmed({
           message: formatMessage(surveyMessages.unconfirmed),
           refetchQueries: OUTCOME_QUERIES,
+          refetchWhenHappened: TAKEN_REFETCH,
         });
         if (!taken) return false;
       }
