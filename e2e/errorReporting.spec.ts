@@ -10,7 +10,9 @@ import { E2E_BUILD_ENV } from './globalSetup';
 const CONFIG_ERROR =
   'Unable to load application configuration due to poor internet or issue on our end. Please check your connectivity and try again.';
 
-// A build of its own, with error reporting sent to a collector that this file starts on loopback.
+// A build of its own, with error reporting sent to a collector that this file starts on loopback;
+// the tests take turns in one worker, so the build is made once.
+test.describe.configure({ mode: 'default' });
 let collector: FakeReportCollector;
 let app: RunningServer;
 let distDir: string;
@@ -86,4 +88,20 @@ test('with lazy chunks held back 3 s, the unsupported-browser notice never shows
   expect(
     await page.evaluate(() => (window as unknown as { noticeShown?: boolean }).noticeShown),
   ).toBeUndefined();
+});
+
+test('a referral link’s code is applied at sign-in and stays out of the error report that follows', async ({
+  page,
+}) => {
+  await page.goto(`${app.origin}/r/FRIEND4242`);
+  await expect(page.getByText('Referral Code Applied!')).toBeVisible();
+  await expect(page).toHaveURL(/\/auth\?referral_code=FRIEND4242$/);
+
+  // A crash reached inside the app sends the breadcrumbs of the visit with its report.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/crash-me');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect.poll(() => JSON.stringify(reportedEvents())).toContain('/auth?referral_code=[Filtered]');
+  expect(JSON.stringify(reportedEvents())).not.toContain('FRIEND4242');
 });

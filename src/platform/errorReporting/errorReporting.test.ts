@@ -38,6 +38,17 @@ describe('secrets never leave in a report or a log line', () => {
     });
   });
 
+  it('a referral link keeps its code out of the navigation it leaves, before and after sign-in’s redirect', () => {
+    logBreadcrumb({
+      message: 'navigation',
+      data: { from: '/r/FRIEND-secret', to: '/auth?referral_code=FRIEND-secret&x=1' },
+    });
+
+    const [breadcrumb] = reports.breadcrumbs;
+    expect(JSON.stringify(breadcrumb)).not.toContain('FRIEND-secret');
+    expect(breadcrumb.data).toEqual({ from: '/r/*', to: '/auth?referral_code=[Filtered]&x=1' });
+  });
+
   it('exceptions and messages carry no secret in their extra data or text', () => {
     reportException(new Error('refresh failed'), { data: secrets, extra: { step: 'refresh' } });
     reportMessage('link /login/magic-secret used', { extra: secrets });

@@ -14,11 +14,14 @@ const SENSITIVE_PATHS: [RegExp, string][] = [
   [/\/r\/[^/?#\s]+/g, '/r/*'],
 ];
 
+// Query parameters that carry one: "/r/:code" hands its code on to sign-in as `referral_code`.
+const SENSITIVE_QUERY = /([?&](?:token|code|otp|pin|referral_code)=)[^&#]*/gi;
+
 /** Masks secrets that travel in a path or URL text. */
 export function maskSensitivePath(text: string): string {
   let result = text;
   for (const [pattern, replacement] of SENSITIVE_PATHS) result = result.replace(pattern, replacement);
-  return result.replace(/([?&](?:token|code|otp|pin)=)[^&#]*/gi, `$1${FILTERED}`);
+  return result.replace(SENSITIVE_QUERY, `$1${FILTERED}`);
 }
 
 /** A copy with secret values replaced; nested records and lists are walked a few levels deep. */
