@@ -80,7 +80,7 @@ function renderPin({
 const setAnswer = (success: boolean | null) => () => ({ data: { success } });
 
 async function typePin(user: ReturnType<typeof userEvent.setup>, pin: string) {
-  await user.type(screen.getByLabelText('code'), pin);
+  await user.type(screen.getByLabelText(/\bpin$/i, { selector: 'input' }), pin);
 }
 
 const title = (text: string) => screen.findByRole('heading', { name: text });
@@ -127,7 +127,11 @@ describe('payment PIN popup', () => {
     const scripted = renderPin({});
     await user.click(screen.getByText('pay'));
     await title('Set payment pin');
-    expect(screen.getByLabelText('code').closest('[data-sentry-block][data-sentry-mask]')).not.toBeNull();
+    expect(
+      screen
+        .getByLabelText(/\bpin$/i, { selector: 'input' })
+        .closest('[data-sentry-block][data-sentry-mask]'),
+    ).not.toBeNull();
 
     for (const [pin, text] of [
       ['1111', 'Your PIN cannot be the same digits'],

@@ -3,7 +3,7 @@ import { AppIntlProvider } from '@/platform/intl';
 import { PinEntryView } from './PinEntryView';
 
 describe('PinEntryView', () => {
-  it('a wrong PIN describes the entry with its error line and marks it invalid', () => {
+  it('names the entry by its heading; a wrong PIN describes it with its error line and marks it invalid', () => {
     render(
       <PinEntryView
         title="Enter pin"
@@ -12,7 +12,7 @@ describe('PinEntryView', () => {
       />,
       { wrapper: AppIntlProvider },
     );
-    const entry = screen.getByLabelText('code');
+    const entry = screen.getByLabelText('Enter pin');
     expect(entry).toHaveAccessibleDescription('Incorrect PIN');
     expect(entry).toHaveAttribute('aria-invalid', 'true');
   });

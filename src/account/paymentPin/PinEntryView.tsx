@@ -10,6 +10,7 @@ import { PIN_LENGTH } from './pinConstants';
 import type { PinErrorLine } from './pinErrorLine';
 import { pinPopupMessages } from './pinMessages';
 import { PopupTitle } from '@/ui/modal/PopupTitle';
+import { usePopupTitleId } from '@/ui/modal/popupTitleId';
 
 export interface PinEntryViewProps {
   title: string;
@@ -21,9 +22,12 @@ export interface PinEntryViewProps {
 export function PinEntryView({ title, onSubmit, validationError, onReset }: PinEntryViewProps) {
   const { formatMessage } = useIntl();
   const errorId = useId();
+  // The entry is named by the heading ("Enter pin"), which names the popup too.
+  const ownTitleId = useId();
+  const titleId = usePopupTitleId() ?? ownTitleId;
   return (
     <Stack alignItems="center" spacing={spacing.md} sx={{ width: '100%', px: spacing.lg, pt: spacing.xl }}>
-      <PopupTitle variant="h4" component="h1" align="center">
+      <PopupTitle id={titleId} variant="h4" component="h1" align="center">
         {title}
       </PopupTitle>
       <Typography variant="caption" align="center">
@@ -38,6 +42,7 @@ export function PinEntryView({ title, onSubmit, validationError, onReset }: PinE
           onSubmit={onSubmit}
           errorId={errorId}
           invalid={Boolean(validationError)}
+          labelledBy={titleId}
         />
       </Box>
       <Typography

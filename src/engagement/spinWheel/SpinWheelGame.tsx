@@ -268,7 +268,8 @@ export function SpinWheelGame({
         {headerText ? (
           <Typography
             variant="h3"
-            component="h2"
+            // The game's own heading: the screen has no other.
+            component="h1"
             sx={{
               textTransform: 'none',
               textAlign: 'center',

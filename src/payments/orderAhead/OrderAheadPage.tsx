@@ -5,6 +5,7 @@ import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
+import { ScreenHeading } from '@/ui/design-system/ScreenHeading';
 import { orderAheadMessages } from './orderAheadMessages';
 
 export interface OrderAheadPageProps {
@@ -19,6 +20,7 @@ export function OrderAheadPage({ children, footer }: OrderAheadPageProps) {
       <PageTitle title={orderAheadMessages.htmlTitle} />
       <PageAppBar left={<HeaderBackButton />} center={<HeaderLogo />} />
       <PageContent overflow="hidden" sx={{ bgcolor: 'background.paper' }}>
+        <ScreenHeading title={orderAheadMessages.htmlTitle} />
         {children}
       </PageContent>
       {footer}

@@ -5,6 +5,7 @@ import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
+import { ScreenHeading } from '@/ui/design-system/ScreenHeading';
 import { receiptMessages as messages } from './receiptMessages';
 
 export interface MobilePaymentReceiptFrameProps {
@@ -26,6 +27,7 @@ export function MobilePaymentReceiptFrame({
         safeAreaBottomOffsetEnabled={safeAreaBottomOffsetEnabled}
         sx={{ bgcolor: 'background.paper' }}
       >
+        <ScreenHeading title={messages.htmlTitle} />
         {children}
       </PageContent>
     </Page>

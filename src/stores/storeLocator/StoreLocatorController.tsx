@@ -13,6 +13,7 @@ import { Page } from '@/ui/design-system/Page';
 import { PageAppBar } from '@/ui/design-system/PageAppBar';
 import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
+import { ScreenHeading } from '@/ui/design-system/ScreenHeading';
 import { SearchField } from '@/ui/design-system/SearchField';
 import { spacing } from '@/ui/utils/spacing';
 import { isFocusLost } from '@/ui/utils/isFocusLost';
@@ -101,6 +102,7 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
       <PageTitle title={storeLocatorMessages.htmlTitle} />
       <PageAppBar left={<HeaderBackButton />} center={<HeaderLogo />} />
       <PageContent overflow="hidden" sx={{ bgcolor: 'background.paper' }}>
+        <ScreenHeading title={storeLocatorMessages.htmlTitle} />
         {/* The list covers the search and the map: they are out of reach and not read while it shows. */}
         <Box inert={isListShown} sx={{ display: 'contents' }}>
           <Box

@@ -29,6 +29,8 @@ export interface CodeEntryProps {
   errorId?: string;
   /** Whether that line shows an error now. */
   invalid?: boolean;
+  /** The id of the text that says what is entered (a popup's heading); without it the entry is "code". */
+  labelledBy?: string;
 }
 
 const hiddenInputStyle = {
@@ -55,6 +57,7 @@ export function CodeEntry({
   onSubmit,
   errorId,
   invalid = false,
+  labelledBy,
 }: CodeEntryProps) {
   const { formatMessage } = useIntl();
   const [code, setCode] = useState('');
@@ -107,7 +110,8 @@ export function CodeEntry({
         ref={inputRef}
         // The keyboard opens on mount, as on the PIN screens of the phone itself.
         autoFocus
-        aria-label={formatMessage(inputMessages.codeEntry)}
+        aria-label={labelledBy ? undefined : formatMessage(inputMessages.codeEntry)}
+        aria-labelledby={labelledBy}
         aria-describedby={errorId}
         aria-invalid={invalid || undefined}
         autoComplete="one-time-code"

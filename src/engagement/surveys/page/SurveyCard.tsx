@@ -76,7 +76,7 @@ export function SurveyCard({
   };
 
   return (
-    <Collapse in={!isCollapsed} ref={cardRef}>
+    <Collapse in={!isCollapsed} ref={cardRef} role="listitem">
       <Panel
         outlined
         data-testid="survey-card"

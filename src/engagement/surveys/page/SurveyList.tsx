@@ -48,7 +48,8 @@ export function SurveyList({ surveys, submitAnswer }: SurveyListProps) {
   };
 
   return (
-    <Stack spacing={spacing.sm} sx={{ m: spacing.sm }}>
+    // Read as a list, so a screen reader says how many surveys there are.
+    <Stack role="list" spacing={spacing.sm} sx={{ m: spacing.sm }}>
       {surveys.map((survey) => (
         <SurveyCard
           key={survey.uuid}

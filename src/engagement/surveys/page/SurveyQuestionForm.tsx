@@ -93,6 +93,8 @@ export function SurveyQuestionForm({
               ) : (
                 // A collapsed card opens by its question, by keyboard too; the click reaches the card.
                 <ButtonBase
+                  // It opens the card: a screen reader says the card is closed.
+                  aria-expanded={false}
                   onClick={(event) => {
                     focusOnOpen.current = event.currentTarget === document.activeElement;
                   }}

@@ -636,7 +636,7 @@ describe('SelectPumpController', () => {
       fireEvent.click(payButton());
       fireEvent.click(payButton());
       await screen.findByRole('heading', { name: 'Enter pin' });
-      await user.type(screen.getByLabelText('code'), '1234');
+      await user.type(screen.getByLabelText(/\bpin$/i, { selector: 'input' }), '1234');
       await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/fueling-status/tx-new'));
       expect(started()).toHaveLength(1);
       expect(names().filter((name) => name === 'customerVerifyPinCode')).toHaveLength(1);
@@ -675,7 +675,7 @@ describe('SelectPumpController', () => {
       fireEvent.click(payButton());
       await screen.findByRole('heading', { name: 'Enter pin' });
       fireEvent.click(screen.getByRole('button', { name: 'leave' }));
-      await user.type(screen.getByLabelText('code'), '1234');
+      await user.type(screen.getByLabelText(/\bpin$/i, { selector: 'input' }), '1234');
       await waitFor(() =>
         expect(screen.queryByRole('heading', { name: 'Enter pin' })).not.toBeInTheDocument(),
       );
