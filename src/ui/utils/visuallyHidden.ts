@@ -1,8 +1,8 @@
 /** Styles (for `sx`) of what is out of sight and still read by a screen reader. */
 export const visuallyHidden = {
   position: 'absolute',
-  width: 1,
-  height: 1,
+  width: '1px',
+  height: '1px',
   m: '-1px',
   p: 0,
   overflow: 'hidden',
