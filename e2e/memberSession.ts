@@ -112,3 +112,26 @@ export async function enterCodeOnScreens(
   const codes = server.data.inspect().otpCodes as Record<string, string>;
   await page.getByLabel('OTP Code').fill(codes[phoneNumber]);
 }
+
+/**
+ * Signs a member up through the sign-in screens with the one-time code, the SMS opt-in offer off (it
+ * would cover the screen a few seconds in); gives the new member's id.
+ */
+export async function signUpThroughScreens(
+  page: Page,
+  server: RunningServer,
+  typed: string,
+  phone: string,
+): Promise<string> {
+  server.data.appConfig.smsOptIn = { ...server.data.appConfig.smsOptIn, enabled: false };
+  await page.goto('/auth');
+  await page.getByLabel('Phone Number').fill(typed);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
+  const codes = server.data.inspect().otpCodes as Record<string, string>;
+  await page.getByLabel('OTP Code').fill(codes[phone]);
+  await expect(page).toHaveURL(/\/home$/);
+  const member = server.data.account.members.find((m) => m.phone === phone);
+  if (!member) throw new Error('the new member was not created');
+  return member.id;
+}

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
-import { seedSampleMemberSession } from './memberSession';
+import { seedSampleMemberSession, signUpThroughScreens } from './memberSession';
 import { expect, test } from './fixtures';
 
 // The members' own surveys are what these tests are about.
@@ -30,19 +30,8 @@ function recordOperations(page: Page): SentOperation[] {
 const engagement = (localServer: RunningServer) => localServer.data.engagement;
 
 /** Signs a new member up through the screens with a one-time code. */
-async function signUp(page: Page, localServer: RunningServer): Promise<string> {
-  (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
-  await page.goto('/auth');
-  await page.getByLabel('Phone Number').fill(NEW_MEMBER_TYPED);
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
-  const codes = localServer.data.inspect().otpCodes as Record<string, string>;
-  await page.getByLabel('OTP Code').fill(codes[NEW_MEMBER_PHONE]);
-  await expect(page).toHaveURL(/\/home$/);
-  const member = localServer.data.account.members.find((m) => m.phone === NEW_MEMBER_PHONE);
-  if (!member) throw new Error('the new member was not created');
-  return member.id;
-}
+const signUp = (page: Page, localServer: RunningServer) =>
+  signUpThroughScreens(page, localServer, NEW_MEMBER_TYPED, NEW_MEMBER_PHONE);
 
 async function signInSampleMember(page: Page): Promise<void> {
   await seedSampleMemberSession(page, '');

@@ -380,8 +380,13 @@ describe('usePinErrorMessage', () => {
     ],
     [
       { maxAttempts: 3, blockingDuration: 0 },
-      'Something went wrong. Please try again later.',
-      'Something went wrong. Please try again later.',
+      'Too many wrong PINs. Please try again later.',
+      'Wrong PIN. Please try again.',
+    ],
+    [
+      { maxAttempts: null, blockingDuration: 300 },
+      'Too many wrong PINs. Please try again later.',
+      'Wrong PIN. Please try again.',
     ],
   ])('formats %j', (pinCode, limitText, attemptsText) => {
     expect(textsFor(pinCode)).toEqual([limitText, attemptsText]);

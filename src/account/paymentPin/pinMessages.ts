@@ -42,4 +42,13 @@ export const pinAttemptsMessages = defineMessages({
     defaultMessage:
       'Wrong PIN. After {maxAttempts, plural, =1 {# attempt} other {# attempts}}, you must wait {blockingDurationMinutes, plural, =1 {# minute} other {# minutes}} to try again',
   },
+  // For a retailer whose settings give no attempt count or waiting time to fill in.
+  attemptsLimitWithoutValues: {
+    id: 'startTransaction:pinCodeAttemptsLimitWithoutValues',
+    defaultMessage: 'Too many wrong PINs. Please try again later.',
+  },
+  wrongPinWithoutValues: {
+    id: 'startTransaction:pinCodeWrongWithoutValues',
+    defaultMessage: 'Wrong PIN. Please try again.',
+  },
 });

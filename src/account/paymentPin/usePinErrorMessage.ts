@@ -20,12 +20,17 @@ export function usePinErrorMessage(): (code?: string) => string {
 
   return useCallback(
     (code?: string) => {
-      // Without both settings the attempts texts cannot be filled in; the generic text is shown instead.
-      if (values && code === PinErrorCode.TQ_PINCODE_VERIFY_ERROR) {
-        return formatMessage(pinAttemptsMessages.attemptsLimit, values);
+      // Without both settings the attempts texts cannot be filled in; a wrong PIN is still told as one,
+      // never as a failure of the service.
+      if (code === PinErrorCode.TQ_PINCODE_VERIFY_ERROR) {
+        return values
+          ? formatMessage(pinAttemptsMessages.attemptsLimit, values)
+          : formatMessage(pinAttemptsMessages.attemptsLimitWithoutValues);
       }
-      if (values && code === PinErrorCode.TQ_PINCODE_VALIDATE_ERROR) {
-        return formatMessage(pinAttemptsMessages.attemptsLeft, values);
+      if (code === PinErrorCode.TQ_PINCODE_VALIDATE_ERROR) {
+        return values
+          ? formatMessage(pinAttemptsMessages.attemptsLeft, values)
+          : formatMessage(pinAttemptsMessages.wrongPinWithoutValues);
       }
       return formatMessage(genericMessages.errorMessageText);
     },

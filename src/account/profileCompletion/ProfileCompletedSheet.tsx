@@ -1,7 +1,7 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
 import { useIntl } from 'react-intl';
-import { useConfig } from '@/app/configuration';
+import { useConfig, useFeatureSwitch } from '@/app/configuration';
 import { Button } from '@/ui/design-system/Button';
 import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
@@ -16,7 +16,10 @@ import { useOncePerShowing } from '@/ui/modal/useOncePerShowing';
 export const ProfileCompletedSheet = NiceModal.create(() => {
   const modal = useModal();
   const { formatMessage } = useIntl();
-  const isEaivPromotionEnabled = useConfig('productInterests.isEAIVPromotionOnProfileCompletedEnabled');
+  // The promotion leads to product interests; with that screen switched off it would land on home.
+  const isEaivPromotionOn = useConfig('productInterests.isEAIVPromotionOnProfileCompletedEnabled');
+  const isProductInterestsOn = useFeatureSwitch('productInterests');
+  const isEaivPromotionEnabled = isEaivPromotionOn && isProductInterestsOn;
   const hide = () => hidePopup(modal);
   // A second tap on the promotion would push the same screen again.
   const once = useOncePerShowing(modal.visible);

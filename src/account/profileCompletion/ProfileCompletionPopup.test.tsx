@@ -231,6 +231,23 @@ describe('profile completion popup', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
     expect(screen.getByTestId('location')).not.toHaveTextContent('/profile/product-interests');
   });
 
+  it('leaves the promotion out when product interests are off, as their screen is', async () => {
+    const u = user();
+    renderPopup({
+      config: buildTestConfig({
+        loyaltyProgram: { membershipMinAge: 18 },
+        productInterests: { enabled: false, isEAIVPromotionOnProfileCompletedEnabled: true },
+      }),
+      handlers: { customerUpdate: updatedMembership },
+    });
+    await u.click(screen.getByText('edit profile'));
+    await fillIncompleteProfile(u);
+    await u.click(submitButton());
+    expect(await screen.findByText('Profile complete!')).toBeInTheDocument();
+    expect(screen.queryByText('Interested in seeing tobacco and/or alcohol offers?')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'yes, age verify now' })).toBeNull();
+  });
+
   it('edits a complete profile with a success snackbar and only "profile_updated"', async () => {
     const u = user();
     const scripted = renderPopup({

@@ -284,8 +284,13 @@ describe('SignupController: referral code and disclaimer', () => {
     expect(currentLocation()).toBe('/auth');
   });
 
-  it('shows no opt-out line while the opt-out is off', () => {
-    renderSignup({ config: { personalDataShareOptOut: { enabled: false } } });
+  it.each([
+    ['the opt-out is off', { enabled: false } as const],
+    ['the opt-out has no page', { enabled: true, optOutUrl: '' } as const],
+    ['the opt-out has a blank page address', { enabled: true, optOutUrl: '  ' } as const],
+    ['the opt-out page address is absent', { enabled: true, optOutUrl: null } as const],
+  ])('shows no opt-out line when %s', (_case, personalDataShareOptOut) => {
+    renderSignup({ config: { personalDataShareOptOut } });
     expect(screen.getByRole('link', { name: 'Terms of Service' })).toHaveAttribute(
       'href',
       'https://example.test/terms',

@@ -22,7 +22,8 @@ export function SignupDisclaimer({
   const { formatMessage } = useIntl();
   const { triggerEvent } = useAnalytics();
   const marketingTitle = useConfig('marketing.title');
-  const optOutEnabled = useConfig('personalDataShareOptOut.enabled');
+  // Without its page the line would ask the member to click a link that leads nowhere.
+  const optOutEnabled = useConfig('personalDataShareOptOut.enabled') && Boolean(optOutUrl?.trim());
 
   // The opt-out page always opens in the system browser, never inside the app.
   const openOptOut = (event: MouseEvent<HTMLAnchorElement>) => {

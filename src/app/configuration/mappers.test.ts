@@ -196,9 +196,13 @@ describe('configuration mappers', () => {
       iframeUrl: 'https://brevane.q.test',
       partnerId: 'partner-1',
     });
-    expect(mapBrevaneEnrollmentConfig({ enabled: false, iframeUrl: 'x', partnerId: 'y' })).toEqual({
-      enabled: false,
-    });
+    // Off, or on without the partner's page to enrol on.
+    for (const brevane of [
+      { enabled: false, iframeUrl: 'x', partnerId: 'y' },
+      { enabled: true, iframeUrl: null, partnerId: 'y' },
+      { enabled: true, iframeUrl: '', partnerId: 'y' },
+    ])
+      expect(mapBrevaneEnrollmentConfig(brevane)).toEqual({ enabled: false });
     expect(mapGooglePayConfig(null)).toBeNull();
     expect(mapKountConfig(null)).toBeNull();
   });

@@ -138,7 +138,8 @@ export function mapLocalOffersConfig(localOffers: Remote<'localOffers'>): AppCon
 export function mapBrevaneEnrollmentConfig(
   brevaneEnrollment: Remote<'brevaneEnrollment'>,
 ): AppConfiguration['brevaneEnrollment'] {
-  if (!brevaneEnrollment?.enabled) return { enabled: false };
+  // Without the partner's page there is nothing to enrol on: the bank link counts as off.
+  if (!brevaneEnrollment?.enabled || !brevaneEnrollment.iframeUrl) return { enabled: false };
   return { enabled: true, iframeUrl: brevaneEnrollment.iframeUrl, partnerId: brevaneEnrollment.partnerId };
 }
 

@@ -58,6 +58,21 @@ describe('Apple Pay', () => {
     });
   });
 
+  it.each([[[]], [['A_NETWORK_OF_LATER']]])(
+    'with no network it knows (%j) is not offered, and the device is not asked',
+    async (supportedNetworks) => {
+      vi.mocked(ApplePayPlugin.canMakePayments).mockResolvedValue({ available: true });
+      const provider = new PaymentProviderSDKBasedApplePay({
+        merchantId: 'merchant.com.quenford',
+        merchantName: 'Quenford',
+        supportedNetworks,
+        getApplePaySession,
+      });
+      expect(await provider.getIsAvailable()).toBe(false);
+      expect(ApplePayPlugin.canMakePayments).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     [['1', '5.5'], '6.5'],
     [['0.1', '0.2'], '0.3'],

@@ -29,6 +29,8 @@ export class PaymentProviderSDKBasedApplePay {
   }
 
   getIsAvailable(): Promise<boolean> {
+    // Apple's sheet refuses a request without networks; the browser's check does not look at them.
+    if (this.supportedNetworks.length === 0) return Promise.resolve(false);
     return ApplePay.canMakeRequest({
       supportedNetworks: this.supportedNetworks,
       merchantId: this.merchantId,

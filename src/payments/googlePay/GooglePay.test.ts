@@ -108,6 +108,25 @@ describe('GooglePay', () => {
     });
   });
 
+  it.each([[[]], [['A_NETWORK_OF_LATER']]])(
+    'with no network it knows (%j) is not offered, and Google is not asked',
+    async (allowedCardNetworks) => {
+      await GooglePay.init('TEST');
+      vi.mocked(GooglePayPlugin.isReadyToPay).mockResolvedValue({ success: true });
+      const provider = new PaymentProviderSDKBasedGooglePay({
+        allowCreditCards: true,
+        allowPrepaidCards: false,
+        allowedCardNetworks,
+        environment: 'TEST',
+        merchantId: 'BCR2DN4T',
+        merchantName: 'Quenford',
+        gatewayParameters: { gateway: 'korvpay', gatewayMerchantId: 'qf-gp-1' },
+      });
+      expect(await provider.getIsAvailable()).toBe(false);
+      expect(GooglePayPlugin.isReadyToPay).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['a merchant name', 'Quenford', { merchantId: 'BCR2DN4T', merchantName: 'Quenford' }],
     ['an empty merchant name, which is left out', '', { merchantId: 'BCR2DN4T' }],

@@ -20,6 +20,8 @@ export class PaymentProviderSDKBasedGooglePay {
   }
 
   getIsAvailable(): Promise<boolean> {
+    // Google Pay refuses a request without networks.
+    if (this.options.allowedCardNetworks.length === 0) return Promise.resolve(false);
     return GooglePay.isReadyToPay({ allowedCardNetworks: this.options.allowedCardNetworks });
   }
 
