@@ -53,17 +53,17 @@ export function isOutcomeUnconfirmed(error: unknown): boolean {
   );
 }
 
-/** Per client, document and variables: the number of the last refetch sent and of the last one written. */
-const refetchOrder = new WeakMap<
-  ApolloClient<unknown>,
-  Map<DocumentNode, Map<string, { sent: number; written: number }>>
->();
+/** Of one query and variables: the number of the last refetch sent and of the last one written. */
+interface RefetchOrder {
+  sent: number;
+  written: number;
+}
+const refetchOrder = new WeakMap<ApolloClient<unknown>, Map<DocumentNode, Map<string, RefetchOrder>>>();
 
-function orderOf(client: ApolloClient<unknown>, document: DocumentNode, key: string) {
-  const byDocument =
-    refetchOrder.get(client) ?? new Map<DocumentNode, Map<string, { sent: number; written: number }>>();
+function orderOf(client: ApolloClient<unknown>, document: DocumentNode, key: string): RefetchOrder {
+  const byDocument = refetchOrder.get(client) ?? new Map<DocumentNode, Map<string, RefetchOrder>>();
   refetchOrder.set(client, byDocument);
-  const byVariables = byDocument.get(document) ?? new Map<string, { sent: number; written: number }>();
+  const byVariables = byDocument.get(document) ?? new Map<string, RefetchOrder>();
   byDocument.set(document, byVariables);
   let order = byVariables.get(key);
   if (!order) byVariables.set(key, (order = { sent: 0, written: 0 }));

@@ -1,5 +1,6 @@
 import type { GraphQLFormattedError } from 'graphql';
 import { logBreadcrumb, reportException } from '@/platform/errorReporting/errorReporting';
+import type { GlobalErrorHandlerInput } from '@/platform/network/createNetworkClient';
 import { isNetworkClientError } from '@/platform/network/errorCodes';
 
 export const GLOBALLY_HANDLED_ERROR_CODES = [
@@ -9,13 +10,6 @@ export const GLOBALLY_HANDLED_ERROR_CODES = [
   'CSR_ACCESS_DENIED',
 ] as const;
 export type GloballyHandledErrorCode = (typeof GLOBALLY_HANDLED_ERROR_CODES)[number];
-
-export interface GlobalErrorHandlerInput {
-  graphQLErrors?: ReadonlyArray<GraphQLFormattedError>;
-  networkError?: Error | null;
-  /** The failed request's operation, which its report names (never its variables). */
-  operationName?: string;
-}
 
 const logInvalidAccessToken = () => logBreadcrumb({ message: 'Invalid access token error occurred' });
 const noop = () => undefined;

@@ -22,6 +22,7 @@ export { CLIENT_HEADERS } from './clientHeaders';
 export interface GlobalErrorHandlerInput {
   graphQLErrors?: ReadonlyArray<GraphQLFormattedError>;
   networkError?: Error | null;
+  /** The failed request's operation, which its report names (never its variables). */
   operationName?: string;
 }
 
