@@ -14,6 +14,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, runnerImport, type Plugin, type Rollup } from 'vite';
 import { chunkGroups } from './scripts/chunkGroups';
 import { compileMessages } from './scripts/compileMessages';
+import { minifyOptions } from './scripts/minifyOptions';
 import { privateBuildDir } from './scripts/privateBuildDir';
 import { REFRESH_TOKEN_KEY } from './src/platform/storage/storageKeys';
 
@@ -444,6 +445,7 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: 'hidden',
       manifest: MANIFEST_FILE,
       target: 'es2020',
+      ...minifyOptions,
       // Images stay files, fetched when a screen shows them, instead of text inside the start-up script.
       assetsInlineLimit: 0,
       // The start-up size is held by the bundle budget (size-limit) instead of this warning.

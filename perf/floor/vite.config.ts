@@ -1,8 +1,9 @@
-// Builds the floor app as the app is built for production: same target, the router's production
-// build and a formatter without a message parser.
+// Builds the floor app as the app is built for production: same target and minifier, the router's
+// production build and a formatter without a message parser.
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { minifyOptions } from '../../scripts/minifyOptions';
 
 const projectRoot = resolve(import.meta.dirname, '../..');
 const inModules = (path: string) => resolve(projectRoot, 'node_modules', path);
@@ -22,5 +23,11 @@ export default defineConfig({
     ],
   },
   define: { 'globalThis.__DEV__': 'false' },
-  build: { target: 'es2020', emptyOutDir: true, assetsInlineLimit: 0, chunkSizeWarningLimit: 1024 },
+  build: {
+    target: 'es2020',
+    ...minifyOptions,
+    emptyOutDir: true,
+    assetsInlineLimit: 0,
+    chunkSizeWarningLimit: 1024,
+  },
 });
