@@ -164,6 +164,24 @@ test.describe('the prize-wheel game', () => {
     await expect(page.locator('sectored-wheel-item.selected')).toHaveCount(0);
   });
 
+  test('with reduced motion the wheel still stops on the prize and shows it, without confetti', async ({
+    page,
+    localServer,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    voucherGame(localServer).spinSequence = [5];
+    const wheel = await openGame(page, localServer);
+    await page.getByRole('button', { name: 'Spin The Wheel! ×2' }).click();
+
+    // The stop plays to its end by itself: the result waits for it.
+    const popup = page.getByRole('dialog').filter({ hasText: 'Amazing! You won!' });
+    await expect(popup.getByText('+100')).toBeVisible();
+    expect(angleGap(4 * 60 + (await rotation(wheel)), 270)).toBeLessThan(0.5);
+    await expect(confettiCanvas(page)).toHaveCount(0);
+    await popup.getByRole('button', { name: 'Awesome!' }).click();
+    await expect(page.getByRole('button', { name: 'Spin The Wheel! ×1' })).toBeEnabled();
+  });
+
   test('named colours are used; colours and pictures the wheel cannot take safely leave the theme look', async ({
     page,
     localServer,

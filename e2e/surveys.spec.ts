@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { seedSampleMemberSession, signUpThroughScreens } from './memberSession';
@@ -155,23 +155,29 @@ test.describe('a guest survey link', () => {
     expect(engagement(localServer).dismissed[SAMPLE_MEMBER_ID]).toEqual(['survey-visit']);
   });
 
-  test('closing the sheet during the award animation dismisses the answered survey without an error', async ({
-    page,
-    localServer,
-  }) => {
-    await page.emulateMedia({ reducedMotion: 'no-preference' });
+  /** Answers the one question left of the member's own survey, which earns 15 points, in its sheet. */
+  async function answerLastQuestion(page: Page, localServer: RunningServer): Promise<Locator> {
     engagement(localServer).dismissed[SAMPLE_MEMBER_ID] = [
       'survey-visit',
       'survey-wallet',
       'survey-no-award',
     ];
-    await signInSampleMember(page);
-    const sent = recordOperations(page);
     await page.goto('/s/guest-nope');
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Was our staff friendly?')).toBeVisible();
     await sheet.getByRole('radio', { name: 'Yes' }).check();
     await sheet.getByRole('button', { name: 'Get My 15 Points' }).click();
+    return sheet;
+  }
+
+  test('closing the sheet during the award animation dismisses the answered survey without an error', async ({
+    page,
+    localServer,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await signInSampleMember(page);
+    const sent = recordOperations(page);
+    const sheet = await answerLastQuestion(page, localServer);
     await expect(sheet.getByRole('button', { name: 'Close' })).toBeHidden();
 
     const dismissal = page.waitForResponse(
@@ -183,5 +189,21 @@ test.describe('a guest survey link', () => {
     expect(sent.filter((o) => o.operationName === 'dismissSurvey')).toHaveLength(1);
     expect(engagement(localServer).completed[SAMPLE_MEMBER_ID]).toEqual(['survey-partial']);
     await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+  });
+
+  test('with reduced motion the award stays as long as the confetti of the others falls', async ({
+    page,
+    localServer,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await signInSampleMember(page);
+    const sheet = await answerLastQuestion(page, localServer);
+    const award = sheet.getByTestId('award-animation');
+    await expect(award).toContainText('15');
+    // The bursts fall for more than three seconds before the sheet closes.
+    await page.waitForTimeout(2500);
+    await expect(award).toBeVisible();
+    await expect(sheet).toBeHidden();
+    expect(engagement(localServer).completed[SAMPLE_MEMBER_ID]).toEqual(['survey-partial']);
   });
 });

@@ -3,12 +3,17 @@ import type confetti from 'canvas-confetti';
 import { CelebrationAnimation } from './CelebrationAnimation';
 
 // The confetti library as it behaves: each burst is a promise that settles when it has fallen,
-// and `reset` clears the canvas and settles every burst still falling.
+// and `reset` clears the canvas and settles every burst still falling. Created with
+// `disableForReducedMotion` while the system asks for reduced motion, it draws nothing and each
+// burst settles at once.
 const bursts = vi.hoisted(() => ({ pending: [] as (() => void)[], fired: 0 }));
 vi.mock('canvas-confetti', () => {
-  const create = (): confetti.CreateTypes => {
+  const create = (_canvas: unknown, options?: confetti.GlobalOptions): confetti.CreateTypes => {
+    const still =
+      options?.disableForReducedMotion === true && window.matchMedia('(prefers-reduced-motion)').matches;
     const settleAll = () => bursts.pending.splice(0).forEach((settle) => settle());
     const fire = () => {
+      if (still) return Promise.resolve(null);
       bursts.fired += 1;
       return new Promise<null>((resolve) => bursts.pending.push(() => resolve(null)));
     };
@@ -19,9 +24,29 @@ vi.mock('canvas-confetti', () => {
 
 const landAll = () => act(async () => bursts.pending.splice(0).forEach((settle) => settle()));
 
+/** The browser's media query list for a system that asks for reduced motion, or does not. */
+function stubReducedMotion(reduce: boolean) {
+  vi.stubGlobal('matchMedia', (media: string): MediaQueryList => ({
+    media,
+    matches: reduce && media.startsWith('(prefers-reduced-motion'),
+    onchange: null,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    dispatchEvent: () => false,
+  }));
+}
+
 beforeEach(() => {
   bursts.pending = [];
   bursts.fired = 0;
+  stubReducedMotion(false);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
 });
 
 describe('CelebrationAnimation', () => {
@@ -50,5 +75,17 @@ describe('CelebrationAnimation', () => {
     view.unmount();
     await landAll();
     expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('with reduced motion draws nothing, yet reports its end only as late as the bursts would have', async () => {
+    stubReducedMotion(true);
+    vi.useFakeTimers();
+    const onComplete = vi.fn();
+    render(<CelebrationAnimation shouldPlay onComplete={onComplete} />);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(bursts.fired).toBe(0);
+    expect(onComplete).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import confetti from 'canvas-confetti';
 import { useEffect, useRef, useState } from 'react';
+import { prefersReducedMotion } from '@/ui/utils/prefersReducedMotion';
 
 export interface CelebrationAnimationProps {
   shouldPlay?: boolean;
@@ -8,6 +9,9 @@ export interface CelebrationAnimationProps {
 }
 
 type Fire = ReturnType<typeof confetti.create>;
+
+// How long the bursts fall: the library's 200 ticks a particle at 60 ticks a second.
+const CELEBRATION_MS = 3300;
 
 /** A one-shot confetti burst over its positioned parent. */
 export function CelebrationAnimation({ shouldPlay = false, onReady, onComplete }: CelebrationAnimationProps) {
@@ -38,6 +42,15 @@ export function CelebrationAnimation({ shouldPlay = false, onReady, onComplete }
   useEffect(() => {
     if (!fire || !shouldPlay || played.current) return;
     played.current = true;
+    const report = () => {
+      if (mounted.current) callbacks.current.onComplete?.();
+    };
+    // No bursts for a member who asked for reduced motion (the library draws none), but what is
+    // celebrated stays on screen as long as for everyone else before the flow goes on.
+    if (prefersReducedMotion()) {
+      window.setTimeout(report, CELEBRATION_MS);
+      return;
+    }
     const bursts = [
       fire({ particleCount: 80, spread: 70, startVelocity: 45, origin: { x: 0.5, y: 0.6 } }),
       fire({ particleCount: 40, angle: 60, spread: 55, origin: { x: 0, y: 0.7 } }),
@@ -45,9 +58,7 @@ export function CelebrationAnimation({ shouldPlay = false, onReady, onComplete }
     ];
     Promise.all(bursts)
       .catch(() => undefined)
-      .then(() => {
-        if (mounted.current) callbacks.current.onComplete?.();
-      });
+      .then(report);
   }, [fire, shouldPlay]);
 
   return (
