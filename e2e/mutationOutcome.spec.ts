@@ -134,3 +134,44 @@ test.describe('a mutation whose refetch fails', () => {
     expect(localServer.data.account.members.find((candidate) => candidate.phone === phone)?.points).toBe(100);
   });
 });
+
+/**
+ * Answers the requests of `mutation` with the server's own answer in which the field at `path`
+ * (below the mutation's result) is null, with an error at that path: a resolver that failed after
+ * the server had carried the mutation out.
+ */
+async function nullFieldInAnswer(page: Page, mutation: string, path: [string, string]) {
+  const state = { sent: 0 };
+  await page.route('**/graphql', async (route) => {
+    const name = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (name !== mutation) return route.fallback();
+    state.sent += 1;
+    const response = await route.fetch();
+    const answer = (await response.json()) as { data: Record<string, Record<string, unknown>> };
+    const [root, field] = path;
+    answer.data[root][field] = null;
+    const error = { message: `${field} failed`, path, extensions: { code: 'INTERNAL_SERVER_ERROR' } };
+    await route.fulfill({ response, json: { ...answer, errors: [error] } });
+  });
+  return state;
+}
+
+test.describe('a mutation answered with its result and an error beside it', () => {
+  test('a redeemed reward counts as redeemed: no error, no second Redeem, charged once', async ({
+    page,
+    localServer,
+  }) => {
+    await signIn(page, localServer);
+    await page.goto('/home/offers/offer-reward-energy');
+    await page.getByRole('dialog').getByRole('button', { name: 'Redeem' }).click();
+    const state = await nullFieldInAnswer(page, 'offerPurchase', ['offers', 'pointCost']);
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('main').getByRole('button', { name: '950 pts' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Redeem' })).toHaveCount(0);
+    await expect(page.getByText('pointCost failed')).toHaveCount(0);
+    expect(state.sent).toBe(1);
+    expect(member(localServer).points).toBe(950);
+  });
+});

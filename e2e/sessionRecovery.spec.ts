@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seedTokens, signInByCode } from './memberSession';
+import { recordOperation } from './recordOperation';
+
+const REQUEST_TIME_LIMIT_MS = 30_000;
 
 const CRASH_HEADING = 'OOPS...';
 
@@ -40,6 +43,37 @@ test.describe('a member request that fails', () => {
     localServer.control.clear();
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
+  });
+
+  test('unanswered: the generic error once the time limit has passed, not a minute more of loader', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const sent = recordOperation(page, 'currentCustomer');
+    let answered = false;
+    // The server never answers the member request until the member tries again.
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (answered || body?.operationName !== 'currentCustomer') return route.fallback();
+    });
+    await page.goto('/home');
+    await expect.poll(() => sent.length).toBe(1);
+    // The app takes over the page's own early request once its script has run: the limit runs from
+    // then, so time goes on in steps, up to a little past the limit.
+    const failed = page
+      .getByRole('alert')
+      .filter({ hasText: 'Something went wrong. Please try again later.' });
+    for (let waited = 0; waited < REQUEST_TIME_LIMIT_MS + 10_000; waited += 5000) {
+      await page.clock.fastForward(5000);
+      if (await failed.isVisible()) break;
+    }
+
+    await expect(failed).toBeVisible();
+    expect(sent).toHaveLength(1);
+    answered = true;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
+    expect(await storedAccessToken(page)).toBeTruthy();
   });
 });
 

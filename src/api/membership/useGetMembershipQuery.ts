@@ -13,6 +13,7 @@ import { signInCountVar } from '@/platform/auth/tokens';
 import { useLogout } from '@/api/session/useLogout';
 import { logBreadcrumb, reportException, reportMessage } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
+import { isRequestTimeout } from '@/platform/network/timeLimitLink';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { useInMemoryStorage } from '@/platform/storage/useInMemoryStorage';
 import { useLazyModule } from '@/platform/utils/lazyModule';
@@ -209,7 +210,13 @@ export function useGetMembershipQuery(): MembershipContextValue {
   }, [refetch]);
 
   const failedWithoutMember = Boolean(error) && isLoggedIn && !loadedMember;
-  const autoRetryDue = failedWithoutMember && !retrying && autoRetries < MEMBER_RETRY_DELAYS_MS.length;
+  // A request that went unanswered for the whole time limit is not tried again behind the loader:
+  // the member has waited long enough, and is told at once, with the retry in their hands.
+  const autoRetryDue =
+    failedWithoutMember &&
+    !retrying &&
+    !isRequestTimeout(error) &&
+    autoRetries < MEMBER_RETRY_DELAYS_MS.length;
   useEffect(() => {
     if (!autoRetryDue) return;
     const timer = setTimeout(() => {

@@ -33,6 +33,7 @@ import { lazyComponent } from '@/platform/utils/lazyComponent';
 import { lazyModule } from '@/platform/utils/lazyModule';
 import { usePaintedAfter } from '@/platform/startup/usePaintedAfter';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
+import { QueryLoadErrorState } from '@/ui/design-system/QueryLoadErrorState';
 import { spacing } from '@/ui/utils/spacing';
 import { HomeLayout } from './HomeLayout';
 import { homeMessages as messages } from './homeMessages';
@@ -152,6 +153,7 @@ export function HomeController({
             rewardsQuantity={home.rewardsQuantity}
             totalAvailableRollbackMoneyAmount={home.totalAvailableRollbackMoneyAmount}
           />
+          {home.isOffersLoadFailed && <QueryLoadErrorState onRetry={home.refetchOffers} />}
           {isLocalOffersEnabled ? (
             <LocalOffersFeed
               {...feed}

@@ -341,6 +341,27 @@ describe('home feed', () => {
     ]);
   });
 
+  it('tells of a failed load with nothing stored to show, and loads the feed again from "Try again"', async () => {
+    await cacheStorage.clear();
+    let fail = true;
+    renderHome({
+      categories: [FEATURED],
+      handlers: {
+        offers: (variables) =>
+          fail
+            ? { errors: [{ message: 'down', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] }
+            : offersAnswer([offerIn('o-new', 'Today deal', [FEATURED])])(variables),
+      },
+    });
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent('Something went wrong. Please try again later.');
+
+    fail = false;
+    fireEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Today deal')).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('stores an empty list after an empty answer, and reads anything but a list as nothing', async () => {
     await offersCache.cacheOffers([offerIn('o-old', 'Yesterday deal', [FEATURED])]);
     renderHome({ categories: [FEATURED] });

@@ -65,6 +65,7 @@ export function useHomeData({ isSurveyAutoOpenAllowed }: UseHomeDataOptions) {
     offers,
     isOffersLoading,
     isOffersPending,
+    isOffersLoadFailed,
     rewardsQuantity,
     refetch: refetchOffers,
   } = useHomeOffers(geoFilter);
@@ -90,6 +91,8 @@ export function useHomeData({ isSurveyAutoOpenAllowed }: UseHomeDataOptions) {
     isMembershipLoading,
     offers,
     isOffersLoading,
+    isOffersLoadFailed,
+    refetchOffers,
     rewardsQuantity,
     totalAvailableRollbackMoneyAmount: rollback.totalAvailableRollbackMoneyAmount,
     isTotalAvailableRollbackMoneyAmountLoading: rollback.isTotalAvailableRollbackMoneyAmountLoading,

@@ -67,5 +67,14 @@ export function useHomeOffers(geoFilter: LocationsGeoFilterInput | undefined) {
   const rewardsQuantity = data?.customer?.membership?.vouchers?.totalCount ?? 0;
 
   const isOffersPending = drawn !== shown;
-  return { offers, isOffersLoading: loading || isOffersPending, isOffersPending, rewardsQuantity, refetch };
+  // Nothing to show because the load failed is no empty feed: the member is told and may load again.
+  const isOffersLoadFailed = failed && shown.length === 0;
+  return {
+    offers,
+    isOffersLoading: loading || isOffersPending,
+    isOffersPending,
+    isOffersLoadFailed,
+    rewardsQuantity,
+    refetch,
+  };
 }

@@ -339,11 +339,11 @@ describe('PayInsideController', () => {
       { snackbar: 'The PIN does not match.', code: false, polls: 0 },
     ],
     [
-      'an answer without a code changes nothing',
+      'an answer without a code says so and keeps the placeholder',
       {
         starts: [() => ({ data: { transaction: { __typename: 'Transaction', uuid: 'tx-9', stac: null } } })],
       },
-      { snackbar: null, code: false, polls: 0 },
+      { snackbar: 'Something went wrong. Please try again later.', code: false, polls: 0 },
     ],
     [
       'a failed poll ends the watch silently',

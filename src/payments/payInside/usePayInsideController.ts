@@ -94,12 +94,12 @@ export function usePayInsideController({
         });
         const { data } = await startPayInsideTransaction({ variables: toTransactionStartVariables(input) });
         const transaction = data?.transaction;
-        // Without an id there is nothing to show at the register: as an answer without a code.
-        if (transaction?.stac?.id) {
-          const stac = { id: transaction.stac.id, expiration: transaction.stac.expiration };
-          setStacs((current) => ({ ...current, [paymentInstrumentId]: stac }));
-          if (transaction.uuid) addTransactionWatch({ paymentInstrumentId, transactionId: transaction.uuid });
-        }
+        // Without an id there is nothing to show at the register: the member is told, as of a
+        // failure, instead of being left at the same button with no word.
+        if (!transaction?.stac?.id) throw new Error('[usePayInsideController] the answer holds no code');
+        const stac = { id: transaction.stac.id, expiration: transaction.stac.expiration };
+        setStacs((current) => ({ ...current, [paymentInstrumentId]: stac }));
+        if (transaction.uuid) addTransactionWatch({ paymentInstrumentId, transactionId: transaction.uuid });
       } catch (error) {
         if (onScreen.current) onError(error);
         else logError(error);

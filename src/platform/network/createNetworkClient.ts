@@ -13,6 +13,7 @@ import possibleTypesResult from '@/api/generated/possibleTypes';
 import { AuthMiddleware, type SessionService } from './AuthMiddleware';
 import { clientHeaders } from './clientHeaders';
 import { adoptEarlyRequest } from './earlyRequest';
+import { createMutationResultLink } from './mutationResultLink';
 import { createTimeLimitLink } from './timeLimitLink';
 
 export { getFirstGraphQLError } from './errorCodes';
@@ -106,8 +107,16 @@ export function createNetworkClient(options: NetworkClientOptions): ApolloClient
     });
 
   return new ApolloClient({
-    // The time limit sits below the auth link, so a retry after a token refresh has its own.
-    link: ApolloLink.from([errorLink, authMiddleware, createTimeLimitLink(), clientHeadersLink, transport]),
+    // The time limit sits below the auth link, so a retry after a token refresh has its own. A
+    // mutation's result is judged outside the error link, which has then seen every error.
+    link: ApolloLink.from([
+      createMutationResultLink(),
+      errorLink,
+      authMiddleware,
+      createTimeLimitLink(),
+      clientHeadersLink,
+      transport,
+    ]),
     cache: new InMemoryCache({
       possibleTypes: possibleTypesResult.possibleTypes,
       typePolicies: mergeTypePolicies(DEFAULT_TYPE_POLICIES, options.typePolicies),
