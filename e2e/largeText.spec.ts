@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { expect, test } from './fixtures';
 import { SAMPLE_MEMBER_TYPED, signInWithoutSmsOffer } from './memberSession';
-import { setTextSize } from './textSize';
+import { setTextSize, spillsPastTheSides } from './textSize';
 
 const VIEWPORT = { width: 390, height: 844 };
 const TABS = ['Home', 'Surveys', 'Pay at Pump', 'Scan', 'Order Ahead'];
@@ -143,24 +143,6 @@ test.describe('the tab bar when its labels do not fit on one line', () => {
     });
   }
 });
-
-/** What spills past the window's sides: nothing may need a sideways scroll or be cut at an edge. */
-async function spillsPastTheSides(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    const spilled: string[] = [];
-    if (document.documentElement.scrollWidth > width)
-      spilled.push(`page ${document.documentElement.scrollWidth}`);
-    for (const element of Array.from(document.body.querySelectorAll('*'))) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || (box.left >= -0.5 && box.right <= width + 0.5)) continue;
-      // A heading kept for screen readers only is clipped to nothing wherever it sits.
-      if (getComputedStyle(element).clip !== 'auto') continue;
-      spilled.push(`${element.tagName} "${(element.textContent ?? '').slice(0, 30)}"`);
-    }
-    return spilled;
-  });
-}
 
 const REFLOWS = [
   { name: '320 px wide', viewport: { width: 320, height: 640 }, fontSize: '100%' },

@@ -10,6 +10,7 @@ import type { MembershipInfo } from '@/api/membership/membershipTypes';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import { useMembershipProductCategories } from '@/api/membership/useMembershipProductCategories';
 import { useConfig } from '@/app/configuration';
+import { isBlankText } from '@/platform/utils/blankText';
 import { EmptyState } from '@/ui/design-system/EmptyState';
 import { QueryLoadErrorState } from '@/ui/design-system/QueryLoadErrorState';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
@@ -74,7 +75,9 @@ export function ProductInterestsLoader({
       (edges ?? [])
         // A category without an id cannot be chosen, and one without a name would be a blank chip;
         // a saved interest among them stays saved, since the form sends the saved ids it was given.
-        .flatMap((edge) => (edge?.node?.id && edge.node.name?.trim() ? [edge.node as ProductCategory] : []))
+        .flatMap((edge) =>
+          edge?.node?.id && !isBlankText(edge.node.name) ? [edge.node as ProductCategory] : [],
+        )
         .sort(compareProductCategories),
     [edges],
   );

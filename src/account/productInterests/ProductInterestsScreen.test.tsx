@@ -171,7 +171,12 @@ describe('product interests screen', () => {
     });
     setup({
       membership: { birthdate: '1980-05-05T00:00:00.000Z' },
-      newerCategories: [category('pc-a', null), category('pc-b', '  '), category(null, 'Snacks')],
+      newerCategories: [
+        category('pc-a', null),
+        category('pc-b', '  '),
+        category('pc-c', '\u200B\u2060'),
+        category(null, 'Snacks'),
+      ],
     });
     const general = (await screen.findByRole('heading', { name: 'I’m most interested in these products:' }))
       .parentElement!;

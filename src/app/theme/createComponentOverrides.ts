@@ -34,11 +34,17 @@ export function createComponentOverrides(palette: Palette): Components<Omit<Them
         },
       },
     },
+    // A choice's label (a survey answer) sizes its row by its longest word: one wider than the
+    // line breaks where it must, so the row stays on screen.
+    MuiFormControlLabel: { styleOverrides: { label: { overflowWrap: 'anywhere' } } },
     MuiFormLabel: {
       styleOverrides: { root: { '&.Mui-focused': { color: palette.text.secondary } } },
     },
     // Subtitles are a look, not headings (the library makes them h6, which skips levels).
+    // Texts come from the server at any length: a word wider than its line (a code, an address)
+    // breaks inside the line instead of running past the screen's edge.
     MuiTypography: {
+      styleOverrides: { root: { overflowWrap: 'break-word' } },
       defaultProps: {
         variantMapping: {
           h1: 'h1',

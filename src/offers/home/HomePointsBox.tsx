@@ -4,6 +4,7 @@ import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
 import { PointsStrategy } from '@/api/generated/graphql';
 import { PointExpirationBanner } from '@/offers/pointExpiration/PointExpirationBanner';
+import { isBlankText } from '@/platform/utils/blankText';
 import { Panel } from '@/ui/design-system/Panel';
 import { spacing } from '@/ui/utils/spacing';
 import { homeMessages as messages } from './homeMessages';
@@ -30,7 +31,7 @@ export const HomePointsBox = memo(function HomePointsBox({
   handleClickToPointExpirationPage,
 }: HomePointsBoxProps) {
   const { formatMessage } = useIntl();
-  const greeting = name
+  const greeting = !isBlankText(name)
     ? formatMessage(messages.customerGreetingWithName, { customerName: name })
     : formatMessage(messages.customerGreeting);
   const showsPoints = pointsStrategy !== PointsStrategy.NotUsed && typeof points === 'number';
@@ -48,8 +49,9 @@ export const HomePointsBox = memo(function HomePointsBox({
         <Typography
           variant="h5"
           component="h1"
-          // Words wrap whole: the greeting never shrinks below its longest word.
-          sx={{ flex: '1 1 0', overflowWrap: 'break-word', textTransform: 'none' }}
+          // Words wrap whole: the greeting never shrinks below its longest word, unless that word is
+          // wider than the whole line (a long name), which then breaks inside it.
+          sx={{ flex: '1 1 0', maxWidth: '100%', overflowWrap: 'break-word', textTransform: 'none' }}
         >
           {greeting}
         </Typography>

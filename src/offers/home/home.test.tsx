@@ -587,6 +587,7 @@ describe('HomePointsBox', () => {
 
   it.each([
     ['no first name', { name: null }, 'Welcome!', '1250 pts'],
+    ['a first name of spaces and invisible marks', { name: ' \u200B\u200E ' }, 'Welcome!', '1250 pts'],
     [
       'a cents programme',
       { pointsStrategy: PointsStrategy.Cents, points: 12.5 },

@@ -73,6 +73,8 @@ const Details = styled('div')(
     flexGrow: 1,
     minWidth: 0,
     alignItems: 'flex-start',
+    // Each line no wider than the card: a long title or description wraps instead of being cut.
+    '& > *': { maxWidth: '100%' },
     '& > :not(style):not(style)': { margin: 0 },
     '& > :not(style) ~ :not(style)': { marginTop: theme.spacing(spacing.xs) },
   })),
@@ -91,7 +93,7 @@ const TitleButton = styled(ButtonBase)(
 );
 const Stretched = styled('div')({ alignSelf: 'stretch' });
 const SHEET_SX = { border: 1, borderColor: 'divider' } as const;
-const TITLE_SX = { display: 'block' } as const;
+const TITLE_SX = { display: 'block', minWidth: 0 } as const;
 const WARNING_SX = { px: spacing.md, pt: spacing.md } as const;
 const RELATIVE_SX = { position: 'relative' } as const;
 const EXPIRES_SX = { position: 'absolute', top: spacing.sm * 8, right: spacing.sm * 8 } as const;

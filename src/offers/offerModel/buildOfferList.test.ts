@@ -38,6 +38,7 @@ describe('buildOfferList', () => {
       offer('no-content', { marketingContents: [] }),
       offer('empty-title', { marketingContents: [marketingContent({ title: '' })] }),
       offer('blank-title', { marketingContents: [marketingContent({ title: ' \n ' })] }),
+      offer('invisible-title', { marketingContents: [marketingContent({ title: '\u200B \u200D\uFEFF' })] }),
       offer('untitled-first', {
         marketingContents: [marketingContent({ title: null }), marketingContent({ title: 'Second' })],
       }),

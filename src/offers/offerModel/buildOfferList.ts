@@ -10,6 +10,7 @@ import {
   type OfferCustomData,
 } from '@/offers/customData/offerCustomDataSchema';
 import { isRefusedLinkScheme } from '@/platform/navigation/isRefusedLinkScheme';
+import { isBlankText } from '@/platform/utils/blankText';
 import { compareOffers } from './compareOffers';
 import { getOfferAward, toVoucherAward, type ServerVouchersAward } from './getOfferAward';
 import {
@@ -252,7 +253,7 @@ export function getOfferEligibility(
 
 function isListed(offer: OfferFragment): boolean {
   // A title of blanks would draw a card with no text and no name.
-  if (!offer.marketingContents?.[0]?.title?.trim()) return false;
+  if (isBlankText(offer.marketingContents?.[0]?.title)) return false;
   return !(offer.engagementType === OFFER_ENGAGEMENT_TYPE.Vouchered && (offer.voucherCount ?? 0) === 0);
 }
 

@@ -67,7 +67,8 @@ export function EntryCounter({ value, onChange, minusButtonEnabled, plusButtonEn
       >
         <MinusIcon />
       </StepButton>
-      <Box sx={{ minWidth: 136, textAlign: 'center' }} aria-live="polite">
+      {/* Gives way on a 320 px screen, where the steppers and the sheet's margins leave less. */}
+      <Box sx={{ flex: '0 1 136px', minWidth: 0, textAlign: 'center' }} aria-live="polite">
         <Typography variant="caption" component="p" color="text.secondary">
           {formatMessage(messages.entriesCounterTitle)}
         </Typography>

@@ -57,6 +57,8 @@ export function SweepstakesPopup({
       </Box>
       <Box
         sx={{
+          // The whole width, not its content's: a long text wraps instead of widening the sheet.
+          width: '100%',
           height: '100dvh',
           overflowY: 'auto',
           overscrollBehavior: 'contain',

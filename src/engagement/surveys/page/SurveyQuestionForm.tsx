@@ -86,7 +86,8 @@ export function SurveyQuestionForm({
                   tabIndex={-1}
                   variant="body1"
                   color="text.primary"
-                  sx={{ outline: 'none' }}
+                  // Shrinks beside the award, so a long question wraps instead of pushing it off screen.
+                  sx={{ minWidth: 0, outline: 'none' }}
                 >
                   {question.question}
                 </Typography>
@@ -98,9 +99,15 @@ export function SurveyQuestionForm({
                   onClick={(event) => {
                     focusOnOpen.current = event.currentTarget === document.activeElement;
                   }}
-                  sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'start' }}
+                  sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'start' }}
                 >
-                  <Typography id={questionId} variant="body1" component="span" color="text.secondary">
+                  <Typography
+                    id={questionId}
+                    variant="body1"
+                    component="span"
+                    color="text.secondary"
+                    sx={{ minWidth: 0 }}
+                  >
                     {question.question}
                   </Typography>
                 </ButtonBase>

@@ -22,10 +22,11 @@ export function SiteAddressCard({ address }: { address: PayAtPumpSite['address']
       })}
     >
       <Box component="img" src={marker} alt="" sx={{ width: 40 }} />
-      <Typography variant="h6" component="h1">
+      {/* No wider than the card: a long address wraps inside it instead of spilling past both sides. */}
+      <Typography variant="h6" component="h1" sx={{ maxWidth: '100%' }}>
         {address.addressLine1}
       </Typography>
-      <Typography variant="body2" sx={{ color: 'text.disabled' }}>
+      <Typography variant="body2" sx={{ maxWidth: '100%', color: 'text.disabled' }}>
         {address.addressLine2}
       </Typography>
     </Box>
