@@ -220,6 +220,31 @@ test.describe('prize wheel game view', () => {
     await expect.poll(async () => (await rim.boundingBox())?.width).toBe(550);
   });
 
+  // Sideways, or with the keyboard up, the wheel fills the height and has no room to spare above it.
+  for (const viewport of [
+    { width: 844, height: 390 },
+    { width: 740, height: 360 },
+    { width: 390, height: 500 },
+  ]) {
+    test(`at ${viewport.width} × ${viewport.height} the pointer stands below the heading and the wheel fits across`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto(`${harness.origin}/`);
+      await page.evaluate(() => window.setGameProps!({ headerText: 'Spin the wheel!' }));
+      const heading = (await page.getByRole('heading', { name: 'Spin the wheel!' }).boundingBox())!;
+      // The pointer is a rotated drop: its drawn top is the top of its circle.
+      const pointerTop = await page.getByTestId('spin-wheel-pointer').evaluate((pointer: HTMLElement) => {
+        const box = pointer.getBoundingClientRect();
+        return box.top + box.height / 2 - pointer.offsetHeight / 2;
+      });
+      expect(pointerTop).toBeGreaterThanOrEqual(heading.y + heading.height - 0.5);
+      const rim = (await page.getByTestId('spin-wheel-rim').boundingBox())!;
+      expect(rim.x).toBeGreaterThanOrEqual(0);
+      expect(rim.x + rim.width).toBeLessThanOrEqual(viewport.width);
+    });
+  }
+
   test('concrete colours of any form are used; keywords, variables and broken text keep the palette', async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { SAMPLE_POSITION } from '../server/data/stores.ts';
 import { captureAnalyticsEvents } from './analyticsEvents';
 import { useFakeGoogleMaps } from './fakeGoogleMaps';
@@ -192,6 +192,44 @@ test.describe('store locator', () => {
     await expect(cards(page).filter({ hasText: /mi\b/ })).toHaveCount(0);
     await expect(page.getByRole('link', { name: 'Directions' })).toHaveCount(0);
   });
+
+  // Sideways the map area is short: the chosen store's card must leave the search and the buttons.
+  for (const viewport of [
+    { width: 844, height: 390 },
+    { width: 740, height: 360 },
+  ]) {
+    test(`at ${viewport.width} × ${viewport.height} a chosen store's card leaves the search and the map buttons in reach`, async ({
+      page,
+      localServer,
+    }) => {
+      await page.setViewportSize(viewport);
+      await useFakeGoogleMaps(page, localServer);
+      await signIn(page, SAMPLE_POSITION);
+      await page.goto('/store-locator');
+      await page.locator('[data-fake-marker][title="store-002"]').click();
+      await expect(cards(page).filter({ hasText: '2201 E Colfax Ave' })).toBeVisible();
+
+      const takesTap = (name: string, control: Locator) =>
+        control.evaluate((element, label) => {
+          const box = element.getBoundingClientRect();
+          const target = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return target !== null && element.contains(target) ? label : `${label}: under ${target?.tagName}`;
+        }, name);
+      const controls = [
+        ['search', page.getByRole('textbox', { name: 'Search by address or ZIP code' })],
+        ['my location', page.getByRole('button', { name: 'My location' })],
+        ['list view', page.getByRole('button', { name: 'List view' })],
+        ['directions', page.getByRole('link', { name: 'Directions' })],
+      ] as const;
+      // The overlay rises as the card comes in: the controls are read until it has settled.
+      const reached = async () => {
+        const names = [];
+        for (const [name, control] of controls) names.push(await takesTap(name, control));
+        return names;
+      };
+      await expect.poll(reached).toEqual(controls.map(([name]) => name));
+    });
+  }
 
   test.describe('at 320 px and 200 % text', () => {
     test.use({ viewport: { width: 320, height: 640 } });

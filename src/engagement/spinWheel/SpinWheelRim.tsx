@@ -13,6 +13,12 @@ export interface SpinWheelRimProps {
 
 const px = (value: number) => `${value}px`;
 
+// The pointer, in rim widths: its box starts this far above the rim and is moved down by 40% of its
+// size, and its drawn top is the top of that box (a round drop turned on its tip).
+const POINTER_TOP = 7.5;
+const POINTER_SIZE = 6;
+const POINTER_OVERHANG = POINTER_TOP - 0.4 * POINTER_SIZE;
+
 /** The striped rim around the wheel, with the pointer at the top, the hub and the bulbs. */
 export function SpinWheelRim({
   rimWidth = 10,
@@ -38,6 +44,9 @@ export function SpinWheelRim({
         position: 'relative',
         width: size,
         aspectRatio: '1',
+        // Room for the pointer: where the layout has none to spare (a phone held sideways), it
+        // would otherwise lie over what is above the wheel, its heading.
+        marginTop: hideCursor ? undefined : px(POINTER_OVERHANG * w),
         boxSizing: 'border-box',
         padding: px(w),
         borderRadius: '50%',
@@ -96,11 +105,11 @@ export function SpinWheelRim({
           sx={{
             position: 'absolute',
             zIndex: 3,
-            top: px(-7.5 * w),
+            top: px(-POINTER_TOP * w),
             left: '50%',
-            width: px(6 * w),
-            height: px(6 * w),
-            marginLeft: px(-3 * w),
+            width: px(POINTER_SIZE * w),
+            height: px(POINTER_SIZE * w),
+            marginLeft: px((-POINTER_SIZE / 2) * w),
             borderRadius: '50% 50% 50% 15%',
             backgroundColor: '#fff',
             transform: 'translateY(40%) rotate(-45deg)',

@@ -56,7 +56,9 @@ export function TotalAvailableRollbackView({
     ? formatMessage(messages.fuelGradeLinkWithHomeStore, { preferredFuelGradeName, homeStoreName })
     : formatMessage(messages.fuelGradeLink, { preferredFuelGradeName });
   return (
-    <Stack sx={{ minHeight: '100%', bgcolor: 'readyToUse.background' }}>
+    // Taller than a short screen (a phone held sideways), the sheet keeps its height and the page
+    // scrolls: shrunk to fit, it would squeeze the list and scroll by itself, out of the list's sight.
+    <Stack sx={{ minHeight: '100%', flexShrink: 0, bgcolor: 'readyToUse.background' }}>
       <RewardsSheetHeader
         title={loadError ? undefined : formatMessage(messages.title, { moneyAmount })}
         subtitle={formatMessage(messages.subtitle)}

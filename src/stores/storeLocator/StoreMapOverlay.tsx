@@ -36,10 +36,16 @@ export function StoreMapOverlay({
       data-testid="store-map-overlay"
       sx={(theme) => ({
         position: 'absolute',
+        // Below the search bar over the map (its small field and padding): on a short screen, a
+        // phone held sideways, the card scrolls rather than cover the search and push the buttons up.
+        top: `calc(2.5rem + ${theme.spacing(2 * spacing.md)})`,
         left: 0,
         right: 0,
         bottom: 0,
         zIndex: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
         px: spacing.md,
         pb: raised
           ? `calc(${safeAreaInset('bottom')} + ${theme.spacing(spacing.xl)})`
@@ -49,7 +55,8 @@ export function StoreMapOverlay({
         '& > *': { pointerEvents: 'auto' },
       })}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      {/* As wide as its buttons: a full-width column would take the taps meant for the map. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignSelf: 'flex-end', flexShrink: 0 }}>
         <MapFloatingButton
           label={formatMessage(storeLocatorMessages.myLocation)}
           onClick={onCurrentLocationClick}
@@ -65,7 +72,7 @@ export function StoreMapOverlay({
           <ListIcon />
         </MapFloatingButton>
       </Box>
-      <Box sx={{ maxHeight: 'calc(100dvh - 160px)', overflowY: 'auto' }}>
+      <Box sx={{ minHeight: 0, overflowY: 'auto' }}>
         <SelectedStoreCard
           store={selectedStore}
           onStoreClick={onStoreClick}
