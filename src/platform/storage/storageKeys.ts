@@ -25,6 +25,10 @@ export const GETTING_STARTED_STEPS = 'GETTING_STARTED_STEPS';
 export const HOW_DOES_IT_WORK_HOME_PAGE = 'HOW_DOES_IT_WORK_HOME_PAGE';
 export const TQ_EVENT_ID = 'TQ_EVENT_ID';
 export const PENDING_IMPRESSIONS = 'pending_impressions';
+/** The pump transactions' steps already reported from this device. */
+export const PAY_AT_PUMP_REPORTED_STEPS = 'PAY_AT_PUMP_REPORTED_STEPS';
+/** A pump start sent and not yet answered: {storeId, pump, sentAt}. */
+export const PAY_AT_PUMP_PENDING_START = 'PAY_AT_PUMP_PENDING_START';
 
 // web session storage
 export const HOW_DOES_IT_WORK_HOME_PAGE_KEEP_ACTIVE = 'HOW_DOES_IT_WORK_HOME_PAGE_KEEP_ACTIVE';

@@ -197,6 +197,31 @@ describe('FuelingStatusController', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
     },
   );
 
+  it('the same transaction opened again (a reload, a restart) reports nothing it already reported', async () => {
+    const first = openFuelingStatus([
+      ['ACTIVE', 'AUTHORIZED'],
+      ['COMPLETED', 'CLOSED'],
+    ]);
+    await wait(0);
+    expect(analytics.eventNames()).toEqual(['pay_at_pump_authorized']);
+    first.unmount();
+
+    const second = openFuelingStatus([['COMPLETED', 'CLOSED']]);
+    await wait(0);
+    expect(heading()).toBe('Fueling complete');
+    second.unmount();
+    const third = openFuelingStatus([['COMPLETED', 'CLOSED']]);
+    await wait(0);
+    expect(heading()).toBe('Fueling complete');
+
+    expect(analytics.eventNames()).toEqual(['pay_at_pump_authorized', 'pay_at_pump_fueling_completed']);
+    const events = [first, second, third].flatMap((view) =>
+      view.names().filter((name: string) => name === 'loyaltyEventCreate'),
+    );
+    expect(events).toHaveLength(1);
+    expect([...first.attribution, ...second.attribution, ...third.attribution]).toHaveLength(1);
+  });
+
   it('a cancelled purchase reports the completion but never the authorisation', async () => {
     const { attribution } = openFuelingStatus([['COMPLETED', 'CANCELLED']]);
     await wait(0);

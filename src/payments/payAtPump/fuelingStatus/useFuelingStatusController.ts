@@ -7,6 +7,7 @@ import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useAppsFlyer } from '@/platform/attribution/useAppsFlyer';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { getFuelingUiStatus, type FuelingUiStatus } from './fuelingStatusTable';
+import { takeFirstPumpReport } from './reportedPumpSteps';
 import { useTransactionStatusPolling } from './useTransactionStatusPolling';
 
 export const PAY_AT_PUMP_AUTHORIZED_EVENT = 'pay_at_pump_authorized';
@@ -48,10 +49,12 @@ export function useFuelingStatusController({
       transactionId,
       onError,
       onPumpAuthorized: () => {
+        if (!takeFirstPumpReport(transactionId, 'authorized')) return;
         triggerEvent('pay_at_pump_authorized', { type: '' });
         void triggerLoyaltyEvent(PAY_AT_PUMP_AUTHORIZED_EVENT);
       },
       onTransactionCompleted: () => {
+        if (!takeFirstPumpReport(transactionId, 'completed')) return;
         triggerEvent('pay_at_pump_fueling_completed');
         logEvent({ eventName: 'af_purchase', eventValue: { af_receipt_id: transactionId } });
       },

@@ -808,6 +808,79 @@ describe('SelectPumpController', () => {
       }
     });
 
+    describe('closed (a reload, a restart) before the start answered', () => {
+      const unanswered = () => new Promise<FetchResult>(() => undefined);
+      /** Pays at pump 4 with a start that gets no answer, then closes the screen. */
+      async function payAndClose(start: () => Promise<FetchResult> = unanswered) {
+        const first = openSelectPump({ start });
+        await choosePump('4');
+        await screen.findByText('•••• •••• •••• 4242');
+        fireEvent.click(payButton());
+        await waitFor(() => expect(first.started()).toHaveLength(1));
+        cleanup();
+      }
+
+      it.each<[string, () => Promise<FetchResult>]>([
+        ['on its way', unanswered],
+        // What the page's own closing does to the request on its way.
+        ['cut off', () => Promise.reject(new TypeError('Failed to fetch'))],
+      ])(
+        'with the start %s, the next visit of the station follows the pump it started, and starts none',
+        async (_case, start) => {
+          await payAndClose(start);
+          const { started } = openSelectPump({
+            answers: { activeTransactions: active([{ uuid: 'tx-late', pump: '4' }]) },
+          });
+          await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/fueling-status/tx-late'));
+          expect(started()).toHaveLength(0);
+        },
+      );
+
+      it('offers Pay for pump 4 once the list shows that none started, and looks no more after that', async () => {
+        vi.useFakeTimers({ shouldAdvanceTime: true });
+        try {
+          await payAndClose();
+          openSelectPump({ answers: { activeTransactions: active([]) } });
+          await screen.findByText(/Checking your latest transactions/);
+          await vi.advanceTimersByTimeAsync(32_000);
+          expect(
+            await screen.findByText('Your pump was not started. You can pay again.'),
+          ).toBeInTheDocument();
+          expect(payButton()).toBeEnabled();
+          expect(screen.getByRole('button', { name: 'Pump 4' })).toBeInTheDocument();
+          cleanup();
+
+          const { names } = openSelectPump();
+          await waitFor(() => pump('4'));
+          expect(names()).not.toContain('activeTransactions');
+        } finally {
+          vi.useRealTimers();
+        }
+      });
+
+      const stored = (fields: Record<string, unknown>) =>
+        JSON.stringify({
+          memberId: 'membership-1',
+          storeId: 'store-001',
+          pump: '4',
+          sentAt: Date.now(),
+          ...fields,
+        });
+      it.each([
+        ['of another station', stored({ storeId: 'store-002' })],
+        ['of another member', stored({ memberId: 'membership-2' })],
+        ['from long ago', stored({ sentAt: Date.now() - 11 * 60_000 })],
+        ['that is damaged', '{"storeId":'],
+        ['of another shape', '["store-001"]'],
+      ])('a stored start %s looks for nothing', async (_case, value) => {
+        localStorage.setItem('PAY_AT_PUMP_PENDING_START', value);
+        const { names } = openSelectPump();
+        await choosePump('4');
+        expect(payButton()).toBeEnabled();
+        expect(names()).not.toContain('activeTransactions');
+      });
+    });
+
     it('"Check again" looks for the pump of that start, even with another pump chosen since', async () => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
       try {

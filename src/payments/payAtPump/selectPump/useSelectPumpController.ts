@@ -10,6 +10,7 @@ import { useGlobalLoader } from '@/ui/loader/useGlobalLoader';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { getKountSessionId } from '@/platform/kount/getKountSessionId';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { isConnectionFailure } from '@/platform/network/errorCodes';
 import { isRequestTimeout } from '@/platform/network/timeLimitLink';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useListSelection, type ListSelection } from '@/payments/payAtPump/selectors/useListSelection';
@@ -30,7 +31,9 @@ import {
 import { selectPumpMessages as messages } from './selectPumpMessages';
 import { buildWalletSheetItems, toCarWashInput } from './walletSheetItems';
 import { useAppMutation } from '@/api/useAppMutation';
+import { useMembership } from '@/api/membership/useMembership';
 import { useMountedRef } from '@/ui/utils/useMountedRef';
+import { pendingPumpStart } from './pendingPumpStart';
 
 export interface UseSelectPumpControllerOptions {
   onSiteLoadFailed: (error: unknown) => void;
@@ -115,6 +118,7 @@ export function useSelectPumpController({
   // The saved cards pay through the server; only the device wallets need the processor.
   const provider = useOptionalPaymentProvider();
   const [startTransaction] = useAppMutation(useStartTransactionMutation);
+  const memberId = useMembership().membership.id ?? '';
 
   const { data, loading, error } = useStorePumpInfoQuery({ variables: { id: storeId }, skip: !storeId });
   useEffect(() => {
@@ -236,6 +240,7 @@ export function useSelectPumpController({
       unconfirmedPump.current = pump;
       setUnconfirmedStart('checking');
       const outcome = await findStartedTransaction(pump);
+      if (outcome !== 'unknown') pendingPumpStart.clear();
       if (typeof outcome === 'object') {
         leaveForStatus(outcome.transactionId);
         await settleWalletSheet(walletPayment.completePayment);
@@ -310,6 +315,7 @@ export function useSelectPumpController({
           printReceipt: carWash ? true : shouldPrintReceipt,
         });
         let answer;
+        pendingPumpStart.mark(memberId, store.id, selectedPump);
         try {
           answer = await startTransaction({ variables: toTransactionStartVariables(input) });
         } catch (startError) {
@@ -318,9 +324,12 @@ export function useSelectPumpController({
             await settleUnconfirmedStart(walletPayment, selectedPump);
             return;
           }
+          // Without an answer (the connection lost, the app closing) the pump may still run.
+          if (!isConnectionFailure(startError)) pendingPumpStart.clear();
           await settleWalletSheet(walletPayment.cancelPayment);
           throw startError;
         }
+        pendingPumpStart.clear();
         const transaction = answer.data?.transaction;
         if (transaction?.uuid && transaction.primaryStatus !== 'FAILED') {
           leaveForStatus(transaction.uuid);
@@ -345,6 +354,7 @@ export function useSelectPumpController({
       carWash,
       leaveForStatus,
       listItems,
+      memberId,
       onError,
       paymentPinPopup,
       provider,
@@ -358,6 +368,21 @@ export function useSelectPumpController({
       unconfirmedStart,
     ],
   );
+
+  // A start still unanswered when the app was closed (or the page reloaded): its pump may run, so
+  // this station's screen looks for its transaction before Pay is offered again.
+  const pendingStartLooked = useRef(false);
+  useEffect(() => {
+    if (!store || pendingStartLooked.current) return;
+    pendingStartLooked.current = true;
+    const pump = pendingPumpStart.read(memberId, store.id);
+    if (pump === undefined || purchaseRunning.current) return;
+    setSelectedPump(pump);
+    purchaseRunning.current = true;
+    void settleUnconfirmedStart(NO_WALLET_PAYMENT, pump).finally(() => {
+      purchaseRunning.current = false;
+    });
+  }, [memberId, settleUnconfirmedStart, store]);
 
   const checkUnconfirmedStart = useCallback(async () => {
     if (purchaseRunning.current || leaving.current || unconfirmedStart !== 'unconfirmed') return;

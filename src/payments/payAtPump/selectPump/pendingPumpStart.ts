@@ -1,0 +1,44 @@
+import { PAY_AT_PUMP_PENDING_START } from '@/platform/storage/storageKeys';
+import { readWebStorage, writeWebStorage } from '@/platform/storage/webStorage';
+
+/** A start older than this has long been answered by the pump, or dropped. */
+export const PENDING_PUMP_START_TTL_MS = 10 * 60_000;
+
+interface PendingPumpStart {
+  memberId: string;
+  storeId: string;
+  pump: string | null;
+  sentAt: number;
+}
+
+/**
+ * Kept while a start is on its way: closing the app before its answer loses the answer, not the
+ * pump it may have started, so the next visit of the station looks for that transaction first.
+ */
+export const pendingPumpStart = {
+  mark(memberId: string, storeId: string, pump: string | null): void {
+    const value: PendingPumpStart = { memberId, storeId, pump, sentAt: Date.now() };
+    writeWebStorage('localStorage', PAY_AT_PUMP_PENDING_START, JSON.stringify(value));
+  },
+  clear(): void {
+    writeWebStorage('localStorage', PAY_AT_PUMP_PENDING_START, null);
+  },
+  /** The pump of the member's start at this station still unanswered, `undefined` when there is none. */
+  read(memberId: string, storeId: string): string | null | undefined {
+    const text = readWebStorage('localStorage', PAY_AT_PUMP_PENDING_START);
+    if (text === null) return undefined;
+    try {
+      const value = JSON.parse(text) as Partial<PendingPumpStart> | null;
+      const age = Date.now() - Number(value?.sentAt);
+      if (
+        value?.memberId !== memberId ||
+        value.storeId !== storeId ||
+        !(age >= 0 && age < PENDING_PUMP_START_TTL_MS)
+      )
+        return undefined;
+      return typeof value.pump === 'string' ? value.pump : null;
+    } catch {
+      return undefined;
+    }
+  },
+};
