@@ -454,3 +454,68 @@ test.describe('keyboard and screen-reader members', () => {
     ).toBeFocused();
   });
 });
+
+/** An element's own colour (its border or fill) blended by its opacity, and the opaque surface behind it. */
+function drawnAgainstSurface(element: Element, property: 'borderTopColor' | 'backgroundColor') {
+  const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+  let surface: Element | null = element.parentElement;
+  while (surface && (channels(getComputedStyle(surface).backgroundColor)[3] ?? 1) < 1)
+    surface = surface.parentElement;
+  const under = channels(surface ? getComputedStyle(surface).backgroundColor : 'rgb(255, 255, 255)');
+  const style = getComputedStyle(element);
+  const [r, g, b, a = 1] = channels(style[property]);
+  const cover = a * Number(style.opacity);
+  const mix = [r, g, b].map((channel, index) => Math.round(channel * cover + under[index] * (1 - cover)));
+  return { colour: `rgb(${mix.join(', ')})`, surface: `rgb(${under.slice(0, 3).join(', ')})` };
+}
+
+test.describe('controls and links stand out from what they are drawn on', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the support link in the sign-in sentence is told from it by more than its colour', async ({
+    page,
+  }) => {
+    await page.goto('/auth');
+    const link = page.getByText('Contact Support', { exact: true });
+    const look = await link.evaluate((element) => ({
+      underline: getComputedStyle(element).textDecorationLine.includes('underline'),
+      colour: getComputedStyle(element).color,
+      sentence: getComputedStyle(element.parentElement!).color,
+    }));
+    expect(look.underline || contrastRatio(look.colour, look.sentence) >= 3).toBe(true);
+  });
+
+  test('the empty PIN circles the member taps stand 3:1 against the popup', async ({ page, localServer }) => {
+    await signIn(page, localServer);
+    await page.goto('/pay-inside');
+    await page.getByRole('group', { name: /4242/ }).getByRole('button', { name: 'show qr code' }).click();
+    const circles = page.locator('[data-slot="empty"]');
+    await expect(circles).toHaveCount(4);
+    for (const circle of await circles.all()) {
+      const { colour, surface } = await circle.evaluate(drawnAgainstSurface, 'borderTopColor' as const);
+      expect(contrastRatio(colour, surface)).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  test('an unchecked switch, drawn by its track alone, stands 3:1 against its surface', async ({ page }) => {
+    await page.goto('/dev/kit?theme=light');
+    const toggle = page.getByRole('switch', { name: 'Text me offers' });
+    await expect(toggle).not.toBeChecked();
+    // The input is invisible over the knob; the track is the knob's sibling.
+    const track = toggle.locator('xpath=../following-sibling::*[1]');
+    const { colour, surface } = await track.evaluate(drawnAgainstSurface, 'backgroundColor' as const);
+    expect(contrastRatio(colour, surface)).toBeGreaterThanOrEqual(3);
+  });
+
+  test('an untouched survey slider shows the length of its rail at 3:1', async ({ page, localServer }) => {
+    restoreMemberSurveys(localServer);
+    await signIn(page, localServer);
+    await page.goto('/surveys');
+    const slider = page.getByRole('slider', { name: 'How was your visit today?' });
+    await expect(slider).toBeAttached();
+    await page.waitForTimeout(400);
+    const rail = page.locator('.MuiSlider-root', { has: slider }).locator('.MuiSlider-rail');
+    const { colour, surface } = await rail.evaluate(drawnAgainstSurface, 'backgroundColor' as const);
+    expect(contrastRatio(colour, surface)).toBeGreaterThanOrEqual(3);
+  });
+});

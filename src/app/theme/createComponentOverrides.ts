@@ -145,6 +145,9 @@ export function createComponentOverrides(palette: Palette): Components<Omit<Them
     MuiSwitch: {
       styleOverrides: {
         switchBase: { '&&.Mui-focusVisible, &&:focus-visible': insetFocusRing(palette) },
+        // An unchecked switch is its track alone (the white knob vanishes on white): the library's
+        // faint track would fall below 3:1, the checked one keeps the library's own look.
+        track: { opacity: 0.54 },
       },
     },
     MuiCheckbox: {
@@ -154,6 +157,8 @@ export function createComponentOverrides(palette: Palette): Components<Omit<Them
     },
     MuiSlider: {
       styleOverrides: {
+        // An untouched slider is its thumb and its rail: the library's faint rail would fall below 3:1.
+        rail: { opacity: 0.62 },
         valueLabel: ({ theme }) => ({
           ...theme.typography.subtitle1,
           paddingTop: theme.spacing(1),

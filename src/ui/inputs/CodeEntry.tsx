@@ -160,7 +160,8 @@ function CodeSlot({ character, pinItemType }: { character: string | undefined; p
           borderRadius: '50%',
           border: 2,
           borderStyle: 'solid',
-          borderColor: 'divider',
+          // The circles are what the member taps to type: drawn at 3:1 like a field's outline.
+          borderColor: 'text.secondary',
           mx: 1.5,
         }}
       />

@@ -9,7 +9,10 @@ export function SupportHelpLine(typographyProps: TypographyProps) {
   return (
     <Typography variant="caption" align="center" component="p" {...typographyProps}>
       {formatMessage(supportMessages['support:support-link:message-text'])}{' '}
-      <SupportLink>{formatMessage(supportMessages['support:support-link:action-text'])}</SupportLink>
+      {/* Underlined: the link's colour alone is too close to the sentence around it. */}
+      <SupportLink typographyProps={{ sx: { textDecoration: 'underline' } }}>
+        {formatMessage(supportMessages['support:support-link:action-text'])}
+      </SupportLink>
     </Typography>
   );
 }
