@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { RunningServer } from '../server/createServer.ts';
 import { expect, test } from './fixtures';
 import { enterCodeOnScreens, openHomeSignedIn } from './memberSession';
 
@@ -11,6 +12,14 @@ async function signOutInAnotherTab(page: Page): Promise<Page> {
   await other.getByText('Sign Out').click();
   await expect(other).toHaveURL(/\/auth$/);
   return other;
+}
+
+/** Moves the running app to a path without loading it again, as its own links do. */
+async function openInPlace(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 }
 
 test.describe('another tab of the browser changes the session', () => {
@@ -35,10 +44,7 @@ test.describe('another tab of the browser changes the session', () => {
 
     // This tab still holds the ended session: its next request (a screen's, or one of its own in the
     // background) is refused and it signs out.
-    await page.evaluate(() => {
-      history.pushState({}, '', '/profile');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await openInPlace(page, '/profile');
     await expect(page).toHaveURL(/\/auth$/);
     await expect(page.getByLabel('Phone Number')).toBeVisible();
 
@@ -47,6 +53,58 @@ test.describe('another tab of the browser changes the session', () => {
     await expect(other.getByRole('heading', { name: 'Welcome, Casey!' })).toBeVisible();
     await page.goto('/home');
     await expect(page.getByRole('heading', { name: 'Welcome, Casey!' })).toBeVisible();
+  });
+
+  /**
+   * Two tabs of one member; the shared token runs out and the other tab refreshes it, spending the
+   * refresh token this tab holds. Gives the other tab and the refreshes sent from either.
+   */
+  async function refreshInAnotherTab(page: Page, localServer: RunningServer) {
+    await openHomeSignedIn(page, localServer);
+    const other = await page.context().newPage();
+    await other.goto('/home');
+    await expect(other.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+    const refreshes: string[] = [];
+    page.context().on('request', (request) => {
+      const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+      if (request.url().endsWith('/graphql') && name === 'getAccessTokenByRefreshToken') refreshes.push(name);
+    });
+    localServer.control.settings.accessTokenTtlMs = 1500;
+    await page.waitForTimeout(1600);
+    await openInPlace(other, '/profile');
+    await expect(other.getByTestId('profile-username')).toHaveText(/^Jordan /);
+    localServer.control.settings.accessTokenTtlMs = 60_000;
+    return { other, refreshes };
+  }
+
+  test('a token refreshed in one tab keeps the member signed in in the other', async ({
+    page,
+    localServer,
+  }) => {
+    const { refreshes } = await refreshInAnotherTab(page, localServer);
+
+    await openInPlace(page, '/profile');
+    await expect(page.getByTestId('profile-username')).toHaveText(/^Jordan /);
+    await expect(page).toHaveURL(/\/profile$/);
+    expect(refreshes).toHaveLength(1);
+    await page.reload();
+    await expect(page.getByTestId('profile-username')).toHaveText(/^Jordan /);
+  });
+
+  test('signing out in the tab that did not refresh signs the browser out, the other tab too', async ({
+    page,
+    localServer,
+  }) => {
+    const { other } = await refreshInAnotherTab(page, localServer);
+
+    await openInPlace(page, '/profile');
+    await page.getByText('Sign Out').click();
+    await expect(page).toHaveURL(/\/auth$/);
+
+    await openInPlace(other, '/home');
+    await expect(other).toHaveURL(/\/auth$/);
+    await page.reload();
+    await expect(page.getByLabel('Phone Number')).toBeVisible();
   });
 });
 

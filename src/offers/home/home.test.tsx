@@ -60,6 +60,8 @@ vi.mock('@/account', async (importOriginal) => {
 });
 
 const analytics = captureAnalytics();
+// The signed-in test member's customer id, which its stored offers carry.
+const MEMBER_ID = 'customer-1';
 const events = () => analytics.events.map(({ name, properties }) => [name, properties] as const);
 const eventsNamed = (name: string) =>
   events()
@@ -297,7 +299,7 @@ describe('home feed', () => {
   });
 
   it('shows the stored offers at once, then the answer, which it stores in turn', async () => {
-    await offersCache.cacheOffers([offerIn('o-old', 'Yesterday deal', [FEATURED])]);
+    await offersCache.cacheOffers(MEMBER_ID, [offerIn('o-old', 'Yesterday deal', [FEATURED])]);
     let answer: () => void = () => undefined;
     renderHome({
       categories: [FEATURED],
@@ -313,14 +315,12 @@ describe('home feed', () => {
     expect(await screen.findByText('Today deal')).toBeVisible();
     expect(screen.queryByText('Yesterday deal')).toBeNull();
     await waitFor(async () =>
-      expect(await cacheStorage.getItem<OfferFragment[]>(CURRENT_CUSTOMER_OFFERS_KEY)).toEqual([
-        expect.objectContaining({ id: 'o-new' }),
-      ]),
+      expect(await offersCache.getOffers(MEMBER_ID)).toEqual([expect.objectContaining({ id: 'o-new' })]),
     );
   });
 
   it('keeps showing and storing the stored offers when the load fails', async () => {
-    await offersCache.cacheOffers([offerIn('o-old', 'Yesterday deal', [FEATURED])]);
+    await offersCache.cacheOffers(MEMBER_ID, [offerIn('o-old', 'Yesterday deal', [FEATURED])]);
     let failed: () => void = () => undefined;
     const failure = new Promise<void>((resolve) => (failed = resolve));
     renderHome({
@@ -336,9 +336,7 @@ describe('home feed', () => {
     expect(await screen.findByText('Yesterday deal')).toBeVisible();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('Yesterday deal')).toBeVisible();
-    expect(await cacheStorage.getItem<OfferFragment[]>(CURRENT_CUSTOMER_OFFERS_KEY)).toEqual([
-      expect.objectContaining({ id: 'o-old' }),
-    ]);
+    expect(await offersCache.getOffers(MEMBER_ID)).toEqual([expect.objectContaining({ id: 'o-old' })]);
   });
 
   it('tells of a failed load with nothing stored to show, and loads the feed again from "Try again"', async () => {
@@ -363,13 +361,36 @@ describe('home feed', () => {
   });
 
   it('stores an empty list after an empty answer, and reads anything but a list as nothing', async () => {
-    await offersCache.cacheOffers([offerIn('o-old', 'Yesterday deal', [FEATURED])]);
+    await offersCache.cacheOffers(MEMBER_ID, [offerIn('o-old', 'Yesterday deal', [FEATURED])]);
     renderHome({ categories: [FEATURED] });
-    await waitFor(async () => expect(await cacheStorage.getItem(CURRENT_CUSTOMER_OFFERS_KEY)).toEqual([]));
+    await waitFor(async () => expect(await offersCache.getOffers(MEMBER_ID)).toEqual([]));
     expect(screen.queryByText('Yesterday deal')).toBeNull();
 
-    await cacheStorage.setItem(CURRENT_CUSTOMER_OFFERS_KEY, { offers: 'not a list' });
-    expect(await offersCache.getOffers()).toBeUndefined();
+    for (const damaged of [{ customerId: MEMBER_ID, offers: 'not a list' }, [offerIn('o', 'Older shape', [])]]) {
+      await cacheStorage.setItem(CURRENT_CUSTOMER_OFFERS_KEY, damaged);
+      expect(await offersCache.getOffers(MEMBER_ID)).toBeUndefined();
+    }
+  });
+
+  it("never shows the offers another tab's member stored, and stores this member's over them", async () => {
+    await offersCache.cacheOffers('another-member', [offerIn('o-theirs', 'Their deal', [FEATURED])]);
+    let answer: () => void = () => undefined;
+    renderHome({
+      categories: [FEATURED],
+      handlers: {
+        offers: (variables) =>
+          new Promise((resolve) => {
+            answer = () => resolve(offersAnswer([offerIn('o-mine', 'My deal', [FEATURED])])(variables));
+          }),
+      },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Their deal')).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByText('My deal')).toBeVisible();
+    await waitFor(async () =>
+      expect(await offersCache.getOffers(MEMBER_ID)).toEqual([expect.objectContaining({ id: 'o-mine' })]),
+    );
   });
 });
 

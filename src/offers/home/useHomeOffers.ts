@@ -42,10 +42,11 @@ export function useHomeOffers(geoFilter: LocationsGeoFilterInput | undefined) {
   const [stored, setStored] = useState<OfferFragment[]>(NO_OFFERS);
   const shown = answer ?? lastAnswer ?? stored;
 
+  const { customerId } = membership;
   useEffect(() => {
     let mounted = true;
     offersCache
-      .getOffers()
+      .getOffers(customerId)
       .then((offers) => {
         if (mounted && offers?.length) setStored(offers);
       })
@@ -53,11 +54,11 @@ export function useHomeOffers(geoFilter: LocationsGeoFilterInput | undefined) {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [customerId]);
 
   useEffect(() => {
-    if (answer) offersCache.cacheOffers(answer).catch(reportAndClearCache);
-  }, [answer]);
+    if (answer) offersCache.cacheOffers(customerId, answer).catch(reportAndClearCache);
+  }, [answer, customerId]);
 
   const points = membership.points ?? 0;
   // A new list is drawn in a background render, which gives the browser its turn between components

@@ -1,7 +1,7 @@
 import { HttpLink } from '@apollo/client';
 import { DEFAULT_API_KEY, startServer, type RunningServer } from '../../../server/createServer';
 import { createAccountData, SAMPLE_MEMBER_ID } from '../../../server/data/account';
-import { issueTokens } from '../../../server/data/tokens';
+import { issueTokens, refreshTokenPair } from '../../../server/data/tokens';
 import {
   GetAppConfigDocument,
   GetPaymentInstrumentsDocument,
@@ -258,6 +258,72 @@ describe('authService.refreshTokens', () => {
     await authService.refreshTokens();
     expect(requests).not.toContain('getAccessTokenByRefreshToken');
     expect(refreshTokenVar()).toBe('');
+  });
+});
+
+describe('a refresh while another tab of the browser shares the stored session', () => {
+  /** What the other tab leaves in the shared store: its own pair, of this run's session or its own sign-in. */
+  async function storeOtherTabPair(pair: { accessToken: string; refreshToken: string }, sameSession: boolean) {
+    const record = JSON.parse((await preferencesStore.get({ key: 'session' })).value ?? '{}') as { id: string };
+    const id = sameSession ? record.id : 'another-sign-in';
+    await preferencesStore.set({ key: 'atk', value: pair.accessToken });
+    await preferencesStore.set({ key: 'rtk', value: pair.refreshToken });
+    await preferencesStore.set({ key: 'session', value: JSON.stringify({ id, ...pair }) });
+  }
+
+  it.each([
+    ['before this tab asks', false],
+    ['while this tab asks, its own answer refused', true],
+  ])(
+    'takes up the pair the other tab got by refreshing this session %s, and stays signed in',
+    async (_case, whileAsking) => {
+      const first = issueTokens(SAMPLE_MEMBER_ID);
+      authService.setTokens(first.accessToken, first.refreshToken);
+      await flushTokenWrites();
+      const refreshElsewhere = async () => storeOtherTabPair(refreshTokenPair(first), true);
+      if (whileAsking) {
+        answerInstead = async () => {
+          await refreshElsewhere();
+          return fetch(server.url, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', 'x-api-key': DEFAULT_API_KEY },
+            body: JSON.stringify({
+              operationName: 'getAccessTokenByRefreshToken',
+              query:
+                'mutation getAccessTokenByRefreshToken($input: AccessTokenByRefreshTokenInput!) { getAccessTokenByRefreshToken(input: $input) { accessToken refreshToken } }',
+              variables: { input: first },
+            }),
+          });
+        };
+      } else await refreshElsewhere();
+
+      await authService.refreshTokens();
+
+      expect(requests).toEqual(whileAsking ? ['getAccessTokenByRefreshToken'] : []);
+      const stored = (await preferencesStore.get({ key: 'atk' })).value;
+      expect(stored).not.toBe(first.accessToken);
+      expect([accessTokenVar(), isLoggedInVar()]).toEqual([stored, true]);
+      const { data } = await authService.networkClient!.query({
+        query: GetPaymentInstrumentsDocument,
+        fetchPolicy: 'network-only',
+      });
+      expect(data).toBeTruthy();
+    },
+  );
+
+  it("never takes up the pair of another tab's sign-in: it refreshes its own", async () => {
+    const own = issueTokens(SAMPLE_MEMBER_ID);
+    authService.setTokens(own.accessToken, own.refreshToken);
+    await flushTokenWrites();
+    const otherMember = issueTokens('another-member');
+    await storeOtherTabPair(otherMember, false);
+
+    await authService.refreshTokens();
+
+    expect(requests).toEqual(['getAccessTokenByRefreshToken']);
+    expect(accessTokenVar()).not.toBe(own.accessToken);
+    expect(accessTokenVar()).not.toBe(otherMember.accessToken);
+    expect(isLoggedInVar()).toBe(true);
   });
 });
 

@@ -15,7 +15,16 @@ import { clearCache } from '@/platform/storage/cacheStorage';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/platform/storage/storageKeys';
-import { accessTokenVar, isLoggedInVar, refreshTokenVar, signInCountVar } from './tokens';
+import {
+  accessTokenVar,
+  isLoggedInVar,
+  readPairRefreshedElsewhere,
+  recordSession,
+  refreshTokenVar,
+  restoreSessionId,
+  signInCountVar,
+  startSession,
+} from './tokens';
 
 export const REFRESH_TOKEN_EXPIRED_MESSAGE = 'Refresh Token has expired';
 export const INVALID_REFRESH_TOKEN_MESSAGE = 'Invalid Refresh Token';
@@ -34,6 +43,7 @@ export class AuthService {
 
   /** Sign-in hands its new pair here; an empty access token ends the session. */
   setTokens = (accessToken: string, refreshToken: string): void => {
+    if (accessToken) startSession();
     this.storeTokens(accessToken, refreshToken);
     if (accessToken) signInCountVar(signInCountVar() + 1);
   };
@@ -42,6 +52,7 @@ export class AuthService {
     if (!accessToken) isLoggedInVar(false);
     accessTokenVar(accessToken);
     refreshTokenVar(refreshToken);
+    recordSession(accessToken, refreshToken);
   }
 
   injectNetworkClient(client: ApolloClient<unknown>): void {
@@ -66,6 +77,14 @@ export class AuthService {
       return;
     }
     const sessionChanged = () => accessTokenVar() !== accessToken || refreshTokenVar() !== refreshToken;
+    // Another tab that refreshed this session first spent the refresh token: its pair is taken up.
+    const takeUpPairRefreshedElsewhere = async (): Promise<boolean> => {
+      const refreshed = await readPairRefreshedElsewhere(accessToken);
+      if (!refreshed) return false;
+      if (!sessionChanged()) this.storeTokens(refreshed.accessToken, refreshed.refreshToken);
+      return true;
+    };
+    if (await takeUpPairRefreshedElsewhere()) return;
     // A refusal still counts when the session ended meanwhile; it must not end one begun since.
     const sessionBegunSince = () => sessionChanged() && accessTokenVar() !== '';
     const dropAnswer = () =>
@@ -95,6 +114,7 @@ export class AuthService {
           dropAnswer();
           return;
         }
+        if (await takeUpPairRefreshedElsewhere()) return;
         await this.endSession();
         analytics.triggerEvent('auth_session_refresh_failed');
         return;
@@ -123,6 +143,7 @@ export class AuthService {
         analytics.triggerEvent('auth_session_refresh_failed');
         return;
       }
+      if (await takeUpPairRefreshedElsewhere()) return;
       await this.endSession();
       analytics.triggerEvent('auth_session_refresh_failed');
       if (!isNetworkClientError(error)) {
@@ -207,6 +228,8 @@ export async function restoreTokens(): Promise<void> {
     preferencesStore.get({ key: ACCESS_TOKEN_KEY }),
     preferencesStore.get({ key: REFRESH_TOKEN_KEY }),
   ]);
+  await restoreSessionId(access.value ?? '');
   accessTokenVar(access.value ?? '');
   refreshTokenVar(refresh.value ?? '');
+  if (access.value) recordSession(access.value, refresh.value ?? '');
 }

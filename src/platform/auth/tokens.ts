@@ -2,7 +2,8 @@ import { makeVar, type ReactiveVar } from '@apollo/client';
 import { resetAnalytics } from '@/platform/analytics/analytics';
 import { logError, setErrorReportingUser } from '@/platform/errorReporting/errorReporting';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/platform/storage/storageKeys';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SESSION_KEY } from '@/platform/storage/storageKeys';
+import { randomUuid } from '@/platform/utils/randomUuid';
 
 export { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY };
 
@@ -51,13 +52,75 @@ function persist(key: string, value: string): void {
  */
 export async function forgetStoredTokens(): Promise<void> {
   await Promise.all(
-    [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY].map((key) =>
+    [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SESSION_KEY].map((key) =>
       queueWrite(key, () => {
         storedByThisRun.delete(key);
         return preferencesStore.remove({ key });
       }),
     ),
   );
+}
+
+// The sign-in this run's pair comes from: a refresh keeps it, a sign-in starts a new one.
+let sessionId = '';
+
+interface SessionRecord {
+  id: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
+async function readSessionRecord(): Promise<Partial<SessionRecord>> {
+  const stored = (await preferencesStore.get({ key: SESSION_KEY })).value;
+  try {
+    const record: unknown = stored ? JSON.parse(stored) : undefined;
+    return record && typeof record === 'object' ? (record as Partial<SessionRecord>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** A sign-in begins a session of its own, which no other tab's pair can stand in for. */
+export function startSession(): void {
+  sessionId = randomUuid();
+}
+
+/**
+ * Stores the pair with its session's id in one value, read whole by another tab. An emptied pair
+ * removes only this run's record, like the tokens themselves.
+ */
+export function recordSession(accessToken: string, refreshToken: string): void {
+  const id = sessionId;
+  void queueWrite(SESSION_KEY, async () => {
+    if (accessToken) {
+      const record: SessionRecord = { id, accessToken, refreshToken };
+      await preferencesStore.set({ key: SESSION_KEY, value: JSON.stringify(record) });
+      return;
+    }
+    if ((await readSessionRecord()).id === id) await preferencesStore.remove({ key: SESSION_KEY });
+  });
+}
+
+/** A restored pair keeps the id stored with it, so the tabs that restored it share one session. */
+export async function restoreSessionId(accessToken: string): Promise<void> {
+  const record = await readSessionRecord();
+  sessionId = record.id && record.accessToken === accessToken ? record.id : randomUuid();
+}
+
+/**
+ * The pair another tab of this browser got by refreshing this run's session, if it did: the server
+ * spends a refresh token once, so this tab's own pair is then refused. A pair of any other sign-in
+ * (another member's) is never taken up.
+ */
+export async function readPairRefreshedElsewhere(
+  accessToken: string,
+): Promise<{ accessToken: string; refreshToken: string } | undefined> {
+  await flushTokenWrites();
+  const record = await readSessionRecord();
+  if (!sessionId || record.id !== sessionId) return undefined;
+  if (typeof record.accessToken !== 'string' || typeof record.refreshToken !== 'string') return undefined;
+  if (!record.accessToken || !record.refreshToken || record.accessToken === accessToken) return undefined;
+  return { accessToken: record.accessToken, refreshToken: record.refreshToken };
 }
 
 /** Resolves once every token write started so far has finished. */

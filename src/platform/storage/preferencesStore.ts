@@ -1,10 +1,10 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './storageKeys';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SESSION_KEY } from './storageKeys';
 
 // On a phone the session tokens go to the keychain / keystore instead of plain preferences.
-const SECURE_KEYS = new Set([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]);
+const SECURE_KEYS = new Set([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SESSION_KEY]);
 
 const isSecureKey = (key: string): boolean => Capacitor.isNativePlatform() && SECURE_KEYS.has(key);
 

@@ -3,6 +3,8 @@
 // preferencesStore (the two tokens live in the phone's secure storage on iOS and Android)
 export const ACCESS_TOKEN_KEY = 'atk';
 export const REFRESH_TOKEN_KEY = 'rtk';
+/** The pair with the id of the sign-in it belongs to, so another tab of the browser can take up a refresh. */
+export const SESSION_KEY = 'session';
 export const POINT_EXPIRATION_DISPLAY_DISMISSED_AT = 'POINT_EXPIRATION_DISPLAY_DISMISSED_AT';
 
 // cacheStorage: disposable, emptied on version change, sign-in, sign-out and session wipe
