@@ -467,7 +467,7 @@ describe('order-ahead tab', () => {
     expect(tab.querySelector('svg')?.innerHTML).toBe(food?.innerHTML);
   });
 
-  it.each([null, '', '  '])('names the tab for a configured label of %j', async (text) => {
+  it.each([null, '', '  ', '\u200B\u2060'])('names the tab for a configured label of %j', async (text) => {
     const config = orderAhead(OrderAheadNavbarIcon.Food, OLO, text) as TabBarHarnessOptions['config'];
     renderTabBar({ config });
     expect(await screen.findByRole('button', { name: 'Order Ahead' })).toBeVisible();

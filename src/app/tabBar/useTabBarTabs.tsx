@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { useConfig, useFeatureSwitch } from '@/app/configuration';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { isBlankText } from '@/platform/utils/blankText';
 import { useOrderAheadNavigationOnClick } from '@/payments/orderAhead/useOrderAheadNavigationOnClick';
 import { getOrderAheadNavbarIcon, HomeIcon, PayAtPumpIcon, ScanIcon, type IconComponent } from '@/ui/icons';
 import { SurveysTabIcon } from './SurveysTabIcon';
@@ -72,7 +73,11 @@ export function useTabBarTabs(hasEmail: boolean): { tabs: TabBarTab[] } {
     if (isOrderAheadShown && orderAhead.enabled) {
       list.push({
         key: ORDER_AHEAD_TAB_KEY,
-        label: orderAhead.navbar.text?.trim() || formatMessage(tabBarMessages.orderAheadButtonText),
+        // A label of only spaces or invisible marks would leave the tab without a name.
+        label:
+          orderAhead.navbar.text && !isBlankText(orderAhead.navbar.text)
+            ? orderAhead.navbar.text.trim()
+            : formatMessage(tabBarMessages.orderAheadButtonText),
         Icon: getOrderAheadNavbarIcon(orderAhead.navbar.icon),
         onClick: orderAheadClick,
         routerPath: RoutePath.OrderAhead,
