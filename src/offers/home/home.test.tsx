@@ -112,6 +112,16 @@ function offersAnswer(nodes: OfferFragment[], rewards = 0): OperationHandler {
   return () => memberOffersAnswer(nodes, rewards);
 }
 
+/** An offers handler whose answer waits until `answer` is called. */
+function heldOffersAnswer(nodes: OfferFragment[]) {
+  let release: () => void = () => undefined;
+  const handler: OperationHandler = (variables) =>
+    new Promise((resolve) => {
+      release = () => resolve(offersAnswer(nodes)(variables));
+    });
+  return { handler, answer: () => release() };
+}
+
 interface HomeSetup {
   offers?: OfferFragment[];
   rewards?: number;
@@ -300,14 +310,11 @@ describe('home feed', () => {
 
   it('shows the stored offers at once, then the answer, which it stores in turn', async () => {
     await offersCache.cacheOffers(MEMBER_ID, [offerIn('o-old', 'Yesterday deal', [FEATURED])]);
-    let answer: () => void = () => undefined;
+    const { handler, answer } = heldOffersAnswer([offerIn('o-new', 'Today deal', [FEATURED])]);
     renderHome({
       categories: [FEATURED],
       handlers: {
-        offers: (variables) =>
-          new Promise((resolve) => {
-            answer = () => resolve(offersAnswer([offerIn('o-new', 'Today deal', [FEATURED])])(variables));
-          }),
+        offers: handler,
       },
     });
     expect(await screen.findByText('Yesterday deal')).toBeVisible();
@@ -366,7 +373,10 @@ describe('home feed', () => {
     await waitFor(async () => expect(await offersCache.getOffers(MEMBER_ID)).toEqual([]));
     expect(screen.queryByText('Yesterday deal')).toBeNull();
 
-    for (const damaged of [{ customerId: MEMBER_ID, offers: 'not a list' }, [offerIn('o', 'Older shape', [])]]) {
+    for (const damaged of [
+      { customerId: MEMBER_ID, offers: 'not a list' },
+      [offerIn('o', 'Older shape', [])],
+    ]) {
       await cacheStorage.setItem(CURRENT_CUSTOMER_OFFERS_KEY, damaged);
       expect(await offersCache.getOffers(MEMBER_ID)).toBeUndefined();
     }
@@ -374,14 +384,11 @@ describe('home feed', () => {
 
   it("never shows the offers another tab's member stored, and stores this member's over them", async () => {
     await offersCache.cacheOffers('another-member', [offerIn('o-theirs', 'Their deal', [FEATURED])]);
-    let answer: () => void = () => undefined;
+    const { handler, answer } = heldOffersAnswer([offerIn('o-mine', 'My deal', [FEATURED])]);
     renderHome({
       categories: [FEATURED],
       handlers: {
-        offers: (variables) =>
-          new Promise((resolve) => {
-            answer = () => resolve(offersAnswer([offerIn('o-mine', 'My deal', [FEATURED])])(variables));
-          }),
+        offers: handler,
       },
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -509,14 +516,11 @@ describe('home start-up jobs', () => {
   });
 
   it('starts the survey job at mount; popups wait until the offers have answered and been painted', async () => {
-    let answer: () => void = () => undefined;
+    const { handler, answer } = heldOffersAnswer([offerIn('o1', 'Coffee deal', [FEATURED])]);
     const { fetchAndOpenSurveyModal } = renderHome({
       categories: [FEATURED],
       handlers: {
-        offers: (variables) =>
-          new Promise((resolve) => {
-            answer = () => resolve(offersAnswer([offerIn('o1', 'Coffee deal', [FEATURED])])(variables));
-          }),
+        offers: handler,
       },
     });
     expect(await screen.findByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();

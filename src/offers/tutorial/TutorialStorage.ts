@@ -3,7 +3,7 @@ import {
   HOW_DOES_IT_WORK_HOME_PAGE,
   HOW_DOES_IT_WORK_HOME_PAGE_KEEP_ACTIVE,
 } from '@/platform/storage/storageKeys';
-import { readWebStorage, writeWebStorage, type WebStorageName } from '@/platform/storage/webStorage';
+import { readWebStorage, readWebStorageJson, writeWebStorage } from '@/platform/storage/webStorage';
 import { HOW_DOES_IT_WORK_KEEP_ACTIVE_MS, type TutorialStep } from './tutorialConstants';
 
 export type TutorialSteps = Partial<Record<TutorialStep, boolean>>;
@@ -14,17 +14,6 @@ export interface HowDoesItWorkHomePage {
 
 export const defaultHowDoesItWorkHomePage: HowDoesItWorkHomePage = { completed: true };
 
-// Only the app writes these keys; a value that does not parse counts as nothing stored.
-function readJson<T>(name: WebStorageName, key: string): T | undefined {
-  const text = readWebStorage(name, key);
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    return undefined;
-  }
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -32,7 +21,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The flags of the first-use help: persistent step flags and the how-it-works card's visibility. */
 export class TutorialStorage {
   static getSteps(): TutorialSteps {
-    const steps = readJson<unknown>('localStorage', GETTING_STARTED_STEPS);
+    const steps = readWebStorageJson('localStorage', GETTING_STARTED_STEPS);
     return isRecord(steps) ? (steps as TutorialSteps) : {};
   }
 
@@ -49,7 +38,7 @@ export class TutorialStorage {
   }
 
   static getHowDoesItWorkHomePage(): HowDoesItWorkHomePage {
-    const stored = readJson<unknown>('localStorage', HOW_DOES_IT_WORK_HOME_PAGE);
+    const stored = readWebStorageJson('localStorage', HOW_DOES_IT_WORK_HOME_PAGE);
     if (isRecord(stored) && typeof stored.completed === 'boolean') return { completed: stored.completed };
     // First read after installation: the card shows for the keep-active period of this run only.
     TutorialStorage.setHowDoesItWorkHomePage(defaultHowDoesItWorkHomePage);

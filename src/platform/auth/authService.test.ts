@@ -263,8 +263,13 @@ describe('authService.refreshTokens', () => {
 
 describe('a refresh while another tab of the browser shares the stored session', () => {
   /** What the other tab leaves in the shared store: its own pair, of this run's session or its own sign-in. */
-  async function storeOtherTabPair(pair: { accessToken: string; refreshToken: string }, sameSession: boolean) {
-    const record = JSON.parse((await preferencesStore.get({ key: 'session' })).value ?? '{}') as { id: string };
+  async function storeOtherTabPair(
+    pair: { accessToken: string; refreshToken: string },
+    sameSession: boolean,
+  ) {
+    const record = JSON.parse((await preferencesStore.get({ key: 'session' })).value ?? '{}') as {
+      id: string;
+    };
     const id = sameSession ? record.id : 'another-sign-in';
     await preferencesStore.set({ key: 'atk', value: pair.accessToken });
     await preferencesStore.set({ key: 'rtk', value: pair.refreshToken });

@@ -21,7 +21,8 @@ import {
   readPairRefreshedElsewhere,
   recordSession,
   refreshTokenVar,
-  restoreSessionId,
+  readSessionRecord,
+  restoreSession,
   signInCountVar,
   startSession,
 } from './tokens';
@@ -224,12 +225,12 @@ export const authService = new AuthService();
 
 /** Loads the stored pair into the session; a missing key gives an empty token. */
 export async function restoreTokens(): Promise<void> {
-  const [access, refresh] = await Promise.all([
+  const [access, refresh, session] = await Promise.all([
     preferencesStore.get({ key: ACCESS_TOKEN_KEY }),
     preferencesStore.get({ key: REFRESH_TOKEN_KEY }),
+    readSessionRecord(),
   ]);
-  await restoreSessionId(access.value ?? '');
+  restoreSession(session, access.value ?? '', refresh.value ?? '');
   accessTokenVar(access.value ?? '');
   refreshTokenVar(refresh.value ?? '');
-  if (access.value) recordSession(access.value, refresh.value ?? '');
 }

@@ -70,7 +70,8 @@ interface SessionRecord {
   refreshToken: string;
 }
 
-async function readSessionRecord(): Promise<Partial<SessionRecord>> {
+/** The stored session record; a damaged one reads as empty. */
+export async function readSessionRecord(): Promise<Partial<SessionRecord>> {
   const stored = (await preferencesStore.get({ key: SESSION_KEY })).value;
   try {
     const record: unknown = stored ? JSON.parse(stored) : undefined;
@@ -101,10 +102,19 @@ export function recordSession(accessToken: string, refreshToken: string): void {
   });
 }
 
-/** A restored pair keeps the id stored with it, so the tabs that restored it share one session. */
-export async function restoreSessionId(accessToken: string): Promise<void> {
-  const record = await readSessionRecord();
-  sessionId = record.id && record.accessToken === accessToken ? record.id : randomUuid();
+/**
+ * A restored pair keeps the id stored with it, so the tabs that restored it share one session; a
+ * pair stored without its record (by an earlier build) gets an id, and the record is written.
+ */
+export function restoreSession(
+  record: Partial<SessionRecord>,
+  accessToken: string,
+  refreshToken: string,
+): void {
+  const stored = Boolean(record.id) && record.accessToken === accessToken;
+  sessionId = stored && record.id ? record.id : randomUuid();
+  if (accessToken && !(stored && record.refreshToken === refreshToken))
+    recordSession(accessToken, refreshToken);
 }
 
 /**

@@ -12,6 +12,17 @@ export function readWebStorage(name: WebStorageName, key: string): string | null
   }
 }
 
+/** The stored value as JSON; nothing stored, or a text that does not parse, gives undefined. */
+export function readWebStorageJson(name: WebStorageName, key: string): unknown {
+  const text = readWebStorage(name, key);
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Stores the text (null removes it); a refusal leaves it unkept. */
 export function writeWebStorage(name: WebStorageName, key: string, text: string | null): void {
   try {

@@ -1,5 +1,5 @@
 import { PAY_AT_PUMP_REPORTED_STEPS } from '@/platform/storage/storageKeys';
-import { readWebStorage, writeWebStorage } from '@/platform/storage/webStorage';
+import { readWebStorageJson, writeWebStorage } from '@/platform/storage/webStorage';
 
 export type PumpStep = 'authorized' | 'completed';
 
@@ -7,14 +7,8 @@ export type PumpStep = 'authorized' | 'completed';
 const KEPT_ENTRIES = 20;
 
 function readEntries(): string[] {
-  const text = readWebStorage('localStorage', PAY_AT_PUMP_REPORTED_STEPS);
-  if (text === null) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
-  } catch {
-    return [];
-  }
+  const value = readWebStorageJson('localStorage', PAY_AT_PUMP_REPORTED_STEPS);
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 }
 
 /**

@@ -1,5 +1,5 @@
 import { PAY_AT_PUMP_PENDING_START } from '@/platform/storage/storageKeys';
-import { readWebStorage, writeWebStorage } from '@/platform/storage/webStorage';
+import { readWebStorageJson, writeWebStorage } from '@/platform/storage/webStorage';
 
 /** A start older than this has long been answered by the pump, or dropped. */
 export const PENDING_PUMP_START_TTL_MS = 10 * 60_000;
@@ -25,20 +25,15 @@ export const pendingPumpStart = {
   },
   /** The pump of the member's start at this station still unanswered, `undefined` when there is none. */
   read(memberId: string, storeId: string): string | null | undefined {
-    const text = readWebStorage('localStorage', PAY_AT_PUMP_PENDING_START);
-    if (text === null) return undefined;
-    try {
-      const value = JSON.parse(text) as Partial<PendingPumpStart> | null;
-      const age = Date.now() - Number(value?.sentAt);
-      if (
-        value?.memberId !== memberId ||
-        value.storeId !== storeId ||
-        !(age >= 0 && age < PENDING_PUMP_START_TTL_MS)
-      )
-        return undefined;
-      return typeof value.pump === 'string' ? value.pump : null;
-    } catch {
+    const value = readWebStorageJson('localStorage', PAY_AT_PUMP_PENDING_START) as
+      Partial<PendingPumpStart> | null | undefined;
+    const age = Date.now() - Number(value?.sentAt);
+    if (
+      value?.memberId !== memberId ||
+      value.storeId !== storeId ||
+      !(age >= 0 && age < PENDING_PUMP_START_TTL_MS)
+    )
       return undefined;
-    }
+    return typeof value.pump === 'string' ? value.pump : null;
   },
 };
