@@ -59,6 +59,11 @@ test.describe('age verification', () => {
 
     await expect(page).toHaveURL(/\/profile\/product-interests$/);
     await expect(sheet(page, 'Age verification')).toHaveCount(0);
+    // Forward does not bring the finished form back, ready to send again.
+    await page.goForward();
+    await expect(page).toHaveURL(/\/profile\/product-interests$/);
+    await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+    await expect(sheet(page, 'Age verification')).toHaveCount(0);
     await expect(page.getByText('To view age-restricted offers please verify your age first.')).toHaveCount(
       0,
     );

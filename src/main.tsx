@@ -10,6 +10,7 @@ import { restoreSession, startStartupRestore } from '@/app/initializer/startupRe
 import { GetDisplayCategoriesDocument } from '@/api/generated/graphql';
 import { preloadRouteScreens, screensOf } from '@/app/routes/screenCode';
 import { linkWebManifestAfterFirstPaint } from '@/app/webManifest';
+import { reloadRestoredPagesOfEndedSessions } from '@/platform/auth/restoredPage';
 import { whenSessionRestored } from '@/platform/auth/tokens';
 import { platformUtils } from '@/platform/utils/platformUtils';
 
@@ -36,6 +37,7 @@ function start(): void {
   // Start-up's own fetch goes first: the device id that the configuration query sends.
   platformUtils.getDeviceId().catch(() => undefined);
   const session = restoreSession();
+  reloadRestoredPagesOfEndedSessions();
   loadMemberProviders().catch(() => undefined);
   preloadRouteScreens(window.location.pathname, whenSessionRestored);
   preloadSignInText(window.location.pathname);

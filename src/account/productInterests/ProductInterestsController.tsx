@@ -1,8 +1,9 @@
 import { Route, Routes } from 'react-router-dom';
-import type { CategoryRestriction } from '@/api/generated/graphql';
+import { CategoryRestriction } from '@/api/generated/graphql';
 import { AgeVerificationSheet } from '@/account/ageVerification/AgeVerificationSheet';
 import { IdentityVerificationSheet } from '@/account/identityVerification/IdentityVerificationSheet';
 import { RoutePath } from '@/platform/navigation/RoutePath';
+import { OwedVerificationOnly } from './OwedVerificationOnly';
 import { isRestrictedProductCategory, type ProductCategory } from './productCategoryHelpers';
 import { ProductInterestsLayout } from './ProductInterestsLayout';
 import { ProductInterestsView } from './ProductInterestsView';
@@ -45,6 +46,11 @@ export function ProductInterestsController({
   });
   const statusPopup = useVerificationStatusPopup();
 
+  // An identity verification proves the age as well.
+  const isOwedNothing = pendingVerification === null;
+  const isIdentityVerified = membershipVerification === CategoryRestriction.Eaiv;
+  const isAgeVerified = isIdentityVerified || membershipVerification === CategoryRestriction.Age;
+
   const handleVerificationStatusClick = () => {
     if (membershipVerification) statusPopup.open({ variant: membershipVerification });
   };
@@ -68,8 +74,22 @@ export function ProductInterestsController({
         isLoading={form.isLoading}
       />
       <Routes>
-        <Route path={RoutePath.AgeVerification} element={<AgeVerificationSheet />} />
-        <Route path={RoutePath.IdentityVerification} element={<IdentityVerificationSheet />} />
+        <Route
+          path={RoutePath.AgeVerification}
+          element={
+            <OwedVerificationOnly isDone={isOwedNothing && isAgeVerified}>
+              <AgeVerificationSheet />
+            </OwedVerificationOnly>
+          }
+        />
+        <Route
+          path={RoutePath.IdentityVerification}
+          element={
+            <OwedVerificationOnly isDone={isOwedNothing && isIdentityVerified}>
+              <IdentityVerificationSheet />
+            </OwedVerificationOnly>
+          }
+        />
       </Routes>
     </ProductInterestsLayout>
   );

@@ -28,6 +28,7 @@ function setup({
   failDataShare = false,
   newerCategories = [],
   failures = {},
+  path = '/profile/product-interests',
 }: {
   membership?: Membership;
   interests?: string[];
@@ -38,6 +39,8 @@ function setup({
   newerCategories?: ReadonlyArray<Record<string, unknown>>;
   /** How many of the next loads of each query fail; the object may be changed later in the test. */
   failures?: Partial<Record<'membershipProductInterests' | 'productCategories', number>>;
+  /** The history up to the screen, as the renderer takes it. */
+  path?: string | string[];
 } = {}) {
   const failing = (name: keyof typeof failures) => {
     const left = failures[name] ?? 0;
@@ -113,7 +116,7 @@ function setup({
     client: scripted.client,
     config: buildTestConfig(config),
     membership: { membership: buildTestMember(membership) },
-    path: '/profile/product-interests',
+    path,
     routes: (
       <Route
         path="/profile/product-interests/*"
@@ -279,6 +282,39 @@ describe('product interests screen', () => {
     expect(names().filter((n) => n === 'productInterestsReplace')).toHaveLength(1);
     // The answer is the new saved list, so there is nothing left to save.
     await waitFor(() => expect(done()).toBeDisabled());
+  });
+
+  describe('a verification sheet reached through the history', () => {
+    const SCREEN = '/profile/product-interests';
+    const AGE_SHEET = `${SCREEN}/age-verification`;
+    const ID_SHEET = `${SCREEN}/identity-verification`;
+    it.each([
+      ['an age-verified member', Age, AGE_SHEET, SCREEN],
+      ['an identity-verified member', Eaiv, AGE_SHEET, SCREEN],
+      ['an identity-verified member', Eaiv, ID_SHEET, SCREEN],
+      ['an age-verified member', Age, ID_SHEET, ID_SHEET],
+      ['a member without verification', null, AGE_SHEET, AGE_SHEET],
+    ])('for %s (%s) at %s stays at %s', async (_who, verification, sheet, path) => {
+      // Forward after the sheet closed: the screen is the entry behind it.
+      setup({
+        membership: { fuelAndConvenienceProfile: profile({ restrictionVerification: verification }) },
+        path: [SCREEN, sheet],
+      });
+      expect(await screen.findByRole('button', { name: 'Done' })).toBeVisible();
+      await waitFor(() => expect(location()).toBe(path));
+      const heading = sheet === AGE_SHEET ? 'Age verification' : 'ID Verification';
+      if (path === SCREEN) expect(screen.queryByRole('heading', { name: heading })).not.toBeInTheDocument();
+      else expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
+    });
+
+    it('opened first, a sheet with nothing left to verify shows the screen in its place', async () => {
+      setup({
+        membership: { fuelAndConvenienceProfile: profile({ restrictionVerification: Age }) },
+        path: AGE_SHEET,
+      });
+      await waitFor(() => expect(location()).toBe(SCREEN));
+      expect(screen.queryByRole('heading', { name: 'Age verification' })).not.toBeInTheDocument();
+    });
   });
 
   it('a failing data-share update still replaces the interests', async () => {

@@ -133,6 +133,12 @@ export async function readPairRefreshedElsewhere(
   return { accessToken: record.accessToken, refreshToken: record.refreshToken };
 }
 
+/** Whether the stored session is still this run's: another page or tab may have ended or replaced it. */
+export async function isOwnSessionStored(): Promise<boolean> {
+  await flushTokenWrites();
+  return Boolean(sessionId) && (await readSessionRecord()).id === sessionId;
+}
+
 /** Resolves once every token write started so far has finished. */
 export async function flushTokenWrites(): Promise<void> {
   await Promise.all([...writes.values()]);
