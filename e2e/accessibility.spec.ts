@@ -519,3 +519,35 @@ test.describe('controls and links stand out from what they are drawn on', () => 
     expect(contrastRatio(colour, surface)).toBeGreaterThanOrEqual(3);
   });
 });
+
+test.describe("the member's own data", () => {
+  // Each field that asks for the member's own details says which, so the phone can fill it in.
+  const PURPOSES: [screen: string, label: string, autocomplete: string][] = [
+    ['sign-in', 'Phone Number', 'tel'],
+    ['code entry', 'OTP Code', 'one-time-code'],
+    ['profile form', 'First Name', 'given-name'],
+    ['profile form', 'Last Name', 'family-name'],
+    ['profile form', 'Email', 'email'],
+    ['add card', 'Card Number', 'cc-number'],
+    ['add card', 'Cardholder Name', 'cc-name'],
+    ['add card', 'Expiration Date', 'cc-exp'],
+    ['add card', 'CVV', 'cc-csc'],
+    ['add card', 'Billing ZIP', 'billing postal-code'],
+  ];
+  for (const name of new Set(PURPOSES.map(([screen]) => screen))) {
+    test(`the fields of ${name} say what they ask for`, async ({ page, localServer }) => {
+      await SCREENS.find((screen) => screen.name === name)!.open(page, localServer);
+      for (const [, label, autocomplete] of PURPOSES.filter(([screen]) => screen === name)) {
+        await expect(page.getByLabel(label, { exact: true })).toHaveAttribute('autocomplete', autocomplete);
+      }
+    });
+  }
+
+  test('the birthday selectors are one group named by their title', async ({ page, localServer }) => {
+    await SCREENS.find((screen) => screen.name === 'profile form')!.open(page, localServer);
+    const birthday = page.getByRole('group', { name: 'Your Birthday' });
+    for (const part of ['Month', 'Day', 'Year']) {
+      await expect(birthday.getByRole('combobox', { name: new RegExp(`^${part}`) })).toBeVisible();
+    }
+  });
+});

@@ -129,6 +129,45 @@ test.describe('pay inside', () => {
     expect((await attribution()).filter((name) => name === 'af_purchase')).toHaveLength(1);
   });
 
+  test('each card comes into view by a single tap and by Tab, without a swipe', async ({
+    page,
+    localServer,
+  }) => {
+    await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
+    await page.goto('/pay-inside');
+    const slides = ['4242', '5454', '7788', '6011'].map((digits) =>
+      page.getByRole('group', { name: new RegExp(digits) }),
+    );
+    slides.push(page.getByRole('group', { name: 'add a payment method' }));
+    const previous = page.getByRole('button', { name: 'Previous payment method' });
+    const next = page.getByRole('button', { name: 'Next payment method' });
+    await expect(slides[0]).toBeInViewport({ ratio: 1 });
+    await expect(previous).toBeDisabled();
+
+    for (const slide of slides.slice(1)) {
+      await next.click();
+      await expect(slide).toBeInViewport({ ratio: 1 });
+    }
+    // At the end the tapped button turns off and the focus moves to the other one.
+    await expect(next).toBeDisabled();
+    await expect(previous).toBeFocused();
+    for (const slide of slides.slice(0, -1).reverse()) {
+      await previous.click();
+      await expect(slide).toBeInViewport({ ratio: 1 });
+    }
+    await expect(next).toBeFocused();
+
+    // Tab to the third card's button: the carousel follows, so the buttons step on from there.
+    await slides[0].getByRole('button', { name: 'show qr code' }).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(slides[2].getByRole('button', { name: 'show qr code' })).toBeFocused();
+    await expect(slides[2]).toBeInViewport({ ratio: 1 });
+    await previous.click();
+    await expect(slides[1]).toBeInViewport({ ratio: 1 });
+    await expect(slides[2]).not.toBeInViewport({ ratio: 0.5 });
+  });
+
   test('a member without a PIN who has cards sets one, adds a card, and sees its code without a tap', async ({
     page,
     localServer,

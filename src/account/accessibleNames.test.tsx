@@ -1,4 +1,10 @@
 import { ExternalIdentityVerificationProvider } from '@/api/generated/graphql';
+import { eaivMessages } from './ageVerification/eaivMessages';
+import { createAdditionalInfoPromptState } from './eaivProfile/additionalInfoPromptReducer';
+import { EaivProfileForm } from './eaivProfile/EaivProfileForm';
+import { toEaivProfileInitialValues } from './eaivProfile/useEaivProfileInitialValues';
+import { profileFormMessages } from './profileCompletion/profileCompletionMessages';
+import { ProfileForm } from './profileCompletion/ProfileForm';
 import { buildTestMember } from '@/test/memberFixtures';
 import { authorizationUrlAnswer } from './testing/idMeFixtures';
 import { expectNamesFromMessages } from '@/ui/testing/namesFromMessages';
@@ -31,8 +37,61 @@ const verifiedSection = {
   },
 } as const;
 
+const profileFormValues = {
+  firstName: 'Jordan',
+  lastName: 'Avery',
+  email: 'jordan@example.com',
+  phoneNumber: '+15555550100',
+  birthdate: { month: 4, date: 17, year: 1988 },
+  termsAccepted: false,
+  isExplicitMarketingSmsAcceptanceOptIn: false,
+};
+
 describe('the account screens name their controls and pictures from their messages', () => {
   expectNamesFromMessages([
+    {
+      // "Month", "Day" and "Year" are named together by the title above them.
+      what: 'the birthday selectors of the profile form',
+      element: (
+        <ProfileForm
+          loading={false}
+          initialValues={profileFormValues}
+          updateCustomer={() => Promise.resolve(undefined)}
+          isProfileCompleted
+          onCloseClick={ignore}
+          validationSchema={() => ({})}
+          minPossibleYOB={1903}
+          maxPossibleYOB={2005}
+          termsConditionsLink="https://example.test/terms"
+          privacyPolicyLink="https://example.test/privacy"
+          isExplicitTermsAcceptanceEnabled={false}
+          isExplicitSmsPromotionAcceptanceEnabled={false}
+        />
+      ),
+      role: 'group',
+      message: profileFormMessages.birthdateLabel,
+      english: 'Your Birthday',
+    },
+    {
+      what: 'the birth date selectors of the verification form',
+      element: (
+        <EaivProfileForm
+          initialValues={toEaivProfileInitialValues(
+            buildTestMember({ birthdate: '1988-04-17T00:00:00.000Z' }),
+          )}
+          onSubmit={ignore}
+          onClose={ignore}
+          loading={false}
+          membershipMinAge={18}
+          membershipMaxAge={123}
+          {...createAdditionalInfoPromptState()}
+          handleAdditionalInformationRequired={ignore}
+        />
+      ),
+      role: 'group',
+      message: eaivMessages['eaiv-profile-form:birthdate-label'],
+      english: 'Date of Birth',
+    },
     {
       what: 'the age-restricted verification badge',
       element: (

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { TextInput } from '@/ui/inputs/TextInput';
 import { Typography } from '@/ui/design-system/Typography';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Form } from 'react-final-form';
 import { useIntl } from 'react-intl';
 import { formatPhoneNumber } from '@/platform/phoneNumber';
@@ -42,6 +42,7 @@ export function EaivProfileForm({
   handleAdditionalInformationRequired,
 }: EaivProfileFormProps) {
   const { formatMessage } = useIntl();
+  const birthdateLabelId = useId();
   // Taken once: a member record that changes later does not reach an open form.
   const [formInitialValues] = useState(initialValues);
   const { validate, minPossibleYOB, maxPossibleYOB } = useEaivProfileValidation(
@@ -71,10 +72,11 @@ export function EaivProfileForm({
           <EaivAddressFields index={0} disabled={loading} />
           {/* Kept out of session recordings whatever the recorder's own settings. */}
           <Stack spacing={spacing.sm} data-sentry-mask>
-            <Typography variant="subtitle1">
+            <Typography variant="subtitle1" id={birthdateLabelId}>
               {formatMessage(eaivMessages['eaiv-profile-form:birthdate-label'])}
             </Typography>
             <DateSelectorField
+              labelId={birthdateLabelId}
               fieldNamePrefix="birthdate"
               minYear={minPossibleYOB}
               maxYear={maxPossibleYOB}

@@ -57,6 +57,7 @@ export function ProfileForm({
   // The switch is named by its caption, which holds links and so cannot be its label; without a
   // caption, by a name of its own.
   const smsLabelId = useId();
+  const birthdateLabelId = useId();
   const birthdayHint = formatMessage(profileFormMessages.birthdayHint, links);
   const disclaimer = formatMessage(profileFormMessages.disclaimer, links);
   const isSmsSwitchShown = !isProfileCompleted && isExplicitSmsPromotionAcceptanceEnabled;
@@ -133,8 +134,11 @@ export function ProfileForm({
             </Stack>
           )}
           <Stack spacing={spacing.sm}>
-            <Typography variant="subtitle1">{formatMessage(profileFormMessages.birthdateLabel)}</Typography>
+            <Typography variant="subtitle1" id={birthdateLabelId}>
+              {formatMessage(profileFormMessages.birthdateLabel)}
+            </Typography>
             <DateSelectorField
+              labelId={birthdateLabelId}
               fieldNamePrefix="birthdate"
               minYear={minPossibleYOB}
               maxYear={maxPossibleYOB}

@@ -25,4 +25,6 @@ export const payInsideMessages = defineMessages({
     defaultMessage: 'Delete an existing payment method to add a new one.',
   },
   walletNavigation: { id: 'pay-inside:wallet-navigation:title', defaultMessage: 'Go to Wallet' },
+  previousSlide: { id: 'pay-inside:carousel:previous', defaultMessage: 'Previous payment method' },
+  nextSlide: { id: 'pay-inside:carousel:next', defaultMessage: 'Next payment method' },
 });

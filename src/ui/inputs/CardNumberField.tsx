@@ -50,14 +50,15 @@ export function CardNumberField({
       name={name}
       label={label ?? 'Card Number'}
       type="text"
-      autoComplete="on"
+      autoComplete="cc-number"
       fullWidth
       fieldProps={{ format: formatCardNumber, formatOnBlur: true, ...fieldProps }}
       inputRef={inputRef}
       inputProps={{
         ...inputProps,
         inputMode: 'numeric',
-        autoComplete: 'on',
+        // The member's own card: a browser can offer the cards it keeps.
+        autoComplete: 'cc-number',
         'x-autocompletetype': 'cc-number',
         pattern: '\\d*',
         onChange: handleInputChange,

@@ -18,6 +18,8 @@ export interface DateSelectorFieldProps {
   /** The form value under this name is { month (1 to 12), date (1 to 31), year }. */
   fieldNamePrefix: string;
   disabled?: boolean;
+  /** The id of the element that names the three selectors together (the form's birthday title). */
+  labelId?: string;
 }
 
 function range(from: number, to: number): number[] {
@@ -67,7 +69,13 @@ function SelectPart({
 }
 
 /** Month, day and year selectors; a day error and the age error of the schema show below them. */
-export function DateSelectorField({ minYear, maxYear, fieldNamePrefix, disabled }: DateSelectorFieldProps) {
+export function DateSelectorField({
+  minYear,
+  maxYear,
+  fieldNamePrefix,
+  disabled,
+  labelId,
+}: DateSelectorFieldProps) {
   const { formatMessage } = useIntl();
   const month = useField(`${fieldNamePrefix}.month`, { subscription: FIELD_ERROR_SUBSCRIPTION }).meta;
   const date = useField(`${fieldNamePrefix}.date`, { subscription: FIELD_ERROR_SUBSCRIPTION }).meta;
@@ -85,7 +93,8 @@ export function DateSelectorField({ minYear, maxYear, fieldNamePrefix, disabled 
     : undefined;
 
   return (
-    <Stack spacing={spacing.xs}>
+    // "Month", "Day" and "Year" alone do not say which date they ask for: the title names the group.
+    <Stack spacing={spacing.xs} role={labelId ? 'group' : undefined} aria-labelledby={labelId}>
       <Stack direction="row" spacing={spacing.sm} useFlexGap sx={{ flexWrap: 'wrap' }}>
         <SelectPart
           name={`${fieldNamePrefix}.month`}

@@ -23,14 +23,15 @@ export function PrepaidCardNumberField({
   const { formatMessage } = useIntl();
   return (
     <FormTextField
-      autoComplete="on"
+      autoComplete="cc-number"
       label={formatMessage(prepaidMessages['payments:prepaid:card-number-field-label'])}
       {...props}
       name={name}
       inputProps={{
         ...inputProps,
         inputMode: 'numeric',
-        autoComplete: 'on',
+        // The member's own card: a browser can offer the cards it keeps.
+        autoComplete: 'cc-number',
         'x-autocompletetype': 'cc-number',
         pattern: '\\d*',
       }}
