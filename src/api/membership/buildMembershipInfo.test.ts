@@ -170,6 +170,16 @@ describe('buildMembershipInfo', () => {
     expect(reports.messages()).toEqual(['membership.customData is not valid']);
     expect(reports.events[0].extra).toEqual({ data: expect.stringContaining('walletEnabled') });
   });
+
+  it('keeps the other overrides beside a delete mutation a newer server added, without that one', () => {
+    const info = buildMembershipInfo(
+      customer({
+        customData: { configOverrides: { walletEnabled: false, deleteAccountMutation: 'WIPE_ALL' } },
+      }),
+    );
+    expect(info.customData).toEqual({ configOverrides: { walletEnabled: false } });
+    expect(reports.events).toEqual([]);
+  });
 });
 
 const ALL_SIXTEEN = {
@@ -209,7 +219,7 @@ describe('configOverridesSchema', () => {
     ['a null value', { configOverrides: { walletEnabled: null } }],
     ['a text where a boolean belongs', { configOverrides: { walletEnabled: 'false' } }],
     ['a text where a number belongs', { configOverrides: { promptIntervalDays: '7' } }],
-    ['a delete mutation outside the enumeration', { configOverrides: { deleteAccountMutation: 'WIPE_ALL' } }],
+    ['a delete mutation that is no text', { configOverrides: { deleteAccountMutation: 1 } }],
     ['overrides that are not an object', { configOverrides: null }],
     ['a list', []],
     ['a text', 'configOverrides'],

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import { DeleteAccountMutationType } from '@/api/generated/graphql';
+import { knownValueOrAbsent } from '@/platform/utils/knownValueSchema';
 
 /**
  * The member's custom data: any top-level keys, but `configOverrides`, when present, holds only
@@ -13,7 +14,8 @@ export const configOverridesSchema = z.looseObject({
       payInsideEnabled: z.optional(z.boolean()),
       payAtPumpEnabled: z.optional(z.boolean()),
       deleteAccountEnabled: z.optional(z.boolean()),
-      deleteAccountMutation: z.optional(z.enum(DeleteAccountMutationType)),
+      // A kind a newer server added leaves the configured one, and the other overrides, in force.
+      deleteAccountMutation: z.optional(knownValueOrAbsent(DeleteAccountMutationType)),
       appRatingEnabled: z.optional(z.boolean()),
       productInterestsEnabled: z.optional(z.boolean()),
       productInterestsEAIVPromotionOnProfileCompletedEnabled: z.optional(z.boolean()),

@@ -47,10 +47,11 @@ describe('offerCustomDataSchema', () => {
       true,
     ],
     [
-      'a constraint of another effect',
-      { version: 1, constraints: [['ineligible_if_membership_has_reward', 'block', []]] },
+      'a constraint whose effect is no text',
+      { version: 1, constraints: [['ineligible_if_membership_has_reward', 2, []]] },
       false,
     ],
+    ['overrides with a key they do not list', { version: 1, overrides: { rank: 1 } }, false],
     [
       'a constraint with a fourth element',
       { version: 1, constraints: [['ineligible_if_membership_has_reward', 'hide', [], 1]] },
@@ -58,6 +59,24 @@ describe('offerCustomDataSchema', () => {
     ],
   ])('%s → %s', (_case, value, expected) => {
     expect(accepts(value)).toBe(expected);
+  });
+
+  // Nothing reads the overrides or the constraints: a newer server's value in them leaves the rank,
+  // the action and the profile gate of the record in force.
+  it.each([
+    ['a presentation type', { overrides: { presentationType: 'CAROUSEL' } }],
+    ['a presentation priority', { overrides: { presentationPriority: 'PINNED' } }],
+    ['a constraint effect', { constraints: [['ineligible_if_membership_has_reward', 'block', []]] }],
+    ['a constraint kind', { constraints: [['ineligible_if_membership_has_tier', 'hide', ['gold']]] }],
+  ])('keeps the record with %s this build does not know', (_case, newer) => {
+    const record = {
+      version: 1,
+      rank: 1,
+      completeProfileRestricted: true,
+      action: { type: 'navigate_to', payload: { url: 'https://partner.example/deal' } },
+      ...newer,
+    };
+    expect(parseOfferCustomData(record)).toBe(record);
   });
 
   it('names the failure of an unsupported action', () => {

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import { OFFER_PRESENTATION_TYPE, OfferPresentationPriority } from '@/api/generated/graphql';
+import { knownValueOrAbsent } from '@/platform/utils/knownValueSchema';
 
 export enum OfferActionType {
   RequestCompleteProfile = 'request_complete_profile',
@@ -30,9 +31,11 @@ export const offerCustomDataActionSchema = z.union(
   { error: 'Action is not supported or invalid' },
 );
 
+// Overrides and constraints are read by nothing here: a value a newer server added to one of their
+// enumerations must not void the rest of the record (its rank, action and profile gate with it).
 export const offerConstraintSchema = z.tuple([
-  z.enum(OfferConstraintKind),
-  z.enum(OfferConstraintEffect),
+  knownValueOrAbsent(OfferConstraintKind),
+  knownValueOrAbsent(OfferConstraintEffect),
   z.array(z.string()),
 ]);
 
@@ -50,8 +53,8 @@ export const offerCustomDataShape = {
   action: z.optional(offerCustomDataActionSchema),
   overrides: z.optional(
     z.strictObject({
-      presentationPriority: z.optional(z.enum(OfferPresentationPriority)),
-      presentationType: z.optional(z.enum(OFFER_PRESENTATION_TYPE)),
+      presentationPriority: z.optional(knownValueOrAbsent(OfferPresentationPriority)),
+      presentationType: z.optional(knownValueOrAbsent(OFFER_PRESENTATION_TYPE)),
     }),
   ),
   constraints: z.optional(z.array(offerConstraintSchema)),
