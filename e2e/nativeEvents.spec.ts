@@ -8,7 +8,7 @@ import {
   openHomeAsAndroid,
   pressBack,
   sendNative,
-} from './fakes/androidShell';
+} from './fakes/phoneShell';
 
 type AppConfig = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_POSITION } from '../server/data/stores.ts';
 import { expect, test } from './fixtures';
 import { openHomeSignedIn } from './memberSession';
-import { listenerCount, openHomeAsAndroid, sendNative } from './fakes/androidShell';
+import { listenerCount, openHomeAsAndroid, sendNative } from './fakes/phoneShell';
 import { payAtPumpFour } from './paySteps';
 
 // The native side's calls, as the tests here use them.

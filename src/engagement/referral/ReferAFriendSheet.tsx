@@ -8,6 +8,7 @@ import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
 import { CopyIcon, ShareIcon } from '@/ui/icons';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 import { referralMessages } from './referralMessages';
 import { PopupTitle } from '@/ui/modal/PopupTitle';
 
@@ -50,7 +51,13 @@ export function ReferAFriendSheet({
           {instructions && <Typography variant="body1">{instructions}</Typography>}
         </Stack>
       )}
-      <Stack spacing={spacing.sm} sx={{ px: spacing.lg, pb: spacing.lg }}>
+      <Stack
+        spacing={spacing.sm}
+        sx={(theme) => ({
+          px: spacing.lg,
+          pb: `calc(${theme.spacing(spacing.lg)} + ${safeAreaInset('bottom')})`,
+        })}
+      >
         {!loading &&
           canShare !== null &&
           instructions !== '' &&

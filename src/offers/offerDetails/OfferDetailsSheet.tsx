@@ -4,6 +4,7 @@ import { Typography } from '@/ui/design-system/Typography';
 import { OfferImage } from '@/ui/design-system/OfferImage';
 import { HealthWarningBox } from '@/ui/healthWarning/HealthWarningBox';
 import { spacing } from '@/ui/utils/spacing';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 import {
   OfferDetailsFooter,
   type OfferDetailsFooterProps,
@@ -32,7 +33,11 @@ export function OfferDetailsSheet({ variant = 'default', note, ...footer }: Offe
       {imageUrl && <OfferImage variant={variant} src={imageUrl} alt={title ?? ''} />}
       <Stack
         spacing={spacing.md}
-        sx={{ px: spacing.lg, pt: variant === 'banner' ? spacing.md : spacing.lg, pb: spacing.lg }}
+        sx={(theme) => ({
+          px: spacing.lg,
+          pt: variant === 'banner' ? spacing.md : spacing.lg,
+          pb: `calc(${theme.spacing(spacing.lg)} + ${safeAreaInset('bottom')})`,
+        })}
       >
         <Stack spacing={spacing.sm}>
           <PopupTitle variant="h5" component="h1">

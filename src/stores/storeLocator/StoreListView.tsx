@@ -9,6 +9,7 @@ import { LoadingButton } from '@/ui/design-system/LoadingButton';
 import { NoResultsNotice } from '@/ui/design-system/NoResultsNotice';
 import { InfoIcon, MapIcon } from '@/ui/icons/IconSet';
 import { spacing } from '@/ui/utils/spacing';
+import { safeAreaInset } from '@/ui/utils/safeArea';
 import { VirtualList } from '@/ui/virtualList/VirtualList';
 import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { MapFloatingButton } from './MapFloatingButton';
@@ -141,7 +142,14 @@ export function StoreListView({
         </Box>
       </Slide>
       <Fade in={shown} appear style={{ transitionDelay: shown ? '200ms' : '0ms' }}>
-        <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 5 }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            right: 16,
+            bottom: `calc(16px + ${safeAreaInset('bottom')})`,
+            zIndex: 5,
+          }}
+        >
           <MapFloatingButton
             label={formatMessage(storeLocatorMessages.mapView)}
             onClick={() => setShown(false)}

@@ -4,19 +4,28 @@ import { expect } from '../fixtures';
 import { signInWithoutSmsOffer } from '../memberSession';
 
 /**
- * The Android shell as the app's bridge meets it: `androidBridge` makes the bridge take the
- * platform for Android, and the plugin headers route these plugins' calls to `nativePromise` and
+ * A phone shell as the app's bridge meets it: `androidBridge` (Android) or the web view's
+ * `webkit.messageHandlers.bridge` (iOS) makes the bridge take that platform, and the plugin headers route these plugins' calls to `nativePromise` and
  * `nativeCallback`, which a small native side answers here. Preferences keep their values where
  * the shell's own store would (local storage under "CapacitorStorage."), the secure store in the
  * tab's session storage, and with a position the device stands there. A test sends native events with `window.__native.emit(plugin, event,
  * data)` and reads the calls the app made from `window.__native.calls`.
  */
-export function fakeAndroidShell(position: { latitude: number; longitude: number } | null) {
+export function fakePhoneShell({
+  platform,
+  position,
+}: {
+  platform: PhonePlatform;
+  position: { latitude: number; longitude: number } | null;
+}) {
   const methods: Record<string, string[]> = {
     App: ['exitApp', 'getInfo', 'getState', 'getLaunchUrl', 'minimizeApp', 'toggleBackButtonHandler'],
     Device: ['getId', 'getInfo', 'getLanguageCode', 'getLanguageTag'],
     Preferences: ['configure', 'get', 'set', 'remove', 'clear', 'keys', 'migrate', 'removeOld'],
     Network: ['getStatus'],
+    Filesystem: ['writeFile'],
+    Share: ['canShare', 'share'],
+    Clipboard: ['write', 'read'],
     ...(position
       ? {
           Geolocation: [
@@ -36,6 +45,10 @@ export function fakeAndroidShell(position: { latitude: number; longitude: number
       'clearItemsWithPrefix',
       'getPrefixedKeys',
     ],
+    // Apple Pay is native on iOS only; elsewhere the app's own fallback answers.
+    ...(platform === 'ios'
+      ? { ApplePay: ['canMakePayments', 'configure', 'showPaymentRequest', 'updateTransactionStatus'] }
+      : {}),
     PushNotifications: [
       'register',
       'unregister',
@@ -53,18 +66,21 @@ export function fakeAndroidShell(position: { latitude: number; longitude: number
     { plugin: string; eventName: string; callback: (data: unknown) => void }
   >();
   const calls: string[] = [];
+  const requests: { call: string; options: unknown }[] = [];
+  // What a test makes the device answer instead, or refuse with (the bridge's error record).
+  const overrides: Record<string, { value?: unknown; error?: { message: string; code?: string } }> = {};
   let nextCallbackId = 1;
   const key = (options: { key?: string } | undefined) => `CapacitorStorage.${options?.key ?? ''}`;
 
   const answer = (plugin: string, method: string, options: Record<string, unknown> | undefined): unknown => {
     switch (`${plugin}.${method}`) {
       case 'Device.getId':
-        return { identifier: 'android-e2e-device' };
+        return { identifier: `${platform}-e2e-device` };
       case 'Device.getInfo':
         return {
-          platform: 'android',
-          operatingSystem: 'android',
-          osVersion: '14',
+          platform,
+          operatingSystem: platform,
+          osVersion: platform === 'ios' ? '18.2' : '14',
           model: 'e2e',
           isVirtual: true,
         };
@@ -96,6 +112,12 @@ export function fakeAndroidShell(position: { latitude: number; longitude: number
         return { success: true };
       case 'SecureStorage.getPrefixedKeys':
         return { keys: [] };
+      case 'Filesystem.writeFile':
+        return { uri: `file:///documents/${String(options?.path)}` };
+      case 'Share.canShare':
+        return { value: true };
+      case 'Share.share':
+        return { activityType: 'com.apple.UIKit.activity.Message' };
       case 'Network.getStatus':
         return { connected: true, connectionType: 'wifi' };
       case 'App.getInfo':
@@ -104,6 +126,15 @@ export function fakeAndroidShell(position: { latitude: number; longitude: number
         return { isActive: true };
       case 'App.getLaunchUrl':
         return undefined;
+      case 'ApplePay.canMakePayments':
+        return { available: true };
+      case 'ApplePay.showPaymentRequest':
+        return {
+          requestId: `apple-pay-request-${calls.length}`,
+          transactionData: 'fakeNativeApplePayToken',
+          transactionId: `apple-pay-transaction-${calls.length}`,
+          payment: { token: { paymentData: { version: 'EC_v1' }, transactionIdentifier: 'fake-apple-pay' } },
+        };
       case 'PushNotifications.checkPermissions':
       case 'PushNotifications.requestPermissions':
         return { receive: 'denied' };
@@ -129,8 +160,9 @@ export function fakeAndroidShell(position: { latitude: number; longitude: number
     }
   };
 
+  const bridge = { postMessage: () => undefined };
   Object.assign(window, {
-    androidBridge: { postMessage: () => undefined },
+    ...(platform === 'ios' ? { webkit: { messageHandlers: { bridge } } } : { androidBridge: bridge }),
     Capacitor: {
       PluginHeaders: Object.entries(methods).map(([name, names]) => ({
         name,
@@ -142,10 +174,13 @@ export function fakeAndroidShell(position: { latitude: number; longitude: number
       })),
       nativePromise: (plugin: string, method: string, options?: Record<string, unknown>) => {
         calls.push(`${plugin}.${method}`);
+        requests.push({ call: `${plugin}.${method}`, options });
         if (method === 'removeListener') listeners.delete(String(options?.callbackId));
         if (method === 'removeAllListeners')
           for (const [id, listener] of listeners) if (listener.plugin === plugin) listeners.delete(id);
-        return Promise.resolve(answer(plugin, method, options));
+        const override = overrides[`${plugin}.${method}`];
+        if (override?.error) return Promise.reject(override.error);
+        return Promise.resolve(override ? override.value : answer(plugin, method, options));
       },
       nativeCallback: (
         plugin: string,
@@ -162,6 +197,8 @@ export function fakeAndroidShell(position: { latitude: number; longitude: number
     },
     __native: {
       calls,
+      requests,
+      overrides,
       emit: (plugin: string, eventName: string, data: unknown) => {
         for (const listener of [...listeners.values()])
           if (listener.plugin === plugin && listener.eventName === eventName) listener.callback(data);
@@ -174,8 +211,13 @@ export function fakeAndroidShell(position: { latitude: number; longitude: number
   });
 }
 
+export type PhonePlatform = 'android' | 'ios';
+
 export interface NativeSide {
   calls: string[];
+  /** Each promise call with the options it was given. */
+  requests: { call: string; options: unknown }[];
+  overrides: Record<string, { value?: unknown; error?: { message: string; code?: string } }>;
   emit: (plugin: string, eventName: string, data: unknown) => void;
   count: (plugin: string, eventName: string) => number;
 }
@@ -194,6 +236,22 @@ export async function sendNative(page: Page, plugin: string, eventName: string, 
   );
 }
 
+/** From now on the device answers `call` ("Plugin.method") with `value`, or refuses it with `error`. */
+export async function overrideNative(
+  page: Page,
+  call: string,
+  outcome: { value?: unknown; error?: { message: string; code?: string } },
+) {
+  await page.evaluate(
+    ([name, answer]) => {
+      (window as unknown as { __native: NativeSide }).__native.overrides[name as string] = answer as {
+        value?: unknown;
+      };
+    },
+    [call, outcome] as const,
+  );
+}
+
 // The payload of the app plugin's "backButton" event.
 export const pressBack = (page: Page) => sendNative(page, 'App', 'backButton', { canGoBack: true });
 
@@ -205,17 +263,25 @@ export const minimized = (page: Page) =>
       ).length,
   );
 
+/** Signs the sample member in and opens `path` in the phone shell, standing at `position` if given. */
+export async function openInShell(
+  page: Page,
+  server: RunningServer,
+  path: string,
+  shell: { platform: PhonePlatform; position?: { latitude: number; longitude: number } | null },
+) {
+  await signInWithoutSmsOffer(page, server);
+  await page.addInitScript(fakePhoneShell, { platform: shell.platform, position: shell.position ?? null });
+  await page.goto(path);
+}
+
 /** Signs the sample member in and opens `path` as the Android shell would, standing at `position` if given. */
-export async function openAsAndroid(
+export const openAsAndroid = (
   page: Page,
   server: RunningServer,
   path: string,
   position: { latitude: number; longitude: number } | null = null,
-) {
-  await signInWithoutSmsOffer(page, server);
-  await page.addInitScript(fakeAndroidShell, position);
-  await page.goto(path);
-}
+) => openInShell(page, server, path, { platform: 'android', position });
 
 /** Home as Android opens it; the page errors met from then on are gathered in the list handed back. */
 export async function openHomeAsAndroid(
