@@ -79,27 +79,43 @@ test.describe('an action that pays runs once', () => {
     });
   }
 
-  test('a pump start answered after 35 s is followed, not started twice', async ({
-    page,
-    localServer: server,
-  }) => {
-    test.setTimeout(120_000);
-    const before = transactionsOf(server, 'AT_PUMP').length;
-    const starts = countOperation(page, 'startTransaction');
-    server.control.add({ operationName: 'startTransaction', delayMs: 35_000, times: 1 });
-    await choosePump(page, server);
-    await page.getByRole('button', { name: 'Pay', exact: true }).click();
-    await enterSamplePin(page);
+  const lostAnswers: [string, (page: Page, server: RunningServer) => Promise<void>][] = [
+    [
+      'answered after 35 s',
+      async (_page, server) =>
+        server.control.add({ operationName: 'startTransaction', delayMs: 35_000, times: 1 }),
+    ],
+    [
+      'whose connection breaks after the server started it',
+      async (page) => {
+        await page.route('**/graphql', async (route) => {
+          const body = route.request().postDataJSON() as { operationName?: string } | null;
+          if (body?.operationName !== 'startTransaction') return route.fallback();
+          await route.fetch();
+          await route.abort('connectionreset');
+        });
+      },
+    ],
+  ];
+  for (const [lost, loseAnswer] of lostAnswers)
+    test(`a pump start ${lost} is followed, not started twice`, async ({ page, localServer: server }) => {
+      test.setTimeout(120_000);
+      const before = transactionsOf(server, 'AT_PUMP').length;
+      const starts = countOperation(page, 'startTransaction');
+      await loseAnswer(page, server);
+      await choosePump(page, server);
+      await page.getByRole('button', { name: 'Pay', exact: true }).click();
+      await enterSamplePin(page);
 
-    await expect(
-      page.getByText('We could not confirm whether your pump started. Checking your latest transactions…'),
-    ).toBeVisible({ timeout: 40_000 });
-    await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
-    await expect(page).toHaveURL(/\/pay-at-pump\/fueling-status\/[\w-]+$/, { timeout: 30_000 });
-    const started = transactionsOf(server, 'AT_PUMP');
-    expect(started).toHaveLength(before + 1);
-    expect(page.url()).toContain(started.at(-1)!.uuid);
-    expect(starts()).toBe(1);
-    await expect(page.getByText('Something went wrong. Please try again later.')).toHaveCount(0);
-  });
+      await expect(
+        page.getByText('We could not confirm whether your pump started. Checking your latest transactions…'),
+      ).toBeVisible({ timeout: 40_000 });
+      await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
+      await expect(page).toHaveURL(/\/pay-at-pump\/fueling-status\/[\w-]+$/, { timeout: 30_000 });
+      const started = transactionsOf(server, 'AT_PUMP');
+      expect(started).toHaveLength(before + 1);
+      expect(page.url()).toContain(started.at(-1)!.uuid);
+      expect(starts()).toBe(1);
+      await expect(page.getByText('Something went wrong. Please try again later.')).toHaveCount(0);
+    });
 });

@@ -10,14 +10,18 @@ import { closeWheelToWonVoucher } from './spinWheelSteps';
 
 const REQUEST_TIME_LIMIT_MS = 30_000;
 
-/** The first request of `operationName` reaches the server, which carries it out, but its answer never comes. */
-async function loseFirstAnswer(page: Page, operationName: string): Promise<void> {
+/**
+ * The first request of `operationName` reaches the server, which carries it out, but its answer never
+ * comes, or (`reset`) its connection breaks before the answer, the device still online.
+ */
+async function loseFirstAnswer(page: Page, operationName: string, reset = false): Promise<void> {
   let lost = false;
   await page.route('**/graphql', async (route) => {
     const body = route.request().postDataJSON() as { operationName?: string } | null;
     if (lost || body?.operationName !== operationName) return route.fallback();
     lost = true;
     await route.fetch();
+    if (reset) await route.abort('connectionreset');
   });
 }
 
@@ -78,7 +82,14 @@ test.describe('a failed action tried again', () => {
       });
 
       await submit.click();
-      await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+      // Online, a dropped connection may have taken the code to the server: the member is told so.
+      await expect(
+        page.getByText(
+          failure === 'an HTTP 500'
+            ? 'Something went wrong. Please try again later.'
+            : 'We could not confirm your promo code. Please check your points and rewards before trying again.',
+        ),
+      ).toBeVisible();
       await expect(page.getByLabel('Promo Code')).toHaveValue('WELCOME100');
       await expect(submit).toBeEnabled();
       await submit.press('Enter');
@@ -116,4 +127,27 @@ test.describe('a timed-out spin the server carried out', () => {
     await closeWheelToWonVoucher(page);
     expect(sent).toHaveLength(1);
   });
+});
+
+test('a redemption whose connection breaks after the server carried it out counts as done, not as a failure to repeat', async ({
+  page,
+  localServer,
+}) => {
+  await openHomeSignedIn(page, localServer);
+  await page.goto('/home/offers/offer-reward-energy');
+  const sent = recordOperation(page, 'offerPurchase');
+  await loseFirstAnswer(page, 'offerPurchase', true);
+  await page.getByRole('dialog').getByRole('button', { name: 'Redeem' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(
+    page.getByText(
+      'We could not confirm your redemption. Please check your rewards and points before trying again.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: '950 pts' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Redeem' })).toHaveCount(0);
+  await expect(page.getByText('Something went wrong. Please try again later.')).toHaveCount(0);
+  expect(sent).toHaveLength(1);
+  expect(localServer.data.account.members.find(({ id }) => id === SAMPLE_MEMBER_ID)?.points).toBe(950);
 });

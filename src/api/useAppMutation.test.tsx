@@ -213,25 +213,51 @@ describe('useAppMutation', () => {
     expect(reports.exceptions()).toEqual([]);
   });
 
-  it('rejects a timed-out mutation as unconfirmed, sending none of its refetches', async () => {
+  it.each([
+    ['timed out', true, () => new RequestTimeoutError(30_000), true],
+    ['whose connection failed while online', true, () => new TypeError('Failed to fetch'), true],
+    // Offline the request never leaves the device.
+    ['whose connection failed offline', false, () => new TypeError('Failed to fetch'), false],
+  ])(
+    'rejects a mutation %s (online: %s), sending none of its refetches',
+    async (_case, online, failWith, unconfirmed) => {
+      const view = setup({
+        currentCustomer: () => customer(950),
+        returnPurchasedVoucher: () => {
+          throw failWith();
+        },
+      });
+      await mounted(view);
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      let failure: unknown;
+      await act(async () => {
+        await view.result.current.mutation[0]({ variables: { input: { offerId: 'o-1' } } }).catch(
+          (error: unknown) => {
+            failure = error;
+          },
+        );
+      });
+      expect(failure).toBeInstanceOf(ApolloError);
+      expect(isOutcomeUnconfirmed(failure)).toBe(unconfirmed);
+      expect(view.names().slice(3)).toEqual(['returnPurchasedVoucher']);
+    },
+  );
+
+  it('marks a connection lost online as unconfirmed for an `onError` too, which Apollo calls instead of rejecting', async () => {
     const view = setup({
       currentCustomer: () => customer(950),
       returnPurchasedVoucher: () => {
-        throw new RequestTimeoutError(30_000);
+        throw new TypeError('Failed to fetch');
       },
     });
     await mounted(view);
-    let failure: unknown;
+    const onError = vi.fn((error: ApolloError) => isOutcomeUnconfirmed(error));
+    let answer: FetchResult | undefined;
     await act(async () => {
-      await view.result.current.mutation[0]({ variables: { input: { offerId: 'o-1' } } }).catch(
-        (error: unknown) => {
-          failure = error;
-        },
-      );
+      answer = await view.result.current.mutation[0]({ variables: { input: { offerId: 'o-1' } }, onError });
     });
-    expect(failure).toBeInstanceOf(ApolloError);
-    expect(isOutcomeUnconfirmed(failure)).toBe(true);
-    expect(view.names().slice(3)).toEqual(['returnPurchasedVoucher']);
+    expect(onError).toHaveReturnedWith(true);
+    expect(isOutcomeUnconfirmed(answer?.errors)).toBe(true);
   });
 
   it('rejects with the mutation’s own error, unchanged, for any other failure', async () => {

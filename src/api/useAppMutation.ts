@@ -16,6 +16,7 @@ import {
 import { canonicalStringify, getOperationName } from '@apollo/client/utilities';
 import { useCallback, useRef } from 'react';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { isConnectionFailure } from '@/platform/network/errorCodes';
 import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { sleep } from '@/platform/utils/appUtils';
 
@@ -40,12 +41,27 @@ export type AppMutationCallOptions<TData, TVariables extends OperationVariables>
 
 type RefetchInclude<TData> = MutationHookOptions<TData, OperationVariables>['refetchQueries'];
 
+// Failures of mutations sent while the device was online whose connection then failed.
+const lostAnswers = new WeakSet<object>();
+
 /**
  * Whether the mutation failed in a way that says nothing of what the server did: the request was
- * sent but no answer came within the time limit, so the server may have carried it out.
+ * sent but no answer came within the time limit, or its connection failed while the device was
+ * online (the request may have reached the server before the answer was lost), so the server may
+ * have carried it out.
  */
 export function isOutcomeUnconfirmed(error: unknown): boolean {
   if (!(error instanceof ApolloError)) return false;
+  if (lostAnswers.has(error)) return true;
+  return isTimedOut(error);
+}
+
+/** Of the unconfirmed failures, one whose connection failed (no time limit ran out). */
+export function isAnswerLost(error: unknown): boolean {
+  return error instanceof ApolloError && lostAnswers.has(error) && !isTimedOut(error);
+}
+
+function isTimedOut(error: ApolloError): boolean {
   const networkError: unknown = error.networkError;
   return (
     networkError instanceof RequestTimeoutError ||
@@ -136,8 +152,9 @@ function includedNames(include: InternalRefetchQueriesInclude | undefined): Set<
  * - queries that only see the answer's cache writes are left to Apollo's default: they show the
  *   written data and are not refetched.
  *
- * A mutation whose request timed out rejects as any failure does; `isOutcomeUnconfirmed(error)`
- * tells it apart (the server may have done it).
+ * A mutation whose request timed out, or whose connection failed while the device was online,
+ * rejects as any failure does; `isOutcomeUnconfirmed(error)` tells it apart (the server may have
+ * done it). Offline, the request never leaves: that failure is a plain one.
  */
 export function useAppMutation<TData, TVariables extends OperationVariables>(
   useGeneratedMutation: GeneratedMutationHook<TData, TVariables>,
@@ -182,7 +199,27 @@ export function useAppMutation<TData, TVariables extends OperationVariables>(
         return awaitRefetch ? refetch : undefined;
       };
 
-      return mutate({ ...callOptions, refetchQueries, awaitRefetchQueries: awaitRefetch, onQueryUpdated });
+      const sentOnline = navigator.onLine;
+      const markLost = (error: unknown) => {
+        if (sentOnline && isConnectionFailure(error)) lostAnswers.add(error as object);
+      };
+      // With an `onError`, Apollo resolves instead of rejecting: the error is marked before it sees it.
+      const onError = callOptions.onError ?? hookOptions.onError;
+      return mutate({
+        ...callOptions,
+        refetchQueries,
+        awaitRefetchQueries: awaitRefetch,
+        onQueryUpdated,
+        ...(onError && {
+          onError: (error: ApolloError, clientOptions?: Parameters<typeof onError>[1]) => {
+            markLost(error);
+            onError(error, clientOptions);
+          },
+        }),
+      }).catch((error: unknown) => {
+        markLost(error);
+        throw error;
+      });
     },
     [client, mutate, refetchDelayMs],
   );

@@ -91,6 +91,7 @@ export function RedeemPromocodeController({ onRedeemed }: RedeemPromocodeControl
         const { data, errors } = await redeemPromocode({ variables: { code: typed } });
         if (isOutcomeUnconfirmed(errors)) {
           const happened = await checkUnconfirmed({
+            failure: errors,
             message: formatMessage(promocodeMessages.unconfirmed),
             refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offers],
           });

@@ -357,13 +357,14 @@ describe('redemption', () => {
       'error',
     ],
     [
-      'a lost connection',
+      'no connection (offline, so nothing was sent)',
       PointsStrategy.Points,
       new Error('Failed to fetch'),
       'Something went wrong. Please try again later.',
       'error',
     ],
   ])('%s reads %s', async (_case, pointsStrategy, answer, text, variant) => {
+    if (answer instanceof Error) vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const { server, onCompleted } = await renderFeed({
       offers: [reward()],
       pointsStrategy,
@@ -402,15 +403,21 @@ describe('redemption', () => {
   });
 
   it.each([
-    ['the points show the purchase', true],
-    ['nothing changed', false],
-  ])('a purchase with no answer in time says so and refetches: %s', async (_case, applied) => {
+    ['no answer in time', 'the points show the purchase', true],
+    ['no answer in time', 'nothing changed', false],
+    ['its connection lost online', 'the points show the purchase', true],
+    ['its connection lost online', 'nothing changed', false],
+  ])('a purchase with %s says so and refetches: %s', async (failure, _case, applied) => {
     const { server, onCompleted } = await renderFeed({
       offers: [reward()],
       mutations: (state) => ({
         offerPurchase: () => {
           if (applied) state.points -= 300;
-          return Promise.reject(new RequestTimeoutError(30_000));
+          return Promise.reject(
+            failure === 'no answer in time'
+              ? new RequestTimeoutError(30_000)
+              : new TypeError('Failed to fetch'),
+          );
         },
       }),
     });

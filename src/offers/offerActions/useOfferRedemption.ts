@@ -56,6 +56,7 @@ export function useOfferRedemption({ onError, onCompleted }: UseOfferRedemptionO
         return;
       }
       const happened = await checkUnconfirmed({
+        failure: error,
         message: formatMessage(messages['offers:redeemUnconfirmed']),
         refetchQueries: REDEMPTION_REFETCH_QUERIES,
       });

@@ -42,6 +42,7 @@ export function useReturnReward(onCompleted?: () => void) {
         return;
       }
       const happened = await checkUnconfirmed({
+        failure: error,
         message: formatMessage(messages.returnRewardUnconfirmed),
         refetchQueries: RETURN_CHECK_QUERIES,
       });

@@ -72,6 +72,7 @@ export function useGameplayVoucherPurchase(
         return;
       }
       const happened = await checkUnconfirmed({
+        failure: error,
         message: formatMessage(spinWheelGameMessages.playPurchaseUnconfirmed),
         refetchQueries: PURCHASE_REFETCH_QUERIES,
       });

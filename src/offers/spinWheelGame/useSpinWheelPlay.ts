@@ -143,6 +143,7 @@ export function useSpinWheelPlay(
         // The wheel stops without a prize once the plays and points show where the game stands. The
         // prize is not known: a play that shows as spent may have won a reward, which home shows.
         await checkUnconfirmed({
+          failure: error,
           message: formatMessage(spinWheelGameMessages.spinUnconfirmed),
           refetchQueries: SPIN_REFETCH_QUERIES,
           refetchWhenHappened: [RefetchQuery.Offers],

@@ -67,6 +67,7 @@ export function EntryPurchaseController({
         return;
       }
       const happened = await checkUnconfirmed({
+        failure: error,
         message: formatMessage(sweepstakesMessages.purchaseUnconfirmed),
         refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offer],
       });

@@ -11,9 +11,30 @@ export class CodeLoadError extends Error {
 
 export const isCodeLoadError = (error: unknown): error is CodeLoadError => error instanceof CodeLoadError;
 
-/** The import's promise, its failure wrapped (once) as a `CodeLoadError`. */
+/**
+ * How long code may take to arrive. A request for it that stalls (a connection that went quiet)
+ * would otherwise hold the screen or the tap for good; past this it fails as code that did not
+ * arrive, with the message and the retry that go with it.
+ */
+export const CODE_LOAD_TIME_LIMIT_MS = 30_000;
+
+/** The import's promise, failing when it has not settled within the limit; a late arrival still settles `loading`. */
+export function withinCodeLoadTime<T>(
+  loading: Promise<T>,
+  limitMs: number = CODE_LOAD_TIME_LIMIT_MS,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new CodeLoadError(new Error(`No code within ${limitMs} ms`))),
+      limitMs,
+    );
+    loading.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
+/** The import's promise, its failure (or its stall past the limit) wrapped (once) as a `CodeLoadError`. */
 export function asCodeLoad<T>(loading: Promise<T>): Promise<T> {
-  return loading.catch((error: unknown) => {
+  return withinCodeLoadTime(loading).catch((error: unknown) => {
     throw isCodeLoadError(error) ? error : new CodeLoadError(error);
   });
 }

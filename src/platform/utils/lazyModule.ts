@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'react';
+import { withinCodeLoadTime } from './codeLoadError';
 
 /** Code fetched at its first use instead of with the start-up script. */
 export interface LazyModule<T> {
-  /** Fetches it once; after a failed fetch (offline) the next call tries again. */
+  /**
+   * Fetches it once; after a failed fetch (offline) or one that stalled past the time limit the next
+   * call tries again. A stalled fetch that arrives late still counts.
+   */
   load(): Promise<T>;
   /** The module once it has arrived. */
   loaded(): T | undefined;
@@ -13,8 +17,7 @@ export function lazyModule<T>(importer: () => Promise<T>): LazyModule<T> {
   let pending: Promise<T> | undefined;
   return {
     load() {
-      pending ??= importer().then(
-        (arrived) => (module = arrived),
+      pending ??= withinCodeLoadTime(importer().then((arrived) => (module = arrived))).catch(
         (error: unknown) => {
           pending = undefined;
           throw error;

@@ -1,5 +1,7 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
-import { useCurrentCustomerQuery } from '@/api/generated/graphql';
+import { useCurrentCustomerQuery, useReturnPurchasedVoucherMutation } from '@/api/generated/graphql';
+import { useAppMutation } from '@/api/useAppMutation';
+import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { buildTestCustomer } from '@/test/memberFixtures';
 import { createAppTestProviders } from '@/test/renderWithApp';
@@ -12,10 +14,14 @@ const MESSAGE = 'We could not confirm it.';
 
 // The member shows whether the action happened; home's offers, watched too, would show its reward.
 /** Checks by the member's query and, once it counts as happened, refetches home's offers. */
-async function checkMemberThenOffers(check: ReturnType<typeof useUnconfirmedOutcome>): Promise<boolean> {
+async function checkMemberThenOffers(
+  check: ReturnType<typeof useUnconfirmedOutcome>,
+  failure: unknown,
+): Promise<boolean> {
   let answer: boolean | undefined;
   await act(async () => {
     answer = await check({
+      failure,
       message: MESSAGE,
       refetchQueries: ['currentCustomer'],
       refetchWhenHappened: ['offers'],
@@ -24,9 +30,17 @@ async function checkMemberThenOffers(check: ReturnType<typeof useUnconfirmedOutc
   return answer!;
 }
 
+/** How the action's own request failed: no answer in time, or its connection cut while online. */
+const ACTION_FAILURES = {
+  'timed out': () => new RequestTimeoutError(30_000),
+  'cut off': () => new TypeError('Failed to fetch'),
+};
+type ActionFailure = keyof typeof ACTION_FAILURES;
+
 function renderCheck(
   refetched: () => unknown,
   offersAnswer: () => unknown = () => WATCHED_QUERY_ANSWERS.offers({}),
+  actionFailure: ActionFailure = 'timed out',
 ) {
   let calls = 0;
   let offersFetched = 0;
@@ -42,16 +56,30 @@ function renderCheck(
         offersFetched += 1;
         return offersAnswer() as never;
       },
+      returnPurchasedVoucher: () => {
+        throw ACTION_FAILURES[actionFailure]();
+      },
     },
   });
   const view = renderHook(
     () => ({
       member: useCurrentCustomerQuery({ variables: { isLoggedIn: true } }),
       check: useUnconfirmedOutcome(),
+      act: useAppMutation(useReturnPurchasedVoucherMutation)[0],
     }),
     { wrapper },
   );
-  return { ...view, offersFetched: () => offersFetched };
+  /** The action's failure, as the mutation reports it. */
+  const failure = async () => {
+    let failed: unknown;
+    await act(async () => {
+      await view.result.current.act({ variables: { input: { offerId: 'o-1' } } }).catch((error: unknown) => {
+        failed = error;
+      });
+    });
+    return failed;
+  };
+  return { ...view, failure, offersFetched: () => offersFetched };
 }
 
 describe('useUnconfirmedOutcome', () => {
@@ -74,15 +102,32 @@ describe('useUnconfirmedOutcome', () => {
       happened: true,
       logged: true,
     },
+    {
+      // The server is out of reach: most likely for the action as well.
+      when: 'the member cannot be fetched after a cut-off action',
+      refetched: () => Promise.reject(new Error('Failed to fetch')),
+      actionFailure: 'cut off' as const,
+      happened: false,
+      logged: true,
+      generic: true,
+    },
+    {
+      when: 'the member differs after a cut-off action',
+      refetched: () => ({ data: { customer: buildTestCustomer({ points: 950 }) } }),
+      actionFailure: 'cut off' as const,
+      happened: true,
+      logged: false,
+    },
   ])(
     'says so, and when $when counts the action as happened ($happened) and only then refetches the rest',
-    async ({ refetched, happened, logged }) => {
+    async ({ refetched, actionFailure, happened, logged, generic = false }) => {
       reports.clear();
-      const { result, offersFetched } = renderCheck(refetched);
+      const { result, failure, offersFetched } = renderCheck(refetched, undefined, actionFailure);
       await waitFor(() => expect(result.current.member.data?.customer).toBeTruthy());
 
-      expect(await checkMemberThenOffers(result.current.check)).toBe(happened);
+      expect(await checkMemberThenOffers(result.current.check, await failure())).toBe(happened);
       expect(await screen.findByText(MESSAGE)).toBeInTheDocument();
+      expect(screen.queryByText('Something went wrong. Please try again later.') !== null).toBe(generic);
       // A failed refetch is logged, and leaves the screen's query as it was.
       expect(result.current.member.error).toBeUndefined();
       expect(reports.exceptions().length > 0).toBe(logged);
@@ -98,7 +143,7 @@ describe('useUnconfirmedOutcome', () => {
     );
     await waitFor(() => expect(result.current.member.data?.customer).toBeTruthy());
 
-    expect(await checkMemberThenOffers(result.current.check)).toBe(true);
+    expect(await checkMemberThenOffers(result.current.check, new RequestTimeoutError(30_000))).toBe(true);
     expect(offersFetched()).toBe(1);
     expect(reports.exceptions()).toHaveLength(1);
   });

@@ -1,11 +1,14 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 import { activeQueriesNamed } from '@/api/refetchQueries';
-import { createRefetcher } from '@/api/useAppMutation';
+import { createRefetcher, isAnswerLost } from '@/api/useAppMutation';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
+import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 
 export interface UnconfirmedOutcomeCheck {
+  /** The mutation's failure (`isOutcomeUnconfirmed`). */
+  failure: unknown;
   /** What the member reads: the outcome could not be confirmed (the screen's own words). */
   message: string;
   /** The watched queries (by operation name) that show whether the action happened: the member, the offer. */
@@ -21,13 +24,16 @@ export interface UnconfirmedOutcomeCheck {
  * After a spending or awarding mutation whose answer did not come in time (`isOutcomeUnconfirmed`):
  * tells the member, fetches again what the action changes and resolves to whether it happened.
  * It counts as happened when those answers differ from what the screen showed, or when they cannot
- * be fetched: the action is offered again only when the server shows it did not happen.
+ * be fetched after a timed-out answer: the action is offered again only when the server shows it did
+ * not happen. After a failed connection a check that cannot reach the server either says the server
+ * is out of reach, most likely for the action too: a plain failure, told as one.
  */
 export function useUnconfirmedOutcome(): (check: UnconfirmedOutcomeCheck) => Promise<boolean> {
   const client = useApolloClient();
   const { open } = useAppSnackbar();
+  const showGenericError = useGenericErrorSnackbar();
   return useCallback(
-    async ({ message, refetchQueries, refetchWhenHappened = [] }: UnconfirmedOutcomeCheck) => {
+    async ({ failure, message, refetchQueries, refetchWhenHappened = [] }: UnconfirmedOutcomeCheck) => {
       open(message, { variant: 'warning' });
       const queries = activeQueriesNamed(client, refetchQueries);
       const before = queries.map((query) => query.getCurrentResult().data);
@@ -39,6 +45,10 @@ export function useUnconfirmedOutcome(): (check: UnconfirmedOutcomeCheck) => Pro
         happened = JSON.stringify(before) !== JSON.stringify(after);
       } catch (error) {
         logError(error);
+        if (isAnswerLost(failure)) {
+          showGenericError(failure);
+          return false;
+        }
         happened = true;
       }
       if (happened) {
@@ -49,6 +59,6 @@ export function useUnconfirmedOutcome(): (check: UnconfirmedOutcomeCheck) => Pro
       }
       return happened;
     },
-    [client, open],
+    [client, open, showGenericError],
   );
 }

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component, Suspense, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
+import { CODE_LOAD_TIME_LIMIT_MS } from '@/platform/utils/codeLoadError';
 import { lazyModule } from '@/platform/utils/lazyModule';
 import { lazyScreen } from './lazyScreen';
 
@@ -95,6 +96,27 @@ describe('lazyScreen', () => {
     renderScreen(<Screen name="Bo" />);
     expect(await screen.findByText('hello Bo')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the message once its code has stalled past the time limit, and opens with the late code on "Try again"', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let arrive = (_module: { Greeting: typeof Greeting }) => {};
+    const load = vi.fn(() => new Promise<{ Greeting: typeof Greeting }>((resolve) => (arrive = resolve)));
+    const Screen = lazyScreen(lazyModule(load), (m) => m.Greeting);
+    try {
+      renderScreen(<Screen name="Ada" />);
+      await act(() => vi.advanceTimersByTimeAsync(CODE_LOAD_TIME_LIMIT_MS - 1));
+      expect(screen.getByText('loading')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByRole('alert')).toHaveTextContent(NO_CONNECTION);
+
+      // The stalled request gets through after all.
+      await act(async () => arrive({ Greeting }));
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('hello Ada')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('renders code fetched ahead at once, without the suspense fallback', async () => {

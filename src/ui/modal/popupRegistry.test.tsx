@@ -1,6 +1,6 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { CodeLoadError } from '@/platform/utils/codeLoadError';
+import { CODE_LOAD_TIME_LIMIT_MS, CodeLoadError } from '@/platform/utils/codeLoadError';
 import { renderWithApp } from '@/test/renderWithApp';
 import { registerPopup, showPopup, usePopupOpener } from './popupRegistry';
 
@@ -44,6 +44,24 @@ describe('popup registry', () => {
     await act(async () => void showPopup(popup, { label: 'back online' }));
     expect(await screen.findByText('back online')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails the showing when its code stalls past the time limit, and tries again at the next one', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const load = vi.fn<() => Promise<typeof Probe>>().mockReturnValueOnce(new Promise(() => {}));
+    load.mockResolvedValue(Probe);
+    const popup = registerPopup<{ label: string }>('registry-test:stalled', load);
+    renderHost();
+    try {
+      const stalled = showPopup(popup, { label: 'stalled' }).catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(CODE_LOAD_TIME_LIMIT_MS);
+      expect(await stalled).toBeInstanceOf(CodeLoadError);
+      await act(async () => void showPopup(popup, { label: 'next tap' }));
+      expect(await screen.findByText('next tap')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the connection message when an opener cannot load its popup, once for a burst of taps', async () => {

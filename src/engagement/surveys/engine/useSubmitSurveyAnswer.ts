@@ -118,6 +118,7 @@ export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
         // No answer in time: the server may have taken it, and closed the survey and given its
         // award. The survey moves on when that shows; else the form stays to be sent again.
         const taken = await checkUnconfirmed({
+          failure: error,
           message: formatMessage(surveyMessages.unconfirmed),
           refetchQueries: OUTCOME_QUERIES,
           refetchWhenHappened: TAKEN_REFETCH,

@@ -686,7 +686,7 @@ describe('SelectPumpController', () => {
     });
   });
 
-  describe('a start whose answer does not come in time', () => {
+  describe('a start whose answer does not come in time (or its connection is cut off online)', () => {
     const timedOut = () => {
       throw new RequestTimeoutError(30_000);
     };
@@ -712,39 +712,50 @@ describe('SelectPumpController', () => {
       },
     });
 
-    it('is not shown as refused: the transaction that started meanwhile is followed', async () => {
-      let looks = 0;
-      const { started, names } = openSelectPump({
-        start: timedOut,
-        answers: {
-          // Another pump's and another station's transactions are not this start's.
-          activeTransactions: () =>
-            active(
-              (looks += 1) < 2
-                ? [
-                    { uuid: 'tx-other-pump', pump: '5' },
-                    { uuid: 'tx-other-store', pump: '4', store: 'store-002' },
-                  ]
-                : [{ uuid: 'tx-late', pump: '4' }],
-            )(),
+    it.each([
+      ['timed out', timedOut],
+      [
+        'cut off, the device online',
+        () => {
+          throw new TypeError('Failed to fetch');
         },
-      });
-      await choosePump('4');
-      await screen.findByText('•••• •••• •••• 4242');
-      fireEvent.click(payButton());
-      expect(
-        await screen.findByText(
-          'We could not confirm whether your pump started. Checking your latest transactions…',
-        ),
-      ).toBeInTheDocument();
-      expect(screen.queryByRole('button', { name: 'Pay' })).not.toBeInTheDocument();
-      await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/fueling-status/tx-late'), {
-        timeout: 5000,
-      });
-      expect(started()).toHaveLength(1);
-      expect(names().filter((name) => name === 'activeTransactions')).toHaveLength(2);
-      expect(screen.queryByText('Something went wrong. Please try again later.')).not.toBeInTheDocument();
-    });
+      ],
+    ])(
+      '%s, is not shown as refused: the transaction that started meanwhile is followed',
+      async (_case, lost) => {
+        let looks = 0;
+        const { started, names } = openSelectPump({
+          start: lost,
+          answers: {
+            // Another pump's and another station's transactions are not this start's.
+            activeTransactions: () =>
+              active(
+                (looks += 1) < 2
+                  ? [
+                      { uuid: 'tx-other-pump', pump: '5' },
+                      { uuid: 'tx-other-store', pump: '4', store: 'store-002' },
+                    ]
+                  : [{ uuid: 'tx-late', pump: '4' }],
+              )(),
+          },
+        });
+        await choosePump('4');
+        await screen.findByText('•••• •••• •••• 4242');
+        fireEvent.click(payButton());
+        expect(
+          await screen.findByText(
+            'We could not confirm whether your pump started. Checking your latest transactions…',
+          ),
+        ).toBeInTheDocument();
+        expect(screen.queryByRole('button', { name: 'Pay' })).not.toBeInTheDocument();
+        await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/fueling-status/tx-late'), {
+          timeout: 5000,
+        });
+        expect(started()).toHaveLength(1);
+        expect(names().filter((name) => name === 'activeTransactions')).toHaveLength(2);
+        expect(screen.queryByText('Something went wrong. Please try again later.')).not.toBeInTheDocument();
+      },
+    );
 
     it('offers Pay again only once the list shows that no pump started', async () => {
       vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -11,7 +11,6 @@ import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { getKountSessionId } from '@/platform/kount/getKountSessionId';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { isConnectionFailure } from '@/platform/network/errorCodes';
-import { isRequestTimeout } from '@/platform/network/timeLimitLink';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useListSelection, type ListSelection } from '@/payments/payAtPump/selectors/useListSelection';
 import type { DeviceWalletPaymentResult } from '@/payments/paymentProvider/paymentProviderTypes';
@@ -30,7 +29,7 @@ import {
 } from './useSelectPumpPaymentInstruments';
 import { selectPumpMessages as messages } from './selectPumpMessages';
 import { buildWalletSheetItems, toCarWashInput } from './walletSheetItems';
-import { useAppMutation } from '@/api/useAppMutation';
+import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
 import { useMembership } from '@/api/membership/useMembership';
 import { useMountedRef } from '@/ui/utils/useMountedRef';
 import { pendingPumpStart } from './pendingPumpStart';
@@ -319,7 +318,8 @@ export function useSelectPumpController({
         try {
           answer = await startTransaction({ variables: toTransactionStartVariables(input) });
         } catch (startError) {
-          if (isRequestTimeout(startError)) {
+          // Timed out, or its connection lost online: the server may have started the pump.
+          if (isOutcomeUnconfirmed(startError)) {
             turnLoader(false);
             await settleUnconfirmedStart(walletPayment, selectedPump);
             return;

@@ -1,0 +1,31 @@
+import type { Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openHomeSignedIn } from './memberSession';
+
+const CODE_LOAD_TIME_LIMIT_MS = 30_000;
+const NO_CONNECTION = 'No internet connection. Please try again later';
+
+test('a screen whose code stalls on its way shows the connection message, and opens on "Try again" once it gets through', async ({
+  page,
+  localServer,
+}) => {
+  test.setTimeout(CODE_LOAD_TIME_LIMIT_MS + 60_000);
+  await openHomeSignedIn(page, localServer);
+  // What home fetches ahead while idle goes through first.
+  await page.waitForLoadState('networkidle');
+  const held: Route[] = [];
+  let stalled = true;
+  await page.route('**/assets/chunks/**', (route) => (stalled ? void held.push(route) : route.continue()));
+
+  await page.getByRole('navigation').getByRole('button', { name: /Surveys$/ }).click();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  const message = page.getByRole('alert').filter({ hasText: NO_CONNECTION });
+  await expect(message).toBeVisible({ timeout: CODE_LOAD_TIME_LIMIT_MS + 10_000 });
+  await expect(page).toHaveURL(/\/surveys$/);
+
+  stalled = false;
+  await Promise.all(held.map((route) => route.continue()));
+  await message.getByRole('button', { name: 'Try again' }).click();
+  await expect(page).toHaveTitle('Surveys');
+  await expect(message).toHaveCount(0);
+});
