@@ -35,7 +35,7 @@ const listedStores = (page: Page) =>
     .locator('[data-item-count]')
     .getAttribute('data-item-count')
     .then(Number);
-const deviceMarker = (page: Page) => page.locator('[data-fake-marker][title="current-location"]');
+const deviceMarker = (page: Page) => page.locator('[data-fake-marker][title="Your location"]');
 
 test.describe('store locator', () => {
   test('map with clusters and price bubbles, the list nearest first with paging, and a store’s details', async ({

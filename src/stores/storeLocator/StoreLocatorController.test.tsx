@@ -197,7 +197,7 @@ describe('store locator position', () => {
     await waitFor(() => expect(screen.getAllByTestId('store-card')).toHaveLength(2));
     expect(screen.queryByText(/mi$/)).toBeNull();
     expect(screen.queryByRole('link', { name: 'Directions' })).toBeNull();
-    expect(document.querySelector('[data-fake-marker][title="current-location"]')).toBeNull();
+    expect(document.querySelector('[data-fake-marker][title="Your location"]')).toBeNull();
   });
 
   it('granted without a fix, "My location" asks for the location', async () => {

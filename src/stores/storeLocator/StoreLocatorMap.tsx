@@ -94,7 +94,7 @@ export function StoreLocatorMap({
               position={currentLocation}
               iconUrl={currentLocationImage}
               iconSize={24}
-              title="current-location"
+              title={formatMessage(storeLocatorMessages.deviceMarker)}
             />
           ) : null}
           <StoreMarkerClusterer stores={stores} onStorePinClick={onStorePinClick} />

@@ -31,6 +31,7 @@ export const storeLocatorMessages = defineMessages({
   showList: { id: 'storeLocator:showListButton', defaultMessage: 'Show list' },
   loadMore: { id: 'storeLocator:listView:loadMore', defaultMessage: 'Load more' },
   myLocation: { id: 'storeLocator:myLocationButton', defaultMessage: 'My location' },
+  deviceMarker: { id: 'storeLocator:deviceMarker', defaultMessage: 'Your location' },
   listView: { id: 'storeLocator:listViewButton', defaultMessage: 'List view' },
   mapView: { id: 'storeLocator:mapViewButton', defaultMessage: 'Map view' },
   storeList: { id: 'storeLocator:listView:label', defaultMessage: 'Stores' },
