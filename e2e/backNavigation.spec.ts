@@ -139,3 +139,24 @@ test.describe('a burst of taps on an offer card', () => {
     });
   }
 });
+
+test("the browser's Back under a confirmation over offer details takes both away: nothing is left to redeem", async ({
+  page,
+  localServer,
+}) => {
+  localServer.data.appConfig.smsOptIn = { ...localServer.data.appConfig.smsOptIn, enabled: false };
+  await seedSampleMemberSession(page, localServer.origin);
+  await page.goto('/home');
+  await page
+    .getByRole('button', { name: /^Free energy drink for 300 points/ })
+    .first()
+    .click();
+  await dialog(page).getByRole('button', { name: 'Redeem', exact: true }).click();
+  const confirm = dialog(page).filter({ hasText: 'Redeem Offer' });
+  await expect(confirm.getByRole('button', { name: 'Confirm' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(HOME);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.locator('#root')).not.toHaveAttribute('inert');
+});

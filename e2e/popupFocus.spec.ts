@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { issueTokens } from '../server/data/tokens.ts';
 import { expect, test } from './fixtures';
-import { openHomeSignedIn, signInWithoutSmsOffer } from './memberSession';
+import { openHomeSignedIn, seedSampleMemberSession, signInWithoutSmsOffer } from './memberSession';
 
 type AppConfig = Record<string, unknown> & { smsOptIn: { enabled: boolean } };
 
@@ -194,6 +194,22 @@ test.describe('popups take the focus and give it back', () => {
     const tab = page.getByRole('navigation').getByRole('button', { name: 'Pay at Pump' });
     const alert = await openWithKeyboard(page, tab, 'Not close enough');
     await expectTakesTheFocus(page, alert, 'Not close enough', tab);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(tab).toBeFocused();
+  });
+
+  test('a double tap on the tab: the second lands on the loader, and Escape gives the focus back to the tab', async ({
+    page,
+    localServer,
+  }) => {
+    await seedSampleMemberSession(page, localServer.origin);
+    await page.goto('/home');
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
+    const tab = page.getByRole('navigation').getByRole('button', { name: 'Pay at Pump' });
+    await tab.dblclick();
+    await expect(dialogNamed(page, 'Location access needed')).toBeVisible();
 
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);

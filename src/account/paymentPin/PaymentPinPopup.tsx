@@ -1,11 +1,11 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
-import { useCallback, useEffect, useRef } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useCallback } from 'react';
 import { useCloseWithoutMember } from '@/api/membership/useCloseWithoutMember';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { FullScreenPopup } from '@/ui/modal/FullScreenPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
+import { useCloseOnLeave } from '@/ui/modal/useCloseOnLeave';
 import { PopupHeader } from '@/ui/modal/PopupHeader';
 import { PinEntryView } from './PinEntryView';
 import type { PinFlowCompletion } from './useSetPinFlow';
@@ -26,18 +26,6 @@ function PinFlow({ onComplete }: { onComplete: PinFlowCompletion }) {
   );
 }
 
-/**
- * The screen that asked for the PIN is gone (a browser or hardware back, a link): the member has
- * backed out, and a PIN entered now would pay for a screen no longer shown.
- */
-function useCloseOnLeave(leave: () => void) {
-  const { key } = useLocation();
-  const openedOn = useRef(key);
-  useEffect(() => {
-    if (key !== openedOn.current) leave();
-  }, [key, leave]);
-}
-
 /** Answers with the member's PIN once set or verified, or with nothing on back, close or reset. */
 export const PaymentPinPopup = NiceModal.create(() => {
   const modal = useModal();
@@ -55,8 +43,8 @@ export const PaymentPinPopup = NiceModal.create(() => {
   const close = useCallback(() => finish(undefined), [finish]);
   const hasMember = useCloseWithoutMember(close);
   useCloseOnLeave(
+    modal.visible,
     useCallback(() => {
-      if (!modal.visible) return;
       // The new screen sends its own page view.
       modal.resolve(undefined);
       hidePopup(modal);

@@ -1,4 +1,5 @@
 import Backdrop from '@mui/material/Backdrop';
+import { keepFocusBelow } from '@/ui/utils/keepFocusBelow';
 import { LoadingSpinner } from './LoadingSpinner';
 
 export interface LoadingBackdropProps {
@@ -16,6 +17,7 @@ export function LoadingBackdrop({ open, aboveModals = 1, contained = false, test
     <Backdrop
       open={open}
       data-testid={testId}
+      onMouseDown={keepFocusBelow}
       // The library hides a backdrop from screen readers; this one tells them the screen is busy.
       slotProps={{ root: { 'aria-hidden': false, role: 'status' } }}
       sx={(theme) =>

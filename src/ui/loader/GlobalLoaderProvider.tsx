@@ -1,5 +1,6 @@
 import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { lazyModule, useLazyModule } from '@/platform/utils/lazyModule';
+import { keepFocusBelow } from '@/ui/utils/keepFocusBelow';
 
 export interface GlobalLoader {
   turnLoader(on: boolean): void;
@@ -19,7 +20,11 @@ export const isGlobalLoaderOn = () => loaderOn;
 const overlayCode = lazyModule(() => import('./GlobalLoaderOverlay'));
 
 const inputBlocker = (
-  <div data-testid="global-loader" style={{ position: 'fixed', inset: 0, zIndex: 1310 }} />
+  <div
+    data-testid="global-loader"
+    onMouseDown={keepFocusBelow}
+    style={{ position: 'fixed', inset: 0, zIndex: 1310 }}
+  />
 );
 
 function GlobalLoaderLayer({ on }: { on: boolean }) {

@@ -10,6 +10,7 @@ import { spacing } from '@/ui/utils/spacing';
 import { BottomSheetPopup } from './BottomSheetPopup';
 import { hidePopup } from './hidePopup';
 import { PopupTitle } from './PopupTitle';
+import { useCloseOnLeave } from './useCloseOnLeave';
 import { useOncePerShowing } from './useOncePerShowing';
 
 export interface ConfirmPopupProps {
@@ -61,6 +62,9 @@ export function ConfirmSheet({
     });
   const confirm = () => answer(onConfirm);
   const cancel = () => answer(onCancel);
+  const dismiss = cancelOnClickOutsideDisabled ? undefined : cancel;
+  // Asked about the screen below: when that screen goes, the question is dismissed with it.
+  useCloseOnLeave(modal.visible, () => dismiss?.());
   const exited = () => {
     onClosed?.();
     if (resolveOnExit) modal.resolve();
@@ -68,11 +72,7 @@ export function ConfirmSheet({
   };
 
   return (
-    <BottomSheetPopup
-      open={modal.visible}
-      onClose={cancelOnClickOutsideDisabled ? undefined : cancel}
-      onExited={exited}
-    >
+    <BottomSheetPopup open={modal.visible} onClose={dismiss} onExited={exited}>
       <Stack
         spacing={spacing.lg}
         sx={(theme) => ({

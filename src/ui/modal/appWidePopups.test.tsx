@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { useLocation } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { isLoggedInVar } from '@/platform/auth/tokens';
 import { useDeepLinkNavigate } from '@/platform/navigation/useDeepLinkNavigate';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -16,6 +16,7 @@ function Where() {
 // A screen that draws a sheet of its own (as a route's sheet does) and opens app-wide popups.
 function Screen({ onScreenSheetClose }: { onScreenSheetClose: () => void }) {
   const follow = useDeepLinkNavigate();
+  const navigate = useNavigate();
   const confirm = useConfirmPopup();
   const deleted = useMembershipDeletedPopup();
   return (
@@ -38,6 +39,9 @@ function Screen({ onScreenSheetClose }: { onScreenSheetClose: () => void }) {
       <button type="button" onClick={() => follow('https://links.example/profile/wallet?from=push#top')}>
         follow
       </button>
+      <button type="button" onClick={() => void navigate('/surveys')}>
+        away
+      </button>
     </>
   );
 }
@@ -55,6 +59,12 @@ const MOVES: [string, () => void, string][] = [
     '/profile/wallet',
   ],
   ['the session ends', () => isLoggedInVar(false), '/home'],
+  // As the browser's Back takes the screen away: no link is followed.
+  [
+    'the screen under them changes',
+    () => screen.getByRole('button', { name: 'away', hidden: true }).click(),
+    '/surveys',
+  ],
 ];
 
 describe.each(MOVES)('when %s while popups are open', (_case, move, pathAfter) => {
