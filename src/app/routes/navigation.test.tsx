@@ -4,6 +4,8 @@ import {
   BrowserRouter,
   createBrowserRouter,
   createMemoryRouter,
+  Navigate,
+  Outlet,
   Route,
   RouterProvider,
   Routes,
@@ -258,3 +260,37 @@ it('usePageTracking counts every navigation but those that ask to be skipped', a
   expect(analytics.pages).toEqual(['/home', '/surveys', '/home']);
   expect(analytics.eventNames()).toEqual(['loading_completed']);
 });
+
+it.each([
+  ['the start page', '/', '/home', ['/', '/home']],
+  ['a guest survey link', '/s/guest-1', '/auth', ['/s/*', '/auth']],
+])(
+  'usePageTracking gives %s that redirects on mount its own view, and the next page one',
+  async (_, start, to, pages) => {
+    const configuration = { config: { rudderStack: { enabled: true } } as AppConfiguration };
+    function Tracked() {
+      usePageTracking();
+      return <Outlet />;
+    }
+    window.history.replaceState(null, '', start);
+    const router = createBrowserRouter([
+      {
+        path: '/',
+        element: <Tracked />,
+        children: [
+          { index: true, element: <Navigate to="/home" replace /> },
+          { path: 's/:id', element: <Navigate to="/auth" replace /> },
+          { path: '*', element: null },
+        ],
+      },
+    ]);
+    render(
+      <AppContext.Provider value={{ configuration: configuration as never }}>
+        <RouterProvider router={router} />
+      </AppContext.Provider>,
+    );
+    await waitFor(() => expect(window.location.pathname).toBe(to));
+    await vi.waitFor(() => expect(analytics.pages).toHaveLength(2));
+    expect(analytics.pages).toEqual(pages);
+  },
+);
