@@ -136,6 +136,27 @@ test.describe('signing in', () => {
   }
 });
 
+test("a throttled request shows the app's notice alone, and the number stays for the next try", async ({
+  page,
+  localServer,
+}) => {
+  localServer.control.add({
+    operationName: 'createOTPSessionByPlatform',
+    errorCode: 'THROTTLING_ERROR',
+    message: 'Too many requests',
+  });
+  await requestSignIn(page);
+  await expect(
+    page.getByText("You've recently made too many attempts to make a change. Please try again later."),
+  ).toBeVisible();
+  // The button is free again once the failure is handled: any other notice would be there by now
+  // (counted once, as a notice shown would also go away by itself).
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  expect(await page.getByText('Too many requests').count()).toBe(0);
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByLabel('Phone Number')).toHaveValue(SAMPLE_NUMBER_TYPED);
+});
+
 test.describe('signing in with settings of a newer server', () => {
   test('a code channel this build does not know is left out of the choice, and SMS signs in', async ({
     page,

@@ -7,17 +7,19 @@ import type { SignupFlow } from './useSignupFlow';
 
 export type PhoneEntryScreenProps = Pick<
   SignupFlow,
-  'phoneNumber' | 'isBlockedByTimeout' | 'handleRequestMagicLink' | 'handleRequestOTP'
+  'phoneNumber' | 'referralCode' | 'isBlockedByTimeout' | 'handleRequestMagicLink' | 'handleRequestOTP'
 >;
 
 export function PhoneEntryScreen({
   phoneNumber,
+  referralCode: heldReferralCode,
   isBlockedByTimeout,
   handleRequestMagicLink,
   handleRequestOTP,
 }: PhoneEntryScreenProps) {
-  // A code from the link applies only while the referral programme is on.
-  const referralCode = useReferralCode() ?? '';
+  // A code from the link applies only while the referral programme is on; back from a later
+  // screen, whose address no longer carries it, the code the last request took.
+  const referralCode = useReferralCode() || heldReferralCode;
   // Fixed at mount: the number held by a request must not overwrite what the member is typing.
   const [initialValues] = useState<PhoneEntryValues>(() => ({ phoneNumber, referralCode }));
   const { handleSubmit } = usePhoneEntrySubmit({

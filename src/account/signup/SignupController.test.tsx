@@ -112,6 +112,19 @@ describe('SignupController', () => {
     expect(currentLocation()).toBe('/auth');
   });
 
+  it('leaves a throttled request to the app-wide notice: no server text or generic error beside it', async () => {
+    const user = userEvent.setup();
+    const sent = renderSignup({
+      handlers: { createOTPSessionByPlatform: () => graphQLError('THROTTLING_ERROR', 'Too many requests') },
+    });
+    await submitNumber(user);
+    await waitFor(() => expect(sent('createOTPSessionByPlatform')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByLabelText('Phone Number')).toBeEnabled());
+    expect(screen.queryByText('Too many requests')).not.toBeInTheDocument();
+    expect(screen.queryByText('Something went wrong. Please try again later.')).not.toBeInTheDocument();
+    expect(screen.getByLabelText('Phone Number')).toHaveValue('(202) 555-0123');
+  });
+
   it('shows the held number on the phone entry after "Change Number"', async () => {
     const user = userEvent.setup();
     renderSignup();
@@ -247,6 +260,26 @@ describe('SignupController: referral code and disclaimer', () => {
     await waitFor(() => expect(sent('createOTPSessionByPlatform')).toHaveLength(1));
     expect(sent('createOTPSessionByPlatform')[0].variables.input).toMatchObject({ referralCode: 'FRIEND1' });
     expect(analytics.eventNames()).toContain('sign_in_referral_code_submitted');
+  });
+
+  it('keeps the code from the link after "Change Number", and sends it with the corrected number', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const sent = renderSignup({ path: '/auth?referral_code=FRIEND1', config: referral(true) });
+    await submitNumber(user, '(202) 555-0199');
+    await user.click(await screen.findByRole('button', { name: 'Change Number' }));
+    await waitFor(() => expect(currentLocation()).toBe('/auth'));
+    expect(await screen.findByText('Referral Code Applied!')).toBeInTheDocument();
+
+    act(() => vi.advanceTimersByTime(30_000));
+    const field = screen.getByLabelText('Phone Number');
+    await user.clear(field);
+    await submitNumber(user);
+    await waitFor(() => expect(sent('createOTPSessionByPlatform')).toHaveLength(2));
+    expect(sent('createOTPSessionByPlatform')[1].variables.input).toMatchObject({
+      phoneNumber: '+12025550123',
+      referralCode: 'FRIEND1',
+    });
   });
 
   it('the referral sheet upper-cases the code and applies it, without the blanks a paste brings, through the referral link', async () => {

@@ -52,6 +52,7 @@ export function SignupController() {
           <SignupLayout>
             <PhoneEntryScreen
               phoneNumber={flow.phoneNumber}
+              referralCode={flow.referralCode}
               isBlockedByTimeout={flow.isBlockedByTimeout}
               handleRequestMagicLink={flow.handleRequestMagicLink}
               handleRequestOTP={flow.handleRequestOTP}

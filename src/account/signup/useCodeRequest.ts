@@ -38,6 +38,8 @@ const OTP_SCREENS: Partial<Record<OtpChannel, RoutePath>> = {
 export interface CodeRequest {
   phoneNumber: string;
   setPhoneNumber: (phoneNumber: string) => void;
+  /** The referral code of the latest request that carried one; empty before one. */
+  referralCode: string;
   handleRequestMagicLink: (phoneNumber: string, referralCode?: string) => Promise<boolean>;
   handleRequestOTP: (phoneNumber: string, otpChannel: OtpChannel, referralCode?: string) => Promise<boolean>;
   isBlockedByTimeout: boolean;
@@ -68,6 +70,7 @@ export function useCodeRequest(): CodeRequest {
   );
 
   const [phoneNumber, setPhoneNumber] = useState('');
+  const [referralCode, setReferralCode] = useState('');
   const [session, setSession] = useState('');
   const sessionRef = useRef('');
   const heldSession = useCallback(() => sessionRef.current, []);
@@ -79,14 +82,17 @@ export function useCodeRequest(): CodeRequest {
     return () => clearTimeout(timer);
   }, [isBlockedByTimeout]);
 
-  const startRequest = useCallback((requestedNumber: string) => {
+  const startRequest = useCallback((requestedNumber: string, requestReferralCode: string | undefined) => {
     setIsBlockedByTimeout(true);
     setPhoneNumber(requestedNumber);
+    // The moves to the next screens leave the link's query behind: the phone entry takes the code
+    // from here when the member comes back to correct the number.
+    if (requestReferralCode) setReferralCode(requestReferralCode);
   }, []);
 
   const handleRequestMagicLink = useCallback(
     async (requestedNumber: string, referralCode?: string): Promise<boolean> => {
-      startRequest(requestedNumber);
+      startRequest(requestedNumber, referralCode);
       const screensArrived = fetchCodeScreens();
       let accepted: boolean;
       try {
@@ -135,7 +141,7 @@ export function useCodeRequest(): CodeRequest {
 
   const handleRequestOTP = useCallback(
     async (requestedNumber: string, otpChannel: OtpChannel, referralCode?: string): Promise<boolean> => {
-      startRequest(requestedNumber);
+      startRequest(requestedNumber, referralCode);
       const screensArrived = fetchCodeScreens();
       const method = otpMethod(otpChannel);
       let newSession: string;
@@ -179,6 +185,7 @@ export function useCodeRequest(): CodeRequest {
   return {
     phoneNumber,
     setPhoneNumber,
+    referralCode,
     handleRequestMagicLink,
     handleRequestOTP,
     isBlockedByTimeout,

@@ -5,6 +5,8 @@ import { useCodeSubmit } from './useCodeSubmit';
 export interface SignupFlow {
   phoneNumber: string;
   setPhoneNumber: (phoneNumber: string) => void;
+  /** The referral code of the latest request that carried one (the link's); empty before one. */
+  referralCode: string;
   handleRequestMagicLink: (phoneNumber: string, referralCode?: string) => Promise<boolean>;
   handleRequestOTP: (phoneNumber: string, otpChannel: OtpChannel, referralCode?: string) => Promise<boolean>;
   handleSubmitOTP: (otpValue: string, otpChannel: OtpChannel) => Promise<void>;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useSmsBlockedPopup } from '@/account/smsBlocked/useSmsBlockedPopup';
 import { useConfig } from '@/app/configuration';
+import { isGloballyHandledError } from '@/platform/errorHandling/globalErrorHandler';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useMembershipDeletedPopup } from '@/ui/popups/useMembershipDeletedPopup';
@@ -21,6 +22,8 @@ export function useSignupRequestError(): (error: unknown) => void {
 
   return useCallback(
     (error: unknown) => {
+      // Throttling and the like already have the app-wide notice; the server's text would repeat it.
+      if (isGloballyHandledError(error)) return;
       const refusal = signupRefusal(error, { smsOptedOutWarning: smsOptedOutWarning.enabled });
       switch (refusal.kind) {
         case 'smsBlocked':
