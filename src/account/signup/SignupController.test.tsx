@@ -45,14 +45,17 @@ afterEach(() => {
 });
 
 describe('SignupController', () => {
-  it.each(['/auth/otp/sms', '/auth/otp/phone-call', '/auth/wait-message', '/auth/anything'])(
-    'a fresh %s lands on the phone entry',
-    async (path) => {
-      renderSignup({ path });
-      await waitFor(() => expect(currentLocation()).toBe('/auth'));
-      expect(screen.getByRole('heading', { name: 'Welcome' })).toBeInTheDocument();
-    },
-  );
+  it.each([
+    '/auth/otp/sms',
+    '/auth/otp/phone-call',
+    '/auth/otp/email',
+    '/auth/wait-message',
+    '/auth/anything',
+  ])('a fresh %s lands on the phone entry', async (path) => {
+    renderSignup({ path });
+    await waitFor(() => expect(currentLocation()).toBe('/auth'));
+    expect(screen.getByRole('heading', { name: 'Welcome' })).toBeInTheDocument();
+  });
 
   it('resets the survey flag when the sign-in screens open', () => {
     isSurveyTriggered(true);
@@ -220,6 +223,40 @@ describe('SignupController: magic link', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(sent('createOTPSessionByPlatform')).toHaveLength(0);
     expect(currentLocation()).toBe('/auth/wait-message');
+  });
+
+  it('a code asked for by e-mail is typed on a code screen of its own, sent with its channel', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const sent = renderSignup({
+      config: magicLinkConfig(['SMS', 'EMAIL']),
+      handlers: {
+        createOTPSessionByPlatform: otpSession,
+        requestMagicLink: linkSent,
+        signupWithOTP: () => graphQLError('INVALID_OTP'),
+      },
+    });
+    await submitNumber(user);
+    await waitFor(() => expect(currentLocation()).toBe('/auth/wait-message'));
+    act(() => vi.advanceTimersByTime(30_000));
+    await user.click(screen.getByRole('button', { name: 'Login via code' }));
+    await user.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: /Get code via email/ }),
+    );
+
+    await waitFor(() => expect(currentLocation()).toBe('/auth/otp/email'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(sent('createOTPSessionByPlatform')[0].variables.input).toMatchObject({ otpChannel: 'EMAIL' });
+    expect(
+      await screen.findByRole('heading', {
+        name: 'We just sent a 6-digit code to the email address of your account',
+      }),
+    ).toBeInTheDocument();
+    expect(screen.getByText("Didn't receive the email?")).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Resend code via email' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Get code via SMS' })).toBeInTheDocument();
+    await user.type(screen.getByLabelText('OTP Code'), '123456');
+    await waitFor(() => expect(sent('signupWithOTP')).toHaveLength(1));
   });
 
   it('without OTP the wait screen offers no code', async () => {

@@ -15,6 +15,7 @@ const WAIT_MESSAGE_RELATIVE = 'wait-message';
 // arrive shows the connection failure in place, with the number and the session kept.
 const OtpSmsScreen = lazyScreen(codeScreensCode, (m) => m.OtpSmsScreen);
 const OtpPhoneCallScreen = lazyScreen(codeScreensCode, (m) => m.OtpPhoneCallScreen);
+const OtpEmailScreen = lazyScreen(codeScreensCode, (m) => m.OtpEmailScreen);
 const MagicLinkWaitScreen = lazyScreen(codeScreensCode, (m) => m.MagicLinkWaitScreen);
 
 /** The sign-in screens under "/auth"; the inner screens exist only while a number is held. */
@@ -67,6 +68,7 @@ export function SignupController() {
             path={RoutePath.AuthOtpPhoneCallRelative}
             element={inner(<OtpPhoneCallScreen {...screenProps} />)}
           />
+          <Route path={RoutePath.AuthOtpEmailRelative} element={inner(<OtpEmailScreen {...screenProps} />)} />
           <Route path={WAIT_MESSAGE_RELATIVE} element={inner(<MagicLinkWaitScreen {...screenProps} />)} />
         </>
       )}

@@ -25,6 +25,10 @@ export const signupMessages = defineMessages({
     id: 'signup:otp-method:phone-call:page-title',
     defaultMessage: 'You will receive a phone call with your code at {phoneNumber}',
   },
+  otpEmailPageTitle: {
+    id: 'signup:otp-method:email:page-title',
+    defaultMessage: 'We just sent a {otpLength}-digit code to the email address of your account',
+  },
   otpFieldLabel: { id: 'signup:otp-method:otp-field-label', defaultMessage: 'OTP Code' },
   otpSmsQuestion: {
     id: 'signup:otp-method:sms:didnt-receive-otp-question',
@@ -33,6 +37,10 @@ export const signupMessages = defineMessages({
   otpPhoneCallQuestion: {
     id: 'signup:otp-method:phone-call:didnt-receive-otp-question',
     defaultMessage: "Didn't receive the Call?",
+  },
+  otpEmailQuestion: {
+    id: 'signup:otp-method:email:didnt-receive-otp-question',
+    defaultMessage: "Didn't receive the email?",
   },
   resendOtpSmsButton: { id: 'signup:resend-otp:button-text:sms', defaultMessage: 'Resend code via SMS' },
   sendOtpSmsButton: { id: 'signup:send-otp:button-text:sms', defaultMessage: 'Get code via SMS' },

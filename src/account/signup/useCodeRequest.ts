@@ -33,6 +33,7 @@ function fetchCodeScreens(): Promise<void> {
 const OTP_SCREENS: Partial<Record<OtpChannel, RoutePath>> = {
   [OtpChannel.Sms]: RoutePath.AuthOtpSms,
   [OtpChannel.PhoneCall]: RoutePath.AuthOtpPhoneCall,
+  [OtpChannel.Email]: RoutePath.AuthOtpEmail,
 };
 
 export interface CodeRequest {
