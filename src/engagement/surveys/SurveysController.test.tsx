@@ -276,6 +276,20 @@ describe('the surveys page', () => {
     expect(isCollapsedAway('First question')).toBe(false);
   });
 
+  it('a refused answer of a survey answered elsewhere meanwhile takes its card away and counts the badge again', async () => {
+    const { sent } = renderPage([[FIRST, SECOND], [SECOND]], {
+      submitSurveyAnswers: () => graphQLError('NOT_FOUND'),
+    });
+    await settle();
+    const counted = sent('getSurveysTotalCount').length;
+    answer('First question', 'q1-b');
+    await settle();
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeInTheDocument();
+    expect(screen.queryByText('First question')).not.toBeInTheDocument();
+    expect(isExpanded('Second question')).toBe(true);
+    expect(sent('getSurveysTotalCount')).toHaveLength(counted + 1);
+  });
+
   it('an empty list shows "No Surveys available"', async () => {
     renderPage([[]]);
     await settle();

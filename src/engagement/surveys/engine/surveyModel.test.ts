@@ -91,6 +91,20 @@ describe('question models and their initial values', () => {
     expect(questions[1]).toMatchObject({ options: [{ uuid: 'b', index: 1, label: 'Option b' }] });
   });
 
+  it('leaves out a choice left with no option to choose, which would hold the survey there', () => {
+    const withoutIds = multipleChoiceQuestion('unnamed', ['x']);
+    (withoutIds as { options: { uuid: string | null }[] }).options[0].uuid = null;
+    const absent = multipleChoiceQuestion('absent', ['y']);
+    (absent as { options: unknown }).options = null;
+    const survey = generalSurvey('g', [
+      singleChoiceQuestion('none', []),
+      absent,
+      withoutIds,
+      singleChoiceQuestion('kept', ['a']),
+    ]);
+    expect(buildSurveyQuestions(survey).map((q) => q.uuid)).toEqual(['kept']);
+  });
+
   it('leaves out a question without an id, which no answer could name', () => {
     const wallet = walletSurvey('w', { questions: 2 });
     wallet.questions![0].uuid = null;

@@ -138,9 +138,14 @@ export function buildSurveyQuestions(survey: ServerSurvey): SurveyQuestionModel[
             ]
           : [];
       case 'SurveyQuestionSingleChoice':
-        return [{ ...base, type: 'single-choice', options: toOptions(question.options) }];
-      case 'SurveyQuestionMultipleChoice':
-        return [{ ...base, type: 'multiple-choice', options: toOptions(question.options) }];
+      case 'SurveyQuestionMultipleChoice': {
+        // A choice with nothing to choose could never be answered: it would hold the survey there.
+        const options = toOptions(question.options);
+        if (options.length === 0) return [];
+        const type =
+          question.__typename === 'SurveyQuestionSingleChoice' ? 'single-choice' : 'multiple-choice';
+        return [{ ...base, type, options }];
+      }
       default:
         return [];
     }

@@ -161,25 +161,41 @@ describe('sending a survey answer', () => {
     finish();
   });
 
-  it('gives a refused answer to onError and resolves false, never rejecting', async () => {
-    const { submit } = await renderHook({ submitSurveyAnswers: () => graphQLError('BAD_USER_INPUT') });
-    const onSuccess = vi.fn();
-    const onError = vi.fn();
-    await expect(
-      submit({
-        questionUUID: 'q1',
-        values: { q1: 3 },
-        type: 'authenticated',
-        surveyTypename: 'GeneralSurvey',
-        onSuccess,
-        onError,
-      }),
-    ).resolves.toBe(false);
-    expect(onError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Server refused: BAD_USER_INPUT' }),
-    );
-    expect(onSuccess).not.toHaveBeenCalled();
-  });
+  // A refusal may come of a survey closed, or answered elsewhere, while open: the member's badge follows the server.
+  it.each([
+    ["a member's, and fetches the badge again", 'authenticated', 'submitSurveyAnswers', '1'],
+    ["a guest's, and leaves the badge alone", 'guest', 'submitGuestSurveyAnswers', '2'],
+  ] as const)(
+    'gives a refused answer (%s) to onError and resolves false, never rejecting',
+    async (_case, type, mutation, badge) => {
+      const counts = [2, 1];
+      const { submit, refetches } = await renderHook({
+        getSurveysTotalCount: () => ({
+          data: { surveys: { __typename: 'SurveyConnection', totalCount: counts.shift() ?? 1, edges: [] } },
+        }),
+        [mutation]: () => graphQLError('BAD_USER_INPUT'),
+      });
+      const onSuccess = vi.fn();
+      const onError = vi.fn();
+      await expect(
+        submit({
+          questionUUID: 'q1',
+          values: { q1: 3 },
+          type,
+          surveyTypename: 'GeneralSurvey',
+          guestSurveyId: type === 'guest' ? 'guest-1' : undefined,
+          onSuccess,
+          onError,
+        }),
+      ).resolves.toBe(false);
+      expect(onError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Server refused: BAD_USER_INPUT' }),
+      );
+      expect(onSuccess).not.toHaveBeenCalled();
+      await waitFor(() => expect(screen.getByTestId('count')).toHaveTextContent(badge));
+      expect(refetches()).toBe(type === 'guest' ? 0 : 1);
+    },
+  );
 
   describe('an answer that does not come in time', () => {
     const UNCONFIRMED = 'We could not confirm your answer. Please check your surveys before answering again.';

@@ -11,7 +11,8 @@ import {
 } from '@/api/generated/graphql';
 import { activeQueriesNamed, RefetchQuery } from '@/api/refetchQueries';
 import { logError } from '@/platform/errorReporting/errorReporting';
-import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
+import { createRefetcher, isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
+import { isConnectionFailure } from '@/platform/network/errorCodes';
 import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';
 import { surveyMessages } from './surveyMessages';
@@ -73,6 +74,13 @@ export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
     () => [...new Set(activeQueriesNamed(client, MEMBER_ANSWER_REFETCH).map(({ queryName }) => queryName!))],
     [client],
   );
+  // A refused answer may be of a survey that closed, or was answered elsewhere, while it was open:
+  // the badge is fetched again, so that it agrees with the server.
+  const refetchBadge = useCallback(() => {
+    const refetch = createRefetcher(client);
+    for (const query of activeQueriesNamed(client, [RefetchQuery.GetSurveysTotalCount]))
+      refetch(query).catch(logError);
+  }, [client]);
   const checkUnconfirmed = useUnconfirmedOutcome();
   const [submitFields, fieldsState] = useAppMutation(useSubmitSurveyAnswerMutation);
   const [submitAnswers, answersState] = useAppMutation(useSubmitSurveyAnswersMutation);
@@ -112,6 +120,7 @@ export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
       } catch (error) {
         // A guest has no surveys or points of their own to look at again.
         if (!isOutcomeUnconfirmed(error) || type === 'guest') {
+          if (type !== 'guest' && !isConnectionFailure(error)) refetchBadge();
           onError?.(error);
           return false;
         }

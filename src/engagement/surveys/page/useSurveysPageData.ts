@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
+import { isConnectionFailure } from '@/platform/network/errorCodes';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import {
   buildSurveyQuestions,
@@ -112,7 +113,12 @@ export function useSurveysPageData({
         values,
         type: 'authenticated',
         surveyTypename,
-        onError: onSubmitError,
+        onError: (error) => {
+          onSubmitError(error);
+          // The server refused it: the survey may have closed, or been answered elsewhere, since
+          // the list loaded. A survey still open keeps its card and what was chosen on it.
+          if (!isConnectionFailure(error)) void refetch();
+        },
         onSuccess: async () => {
           if (!completesSurvey) {
             await onSuccess();
