@@ -6,6 +6,7 @@ import { DividedList } from '@/ui/design-system/DividedList';
 import { ExternalLinkListItem } from '@/ui/design-system/ExternalLinkListItem';
 import { ListHeader } from '@/ui/design-system/ListHeader';
 import { ListItemText } from '@/ui/design-system/ListItemText';
+import { toLiveUrl } from '@/ui/design-system/Markdown';
 import { Panel } from '@/ui/design-system/Panel';
 import { profileMessages } from './profileMessages';
 
@@ -21,9 +22,10 @@ export function ProfileAboutSection({
   const { formatMessage } = useIntl();
   const privacyPolicy = useConfig('privacyPolicy');
   const termsConditions = useConfig('termsConditions');
-  // Without an address the link would open the app itself in a new window.
-  const privacyPolicyUrl = privacyPolicy.url?.trim();
-  const termsConditionsUrl = termsConditions.url?.trim();
+  // Without a page address (none, relative, or one that would run code) the link would open the app
+  // itself or a blank window: the entry is left out.
+  const privacyPolicyUrl = toLiveUrl(privacyPolicy.url?.trim() ?? '');
+  const termsConditionsUrl = toLiveUrl(termsConditions.url?.trim() ?? '');
   return (
     <Panel component="section" aria-label={formatMessage(profileMessages.aboutSectionTitle)}>
       <ListHeader>{formatMessage(profileMessages.aboutSectionTitle)}</ListHeader>

@@ -11,6 +11,7 @@ import { ListItemIcon } from '@/ui/design-system/ListItemIcon';
 import { ListItemText } from '@/ui/design-system/ListItemText';
 import { Panel } from '@/ui/design-system/Panel';
 import { RouterLinkListItem } from '@/ui/design-system/RouterLinkListItem';
+import { toLiveUrl } from '@/ui/design-system/Markdown';
 import { CookieConsentIcon } from '@/ui/icons';
 import { profileMessages } from './profileMessages';
 import type { CookieConsentEditing } from './useCookieConsentEditing';
@@ -30,13 +31,16 @@ export function ProfileAccountSection({
 }: ProfileAccountSectionProps) {
   const { formatMessage } = useIntl();
   const { triggerEvent } = useAnalytics();
-  // Without its page the entry would do nothing.
-  const hasOptOutPage = personalDataShareOptOut.enabled && Boolean(personalDataShareOptOut.optOutUrl?.trim());
+  // Without a page address (none, relative, or one that would run code) the entry would do nothing
+  // or open the app itself.
+  const optOutPageUrl = personalDataShareOptOut.enabled
+    ? toLiveUrl(personalDataShareOptOut.optOutUrl?.trim() ?? '')
+    : '';
+  const hasOptOutPage = Boolean(optOutPageUrl);
 
   const openOptOutPage = () => {
-    if (!personalDataShareOptOut.enabled) return;
-    const url = personalDataShareOptOut.optOutUrl;
-    if (url) platformUtils.openUrl({ url, nativeMode: 'systemBrowser' }).catch(logInDev);
+    if (!optOutPageUrl) return;
+    platformUtils.openUrl({ url: optOutPageUrl, nativeMode: 'systemBrowser' }).catch(logInDev);
     triggerEvent('personal_data_share_opt_out_link_clicked');
   };
 

@@ -100,6 +100,25 @@ describe('profile screen', () => {
     ['no privacy policy address', { privacyPolicy: { url: null } }, 'About', 'Privacy Policy'],
     ['blank terms address', { termsConditions: { url: '  ' } }, 'About', 'Terms & Conditions'],
     [
+      'a privacy address that would run code',
+      { privacyPolicy: { url: 'javascript:alert(1)' } },
+      'About',
+      'Privacy Policy',
+    ],
+    [
+      'a data address for the terms',
+      { termsConditions: { url: 'data:text/html,hi' } },
+      'About',
+      'Terms & Conditions',
+    ],
+    ['a relative terms address', { termsConditions: { url: 'legal/terms' } }, 'About', 'Terms & Conditions'],
+    [
+      'the opt-out page at a relative address',
+      { personalDataShareOptOut: { enabled: true, optOutUrl: 'opt-out' } },
+      'Account',
+      'Do Not Sell or Share My Data',
+    ],
+    [
       'the opt-out switched on without its page',
       { personalDataShareOptOut: { enabled: true, optOutUrl: null } },
       'Account',

@@ -359,6 +359,8 @@ describe('SignupController: referral code and disclaimer', () => {
     ['the opt-out has no page', { enabled: true, optOutUrl: '' } as const],
     ['the opt-out has a blank page address', { enabled: true, optOutUrl: '  ' } as const],
     ['the opt-out page address is absent', { enabled: true, optOutUrl: null } as const],
+    ['the opt-out page address is relative', { enabled: true, optOutUrl: 'privacy/opt-out' } as const],
+    ['the opt-out page address would run code', { enabled: true, optOutUrl: 'javascript:alert(1)' } as const],
   ])('shows no opt-out line when %s', (_case, personalDataShareOptOut) => {
     renderSignup({ config: { personalDataShareOptOut } });
     expect(screen.getByRole('link', { name: 'Terms of Service' })).toHaveAttribute(

@@ -5,6 +5,7 @@ import { useConfig } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { Markdown } from '@/ui/design-system';
+import { toLiveUrl } from '@/ui/design-system/Markdown';
 import { spacing } from '@/ui/utils/spacing';
 import { signupMessages } from './signupMessages';
 
@@ -22,8 +23,10 @@ export function SignupDisclaimer({
   const { formatMessage } = useIntl();
   const { triggerEvent } = useAnalytics();
   const marketingTitle = useConfig('marketing.title');
-  // Without its page the line would ask the member to click a link that leads nowhere.
-  const optOutEnabled = useConfig('personalDataShareOptOut.enabled') && Boolean(optOutUrl?.trim());
+  // Without a page address (none, relative, or one that would run code) the line would ask the member
+  // to click a link that leads nowhere.
+  const optOutEnabled =
+    useConfig('personalDataShareOptOut.enabled') && Boolean(toLiveUrl(optOutUrl?.trim() ?? ''));
 
   // The opt-out page always opens in the system browser, never inside the app.
   const openOptOut = (event: MouseEvent<HTMLAnchorElement>) => {

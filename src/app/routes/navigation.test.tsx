@@ -191,6 +191,8 @@ describe('followAppLink', () => {
     ['https://rewards.quenford.com:8443/login/abc', false],
     ['http://rewards.quenford.com/login/abc', false],
     ['https://evil.example.com/login/abc', false],
+    ['https://rewards.quenford.com.evil.test/login/abc', false],
+    ['https://rewards.quenford.com@evil.test/login/abc', false],
     ['not a url', false],
   ])('%s is followed: %s', (url, followed) => {
     const navigate = vi.fn();

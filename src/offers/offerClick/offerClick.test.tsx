@@ -247,6 +247,11 @@ describe('what a tap on an offer does', () => {
       'https://partner.example/oil',
     ],
     [
+      'a look-alike of a universal link',
+      { marketingContents: bare({ externalUrl: 'https://rewards.quenford.com.evil.test/home' }) },
+      'https://rewards.quenford.com.evil.test/home',
+    ],
+    [
       'a link to another app',
       { marketingContents: bare({ externalUrl: 'sms:+15555550100' }) },
       'sms:+15555550100',

@@ -21,7 +21,8 @@ export function onLinkFollowing(listener: () => void): () => void {
   };
 }
 
-function follow(navigate: NavigateFunction, target: string): void {
+/** Tells the listeners that a link is about to be followed; a link the router follows calls it itself. */
+export function announceLinkFollowing(): void {
   for (const listener of [...beforeFollowing]) {
     try {
       listener();
@@ -29,6 +30,10 @@ function follow(navigate: NavigateFunction, target: string): void {
       logError(error);
     }
   }
+}
+
+function follow(navigate: NavigateFunction, target: string): void {
+  announceLinkFollowing();
   void navigate(target);
 }
 

@@ -1,6 +1,7 @@
 import { Profiler, type ReactElement } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
+import { onLinkFollowing } from '@/platform/navigation/useDeepLinkNavigate';
 import { kitTestConfig } from '@/test/kitTestConfig';
 import { renderWithApp } from '@/test/renderWithApp';
 import { AppBarIconButton } from './AppBarIconButton';
@@ -200,6 +201,33 @@ describe('Markdown', () => {
     const link = screen.getByRole('link', { name: 'the page' });
     expect(link.getAttribute('target')).toBe(target);
     if (target) expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+  });
+});
+
+describe('Markdown in the app', () => {
+  it('shows a picture of the text as its words and fetches nothing', () => {
+    const { container } = renderKit(
+      <Markdown>
+        {'Terms ![tracking pixel](https://tracker.example/p.png) apply. ![](https://tracker.example/q.png)'}
+      </Markdown>,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    expect(container).toHaveTextContent('Terms tracking pixel apply.');
+  });
+
+  it('opens a path of the app as a screen, with the link’s own handler first', async () => {
+    const onClick = vi.fn();
+    const popupsLeave = vi.fn();
+    onTestFinished(onLinkFollowing(popupsLeave));
+    const { location } = renderKit(
+      <Markdown aProps={{ onClick }}>{'See [your rewards](/home/ready-to-use?tab=1).'}</Markdown>,
+    );
+    const link = await screen.findByRole('link', { name: 'your rewards' });
+    // A click the router does not take would load the whole document again.
+    expect(fireEvent.click(link)).toBe(false);
+    expect(onClick).toHaveBeenCalled();
+    expect(popupsLeave).toHaveBeenCalledOnce();
+    expect(location()).toBe('/home/ready-to-use?tab=1');
   });
 });
 
