@@ -6,7 +6,7 @@ import { closeWheelToWonVoucher, finishWheelStop } from './spinWheelSteps';
 
 // What a member did on a sheet or popup over home shows on home once it has gone, without a pull.
 
-const points = (page: Page, shown: string) => page.getByRole('main').getByRole('button', { name: shown });
+const points = (page: Page, shown: string) => page.getByRole('main').getByRole('link', { name: shown });
 
 test.describe('home after an action over it', () => {
   test('bought sweepstakes entries: the card counts them and the balance drops', async ({
@@ -33,7 +33,7 @@ test.describe('home after an action over it', () => {
     // The next spin stops on the free coffee.
     localServer.data.offers.offers.find(({ id }) => id === 'offer-spin-wheel')!.spinSequence = [3];
     await openHomeSignedIn(page, localServer);
-    await expect(page.getByRole('button', { name: '2 Rewards' })).toBeVisible();
+    await expect(page.getByRole('link', { name: '2 Rewards' })).toBeVisible();
     await page.getByRole('button', { name: '2 Gameplays Spin to win' }).click();
     const wheel = page.getByRole('dialog').locator('sectored-wheel');
     await expect(wheel).toHaveCSS('opacity', '1');

@@ -26,7 +26,7 @@ const SCREENS: {
     path: '/transactions',
     operation: 'loyaltyActionHistory',
     empty: 'No receipts yet',
-    loaded: (page) => page.getByRole('tabpanel').getByRole('region').getByRole('button').first(),
+    loaded: (page) => page.getByRole('tabpanel').getByRole('region').getByRole('link').first(),
   },
 ];
 

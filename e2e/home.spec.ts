@@ -29,8 +29,8 @@ test.describe('home', () => {
     localServer,
   }) => {
     await openHomeSignedIn(page, localServer);
-    await expect(page.getByRole('button', { name: '2 Rewards' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Saving 10¢/gallon' })).toBeVisible();
+    await expect(page.getByRole('link', { name: '2 Rewards' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Saving 10¢/gallon' })).toBeVisible();
 
     // A featured banner leads the feed; a category of partner banners only has its tab; an offer in
     // no category is nowhere.
@@ -39,7 +39,7 @@ test.describe('home', () => {
     await expect(page.getByText('Oil change deals at partner garages')).toBeVisible();
     await expect(page.getByText('Mystery savings')).toHaveCount(0);
 
-    await page.getByRole('button', { name: '1250 pts' }).click();
+    await page.getByRole('link', { name: '1250 pts' }).click();
     await expect(page).toHaveURL(/\/transactions$/);
   });
 
@@ -53,7 +53,7 @@ test.describe('home', () => {
 
     await rollback.getByRole('button', { name: 'add' }).click();
 
-    await expect(page.getByRole('button', { name: 'Saving 15¢/gallon' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Saving 15¢/gallon' })).toBeVisible();
     await expect(rollback.getByRole('button', { name: 'add' })).toHaveCount(0);
     await expect(rollback.locator('svg.MuiSvgIcon-colorPrimary')).toBeVisible();
     expect(localServer.data.offers.offers.find(({ id }) => id === 'offer-rollback-5')?.activationStatus).toBe(
@@ -85,8 +85,8 @@ test.describe('home on a narrow screen', () => {
   }) => {
     await openHomeSignedIn(page, localServer);
     const tiles = [
-      page.getByRole('button', { name: 'Saving 10¢/gallon' }),
-      page.getByRole('button', { name: '2 Rewards' }),
+      page.getByRole('link', { name: 'Saving 10¢/gallon' }),
+      page.getByRole('link', { name: '2 Rewards' }),
     ];
     await expect(tiles[1]).toBeVisible();
     for (const size of ['100%', '200%']) {
@@ -125,7 +125,7 @@ test.describe('offer details', () => {
       page.getByText('Returning your reward. Your points balance will be restored in a few minutes'),
     ).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('button', { name: '1550 pts' })).toBeVisible();
+    await expect(page.getByRole('link', { name: '1550 pts' })).toBeVisible();
   });
 
   test('"activate=true" activates the offer once', async ({ page, localServer }) => {
@@ -255,7 +255,7 @@ test.describe('rewards and savings', () => {
     localServer,
   }) => {
     await openHomeSignedIn(page, localServer);
-    await page.getByRole('button', { name: '2 Rewards' }).click();
+    await page.getByRole('link', { name: '2 Rewards' }).click();
     await expect(page).toHaveURL(/\/home\/ready-to-use$/);
     await expect(page.getByRole('heading', { name: 'My Rewards' })).toBeVisible();
     const energy = card(page, 'Free 16 oz energy drink');
@@ -274,7 +274,7 @@ test.describe('rewards and savings', () => {
     localServer,
   }) => {
     await openHomeSignedIn(page, localServer);
-    await page.getByRole('button', { name: 'Saving 10¢/gallon' }).click();
+    await page.getByRole('link', { name: 'Saving 10¢/gallon' }).click();
     await expect(page).toHaveURL(/\/home\/total-available-rollback$/);
     await expect(page.getByRole('heading', { name: 'Saving 10¢/gallon' })).toBeVisible();
     await expect(card(page, 'Save 10¢/gal with any car wash')).toBeVisible();

@@ -28,12 +28,16 @@ async function press(page: Page, control: Locator, key = 'Enter'): Promise<void>
 
 /**
  * The focus is at the start of the screen now shown: held by the app, and the next Tab reaches the
- * screen's first control, named `first` (its back button unless told).
+ * screen's first control, named `first` (its back button unless told), of `role`.
  */
-async function expectAtScreenStart(page: Page, first = 'back'): Promise<void> {
+async function expectAtScreenStart(
+  page: Page,
+  first = 'back',
+  role: 'button' | 'link' = 'button',
+): Promise<void> {
   await expect(page.locator('#root')).toBeFocused();
   // A screen that loads is tabbed through once it is there (a covered one before it keeps its own).
-  await expect(page.getByRole('button', { name: first, exact: true }).last()).toBeVisible();
+  await expect(page.getByRole(role, { name: first, exact: true }).last()).toBeVisible();
   await page.keyboard.press('Tab');
   await expect(page.locator(':focus')).toHaveAccessibleName(first);
 }
@@ -57,7 +61,7 @@ interface ScreenRoad {
 const fromHome: ScreenRoad['open'] = (page, server) => openHomeSignedIn(page, server);
 const fromProfile: ScreenRoad['open'] = async (page, server) => {
   await openHomeSignedIn(page, server);
-  await press(page, page.getByRole('button', { name: 'Profile' }));
+  await press(page, page.getByRole('link', { name: 'Profile' }));
   await expectAtScreenStart(page);
 };
 
@@ -65,8 +69,35 @@ const SCREEN_ROADS: ScreenRoad[] = [
   {
     name: 'home to the ready-to-use rewards',
     open: fromHome,
-    control: (page) => page.getByRole('button', { name: '2 Rewards' }),
+    control: (page) => page.getByRole('link', { name: '2 Rewards' }),
     url: /\/home\/ready-to-use$/,
+  },
+  {
+    name: 'home to the points history',
+    open: fromHome,
+    control: (page) => page.getByRole('link', { name: '1250 pts' }),
+    url: /\/transactions$/,
+  },
+  {
+    name: 'home to the fuel saving',
+    open: fromHome,
+    control: (page) => page.getByRole('link', { name: 'Saving 10¢/gallon' }),
+    url: /\/home\/total-available-rollback$/,
+  },
+  {
+    name: 'home to the expiring points',
+    open: fromHome,
+    control: (page) => page.getByRole('link', { name: 'Points expiring! Tap for details' }),
+    url: /\/profile\/point-expiration$/,
+  },
+  {
+    name: 'fuel saving to the fuel grade',
+    open: async (page, server) => {
+      await openHomeSignedIn(page, server);
+      await page.goto('/home/total-available-rollback');
+    },
+    control: (page) => page.getByRole('link', { name: /^Your estimated fuel savings/ }),
+    url: /\/profile\/preferred-fuel-grade$/,
   },
   {
     name: 'profile to the communication preferences',
@@ -123,7 +154,7 @@ test.describe('the main roads by keyboard', () => {
     const codes = localServer.data.inspect().otpCodes as Record<string, string>;
     await page.keyboard.type(Object.values(codes)[0]);
     await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
-    await expectAtScreenStart(page, 'Store locator');
+    await expectAtScreenStart(page, 'Store locator', 'link');
   });
 
   test('home: a category tab by arrows, an offer activated from its details, a reward redeemed', async ({
@@ -163,7 +194,7 @@ test.describe('the main roads by keyboard', () => {
     localServer,
   }) => {
     await openHomeSignedIn(page, localServer);
-    await press(page, page.getByRole('button', { name: '2 Rewards' }));
+    await press(page, page.getByRole('link', { name: '2 Rewards' }));
     await expectAtScreenStart(page);
     await page.keyboard.press('Tab');
     const reward = page.locator(':focus');
@@ -259,7 +290,7 @@ test.describe('the main roads by keyboard', () => {
     await expectFocusInDialog(page, 'Enter pin');
     await page.keyboard.type(SAMPLE_PIN_CODE);
     await expect(page).toHaveURL(/\/pay-at-pump\/fueling-status\/[\w-]+$/);
-    const viewReceipt = page.getByRole('button', { name: 'View receipt' });
+    const viewReceipt = page.getByRole('link', { name: 'View receipt' });
     await press(page, viewReceipt);
     await expect(page).toHaveURL(/\/pay-at-pump\/receipt\/[\w-]+$/);
     // The receipt has no back button: the first stop is the logo's link home.
@@ -276,7 +307,7 @@ test.describe('the main roads by keyboard', () => {
     await fakeGoogleMaps(page, localServer);
     await openSignedInAtTheStores(page, localServer, '/home');
     await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
-    await press(page, page.getByRole('button', { name: 'Store locator' }));
+    await press(page, page.getByRole('link', { name: 'Store locator' }));
     await expect(page).toHaveURL(/\/store-locator$/);
     await expectAtScreenStart(page);
     await press(page, page.getByRole('button', { name: 'List view' }));
@@ -285,6 +316,8 @@ test.describe('the main roads by keyboard', () => {
     await expect(page.getByTestId('store-card').first()).toBeVisible();
     await page.keyboard.press('Tab');
     await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'store-card');
+    // A card leads to its store's screen, and says so.
+    await expect(page.locator(':focus')).toHaveRole('link');
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/store-details\/store-\d+$/);
     await expectAtScreenStart(page);
@@ -300,7 +333,7 @@ test.describe('the main roads by keyboard', () => {
     await fromProfile(page, localServer);
     await press(page, page.getByRole('link', { name: 'Receipts' }));
     await expectAtScreenStart(page);
-    const line = page.getByRole('button', { name: /^Free energy drink for 300 points/ });
+    const line = page.getByRole('link', { name: /^Free energy drink for 300 points/ });
     await press(page, line);
     await expect(page).toHaveURL(/\/transactions\/points-changes\/pc-0001$/);
     await expectAtScreenStart(page);

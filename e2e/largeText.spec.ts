@@ -63,7 +63,7 @@ test.describe('home at 200 % text', () => {
     });
     expect(brokenWords).toEqual([]);
     // The points chip stays on screen, beside the greeting or below it.
-    const chip = (await page.getByRole('button', { name: /^\d[\d,]* pts$/ }).boundingBox())!;
+    const chip = (await page.getByRole('link', { name: /^\d[\d,]* pts$/ }).boundingBox())!;
     expect(chip.x).toBeGreaterThanOrEqual(0);
     expect(chip.x + chip.width).toBeLessThanOrEqual(VIEWPORT.width);
     // The floating "Scan Me" shows its whole label.

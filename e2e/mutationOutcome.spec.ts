@@ -168,7 +168,7 @@ test.describe('a mutation answered with its result and an error beside it', () =
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
 
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('main').getByRole('button', { name: '950 pts' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('link', { name: '950 pts' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Redeem' })).toHaveCount(0);
     await expect(page.getByText('pointCost failed')).toHaveCount(0);
     expect(state.sent).toBe(1);

@@ -20,7 +20,7 @@ test.describe('the Android back button', () => {
     const errors = await openHomeAsAndroid(page, localServer);
     await expect.poll(() => listenerCount(page, 'App', 'backButton')).toBe(1);
 
-    await page.getByRole('button', { name: 'profile' }).click();
+    await page.getByRole('link', { name: 'profile' }).click();
     const link = page.getByRole('link', { name: 'Refer a Friend' });
     await link.focus();
     await page.keyboard.press('Enter');

@@ -52,7 +52,7 @@ test.describe('offline, a tap is answered', () => {
   test('a receipt row of the history keeps the list and its tab', async ({ page, context, localServer }) => {
     await openSignedInAtTheStores(page, localServer, '/transactions');
     await page.getByRole('tab', { name: 'Mobile Payments' }).click();
-    const rows = page.getByRole('tabpanel').getByRole('region').getByRole('button');
+    const rows = page.getByRole('tabpanel').getByRole('region').getByRole('link');
     await expect(rows.first()).toBeVisible();
     const count = await rows.count();
     await context.setOffline(true);

@@ -114,7 +114,7 @@ test.describe('pay at the pump', () => {
       }),
     ]);
 
-    await page.getByRole('button', { name: 'View receipt' }).click();
+    await page.getByRole('link', { name: 'View receipt' }).click();
     await expect(page).toHaveURL(/\/pay-at-pump\/receipt\/[\w-]+$/);
     await expect(page.getByText('Thank you!')).toBeVisible();
     await expect(page.getByRole('group', { name: 'Car Wash Code' })).toContainText(/\d{6}/);

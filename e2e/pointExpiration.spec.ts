@@ -62,7 +62,7 @@ test.describe('point expiration', () => {
   }) => {
     await seedTokens(page, localServer.origin, await signInByCode(localServer.origin));
     await page.goto('/home');
-    const banner = page.getByRole('button', { name: 'Points expiring! Tap for details' });
+    const banner = page.getByRole('link', { name: 'Points expiring! Tap for details' });
     await expect(banner).toBeVisible();
     await page.getByRole('button', { name: 'Dismiss' }).focus();
     await page.keyboard.press('Enter');

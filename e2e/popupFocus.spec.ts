@@ -322,7 +322,7 @@ test.describe('a popup that opened by itself', () => {
     await expect(page.locator('#root')).toBeFocused();
     // The next Tab goes on from the screen's start.
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('banner').getByRole('button').first()).toBeFocused();
+    await expect(page.getByRole('banner').getByRole('link').first()).toBeFocused();
   });
 });
 

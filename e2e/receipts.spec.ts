@@ -34,7 +34,7 @@ async function signInSampleMember(page: Page): Promise<void> {
 }
 
 const monthHeadings = (page: Page) => page.getByRole('region').getByRole('heading', { level: 2 });
-const historyLines = (page: Page) => page.getByRole('tabpanel').getByRole('region').getByRole('button');
+const historyLines = (page: Page) => page.getByRole('tabpanel').getByRole('region').getByRole('link');
 /** The entries the history lists, on screen or not: each month's windowed list tells its length. */
 const listedEntries = (page: Page) =>
   page

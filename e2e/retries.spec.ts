@@ -42,7 +42,7 @@ test.describe('a timed-out answer the server carried out', () => {
     await openHomeSignedIn(page, localServer);
     const sheet = page.getByRole('dialog').filter({ hasText: 'How much do you spend on fuel' });
     await expect(sheet).toBeVisible();
-    await expect(page.getByRole('button', { name: '2 Rewards' })).toBeVisible();
+    await expect(page.getByRole('link', { name: '2 Rewards' })).toBeVisible();
     const sent = recordOperation(page, 'submitSurveyAnswer');
     await loseFirstAnswer(page, 'submitSurveyAnswer');
 
@@ -58,7 +58,7 @@ test.describe('a timed-out answer the server carried out', () => {
     const award = page.getByRole('dialog').filter({ hasText: 'Free any size coffee' });
     await award.getByRole('button', { name: 'Awesome!' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: '3 Rewards' })).toBeVisible();
+    await expect(page.getByRole('link', { name: '3 Rewards' })).toBeVisible();
     expect(sent).toHaveLength(1);
   });
 });
@@ -110,7 +110,7 @@ test.describe('a timed-out spin the server carried out', () => {
     localServer.data.offers.offers.find(({ id }) => id === 'offer-spin-wheel')!.spinSequence = [3];
     await page.clock.install();
     await openHomeSignedIn(page, localServer);
-    await expect(page.getByRole('button', { name: '2 Rewards' })).toBeVisible();
+    await expect(page.getByRole('link', { name: '2 Rewards' })).toBeVisible();
     await page.getByRole('button', { name: '2 Gameplays Spin to win' }).click();
     const sent = recordOperation(page, 'executeSpinWheelGame');
     await loseFirstAnswer(page, 'executeSpinWheelGame');
@@ -145,7 +145,7 @@ test('a redemption whose connection breaks after the server carried it out count
       'We could not confirm your redemption. Please check your rewards and points before trying again.',
     ),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: '950 pts' })).toBeVisible();
+  await expect(page.getByRole('link', { name: '950 pts' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Redeem' })).toHaveCount(0);
   await expect(page.getByText('Something went wrong. Please try again later.')).toHaveCount(0);
   expect(sent).toHaveLength(1);

@@ -82,7 +82,7 @@ const SCREENS: Screen[] = [
       await signIn(page, localServer);
       await page.goto('/transactions');
       await page.getByRole('tab', { name: 'Mobile Payments' }).click();
-      await page.getByRole('tabpanel').getByRole('button').first().click();
+      await page.getByRole('tabpanel').getByRole('link').first().click();
       await expect(page.getByText('Car Wash Code')).toBeVisible();
       // The history stays under the receipt, out of reach.
       return page.locator('main').last();

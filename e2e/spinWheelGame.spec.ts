@@ -134,7 +134,7 @@ test.describe('the prize-wheel game', () => {
     // Plays can still be bought, so the game stays until the member closes it: +100 won, -100 spent.
     await page.getByRole('dialog').getByRole('button', { name: 'close' }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('button', { name: '1250 pts' })).toBeVisible();
+    await expect(page.getByRole('link', { name: '1250 pts' })).toBeVisible();
   });
 
   test('a play priced above the balance cannot be bought', async ({ page, localServer }) => {

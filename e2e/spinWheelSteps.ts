@@ -19,6 +19,6 @@ export const finishWheelStop = (wheel: Locator) =>
 export async function closeWheelToWonVoucher(page: Page): Promise<void> {
   await page.getByRole('dialog').getByRole('button', { name: 'close' }).click();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('button', { name: '3 Rewards' })).toBeVisible();
+  await expect(page.getByRole('link', { name: '3 Rewards' })).toBeVisible();
   await expect(page.getByRole('button', { name: '1 Gameplay Spin to win' })).toBeVisible();
 }

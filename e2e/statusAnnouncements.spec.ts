@@ -77,7 +77,7 @@ test.describe('status changes a screen reader hears without moving the focus', (
     ]);
     await page.goto(`/pay-at-pump/fueling-status/${uuid}`);
     await expect(page.getByRole('heading', { name: 'Authorizing pump #4' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'View receipt' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('link', { name: 'View receipt' })).toBeVisible({ timeout: 20_000 });
 
     expect((await heard()).filter((text) => !text.startsWith('Loading'))).toEqual([
       'Begin Fueling Select a fuel grade on the pump and begin fueling',

@@ -104,7 +104,7 @@ test.describe('store locator', () => {
     await useFakeGoogleMaps(page, localServer);
     await signIn(page, SAMPLE_POSITION);
     await page.goto('/home');
-    await page.getByRole('button', { name: 'Store locator' }).first().dblclick();
+    await page.getByRole('link', { name: 'Store locator' }).first().dblclick();
     await expect(page).toHaveURL(/\/store-locator$/);
     await page.getByRole('button', { name: 'List view' }).click();
     await cards(page).first().dblclick();

@@ -93,7 +93,7 @@ const ACTIONS: Action[] = [
       await signIn(page, server);
       return offerActivateButton(page);
     },
-    outcome: (page) => page.getByRole('button', { name: 'Saving 15¢/gallon' }),
+    outcome: (page) => page.getByRole('link', { name: 'Saving 15¢/gallon' }),
   },
   {
     name: 'redeem (confirm sheet)',
@@ -102,7 +102,7 @@ const ACTIONS: Action[] = [
       await signIn(page, server);
       return redeemConfirmButton(page);
     },
-    outcome: (page) => page.getByRole('button', { name: '950 pts' }),
+    outcome: (page) => page.getByRole('link', { name: '950 pts' }),
   },
   {
     name: 'sweepstakes Buy',

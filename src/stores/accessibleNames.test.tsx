@@ -10,7 +10,7 @@ describe('the store pieces name their controls and pictures from their messages'
     {
       what: 'the store locator button',
       element: <StoreLocatorButton />,
-      role: 'button',
+      role: 'link',
       message: storeLocatorMessages.storeLocatorButton,
       english: 'Store locator',
     },

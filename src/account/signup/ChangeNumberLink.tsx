@@ -14,6 +14,7 @@ export function ChangeNumberLink() {
       <Link
         component="button"
         type="button"
+        role="link"
         variant="caption"
         color="primary"
         onClick={() => void navigate(RoutePath.Auth, { replace: true })}

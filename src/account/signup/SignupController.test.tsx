@@ -135,7 +135,7 @@ describe('SignupController', () => {
     expect(
       await screen.findByRole('heading', { name: 'We just sent a 6-digit code to (202) 555-0123' }),
     ).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Change Number' }));
+    await user.click(screen.getByRole('link', { name: 'Change Number' }));
     expect(currentLocation()).toBe('/auth');
     expect(screen.getByLabelText('Phone Number')).toHaveValue('+12025550123');
   });
@@ -304,7 +304,7 @@ describe('SignupController: referral code and disclaimer', () => {
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     const sent = renderSignup({ path: '/auth?referral_code=FRIEND1', config: referral(true) });
     await submitNumber(user, '(202) 555-0199');
-    await user.click(await screen.findByRole('button', { name: 'Change Number' }));
+    await user.click(await screen.findByRole('link', { name: 'Change Number' }));
     await waitFor(() => expect(currentLocation()).toBe('/auth'));
     expect(await screen.findByText('Referral Code Applied!')).toBeInTheDocument();
 

@@ -26,7 +26,12 @@ function HistoryRow({ item, onClick }: TransactionHistoryListItemProps) {
   const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
   const pointsShown = pointsStrategy !== PointsStrategy.NotUsed && typeof item.points === 'number';
   return (
-    <ClickableListItem fullWidth onClick={() => onClick(item.id, item.type)} sx={{ gap: spacing.md }}>
+    <ClickableListItem
+      fullWidth
+      role="link"
+      onClick={() => onClick(item.id, item.type)}
+      sx={{ gap: spacing.md }}
+    >
       <HistoryItemIcon type={item.type} />
       <ListItemText
         primary={<Typography variant="subtitle1">{item.title}</Typography>}

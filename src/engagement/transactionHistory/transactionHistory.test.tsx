@@ -214,7 +214,7 @@ describe('the Receipts screen', () => {
       loyaltyActionHistory: () => HISTORY,
       getActivateTransaction: () => activateTransactionAnswer([activateTransaction('atx-1')]),
     });
-    await user.click(await screen.findByRole('button', { name: /^Transaction/ }));
+    await user.click(await screen.findByRole('link', { name: /^Transaction/ }));
     expect(location()).toBe('/transactions/loyalty/atx-1');
     expect(await screen.findByText('Your Receipt')).toBeInTheDocument();
     expect(screen.getByText('Welcome bonus')).toBeInTheDocument();
@@ -225,7 +225,7 @@ describe('the Receipts screen', () => {
       loyaltyActionHistory: () => HISTORY,
       getActivateTransaction: () => activateTransactionAnswer([activateTransaction('atx-1')]),
     });
-    const line = await screen.findByRole('button', { name: /^Transaction/ });
+    const line = await screen.findByRole('link', { name: /^Transaction/ });
     expect(line.closest('[inert]')).toBeNull();
     await user.click(line);
     const receipt = await screen.findByText('Your Receipt');
@@ -242,7 +242,7 @@ describe('the Receipts screen', () => {
           pointChange('pc-2', { quantity: -300, notes: 'Big reward', createdAt: at(2026, 2, 28, 10) }),
         ]),
     });
-    const line = await screen.findByRole('button', { name: /^Big reward/ });
+    const line = await screen.findByRole('link', { name: /^Big reward/ });
     line.focus();
     await user.keyboard('{Enter}');
     await screen.findByRole('heading', { level: 1, name: 'Transaction details' });
@@ -257,7 +257,7 @@ describe('the Receipts screen', () => {
       loyaltyActionHistory: () => HISTORY,
       getPointsChange: () => pointsChangeAnswer([pointChange('pc-1', { notes: 'Welcome bonus' })]),
     });
-    await user.click(await screen.findByRole('button', { name: /^Welcome bonus/ }));
+    await user.click(await screen.findByRole('link', { name: /^Welcome bonus/ }));
     expect(location()).toBe('/transactions/points-changes/pc-1');
     expect(await screen.findByRole('heading', { level: 1, name: 'Transaction details' })).toBeInTheDocument();
   });
@@ -280,7 +280,7 @@ describe('the Receipts screen', () => {
     expect(lineTexts()).toEqual([['March 2026', 'TransactionMar 2, 8:00 AM']]);
     await waitFor(() => expect(document.title).toBe('Mobile Payments'));
 
-    await user.click(screen.getByRole('button', { name: /^Transaction/ }));
+    await user.click(screen.getByRole('link', { name: /^Transaction/ }));
     expect(location()).toBe('/transactions/mobile/tx-1');
     await user.click(screen.getByRole('tab', { name: 'Loyalty Transactions' }));
     expect(analytics.eventNames()).toEqual([

@@ -31,6 +31,7 @@ export function PointsChip({
   return (
     <CardItem
       onClick={onClick}
+      role="link"
       aria-label={amount}
       sx={{ borderRadius: '16px', flexShrink: 0, bgcolor: 'background.box' }}
     >

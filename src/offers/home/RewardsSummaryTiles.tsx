@@ -21,6 +21,7 @@ export function RewardsTile({ text, imageSrc, onClick }: RewardsTileProps) {
   return (
     <CardItem
       onClick={onClick}
+      role="link"
       sx={(theme) => ({
         flex: '1 1 0',
         // Never narrower than its longest word and picture: two that do not fit side by side stack.

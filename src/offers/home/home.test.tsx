@@ -495,7 +495,7 @@ describe('home screen', () => {
         data: memberAnswer({ totalAvailableRollback: { ...saving, moneyAmount: 0.25 } }).data,
       }),
     );
-    expect(await screen.findByRole('button', { name: /Saving 25¢/ })).toBeVisible();
+    expect(await screen.findByRole('link', { name: /Saving 25¢/ })).toBeVisible();
     expect(tabStripRenders.count).toBe(before);
   });
 });
@@ -601,7 +601,7 @@ describe('HomePointsBox', () => {
   it('greets by name and opens the history from the points chip', async () => {
     const onHistory = box();
     expect(screen.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
-    await userEvent.click(screen.getByRole('button', { name: '1250 pts' }));
+    await userEvent.click(screen.getByRole('link', { name: '1250 pts' }));
     expect(onHistory).toHaveBeenCalledTimes(1);
   });
 
@@ -623,8 +623,8 @@ describe('HomePointsBox', () => {
   ])('with %s', (_, props, greeting, chip) => {
     box(props);
     expect(screen.getByRole('heading', { name: greeting })).toBeVisible();
-    if (chip) expect(screen.getByRole('button', { name: chip })).toBeVisible();
-    else expect(screen.queryByRole('button')).toBeNull();
+    if (chip) expect(screen.getByRole('link', { name: chip })).toBeVisible();
+    else expect(screen.queryByRole('link')).toBeNull();
   });
 });
 
@@ -641,17 +641,17 @@ describe('RewardsSummaryTiles', () => {
       <RewardsSummaryTiles rewardsQuantity={rewards} totalAvailableRollbackMoneyAmount={amount} />,
       { config: offersConfig({ overrides: { totalAvailableRollback: { enabled } } }) },
     );
-    expect(screen.queryAllByRole('button').map((tile) => tile.textContent)).toEqual(tiles);
+    expect(screen.queryAllByRole('link').map((tile) => tile.textContent)).toEqual(tiles);
   });
 
   it('leads to the rewards with its event and to the saving', async () => {
     renderWithApp(<RewardsSummaryTiles rewardsQuantity={2} totalAvailableRollbackMoneyAmount={0.1} />, {
       config: offersConfig({ overrides: { totalAvailableRollback: { enabled: true } } }),
     });
-    await userEvent.click(screen.getByRole('button', { name: /2 Rewards/ }));
+    await userEvent.click(screen.getByRole('link', { name: /2 Rewards/ }));
     expect(currentLocation()).toBe('/home/ready-to-use');
     expect(eventsNamed('ready_to_use_clicked')).toHaveLength(1);
-    await userEvent.click(screen.getByRole('button', { name: /Saving/ }));
+    await userEvent.click(screen.getByRole('link', { name: /Saving/ }));
     expect(currentLocation()).toBe('/home/total-available-rollback');
   });
 });

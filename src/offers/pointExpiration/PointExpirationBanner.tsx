@@ -55,6 +55,7 @@ function BannerLine({
       <Stack direction="row" alignItems="center" sx={{ px: spacing.md, py: spacing.xs }}>
         <ButtonBase
           onClick={onOpen}
+          role="link"
           sx={{
             flexGrow: 1,
             justifyContent: 'flex-start',

@@ -97,6 +97,7 @@ export function TotalAvailableRollbackView({
             <Box sx={{ flexGrow: 1 }} />
             <ButtonBase
               onClick={redirectToPreferredFuelGradePage}
+              role="link"
               sx={{
                 bgcolor: 'background.box',
                 borderRadius: 2,

@@ -24,6 +24,7 @@ export function StoreListCard({ store, showDirections, onCardClick }: StoreListC
     <Panel sx={{ borderRadius: 4, boxShadow: 1, position: 'relative' }}>
       <ButtonBase
         onClick={() => onCardClick(storeId)}
+        role="link"
         data-testid="store-card"
         sx={{ display: 'block', width: '100%', textAlign: 'left', p: spacing.md, borderRadius: 4 }}
       >

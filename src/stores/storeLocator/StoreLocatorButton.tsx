@@ -12,6 +12,7 @@ export function StoreLocatorButton() {
   const leaveOnce = useLeaveOnce();
   return (
     <IconButton
+      role="link"
       color="inherit"
       aria-label={formatMessage(storeLocatorMessages.storeLocatorButton)}
       onClick={() => leaveOnce(() => pushToStoreLocator())}

@@ -11,7 +11,12 @@ export function ProfileButton() {
   const { pushToProfile } = useAppNavigation();
   const { formatMessage } = useIntl();
   return (
-    <IconButton color="inherit" aria-label={formatMessage(messages.label)} onClick={pushToProfile}>
+    <IconButton
+      role="link"
+      color="inherit"
+      aria-label={formatMessage(messages.label)}
+      onClick={pushToProfile}
+    >
       <AccountIcon />
     </IconButton>
   );

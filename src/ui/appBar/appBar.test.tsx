@@ -89,7 +89,7 @@ describe('app-bar pieces', () => {
       </>,
       '/start',
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    fireEvent.click(screen.getByRole('link', { name: 'Profile' }));
     expect(path()).toBe('/profile');
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     return vi.waitFor(() => expect(path()).toBe('/start'));

@@ -21,7 +21,7 @@ export function FuelingStatusActions({
   switch (status) {
     case FuelingUiStatus.CompletedSuccessfully:
       return (
-        <Button variant="outlined" fullWidth onClick={navigateToReceipt}>
+        <Button variant="outlined" fullWidth role="link" onClick={navigateToReceipt}>
           {formatMessage(messages.viewReceipt)}
         </Button>
       );

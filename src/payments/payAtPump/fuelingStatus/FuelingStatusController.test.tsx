@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigate } from 'react-router-dom';
 import type { FetchResult } from '@apollo/client';
@@ -70,7 +70,11 @@ function openFuelingStatus(script: Pair[], { loyaltyEvent = 'ok' }: { loyaltyEve
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
-const buttons = () => screen.queryAllByRole('button').map((button) => button.textContent);
+// The action that leads to the receipt is a link; the app bar's logo link is no action.
+const buttons = () =>
+  [...screen.queryAllByRole('button'), ...within(screen.getByRole('main')).queryAllByRole('link')].map(
+    (button) => button.textContent,
+  );
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -117,7 +121,7 @@ describe('FuelingStatusController', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
       { eventName: 'af_purchase', eventValue: { af_receipt_id: TX } },
     ]);
 
-    fireEvent.click(screen.getByRole('button', { name: 'View receipt' }));
+    fireEvent.click(screen.getByRole('link', { name: 'View receipt' }));
     expect(analytics.eventNames()).toContain('pay_at_pump_view_receipt');
     expect(currentLocation()).toBe(`/pay-at-pump/receipt/${TX}`);
   });
