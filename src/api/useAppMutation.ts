@@ -15,6 +15,7 @@ import {
 } from '@apollo/client';
 import { canonicalStringify, getOperationName } from '@apollo/client/utilities';
 import { useCallback, useRef } from 'react';
+import { activeQueriesNamed } from '@/api/refetchQueries';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { isConnectionFailure } from '@/platform/network/errorCodes';
 import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
@@ -41,8 +42,9 @@ export type AppMutationCallOptions<TData, TVariables extends OperationVariables>
 
 type RefetchInclude<TData> = MutationHookOptions<TData, OperationVariables>['refetchQueries'];
 
-// Failures of mutations sent while the device was online whose connection then failed.
-const lostAnswers = new WeakSet<object>();
+// Failures of mutations sent while the device was online whose connection then failed (no time
+// limit ran out).
+const lostAnswers = new WeakSet<ApolloError>();
 
 /**
  * Whether the mutation failed in a way that says nothing of what the server did: the request was
@@ -58,7 +60,7 @@ export function isOutcomeUnconfirmed(error: unknown): boolean {
 
 /** Of the unconfirmed failures, one whose connection failed (no time limit ran out). */
 export function isAnswerLost(error: unknown): boolean {
-  return error instanceof ApolloError && lostAnswers.has(error) && !isTimedOut(error);
+  return error instanceof ApolloError && lostAnswers.has(error);
 }
 
 function isTimedOut(error: ApolloError): boolean {
@@ -120,6 +122,20 @@ export function createRefetcher(client: ApolloClient<unknown>): (query: Observab
     }
     return request;
   };
+}
+
+/**
+ * Fetches again, as a refetch after an action is fetched, the watched queries of these names; a
+ * failure is logged and decides nothing.
+ */
+export function refetchWatchedQueries(
+  client: ApolloClient<unknown>,
+  names: readonly string[],
+): Promise<void> {
+  const refetch = createRefetcher(client);
+  return Promise.all(activeQueriesNamed(client, names).map((query) => refetch(query).catch(logError))).then(
+    () => undefined,
+  );
 }
 
 /** The operation names a `refetchQueries` list includes; `true` for "all" or "active". */
@@ -201,7 +217,8 @@ export function useAppMutation<TData, TVariables extends OperationVariables>(
 
       const sentOnline = navigator.onLine;
       const markLost = (error: unknown) => {
-        if (sentOnline && isConnectionFailure(error)) lostAnswers.add(error as object);
+        if (!(error instanceof ApolloError) || isTimedOut(error)) return;
+        if (sentOnline && isConnectionFailure(error)) lostAnswers.add(error);
       };
       // With an `onError`, Apollo resolves instead of rejecting: the error is marked before it sees it.
       const onError = callOptions.onError ?? hookOptions.onError;

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 import { activeQueriesNamed } from '@/api/refetchQueries';
-import { createRefetcher, isAnswerLost } from '@/api/useAppMutation';
+import { createRefetcher, isAnswerLost, refetchWatchedQueries } from '@/api/useAppMutation';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
@@ -51,12 +51,8 @@ export function useUnconfirmedOutcome(): (check: UnconfirmedOutcomeCheck) => Pro
         }
         happened = true;
       }
-      if (happened) {
-        // As after the answer: a failure here is logged and decides nothing.
-        await Promise.all(
-          activeQueriesNamed(client, refetchWhenHappened).map((query) => refetch(query).catch(logError)),
-        );
-      }
+      // As after the answer: a failure here is logged and decides nothing.
+      if (happened) await refetchWatchedQueries(client, refetchWhenHappened);
       return happened;
     },
     [client, open, showGenericError],

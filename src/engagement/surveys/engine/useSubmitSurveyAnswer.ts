@@ -11,7 +11,7 @@ import {
 } from '@/api/generated/graphql';
 import { activeQueriesNamed, RefetchQuery } from '@/api/refetchQueries';
 import { logError } from '@/platform/errorReporting/errorReporting';
-import { createRefetcher, isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
+import { isOutcomeUnconfirmed, refetchWatchedQueries, useAppMutation } from '@/api/useAppMutation';
 import { isConnectionFailure } from '@/platform/network/errorCodes';
 import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';
@@ -76,11 +76,10 @@ export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
   );
   // A refused answer may be of a survey that closed, or was answered elsewhere, while it was open:
   // the badge is fetched again, so that it agrees with the server.
-  const refetchBadge = useCallback(() => {
-    const refetch = createRefetcher(client);
-    for (const query of activeQueriesNamed(client, [RefetchQuery.GetSurveysTotalCount]))
-      refetch(query).catch(logError);
-  }, [client]);
+  const refetchBadge = useCallback(
+    () => void refetchWatchedQueries(client, [RefetchQuery.GetSurveysTotalCount]),
+    [client],
+  );
   const checkUnconfirmed = useUnconfirmedOutcome();
   const [submitFields, fieldsState] = useAppMutation(useSubmitSurveyAnswerMutation);
   const [submitAnswers, answersState] = useAppMutation(useSubmitSurveyAnswersMutation);
