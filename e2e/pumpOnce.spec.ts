@@ -88,10 +88,17 @@ test.describe('an action that pays runs once', () => {
     [
       'whose connection breaks after the server started it',
       async (page) => {
+        let broken = false;
         await page.route('**/graphql', async (route) => {
           const body = route.request().postDataJSON() as { operationName?: string } | null;
+          // The check's first look is held a moment, so that its message can be read before it ends.
+          if (broken && body?.operationName === 'activeTransactions') {
+            await new Promise((held) => setTimeout(held, 1000));
+            return route.fallback();
+          }
           if (body?.operationName !== 'startTransaction') return route.fallback();
           await route.fetch();
+          broken = true;
           await route.abort('connectionreset');
         });
       },
