@@ -160,3 +160,20 @@ test("the browser's Back under a confirmation over offer details takes both away
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.locator('#root')).not.toHaveAttribute('inert');
 });
+
+test("the browser's Back under Add Card over the wallet takes the form away with the wallet", async ({
+  page,
+  localServer,
+}) => {
+  await seedSampleMemberSession(page, localServer.origin);
+  await page.goto('/profile');
+  await page.getByText('Wallet', { exact: true }).click();
+  await page.getByRole('button', { name: 'Add payment method' }).click();
+  await page.getByRole('button', { name: 'credit or debit card' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Card' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.locator('#root')).not.toHaveAttribute('inert');
+});

@@ -10,6 +10,7 @@ import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
 import { FullScreenPopup } from '@/ui/modal/FullScreenPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { PopupHeader } from '@/ui/modal/PopupHeader';
+import { useCloseOnLeave } from '@/ui/modal/useCloseOnLeave';
 import { addCardMessages } from './addCardMessages';
 import { AddCardIFrameBasedController } from './AddCardIFrameBasedController';
 import { AddCardSdkController } from './AddCardSdkController';
@@ -54,6 +55,8 @@ export const AddCardModal = NiceModal.create(({ type, onCreated }: AddCardModalP
     hidePopup(latest.current.modal);
   }, []);
   const hasMember = useCloseWithoutMember(close);
+  // The card is added for the screen underneath (the wallet, a payment), so it goes with it.
+  useCloseOnLeave(modal.visible, close);
   return (
     // Named by the form's heading; the processor's page shows none of ours.
     <FullScreenPopup

@@ -150,4 +150,17 @@ describe('OtpField', () => {
       expect(onSubmit).toHaveBeenCalledWith('123456');
     },
   );
+
+  it.each([
+    ['Your Quenford code is 123456. It expires in 10 minutes.', '123456'],
+    ['Code: 123-456', '123456'],
+    ['Codes 123456 and 654321', ''],
+    ['Your code is 1234567', ''],
+  ])('from the pasted message %j takes %j', (pasted, taken) => {
+    const onSubmit = vi.fn();
+    render(<OtpField label="Code" autoSubmitEnabled onSubmit={onSubmit} />);
+    fireEvent.change(screen.getByLabelText('Code'), { target: { value: pasted } });
+    expect(screen.getByLabelText('Code')).toHaveValue(taken);
+    expect(onSubmit).toHaveBeenCalledTimes(taken ? 1 : 0);
+  });
 });

@@ -14,6 +14,15 @@ export interface OtpFieldProps {
   inputRef?: Ref<HTMLInputElement>;
 }
 
+/**
+ * The code in a whole pasted message ("Your code is 123456"): its only run of exactly `length`
+ * digits. Anything else (a typed letter, two candidate codes) is refused, as before.
+ */
+function codeInMessage(text: string, length: number): string | undefined {
+  const candidates = (text.match(/[0-9]+/g) ?? []).filter((run) => run.length === length);
+  return candidates.length === 1 ? candidates[0] : undefined;
+}
+
 /** The one-time-code field of sign-in; the phone may fill it from the incoming SMS. */
 export function OtpField({
   valueLength = 6,
@@ -32,8 +41,11 @@ export function OtpField({
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     // A code pasted from a message often comes as "123 456" or "123-456", or with a line break after it.
-    const next = event.target.value.replace(/[\s-]+/g, '');
-    if (!maxValidator.validate(next, { allowEmpty: true }).success) return;
+    const compact = event.target.value.replace(/[\s-]+/g, '');
+    const next = maxValidator.validate(compact, { allowEmpty: true }).success
+      ? compact
+      : codeInMessage(compact, valueLength);
+    if (next === undefined) return;
     setCode(next);
     if (!exactValidator.validate(next).success) return;
     if (autoSubmitEnabled) onSubmit?.(next);
