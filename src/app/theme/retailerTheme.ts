@@ -103,11 +103,13 @@ export const RETAILER_THEME: RetailerTheme = {
     SweepsTicket: { background: '#FFE7B0', color: QUENFORD_BLUE },
     ReadyToUse: { background: QUENFORD_BLUE },
     SpinWheel: {
+      // Sectors of near the same lightness: the spin turns about 13 sectors a second past each
+      // point of the wheel, and dark beside light would flash (WCAG 2.3.1).
       sectorColors: [
         { color: QUENFORD_BLUE, contrastText: '#FFFFFF' },
-        { color: '#FFFFFF', contrastText: QUENFORD_BLUE },
-        { color: QUENFORD_AMBER, contrastText: '#212121' },
-        { color: '#FFFFFF', contrastText: QUENFORD_BLUE },
+        { color: '#00695C', contrastText: '#FFFFFF' },
+        { color: '#283593', contrastText: '#FFFFFF' },
+        { color: '#00695C', contrastText: '#FFFFFF' },
       ],
       rimLightColor: '#FFD27A',
       rimNormalColor: QUENFORD_AMBER,
