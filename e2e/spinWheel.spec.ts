@@ -287,7 +287,7 @@ test.describe('prize wheel game view', () => {
         [255, 255, 0], // "#ff0"
         [0, 0, 0], // "rgb(0 0 0)"
         [3, 78, 162], // "red;}": the theme's first sector colour
-        [247, 168, 35], // "var(--x)": its palette colour
+        [40, 53, 147], // "var(--x)": its palette colour
       ]);
     for (const refused of [4, 5, 6]) await expect(items.nth(refused)).not.toHaveAttribute('color');
     // A light sector of its own gets dark text, a dark one light text.

@@ -210,7 +210,7 @@ test.describe('the prize-wheel game', () => {
       .toEqual([
         [255, 0, 0], // "red", a colour of its own
         [0, 255, 0], // a readable colour of its own
-        [247, 168, 35], // its palette colour: "red;}" is refused
+        [40, 53, 147], // its palette colour: "red;}" is refused
       ]);
     await expect(page.locator('sectored-wheel-item').nth(3)).not.toHaveAttribute('color');
     const ring = await wheel.evaluate(
