@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { NEW_MEMBER_PHONE, signInForAction } from './actionControls';
+import { NEW_MEMBER_PHONE, signInForAction, sweepstakesEntryButton } from './actionControls';
 import { captureAnalyticsEvents } from './analyticsEvents';
 import { useFakeGoogleMaps as fakeGoogleMaps } from './fakeGoogleMaps';
 import { expect, restoreMemberSurveys, test } from './fixtures';
 import { openHomeSignedIn, SAMPLE_MEMBER_TYPED } from './memberSession';
 import { openSignedInAtTheStores } from './paySteps';
+import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID, SAMPLE_PIN_CODE } from '../server/data/account.ts';
 import { NEXT_PUMP_TRANSACTION_SETTING } from '../server/resolvers/payments.ts';
 import {
@@ -384,6 +385,67 @@ test.describe('the main roads by keyboard', () => {
     await expect(sms).not.toBeChecked();
     await expect(sms).toBeFocused();
   });
+});
+
+test.describe('a form sent by Enter in its field, then refused, leaves the focus in that field', () => {
+  const FORMS: {
+    name: string;
+    open: (page: Page, server: RunningServer) => Promise<Locator>;
+    typed: string;
+  }[] = [
+    {
+      name: 'sign-in, the request failed',
+      open: async (page, server) => {
+        server.control.add({
+          operationName: 'createOTPSessionByPlatform',
+          errorCode: 'INTERNAL_SERVER_ERROR',
+          delayMs: 300,
+          times: 1,
+        });
+        await page.goto('/auth');
+        return page.getByLabel('Phone Number');
+      },
+      typed: SAMPLE_MEMBER_TYPED,
+    },
+    {
+      name: 'a promo code refused',
+      open: async (page, server) => {
+        await signInForAction(page, server);
+        await page.goto('/home/promocode');
+        return page.getByLabel('Promo Code');
+      },
+      typed: 'WRONGCODE',
+    },
+  ];
+  for (const form of FORMS) {
+    test(form.name, async ({ page, localServer }) => {
+      const field = await form.open(page, localServer);
+      await field.focus();
+      await page.keyboard.type(form.typed);
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('alert')).toBeVisible();
+      await expect(field).toBeEnabled();
+      await expect(field).toBeFocused();
+    });
+  }
+});
+
+test('sweepstakes: a stepper button at its end hands the focus to the other', async ({
+  page,
+  localServer,
+}) => {
+  await signInForAction(page, localServer);
+  await expect(await sweepstakesEntryButton(page)).toBeEnabled();
+  const more = page.getByRole('button', { name: 'more entries' });
+  const fewer = page.getByRole('button', { name: 'fewer entries' });
+  // 1250 points buy 25 entries at 50.
+  await more.focus();
+  for (let entry = 1; entry < 25; entry += 1) await page.keyboard.press('Enter');
+  await expect(more).toBeDisabled();
+  await expect(fewer).toBeFocused();
+  for (let entry = 1; entry < 25; entry += 1) await page.keyboard.press('Space');
+  await expect(fewer).toBeDisabled();
+  await expect(more).toBeFocused();
 });
 
 test.describe('the select-pump sheets by keyboard', () => {

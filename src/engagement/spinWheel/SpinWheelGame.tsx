@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { Typography } from '@/ui/design-system/Typography';
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { safeAreaInset } from '@/ui/utils/safeArea';
 import { Button } from '@/ui/design-system/Button';
 import { toLiveUrl } from '@/ui/design-system/Markdown';
 import { alpha, darken, usableColorOr } from '@/ui/utils/colorUtils';
 import { toCssImageUrl } from '@/ui/utils/cssImageUrl';
+import { useFocusBackWhenEnabled } from '@/ui/utils/useFocusBackWhenEnabled';
 import { RisingSunBackground } from '@/engagement/risingSun/RisingSunBackground';
 import { SpinWheel, type SpinWheelSector } from './SpinWheel';
 import { SpinWheelSectorContent, type SpinWheelSectorRender } from './SpinWheelSectorContent';
@@ -91,32 +92,11 @@ interface GameButtonProps {
   end?: ReactNode;
 }
 
-/**
- * A button that turns off while it has the focus (a spin) loses it to the popup around it; once it
- * is on again it takes the focus back, before a result popup opens, which then gives it back here.
- */
-function useFocusBackWhenEnabled(disabled: boolean | undefined) {
-  const button = useRef<HTMLButtonElement | null>(null);
-  const wasDisabled = useRef(Boolean(disabled));
-  const hadFocus = useRef(false);
-  // Read as the button turns off, before this render disables it and the focus goes.
-  if (Boolean(disabled) !== wasDisabled.current) {
-    wasDisabled.current = Boolean(disabled);
-    if (disabled) hadFocus.current = button.current !== null && document.activeElement === button.current;
-  }
-  useLayoutEffect(() => {
-    if (disabled || !hadFocus.current) return;
-    hadFocus.current = false;
-    const active = document.activeElement;
-    const fell = !active || active === document.body || (button.current && active.contains(button.current));
-    if (button.current?.isConnected && fell) button.current.focus({ preventScroll: true });
-  }, [disabled]);
-  return button;
-}
-
 // Hovered, pressed or focused, the button's two colours swap, and its badge swaps with them.
 function GameButton({ label, disabled, onClick, color, textColor, start, end }: GameButtonProps) {
-  const button = useFocusBackWhenEnabled(disabled);
+  // A spin turns the button off; it takes the focus back before a result popup opens, which then
+  // gives it back here.
+  const button = useFocusBackWhenEnabled<HTMLButtonElement>(disabled);
   return (
     <Button
       ref={button}

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Typography } from '@/ui/design-system/Typography';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useIntl } from 'react-intl';
 import { MinusIcon, PlusIcon } from '@/ui/icons/IconSet';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { spacing } from '@/ui/utils/spacing';
 import { sweepstakesMessages as messages } from './sweepstakesMessages';
 
@@ -19,14 +20,17 @@ function StepButton({
   enabled,
   onClick,
   children,
+  ref,
 }: {
   label: string;
   enabled: boolean;
   onClick: () => void;
   children: ReactNode;
+  ref: RefObject<HTMLButtonElement | null>;
 }) {
   return (
     <ButtonBase
+      ref={ref}
       aria-label={label}
       disabled={!enabled}
       onClick={onClick}
@@ -48,6 +52,27 @@ function StepButton({
 /** The stepper of the number of entries to buy. */
 export function EntryCounter({ value, onChange, minusButtonEnabled, plusButtonEnabled }: EntryCounterProps) {
   const { formatMessage } = useIntl();
+  const minus = useRef<HTMLButtonElement>(null);
+  const plus = useRef<HTMLButtonElement>(null);
+  const pressed = useRef<HTMLButtonElement | null>(null);
+  const step = (button: RefObject<HTMLButtonElement | null>, next: number) => {
+    pressed.current = button.current;
+    onChange(next);
+  };
+  // A step that reaches its end turns its button off, which would drop a keyboard member's focus to
+  // the popup: the other button takes it, as the way back.
+  useEffect(() => {
+    const turnedOff = [minus, plus].find(
+      ({ current }) => current !== null && current === pressed.current && current.disabled,
+    );
+    if (!turnedOff) return;
+    pressed.current = null;
+    // Still on the button, fallen to the page, or taken by the popup's trap around it.
+    const focused = document.activeElement;
+    if (focused && !isFocusLost(focused) && !focused.contains(turnedOff.current)) return;
+    const other = turnedOff === minus ? plus.current : minus.current;
+    if (other && !other.disabled) other.focus();
+  }, [minusButtonEnabled, plusButtonEnabled]);
   return (
     <Box
       sx={{
@@ -62,8 +87,9 @@ export function EntryCounter({ value, onChange, minusButtonEnabled, plusButtonEn
     >
       <StepButton
         label={formatMessage(messages.fewerEntries)}
+        ref={minus}
         enabled={minusButtonEnabled}
-        onClick={() => onChange(value - 1)}
+        onClick={() => step(minus, value - 1)}
       >
         <MinusIcon />
       </StepButton>
@@ -78,8 +104,9 @@ export function EntryCounter({ value, onChange, minusButtonEnabled, plusButtonEn
       </Box>
       <StepButton
         label={formatMessage(messages.moreEntries)}
+        ref={plus}
         enabled={plusButtonEnabled}
-        onClick={() => onChange(value + 1)}
+        onClick={() => step(plus, value + 1)}
       >
         <PlusIcon />
       </StepButton>

@@ -112,6 +112,20 @@ describe('buying sweepstakes entries', () => {
     expect(await screen.findByText('home screen')).toBeInTheDocument();
   });
 
+  it('by keyboard, a step button turned off at its end hands the focus to the other', async () => {
+    openEntries();
+    const more = await screen.findByRole('button', { name: 'more entries' });
+    const fewer = screen.getByRole('button', { name: 'fewer entries' });
+    more.focus();
+    for (let i = 1; i < 9; i += 1) await userEvent.keyboard('{Enter}');
+    expect(counter()).toHaveTextContent('9 entries');
+    expect(more).toBeDisabled();
+    expect(fewer).toHaveFocus();
+    for (let i = 1; i < 9; i += 1) await userEvent.keyboard(' ');
+    expect(counter()).toHaveTextContent('1 entry');
+    expect(more).toHaveFocus();
+  });
+
   it('"Get all in!" asks, then buys the maximum whatever the stepper says', async () => {
     const { operations } = openEntries();
     await userEvent.click(await screen.findByRole('button', { name: 'more entries' }));

@@ -1,11 +1,12 @@
 import { forwardRef, type ReactNode } from 'react';
-import { unstable_useId as useId } from '@mui/material/utils';
+import { unstable_useId as useId, useForkRef } from '@mui/material/utils';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText, { type FormHelperTextProps } from '@mui/material/FormHelperText';
 import InputLabel, { type InputLabelProps } from '@mui/material/InputLabel';
 import OutlinedInput, { type OutlinedInputProps } from '@mui/material/OutlinedInput';
 import type { InputBaseComponentProps } from '@mui/material/InputBase';
 import type { OutlinedTextFieldProps } from '@mui/material/TextField';
+import { useFocusBackWhenEnabled } from '@/ui/utils/useFocusBackWhenEnabled';
 
 /** The parts of the field that take props of their own, as the kit's text fields name them. */
 export interface TextInputSlotProps {
@@ -75,6 +76,10 @@ export const TextInput = forwardRef<HTMLDivElement, TextInputProps>(function Tex
   const helperTextId = helperText && id ? `${id}-helper-text` : undefined;
   const inputLabelId = label && id ? `${id}-label` : undefined;
   const { input, htmlInput, inputLabel, formHelperText } = slotProps;
+  // A form that turns its fields off while it is sent (Enter pressed in one) would drop the focus;
+  // a refused code or a failed request then finds the member back in the field.
+  const focusBack = useFocusBackWhenEnabled<HTMLInputElement | HTMLTextAreaElement>(disabled);
+  const fieldRef = useForkRef(inputRef, focusBack);
 
   return (
     <FormControl
@@ -107,7 +112,7 @@ export const TextInput = forwardRef<HTMLDivElement, TextInputProps>(function Tex
         type={type}
         value={value}
         id={id}
-        inputRef={inputRef}
+        inputRef={fieldRef}
         onBlur={onBlur}
         onChange={onChange}
         onFocus={onFocus}

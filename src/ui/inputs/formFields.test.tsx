@@ -90,6 +90,64 @@ describe.each([
   });
 });
 
+describe('a text field turned off while its form is sent', () => {
+  function dropFocusToPage() {
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+    expect(document.activeElement).toBe(document.body);
+  }
+
+  function renderSentForm(onSubmit: () => Promise<unknown>) {
+    render(
+      <AppIntlProvider>
+        <Form<Values>
+          onSubmit={onSubmit as never}
+          render={({ handleSubmit, submitting }) => (
+            <form onSubmit={handleSubmit}>
+              <FormTextField name="code" label="code" disabled={submitting} />
+              <FormTextField name="other" label="other" disabled={submitting} />
+              <button type="submit">Send</button>
+            </form>
+          )}
+        />
+      </AppIntlProvider>,
+    );
+  }
+
+  it.each([
+    ['refused', { code: 'Invalid code' }],
+    ['failed', undefined],
+  ])('takes back the focus it had when Enter sent it and the answer is %s', async (_, answer) => {
+    const user = userEvent.setup();
+    let answerNow: (value: unknown) => void = () => undefined;
+    renderSentForm(() => new Promise((resolve) => (answerNow = resolve)));
+    const code = screen.getByLabelText('code');
+    await user.type(code, 'WRONG{Enter}');
+    expect(code).toBeDisabled();
+    // The browser drops the focus of a control it turns off to the page; jsdom keeps it there.
+    dropFocusToPage();
+    answerNow(answer);
+    await waitFor(() => expect(code).toBeEnabled());
+    expect(code).toHaveFocus();
+  });
+
+  it('leaves the focus where the member moved it meanwhile', async () => {
+    const user = userEvent.setup();
+    let answerNow: (value: unknown) => void = () => undefined;
+    renderSentForm(() => new Promise((resolve) => (answerNow = resolve)));
+    await user.type(screen.getByLabelText('code'), 'WRONG{Enter}');
+    expect(screen.getByLabelText('code')).toBeDisabled();
+    const elsewhere = document.createElement('button');
+    document.body.append(elsewhere);
+    elsewhere.focus();
+    answerNow(undefined);
+    await waitFor(() => expect(screen.getByLabelText('code')).toBeEnabled());
+    expect(elsewhere).toHaveFocus();
+    elsewhere.remove();
+  });
+});
+
 describe('FormField changes', () => {
   it('passes the new value through the middleware and to onChange', async () => {
     const user = userEvent.setup();
