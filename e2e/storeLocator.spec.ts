@@ -97,6 +97,29 @@ test.describe('store locator', () => {
     await expect(page).toHaveURL(/\/store-details\/store-001$/);
   });
 
+  test('scrolled to its end, the list leaves "Load more" clear of the "Map view" button', async ({
+    page,
+    localServer,
+  }) => {
+    await useFakeGoogleMaps(page, localServer);
+    await signIn(page, SAMPLE_POSITION);
+    await page.goto('/store-locator/list');
+    const loadMore = page.getByRole('button', { name: 'Load more' });
+    await expect(loadMore).toBeVisible();
+    const mapView = page.getByRole('button', { name: 'Map view' });
+    await expect(mapView).toBeVisible();
+    await expect
+      .poll(async () => {
+        // The windowed rows take their measured heights as they come: the end moves meanwhile.
+        await page
+          .getByTestId('store-list-view')
+          .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+        const [button, floating] = [(await loadMore.boundingBox())!, (await mapView.boundingBox())!];
+        return button.y + button.height <= floating.y;
+      })
+      .toBe(true);
+  });
+
   test('a double tap on the locator button or on a store card opens that screen once', async ({
     page,
     localServer,

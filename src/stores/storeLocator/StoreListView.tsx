@@ -4,7 +4,6 @@ import Slide from '@mui/material/Slide';
 import { Typography } from '@/ui/design-system/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { BottomSpacer } from '@/ui/design-system/BottomSpacer';
 import { LoadingButton } from '@/ui/design-system/LoadingButton';
 import { NoResultsNotice } from '@/ui/design-system/NoResultsNotice';
 import { InfoIcon, MapIcon } from '@/ui/icons/IconSet';
@@ -33,6 +32,9 @@ const STORE_CARD_HEIGHT_ESTIMATE = 160;
 // The theme's medium spacing, between the cards.
 const GAP = spacing.md * 8;
 // The notice's place takes room only while it shows, its fading out included.
+// The list's end scrolls clear of the floating "Map view" button (16 px from the bottom, 44 px high).
+const END_SPACER_SX = { flexShrink: 0, height: `calc(72px + ${safeAreaInset('bottom')})` } as const;
+
 const NOTICE_SX = { '& > [role="status"]:not(:empty)': { px: spacing.md, pt: spacing.md } } as const;
 // Empty, under the notice alone, the grid keeps only the padding that closes the list.
 const LIST_SX = { p: spacing.md, display: 'grid', gap: spacing.md, '&:empty': { pt: 0 } } as const;
@@ -138,7 +140,7 @@ export function StoreListView({
               </Typography>
             ) : null}
           </Box>
-          <BottomSpacer />
+          <Box aria-hidden sx={END_SPACER_SX} />
         </Box>
       </Slide>
       <Fade in={shown} appear style={{ transitionDelay: shown ? '200ms' : '0ms' }}>
