@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { applySampleSize } from '../server/data/sampleSize.ts';
 import { expect, test } from './fixtures';
-import { seedTokens, signInByCode } from './memberSession';
+import { seedTokens, signInByCode, signInWithoutSmsOffer } from './memberSession';
 
 async function openHome(page: Page, server: RunningServer): Promise<void> {
   // The SMS opt-in offer would cover the screen a few seconds in.
@@ -16,6 +16,55 @@ const cards = (page: Page) => page.locator('[data-variant]');
 const featured = (page: Page) => page.getByRole('region', { name: 'featured offers' });
 const firstPanelCard = (page: Page) =>
   page.getByRole('tabpanel', { name: 'Featured' }).locator('[data-variant]').first();
+
+/** How often each offer's impression went to the server, from the page's requests. */
+function countImpressions(page: Page): Map<string, number> {
+  const impressions = new Map<string, number>();
+  page.on('request', (request) => {
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: {
+        input?: { activateOfferId?: string; activityType?: string } | { activateOfferId?: string }[];
+      };
+    } | null;
+    if (!body?.operationName?.startsWith('LogOfferActivity')) return;
+    const input = body.variables?.input;
+    for (const record of Array.isArray(input) ? input : input ? [input] : []) {
+      const id = record.activateOfferId ?? '';
+      impressions.set(id, (impressions.get(id) ?? 0) + 1);
+    }
+  });
+  return impressions;
+}
+
+/** The next request that reports impressions or clicks. */
+const impressionsSent = (page: Page) =>
+  page.waitForRequest((request) =>
+    String(request.postDataJSON()?.operationName).startsWith('LogOfferActivity'),
+  );
+
+function expectEachSeenOnce(impressions: Map<string, number>): void {
+  expect(impressions.size).toBeGreaterThan(3);
+  expect([...impressions.entries()].filter(([, times]) => times !== 1)).toEqual([]);
+}
+
+/** Scrolls the page content around `inside` to each offset in turn, checking the page after each. */
+async function scrollDownAndBack(
+  page: Page,
+  inside: Locator,
+  offsets: number[],
+  check: () => Promise<void>,
+): Promise<void> {
+  for (const offset of offsets) {
+    await inside.evaluate((start, top) => {
+      let element: HTMLElement | null = start as HTMLElement;
+      while (element && element.scrollHeight <= element.clientHeight) element = element.parentElement;
+      element?.scrollTo({ top });
+    }, offset);
+    await page.waitForTimeout(400);
+    await check();
+  }
+}
 
 test.describe('the home feed costs what the screen shows', () => {
   test('the first featured banner is sized and fetched first; pictures further down wait', async ({
@@ -92,38 +141,20 @@ test.describe('the home feed costs what the screen shows', () => {
     localServer,
   }) => {
     applySampleSize(localServer.data, { offers: 500 });
-    const impressions = new Map<string, number>();
-    page.on('request', (request) => {
-      const body = request.postDataJSON() as {
-        operationName?: string;
-        variables?: { input?: { activateOfferId?: string } | { activateOfferId?: string }[] };
-      } | null;
-      if (!body?.operationName?.startsWith('LogOfferActivity')) return;
-      const input = body.variables?.input;
-      for (const record of Array.isArray(input) ? input : input ? [input] : []) {
-        const id = record.activateOfferId ?? '';
-        impressions.set(id, (impressions.get(id) ?? 0) + 1);
-      }
-    });
+    const impressions = countImpressions(page);
+    const firstReport = impressionsSent(page);
     await openHome(page, localServer);
     await expect(firstPanelCard(page)).toBeVisible();
     expect(await cards(page).count()).toBeLessThan(60);
 
-    // Down the list and back: the cards built again are not reported again.
-    for (const offset of [3000, 9000, 0]) {
-      await page.evaluate((top) => {
-        const container = document.getElementById('home-container');
-        let element: HTMLElement | null = container;
-        while (element && element.scrollHeight <= element.clientHeight) element = element.parentElement;
-        element?.scrollTo({ top });
-      }, offset);
-      await page.waitForTimeout(400);
-      expect(await cards(page).count()).toBeLessThan(60);
-    }
+    // Down the list and back, once the first cards went out: the cards built again are not reported again.
+    await firstReport;
+    await scrollDownAndBack(page, page.locator('#home-container'), [3000, 9000, 0], async () =>
+      expect(await cards(page).count()).toBeLessThan(60),
+    );
     await expect(firstPanelCard(page)).toBeVisible();
     await page.waitForTimeout(1500);
-    expect(impressions.size).toBeGreaterThan(3);
-    expect([...impressions.values()].every((times) => times === 1)).toBe(true);
+    expectEachSeenOnce(impressions);
   });
 
   test('the fuel saving screen with 150 discounts holds a screenful of them', async ({
@@ -135,11 +166,22 @@ test.describe('the home feed costs what the screen shows', () => {
     for (let index = 0; index < 150; index++) {
       offers.push({ ...structuredClone(discount), id: `offer-rollback-sized-${index}`, rollbackAmount: 0 });
     }
-    await openHome(page, localServer);
+    await signInWithoutSmsOffer(page, localServer);
+    const impressions = countImpressions(page);
+    const firstReport = impressionsSent(page);
     await page.goto('/home/total-available-rollback');
     const list = page.getByRole('list').filter({ has: cards(page) });
     await expect(list.getByRole('listitem').first()).toBeVisible();
     expect(await list.getByRole('listitem').count()).toBeLessThan(30);
     await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '151');
+
+    // Down the list and back, once the first discounts went out: each is reported once in the visit.
+    await firstReport;
+    await scrollDownAndBack(page, list, [4000, 12000, 0], async () =>
+      expect(await list.getByRole('listitem').count()).toBeLessThan(30),
+    );
+    await expect(list.getByRole('listitem').first()).toBeInViewport();
+    await page.waitForTimeout(1500);
+    expectEachSeenOnce(impressions);
   });
 });

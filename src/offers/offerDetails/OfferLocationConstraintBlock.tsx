@@ -1,11 +1,16 @@
 import Box from '@mui/material/Box';
 import { Typography } from '@/ui/design-system/Typography';
+import { useCallback } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
-import { HorizontalScroller } from '@/ui/design-system/HorizontalScroller';
 import { spacing } from '@/ui/utils/spacing';
+import { VirtualStrip, type StripItemProps } from '@/ui/virtualList/VirtualStrip';
 import { offerDetailsMessages as messages } from './offerDetailsMessages';
 import type { NearbyStoreItem, StoreIconClickHandler } from './offerDetailsTypes';
-import { OfferLocationStoreCard } from './OfferLocationStoreCard';
+import { OfferLocationStoreCard, STORE_CARD_WIDTH } from './OfferLocationStoreCard';
+
+const storeKey = (store: NearbyStoreItem) => store.uuid;
+// The theme's spacing unit is 8 px.
+const STORE_CARD_GAP = spacing.sm * 8;
 
 export interface OfferLocationConstraintBlockProps {
   locations: readonly NearbyStoreItem[];
@@ -32,6 +37,13 @@ export function OfferLocationConstraintBlock({
   onStoreIconClick,
 }: OfferLocationConstraintBlockProps) {
   const { formatMessage } = useIntl();
+  // Many stores can take an offer: only the cards in view are built.
+  const renderStore = useCallback(
+    (store: NearbyStoreItem, itemProps: StripItemProps) => (
+      <OfferLocationStoreCard store={store} onStoreIconClick={onStoreIconClick} {...itemProps} />
+    ),
+    [onStoreIconClick],
+  );
   const title = blockTitle(hasLocationConstraints, memberHasSharedLocation, locations.length);
   if (!title && locations.length === 0) return null;
   return (
@@ -46,11 +58,14 @@ export function OfferLocationConstraintBlock({
         </Typography>
       )}
       {locations.length > 0 && (
-        <HorizontalScroller spacing={spacing.sm} role="list" edgeSpacing={spacing.md}>
-          {locations.map((store) => (
-            <OfferLocationStoreCard key={store.uuid} store={store} onStoreIconClick={onStoreIconClick} />
-          ))}
-        </HorizontalScroller>
+        <VirtualStrip
+          items={locations}
+          getItemKey={storeKey}
+          itemWidth={STORE_CARD_WIDTH}
+          gap={STORE_CARD_GAP}
+          edgeSpacing={spacing.md}
+          renderItem={renderStore}
+        />
       )}
     </Box>
   );

@@ -5,30 +5,35 @@ import { IconButton } from '@/ui/design-system/IconButton';
 import { Panel } from '@/ui/design-system/Panel';
 import { LocationArrowIcon } from '@/ui/icons/IconSet';
 import { spacing } from '@/ui/utils/spacing';
+import type { StripItemProps } from '@/ui/virtualList/VirtualStrip';
 import { offerDetailsMessages as messages } from './offerDetailsMessages';
 import type { NearbyStoreItem, StoreIconClickHandler } from './offerDetailsTypes';
+
+export const STORE_CARD_WIDTH = 240;
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 export function OfferLocationStoreCard({
   store,
   onStoreIconClick,
+  ...itemProps
 }: {
   store: NearbyStoreItem;
   onStoreIconClick?: StoreIconClickHandler;
-}) {
+} & Partial<StripItemProps>) {
   const { formatMessage } = useIntl();
   return (
     <Panel
       outlined
       role="listitem"
       aria-label={store.name}
+      {...itemProps}
       sx={{
         display: 'flex',
         alignItems: 'center',
         gap: spacing.xs,
         flexShrink: 0,
-        width: 240,
+        width: STORE_CARD_WIDTH,
         borderRadius: 2,
         pl: spacing.md,
         pr: spacing.xs,

@@ -509,6 +509,22 @@ describe('where the offer can be used', () => {
     },
   );
 
+  it('with hundreds of stores, builds the cards in view only, each telling its place among all', () => {
+    const many = Array.from({ length: 400 }, (_, index) => store(`s${index}`, `Store ${index}`, 39.7));
+    render(
+      <AppIntlProvider>
+        <OfferLocationConstraintBlock locations={many} hasLocationConstraints memberHasSharedLocation />
+      </AppIntlProvider>,
+    );
+    const list = screen.getByRole('list');
+    const cards = within(list).getAllByRole('listitem');
+    expect(cards.length).toBeGreaterThan(1);
+    expect(cards.length).toBeLessThan(15);
+    expect(cards[0]).toHaveAccessibleName('Store 0');
+    expect(cards[0]).toHaveAttribute('aria-setsize', '400');
+    expect(cards[1]).toHaveAttribute('aria-posinset', '2');
+  });
+
   it('orders the stores by distance from the device, and keeps the server’s order without a position', () => {
     const located = [
       {

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { Route, Routes } from 'react-router-dom';
+import { ImpressionVisitScope } from '@/offers/impressionTracking/ImpressionVisitScope';
 import { LazyOfferDetails } from '@/offers/offerDetails/LazyOfferDetails';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { RoutePath } from '@/platform/navigation/RoutePath';
@@ -23,29 +24,32 @@ export function TotalAvailableRollbackController() {
     (offer: OfferModel) => () => pushToOfferDetails(offer.id),
     [pushToOfferDetails],
   );
+  // A discount scrolled out of the windowed list and back is not reported again.
   return (
-    <Page>
-      <PageTitle title={messages.htmlTitle} />
-      <OverPicturePageAppBar onBack={pushToHome} />
-      <PageContent>
-        <LoadingBackdrop open={loading} />
-        <TotalAvailableRollbackView
-          offers={offers}
-          getOfferOnClick={getOfferOnClick}
-          moneyAmount={moneyAmount}
-          homeStoreName={homeStoreName}
-          preferredFuelGradeName={preferredFuelGradeName}
-          redirectToPreferredFuelGradePage={pushToPreferredFuelGrade}
-          loadError={loadFailed && <QueryLoadErrorState onRetry={refetch} />}
-        />
-      </PageContent>
-      <Routes>
-        <Route
-          path={RoutePath.OfferDetails}
-          element={<LazyOfferDetails returnPath={RoutePath.TotalAvailableRollbackOffers} />}
-        />
-        <Route path="*" element={null} />
-      </Routes>
-    </Page>
+    <ImpressionVisitScope>
+      <Page>
+        <PageTitle title={messages.htmlTitle} />
+        <OverPicturePageAppBar onBack={pushToHome} />
+        <PageContent>
+          <LoadingBackdrop open={loading} />
+          <TotalAvailableRollbackView
+            offers={offers}
+            getOfferOnClick={getOfferOnClick}
+            moneyAmount={moneyAmount}
+            homeStoreName={homeStoreName}
+            preferredFuelGradeName={preferredFuelGradeName}
+            redirectToPreferredFuelGradePage={pushToPreferredFuelGrade}
+            loadError={loadFailed && <QueryLoadErrorState onRetry={refetch} />}
+          />
+        </PageContent>
+        <Routes>
+          <Route
+            path={RoutePath.OfferDetails}
+            element={<LazyOfferDetails returnPath={RoutePath.TotalAvailableRollbackOffers} />}
+          />
+          <Route path="*" element={null} />
+        </Routes>
+      </Page>
+    </ImpressionVisitScope>
   );
 }

@@ -115,6 +115,38 @@ describe('VirtualList', () => {
     expect(shown).toContain(251);
   });
 
+  it('keeps the row holding the focus and its neighbours built while it is scrolled out of the window, and lets them go once the focus leaves', async () => {
+    render(
+      <>
+        <Scroller />
+        <button type="button">After the list</button>
+      </>,
+    );
+    const scroller = screen.getByTestId('scroller');
+    const scrollTo = async (rows: number) =>
+      act(async () => {
+        Object.defineProperty(scroller, 'scrollTop', { value: rows * ROW_HEIGHT, configurable: true });
+        fireEvent.scroll(scroller);
+      });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Row 2' })).toBeInTheDocument());
+    act(() => screen.getByRole('button', { name: 'Row 2' }).focus());
+
+    await scrollTo(250);
+    expect(screen.getByRole('button', { name: 'Row 250' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Row 2' })).toHaveFocus();
+    expect(rows().length).toBeLessThan(16);
+    // With the rows either side, which Tab and Shift+Tab reach next, in the list's order.
+    expect(
+      rows()
+        .slice(0, 4)
+        .map((row) => row.getAttribute('aria-posinset')),
+    ).toEqual(['2', '3', '4', expect.not.stringMatching(/^[1-5]$/)]);
+
+    act(() => screen.getByRole('button', { name: 'After the list' }).focus());
+    await scrollTo(300);
+    expect(screen.queryByRole('button', { name: 'Row 2' })).toBeNull();
+  });
+
   it('builds what shows and one row beyond it first, and the rows further beyond a frame later', async () => {
     render(<Scroller />);
     const onScreen = SCREEN_HEIGHT / ROW_HEIGHT;

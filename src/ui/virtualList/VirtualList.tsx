@@ -23,6 +23,7 @@ import {
 } from 'react';
 import { afterNextPaint } from '@/platform/startup/firstScreen';
 import { useScrollElement } from '@/ui/design-system/scrollElement';
+import { useFocusedRow } from './focusedRow';
 
 export interface VirtualListProps<Item> {
   items: readonly Item[];
@@ -224,13 +225,15 @@ export function VirtualList<Item>({
   // reads the scroller's size, which costs no layout while the page holds no new rows yet.
   const [attached, setAttached] = useState(false);
   const ready = placed && (attached || scroller === undefined);
+  const { onFocus, onBlur, withFocused } = useFocusedRow(listRef);
   const rangeExtractor = useCallback(
     (range: Range) => {
       // Before it is placed, a list on the first screen takes its top as the screen's.
       if (!ready) return onFirstScreen ? defaultRangeExtractor(range) : [];
-      return near && isNearScreen(instance.current) ? defaultRangeExtractor(range) : [];
+      const shown = near && isNearScreen(instance.current) ? defaultRangeExtractor(range) : [];
+      return withFocused(shown, range.count);
     },
-    [ready, near, isNearScreen, onFirstScreen],
+    [ready, near, isNearScreen, onFirstScreen, withFocused],
   );
   // An observer's first report of new rows can come a frame after they were first painted (rows
   // made in a commit while the browser delivers other reports), so until every drawn row has been
@@ -337,6 +340,8 @@ export function VirtualList<Item>({
       role={isList ? undefined : 'list'}
       // How many items it holds, drawn or not (a list off screen draws none).
       data-item-count={items.length}
+      onFocus={onFocus}
+      onBlur={onBlur}
       {...aria}
       sx={[{ position: 'relative', m: 0, p: 0, listStyle: 'none' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
