@@ -89,3 +89,53 @@ test("a session the server ends on a refused refresh leaves none of the member's
   await expect(page).toHaveURL(/\/auth$/);
   await expect.poll(() => cacheStoreKeys(page)).toEqual([]);
 });
+
+test("an answer to the first member's request that comes after the next one signed in leaves that session alone", async ({
+  page,
+  localServer,
+}) => {
+  await signInSampleMember(page, localServer);
+  await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
+  const card = page.getByRole('listitem').filter({ hasText: 'Save 5¢/gal on your next fill-up' });
+  // Answered once the first member's session is over: the server refuses their token then.
+  localServer.control.add({ operationName: 'activateOffer', delayMs: 3_000, times: 1 });
+  const lateAnswer = page.waitForResponse((response) =>
+    Boolean(response.request().postData()?.includes('"operationName":"activateOffer"')),
+  );
+  await card.getByRole('button', { name: 'add' }).click();
+  await expect(card.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+
+  await goInApp(page, '/profile');
+  await page.getByText('Sign Out').click();
+  await expect(page).toHaveURL(/\/auth$/);
+  await enterCodeOnScreens(page, localServer, SECOND_MEMBER);
+  await expect(page.getByRole('heading', { name: 'Welcome, Casey!' })).toBeVisible();
+  expect(await (await lateAnswer).text()).toContain('INVALID_ACCESS_TOKEN_ERROR');
+
+  await goInApp(page, '/profile');
+  await expect(page.getByText('Casey Morgan')).toBeVisible();
+  await expect(page).toHaveURL(/\/profile$/);
+});
+
+test.describe('with surveys to answer', () => {
+  test.use({ memberSurveys: true });
+
+  test("the next member's home opens their own pending survey, as the first member's did", async ({
+    page,
+    localServer,
+  }) => {
+    await page.goto('/auth');
+    await enterCodeOnScreens(page, localServer);
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('heading', { name: 'Quick Question' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+
+    await goInApp(page, '/profile');
+    await page.getByText('Sign Out').click();
+    await expect(page).toHaveURL(/\/auth$/);
+    await enterCodeOnScreens(page, localServer, SECOND_MEMBER);
+    await expect(page.getByRole('heading', { name: 'Welcome, Casey!' })).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Quick Question' })).toBeVisible();
+  });
+});

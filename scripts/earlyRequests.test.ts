@@ -100,6 +100,7 @@ function startPage({
     gitRevision: `release-${ENV.VITE_RELEASE}-${ENV.VITE_GIT_COMMIT}`,
     authService: {
       getAccessToken: () => appToken,
+      getSession: () => 0,
       refreshTokens: async () => undefined,
       clearSession: async () => undefined,
     },

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logError } from '@/platform/errorReporting/errorReporting';
@@ -21,13 +21,19 @@ export function SurveyOpener({ onReady }: SurveyOpenerProps) {
   // Set at once, so a second call in the same moment is dropped as well.
   const inFlight = useRef(false);
   const membershipId = membership?.id ?? '';
+  // Read when called: a screen that mounts with the next member (home after a sign-in) calls from
+  // its effects, which run before the opener's effect of the same commit hands over a new opener.
+  const currentMembershipId = useRef(membershipId);
+  useLayoutEffect(() => {
+    currentMembershipId.current = membershipId;
+  }, [membershipId]);
 
   useEffect(() => {
     onReady(async (guestSurveyId) => {
       if (inFlight.current || isLoading) return;
       inFlight.current = true;
       try {
-        const survey = await fetch(membershipId, guestSurveyId);
+        const survey = await fetch(currentMembershipId.current, guestSurveyId);
         if (!survey) return;
         // The sheet's code and drawing wait until the screen under it has painted its content.
         await whenContentPainted();
@@ -39,7 +45,7 @@ export function SurveyOpener({ onReady }: SurveyOpenerProps) {
         inFlight.current = false;
       }
     });
-  }, [onReady, fetch, isLoading, membershipId, triggerLocation]);
+  }, [onReady, fetch, isLoading, triggerLocation]);
 
   return null;
 }

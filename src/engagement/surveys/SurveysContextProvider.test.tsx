@@ -1,4 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { MembershipContext } from '@/api/membership/MembershipContext';
+import { useMembershipContext } from '@/api/membership/useMembershipContext';
+import { buildTestMember } from '@/test/memberFixtures';
+import { renderWithApp } from '@/test/renderWithApp';
 import { PointsStrategy } from '@/api/generated/graphql';
 import { holdUntilContentPainted } from '@/platform/startup/contentHold';
 import { isLoggedInVar } from '@/platform/auth/tokens';
@@ -16,6 +21,7 @@ import {
 import {
   graphQLError,
   renderSurveys,
+  surveysConfig,
   type OperationHandler,
   type SurveyRenderOptions,
 } from './testing/surveyTestHarness';
@@ -201,6 +207,53 @@ describe('the app-wide survey sheet', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent('dismissSurvey')).toEqual([]);
     expect(screen.queryByText(ERROR_TEXT)).not.toBeInTheDocument();
+  });
+
+  it("opens the next member's survey when home asks for it as that member signs in during the run", async () => {
+    let setMemberId: (id: string | null) => void = () => undefined;
+    function SwitchingMembership({ children }: { children: ReactNode }) {
+      const [id, setId] = useState<string | null>('membership-first');
+      setMemberId = setId;
+      const value = useMemo(
+        () => ({
+          loading: false,
+          membership: id ? buildTestMember({ id }) : undefined,
+          refetch: async () => undefined,
+        }),
+        [id],
+      );
+      return <MembershipContext.Provider value={value}>{children}</MembershipContext.Provider>;
+    }
+    // Home mounts once a member is loaded and asks for their survey from its effects.
+    function Home() {
+      const { fetchAndOpenSurveyModal } = useSurveys();
+      useEffect(() => void fetchAndOpenSurveyModal(), [fetchAndOpenSurveyModal]);
+      return null;
+    }
+    function MemberScreens() {
+      const { membership } = useMembershipContext();
+      return membership ? <Home key={membership.id} /> : null;
+    }
+    isLoggedInVar(true);
+    renderWithApp(
+      <SurveysContextProvider>
+        <MemberScreens />
+      </SurveysContextProvider>,
+      {
+        answers: {
+          ...BASE_HANDLERS,
+          getSurveys: () => surveysAnswer([generalSurvey('first', [STORE_CLEAN])]),
+        },
+        config: surveysConfig(PointsStrategy.Points),
+        membership: SwitchingMembership,
+      },
+    );
+    fireEvent.click(within(await sheet()).getByRole('button', { name: 'Close' }));
+    await sheetGone();
+
+    act(() => setMemberId(null));
+    act(() => setMemberId('membership-next'));
+    expect(await within(await sheet()).findByText('Was the store clean?')).toBeInTheDocument();
   });
 
   it('a second tap on Submit once the answer was taken, while the sheet leaves, sends nothing more', async () => {

@@ -9,6 +9,7 @@ import {
 } from '@/api/generated/graphql';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { PENDING_IMPRESSIONS } from '@/platform/storage/storageKeys';
+import { isLoggedInVar } from '@/platform/auth/tokens';
 
 /** What the server needs to count an offer card's impression or click. */
 export interface ImpressionTrackingContext {
@@ -166,6 +167,16 @@ export class ImpressionTrackingService {
     if (restored > 0) this.scheduleFlush();
   }
 
+  /**
+   * The session ended: what its member saw and the server has not taken yet goes, or the next
+   * member's session would send it as theirs. The stored list is emptied, not removed.
+   */
+  static dropPending(): void {
+    this.cancelFlush();
+    this.pendingImpressions.clear();
+    this.persistToStorage();
+  }
+
   private static cancelFlush(): void {
     if (this.debounceTimer !== undefined) clearTimeout(this.debounceTimer);
     this.debounceTimer = undefined;
@@ -175,3 +186,8 @@ export class ImpressionTrackingService {
     writeWebStorage('localStorage', PENDING_IMPRESSIONS_STORAGE_KEY, null);
   }
 }
+
+isLoggedInVar.onNextChange(function dropAtSignOut(isLoggedIn) {
+  isLoggedInVar.onNextChange(dropAtSignOut);
+  if (!isLoggedIn) ImpressionTrackingService.dropPending();
+});

@@ -6,6 +6,7 @@ import { createScriptedClient, graphQLError, type OperationHandler } from '@/tes
 import type * as ServiceModule from './ImpressionTrackingService';
 import type * as HookModule from './useOfferImpressionTracking';
 import type * as VisitModule from './ImpressionVisitScope';
+import type * as TokensModule from '@/platform/auth/tokens';
 
 type ImpressionTrackingContext = ServiceModule.ImpressionTrackingContext;
 
@@ -22,6 +23,7 @@ const context = (id: string, isActivityLogIncludedInAltriaDDM = false): Impressi
 let service: typeof ServiceModule;
 let hook: typeof HookModule;
 let visit: typeof VisitModule;
+let tokens: typeof TokensModule;
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: new Date('2026-05-10T12:00:00.000Z') });
@@ -29,6 +31,7 @@ beforeEach(async () => {
   service = await import('./ImpressionTrackingService');
   hook = await import('./useOfferImpressionTracking');
   visit = await import('./ImpressionVisitScope');
+  tokens = await import('@/platform/auth/tokens');
 });
 afterEach(() => vi.useRealTimers());
 
@@ -250,6 +253,39 @@ describe('offer card impressions', () => {
     expect(
       operations.map(({ variables }) => (variables.input as { activateOfferId: string }).activateOfferId),
     ).toEqual(['a', 'b']);
+  });
+});
+
+describe('impressions when the member changes', () => {
+  it("drops the impressions a session left unsent, so the next member's session never sends them", async () => {
+    tokens.isLoggedInVar(true);
+    let refuse = true;
+    const batch: OperationHandler = () => (refuse ? graphQLError('INTERNAL_SERVER_ERROR') : accepted({}));
+    const { operations, rerender } = renderCards([context('a'), context('b')], {
+      LogOfferActivity: accepted,
+      LogOfferActivityBatch: batch,
+    });
+    see('a');
+    see('b');
+    await wait(1000);
+    expect(stored()).toEqual([context('a'), context('b')]);
+    refuse = false;
+
+    // Signed out before the server took them.
+    act(() => tokens.isLoggedInVar(false));
+    expect(stored()).toEqual([]);
+    await wait(3000);
+    expect(operations).toHaveLength(1);
+
+    act(() => tokens.isLoggedInVar(true));
+    rerender([context('c')]);
+    see('c');
+    await wait(1000);
+    expect(operations).toHaveLength(2);
+    expect(operations[1]).toMatchObject({
+      operationName: 'LogOfferActivity',
+      variables: { input: { activateOfferId: 'c' } },
+    });
   });
 });
 

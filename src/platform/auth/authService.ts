@@ -41,9 +41,11 @@ function sessionBreadcrumb(
 /** The one session of the run: the token pair, its refresh and its wipe. */
 export class AuthService {
   private client: ApolloClient<unknown> | undefined;
+  private session = 0;
 
   /** Sign-in hands its new pair here; an empty access token ends the session. */
   setTokens = (accessToken: string, refreshToken: string): void => {
+    this.session += 1;
     if (accessToken) startSession();
     this.storeTokens(accessToken, refreshToken);
     if (accessToken) signInCountVar(signInCountVar() + 1);
@@ -204,6 +206,9 @@ export class AuthService {
   }
 
   getAccessToken = (): string => accessTokenVar();
+
+  /** Changes whenever a session begins or ends; a refresh keeps it. */
+  getSession = (): number => this.session;
 
   /**
    * Ends the session without a sign-out (its refresh refused, a sign-in on top of it): its remembered

@@ -439,6 +439,35 @@ describe('AuthMiddleware', () => {
     },
   );
 
+  it.each([
+    { case: 'its session was ended by the server', answer: failure('INVALID_ACCESS_TOKEN_ERROR') },
+    { case: 'its token expired', answer: EXPIRED },
+  ])(
+    "hands the caller an answer saying $case that comes after the next member signed in, and leaves that member's session alone",
+    async ({ answer }) => {
+      authService.setTokens('first-access', 'first-refresh');
+      let answerFirst: () => void = () => undefined;
+      const { client, server } = setUp((operation, authorization) => {
+        if (authorization === 'Bearer first-access')
+          return new Promise<Reply>((resolve) => (answerFirst = () => resolve(answer)));
+        return { data: { value: `${operation.operationName} for ${authorization}` } };
+      });
+      const started = client.mutate({ mutation: gql('mutation startPump { value }') });
+      await vi.waitFor(() => expect(server.named('startPump')).toHaveLength(1));
+
+      authService.setTokens('', '');
+      authService.setTokens('next-access', 'next-refresh');
+      answerFirst();
+
+      await expect(started).rejects.toMatchObject({
+        graphQLErrors: [expect.objectContaining({ extensions: answer.errors?.[0].extensions })],
+      });
+      // Neither sent again as the next member's nor refreshed with their pair.
+      expect(server.requests.map(({ name }) => name)).toEqual(['startPump']);
+      expect([accessTokenVar(), refreshTokenVar()]).toEqual(['next-access', 'next-refresh']);
+    },
+  );
+
   it('stops the retry in flight when the caller unsubscribes', async () => {
     authService.setTokens('old-access', 'old-refresh');
     const retryTornDown = vi.fn();

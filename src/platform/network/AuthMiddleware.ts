@@ -25,6 +25,8 @@ export class SessionNotRenewedError extends Error {
 /** What the middleware needs of the session service. */
 export interface SessionService {
   getAccessToken(): string;
+  /** Changes whenever a session begins or ends; a refresh keeps it. */
+  getSession(): number;
   refreshTokens(): Promise<void>;
   clearSession(): Promise<void>;
 }
@@ -76,7 +78,19 @@ export class AuthMiddleware extends ApolloLink {
         });
       };
 
-      const handleResult = async (result: FetchResult, sentWith: string | undefined) => {
+      const handleResult = async (result: FetchResult, sentWith: string | undefined, sentIn: number) => {
+        // An answer that comes after its session ended (a sign-out, a wipe, another member's
+        // sign-in) ends and refreshes nothing and is not sent again: the session now in place, if
+        // any, is someone else's.
+        if (sentWith && this.requireAuthService().getSession() !== sentIn) {
+          authBreadcrumb(
+            `The session of ${operation.operationName || 'an operation'} ended before its answer`,
+          );
+          // A wipe still under way (the one this session ended by) is done before the caller hears.
+          await this.wipePromise;
+          if (!closed) observer.next(result);
+          return;
+        }
         const sentWithBearer = Boolean(sentWith);
         const isFailedRefresh =
           operation.operationName === REFRESH_OPERATION_NAME && Boolean(result.errors?.length);
@@ -139,10 +153,11 @@ export class AuthMiddleware extends ApolloLink {
         return;
       }
       const sentWith = bearerOf(operation);
+      const sentIn = this.requireAuthService().getSession();
 
       subscriptions.push(
         forward(operation).subscribe({
-          next: (result) => enqueue(() => handleResult(result, sentWith)),
+          next: (result) => enqueue(() => handleResult(result, sentWith, sentIn)),
           error: (error: unknown) =>
             enqueue(() => {
               if (!closed) observer.error(error);
