@@ -17,15 +17,16 @@ test('a screen whose code stalls on its way shows the connection message, and op
   let stalled = true;
   await page.route('**/assets/chunks/**', (route) => (stalled ? void held.push(route) : route.continue()));
 
-  await page.getByRole('navigation').getByRole('button', { name: /Surveys$/ }).click();
+  // My Rewards: a screen whose code home does not fetch ahead.
+  await page.getByRole('link', { name: '2 Rewards' }).click();
   await expect.poll(() => held.length).toBeGreaterThan(0);
   const message = page.getByRole('alert').filter({ hasText: NO_CONNECTION });
   await expect(message).toBeVisible({ timeout: CODE_LOAD_TIME_LIMIT_MS + 10_000 });
-  await expect(page).toHaveURL(/\/surveys$/);
+  await expect(page).toHaveURL(/\/home\/ready-to-use$/);
 
   stalled = false;
   await Promise.all(held.map((route) => route.continue()));
   await message.getByRole('button', { name: 'Try again' }).click();
-  await expect(page).toHaveTitle('Surveys');
+  await expect(page.getByRole('heading', { name: 'My Rewards' })).toBeVisible();
   await expect(message).toHaveCount(0);
 });

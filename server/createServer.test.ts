@@ -211,6 +211,43 @@ describe('local GraphQL server', () => {
     expect((await graphql(server)).body.data).toBeDefined();
   });
 
+  it("lets a returning member's browser keep the built files named by hash, never the page", async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'qr-static-'));
+    const files = {
+      'index.html': '<div id="root"></div>',
+      'assets/main-B3az5Uk3.js': '',
+      'assets/chunks/DlO-Y-mP.js': '',
+      'assets/swiper-DHBATib1.css': '',
+      'assets/current-location-BepD5qa_.svg': '',
+      'assets/browsers/showBrowserError.js': '',
+      'assets/icon/favicon.png': '',
+      'manifest.json': '{}',
+    };
+    for (const [path, text] of Object.entries(files)) {
+      await mkdir(join(dir, path, '..'), { recursive: true });
+      await writeFile(join(dir, path), text);
+    }
+    server = await startServer({ port: 0, quiet: true, staticDir: dir });
+    const cacheOf = async (path: string) =>
+      (await fetch(`${server.origin}${path}`)).headers.get('cache-control');
+    const kept = 'public, max-age=31536000, immutable';
+    for (const [path, header] of [
+      ['/assets/main-B3az5Uk3.js', kept],
+      ['/assets/chunks/DlO-Y-mP.js', kept],
+      ['/assets/swiper-DHBATib1.css', kept],
+      ['/assets/current-location-BepD5qa_.svg', kept],
+      // Copied as they are: a new release keeps their names.
+      ['/assets/browsers/showBrowserError.js', 'no-store'],
+      ['/assets/icon/favicon.png', 'no-store'],
+      ['/manifest.json', 'no-store'],
+      ['/', 'no-store'],
+      ['/home', 'no-store'],
+      ['/index.html', 'no-store'],
+    ]) {
+      expect([path, await cacheOf(path)]).toEqual([path, header]);
+    }
+  });
+
   // Sent as written, without the client's own clean-up of the path or of the Host header.
   const rawRequest = (
     path: string,

@@ -25,6 +25,18 @@ const CONTENT_TYPES: Record<string, string> = {
 // browser (and a page-speed audit) sees are then the real ones.
 const COMPRESSED_TYPES = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
 
+// The build's own output (scripts, style sheets, pictures straight in `assets/` and `assets/chunks/`)
+// is named by its content's hash: a changed file gets a new name, so a returning member's browser
+// keeps these for good and asks only for the page again. Everything else (the page, the files
+// copied as they are) is asked for every time.
+const HASHED_BUILD_FILE =
+  /^\/assets\/([^/]+-|chunks\/)[A-Za-z0-9_-]{8}\.(js|css|svg|png|jpg|jpeg|webp|woff2)$/;
+
+/** The cache header of a served path: the built files named by hash are kept, nothing else is. */
+function cacheControlOf(pathname: string): string {
+  return HASHED_BUILD_FILE.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-store';
+}
+
 async function isFile(path: string): Promise<boolean> {
   try {
     return (await stat(path)).isFile();
@@ -65,7 +77,7 @@ export function createStaticHandler(rootDir: string) {
     const gzip = COMPRESSED_TYPES.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
       'content-type': CONTENT_TYPES[type] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+      'cache-control': file === indexFile ? 'no-store' : cacheControlOf(pathname),
       vary: 'accept-encoding',
       ...(gzip ? { 'content-encoding': 'gzip' } : {}),
     });

@@ -1,6 +1,7 @@
 // What the other features may use of stores, fuel prices and the member's location.
 export { getDistance, type LatLng } from './geolocation/getDistance';
 export { GEOLOCATION_CHANGE_EVENT, GeolocationStore, geolocationStore } from './geolocation/geolocationStore';
+export { geolocationWebCode } from './geolocation/geolocationWebCode';
 export { useGeolocation } from './geolocation/useGeolocation';
 export { LocalOffersCategoryChips } from './localOffers/LocalOffersCategoryChips';
 export { LocalOffersLocationChip } from './localOffers/LocalOffersLocationChip';

@@ -1,6 +1,7 @@
 import { useLocation } from 'react-router-dom';
 import { useMembership } from '@/api/membership/useMembership';
 import { TabBarView } from './TabBarView';
+import { useScreenCodeWhenIdle } from './useScreenCodeWhenIdle';
 import { useTabBarTabs, type TabBarTab } from './useTabBarTabs';
 
 /** The first tab whose path begins the location marks the current one; Home when none does. */
@@ -13,5 +14,6 @@ export function TabBar() {
   const { membership } = useMembership();
   const { tabs } = useTabBarTabs(membership.hasEmail);
   const { pathname } = useLocation();
+  useScreenCodeWhenIdle();
   return <TabBarView tabs={tabs} value={currentTabKey(tabs, pathname)} />;
 }
