@@ -94,34 +94,23 @@ test('a session that ends while the profile sheet is open lands on sign-in, not 
   await expect(page.getByRole('heading', { name: 'Your Information' })).toHaveCount(0);
 });
 
-test.describe("with the member's surveys", () => {
-  test.use({ memberSurveys: true });
+test('offline, a screen whose code has not loaded shows the no-connection message, and opens once online', async ({
+  page,
+}) => {
+  await page.goto('/home');
+  await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
+  await page.context().setOffline(true);
+  // My Rewards: a screen whose code home does not fetch ahead.
+  await page.getByRole('link', { name: '2 Rewards' }).click();
 
-  test('offline, a tab whose screen has not loaded shows the no-connection message, and opens once online', async ({
-    page,
-  }) => {
-    await page.goto('/home');
-    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
-    // Home opens the first survey over itself; the others stay for the page.
-    const sheet = page.getByRole('dialog');
-    await sheet.getByRole('button', { name: 'Close' }).click();
-    await expect(sheet).toBeHidden();
-    await page.context().setOffline(true);
-    await page
-      .getByRole('navigation')
-      .getByRole('button', { name: /Surveys$/ })
-      .click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'No internet connection. Please try again later' }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: CRASH_HEADING })).toHaveCount(0);
 
-    await expect(
-      page.getByRole('alert').filter({ hasText: 'No internet connection. Please try again later' }),
-    ).toBeVisible();
-    await expect(page.getByRole('heading', { name: CRASH_HEADING })).toHaveCount(0);
-
-    await page.context().setOffline(false);
-    await expect(page.getByTestId('survey-card').first()).toBeVisible();
-    await expect(page).toHaveTitle('Surveys');
-    await expect(page).toHaveURL(/\/surveys$/);
-  });
+  await page.context().setOffline(false);
+  await expect(page.getByRole('heading', { name: 'My Rewards' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/ready-to-use$/);
 });
 
 test('the back button of a page opened directly goes home', async ({ page }) => {
