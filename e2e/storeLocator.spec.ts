@@ -4,6 +4,7 @@ import { captureAnalyticsEvents } from './analyticsEvents';
 import { useFakeGoogleMaps } from './fakeGoogleMaps';
 import { E2E_BUILD_ENV } from './globalSetup';
 import { seedSampleMemberSession } from './memberSession';
+import { recordOperation } from './recordOperation';
 import { expect, test } from './fixtures';
 import { setTextSize } from './textSize';
 
@@ -35,6 +36,13 @@ const listedStores = (page: Page) =>
     .locator('[data-item-count]')
     .getAttribute('data-item-count')
     .then(Number);
+const mapZoom = (page: Page) =>
+  page.evaluate(() => {
+    const fake = (window as unknown as { __fakeGoogleMaps: { maps: google.maps.Map[] } }).__fakeGoogleMaps;
+    return fake.maps.at(-1)?.getZoom();
+  });
+const listScrollTop = (page: Page) =>
+  page.getByTestId('store-list-view').evaluate((list) => Math.round(list.scrollTop));
 const deviceMarker = (page: Page) => page.locator('[data-fake-marker][title="Your location"]');
 
 test.describe('store locator', () => {
@@ -95,6 +103,103 @@ test.describe('store locator', () => {
     await (await popup).close();
     await expect.poll(() => events).toContain('store_locator_directions');
     await expect(page).toHaveURL(/\/store-details\/store-001$/);
+  });
+
+  test.describe('coming back from a store’s details', () => {
+    test('the list has the same stores at the same place, and the map its centre, zoom and store, with no new query', async ({
+      page,
+      localServer,
+    }) => {
+      await useFakeGoogleMaps(page, localServer);
+      await signIn(page, SAMPLE_POSITION);
+      await page.goto('/home');
+      await page.getByRole('link', { name: 'Store locator' }).first().click();
+      await page.getByRole('button', { name: 'List view' }).click();
+      await expect.poll(() => listedStores(page)).toBe(10);
+      await page.getByRole('button', { name: 'Load more' }).click();
+      await expect.poll(() => listedStores(page)).toBeGreaterThan(10);
+      const loaded = await listedStores(page);
+      await page.getByTestId('store-list-view').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      await expect.poll(() => listScrollTop(page)).toBeGreaterThan(0);
+      const scrolled = await listScrollTop(page);
+      const lastCard = cards(page).last();
+      const street = (await lastCard.textContent())!.slice(0, 12);
+      const queries = recordOperation(page, 'storeLocations');
+
+      // By the browser's Back, then by the app bar's.
+      for (const back of [() => page.goBack(), () => page.getByRole('button', { name: 'Back' }).click()]) {
+        await cards(page).filter({ hasText: street }).click();
+        await expect(page).toHaveURL(/\/store-details\//);
+        await back();
+        await expect(page).toHaveURL(/\/store-locator\/list$/);
+        await expect.poll(() => listedStores(page)).toBe(loaded);
+        await expect.poll(() => listScrollTop(page)).toBe(scrolled);
+        await expect(cards(page).filter({ hasText: street })).toBeInViewport();
+      }
+
+      // On the map: a store chosen, the map zoomed in, the store opened from its card.
+      await page.getByRole('button', { name: 'Map view' }).click();
+      await expect(page).toHaveURL(/\/store-locator$/);
+      await page.locator('[data-fake-marker][title="store-002"]').click();
+      await expect(cards(page).filter({ hasText: '2201 E Colfax Ave' })).toBeVisible();
+      await page.evaluate(() =>
+        (window as unknown as { __fakeGoogleMaps: { zoom(z: number): void } }).__fakeGoogleMaps.zoom(16),
+      );
+      // The zoom's own query (a smaller radius) has answered.
+      await expect(page.getByRole('button', { name: 'List view' })).toBeEnabled();
+      const center = await mapCenter(page);
+      const zoom = await mapZoom(page);
+      queries.length = 0;
+      await cards(page).filter({ hasText: '2201 E Colfax Ave' }).click();
+      await expect(page).toHaveURL(/\/store-details\/store-002$/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/store-locator$/);
+      await expect(cards(page).filter({ hasText: '2201 E Colfax Ave' })).toBeVisible();
+      await expect.poll(() => mapZoom(page)).toBe(zoom);
+      expect(await mapCenter(page)).toEqual(center);
+      expect(queries).toEqual([]);
+
+      // Opened afresh from home, the locator starts over.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL(/\/home$/);
+      await page.getByRole('link', { name: 'Store locator' }).first().click();
+      await expect.poll(() => mapZoom(page)).toBe(12);
+      await page.getByRole('button', { name: 'List view' }).click();
+      await expect.poll(() => listedStores(page)).toBe(10);
+      expect(await listScrollTop(page)).toBe(0);
+    });
+
+    test('a searched place stays where it was and is not searched again', async ({ page, localServer }) => {
+      await useFakeGoogleMaps(page, localServer);
+      await signIn(page, SAMPLE_POSITION);
+      await page.goto('/store-locator');
+      const search = page.getByRole('textbox', { name: 'Search by address or ZIP code' });
+      await search.fill('Aurora, CO');
+      await search.press('Enter');
+      await expect.poll(() => mapCenter(page)).toEqual({ lat: 39.7294, lng: -104.8319 });
+      await page.evaluate(() =>
+        (
+          window as unknown as { __fakeGoogleMaps: { drag(x: number, y: number): void } }
+        ).__fakeGoogleMaps.drag(-200, 0),
+      );
+      const dragged = await mapCenter(page);
+      await page.getByRole('button', { name: 'List view' }).click();
+      const first = (await cards(page).first().textContent())!.slice(0, 12);
+      const queries = recordOperation(page, 'storeLocations');
+      await cards(page).first().click();
+      await expect(page).toHaveURL(/\/store-details\//);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/store-locator\/list\?search=Aurora/);
+      await expect(cards(page).first()).toContainText(first);
+      await page.getByRole('button', { name: 'Map view' }).click();
+      await expect(page).toHaveURL(/\/store-locator\?search=Aurora/);
+      await expect(search).toHaveValue('Aurora, CO');
+      expect(await mapCenter(page)).toEqual(dragged);
+      expect(queries).toEqual([]);
+      // Submitted again, the same text is searched again.
+      await search.press('Enter');
+      await expect.poll(() => mapCenter(page)).toEqual({ lat: 39.7294, lng: -104.8319 });
+    });
   });
 
   test('scrolled to its end, the list leaves "Load more" clear of the "Map view" button', async ({

@@ -5,6 +5,7 @@ import { AppModalProvider } from '@/app/AppModalProvider';
 import { SurveysContextProvider } from '@/engagement/surveys/SurveysContextProvider';
 import { AppsFlyerProvider } from '@/platform/attribution/AppsFlyerProvider';
 import { LocalOffersLocationProvider } from '@/stores/localOffers/LocalOffersLocationProvider';
+import { StoreLocatorVisitsProvider } from '@/stores/storeLocator/StoreLocatorVisitsProvider';
 
 export { App } from '@/app/App';
 
@@ -23,11 +24,13 @@ export function MemberProviders({
     <AppsFlyerProvider>
       <Membership>
         <LocalOffersLocationProvider>
-          <AppModalProvider>
-            <SurveysContextProvider>
-              <SmsOptInProvider>{children}</SmsOptInProvider>
-            </SurveysContextProvider>
-          </AppModalProvider>
+          <StoreLocatorVisitsProvider>
+            <AppModalProvider>
+              <SurveysContextProvider>
+                <SmsOptInProvider>{children}</SmsOptInProvider>
+              </SurveysContextProvider>
+            </AppModalProvider>
+          </StoreLocatorVisitsProvider>
         </LocalOffersLocationProvider>
       </Membership>
     </AppsFlyerProvider>

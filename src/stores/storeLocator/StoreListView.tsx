@@ -9,7 +9,7 @@ import { NoResultsNotice } from '@/ui/design-system/NoResultsNotice';
 import { InfoIcon, MapIcon } from '@/ui/icons/IconSet';
 import { spacing } from '@/ui/utils/spacing';
 import { safeAreaInset } from '@/ui/utils/safeArea';
-import { VirtualList } from '@/ui/virtualList/VirtualList';
+import { VirtualList, type VirtualListPlace } from '@/ui/virtualList/VirtualList';
 import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { MapFloatingButton } from './MapFloatingButton';
 import { StoreListCard } from './StoreListCard';
@@ -25,6 +25,9 @@ export interface StoreListViewProps {
   onMapViewClick: () => void;
   onStoreClick: (storeId: string) => void;
   onLoadMoreClick: () => void;
+  /** Where the member left this list before: it opens there, without sliding in again. */
+  initialPlace?: VirtualListPlace;
+  onLeave?: (place: VirtualListPlace) => void;
 }
 
 const storeKey = (store: StoreListItem) => store.id;
@@ -49,6 +52,8 @@ export function StoreListView({
   onMapViewClick,
   onStoreClick,
   onLoadMoreClick,
+  initialPlace,
+  onLeave,
 }: StoreListViewProps) {
   const { formatMessage } = useIntl();
   const [shown, setShown] = useState(true);
@@ -93,7 +98,7 @@ export function StoreListView({
   );
   return (
     <>
-      <Slide in={shown} appear direction="up" onExited={onMapViewClick}>
+      <Slide in={shown} appear={!initialPlace} direction="up" onExited={onMapViewClick}>
         <Box
           ref={setScroller}
           data-testid="store-list-view"
@@ -117,6 +122,8 @@ export function StoreListView({
                 gap={GAP}
                 scrollElement={scroller}
                 renderItem={renderStore}
+                initialPlace={initialPlace}
+                onLeave={onLeave}
               />
             ) : null}
             {isLoadMoreAvailable ? (
@@ -143,7 +150,7 @@ export function StoreListView({
           <Box aria-hidden sx={END_SPACER_SX} />
         </Box>
       </Slide>
-      <Fade in={shown} appear style={{ transitionDelay: shown ? '200ms' : '0ms' }}>
+      <Fade in={shown} appear={!initialPlace} style={{ transitionDelay: shown ? '200ms' : '0ms' }}>
         <Box
           sx={{
             position: 'absolute',

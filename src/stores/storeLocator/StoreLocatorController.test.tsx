@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Route } from 'react-router-dom';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Route, useNavigate } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedOperation } from '@/test/createScriptedClient';
 import { fakeGeolocation as fake } from '@/stores/geolocation/testing/fakeGeolocation';
@@ -349,6 +349,50 @@ describe('store locator paging', () => {
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Boulder, CO' } });
     fireEvent.submit(screen.getByRole('search'));
     await waitFor(() => expect(streets()).toEqual(['store-boulder street']));
+  });
+  function StepBack() {
+    const navigate = useNavigate();
+    return <button onClick={() => void navigate(-1)}>Back to stores</button>;
+  }
+
+  it.each([
+    ['finds the stores it had loaded, without asking again', false],
+    ['after the session ended, starts over', true],
+  ])('coming back from a store’s details %s', async (_, endSession) => {
+    installFakeGoogleMaps();
+    const view = renderWithStores(<StoreLocatorController />, {
+      config: { storeLocator: { googleMapsApiKey: 'key' } } as never,
+      handlers: {
+        storeLocations: (({ after }: Record<string, unknown>) =>
+          after
+            ? storesAnswer([storeNode('store-c', 39.76, -104.97)], {
+                hasPreviousPage: true,
+                hasNextPage: true,
+                endCursor: 'page-2',
+              })
+            : storesAnswer(NEAR, { hasNextPage: true, endCursor: 'page-1' })) as never,
+      },
+      path: '/store-locator/list',
+      routes: <Route path="/store-details/:storeId" element={<StepBack />} />,
+    });
+    await waitFor(() => expect(streets()).toHaveLength(2));
+    await clickLoadMore();
+    await waitFor(() => expect(streets()).toHaveLength(3), { timeout: 3000 });
+    const asked = pageQueries(view.operations).length;
+
+    fireEvent.click(screen.getByText('store-c street'));
+    const back = await screen.findByRole('button', { name: 'Back to stores' });
+    if (endSession) await act(() => view.client.resetStore());
+    fireEvent.click(back);
+    await waitFor(() => expect(location()).toBe('/store-locator/list'));
+    if (endSession) {
+      await waitFor(() => expect(pageQueries(view.operations).length).toBeGreaterThan(asked));
+      await waitFor(() => expect(streets()).toEqual(['store-a street', 'store-b street']));
+    } else {
+      expect(streets()).toEqual(['store-a street', 'store-b street', 'store-c street']);
+      expect(screen.getByRole('button', { name: 'Load more' })).toBeVisible();
+      expect(pageQueries(view.operations)).toHaveLength(asked);
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
 import { HeaderLogo } from '@/ui/appBar/HeaderLogo';
@@ -16,12 +16,14 @@ import { PageTitle } from '@/ui/design-system/PageTitle';
 import { ScreenHeading } from '@/ui/design-system/ScreenHeading';
 import { SearchField } from '@/ui/design-system/SearchField';
 import { spacing } from '@/ui/utils/spacing';
+import type { VirtualListPlace } from '@/ui/virtualList/VirtualList';
 import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { StoreListView } from './StoreListView';
 import { StoreLoadingBackdrop } from './StoreLoadingBackdrop';
 import { StoreLocatorMap } from './StoreLocatorMap';
 import { DRAG_END_DELAY_MS, ZOOM_CHANGE_RATE_LIMIT_MS } from './storeLocatorConstants';
 import { storeLocatorMessages } from './storeLocatorMessages';
+import { useStoreLocatorVisits } from './storeLocatorVisits';
 import { useLeaveOnce } from './useLeaveOnce';
 import { usePositionWait } from './usePositionWait';
 import { useDefaultLocation, useStoreLocatorNavigation } from './useStoreLocatorNavigation';
@@ -41,13 +43,30 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
   const apiKey = useConfig('storeLocator.googleMapsApiKey') ?? '';
   const { triggerEvent } = useAnalytics();
   const { pushToStoreDetails } = useAppNavigation();
-  const { pathname } = useLocation();
+  const { pathname, key: entryKey } = useLocation();
+  const visits = useStoreLocatorVisits();
+  // Coming back to this history entry (from a store's details, say) finds the locator as it was left.
+  const [restored] = useState(() => visits?.find(entryKey));
   const [map, setMap] = useState<google.maps.Map | undefined>();
-  const [dragged, setDragged] = useState(false);
+  const [dragged, setDragged] = useState(restored?.dragged ?? false);
   const [dragging, setDragging] = useState(false);
   const deviceLocation = position.isLocationEstablished ? position.currentLocation : undefined;
 
-  const navigation = useStoreLocatorNavigation(map, deviceLocation, position.isLocationEstablished);
+  const navigation = useStoreLocatorNavigation(
+    map,
+    deviceLocation,
+    position.isLocationEstablished,
+    restored?.navigation,
+  );
+  const locations = useStoreLocations({
+    map,
+    targetLocation: navigation.targetLocation,
+    currentLocation: deviceLocation,
+    navigateToPosition: navigation.navigateToPosition,
+    specificStoreUUID: navigation.specificStoreUUID,
+    setSelectedStore: navigation.setSelectedStore,
+    restored: restored?.locations,
+  });
   const {
     stores,
     loading,
@@ -55,14 +74,7 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
     handleLoadMore,
     isLoadMoreAvailable,
     handleZoom,
-  } = useStoreLocations({
-    map,
-    targetLocation: navigation.targetLocation,
-    currentLocation: deviceLocation,
-    navigateToPosition: navigation.navigateToPosition,
-    specificStoreUUID: navigation.specificStoreUUID,
-    setSelectedStore: navigation.setSelectedStore,
-  });
+  } = locations;
   const leaveOnce = useLeaveOnce();
   const openStoreDetails = (storeId: string) => leaveOnce(() => pushToStoreDetails(storeId));
   const zoomChanged = useThrottledCallback(handleZoom, ZOOM_CHANGE_RATE_LIMIT_MS);
@@ -75,6 +87,31 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
     !dragged &&
     (navigation.locationNotFound || (stores.length === 0 && !storesFailed));
   const isListShown = pathname === RoutePath.StoreLocatorList;
+
+  // The list opens where it was left only on coming back to it; opened again from the map, at its top.
+  const listOpensAt = useRef(restored?.list);
+  const listLeftAt = useRef<VirtualListPlace | undefined>(undefined);
+  const onListLeave = useCallback((place: VirtualListPlace) => {
+    listLeftAt.current = place;
+    listOpensAt.current = undefined;
+  }, []);
+  const leaving = useRef({ entryKey, isListShown, map, dragged });
+  leaving.current = { entryKey, isListShown, map, dragged };
+  const { snapshot: navigationSnapshot } = navigation;
+  const { snapshot: locationsSnapshot } = locations;
+  useEffect(
+    () => () => {
+      const left = leaving.current;
+      visits?.keep(left.entryKey, {
+        navigation: navigationSnapshot(),
+        locations: locationsSnapshot(),
+        zoom: left.map?.getZoom(),
+        dragged: left.dragged,
+        list: left.isListShown ? listLeftAt.current : undefined,
+      });
+    },
+    [visits, navigationSnapshot, locationsSnapshot],
+  );
 
   // The control that opened the list gets the focus back when the map shows again.
   const focusBeforeList = useRef<Element | null>(null);
@@ -137,6 +174,7 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
             selectedStore={navigation.selectedStore}
             currentLocation={position.currentLocation}
             targetLocation={navigation.targetLocation}
+            initialZoom={restored?.zoom}
             isNoStoresFound={isNoStoresFound}
             isLocationGranted={position.isLocationEstablished}
             disabledControls={dragging || loading}
@@ -180,6 +218,8 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
             onMapViewClick={navigation.navigateToMapView}
             onStoreClick={openStoreDetails}
             onLoadMoreClick={handleLoadMore}
+            initialPlace={listOpensAt.current}
+            onLeave={onListLeave}
           />
         ) : null}
       </PageContent>

@@ -24,6 +24,8 @@ export interface StoreLocatorMapProps {
   selectedStore: StoreListItem | undefined;
   currentLocation: LatLng;
   targetLocation: LatLng;
+  /** The zoom the map opens at: the one it was left at, on coming back. */
+  initialZoom?: number;
   isNoStoresFound: boolean;
   isLocationGranted: boolean;
   disabledControls: boolean;
@@ -45,6 +47,7 @@ export function StoreLocatorMap({
   selectedStore,
   currentLocation,
   targetLocation,
+  initialZoom = MAP_INITIAL_ZOOM,
   isNoStoresFound,
   isLocationGranted,
   disabledControls,
@@ -78,7 +81,7 @@ export function StoreLocatorMap({
       {script === 'loaded' ? (
         <GoogleMapView
           center={targetLocation}
-          zoom={MAP_INITIAL_ZOOM}
+          zoom={initialZoom}
           minZoom={MAP_MIN_ZOOM}
           maxZoom={MAP_MAX_ZOOM}
           mapId={mapId}

@@ -26,6 +26,18 @@ export interface UseStoreLocationsInput {
   navigateToPosition: (position?: LatLng) => void;
   specificStoreUUID: string | undefined;
   setSelectedStore: (store: StoreListItem | undefined) => void;
+  /** The stores of an earlier visit of this entry: shown again, not asked for again. */
+  restored?: StoreLocationsSnapshot;
+}
+
+export interface StoreLocationsSnapshot {
+  center: LatLng;
+  stores: StoreListItem[];
+  lastAnswer: StoreLocationsQuery | undefined;
+  failed: boolean;
+  /** The first page was asked with the map's own radius. */
+  withMap: boolean;
+  specificSelected: boolean;
 }
 
 export interface StoreLocations {
@@ -36,6 +48,7 @@ export interface StoreLocations {
   handleLoadMore(): void;
   isLoadMoreAvailable: boolean;
   handleZoom(): void;
+  snapshot(): StoreLocationsSnapshot;
 }
 
 const nodesOf = (data: StoreLocationsQuery | undefined): (StoreLocationNode | null)[] =>
@@ -59,16 +72,20 @@ export function useStoreLocations({
   navigateToPosition,
   specificStoreUUID,
   setSelectedStore,
+  restored,
 }: UseStoreLocationsInput): StoreLocations {
   const { formatMessage } = useIntl();
   const { config } = useConfig();
   const fuelGrades = config.localRetailerConfig.fuelGrades;
   const fuelPricesMode = (config as AppConfiguration).storeLocator.fuelPricesMode;
 
-  const [center, setCenter] = useState(targetLocation);
-  const [stores, setStores] = useState<StoreListItem[]>([]);
-  const [lastAnswer, setLastAnswer] = useState<StoreLocationsQuery | undefined>();
-  const [failed, setFailed] = useState(false);
+  const [center, setCenter] = useState(restored?.center ?? targetLocation);
+  const [stores, setStores] = useState<StoreListItem[]>(restored?.stores ?? []);
+  const [lastAnswer, setLastAnswer] = useState(restored?.lastAnswer);
+  const [failed, setFailed] = useState(restored?.failed ?? false);
+  // The restored first page stands for this centre (and, when it had one, the map) until either moves.
+  const restoredPage = useRef(restored && { ...restored.center, withMap: restored.withMap });
+  const pagedWithMap = useRef(restored?.withMap ?? false);
   const [runPage, pageQuery] = useStoreLocationsLazyQuery();
   const requestSeq = useRef(0);
   const showError = useGenericErrorSnackbar();
@@ -127,6 +144,10 @@ export function useStoreLocations({
   }, [targetLocation, map, center]);
 
   useEffect(() => {
+    const held = restoredPage.current;
+    if (held && held.lat === center.lat && held.lng === center.lng && (!map || held.withMap)) return;
+    restoredPage.current = undefined;
+    pagedWithMap.current = Boolean(map);
     load({ first: STORE_LOCATIONS_PAGE_SIZE, after: null, filter: geoFilter(center, map) });
     // A new first page for a new centre, and once more when the map (and its bounds) is there.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -140,7 +161,7 @@ export function useStoreLocations({
     if (specific.error) logInDev('[useStoreLocations] store lookup failed', specific.error);
   }, [specific.error]);
   const specificItem = useMemo(() => toItems(nodesOf(specific.data))[0], [specific.data, toItems]);
-  const selectedSpecific = useRef(false);
+  const selectedSpecific = useRef(restored?.specificSelected ?? false);
   useEffect(() => {
     if (!specificItem || selectedSpecific.current) return;
     selectedSpecific.current = true;
@@ -158,6 +179,13 @@ export function useStoreLocations({
     if (mapCenter) navigateToPosition({ lat: mapCenter.lat(), lng: mapCenter.lng() });
   }, [map, navigateToPosition]);
 
+  const state = useRef({ center, stores, lastAnswer, failed });
+  state.current = { center, stores, lastAnswer, failed };
+  const snapshot = useCallback(
+    () => ({ ...state.current, withMap: pagedWithMap.current, specificSelected: selectedSpecific.current }),
+    [],
+  );
+
   return {
     stores,
     loading: pageQuery.loading || specific.loading,
@@ -165,5 +193,6 @@ export function useStoreLocations({
     handleLoadMore,
     isLoadMoreAvailable: pageInfo?.hasNextPage === true,
     handleZoom,
+    snapshot,
   };
 }

@@ -35,6 +35,17 @@ export interface StoreLocatorNavigation {
   locationNotFound: boolean;
   setSelectedStore(store: StoreListItem | undefined): void;
   specificStoreUUID: string | undefined;
+  /** What to find again on coming back to this entry. */
+  snapshot(): StoreLocatorNavigationSnapshot;
+}
+
+export interface StoreLocatorNavigationSnapshot {
+  targetLocation: LatLng;
+  selectedStore: StoreListItem | undefined;
+  locationNotFound: boolean;
+  fromMap: boolean;
+  /** The search text already placed on the map: coming back does not search it again. */
+  search: string;
 }
 
 /** The configured default position; a missing part reads as 0. */
@@ -51,6 +62,7 @@ export function useStoreLocatorNavigation(
   map: google.maps.Map | undefined,
   currentLocation: LatLng | undefined,
   isLocationEstablished: boolean,
+  restored?: StoreLocatorNavigationSnapshot,
 ): StoreLocatorNavigation {
   const { formatMessage } = useIntl();
   const [searchParams, setSearchParams] = useSearchParams();
@@ -66,14 +78,17 @@ export function useStoreLocatorNavigation(
   );
   const [targetLocation, setTargetLocation] = useState<LatLng>(
     () =>
+      restored?.targetLocation ??
       urlTarget?.coordinates ??
       (isLocationEstablished && currentLocation ? currentLocation : defaultLocation),
   );
-  const [selectedStore, setSelectedStore] = useState<StoreListItem | undefined>();
-  const [locationNotFound, setLocationNotFound] = useState(false);
+  const [selectedStore, setSelectedStore] = useState(restored?.selectedStore);
+  const [locationNotFound, setLocationNotFound] = useState(restored?.locationNotFound ?? false);
   // Counts the submits: the same text submitted again (after moving the map away) is searched again.
   const [searchRun, setSearchRun] = useState(0);
-  const fromMap = useRef(false);
+  const fromMap = useRef(restored?.fromMap ?? false);
+  // Until the member searches again, the text found before is where the map already is.
+  const placedSearch = useRef(restored?.search);
   // Counts the searches' answers: a drag that ended before one yields to it.
   const searchMoves = useRef(0);
   const latest = useRef({ map, currentLocation, defaultLocation, search });
@@ -125,6 +140,8 @@ export function useStoreLocatorNavigation(
   // The address search: at opening, on each submit, and again once the map is there.
   useEffect(() => {
     if (!search) return undefined;
+    if (search === placedSearch.current && searchRun === 0) return undefined;
+    placedSearch.current = undefined;
     let active = true;
     setLocationNotFound(false);
     setSelectedStore(undefined);
@@ -198,6 +215,13 @@ export function useStoreLocatorNavigation(
     if (zoom === undefined || zoom < SELECT_STORE_ZOOM) loaded.setZoom(SELECT_STORE_ZOOM);
   }, []);
 
+  const state = useRef({ targetLocation, selectedStore, locationNotFound });
+  state.current = { targetLocation, selectedStore, locationNotFound };
+  const snapshot = useCallback(
+    () => ({ ...state.current, fromMap: fromMap.current, search: latest.current.search }),
+    [],
+  );
+
   return {
     search,
     selectedStore,
@@ -213,5 +237,6 @@ export function useStoreLocatorNavigation(
     locationNotFound,
     setSelectedStore,
     specificStoreUUID: urlTarget?.storeUUID,
+    snapshot,
   };
 }

@@ -7,6 +7,7 @@ import {
   useVirtualizer,
   type Range,
   type Rect,
+  type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
@@ -24,6 +25,12 @@ import {
 import { afterNextPaint } from '@/platform/startup/firstScreen';
 import { useScrollElement } from '@/ui/design-system/scrollElement';
 import { useFocusedRow } from './focusedRow';
+
+/** Where a list was scrolled to and the sizes of the rows it had drawn: it opens there again. */
+export interface VirtualListPlace {
+  offset: number;
+  measurements: VirtualItem[];
+}
 
 export interface VirtualListProps<Item> {
   items: readonly Item[];
@@ -46,11 +53,16 @@ export interface VirtualListProps<Item> {
   scrollElement?: HTMLElement | null;
   /** `ul` for a list of list items; otherwise `div`s with the list roles. */
   component?: 'div' | 'ul';
+  /** Opens the list where an earlier one of the same items was left (read once). */
+  initialPlace?: VirtualListPlace;
+  /** Hears where the list is left as it goes. */
+  onLeave?: (place: VirtualListPlace) => void;
   'aria-label'?: string;
   'data-testid'?: string;
   sx?: SxProps<Theme>;
 }
 
+const NO_MEASUREMENTS: VirtualItem[] = [];
 /** Rows drawn beyond the screen on each side, so a short scroll shows no gap. */
 const OVERSCAN = 4;
 /** The list's first drawing builds what shows and one row beyond; the rest come a frame later. */
@@ -161,6 +173,8 @@ export function VirtualList<Item>({
   scrollElement,
   onFirstScreen = false,
   component = 'div',
+  initialPlace,
+  onLeave,
   sx,
   ...aria
 }: VirtualListProps<Item>) {
@@ -289,8 +303,20 @@ export function VirtualList<Item>({
     useFlushSync: false,
     // Rows placed by `top`, not each on a layer of its own: fewer layers to paint and lay out per frame.
     directDomUpdatesMode: 'position',
+    initialOffset: initialPlace?.offset ?? 0,
+    initialMeasurementsCache: initialPlace?.measurements ?? NO_MEASUREMENTS,
   });
   instance.current = virtualizer;
+  const leave = useRef(onLeave);
+  leave.current = onLeave;
+  // A layout cleanup: it runs before the passive cleanups of the screens around, which keep the place.
+  useLayoutEffect(
+    () => () => {
+      const left = instance.current;
+      if (left) leave.current?.({ offset: left.scrollOffset ?? 0, measurements: left.takeSnapshot() });
+    },
+    [],
+  );
   // After the virtualizer's own layout effects, which attach it to the scroller.
   useLayoutEffect(() => {
     if (!attached && virtualizer.scrollElement) startTransition(() => setAttached(true));
