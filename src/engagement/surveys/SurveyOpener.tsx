@@ -3,6 +3,7 @@ import { useMembershipContext } from '@/api/membership/useMembershipContext';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { whenContentPainted } from '@/platform/startup/contentHold';
+import { whenMemberAnswersSettled } from './engine/useSubmitSurveyAnswer';
 import { showSurveyModal } from './modal/useSurveyModal';
 import { useSurveyFetcher } from './useSurveyFetcher';
 
@@ -33,6 +34,8 @@ export function SurveyOpener({ onReady }: SurveyOpenerProps) {
       if (inFlight.current || isLoading) return;
       inFlight.current = true;
       try {
+        // An answer still on its way (sent from the surveys page just before) would be asked again.
+        await whenMemberAnswersSettled();
         const survey = await fetch(currentMembershipId.current, guestSurveyId);
         if (!survey) return;
         // The sheet's code and drawing wait until the screen under it has painted its content.

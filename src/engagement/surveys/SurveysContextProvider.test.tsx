@@ -26,6 +26,8 @@ import {
   type SurveyRenderOptions,
 } from './testing/surveyTestHarness';
 import type { ServerSurvey } from './engine/surveyModel';
+import { useSubmitSurveyAnswer } from './engine/useSubmitSurveyAnswer';
+import { heldAnswers } from '@/test/createScriptedClient';
 import { SurveysContextProvider } from './SurveysContextProvider';
 import { useSurveys } from './SurveysContext';
 import { captureAnalytics } from '@/test/analyticsCapture';
@@ -58,13 +60,30 @@ function Opener({ guestSurveyId }: { guestSurveyId?: string }) {
   );
 }
 
+// The surveys page's form of the first question, sent beside the opener.
+function SendRating() {
+  const { submit } = useSubmitSurveyAnswer();
+  const answer = { questionUUID: 'q-rating', values: { 'q-rating': 4 } };
+  return (
+    <button
+      type="button"
+      onClick={() => void submit({ ...answer, type: 'authenticated', surveyTypename: 'GeneralSurvey' })}
+    >
+      send rating
+    </button>
+  );
+}
+
 function renderOpener({
   memberSurveys = [],
   guestSurvey,
   handlers = {},
   guestSurveyId,
+  extra,
   ...options
 }: {
+  /** Rendered beside the opener. */
+  extra?: ReactNode;
   memberSurveys?: ServerSurvey[];
   guestSurvey?: ServerSurvey | null;
   handlers?: Record<string, OperationHandler>;
@@ -74,6 +93,7 @@ function renderOpener({
   isLoggedInVar(options.membershipId !== null);
   const view = renderSurveys(
     <SurveysContextProvider>
+      {extra}
       <Opener guestSurveyId={guestSurveyId} />
     </SurveysContextProvider>,
     {
@@ -424,6 +444,42 @@ describe('the app-wide survey sheet', () => {
     } finally {
       release();
     }
+  });
+
+  it('opened while an answer of the member is on its way, waits for it and asks what is still open', async () => {
+    // The server takes the answer when it gives it.
+    let answered = false;
+    const answer = heldAnswers(() => ({ data: { submitSurveyAnswers: true } }));
+    const release = () => {
+      answered = true;
+      answer.release();
+    };
+    let surveysAsked = 0;
+    isLoggedInVar(true);
+    const { sent } = renderOpener({
+      handlers: {
+        submitSurveyAnswers: answer.handler,
+        // None at the first call, which only loads the opener; the server no longer holds a
+        // question once its answer is taken.
+        getSurveys: () => {
+          surveysAsked += 1;
+          if (surveysAsked === 1) return surveysAnswer([]);
+          return surveysAnswer([generalSurvey('two', answered ? [STORE_CLEAN] : [VISIT_RATING, STORE_CLEAN])]);
+        },
+      },
+      extra: <SendRating />,
+    });
+    open();
+    await waitFor(() => expect(sent('getSurveys')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'send rating' }));
+    await waitFor(() => expect(sent('submitSurveyAnswers')).toHaveLength(1));
+    open();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    release();
+    const dialog = await sheet();
+    expect(within(dialog).getByText('Was the store clean?')).toBeInTheDocument();
+    expect(within(dialog).queryByRole('slider')).not.toBeInTheDocument();
+    expect(sent('submitSurveyAnswers')).toHaveLength(1);
   });
 
   it('drops a second call while a fetch runs', async () => {

@@ -15,11 +15,12 @@ import { isSurveyTriggered, SurveysContext } from '@/engagement';
 import { whenContentPainted } from '@/platform/startup/contentHold';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { CURRENT_CUSTOMER_OFFERS_KEY, DISPLAY_CATEGORIES_KEY } from '@/platform/storage/storageKeys';
-import { marketingContent, serverOffer } from '@/offers/testing/offerFixtures';
+import { activationAnswer, marketingContent, serverOffer } from '@/offers/testing/offerFixtures';
 import { buildTestMember, memberAnswer, memberOffersAnswer } from '@/test/memberFixtures';
 import { createScriptedClient, type OperationHandler } from '@/test/createScriptedClient';
 import { offersConfig } from '@/offers/testing/offersConfig';
 import { captureAnalytics } from '@/test/analyticsCapture';
+import { takeConsoleOutput } from '@/test/consoleGuard';
 import { renderWithApp } from '@/test/renderWithApp';
 import { currentLocation, type ConfigOverrides } from '@/test/testAppConfig';
 import { HomeController } from './HomeController';
@@ -479,6 +480,44 @@ describe('home screen', () => {
     expect(refetchMembership).toHaveBeenCalledTimes(2);
     expect(fetchAndOpenSurveyModal).toHaveBeenCalledTimes(2);
   });
+  it('a pull answered after an activation made meanwhile leaves the card activated', async () => {
+    const toActivate = { activationStatus: 'REQUIRES_ACTIVATION', ineligibilityReason: 'REQUIRES_ACTIVATION' };
+    const before = [offerIn('o1', 'Snack points', [FEATURED], toActivate)];
+    const after = [offerIn('o1', 'Snack points', [FEATURED], { activationStatus: 'ACTIVATED' })];
+    // The pull's list is read before the activation and reaches the app after its refetch.
+    const pulled = heldOffersAnswer(before);
+    let offersAsked = 0;
+    const { names } = renderHome({
+      categories: [FEATURED],
+      handlers: {
+        offers: (variables) => {
+          offersAsked += 1;
+          if (offersAsked === 1) return offersAnswer(before)(variables);
+          if (offersAsked === 2) return pulled.handler(variables);
+          return offersAnswer(after)(variables);
+        },
+        activateOffer: () => activationAnswer('o1'),
+        currentCustomer: () => memberAnswer({}),
+      },
+    });
+    await screen.findByText('Snack points');
+    const card = screen.getAllByRole('listitem').find((item) => item.textContent?.includes('Snack points'))!;
+    const surface = document.querySelector('[data-pull-content]') as HTMLElement;
+    fireEvent.touchMove(surface, { touches: [{ screenY: 100 }] });
+    fireEvent.touchMove(surface, { touches: [{ screenY: 300 }] });
+    fireEvent.touchEnd(surface);
+    await waitFor(() => expect(offersAsked).toBe(2));
+    fireEvent.click(within(card).getByRole('button', { name: 'add' }));
+    await waitFor(() => expect(offersAsked).toBe(3));
+    await waitFor(() => expect(within(card).queryByRole('button', { name: 'add' })).toBeNull());
+    pulled.answer();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(within(card).queryByRole('button', { name: 'add' })).toBeNull();
+    expect(names().filter((name) => name === 'activateOffer')).toHaveLength(1);
+    // The activation's refetch names queries this harness leaves to fakes (the member, the saving).
+    takeConsoleOutput('warn');
+  });
+
   it('draws only the saving tile again when the saving answers, not the feed', async () => {
     const { client } = renderHome({
       categories: [FEATURED, FUEL],

@@ -68,6 +68,7 @@ export function useHomeData({ isSurveyAutoOpenAllowed }: UseHomeDataOptions) {
     isOffersLoadFailed,
     rewardsQuantity,
     refetch: refetchOffers,
+    refresh: refreshOffers,
   } = useHomeOffers(geoFilter);
   const rollback = useTotalAvailableRollbackAmount();
   const { categories, selectedCategory, onCategoryChange, refetchDisplayCategories } =
@@ -78,7 +79,7 @@ export function useHomeData({ isSurveyAutoOpenAllowed }: UseHomeDataOptions) {
 
   const refreshAll = useParallelRefresh([
     () => refetchMembership(),
-    () => refetchOffers(),
+    () => refreshOffers(),
     () => refetchDisplayCategories(),
     () => refetchConfiguration(),
     () => rollback.refetch(),

@@ -1,4 +1,5 @@
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import {
   OffersDocument,
   useOffersQuery,
@@ -7,6 +8,8 @@ import {
   type OffersQuery,
 } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
+import { RefetchQuery } from '@/api/refetchQueries';
+import { refetchWatchedQueries } from '@/api/useAppMutation';
 import { useConfig } from '@/app/configuration';
 import { buildOfferList } from '@/offers/offerModel/buildOfferList';
 import { homeOffersVariables } from '@/offers/offerModel/offerQueryPresets';
@@ -67,6 +70,16 @@ export function useHomeOffers(geoFilter: LocationsGeoFilterInput | undefined) {
   const offers = useMemo(() => buildOfferList({ offers: drawn, membershipPoints: points }), [points, drawn]);
   const rewardsQuantity = data?.customer?.membership?.vouchers?.totalCount ?? 0;
 
+  // A pull goes in the order of the refetches after actions: answered after an activation's refetch,
+  // its older list is not written over it. A failed load is loaded again by its own query, which
+  // then leaves its error.
+  const client = useApolloClient();
+  const hasError = Boolean(error);
+  const refresh = useCallback(
+    () => (hasError ? refetch() : refetchWatchedQueries(client, [RefetchQuery.Offers])),
+    [client, hasError, refetch],
+  );
+
   const isOffersPending = drawn !== shown;
   // Nothing to show because the load failed is no empty feed: the member is told and may load again.
   const isOffersLoadFailed = failed && shown.length === 0;
@@ -77,5 +90,6 @@ export function useHomeOffers(geoFilter: LocationsGeoFilterInput | undefined) {
     isOffersLoadFailed,
     rewardsQuantity,
     refetch,
+    refresh,
   };
 }

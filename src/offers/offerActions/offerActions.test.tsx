@@ -19,7 +19,7 @@ import {
   useTestOfferList,
   type OfferServerState,
 } from '@/offers/testing/offerFeedHarness';
-import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { graphQLError, heldAnswers, type OperationHandler } from '@/test/createScriptedClient';
 import { offersConfig } from '@/offers/testing/offersConfig';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { captureErrorReports } from '@/test/errorReportCapture';
@@ -283,6 +283,33 @@ describe('redemption', () => {
       input: { count: 1, offerId: 'offer-reward' },
     });
     await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+  });
+
+  it('a redemption on its way is not started again from another list of the same reward', async () => {
+    const state: OfferServerState = { points: 1250, isCompleted: true, offers: [reward()] };
+    const purchase = heldAnswers(purchaseAnswer(state));
+    const server = createOfferServer(state, { offerPurchase: purchase.handler });
+    // Two lists that both show the reward (a category tab and the featured one).
+    renderWithApp(
+      <>
+        <ActionFeed onCompleted={() => undefined} />
+        <ActionFeed onCompleted={() => undefined} />
+      </>,
+      { client: server.client, config: offersConfig(), membership: CachedMember },
+    );
+    const [first, second] = await screen.findAllByRole('region', { name: 'Energy drink' });
+    const redeemFrom = async (list: HTMLElement) => {
+      fireEvent.click(within(list).getByRole('button'));
+      fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    };
+    await redeemFrom(first);
+    await waitFor(() => expect(server.names()).toContain('offerPurchase'));
+    await redeemFrom(second);
+
+    purchase.release();
+    await waitFor(() => expect(screen.getAllByTestId('points')[0]).toHaveTextContent('950'));
+    expect(server.names().filter((name) => name === 'offerPurchase')).toHaveLength(1);
   });
 
   it('buys nothing when the member cancels', async () => {

@@ -15,6 +15,7 @@ import { OfferActivateAnalyticsType } from '@/platform/analytics/OfferActivateAn
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { useAppMutation } from '@/api/useAppMutation';
+import { runOfferAction } from './offerActionsInFlight';
 
 export type ActivatedOffer = NonNullable<ActivateOfferMutation['offerActivate']>;
 
@@ -39,7 +40,11 @@ export function useActivateOffer({ onCompleted, awaitRefetchQueries = false }: U
   const client = useApolloClient();
   const [activateOffer, { loading: activating }] = useAppMutation(useActivateOfferMutation);
   // A second tap while the first activation runs sends nothing.
-  const { run } = useSingleFlight(async (offer: Pick<OfferModel, 'id'>): Promise<ActivatedOffer | null> => {
+  const { run } = useSingleFlight(
+    async (offer: Pick<OfferModel, 'id'>): Promise<ActivatedOffer | null> =>
+      (await runOfferAction(offer.id, () => activateOnce(offer))) ?? null,
+  );
+  async function activateOnce(offer: Pick<OfferModel, 'id'>): Promise<ActivatedOffer | null> {
     triggerEvent('offer_activate_start', { type: OfferActivateAnalyticsType.Activate, uuid: offer.id });
     try {
       const { data } = await activateOffer({
@@ -71,7 +76,7 @@ export function useActivateOffer({ onCompleted, awaitRefetchQueries = false }: U
       open(formatMessage(homeMessages.offerActivationFailedErrorMessageText));
       return null;
     }
-  });
+  }
   const activate = useCallback(
     async (offer: Pick<OfferModel, 'id'>): Promise<ActivatedOffer | null> => (await run(offer)) ?? null,
     [run],

@@ -14,6 +14,7 @@ import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';
 import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { formatVoucherDuration, getVoucherDuration } from './formatVoucherDuration';
 import { offerActionMessages as messages } from './offerActionMessages';
+import { runOfferAction } from './offerActionsInFlight';
 
 export type RedeemableOffer = Pick<OfferModel, 'id' | 'expireAt' | 'customData' | 'earningMechanism'>;
 
@@ -42,7 +43,10 @@ export function useOfferRedemption({ onError, onCompleted }: UseOfferRedemptionO
   const checkUnconfirmed = useUnconfirmedOutcome();
 
   // Set before the first await: a second Confirm meanwhile spends nothing.
-  const { run: purchase, running: redeeming } = useSingleFlight(async (offer: RedeemableOffer) => {
+  const { run: purchase, running: redeeming } = useSingleFlight((offer: RedeemableOffer) =>
+    runOfferAction(offer.id, () => purchaseOnce(offer)),
+  );
+  async function purchaseOnce(offer: RedeemableOffer): Promise<void> {
     triggerEvent('offer_activate_start', { type: OfferActivateAnalyticsType.Redeem, uuid: offer.id });
     try {
       await purchaseOffer({
@@ -64,7 +68,7 @@ export function useOfferRedemption({ onError, onCompleted }: UseOfferRedemptionO
       if (!happened) return;
     }
     onCompleted?.();
-  });
+  }
 
   const redeem = useCallback(
     (offer: RedeemableOffer, { membershipIsCompleted }: { membershipIsCompleted: boolean }) => {

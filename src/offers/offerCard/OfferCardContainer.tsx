@@ -1,7 +1,8 @@
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useContext, useMemo, useState, type ReactNode } from 'react';
 import { useMembership } from '@/api/membership/useMembership';
 import { useConfig } from '@/app/configuration';
 import { toImpressionTrackingContext } from '@/offers/impressionTracking/ImpressionTrackingService';
+import { useOfferActionRunning } from '@/offers/offerActions/offerActionsInFlight';
 import { useOfferLoyaltyAction } from '@/offers/offerActions/useOfferLoyaltyAction';
 import { useGetOfferOnClick } from '@/offers/offerClick/useGetOfferOnClick';
 import { toOfferLabel } from '@/offers/offerLabels/getOfferLabelType';
@@ -41,7 +42,13 @@ export function OfferCardContainer({ offer, children }: OfferCardContainerInput)
   const onClick = useMemo(() => getOnClick(offer), [getOnClick, offer]);
   const action = resolveAction(offer);
   const actionHandler = action?.[0];
-  const isExecuting = action?.[1] ?? false;
+  // A card drawn while an action of its offer runs (its tab switched away and back, another list of
+  // it) shows it running until it ends. A card already there when its details start one stays as it
+  // is: the focus that the details give back on closing goes to its title.
+  const isActionRunning = useOfferActionRunning(offer.id);
+  const [drawnWhileRunning, setDrawnWhileRunning] = useState(isActionRunning);
+  if (drawnWhileRunning && !isActionRunning) setDrawnWhileRunning(false);
+  const isExecuting = (action?.[1] ?? false) || (Boolean(action) && drawnWhileRunning);
 
   const props = useMemo<OfferCardContainerProps>(() => {
     const { shouldDisableInteractions, shouldDisableLoyaltyAction } = getOfferInteractionFlags(offer);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 // Cards watch their visibility; jsdom has no in-view observation of its own.
@@ -323,6 +324,56 @@ describe('activating from the plus button by keyboard', () => {
       await waitFor(() => expect(screen.getByRole('button', { name: after })).toHaveFocus());
     },
   );
+
+  it('a card drawn again while its activation runs shows it running and sends no second one', async () => {
+    const state: OfferServerState = {
+      points: 1250,
+      isCompleted: true,
+      offers: [snack(OfferActivationStatus.RequiresActivation)],
+    };
+    // The server activates the offer when it answers.
+    let sent = 0;
+    const activation = heldAnswers(() => {
+      sent += 1;
+      return activationAnswer('offer-snack');
+    });
+    const release = () => {
+      state.offers = [snack(OfferActivationStatus.Activated)];
+      activation.release();
+    };
+    const server = createOfferServer(state, { activateOffer: activation.handler });
+    // The feed's tab switched away and back: the card goes and comes again.
+    function Tabs() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <button type="button" onClick={() => setShown((was) => !was)}>
+            switch tab
+          </button>
+          {shown && <Feed />}
+        </>
+      );
+    }
+    const { user } = renderWithApp(<Tabs />, {
+      client: server.client,
+      config: offersConfig(),
+      membership: CachedMember,
+    });
+
+    await user.click(await screen.findByRole('button', { name: 'add' }));
+    await screen.findByRole('progressbar', { name: 'Loading' });
+    await user.click(screen.getByRole('button', { name: 'switch tab' }));
+    await user.click(screen.getByRole('button', { name: 'switch tab' }));
+    await screen.findByText('Snack points');
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    const add = screen.queryByRole('button', { name: 'add' });
+    if (add) await user.click(add);
+
+    release();
+    await screen.findByRole('button', { name: /^Savings Snack points .* Active$/ });
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(sent).toBe(1);
+  });
 
   it('moves the focus from the title to the card when the card is activated from its details', async () => {
     const state: OfferServerState = {

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useGetOfferVoucherQuery, useOfferQuery } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
+import { useOfferActionRunning } from '@/offers/offerActions/offerActionsInFlight';
 import { offerActionMessages } from '@/offers/offerActions/offerActionMessages';
 import { useOfferLoyaltyAction } from '@/offers/offerActions/useOfferLoyaltyAction';
 import { buildOfferList } from '@/offers/offerModel/buildOfferList';
@@ -99,6 +100,8 @@ export function useOfferDetails({
     onCompleted: onOfferDetailsClose,
   });
   const loyaltyAction = offer ? resolveAction(offer) : undefined;
+  // Started from its card, or from these details before they were closed and opened again.
+  const isActionRunning = useOfferActionRunning(offer?.id ?? '');
 
   let action: OfferDetailsAction | null = null;
   if (returnKey) {
@@ -110,7 +113,11 @@ export function useOfferDetails({
     };
   } else if (loyaltyAction) {
     const [handler, isExecuting, titleKey] = loyaltyAction;
-    action = { title: offerActionMessages[titleKey], onClick: handler, isExecuting };
+    action = {
+      title: offerActionMessages[titleKey],
+      onClick: handler,
+      isExecuting: isExecuting || isActionRunning,
+    };
   }
 
   const position = useDevicePosition(isLocalOffersEnabled);

@@ -65,6 +65,21 @@ const OUTCOME_QUERIES = [RefetchQuery.GetSurveysTotalCount, RefetchQuery.Current
 // And, once it shows as taken, what else its answer would have refetched: a voucher award is in home's rewards.
 const TAKEN_REFETCH = [RefetchQuery.Offers];
 
+// The member's answers on their way: a pending survey read meanwhile would still ask their questions.
+const memberAnswersOnTheirWay = new Set<Promise<unknown>>();
+
+/** Settles once no answer of the member is on its way (one sent meanwhile is waited for too). */
+export async function whenMemberAnswersSettled(): Promise<void> {
+  while (memberAnswersOnTheirWay.size > 0) await Promise.allSettled([...memberAnswersOnTheirWay]);
+}
+
+function trackMemberAnswer<T>(answer: Promise<T>): Promise<T> {
+  memberAnswersOnTheirWay.add(answer);
+  const settled = () => memberAnswersOnTheirWay.delete(answer);
+  answer.then(settled, settled);
+  return answer;
+}
+
 /** Sends one question's answer by the mutation that fits the survey and whose it is. */
 export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
   const client = useApolloClient();
@@ -109,12 +124,16 @@ export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
             });
           else await submitGuestAnswers({ variables: { input: { answers, guestSurveyId } } });
         } else if (isWalletSteering) {
-          await submitFields({
-            variables: { input: { fields, questionUuid: questionUUID } },
-            refetchQueries: memberAnswerRefetch,
-          });
+          await trackMemberAnswer(
+            submitFields({
+              variables: { input: { fields, questionUuid: questionUUID } },
+              refetchQueries: memberAnswerRefetch,
+            }),
+          );
         } else {
-          await submitAnswers({ variables: { input: { answers } }, refetchQueries: memberAnswerRefetch });
+          await trackMemberAnswer(
+            submitAnswers({ variables: { input: { answers } }, refetchQueries: memberAnswerRefetch }),
+          );
         }
       } catch (error) {
         // A guest has no surveys or points of their own to look at again.

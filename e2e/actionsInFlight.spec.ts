@@ -1,0 +1,99 @@
+import { expect, test } from './fixtures';
+import { NEW_MEMBER_PHONE, signInForAction } from './actionControls';
+import { recordOperation } from './recordOperation';
+import { pull } from './touchPull';
+
+// A member who goes on to another control while an action's answer is slow: what the next screen
+// reads meanwhile does not undo the action or offer it again.
+
+test.describe('a survey answer on its way', () => {
+  test.use({ memberSurveys: true });
+
+  test('home, reached before it is taken, does not ask the answered survey again', async ({
+    page,
+    localServer,
+  }) => {
+    // The staff question alone: the survey ends with its answer.
+    const { surveys } = localServer.data.engagement;
+    surveys.splice(0, surveys.length, ...surveys.filter((survey) => survey.uuid === 'survey-partial'));
+    await signInForAction(page, localServer, NEW_MEMBER_PHONE);
+    const answers = recordOperation(page, 'submitSurveyAnswers');
+    await page.goto('/surveys');
+    const card = page.getByTestId('survey-card').filter({ hasText: 'Was our staff friendly?' });
+    await card.getByText('Was our staff friendly?').click();
+    await card.getByText('Yes', { exact: true }).click();
+    localServer.control.add({ operationName: 'submitSurveyAnswers', delayMs: 1_500, times: 1 });
+    await card.getByRole('button', { name: 'Get My 15 Points' }).click();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
+    await expect
+      .poll(() => Object.values(localServer.data.engagement.completed).flat())
+      .toEqual(['survey-partial']);
+    // Long enough for the survey sheet to have come up over home.
+    await page.waitForTimeout(1_500);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(answers).toHaveLength(1);
+  });
+});
+
+test('a card whose tab is switched away and back while it activates shows it running and activates once', async ({
+  page,
+  localServer,
+}) => {
+  await signInForAction(page, localServer);
+  const activations = recordOperation(page, 'activateOffer');
+  await page.goto('/home');
+  await page.getByRole('tab', { name: 'Food & Drinks' }).click();
+  const card = page.getByRole('listitem').filter({ hasText: '50 points on any snack' });
+  localServer.control.add({ operationName: 'activateOffer', delayMs: 2_000, times: 1 });
+  await card.getByRole('button', { name: 'add' }).click();
+  await expect(card.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
+  await page.getByRole('tab', { name: 'Food & Drinks' }).click();
+  await expect(card.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'add' })).toHaveCount(0);
+  await expect(card).toContainText('Active');
+  expect(activations).toHaveLength(1);
+});
+
+test.describe('with touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a pull whose list comes after an activation leaves the card activated', async ({
+    page,
+    localServer,
+  }) => {
+    await signInForAction(page, localServer);
+    await page.goto('/home');
+    await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
+    const card = page.getByRole('listitem').filter({ hasText: 'Save 5¢/gal on your next fill-up' });
+    const activate = card.getByRole('button', { name: 'add' });
+    await expect(activate).toBeVisible();
+    // The pull's list is read before the activation and held on its way back.
+    let pulled: (() => void) | undefined;
+    let delivered = false;
+    await page.route('**/graphql', async (route) => {
+      if (pulled || route.request().postDataJSON()?.operationName !== 'offers') return route.fallback();
+      const response = await route.fetch();
+      await new Promise<void>((resolve) => (pulled = resolve));
+      await route.fulfill({ response });
+      delivered = true;
+    });
+    await pull(page, await page.context().newCDPSession(page), 200);
+    await expect.poll(() => Boolean(pulled)).toBe(true);
+    await activate.click();
+    await expect(card).toContainText('Active');
+    await expect
+      .poll(() => localServer.data.offers.offers.find((o) => o.id === 'offer-rollback-5')?.activationStatus)
+      .toBe('ACTIVATED');
+
+    pulled?.();
+    await expect.poll(() => delivered).toBe(true);
+    // The list's answer has had its render.
+    await page.waitForTimeout(300);
+    await expect(card).toContainText('Active');
+    await expect(activate).toHaveCount(0);
+  });
+});
