@@ -18,8 +18,9 @@ import {
 } from './walletSteps';
 
 // The main roads walked by keyboard only. After a move to another screen the focus is at the new
-// screen's start (the next Tab reaches its first control); a popup takes the focus and gives it back
-// to the control that opened it.
+// screen's start (the next Tab reaches its first control), and back on the control that left a screen
+// when the member comes back to it; a popup takes the focus and gives it back to the control that
+// opened it.
 
 /** Focus on `control`, then `key`, as a keyboard member presses it. */
 async function press(page: Page, control: Locator, key = 'Enter'): Promise<void> {
@@ -120,17 +121,17 @@ const SCREEN_ROADS: ScreenRoad[] = [
   },
 ];
 
-test.describe('a move to another screen puts the focus at its start', () => {
+test.describe('a move to another screen puts the focus at its start, and back on the control that left', () => {
   for (const road of SCREEN_ROADS) {
     test(road.name, async ({ page, localServer }) => {
       await road.open(page, localServer);
       await press(page, road.control(page));
       await expect(page).toHaveURL(road.url);
       await expectAtScreenStart(page);
-      // Back by keyboard: the screen before starts again at its start.
+      // Back by keyboard: the control that left the screen before has the focus again.
       await page.keyboard.press('Enter');
       await expect(page).not.toHaveURL(road.url);
-      await expect(page.locator('#root')).toBeFocused();
+      await expect(road.control(page)).toBeFocused();
     });
   }
 });
@@ -316,15 +317,24 @@ test.describe('the main roads by keyboard', () => {
     await expect(list).toBeFocused();
     await expect(page.getByTestId('store-card').first()).toBeVisible();
     await page.keyboard.press('Tab');
-    await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'store-card');
+    const card = page.locator(':focus');
+    await expect(card).toHaveAttribute('data-testid', 'store-card');
     // A card leads to its store's screen, and says so.
-    await expect(page.locator(':focus')).toHaveRole('link');
-    await page.keyboard.press('Enter');
-    await expect(page).toHaveURL(/\/store-details\/store-\d+$/);
-    await expectAtScreenStart(page);
-    await page.keyboard.press('Enter');
-    await expect(page).toHaveURL(/\/store-locator\/list$/);
-    await expect(list).toBeFocused();
+    await expect(card).toHaveRole('link');
+    const row = await card.evaluate((element) => element.closest('[data-index]')?.getAttribute('data-index'));
+    const opened = page.locator(`[data-index="${row}"] [data-testid="store-card"]`);
+    for (const back of ['the back button', 'the browser'] as const) {
+      await opened.focus();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/store-details\/store-\d+$/);
+      await expectAtScreenStart(page);
+      if (back === 'the browser') await page.goBack();
+      else await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/store-locator\/list$/);
+      // The list is drawn anew: the card that opened the store has the focus again, in sight.
+      await expect(opened).toBeFocused();
+      await expect(opened).toBeInViewport();
+    }
   });
 
   test('history: a receipt opens at its start; back gives the focus to its line', async ({

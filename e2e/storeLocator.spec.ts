@@ -135,6 +135,8 @@ test.describe('store locator', () => {
         await expect.poll(() => listedStores(page)).toBe(loaded);
         await expect.poll(() => listScrollTop(page)).toBe(scrolled);
         await expect(cards(page).filter({ hasText: street })).toBeInViewport();
+        // The windowed list draws the card again: the focus is back on it.
+        await expect(cards(page).filter({ hasText: street })).toBeFocused();
       }
 
       // On the map: a store chosen, the map zoomed in, the store opened from its card.
@@ -155,6 +157,7 @@ test.describe('store locator', () => {
       await page.goBack();
       await expect(page).toHaveURL(/\/store-locator$/);
       await expect(cards(page).filter({ hasText: '2201 E Colfax Ave' })).toBeVisible();
+      await expect(cards(page).filter({ hasText: '2201 E Colfax Ave' })).toBeFocused();
       await expect.poll(() => mapZoom(page)).toBe(zoom);
       expect(await mapCenter(page)).toEqual(center);
       expect(queries).toEqual([]);

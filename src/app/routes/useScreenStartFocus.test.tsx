@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, useRef } from 'react';
-import { createMemoryRouter, Outlet, RouterProvider, useNavigate } from 'react-router-dom';
+import { useEffect, useRef, useState } from 'react';
+import { createMemoryRouter, Link, Outlet, RouterProvider, useNavigate } from 'react-router-dom';
 import { useScreenStartFocus } from '@/app/routes/useScreenStartFocus';
 
 /** A screen whose only button leaves for `to`; on `/given`, the screen focuses its own field. */
@@ -26,6 +26,36 @@ function Shell() {
   );
 }
 
+/**
+ * A list that takes the focus and draws its rows a moment after it shows, as a windowed list does,
+ * then draws them anew once its data has come.
+ */
+function ListScreen() {
+  const [drawing, setDrawing] = useState(0);
+  const region = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    region.current?.focus();
+    const timers = [50, 150].map((at, index) => setTimeout(() => setDrawing(index + 1), at));
+    return () => timers.forEach(clearTimeout);
+  }, []);
+  return (
+    <div ref={region} tabIndex={-1} aria-label="Rows">
+      {drawing
+        ? ['1', '2'].map((id) => (
+            <Link key={`${drawing}-${id}`} to={`/row/${id}`}>
+              Row {id}
+            </Link>
+          ))
+        : null}
+    </div>
+  );
+}
+
+function RowScreen() {
+  const navigate = useNavigate();
+  return <button onClick={() => navigate(-1)}>back</button>;
+}
+
 function renderApp(initial: string) {
   const root = document.body.appendChild(document.createElement('div'));
   root.id = 'root';
@@ -37,6 +67,8 @@ function renderApp(initial: string) {
           { path: '/a', element: <Screen key="a" to="/b" /> },
           { path: '/b', element: <Screen key="b" to="/given" /> },
           { path: '/given', element: <FocusingScreen /> },
+          { path: '/rows', element: <ListScreen /> },
+          { path: '/row/:id', element: <RowScreen /> },
         ],
       },
     ],
@@ -81,6 +113,48 @@ describe('useScreenStartFocus', () => {
     await act(() => new Promise(requestAnimationFrame));
     expect(root).not.toHaveFocus();
     expect(router.state.location.pathname).toBe(ownField ? '/given' : '/a');
+  });
+
+  describe('coming back to a screen', () => {
+    it.each([
+      ['a step back', 'step'],
+      ['a back button that opens the screen below anew', 'push'],
+    ])(
+      'by %s gives the focus to the control that left it once it is drawn again, not to the screen start',
+      async (_case, how) => {
+        const { router } = renderApp('/rows');
+        const link = await screen.findByRole('link', { name: 'Row 2' });
+        link.focus();
+        act(() => link.click());
+        const back = await screen.findByRole('button', { name: 'back' });
+        back.focus();
+        act(() => {
+          if (how === 'step') back.click();
+          else void router.navigate('/rows');
+        });
+        await waitFor(() => expect(screen.getByRole('link', { name: 'Row 2' })).toHaveFocus());
+        // Drawn anew, it still has it.
+        const drawnFirst = screen.getByRole('link', { name: 'Row 2' });
+        await waitFor(() => {
+          const row = screen.getByRole('link', { name: 'Row 2' });
+          expect(row).not.toBe(drawnFirst);
+          expect(row).toHaveFocus();
+        });
+      },
+    );
+
+    it('is not a move forward to a screen seen before, which starts at its start', async () => {
+      const { router } = renderApp('/rows');
+      (await screen.findByRole('link', { name: 'Row 2' })).focus();
+      for (const path of ['/a', '/b', '/rows']) {
+        act(() => {
+          void router.navigate(path);
+        });
+      }
+      await screen.findByRole('link', { name: 'Row 2' });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.getByLabelText('Rows')).toHaveFocus();
+    });
   });
 
   it('leaves the focus to a popup while the page behind it is inert', async () => {
