@@ -428,6 +428,35 @@ describe('the app-wide survey sheet', () => {
     expect(celebration.bursts).toBe(0);
   });
 
+  it.each([
+    ['gone since it opened takes the sheet with it', [], false],
+    ['still open keeps the sheet and the choice', ['s'], true],
+  ])('a refused answer of a survey %s', async (_, stillOpen, kept) => {
+    const survey = generalSurvey('s', [STORE_CLEAN], pointsAward(5));
+    let opened = false;
+    renderOpener({
+      memberSurveys: [survey],
+      handlers: {
+        submitSurveyAnswers: () => graphQLError('INTERNAL_SERVER_ERROR'),
+        // Answered on another device while the sheet was open.
+        getSurveysTotalCount: () => {
+          const open = opened ? [survey].filter(({ uuid }) => stillOpen.includes(uuid ?? '')) : [survey];
+          return { data: { surveys: { totalCount: open.length, edges: open.map((node) => ({ node })) } } };
+        },
+      },
+    });
+    open();
+    const dialog = await sheet();
+    opened = true;
+    fireEvent.click(within(dialog).getByRole('radio', { name: 'Option o-yes' }));
+    fireEvent.click(submitButton());
+    expect(await screen.findByText(ERROR_TEXT)).toBeInTheDocument();
+    if (kept) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(within(dialog).getByRole('radio', { name: 'Option o-yes' })).toBeChecked();
+    } else await sheetGone();
+  });
+
   it('under a screen still drawing its content, waits for that paint before fetching and opening', async () => {
     const release = holdUntilContentPainted();
     try {

@@ -8,6 +8,7 @@ import { useSurveyPointsStrategy } from '@/engagement/surveys/engine/useSurveyPo
 import { useSurveyQuestionInput } from '@/engagement/surveys/engine/useSurveyQuestionInput';
 import { SingleQuestionSurveyForm } from './SingleQuestionSurveyForm';
 import { SurveySheet } from './SurveySheet';
+import { useGetSurveysTotalCountLazyQuery } from '@/api/generated/graphql';
 import { useSurveyController } from './useSurveyController';
 
 export interface SurveyQuestionSheetProps {
@@ -42,9 +43,20 @@ export function SurveyQuestionSheet({
     handlers.current.onClose();
   }, []);
 
+  const [getOpenSurveys] = useGetSurveysTotalCountLazyQuery({ fetchPolicy: 'network-only' });
   const controller = useSurveyController({
     sanitizedSurvey,
     onDismissError: showGenericError,
+    // A survey that has gone meanwhile (closed, answered in another tab or on another device) takes
+    // its sheet with it; one still open keeps it, with what was chosen. Only a whole list says so.
+    onAnswerRefused: () =>
+      void getOpenSurveys()
+        .then(({ data }) => {
+          const edges = data?.surveys?.edges;
+          if (!edges || edges.length < (data?.surveys?.totalCount ?? 0)) return;
+          if (!edges.some(({ node }) => node?.uuid === sanitizedSurvey.uuid)) close();
+        })
+        .catch(() => undefined),
     onAllQuestionsAnswered: () => {
       // A sheet closed meanwhile (during the animation) completes nothing.
       if (closed.current) return;

@@ -16,11 +16,14 @@ import { useSubmitSurveyAnswer } from '@/engagement/surveys/engine/useSubmitSurv
 import { useSurveyPointsStrategy } from '@/engagement/surveys/engine/useSurveyPointsStrategy';
 import { useAppMutation } from '@/api/useAppMutation';
 import { isLoggedInVar } from '@/platform/auth/tokens';
+import { isConnectionFailure } from '@/platform/network/errorCodes';
 
 export interface SurveyControllerOptions {
   sanitizedSurvey: SanitizedSurvey;
   onAllQuestionsAnswered: () => void;
   onDismissError: (error: unknown) => void;
+  /** A member's answer the server refused: the survey may have closed, or been answered elsewhere. */
+  onAnswerRefused?: () => void;
 }
 
 export interface SurveyController {
@@ -49,6 +52,7 @@ export function useSurveyController({
   sanitizedSurvey,
   onAllQuestionsAnswered,
   onDismissError,
+  onAnswerRefused,
 }: SurveyControllerOptions): SurveyController {
   const questions = useMemo(() => buildSurveyQuestions(sanitizedSurvey), [sanitizedSurvey]);
   const initialValues = useMemo(() => getSurveyInitialValues(questions), [questions]);
@@ -61,9 +65,9 @@ export function useSurveyController({
   const [dismissSurvey] = useAppMutation(useDismissSurveyMutation);
   const [createSurveyViews] = useAppMutation(useCreateSurveyViewsMutation);
 
-  const callbacks = useRef({ onAllQuestionsAnswered, onDismissError });
+  const callbacks = useRef({ onAllQuestionsAnswered, onDismissError, onAnswerRefused });
   useEffect(() => {
-    callbacks.current = { onAllQuestionsAnswered, onDismissError };
+    callbacks.current = { onAllQuestionsAnswered, onDismissError, onAnswerRefused };
   });
 
   const question = currentUuid === null ? questions[0] : questions.find((q) => q.uuid === currentUuid);
@@ -77,7 +81,11 @@ export function useSurveyController({
         type: sanitizedSurvey.type,
         surveyTypename: sanitizedSurvey.__typename,
         guestSurveyId: sanitizedSurvey.type === 'guest' ? sanitizedSurvey.guestSurveyId : undefined,
-        onError: showGenericError,
+        onError: (error) => {
+          showGenericError(error);
+          if (sanitizedSurvey.type === 'authenticated' && !isConnectionFailure(error))
+            callbacks.current.onAnswerRefused?.();
+        },
         onSuccess: async () => {
           const next = getNextSurveyQuestion({ uuid: questionUUID, questions });
           if (next.uuid !== null) {
