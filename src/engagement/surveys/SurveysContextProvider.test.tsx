@@ -493,7 +493,9 @@ describe('the app-wide survey sheet', () => {
         getSurveys: () => {
           surveysAsked += 1;
           if (surveysAsked === 1) return surveysAnswer([]);
-          return surveysAnswer([generalSurvey('two', answered ? [STORE_CLEAN] : [VISIT_RATING, STORE_CLEAN])]);
+          return surveysAnswer([
+            generalSurvey('two', answered ? [STORE_CLEAN] : [VISIT_RATING, STORE_CLEAN]),
+          ]);
         },
       },
       extra: <SendRating />,
