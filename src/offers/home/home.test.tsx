@@ -481,7 +481,10 @@ describe('home screen', () => {
     expect(fetchAndOpenSurveyModal).toHaveBeenCalledTimes(2);
   });
   it('a pull answered after an activation made meanwhile leaves the card activated', async () => {
-    const toActivate = { activationStatus: 'REQUIRES_ACTIVATION', ineligibilityReason: 'REQUIRES_ACTIVATION' };
+    const toActivate = {
+      activationStatus: 'REQUIRES_ACTIVATION',
+      ineligibilityReason: 'REQUIRES_ACTIVATION',
+    };
     const before = [offerIn('o1', 'Snack points', [FEATURED], toActivate)];
     const after = [offerIn('o1', 'Snack points', [FEATURED], { activationStatus: 'ACTIVATED' })];
     // The pull's list is read before the activation and reaches the app after its refetch.
