@@ -9,7 +9,7 @@ import {
 } from '@/api/generated/graphql';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { PENDING_IMPRESSIONS } from '@/platform/storage/storageKeys';
-import { isLoggedInVar } from '@/platform/auth/tokens';
+import { onSignOut } from '@/platform/auth/tokens';
 
 /** What the server needs to count an offer card's impression or click. */
 export interface ImpressionTrackingContext {
@@ -187,7 +187,4 @@ export class ImpressionTrackingService {
   }
 }
 
-isLoggedInVar.onNextChange(function dropAtSignOut(isLoggedIn) {
-  isLoggedInVar.onNextChange(dropAtSignOut);
-  if (!isLoggedIn) ImpressionTrackingService.dropPending();
-});
+onSignOut(() => ImpressionTrackingService.dropPending());

@@ -157,8 +157,14 @@ onEveryChange(accessTokenVar, (token) => {
 
 onEveryChange(refreshTokenVar, (token) => persist(REFRESH_TOKEN_KEY, token));
 
-onEveryChange(isLoggedInVar, (isLoggedIn) => {
-  if (isLoggedIn) return;
+/** Calls `listener` each time the session ends: a sign-out, a wipe, the last token gone. */
+export function onSignOut(listener: () => void): void {
+  onEveryChange(isLoggedInVar, (isLoggedIn) => {
+    if (!isLoggedIn) listener();
+  });
+}
+
+onSignOut(() => {
   setErrorReportingUser(null);
   resetAnalytics();
 });

@@ -34,10 +34,9 @@ const storeKey = (store: StoreListItem) => store.id;
 const STORE_CARD_HEIGHT_ESTIMATE = 160;
 // The theme's medium spacing, between the cards.
 const GAP = spacing.md * 8;
-// The notice's place takes room only while it shows, its fading out included.
 // The list's end scrolls clear of the floating "Map view" button (16 px from the bottom, 44 px high).
 const END_SPACER_SX = { flexShrink: 0, height: `calc(72px + ${safeAreaInset('bottom')})` } as const;
-
+// The notice's place takes room only while it shows, its fading out included.
 const NOTICE_SX = { '& > [role="status"]:not(:empty)': { px: spacing.md, pt: spacing.md } } as const;
 // Empty, under the notice alone, the grid keeps only the padding that closes the list.
 const LIST_SX = { p: spacing.md, display: 'grid', gap: spacing.md, '&:empty': { pt: 0 } } as const;
