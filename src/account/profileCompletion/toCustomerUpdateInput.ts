@@ -18,9 +18,10 @@ export function toCustomerUpdateInput(
     customer: {
       membership: {
         birthdate: birthDate ? formatDate(birthDate, DateFormat.DateFull) : undefined,
-        firstName,
-        lastName,
-        email,
+        // The rules judge the names trimmed, and the phone keyboard leaves a blank after a word.
+        firstName: firstName.trim(),
+        lastName: lastName.trim(),
+        email: email.trim(),
         ...(termsAccepted ? { programTermsAcceptanceAt: formatDate(today, DateFormat.DateFull) } : {}),
       },
     },

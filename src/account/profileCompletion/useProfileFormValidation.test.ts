@@ -107,4 +107,18 @@ describe('toCustomerUpdateInput', () => {
       programTermsAcceptanceAt: '2026-05-15',
     });
   });
+
+  it.each([
+    ['blanks around each text', { firstName: '  Ada ', lastName: 'Lane ', email: ' ada@example.test ' }],
+    [
+      'a line break and a no-break space',
+      { firstName: 'Ada\n', lastName: '\u00a0Lane', email: 'ada@example.test\t' },
+    ],
+  ])('sends the names and the e-mail without %s', (_, typed) => {
+    expect(toCustomerUpdateInput(values(typed), NOW).customer.membership).toMatchObject({
+      firstName: 'Ada',
+      lastName: 'Lane',
+      email: 'ada@example.test',
+    });
+  });
 });
