@@ -38,6 +38,16 @@ async function submitNumber(user: ReturnType<typeof userEvent.setup>, number = '
   await user.click(screen.getByRole('button', { name: 'Submit' }));
 }
 
+/** With the clock faked, the first code asked for: the code screen shows. */
+async function requestFirstCode() {
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  const sent = renderSignup();
+  await submitNumber(user);
+  await waitFor(() => expect(currentLocation()).toBe('/auth/otp/sms'));
+  return { user, sent };
+}
+
 beforeEach(() => {});
 
 afterEach(() => {
@@ -78,11 +88,7 @@ describe('SignupController', () => {
   });
 
   it('blocks a second request for 30 seconds from the start of the first', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-    const sent = renderSignup();
-    await submitNumber(user);
-    await waitFor(() => expect(currentLocation()).toBe('/auth/otp/sms'));
+    const { user, sent } = await requestFirstCode();
 
     act(() => vi.advanceTimersByTime(10_000));
     await user.click(screen.getByRole('button', { name: 'Resend code via SMS' }));
@@ -97,6 +103,27 @@ describe('SignupController', () => {
     expect(sent('createOTPSessionByPlatform')).toHaveLength(2);
     // A request from the code screen carries no referral code.
     expect(sent('createOTPSessionByPlatform')[1].variables.input).not.toHaveProperty('referralCode');
+  });
+
+  it('lets a request through once shown again after a sleep past the 30 seconds', async () => {
+    const { user, sent } = await requestFirstCode();
+
+    // Asleep: the wall clock moves on, the page's timers do not.
+    const wake = (ms: number) => {
+      vi.setSystemTime(Date.now() + ms);
+      act(() => {
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    };
+    wake(20_000);
+    await user.click(screen.getByRole('button', { name: 'Resend code via SMS' }));
+    expect(await screen.findByText(WAIT_TEXT)).toBeInTheDocument();
+    expect(sent('createOTPSessionByPlatform')).toHaveLength(1);
+
+    wake(15_000);
+    await user.click(screen.getByRole('button', { name: 'Resend code via SMS' }));
+    expect(await screen.findByText('We just sent another message.')).toBeInTheDocument();
+    expect(sent('createOTPSessionByPlatform')).toHaveLength(2);
   });
 
   it('blocks a retry after a failed request too, and keeps the number typed', async () => {

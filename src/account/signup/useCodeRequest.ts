@@ -9,6 +9,7 @@ import { useAppMutation } from '@/api/useAppMutation';
 import { useConfig } from '@/app/configuration';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { RoutePath } from '@/platform/navigation/RoutePath';
+import { onPageShown } from '@/platform/utils/onPageShown';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { codeScreensCode } from './codeScreensCode';
 import { dataOrThrow } from './dataOrThrow';
@@ -76,14 +77,25 @@ export function useCodeRequest(): CodeRequest {
   const sessionRef = useRef('');
   const heldSession = useCallback(() => sessionRef.current, []);
   const [isBlockedByTimeout, setIsBlockedByTimeout] = useState(false);
+  const blockedSince = useRef(0);
 
   useEffect(() => {
     if (!isBlockedByTimeout) return;
-    const timer = setTimeout(() => setIsBlockedByTimeout(false), REQUEST_BLOCK_MS);
-    return () => clearTimeout(timer);
+    const release = () => setIsBlockedByTimeout(false);
+    const timer = setTimeout(release, REQUEST_BLOCK_MS);
+    // A phone asleep (the member reading the text message) holds the timer back while the clock
+    // goes on: once the page is shown again, a wait already over ends there and then.
+    const stopListening = onPageShown(() => {
+      if (Date.now() - blockedSince.current >= REQUEST_BLOCK_MS) release();
+    });
+    return () => {
+      clearTimeout(timer);
+      stopListening();
+    };
   }, [isBlockedByTimeout]);
 
   const startRequest = useCallback((requestedNumber: string, requestReferralCode: string | undefined) => {
+    blockedSince.current = Date.now();
     setIsBlockedByTimeout(true);
     setPhoneNumber(requestedNumber);
     // The moves to the next screens leave the link's query behind: the phone entry takes the code

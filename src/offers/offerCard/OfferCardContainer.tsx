@@ -15,6 +15,7 @@ import {
   toOfferCardMarketingContent,
 } from '@/offers/offerLabels/offerCardPresentation';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { useMinuteClock } from '@/platform/utils/useMinuteClock';
 import { LocalOffersLocationContext } from '@/stores';
 import type { OfferCardProps } from './OfferCard';
 
@@ -49,6 +50,9 @@ export function OfferCardContainer({ offer, children }: OfferCardContainerInput)
   const [drawnWhileRunning, setDrawnWhileRunning] = useState(isActionRunning);
   if (drawnWhileRunning && !isActionRunning) setDrawnWhileRunning(false);
   const isExecuting = (action?.[1] ?? false) || (Boolean(action) && drawnWhileRunning);
+  // The time left counts down while the list stays open, and goes once the offer has ended.
+  const now = useMinuteClock(Boolean(offer.expireAt));
+  const expiresIn = getOfferTimeLeftText(offer.expireAt, now);
 
   const props = useMemo<OfferCardContainerProps>(() => {
     const { shouldDisableInteractions, shouldDisableLoyaltyAction } = getOfferInteractionFlags(offer);
@@ -58,7 +62,7 @@ export function OfferCardContainer({ offer, children }: OfferCardContainerInput)
       accessoryButtonDisabled: shouldDisableLoyaltyAction,
       loading: isExecuting,
       impressionTrackingCtx: toImpressionTrackingContext(offer),
-      expiresIn: getOfferTimeLeftText(offer.expireAt),
+      expiresIn,
       marketingContent: toOfferCardMarketingContent(offer),
       label: toOfferLabel(offer),
       progress,
@@ -75,7 +79,7 @@ export function OfferCardContainer({ offer, children }: OfferCardContainerInput)
       pointsStrategy,
       availableAtLocations: locationState === 'all' ? NO_LOCATIONS : offer.availableAtLocations,
     };
-  }, [actionHandler, isExecuting, locationState, offer, onClick, pointsStrategy]);
+  }, [actionHandler, expiresIn, isExecuting, locationState, offer, onClick, pointsStrategy]);
 
   return <>{children(props)}</>;
 }

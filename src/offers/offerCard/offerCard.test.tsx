@@ -155,10 +155,14 @@ function locationContext(locationState: LocalOffersLocationState): LocalOffersLo
   };
 }
 
-function renderContainer(offer: OfferModel, locationState?: LocalOffersLocationState) {
+function renderContainer(
+  offer: OfferModel,
+  locationState?: LocalOffersLocationState,
+  variant: OfferCardVariant = 'sheet',
+) {
   const card = (
     <OfferCardContainer offer={offer}>
-      {(props) => <OfferCard variant="sheet" {...props} />}
+      {(props) => <OfferCard variant={variant} {...props} />}
     </OfferCardContainer>
   );
   renderWithApp(
@@ -178,8 +182,14 @@ function renderContainer(offer: OfferModel, locationState?: LocalOffersLocationS
 }
 
 const details = { shortDescription: 'Any size, any day', longDescription: 'Read more' };
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 
 describe('OfferCardContainer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('dims an offer the member cannot afford; card and plus button both explain', async () => {
     const reward = offerModel({
       engagementType: OFFER_ENGAGEMENT_TYPE.Purchaseable,
@@ -234,6 +244,27 @@ describe('OfferCardContainer', () => {
     );
     renderContainer(located, state);
     expect(Boolean(screen.queryByText('Available at 2 locations'))).toBe(shown);
+  });
+
+  it('counts the time left down while the list stays open, and drops it once the offer has ended', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    const start = Date.now();
+    const banner = offerModel(
+      { marketingContents: [marketingContent(details)] },
+      { expireAt: new Date(start + 3 * HOUR).toISOString() },
+    );
+    renderContainer(banner, undefined, 'banner');
+    expect(screen.getByText('3 hours left')).toBeVisible();
+
+    act(() => vi.advanceTimersByTime(61 * MINUTE));
+    expect(screen.getByText('1 hour left')).toBeVisible();
+
+    // Asleep past the end: the wall clock moves on, the page's timers do not.
+    vi.setSystemTime(start + 4 * HOUR);
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    expect(screen.queryByText(/left$/)).not.toBeInTheDocument();
   });
 
   it('passes the tracking context of a tracked offer', async () => {
