@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
+import { IDME_AUTHORIZE_PATH } from '../server/idMeAuthorizationPage.ts';
 import { expect, test } from './fixtures';
 import { seedTokens, signInByCode } from './memberSession';
 import { fillHomeAddress, sheet, submitCheckedDetails } from './ageVerificationSteps';
@@ -226,6 +227,23 @@ test.describe('community verification on the web', () => {
     // One poll step, plus the answer's way back, at most.
     expect(Date.now() - closedAt).toBeLessThan(2000);
     await expect(page.getByRole('button', { name: 'Verified' })).toBeVisible();
+  });
+
+  test("the provider's window has no way back into the app", async ({ page, context }) => {
+    // The provider's page stays open, as a real one does while the member signs in there.
+    await context.route(`**${IDME_AUTHORIZE_PATH}*`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>Provider</title><p>Provider</p>',
+      }),
+    );
+    await signIn(page, harness, SAMPLE_MEMBER_PHONE);
+    await page.goto(`${harness.origin}/`);
+    const popupPromise = page.waitForEvent('popup');
+    await page.getByRole('link', { name: 'Verify with ID.me' }).click();
+    const popup = await popupPromise;
+    await expect(popup.getByText('Provider')).toBeVisible();
+    expect(await popup.evaluate(() => window.opener === null)).toBe(true);
   });
 
   test('with pop-ups blocked nothing opens and nothing is refetched', async ({ page }) => {

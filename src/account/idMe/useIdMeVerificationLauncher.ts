@@ -98,6 +98,10 @@ export function useIdMeVerificationLauncher(refetch: () => Promise<unknown>) {
         breadcrumb('IDMEProvider: Failed to open popup window (Web)');
         return;
       }
+      // The handle is kept to see the window close, but the provider's pages (and wherever they
+      // lead) must not reach back into the app through `window.opener`. It is still the blank
+      // start page here, so the app may cut the tie.
+      verificationWindow.opener = null;
       breadcrumb('IDMEProvider: Setting interval to check web window closure for ID.me verification');
       stopPolling();
       pollTimer.current = setInterval(() => {

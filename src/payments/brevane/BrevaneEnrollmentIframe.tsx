@@ -1,6 +1,9 @@
 import { useIntl } from 'react-intl';
 import { brevaneMessages } from './brevaneMessages';
 
+/** The frame's id: its window is the only sender the enrolment events are heard from. */
+export const BREVANE_IFRAME_ID = 'brevane-enrollment-iframe';
+
 export interface BrevaneEnrollmentIframeProps {
   iframeUrl: string;
   onLoad: () => void;
@@ -10,7 +13,7 @@ export function BrevaneEnrollmentIframe({ iframeUrl, onLoad }: BrevaneEnrollment
   const { formatMessage } = useIntl();
   return (
     <iframe
-      id="brevane-enrollment-iframe"
+      id={BREVANE_IFRAME_ID}
       src={iframeUrl}
       title={formatMessage(brevaneMessages.htmlTitle)}
       onLoad={onLoad}

@@ -53,9 +53,11 @@ function renderEnrolment({
   return { ...view, updates };
 }
 
-/** A message to the app's window, as a frame of the given origin posts it. */
-const post = (data: unknown, origin = PARTNER) =>
-  act(() => window.dispatchEvent(new MessageEvent('message', { data, origin })));
+const frameWindow = () =>
+  (document.getElementById('brevane-enrollment-iframe') as HTMLIFrameElement).contentWindow;
+/** A message to the app's window, as the given window of the given origin posts it: the enrolment frame unless told. */
+const post = (data: unknown, origin = PARTNER, source: MessageEventSource | null = frameWindow()) =>
+  act(() => window.dispatchEvent(new MessageEvent('message', { data, origin, source })));
 // Failures are alerts, the rest statuses.
 const snackbarTexts = () =>
   Array.from(document.querySelectorAll('.notistack-MuiContent')).map((snackbar) => snackbar.textContent);
@@ -194,9 +196,21 @@ describe('the partner page events', () => {
     { case: 'no event', data: { status: 'done' }, origin: PARTNER },
     { case: 'an empty event', data: { Event: '' }, origin: PARTNER },
     { case: 'a text', data: 'Enrollment Successful', origin: PARTNER },
-  ])('ignores a message of $case, unreported', async ({ data, origin }) => {
+    {
+      case: "the partner's origin from a window other than the frame",
+      data: { Event: 'Enrollment Successful' },
+      origin: PARTNER,
+      source: () => window,
+    },
+    {
+      case: "the partner's origin from no window",
+      data: { Event: 'Enrollment Successful' },
+      origin: PARTNER,
+      source: () => null,
+    },
+  ])('ignores a message of $case, unreported', async ({ data, origin, source = frameWindow }) => {
     const { updates } = renderEnrolment();
-    await post(data, origin);
+    await post(data, origin, source());
     await settle();
     expect(updates()).toEqual([]);
     expect(reports.events).toEqual([]);

@@ -6,6 +6,7 @@ import {
 import { reportException, reportMessage } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
 import { BREVANE_EVENT_TO_ACH_STATUS, isBrevaneEvent } from './brevaneEnrollmentStatus';
+import { BREVANE_IFRAME_ID } from './BrevaneEnrollmentIframe';
 import { useAppMutation } from '@/api/useAppMutation';
 
 const FEATURE_TAG = { feature: 'brevane-enrollment' };
@@ -20,10 +21,11 @@ export interface BrevaneEnrollmentEventsOptions {
 
 /**
  * Turns the enrolment page's events into the member's bank-link status on the server. Only the
- * page's own origin is heard. An event is skipped while its update is on its way and while it is
- * the last accepted one: the newest received whose update succeeded. After a failed update the page
- * may send it again, and it is sent again. Updates go out one after another, in the order of their
- * events, so the server ends on the newest event's status.
+ * page in the enrolment frame is heard, and only while it is on the page's own origin. An event
+ * is skipped while its update is on its way and while it is the last accepted one: the newest
+ * received whose update succeeded. After a failed update the page may send it again, and it is
+ * sent again. Updates go out one after another, in the order of their events, so the server ends
+ * on the newest event's status.
  */
 export function useBrevaneEnrollmentEvents({
   iframeUrl,
@@ -52,6 +54,13 @@ export function useBrevaneEnrollmentEvents({
       const expectedOrigin = new URL(iframeUrl ?? '').origin;
       if (message.origin !== expectedOrigin) {
         logInDev('[Brevane] Ignored a message of another origin', message.origin);
+        return;
+      }
+      // The origin may serve other windows too (a window the page opened, a frame of another
+      // page): only the page in the enrolment frame speaks for the member's enrolment.
+      const frame = document.getElementById(BREVANE_IFRAME_ID) as HTMLIFrameElement | null;
+      if (!frame?.contentWindow || message.source !== frame.contentWindow) {
+        logInDev('[Brevane] Ignored a message from outside the enrolment frame');
         return;
       }
       const data: unknown = message.data;

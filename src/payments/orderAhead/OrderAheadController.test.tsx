@@ -80,9 +80,11 @@ function renderOrderAhead(config: AppConfiguration = tandro()) {
 const frame = () => screen.findByTitle('Order Ahead');
 const frameSrc = async () => (await frame()).getAttribute('src');
 
-/** A message to the app's window, as a frame of the given origin posts it. */
-const post = (data: unknown, origin = PARTNER) =>
-  act(() => window.dispatchEvent(new MessageEvent('message', { data, origin })));
+const frameWindow = () =>
+  (document.querySelector('iframe[title="Order Ahead"]') as HTMLIFrameElement).contentWindow;
+/** A message to the app's window, as the given window of the given origin posts it: the ordering frame unless told. */
+const post = (data: unknown, origin = PARTNER, source: MessageEventSource | null = frameWindow()) =>
+  act(() => window.dispatchEvent(new MessageEvent('message', { data, origin, source })));
 
 /** Leaves order ahead and comes back, as the member does through the tabs. */
 async function leaveAndReturn() {
@@ -147,10 +149,16 @@ describe('the ordering frame', () => {
     },
     { case: 'another type', data: { type: 'cart_updated', data: { url: `${PARTNER}/x` } }, origin: PARTNER },
     { case: 'a url that is no text', data: { type: 'user_navigated', data: { url: 42 } }, origin: PARTNER },
-  ])('ignores a message of $case', async ({ data, origin }) => {
+    {
+      case: "the partner's origin from a window other than the frame",
+      data: { type: 'user_navigated', data: { url: `${PARTNER}/x` } },
+      origin: PARTNER,
+      source: () => window,
+    },
+  ])('ignores a message of $case', async ({ data, origin, source = frameWindow }) => {
     renderOrderAhead();
     await frame();
-    await post(data, origin);
+    await post(data, origin, source());
     expect(InMemoryStorage.getValue(TANDRO_LAST_VISITED_URL)).toBeUndefined();
   });
 

@@ -5,7 +5,7 @@ import { useGeolocation } from '@/stores';
 import { PageLoader } from '@/ui/design-system/PageLoader';
 import { buildOrderAheadUrl } from './buildOrderAheadUrl';
 import { orderAheadMessages } from './orderAheadMessages';
-import { useTandroStorage } from './useTandroStorage';
+import { ORDER_AHEAD_IFRAME_ID, useTandroStorage } from './useTandroStorage';
 
 export interface OrderAheadIframeProps {
   iframeUrlTemplate: string;
@@ -38,6 +38,7 @@ export function OrderAheadIframe({ iframeUrlTemplate }: OrderAheadIframeProps) {
   if (frameSrc === null) return <PageLoader />;
   return (
     <iframe
+      id={ORDER_AHEAD_IFRAME_ID}
       title={formatMessage(orderAheadMessages.htmlTitle)}
       src={frameSrc}
       width="100%"

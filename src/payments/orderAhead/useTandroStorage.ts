@@ -4,6 +4,9 @@ import { TANDRO_LAST_VISITED_URL } from '@/platform/storage/storageKeys';
 import { useInMemoryStorage } from '@/platform/storage/useInMemoryStorage';
 import { readOrderAheadFrameMessage } from './OrderAheadFrameMessage';
 
+/** The ordering frame's id: its window is the only sender its navigations are heard from. */
+export const ORDER_AHEAD_IFRAME_ID = 'order-ahead-iframe';
+
 /** How long the last page the member visited in the ordering frame is remembered, from its latest setting. */
 export const TANDRO_LAST_URL_TTL_MS = 3600000;
 
@@ -52,6 +55,9 @@ export function useTandroStorage(iframeUrlTemplate: string): { lastVisitedUrl: s
       const origin = templateOrigin(iframeUrlTemplate);
       const message = readOrderAheadFrameMessage(event.data);
       if (origin === null || event.origin !== origin || message.type !== 'user_navigated') return;
+      // Another window of the partner's origin (one its page opened) does not speak for the frame.
+      const frame = document.getElementById(ORDER_AHEAD_IFRAME_ID) as HTMLIFrameElement | null;
+      if (!frame?.contentWindow || event.source !== frame.contentWindow) return;
       setStorageValue(message.data.url, TANDRO_LAST_URL_TTL_MS);
     };
     window.addEventListener('message', onMessage);
