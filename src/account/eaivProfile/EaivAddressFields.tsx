@@ -1,9 +1,12 @@
 import Stack from '@mui/material/Stack';
 import { useIntl } from 'react-intl';
+import { toLatinDigits } from '@/platform/utils/latinDigits';
 import { formLabelMessages } from '@/ui/inputs/formLabelMessages';
 import { FormTextField } from '@/ui/inputs/FormTextField';
 import { StateSelectField } from '@/ui/inputs/StateSelectField';
 import { spacing } from '@/ui/utils/spacing';
+
+const parseZipCode = (text: string | undefined) => toLatinDigits(text ?? '');
 
 /** Street, city and state in one line, and ZIP code of the address entry at `index`. */
 export function EaivAddressFields({ index, disabled }: { index: number; disabled?: boolean }) {
@@ -39,6 +42,8 @@ export function EaivAddressFields({ index, disabled }: { index: number; disabled
         fullWidth
         disabled={disabled}
         autoComplete={index === 0 ? 'postal-code' : 'off'}
+        // The verification service reads a ZIP code in the digits 0 to 9, whatever the keyboard typed.
+        fieldProps={{ parse: parseZipCode }}
         // On the input itself: the phone opens its number keyboard only for the input's own mode.
         inputProps={{ inputMode: 'numeric' }}
       />

@@ -152,8 +152,7 @@ describe('request inputs', () => {
 });
 
 describe('verification form', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
-  it('a member with a stored ZIP code but no street: Submit waits for the street', async () => {
-    const user = userEvent.setup();
+  const renderForm = (onSubmit: (values: EaivProfileFormValues) => void, zipcode = '80203') => {
     const member = buildTestMember({
       firstName: 'Jordan',
       lastName: 'Avery',
@@ -165,10 +164,9 @@ describe('verification form', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
         address2: null,
         city: 'Denver',
         state: 'CO',
-        zipcode: '80203',
+        zipcode,
       },
     });
-    const onSubmit = vi.fn();
     renderWithApp(
       <EaivProfileForm
         initialValues={toEaivProfileInitialValues(member)}
@@ -181,6 +179,12 @@ describe('verification form', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
         handleAdditionalInformationRequired={() => {}}
       />,
     );
+  };
+
+  it('a member with a stored ZIP code but no street: Submit waits for the street', async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    renderForm(onSubmit);
     expect(screen.getByLabelText('ZIP Code')).toHaveValue('80203');
     expect(screen.getByLabelText('Street Address')).toHaveValue('');
     expect(screen.getByLabelText('Phone Number')).toHaveValue('(555) 555-0100');
@@ -192,5 +196,16 @@ describe('verification form', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
       birthdate: { date: 17, month: 4, year: 1988 },
       addresses: [{ address1: '1 Main St', city: 'Denver', state: 'CO', zipCode: '80203' }],
     });
+  });
+
+  it('a ZIP code typed in Arabic-Indic digits is sent in the digits 0 to 9', async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    renderForm(onSubmit, '');
+    await user.type(screen.getByLabelText('Street Address'), '1 Main St');
+    await user.type(screen.getByLabelText('ZIP Code'), '٨٠٢٠٣');
+    expect(screen.getByLabelText('ZIP Code')).toHaveValue('80203');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({ addresses: [{ zipCode: '80203' }] });
   });
 });

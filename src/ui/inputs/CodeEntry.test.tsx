@@ -67,6 +67,18 @@ describe('CodeEntry', () => {
     },
   );
 
+  it.each([
+    ['Arabic-Indic', '٩٠٥١'],
+    ['full-width', '９０５１'],
+  ])('reads a PIN typed with %s digits as the digits 0 to 9', async (_system, typed) => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    render(<CodeEntry onSubmit={onSubmit} autoSubmit />, { wrapper: AppIntlProvider });
+    await user.keyboard(typed);
+    expect(screen.getByLabelText('code')).toHaveValue('9051');
+    expect(onSubmit).toHaveBeenCalledWith('9051');
+  });
+
   it('adds and deletes digits at the end of the code, wherever the arrow keys put the caret', async () => {
     const user = userEvent.setup();
     render(<CodeEntry onSubmit={vi.fn()} inputType="text" />, { wrapper: AppIntlProvider });
@@ -156,6 +168,8 @@ describe('OtpField', () => {
     ['Code: 123-456', '123456'],
     ['Codes 123456 and 654321', ''],
     ['Your code is 1234567', ''],
+    ['رمزك هو ١٢٣٤٥٦', '123456'],
+    ['１２３ ４５６', '123456'],
   ])('from the pasted message %j takes %j', (pasted, taken) => {
     const onSubmit = vi.fn();
     render(<OtpField label="Code" autoSubmitEnabled onSubmit={onSubmit} />);

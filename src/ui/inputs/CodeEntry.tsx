@@ -11,6 +11,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useIntl } from 'react-intl';
 import { focusRing } from '@/app/theme/focusRingOverrides';
+import { toLatinDigits } from '@/platform/utils/latinDigits';
 import { CodeValidator } from './CodeValidator';
 import { inputMessages } from './inputMessages';
 
@@ -75,7 +76,7 @@ export function CodeEntry({
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     // A code pasted from a note or a message may come as "12 34" or with a line break after it.
-    const next = event.target.value.replace(/\s+/g, '');
+    const next = toLatinDigits(event.target.value).replace(/\s+/g, '');
     if (!maxValidator.validate(next, { allowEmpty: true }).success) return;
     setCode(next);
     if (autoSubmit) submit(next);

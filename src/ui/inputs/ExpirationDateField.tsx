@@ -1,3 +1,4 @@
+import { toLatinDigits } from '@/platform/utils/latinDigits';
 import { FormTextField, type FormTextFieldProps } from './FormTextField';
 
 /**
@@ -6,7 +7,7 @@ import { FormTextField, type FormTextFieldProps } from './FormTextField';
  * ("8/2028") is padded, so the year does not slide into the month ("82/028").
  */
 export function parseExpirationDate(text: string | null | undefined): string {
-  const typed = (text ?? '').trimStart();
+  const typed = toLatinDigits(text ?? '').trimStart();
   const padded = /^\d\s*[/\-.\s]/.test(typed) ? `0${typed}` : typed;
   const digits = padded.replace(/\D/g, '').slice(0, 6);
   return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;

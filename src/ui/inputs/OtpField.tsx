@@ -1,5 +1,6 @@
 import { useForkRef } from '@mui/material/utils';
 import { useMemo, useRef, useState, type ChangeEvent, type ReactNode, type Ref } from 'react';
+import { toLatinDigits } from '@/platform/utils/latinDigits';
 import { TextInput } from './TextInput';
 import { CodeValidator } from './CodeValidator';
 
@@ -41,7 +42,7 @@ export function OtpField({
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     // A code pasted from a message often comes as "123 456" or "123-456", or with a line break after it.
-    const compact = event.target.value.replace(/[\s-]+/g, '');
+    const compact = toLatinDigits(event.target.value).replace(/[\s-]+/g, '');
     const next = maxValidator.validate(compact, { allowEmpty: true }).success
       ? compact
       : codeInMessage(compact, valueLength);

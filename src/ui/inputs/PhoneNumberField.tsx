@@ -1,3 +1,4 @@
+import { toLatinDigits } from '@/platform/utils/latinDigits';
 import { FormTextField, type FormTextFieldProps } from './FormTextField';
 
 // What a person types into a phone number; the sign-in phone functions normalise the rest.
@@ -5,7 +6,10 @@ const NOT_PHONE_CHARACTERS = /[^0-9+()\-.\s]/g;
 const MAX_PHONE_TEXT_LENGTH = 20;
 
 export function parsePhoneNumberText(text: string | null | undefined): string {
-  return (text ?? '').replace(NOT_PHONE_CHARACTERS, '').slice(0, MAX_PHONE_TEXT_LENGTH);
+  // A full-width keyboard's brackets and dashes read as the plain ones, other scripts' digits as 0 to 9.
+  return toLatinDigits((text ?? '').normalize('NFKC'))
+    .replace(NOT_PHONE_CHARACTERS, '')
+    .slice(0, MAX_PHONE_TEXT_LENGTH);
 }
 
 export type PhoneNumberFieldProps = Omit<FormTextFieldProps, 'name'> & { name?: string };

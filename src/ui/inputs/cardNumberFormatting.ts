@@ -1,4 +1,5 @@
 import cardValidator from 'card-validator';
+import { toLatinDigits } from '@/platform/utils/latinDigits';
 
 export type CardNetwork =
   | 'amex'
@@ -45,7 +46,7 @@ function layoutOf(digits: string): { gaps: number[]; maxLength: number } {
 
 /** Digits grouped as the network prints them ("4111 1111 1111 1111", "3782 822463 10005"). */
 export function formatCardNumber(text: string | null | undefined): string {
-  const allDigits = (text ?? '').replace(/\D/g, '');
+  const allDigits = toLatinDigits(text ?? '').replace(/\D/g, '');
   const { gaps, maxLength } = layoutOf(allDigits);
   const digits = allDigits.slice(0, maxLength);
   let formatted = '';
@@ -65,7 +66,7 @@ export function attachCardNumberFormatting(element: HTMLInputElement): () => voi
   const setNativeValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
   const handleInput = () => {
     const caret = element.selectionStart ?? element.value.length;
-    const digitsBeforeCaret = element.value.slice(0, caret).replace(/\D/g, '').length;
+    const digitsBeforeCaret = toLatinDigits(element.value.slice(0, caret)).replace(/\D/g, '').length;
     const formatted = formatCardNumber(element.value);
     if (formatted === element.value) return;
     if (setNativeValue) setNativeValue.call(element, formatted);

@@ -1,5 +1,7 @@
+import { toLatinDigits } from '@/platform/utils/latinDigits';
+
 export function onlyNumbersParser(text: string | null | undefined): string {
-  return (text ?? '').replace(/[^0-9]/g, '');
+  return toLatinDigits(text ?? '').replace(/[^0-9]/g, '');
 }
 
 export function maxLengthParser(text: string | null | undefined, maxLength: number): string {

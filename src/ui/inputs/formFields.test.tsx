@@ -15,6 +15,7 @@ import { DateSelectorField } from './DateSelectorField';
 import { ExpirationDateField, parseExpirationDate } from './ExpirationDateField';
 import { FormField, type FormFieldControlProps } from './FormField';
 import { FormTextField } from './FormTextField';
+import { PhoneNumberField } from './PhoneNumberField';
 import { PrepaidCardNumberField } from './PrepaidCardNumberField';
 import { PrepaidPinField } from './PrepaidPinField';
 import { RadioGroupField } from './RadioGroupField';
@@ -49,6 +50,15 @@ function renderForm(
     </AppIntlProvider>,
   );
   return { ...utils, values: () => latest };
+}
+
+/** The form value `key` after typing into the form's only field. */
+async function typedIntoOnlyField(field: ReactNode, key: string, typed: string): Promise<unknown> {
+  const user = userEvent.setup();
+  const { container, values } = renderForm(field);
+  // The PIN is a password input, which has no text-box role.
+  await user.type(container.querySelector('input') as HTMLInputElement, typed);
+  return values()[key];
 }
 
 function TextControl({ name, value, onChange, onBlur, onFocus }: FormFieldControlProps<string>) {
@@ -261,11 +271,45 @@ describe('card security fields', () => {
       '123456',
     ],
   ])('%s keeps digits only, up to its length', async (_name, field, key, typed, kept) => {
-    const user = userEvent.setup();
-    const { container, values } = renderForm(field);
-    // The form's only field; the PIN is a password input, which has no text-box role.
-    await user.type(container.querySelector('input') as HTMLInputElement, typed);
-    expect(values()[key]).toBe(kept);
+    expect(await typedIntoOnlyField(field, key, typed)).toBe(kept);
+  });
+});
+
+describe('digits of other numbering systems, as a phone keyboard types them', () => {
+  it.each([
+    [
+      'phone number',
+      <PhoneNumberField key="phone" label="Phone" />,
+      'phoneNumber',
+      '(٥٥٥) ٥٥٥-٠١٢٣',
+      '(555) 555-0123',
+    ],
+    [
+      'phone number, full-width',
+      <PhoneNumberField key="phone" label="Phone" />,
+      'phoneNumber',
+      '５５５－５５５－０１２３',
+      '555-555-0123',
+    ],
+    ['card number', <CardNumberField key="card" />, 'cardNumber', '٤١١١١١١١١١١١١١١١', '4111 1111 1111 1111'],
+    [
+      'expiration date',
+      <ExpirationDateField key="exp" label="Expiration" />,
+      'expirationDate',
+      '٠٨/٢٠٢٨',
+      '08/2028',
+    ],
+    ['CVV', <CvvField key="cvv" label="CVV" />, 'cvv', '१२३', '123'],
+    [
+      'prepaid card number',
+      <PrepaidCardNumberField key="prepaid" />,
+      'cardNumber',
+      '１２３４５６７８９０１２３４５６',
+      '1234567890123456',
+    ],
+    ['prepaid PIN', <PrepaidPinField key="pin" />, 'pinNumber', '۹۸۷۶', '9876'],
+  ])('%s keeps them as the digits 0 to 9', async (_name, field, key, typed, kept) => {
+    expect(await typedIntoOnlyField(field, key, typed)).toBe(kept);
   });
 });
 
