@@ -6,6 +6,7 @@ import NiceModal from '@ebay/nice-modal-react';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { markFirstScreenShown } from '@/platform/startup/firstScreen';
+import { forgetKeptWebStorage } from '@/platform/storage/webStorage';
 import { preloadMarkdown } from '@/ui/design-system/Markdown';
 import { snackbarHost } from '@/ui/snackbar/snackbarHost';
 import { preloadPopups, registeredPopupIds } from '@/ui/modal/popupRegistry';
@@ -46,4 +47,5 @@ afterEach(() => {
   }
   localStorage.clear();
   sessionStorage.clear();
+  forgetKeptWebStorage();
 });

@@ -168,6 +168,31 @@ describe('registerPushNotifications', () => {
     }
   });
 
+  // The web view's database may refuse the cache store (a full disk, a broken database).
+  describe('with a cache store that refuses', () => {
+    afterEach(() => vi.restoreAllMocks());
+    const refused = () =>
+      Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+
+    it('to be read: the registration is due and sent', async () => {
+      vi.spyOn(cacheStorage, 'getItem').mockImplementation(refused);
+      const { register, operations } = renderRegister();
+      await register();
+      expect(operations.map((operation) => operation.operationName)).toEqual(['deviceTokenRegister']);
+      expect(analytics.eventNames()).toEqual([]);
+    });
+
+    it('to keep the record of an accepted registration: logged, never reported as a failed registration', async () => {
+      vi.spyOn(cacheStorage, 'setItem').mockImplementation(refused);
+      const { register, operations } = renderRegister();
+      await register();
+      expect(operations).toHaveLength(1);
+      expect(analytics.eventNames()).toEqual([]);
+      expect(breadcrumbMessages()).not.toContain('Register push notification failed');
+      expect(reports.exceptions()).toEqual(['The quota has been exceeded.']);
+    });
+  });
+
   it('a refused registration on the server writes no record, so the next visit tries again', async () => {
     const { register, operations } = renderRegister({
       deviceTokenRegister: () => graphQLError('BAD_USER_INPUT'),

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDeviceTokenRegisterMutation } from '@/api/generated/graphql';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
-import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
 import { isNetworkClientError } from '@/platform/network/errorCodes';
 import { getFCMToken } from '@/platform/push/getFCMToken';
@@ -19,12 +19,13 @@ export function useRegisterPushNotifications(): { registerPushNotifications: () 
       const input = await getFCMToken();
       if (!input) return;
       await deviceTokenRegister({ variables: { input } });
-      // Written only once the server has the token, so a failed registration is tried again.
+      // Written only once the server has the token, so a failed registration is tried again. The
+      // server's answer decides: a record that cannot be kept is logged, not a failed registration.
       await writePushRegistrationRecord({
         registrationTimestamp: new Date().toISOString(),
         deviceId: input.deviceId ?? undefined,
         fcmToken: await digestPushToken(input.token),
-      });
+      }).catch(logError);
     } catch (error) {
       logInDev(error);
       if (error instanceof PushNotificationPermissionDeniedError || isNetworkClientError(error)) return;

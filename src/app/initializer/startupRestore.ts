@@ -5,6 +5,7 @@ import { isLoggedInVar, markSessionRestored } from '@/platform/auth/tokens';
 import { logInDev } from '@/platform/logging/logInDev';
 import { cacheStorage, clearCache, syncCacheVersion } from '@/platform/storage/cacheStorage';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
+import { readWebStorage, writeWebStorage } from '@/platform/storage/webStorage';
 import type { AppConfiguration } from '@/app/configuration';
 import { prepareScreenPrefetch, sendScreenPrefetch } from './screenPrefetch';
 import { ACCESS_TOKEN_KEY, DISPLAY_CATEGORIES_KEY, REFRESH_TOKEN_KEY } from '@/platform/storage/storageKeys';
@@ -15,13 +16,16 @@ function clearCacheInBackground(): void {
   clearCache().catch((error: unknown) => logInDev('[AppInitializer]: clearing the cache failed', error));
 }
 
-/** Tokens left in web storage by older releases move into the preferences store. */
+/**
+ * Tokens left in web storage by older releases move into the preferences store. A web storage that
+ * refuses to be read holds none: the stored session is restored all the same.
+ */
 export async function moveWebStorageTokens(): Promise<void> {
   for (const key of WEB_STORAGE_TOKEN_KEYS) {
-    const value = window.localStorage.getItem(key);
+    const value = readWebStorage('localStorage', key);
     if (value === null) continue;
     if (value) await preferencesStore.set({ key, value });
-    window.localStorage.removeItem(key);
+    writeWebStorage('localStorage', key, null);
   }
 }
 

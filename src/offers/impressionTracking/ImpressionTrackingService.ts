@@ -132,13 +132,18 @@ export class ImpressionTrackingService {
     );
   }
 
-  /** Storage full or off: the impressions live in memory only. */
+  /**
+   * Storage full or off: the impressions live in memory only. A list stored before the storage
+   * filled up goes (a removal needs no room): the next run would send it again, or as the next
+   * member's.
+   */
   static persistToStorage(): void {
-    writeWebStorage(
+    const written = writeWebStorage(
       'localStorage',
       PENDING_IMPRESSIONS_STORAGE_KEY,
       JSON.stringify([...this.pendingImpressions.values()]),
     );
+    if (!written) this.removeStored();
   }
 
   static restoreFromStorage(): void {

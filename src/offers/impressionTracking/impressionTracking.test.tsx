@@ -289,6 +289,26 @@ describe('impressions when the member changes', () => {
   });
 });
 
+// The list was stored while there was room; then the quota fills up and rewriting it fails.
+describe('impressions once web storage has filled up', () => {
+  it.each<[string, () => void, number]>([
+    ['the server took them', () => undefined, 1],
+    ['the member signed out', () => act(() => tokens.isLoggedInVar(false)), 0],
+  ])('leave no stored list behind for the next run once %s', async (_case, then, sent) => {
+    tokens.isLoggedInVar(true);
+    const { operations } = renderCards([context('a')]);
+    see('a');
+    expect(stored()).toEqual([context('a')]);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    then();
+    await wait(1000);
+    expect(stored()).toBeNull();
+    expect(operations).toHaveLength(sent);
+  });
+});
+
 describe('impressions left by an earlier run', () => {
   function startWith(value: string) {
     localStorage.setItem(STORAGE_KEY, value);

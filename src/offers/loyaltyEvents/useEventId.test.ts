@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { useEventId } from './useEventId';
+import { takeStoredEventId, useEventId } from './useEventId';
 
 describe('useEventId', () => {
   afterEach(() => vi.useRealTimers());
@@ -50,6 +50,27 @@ describe('useEventId', () => {
       act(() => result.current[1](null));
       expect(result.current[0]).toBeNull();
       expect(refuse).toHaveBeenCalled();
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('keeps a link opened signed out for home after sign-in, taken once, when web storage refuses writes', () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const refused = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(refused);
+    vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(refused);
+    try {
+      // The link's screen stores the id and goes; home mounts after sign-in.
+      const link = renderHook(() => useEventId());
+      act(() => link.result.current[1]('evt-5'));
+      link.unmount();
+      expect(renderHook(() => useEventId()).result.current[0]).toBe('evt-5');
+      expect(takeStoredEventId('evt-5')).toBe(true);
+      expect(takeStoredEventId('evt-5')).toBe(false);
+      expect(renderHook(() => useEventId()).result.current[0]).toBeNull();
     } finally {
       vi.restoreAllMocks();
     }

@@ -4,6 +4,9 @@ import { readWebStorage, writeWebStorage } from '@/platform/storage/webStorage';
 
 export const EVENT_ID_TTL_MS = 300000;
 
+// Home picks the link's event up after sign-in: a storage that refuses it keeps it for the run.
+const keep = { keepForThisRun: true };
+
 interface StoredEventId {
   eventId: string;
   expiresAt: number;
@@ -30,7 +33,7 @@ function readStoredEventId(): StoredEventId | null {
 export function takeStoredEventId(eventId: string): boolean {
   const stored = readStoredEventId();
   if (stored?.eventId !== eventId || stored.expiresAt <= Date.now()) return false;
-  writeWebStorage('localStorage', TQ_EVENT_ID, null);
+  writeWebStorage('localStorage', TQ_EVENT_ID, null, keep);
   return true;
 }
 
@@ -40,12 +43,12 @@ export function useEventId(): [string | null, (eventId: string | null | undefine
 
   const setEventId = useCallback((eventId: string | null | undefined) => {
     if (!eventId) {
-      writeWebStorage('localStorage', TQ_EVENT_ID, null);
+      writeWebStorage('localStorage', TQ_EVENT_ID, null, keep);
       setStored(null);
       return;
     }
     const next = { eventId, expiresAt: Date.now() + EVENT_ID_TTL_MS };
-    writeWebStorage('localStorage', TQ_EVENT_ID, JSON.stringify(next));
+    writeWebStorage('localStorage', TQ_EVENT_ID, JSON.stringify(next), keep);
     setStored(next);
   }, []);
 

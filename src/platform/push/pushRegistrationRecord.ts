@@ -1,3 +1,4 @@
+import { logError } from '@/platform/errorReporting/errorReporting';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { PUSH_NOTIFICATIONS_KEY } from '@/platform/storage/storageKeys';
 
@@ -9,9 +10,15 @@ export interface PushRegistrationRecord {
   fcmToken?: string;
 }
 
+/** A record that cannot be read counts as none: the registration is then due. */
 export async function readPushRegistrationRecord(): Promise<PushRegistrationRecord> {
-  const record = await cacheStorage.getItem<PushRegistrationRecord>(PUSH_NOTIFICATIONS_KEY);
-  return record && typeof record === 'object' ? record : {};
+  try {
+    const record = await cacheStorage.getItem<PushRegistrationRecord>(PUSH_NOTIFICATIONS_KEY);
+    return record && typeof record === 'object' ? record : {};
+  } catch (error) {
+    logError(error);
+    return {};
+  }
 }
 
 export async function writePushRegistrationRecord(record: PushRegistrationRecord): Promise<void> {

@@ -41,6 +41,20 @@ describe('preferencesStore', () => {
     expect((await preferencesStore.get({ key: 'atk' })).value).toBeNull();
   });
 
+  it('on a phone whose plain preferences refuse to be read, gives what secure storage holds', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    await preferencesStore.set({ key: 'atk', value: 'secret-access' });
+    // The web build keeps plain preferences under this prefix; secure storage under its own.
+    const getItem = Storage.prototype.getItem;
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(function (this: Storage, key: string) {
+      if (key.startsWith('CapacitorStorage.')) throw new Error('Preferences are not available');
+      return getItem.call(this, key);
+    });
+
+    expect(await preferencesStore.get('atk')).toBe('secret-access');
+    expect(await preferencesStore.get('session')).toBeNull();
+  });
+
   it('keeps the tokens in preferences in a browser', async () => {
     await preferencesStore.set({ key: 'atk', value: 'browser-access' });
     expect((await Preferences.get({ key: 'atk' })).value).toBe('browser-access');

@@ -1,6 +1,7 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { logError } from '@/platform/errorReporting/errorReporting';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SESSION_KEY } from './storageKeys';
 
 // On a phone the session tokens go to the keychain / keystore instead of plain preferences.
@@ -53,8 +54,15 @@ async function read(key: string): Promise<string | null> {
   if (!isSecureKey(key)) return plainGet(key);
   const value = await SecureStorage.getItem(key);
   if (value !== null) return value;
-  // A token kept in plain preferences by an older release moves into secure storage.
-  const legacy = (await Preferences.get({ key })).value;
+  // A token kept in plain preferences by an older release moves into secure storage. Preferences
+  // that cannot be read hold none: what secure storage holds is restored all the same.
+  const legacy = await Preferences.get({ key }).then(
+    ({ value }) => value,
+    (error: unknown) => {
+      logError(error);
+      return null;
+    },
+  );
   if (legacy !== null) {
     await SecureStorage.setItem(key, legacy);
     await Preferences.remove({ key });

@@ -202,6 +202,17 @@ describe('the first undismissed survey', () => {
     expect((await findFirstUndismissedSurvey('m-1', surveys))?.uuid ?? null).toBe(expected);
   });
 
+  it('counts a store that cannot be read as nothing dismissed', async () => {
+    const read = vi
+      .spyOn(sharedStorage, 'getItem')
+      .mockRejectedValue(new DOMException('Access is denied for this document.', 'SecurityError'));
+    try {
+      expect((await findFirstUndismissedSurvey('m-1', surveys))?.uuid).toBe('s1');
+    } finally {
+      read.mockRestore();
+    }
+  });
+
   it('reads the list of that membership only', async () => {
     await sharedStorage.setItem(buildSharedStorageKey('m-2', DISMISSED_SURVEYS_KEY), [{ id: 's1' }]);
     expect((await findFirstUndismissedSurvey('m-1', surveys))?.uuid).toBe('s1');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { useNavigate } from 'react-router-dom';
 import type { FetchResult } from '@apollo/client';
 import { graphQLError } from '@/test/createScriptedClient';
@@ -201,30 +201,47 @@ describe('FuelingStatusController', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
     },
   );
 
-  it('the same transaction opened again (a reload, a restart) reports nothing it already reported', async () => {
-    const first = openFuelingStatus([
-      ['ACTIVE', 'AUTHORIZED'],
-      ['COMPLETED', 'CLOSED'],
-    ]);
-    await wait(0);
-    expect(analytics.eventNames()).toEqual(['pay_at_pump_authorized']);
-    first.unmount();
+  // A full quota refuses the device's record of what was reported: the run still remembers it.
+  it.each([
+    ['', () => undefined],
+    [
+      ', or in a run whose web storage refuses writes,',
+      () =>
+        vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }),
+    ],
+  ])(
+    'the same transaction opened again (a reload, a restart)%s reports nothing it already reported',
+    async (_case, refuse) => {
+      refuse();
+      onTestFinished(() => {
+        vi.restoreAllMocks();
+      });
+      const first = openFuelingStatus([
+        ['ACTIVE', 'AUTHORIZED'],
+        ['COMPLETED', 'CLOSED'],
+      ]);
+      await wait(0);
+      expect(analytics.eventNames()).toEqual(['pay_at_pump_authorized']);
+      first.unmount();
 
-    const second = openFuelingStatus([['COMPLETED', 'CLOSED']]);
-    await wait(0);
-    expect(heading()).toBe('Fueling complete');
-    second.unmount();
-    const third = openFuelingStatus([['COMPLETED', 'CLOSED']]);
-    await wait(0);
-    expect(heading()).toBe('Fueling complete');
+      const second = openFuelingStatus([['COMPLETED', 'CLOSED']]);
+      await wait(0);
+      expect(heading()).toBe('Fueling complete');
+      second.unmount();
+      const third = openFuelingStatus([['COMPLETED', 'CLOSED']]);
+      await wait(0);
+      expect(heading()).toBe('Fueling complete');
 
-    expect(analytics.eventNames()).toEqual(['pay_at_pump_authorized', 'pay_at_pump_fueling_completed']);
-    const events = [first, second, third].flatMap((view) =>
-      view.names().filter((name: string) => name === 'loyaltyEventCreate'),
-    );
-    expect(events).toHaveLength(1);
-    expect([...first.attribution, ...second.attribution, ...third.attribution]).toHaveLength(1);
-  });
+      expect(analytics.eventNames()).toEqual(['pay_at_pump_authorized', 'pay_at_pump_fueling_completed']);
+      const events = [first, second, third].flatMap((view) =>
+        view.names().filter((name: string) => name === 'loyaltyEventCreate'),
+      );
+      expect(events).toHaveLength(1);
+      expect([...first.attribution, ...second.attribution, ...third.attribution]).toHaveLength(1);
+    },
+  );
 
   it('a cancelled purchase reports the completion but never the authorisation', async () => {
     const { attribution } = openFuelingStatus([['COMPLETED', 'CANCELLED']]);

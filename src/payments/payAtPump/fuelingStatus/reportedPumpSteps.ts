@@ -24,6 +24,7 @@ export function takeFirstPumpReport(transactionId: string, step: PumpStep): bool
     'localStorage',
     PAY_AT_PUMP_REPORTED_STEPS,
     JSON.stringify([...entries, entry].slice(-KEPT_ENTRIES)),
+    { keepForThisRun: true },
   );
   return true;
 }

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Route, Routes, useNavigate } from 'react-router-dom';
 import type { FetchResult } from '@apollo/client';
@@ -831,13 +831,24 @@ describe('SelectPumpController', () => {
         cleanup();
       }
 
-      it.each<[string, () => Promise<FetchResult>]>([
+      const cutOff = () => Promise.reject(new TypeError('Failed to fetch'));
+      it.each<[string, () => Promise<FetchResult>, boolean?]>([
         ['on its way', unanswered],
         // What the page's own closing does to the request on its way.
-        ['cut off', () => Promise.reject(new TypeError('Failed to fetch'))],
+        ['cut off', cutOff],
+        // A full quota: the screen left and opened again in the same run still knows of the start.
+        ['cut off in a run whose web storage refuses writes', cutOff, true],
       ])(
         'with the start %s, the next visit of the station follows the pump it started, and starts none',
-        async (_case, start) => {
+        async (_case, start, refuseWrites = false) => {
+          if (refuseWrites) {
+            vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+              throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+            });
+            onTestFinished(() => {
+              vi.restoreAllMocks();
+            });
+          }
           await payAndClose(start);
           const { started } = openSelectPump({
             answers: { activeTransactions: active([{ uuid: 'tx-late', pump: '4' }]) },

@@ -4,6 +4,9 @@ import { readWebStorageJson, writeWebStorage } from '@/platform/storage/webStora
 /** A start older than this has long been answered by the pump, or dropped. */
 export const PENDING_PUMP_START_TTL_MS = 10 * 60_000;
 
+// A storage that refuses the mark keeps it for the run: the screen may be left and opened again.
+const keep = { keepForThisRun: true };
+
 interface PendingPumpStart {
   memberId: string;
   storeId: string;
@@ -18,10 +21,10 @@ interface PendingPumpStart {
 export const pendingPumpStart = {
   mark(memberId: string, storeId: string, pump: string | null): void {
     const value: PendingPumpStart = { memberId, storeId, pump, sentAt: Date.now() };
-    writeWebStorage('localStorage', PAY_AT_PUMP_PENDING_START, JSON.stringify(value));
+    writeWebStorage('localStorage', PAY_AT_PUMP_PENDING_START, JSON.stringify(value), keep);
   },
   clear(): void {
-    writeWebStorage('localStorage', PAY_AT_PUMP_PENDING_START, null);
+    writeWebStorage('localStorage', PAY_AT_PUMP_PENDING_START, null, keep);
   },
   /** The pump of the member's start at this station still unanswered, `undefined` when there is none. */
   read(memberId: string, storeId: string): string | null | undefined {
