@@ -29,3 +29,38 @@ test.describe('a link to a path below a screen that the screen does not route', 
     });
   }
 });
+
+// The member's own overrides reach the configuration just after the member: a link opened at start
+// to a screen they switch off lands on home without that screen showing or asking for its data.
+test.describe("a link to a screen the member's overrides switch off", () => {
+  const rows = [
+    { path: '/profile/wallet', overrides: { walletEnabled: false }, query: 'getPaymentInstruments' },
+    {
+      path: '/pay-at-pump/select-pump/store-001',
+      overrides: { payAtPumpEnabled: false },
+      query: 'storePumpInfo',
+    },
+    {
+      path: '/home/total-available-rollback',
+      overrides: { totalAvailableRollbackEnabled: false },
+      query: 'getTotalAvailableRollback',
+    },
+  ];
+  for (const { path, overrides, query } of rows) {
+    test(`${path} opens home and never asks for ${query}`, async ({ page, localServer }) => {
+      localServer.data.appConfig.smsOptIn = { ...localServer.data.appConfig.smsOptIn, enabled: false };
+      localServer.data.account.members[0].customData = { configOverrides: overrides };
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const body = request.postDataJSON() as { operationName?: string } | null;
+        if (body?.operationName) asked.push(body.operationName);
+      });
+      await seedSampleMemberSession(page, localServer.origin);
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+      expect(asked).toContain('currentCustomer');
+      expect(asked).not.toContain(query);
+    });
+  }
+});

@@ -168,4 +168,27 @@ test.describe('native events', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('the same link tapped again, in a burst or later, leaves one entry: Back leads home', async ({
+    page,
+    localServer,
+  }) => {
+    await openHomeAsAndroid(page, localServer);
+    await expect
+      .poll(() => listenerCount(page, 'PushNotifications', 'pushNotificationActionPerformed'))
+      .toBe(1);
+    const tap = {
+      actionId: 'tap',
+      notification: { id: '5', data: { url: 'https://rewards.quenford.com/profile/wallet' } },
+    };
+    await sendNative(page, 'PushNotifications', 'pushNotificationActionPerformed', tap);
+    await sendNative(page, 'PushNotifications', 'pushNotificationActionPerformed', tap);
+    await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
+    await sendNative(page, 'PushNotifications', 'pushNotificationActionPerformed', tap);
+    await page.waitForTimeout(300);
+
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await minimized(page)).toBe(0);
+  });
 });

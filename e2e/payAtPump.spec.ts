@@ -130,7 +130,7 @@ test.describe('pay at the pump', () => {
     expect(await sharedWrites()).toContainEqual(['APP_RATE_PENDING_REQUEST', true]);
   });
 
-  test('going back while the start is on its way: the started pump is shown, not left under the loader', async ({
+  test('going back while the start is on its way: the started pump is shown over home, not left under the loader', async ({
     page,
     localServer,
   }) => {
@@ -146,6 +146,9 @@ test.describe('pay at the pump', () => {
     await expect(page.getByRole('heading', { name: 'Authorizing pump #4' })).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('global-loader')).toBeHidden();
+    // The status came over home: Back returns there, not out of the app.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test('on a narrow phone the eight pumps loop around a divider that starts in the middle', async ({

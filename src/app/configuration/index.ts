@@ -6,7 +6,7 @@ export { ConfigurationProvider } from './ConfigurationProvider';
 export { LOCAL_RETAILER_CONFIG } from './localRetailerConfig';
 export * from './mappers';
 export * from './types';
-export { hasAppConfiguration } from './useAppConfigLoader';
+export { hasAppConfiguration, sameOverrides } from './useAppConfigLoader';
 export { useAsset } from './useAsset';
 export { useConfig } from './useConfig';
 export { useConfiguration } from './useConfiguration';

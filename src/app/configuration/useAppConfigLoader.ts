@@ -23,7 +23,7 @@ const asApolloError = (failure: unknown): ApolloError | undefined =>
     ? failure
     : new ApolloError({ networkError: failure instanceof Error ? failure : new Error(String(failure)) });
 
-function sameOverrides(a: MembershipOverrides | null, b: MembershipOverrides | null): boolean {
+export function sameOverrides(a: MembershipOverrides | null, b: MembershipOverrides | null): boolean {
   return a === b || JSON.stringify(a) === JSON.stringify(b);
 }
 
@@ -113,7 +113,15 @@ export function useAppConfigLoader(): ConfigurationContextValue {
 
   const loaded = hasAppConfiguration(config) || isErrorReported;
   return useMemo(
-    () => ({ error, errorEventId, loaded, config, setMembershipOverrides, refetch }),
-    [error, errorEventId, loaded, config, setMembershipOverrides, refetch],
+    () => ({
+      error,
+      errorEventId,
+      loaded,
+      config,
+      setMembershipOverrides,
+      membershipOverrides: overrides,
+      refetch,
+    }),
+    [error, errorEventId, loaded, config, setMembershipOverrides, overrides, refetch],
   );
 }

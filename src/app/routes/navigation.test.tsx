@@ -175,6 +175,34 @@ describe('useDeepLinkNavigate', () => {
     await vi.waitFor(() => expect(router.state.location.pathname).toBe('/home'));
   });
 
+  it('adds no entry for a link to the address on show, as a repeated notification brings', () => {
+    window.history.replaceState(null, '', '/home');
+    let follow: ((url: string) => void) | undefined;
+    function Probe() {
+      follow = useDeepLinkNavigate();
+      return null;
+    }
+    render(
+      <BrowserRouter>
+        <Routes>
+          <Route path="*" element={<Probe />} />
+        </Routes>
+      </BrowserRouter>,
+    );
+    const entries = window.history.length;
+    act(() => {
+      follow?.('https://rewards.quenford.com/profile/wallet?from=push#cards');
+      follow?.('https://rewards.quenford.com/profile/wallet?from=push#cards');
+    });
+    expect([window.location.href, window.history.length]).toEqual([
+      `${window.location.origin}/profile/wallet?from=push#cards`,
+      entries + 1,
+    ]);
+    // Another query of the same screen is another address.
+    act(() => follow?.('https://rewards.quenford.com/profile/wallet'));
+    expect([window.location.search, window.history.length]).toEqual(['', entries + 2]);
+  });
+
   it('ignores a text that is not an absolute URL', () => {
     const { router, latest } = renderInRouter(useDeepLinkNavigate, ['*'], '/surveys');
     act(() => latest()('/home/offers/42'));

@@ -34,7 +34,10 @@ export function announceLinkFollowing(): void {
 
 function follow(navigate: NavigateFunction, target: string): void {
   announceLinkFollowing();
-  void navigate(target);
+  // A link to the address on show (a second tap, a repeated notification) takes its entry's place:
+  // pushed again, it would leave an entry where Back stays on the same screen.
+  const { pathname, search, hash } = window.location;
+  void navigate(target, { replace: `${pathname}${search}${hash}` === target });
 }
 
 function deepLinkDelay(): number {

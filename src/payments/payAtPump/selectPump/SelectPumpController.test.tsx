@@ -109,9 +109,14 @@ type StartAnswer = FetchResult | (() => FetchResult);
 function LeaveButton() {
   const navigate = useNavigate();
   return (
-    <button type="button" onClick={() => void navigate('/pay-at-pump/elsewhere')}>
-      leave
-    </button>
+    <>
+      <button type="button" onClick={() => void navigate('/pay-at-pump/elsewhere')}>
+        leave
+      </button>
+      <button type="button" onClick={() => void navigate(-1)}>
+        step back
+      </button>
+    </>
   );
 }
 
@@ -644,7 +649,7 @@ describe('SelectPumpController', () => {
   });
 
   describe('a screen left mid-purchase (back)', () => {
-    it('with the start on its way: the started pump is followed, not covered by the loader', async () => {
+    it('with the start on its way: the started pump is followed over the screen left to, not covered by the loader', async () => {
       let answer: (result: FetchResult) => void = () => undefined;
       const { started } = openSelectPump({
         start: () => new Promise<FetchResult>((resolve) => (answer = resolve)),
@@ -662,6 +667,9 @@ describe('SelectPumpController', () => {
       expect(await screen.findByRole('heading', { name: 'Fueling status' })).toBeInTheDocument();
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(screen.getByTestId('global-loader')).not.toBeVisible();
+      // The screen the member went to (a link's, say) is still there under it, not the pump choice.
+      fireEvent.click(screen.getByRole('button', { name: 'step back' }));
+      await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/elsewhere'));
     });
 
     it('with the PIN popup open: the PIN given afterwards starts no pump', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useParams } from 'react-router-dom';
+import { generatePath, useParams } from 'react-router-dom';
 import { PaymentInstrumentAccountType } from '@/api/generated/graphql';
 import { useActiveTransactionsLazyQuery } from '@/api/generated/operations/ActiveTransactions';
 import { useStartTransactionMutation } from '@/api/generated/operations/StartTransaction';
@@ -8,6 +8,7 @@ import { useStorePumpInfoQuery } from '@/api/generated/operations/StorePumpInfo'
 import { usePaymentPinPopup } from '@/account';
 import { useGlobalLoader } from '@/ui/loader/useGlobalLoader';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
+import { RoutePath } from '@/platform/navigation/RoutePath';
 import { getKountSessionId } from '@/platform/kount/getKountSessionId';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { isConnectionFailure } from '@/platform/network/errorCodes';
@@ -111,7 +112,7 @@ export function useSelectPumpController({
   const intl = useIntl();
   const { triggerEvent } = useAnalytics();
   const { turnLoader } = useGlobalLoader();
-  const { replaceToFuelingStatus } = useAppNavigation();
+  const { replaceToFuelingStatus, pushTo } = useAppNavigation();
   const showGenericError = useGenericErrorSnackbar();
   const paymentPinPopup = usePaymentPinPopup();
   // The saved cards pay through the server; only the device wallets need the processor.
@@ -208,17 +209,21 @@ export function useSelectPumpController({
 
   // A started transaction replaces this screen by its status, whose code may still be on its way:
   // until this screen has gone it stays covered, and a tap on it starts no second pump.
-  // A member who went back while the start was on its way is still shown the pump it started.
+  // A member who went back while the start was on its way is still shown the pump it started,
+  // over the screen now on show (home, one a link opened): Back returns there. Put in its place,
+  // that screen would be lost, and Back would lead to this one or out of the app.
   const leaving = useRef(false);
   const leaveForStatus = useCallback(
     (transactionId: string) => {
-      if (mounted.current) {
-        leaving.current = true;
-        turnLoader(true);
+      if (!mounted.current) {
+        pushTo(generatePath(RoutePath.PayAtPumpFuelingStatus, { transactionId }));
+        return;
       }
+      leaving.current = true;
+      turnLoader(true);
       replaceToFuelingStatus(transactionId);
     },
-    [mounted, replaceToFuelingStatus, turnLoader],
+    [mounted, pushTo, replaceToFuelingStatus, turnLoader],
   );
   // The loader covers this screen only: it goes with it, however the screen was left.
   useEffect(
