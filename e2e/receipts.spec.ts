@@ -52,8 +52,11 @@ const scrollingList = (page: Page) => page.getByRole('tabpanel').locator('[data-
 /** Scrolls the history to its end, as a member's finger would. */
 async function reachBottom(list: Locator): Promise<void> {
   await list.evaluate((element) => {
+    const before = element.scrollTop;
     element.scrollTop = element.scrollHeight;
-    element.dispatchEvent(new Event('scroll'));
+    // A move fires the browser's own scroll event, a frame later; a second one sent by hand could
+    // come after a quick answer and count as a second reach. Already at the bottom, none fires.
+    if (element.scrollTop === before) element.dispatchEvent(new Event('scroll'));
   });
 }
 
