@@ -135,3 +135,11 @@ export async function signUpThroughScreens(
   if (!member) throw new Error('the new member was not created');
   return member.id;
 }
+
+/** Moves inside the running app, as its own links do (no reload). */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}

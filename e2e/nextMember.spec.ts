@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { expect, test } from './fixtures';
-import { enterCodeOnScreens } from './memberSession';
+import { enterCodeOnScreens, goInApp } from './memberSession';
 
 const SECOND_MEMBER = { typed: '(555) 555-0124', phoneNumber: '+15555550124' };
 
@@ -27,14 +27,6 @@ async function cacheStoreKeys(page: Page): Promise<string[]> {
         };
       }),
   );
-}
-
-/** Moves inside the running app, as its own links do (no reload). */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 /** Signs the sample member in by code, on home, once the device store holds their answers. */

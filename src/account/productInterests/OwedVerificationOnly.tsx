@@ -6,6 +6,8 @@ import { useStepBack } from '@/platform/navigation/useStepBack';
 export interface OwedVerificationOnlyProps {
   /** The member holds what the sheet verifies and owes nothing more. */
   isDone: boolean;
+  /** The retailer has this verification switched off: the sheet never shows, however it is reached. */
+  isSwitchedOff: boolean;
   children: ReactNode;
 }
 
@@ -15,9 +17,9 @@ export interface OwedVerificationOnlyProps {
  * the verification again. The state at arrival decides, so the sheet's own success keeps it open
  * until its popup is answered; one the screen opens itself always shows.
  */
-export function OwedVerificationOnly({ isDone, children }: OwedVerificationOnlyProps) {
+export function OwedVerificationOnly({ isDone, isSwitchedOff, children }: OwedVerificationOnlyProps) {
   const navigationType = useNavigationType();
-  const [isFinished] = useState(() => navigationType === NavigationType.Pop && isDone);
+  const [isFinished] = useState(() => isSwitchedOff || (navigationType === NavigationType.Pop && isDone));
   const stepBack = useStepBack(RoutePath.ProductInterests);
   useEffect(() => {
     if (isFinished) stepBack();

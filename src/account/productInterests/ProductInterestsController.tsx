@@ -1,5 +1,6 @@
 import { Route, Routes } from 'react-router-dom';
 import { CategoryRestriction } from '@/api/generated/graphql';
+import { useFeatureSwitch } from '@/app/configuration';
 import { AgeVerificationSheet } from '@/account/ageVerification/AgeVerificationSheet';
 import { IdentityVerificationSheet } from '@/account/identityVerification/IdentityVerificationSheet';
 import { RoutePath } from '@/platform/navigation/RoutePath';
@@ -45,6 +46,8 @@ export function ProductInterestsController({
     isDataShareConsentShown,
   });
   const statusPopup = useVerificationStatusPopup();
+  const isAgeVerificationOn = useFeatureSwitch('ageVerification');
+  const isIdentityVerificationOn = useFeatureSwitch('identityVerification');
 
   // An identity verification proves the age as well.
   const isOwedNothing = pendingVerification === null;
@@ -77,7 +80,10 @@ export function ProductInterestsController({
         <Route
           path={RoutePath.AgeVerification}
           element={
-            <OwedVerificationOnly isDone={isOwedNothing && isAgeVerified}>
+            <OwedVerificationOnly
+              isDone={isOwedNothing && isAgeVerified}
+              isSwitchedOff={!isAgeVerificationOn}
+            >
               <AgeVerificationSheet />
             </OwedVerificationOnly>
           }
@@ -85,7 +91,10 @@ export function ProductInterestsController({
         <Route
           path={RoutePath.IdentityVerification}
           element={
-            <OwedVerificationOnly isDone={isOwedNothing && isIdentityVerified}>
+            <OwedVerificationOnly
+              isDone={isOwedNothing && isIdentityVerified}
+              isSwitchedOff={!isIdentityVerificationOn}
+            >
               <IdentityVerificationSheet />
             </OwedVerificationOnly>
           }

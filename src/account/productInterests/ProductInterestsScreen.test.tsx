@@ -307,6 +307,27 @@ describe('product interests screen', () => {
       else expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
     });
 
+    it.each([
+      ['age', AGE_SHEET, 'Age verification', { eaivAgeVerification: { enabled: false } }],
+      ['identity', ID_SHEET, 'ID Verification', { eaivIdentityVerification: { enabled: false } }],
+    ])(
+      'a link to the %s sheet with that verification switched off shows the screen',
+      async (_, sheet, heading, off) => {
+        setup({
+          membership: { fuelAndConvenienceProfile: profile({ pendingVerification: Age }) },
+          config: {
+            eaivAgeVerification: { enabled: true },
+            eaivIdentityVerification: { enabled: true },
+            ...off,
+          },
+          path: sheet,
+        });
+        await waitFor(() => expect(location()).toBe(SCREEN));
+        expect(await screen.findByRole('button', { name: 'Done' })).toBeVisible();
+        expect(screen.queryByRole('heading', { name: heading })).not.toBeInTheDocument();
+      },
+    );
+
     it('opened first, a sheet with nothing left to verify shows the screen in its place', async () => {
       setup({
         membership: { fuelAndConvenienceProfile: profile({ restrictionVerification: Age }) },

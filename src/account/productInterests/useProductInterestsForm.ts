@@ -5,7 +5,7 @@ import {
   useFuelAndConvenienceProfileCreateOrUpdateMutation,
   useProductInterestsReplaceMutation,
 } from '@/api/generated/graphql';
-import { useConfig } from '@/app/configuration';
+import { useFeatureSwitch } from '@/app/configuration';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { logError } from '@/platform/errorReporting/errorReporting';
@@ -43,8 +43,8 @@ export function useProductInterestsForm({
   const { open: openSnackbar } = useAppSnackbar();
   const showGenericError = useGenericErrorSnackbar();
   const { pushToAgeVerification, pushToIdentityVerification } = useAppNavigation();
-  const isAgeVerificationEnabled = useConfig('eaivAgeVerification.enabled');
-  const isIdentityVerificationEnabled = useConfig('eaivIdentityVerification.enabled');
+  const isAgeVerificationEnabled = useFeatureSwitch('ageVerification');
+  const isIdentityVerificationEnabled = useFeatureSwitch('identityVerification');
 
   const [state, dispatch] = useReducer(
     productInterestsSelectionReducer,

@@ -1,6 +1,7 @@
 import { ApolloLink, type ApolloClient } from '@apollo/client';
 import * as Sentry from '@sentry/react';
 import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { print } from 'graphql';
 import type { ReactNode } from 'react';
 import { Route } from 'react-router-dom';
@@ -60,6 +61,7 @@ beforeEach(() => {
   Sentry.setUser(null);
   log = [];
   sentQueries = {};
+  walletSeenByScreen = [];
   const recorder = new ApolloLink((operation, forward) => {
     log.push(`request:${operation.operationName}`);
     sentQueries[operation.operationName] = print(operation.query);
@@ -81,7 +83,7 @@ function ConfigurationLoaded({ children }: { children: ReactNode }) {
 }
 
 function MemberProbe() {
-  const { membership, loading } = useMembershipContext();
+  const { membership, loading, refetch } = useMembershipContext();
   const walletEnabled = useConfig('wallet.enabled');
   return (
     <dl>
@@ -95,8 +97,19 @@ function MemberProbe() {
       <dd data-testid="completed">{String(membership?.isCompleted)}</dd>
       <dt>wallet</dt>
       <dd data-testid="wallet">{String(walletEnabled)}</dd>
+      <button type="button" onClick={() => void refetch()}>
+        load the member again
+      </button>
     </dl>
   );
+}
+
+/** Every value of the wallet switch that a guarded screen was drawn with. */
+let walletSeenByScreen: boolean[];
+
+function WalletSwitchProbe() {
+  walletSeenByScreen.push(useConfig('wallet.enabled'));
+  return null;
 }
 
 function OffersFeed() {
@@ -139,6 +152,7 @@ function renderApp() {
           element={
             <MembershipGuard>
               <p>home screen</p>
+              <WalletSwitchProbe />
               <OffersFeed />
             </MembershipGuard>
           }
@@ -367,6 +381,19 @@ describe('MembershipProvider with the local server', () => {
     await screen.findByText('home screen');
     await waitFor(() => expect(screen.getByTestId('wallet')).toHaveTextContent(wallet));
     expect(reports.messages().includes('membership.customData is not valid')).toBe(reported);
+    // The member's screens are drawn under the member's own values only.
+    expect(new Set(walletSeenByScreen)).toEqual(new Set([wallet === 'true']));
+  });
+
+  it('takes overrides that change while the member is shown without leaving the screen', async () => {
+    signIn();
+    renderApp();
+    const shown = await screen.findByText('home screen');
+    member().customData = { configOverrides: { walletEnabled: false } };
+    await userEvent.click(screen.getByRole('button', { name: 'load the member again' }));
+    await waitFor(() => expect(screen.getByTestId('wallet')).toHaveTextContent('false'));
+    expect(walletSeenByScreen.at(-1)).toBe(false);
+    expect(screen.getByText('home screen')).toBe(shown);
   });
 
   it.each([

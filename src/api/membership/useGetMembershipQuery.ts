@@ -6,7 +6,7 @@ import {
   useCurrentCustomerQuery,
   useCustomerMakeActiveMutation,
 } from '@/api/generated/graphql';
-import { useConfig, useConfiguration } from '@/app/configuration';
+import { sameOverrides, useConfig, useConfiguration, type MembershipOverrides } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useAppsFlyer } from '@/platform/attribution/useAppsFlyer';
 import { signInCountVar } from '@/platform/auth/tokens';
@@ -99,10 +99,32 @@ export function useGetMembershipQuery(): MembershipContextValue {
         : undefined,
     [customer, isLoggedIn, checkCustomData],
   );
+  // The member's overrides go to the configuration as soon as the member is known, and the member
+  // arrives only once the configuration holds them: a screen the member's overrides switch off is
+  // never shown, nor its data asked for, under the retailer's values. A change of overrides later on
+  // keeps the member shown meanwhile.
+  const { setMembershipOverrides } = useConfiguration();
+  const loadedOverrides = loadedMember?.customData?.configOverrides;
+  const [appliedOverrides, setAppliedOverrides] = useState<MembershipOverrides | null>(null);
+  useEffect(() => {
+    setMembershipOverrides(loadedOverrides);
+    setAppliedOverrides((current) =>
+      sameOverrides(current, loadedOverrides) ? current : (loadedOverrides ?? null),
+    );
+  }, [loadedOverrides, setMembershipOverrides]);
+  const [admittedId, setAdmittedId] = useState<string>();
+  const loadedId = loadedMember?.id;
+  const ready =
+    loadedMember !== undefined &&
+    ((admittedId !== undefined && admittedId === loadedId) ||
+      sameOverrides(appliedOverrides, loadedOverrides));
+  const nextAdmittedId = ready ? loadedId : undefined;
+  if (nextAdmittedId !== admittedId && (ready || loadedMember === undefined)) setAdmittedId(nextAdmittedId);
+
   // A member's arrival is taken in a background render that yields to the browser: the member's
   // screens appear with it in short tasks, behind the loader, and their queries are watched before
   // the member-level effects below run. Losing the member is taken at once.
-  const arrived = useDeferredValue(loadedMember !== undefined);
+  const arrived = useDeferredValue(ready);
   const membership = arrived ? loadedMember : undefined;
   const arriving = Boolean(loadedMember) && !arrived;
   const waitingForCheck = Boolean(customer && isLoggedIn && !checkCustomData);
@@ -114,9 +136,7 @@ export function useGetMembershipQuery(): MembershipContextValue {
   const points = membership?.points;
   const homeStores = membership?.homeStores;
   const hasPasscode = membership?.hasPasscode;
-  const configOverrides = membership?.customData?.configOverrides;
 
-  const { setMembershipOverrides } = useConfiguration();
   const { config } = useConfig();
   const retailer = config.retailer;
   const { identify } = useAnalytics();
@@ -136,12 +156,7 @@ export function useGetMembershipQuery(): MembershipContextValue {
     logout().catch(() => logout({ skipMutation: true }).catch(logInDev));
   }, [state, logout]);
 
-  // 2. The member's overrides, or none.
-  useEffect(() => {
-    setMembershipOverrides(configOverrides);
-  }, [configOverrides, setMembershipOverrides]);
-
-  // 3. Error-reporting user and attribution id.
+  // 2. Error-reporting user and attribution id.
   useEffect(() => {
     if (!membershipId || !customerId) return;
     setErrorReportingUser({
@@ -153,7 +168,7 @@ export function useGetMembershipQuery(): MembershipContextValue {
     appsFlyer.setCustomerUserId({ cuid: customerId });
   }, [customerId, membershipId, isCompleted, state, appsFlyer]);
 
-  // 4. Analytics identification.
+  // 3. Analytics identification.
   useEffect(() => {
     if (!customerId) return;
     identify(customerId, {
@@ -167,7 +182,7 @@ export function useGetMembershipQuery(): MembershipContextValue {
     });
   }, [customerId, membershipId, points, state, homeStores, identify, retailer]);
 
-  // 5. A new member is made active, once while the state stays NEW_MEMBER.
+  // 4. A new member is made active, once while the state stays NEW_MEMBER.
   const activationSent = useRef(false);
   useEffect(() => {
     if (state !== MembershipState.NewMember) {
@@ -185,7 +200,7 @@ export function useGetMembershipQuery(): MembershipContextValue {
       .catch(logInDev);
   }, [state, makeActive]);
 
-  // 6. A payment PIN kept in memory goes unless the member has one.
+  // 5. A payment PIN kept in memory goes unless the member has one.
   useEffect(() => {
     if (hasPasscode) return;
     if (storedPin) erasePin();

@@ -43,3 +43,11 @@ export function applyMembershipOverrides(
   }
   return result;
 }
+
+/** Whether two override records say the same (a new answer brings equal records in new objects). */
+export function sameOverrides(
+  a: MembershipOverrides | null | undefined,
+  b: MembershipOverrides | null | undefined,
+): boolean {
+  return (a ?? null) === (b ?? null) || JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+}

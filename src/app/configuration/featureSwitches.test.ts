@@ -4,8 +4,10 @@ import { buildTestConfig } from '@/test/testAppConfig';
 import { featureSwitches, type FeatureSwitch } from './featureSwitches';
 
 // Each guard refuses exactly where its feature's switch is off, so a tab or menu entry built on the
-// same predicate never leads to a refused screen.
-const GUARDS: Record<FeatureSwitch, keyof typeof configurationRules> = {
+// same predicate never leads to a refused screen. The verification sheets are routes of the product
+// interests screen, which gives way to itself where their switch is off.
+type RoutedSwitch = Exclude<FeatureSwitch, 'ageVerification' | 'identityVerification'>;
+const GUARDS: Record<RoutedSwitch, keyof typeof configurationRules> = {
   promocodes: 'promocodesOff',
   totalAvailableRollback: 'totalAvailableRollbackOff',
   communicationPreferences: 'communicationPreferencesOff',
@@ -39,7 +41,7 @@ const CONFIGS = [
 ];
 
 describe('feature switches', () => {
-  it.each(Object.entries(GUARDS) as [FeatureSwitch, keyof typeof configurationRules][])(
+  it.each(Object.entries(GUARDS) as [RoutedSwitch, keyof typeof configurationRules][])(
     '%s: the guard refuses where the switch is off',
     (feature, rule) => {
       for (const config of CONFIGS)

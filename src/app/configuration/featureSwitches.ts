@@ -13,6 +13,8 @@ export const featureSwitches = {
     communicationPreference.enabled &&
     (communicationPreference.isSmsOptInConfigurable || communicationPreference.isPushOptInConfigurable),
   productInterests: (config: AppConfiguration) => config.productInterests.enabled,
+  ageVerification: (config: AppConfiguration) => config.eaivAgeVerification.enabled,
+  identityVerification: (config: AppConfiguration) => config.eaivIdentityVerification.enabled,
   wallet: (config: AppConfiguration) => config.wallet.enabled,
   pointExpiration: (config: AppConfiguration) => Boolean(config.loyaltyProgram.pointExpiration?.isFifo),
   brevaneEnrollment: (config: AppConfiguration) => config.brevaneEnrollment.enabled,

@@ -1,12 +1,13 @@
 export { AppContext } from './AppContext';
 export { APP_ASSETS } from './appAssets';
+export { sameOverrides } from './applyMembershipOverrides';
 export { buildAppConfig } from './buildAppConfig';
 export * from './configConstants';
 export { ConfigurationProvider } from './ConfigurationProvider';
 export { LOCAL_RETAILER_CONFIG } from './localRetailerConfig';
 export * from './mappers';
 export * from './types';
-export { hasAppConfiguration, sameOverrides } from './useAppConfigLoader';
+export { hasAppConfiguration } from './useAppConfigLoader';
 export { useAsset } from './useAsset';
 export { useConfig } from './useConfig';
 export { useConfiguration } from './useConfiguration';

@@ -242,7 +242,5 @@ export interface ConfigurationContextValue {
   /** The app configuration; an empty record until the first answer is built. */
   config: AppConfiguration;
   setMembershipOverrides(overrides: MembershipOverrides | null | undefined): void;
-  /** The member overrides `config` holds now (null for none); absent where no loader keeps them. */
-  membershipOverrides?: MembershipOverrides | null;
   refetch(): Promise<unknown>;
 }

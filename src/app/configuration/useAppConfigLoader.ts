@@ -4,7 +4,7 @@ import { useGetAppConfigQuery } from '@/api/generated/graphql';
 import { envConfig } from '@/app/envConfig';
 import { reportException } from '@/platform/errorReporting/errorReporting';
 import { APP_ASSETS } from './appAssets';
-import { applyMembershipOverrides } from './applyMembershipOverrides';
+import { applyMembershipOverrides, sameOverrides } from './applyMembershipOverrides';
 import { buildAppConfig } from './buildAppConfig';
 import { forgetStartupConfig, startupConfigState, whenStartupConfigSettled } from './configPrefetch';
 import { loadLocalRetailerConfig } from './localRetailerConfig';
@@ -22,10 +22,6 @@ const asApolloError = (failure: unknown): ApolloError | undefined =>
   failure === undefined || failure instanceof ApolloError
     ? failure
     : new ApolloError({ networkError: failure instanceof Error ? failure : new Error(String(failure)) });
-
-export function sameOverrides(a: MembershipOverrides | null, b: MembershipOverrides | null): boolean {
-  return a === b || JSON.stringify(a) === JSON.stringify(b);
-}
 
 /** True once a configuration has been built (the record is empty before that). */
 export function hasAppConfiguration(config: AppConfiguration | undefined): boolean {
@@ -113,15 +109,7 @@ export function useAppConfigLoader(): ConfigurationContextValue {
 
   const loaded = hasAppConfiguration(config) || isErrorReported;
   return useMemo(
-    () => ({
-      error,
-      errorEventId,
-      loaded,
-      config,
-      setMembershipOverrides,
-      membershipOverrides: overrides,
-      refetch,
-    }),
-    [error, errorEventId, loaded, config, setMembershipOverrides, overrides, refetch],
+    () => ({ error, errorEventId, loaded, config, setMembershipOverrides, refetch }),
+    [error, errorEventId, loaded, config, setMembershipOverrides, refetch],
   );
 }

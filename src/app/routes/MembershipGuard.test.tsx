@@ -1,10 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { render, screen } from '@testing-library/react';
 import { Route, useNavigationType } from 'react-router-dom';
 import { buildTestMember } from '@/test/memberFixtures';
 import { renderWithApp } from '@/test/renderWithApp';
-import { configurationValue, buildTestConfig } from '@/test/testAppConfig';
-import { AppContext, type MembershipOverrides } from '@/app/configuration';
 import { MembershipGuard, type MembershipGuardProps } from './MembershipGuard';
 import type { MembershipContextValue, MembershipInfo } from '@/api/membership/membershipTypes';
 import { useMembership } from '@/api/membership/useMembership';
@@ -20,10 +17,8 @@ function Landing({ text }: { text: string }) {
 function renderGuarded(
   context: Partial<MembershipContextValue>,
   guard: Omit<MembershipGuardProps, 'children'> = {},
-  applied?: { membershipOverrides: MembershipOverrides | null },
 ) {
   navigationType = '';
-  const configuration = { ...configurationValue(buildTestConfig()), ...applied };
   return renderWithApp(
     <MembershipGuard {...guard}>
       <p>guarded screen</p>
@@ -31,9 +26,6 @@ function renderGuarded(
     {
       membership: { loading: false, membership: undefined, refetch: vi.fn(), ...context },
       path: '/pay-at-pump',
-      configuration: ({ children }) => (
-        <AppContext.Provider value={{ configuration }}>{children}</AppContext.Provider>
-      ),
       routes: (
         <>
           <Route path="/home" element={<Landing text="home" />} />
@@ -69,38 +61,6 @@ describe('MembershipGuard', () => {
     expect(screen.getByText('home')).toBeInTheDocument();
     expect(view.location()).toBe('/home');
     expect(navigationType).toBe('REPLACE');
-  });
-
-  const WALLET_OFF = { walletEnabled: false };
-  it.each([
-    ['not yet in the configuration', false, WALLET_OFF, null],
-    ['in the configuration', true, WALLET_OFF, WALLET_OFF],
-    ['none, and none in the configuration', true, null, null],
-    ['gone, the configuration still holding the last', false, null, WALLET_OFF],
-  ])("with the member's overrides %s, shows the screen: %s", (_, shown, own, applied) => {
-    const withOverrides = buildTestMember({ customData: own ? { configOverrides: own } : null });
-    renderGuarded({ membership: withOverrides }, {}, { membershipOverrides: applied });
-    expect(screen.queryByText('guarded screen') !== null).toBe(shown);
-    expect(screen.queryByRole('progressbar', { name: 'Loading' }) !== null).toBe(!shown);
-  });
-
-  it('keeps a screen on show, and what was typed in it, when the overrides change under it', async () => {
-    let apply: (next: MembershipOverrides | null) => void = () => {};
-    function Configuration({ children }: { children: ReactNode }) {
-      const [applied, setApplied] = useState<MembershipOverrides | null>(null);
-      apply = setApplied;
-      const configuration = { ...configurationValue(buildTestConfig()), membershipOverrides: applied };
-      return <AppContext.Provider value={{ configuration }}>{children}</AppContext.Provider>;
-    }
-    const { user } = renderWithApp(
-      <MembershipGuard>
-        <input aria-label="Note" />
-      </MembershipGuard>,
-      { membership: { loading: false, membership: member, refetch: vi.fn() }, configuration: Configuration },
-    );
-    await user.type(screen.getByLabelText('Note'), 'half typed');
-    act(() => apply(WALLET_OFF));
-    expect(screen.getByLabelText('Note')).toHaveValue('half typed');
   });
 
   it('admits the member when the rule does not hold', () => {

@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Navigate } from 'react-router-dom';
-import { sameOverrides, useConfig, useConfiguration, type AppConfiguration } from '@/app/configuration';
+import { useConfig, type AppConfiguration } from '@/app/configuration';
 import { RedirectToAuth } from '@/platform/navigation/RedirectToAuth';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { genericMessages } from '@/platform/errorHandling/genericMessages';
@@ -34,22 +34,12 @@ export function MembershipGuard({
 }: MembershipGuardProps) {
   const { loading, membership, error, refetch } = useMembershipContext();
   const { config } = useConfig();
-  const { membershipOverrides } = useConfiguration();
-  const [admitted, setAdmitted] = useState(false);
   if (!membership) {
     if (loading) return <FullPageLoader />;
     // A member request that failed while signed in: the session stays, the member may try again.
     if (error) return <MemberLoadError retry={refetch} />;
     return <RedirectToAuth />;
   }
-  // The member's overrides reach the configuration an effect after the member: until then a screen
-  // the member has switched off (a link opened at start) would show and send its queries. A screen
-  // already shown stays through a later change, which would otherwise remount it and lose its input.
-  const memberOverrides = membership.customData?.configOverrides ?? null;
-  const overridesPending =
-    membershipOverrides !== undefined && !sameOverrides(membershipOverrides, memberOverrides);
-  if (overridesPending && !admitted) return <FullPageLoader />;
-  if (!admitted) setAdmitted(true);
   if (_isRedirectRequired?.(membership, config)) return <Navigate to={redirectToPath} replace />;
   return <>{children}</>;
 }
