@@ -145,6 +145,30 @@ test.describe('a long visit', () => {
       expect(last.nodes).toBeLessThanOrEqual(first!.nodes + 50);
     });
   }
+
+  // A tapped tab keeps the focus as its screen goes: what is kept of it for a step back must not
+  // keep that screen's whole tree.
+  test(`home and surveys, tapped in the tab bar ${ROUNDS} times, leave none of their left screens alive`, async ({
+    page,
+    localServer,
+  }) => {
+    await openSignedInAtTheStores(page, localServer, '/home');
+    await expect(welcome(page)).toBeVisible();
+    const tabs = page.getByRole('navigation');
+    const counts: { listeners: number; nodes: number }[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      await tabs.getByRole('button', { name: 'Surveys' }).click();
+      await expect(page).toHaveURL(/\/surveys$/);
+      await tabs.getByRole('button', { name: 'Home' }).click();
+      await expect(welcome(page)).toBeVisible();
+      await page.waitForTimeout(500);
+      if (round === 0 || round === ROUNDS - 1) counts.push(await liveCounts(page));
+    }
+
+    const [first, last] = counts;
+    expect(last.listeners).toBeLessThanOrEqual(first.listeners + 5);
+    expect(last.nodes).toBeLessThanOrEqual(first.nodes + 50);
+  });
 });
 
 // The fraud vendor's collector, answered from loopback after a pause: the device-data step of a

@@ -8,9 +8,13 @@ const SETTLING_MS = 3000;
 /** Entries whose last focused control is kept, for a step back to them. */
 const KEPT_ENTRIES = 20;
 
-/** The control that had the focus when a screen was left, and how to know it once drawn again. */
+/**
+ * The control that had the focus when a screen was left, and how to know it once drawn again. The
+ * control itself is held weakly: a left screen's elements hold its whole tree, which the kept
+ * entries would otherwise keep alive for the rest of the run.
+ */
 interface Opener {
-  element: HTMLElement;
+  element: WeakRef<HTMLElement>;
   href: string | null;
   tag: string;
   name: string;
@@ -18,7 +22,7 @@ interface Opener {
 
 function describe(element: HTMLElement): Opener {
   return {
-    element,
+    element: new WeakRef(element),
     href: element.getAttribute('href'),
     tag: element.tagName,
     name: element.getAttribute('aria-label') ?? element.textContent ?? '',
@@ -39,7 +43,8 @@ function isReachable(element: HTMLElement): boolean {
  * was left builds its controls again; a windowed list builds a row once it is near the screen).
  */
 function findOpener(opener: Opener): HTMLElement | undefined {
-  if (isReachable(opener.element)) return opener.element;
+  const kept = opener.element.deref();
+  if (kept && isReachable(kept)) return kept;
   const root = document.getElementById('root');
   if (!root) return undefined;
   const same = (element: HTMLElement) =>

@@ -51,6 +51,12 @@ export const DEFAULT_TYPE_POLICIES: TypePolicies = {
   Customer: { keyFields: ['uuid'] },
   // Written in part by the product-interests update; merge rather than replace the member's profile.
   FuelAndConvenienceProfile: { merge: true },
+  // The app configuration has no identity, and the referral screen asks for a corner of it: merged
+  // into the start-up answer rather than replacing it, or the whole configuration is asked for again
+  // at each visit and the two queries undo each other.
+  AppConfig: { merge: true },
+  LoyaltyProgramConfiguration: { merge: true },
+  ReferralProgramConfiguration: { merge: true },
 };
 
 export function mergeTypePolicies(base: TypePolicies, extra: TypePolicies = {}): TypePolicies {
