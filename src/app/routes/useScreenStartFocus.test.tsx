@@ -51,6 +51,22 @@ function ListScreen() {
   );
 }
 
+/** A control named anew once its data is in, the first time; drawn again, it has its data at once. */
+let renamedLoaded = false;
+function RenamedScreen() {
+  const navigate = useNavigate();
+  const [loaded, setLoaded] = useState(renamedLoaded);
+  useEffect(() => {
+    if (loaded) return undefined;
+    const timer = setTimeout(() => {
+      renamedLoaded = true;
+      setLoaded(true);
+    }, 50);
+    return () => clearTimeout(timer);
+  }, [loaded]);
+  return <button onClick={() => navigate('/a')}>{loaded ? 'Saving at Store 1' : 'Saving'}</button>;
+}
+
 function RowScreen() {
   const navigate = useNavigate();
   return <button onClick={() => navigate(-1)}>back</button>;
@@ -69,6 +85,7 @@ function renderApp(initial: string) {
           { path: '/given', element: <FocusingScreen /> },
           { path: '/rows', element: <ListScreen /> },
           { path: '/row/:id', element: <RowScreen /> },
+          { path: '/renamed', element: <RenamedScreen /> },
         ],
       },
     ],
@@ -142,6 +159,19 @@ describe('useScreenStartFocus', () => {
         });
       },
     );
+
+    it('knows the control by the words it had as the screen was left, not as it took the focus', async () => {
+      renamedLoaded = false;
+      const { router } = renderApp('/renamed');
+      screen.getByRole('button', { name: 'Saving' }).focus();
+      const named = await screen.findByRole('button', { name: 'Saving at Store 1' });
+      act(() => named.click());
+      await screen.findByRole('button', { name: 'Go to /b' });
+      act(() => {
+        void router.navigate(-1);
+      });
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Saving at Store 1' })).toHaveFocus());
+    });
 
     it('is not a move forward to a screen seen before, which starts at its start', async () => {
       const { router } = renderApp('/rows');

@@ -85,6 +85,10 @@ export function useScreenStartFocus(): void {
   useLayoutEffect(() => {
     const left = entry.current;
     if (left.key === key) return;
+    // Known by what it said as the screen was left: its words may have changed since it took the
+    // focus (a screen still loading names it anew once its data is in).
+    const leftOpener = openers.current.get(left.key)?.element.deref();
+    if (leftOpener) openers.current.set(left.key, describe(leftOpener));
     const back =
       navigationType === 'POP' ? key : left.from?.pathname === pathname ? left.from.key : undefined;
     entry.current = {
