@@ -51,12 +51,18 @@ const scrollingList = (page: Page) => page.getByRole('tabpanel').locator('[data-
 
 /** Scrolls the history to its end, as a member's finger would. */
 async function reachBottom(list: Locator): Promise<void> {
-  await list.evaluate((element) => {
-    const before = element.scrollTop;
+  await list.evaluate(async (element) => {
+    // One scroll event per reach, sent as the list gets to its bottom. The browser's own event for
+    // the move comes a frame later, when a windowed list may have measured its rows anew, or after
+    // a quick answer, where it would count as a second reach: it is held back.
+    const holdBrowsersOwn = (event: Event) => {
+      if (event.isTrusted) event.stopImmediatePropagation();
+    };
+    element.addEventListener('scroll', holdBrowsersOwn, { capture: true });
     element.scrollTop = element.scrollHeight;
-    // A move fires the browser's own scroll event, a frame later; a second one sent by hand could
-    // come after a quick answer and count as a second reach. Already at the bottom, none fires.
-    if (element.scrollTop === before) element.dispatchEvent(new Event('scroll'));
+    element.dispatchEvent(new Event('scroll'));
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    element.removeEventListener('scroll', holdBrowsersOwn, { capture: true });
   });
 }
 
