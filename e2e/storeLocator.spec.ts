@@ -60,13 +60,18 @@ test.describe('store locator', () => {
     const bubbles = page.getByTestId('store-price-bubble');
     await expect(bubbles.first()).toBeVisible();
     const bubbleStores = await bubbles.evaluateAll((all) => all.map((bubble) => bubble.dataset.storeId));
+    // A pin is named by its store's address, as its card is.
+    const pinName = (id: string | undefined) => {
+      const { address } = localServer.data.stores.stores.find(({ uuid }) => uuid === id)!;
+      return `${address.street1}, ${address.city}, ${address.state}`;
+    };
     const loneMarkers = await page
-      .locator('[data-fake-marker][title^="store-"]')
-      .evaluateAll((all) => all.map((marker) => marker.getAttribute('title')));
+      .locator('[data-fake-marker]')
+      .evaluateAll((all) => all.map((marker) => marker.getAttribute('aria-label')));
     expect(bubbleStores.length).toBeGreaterThan(0);
-    for (const store of bubbleStores) expect(loneMarkers).toContain(store);
+    for (const store of bubbleStores) expect(loneMarkers).toContain(pinName(store));
     // store-001 sits in the downtown cluster: it has no marker of its own, and no bubble.
-    expect(loneMarkers).not.toContain('store-001');
+    expect(loneMarkers).not.toContain(pinName('store-001'));
     expect(bubbleStores).not.toContain('store-001');
 
     const beforeList = await historyIndex(page);
@@ -142,7 +147,7 @@ test.describe('store locator', () => {
       // On the map: a store chosen, the map zoomed in, the store opened from its card.
       await page.getByRole('button', { name: 'Map view' }).click();
       await expect(page).toHaveURL(/\/store-locator$/);
-      await page.locator('[data-fake-marker][title="store-002"]').click();
+      await page.getByRole('button', { name: '2201 E Colfax Ave, Denver, CO' }).click();
       await expect(cards(page).filter({ hasText: '2201 E Colfax Ave' })).toBeVisible();
       await page.evaluate(() =>
         (window as unknown as { __fakeGoogleMaps: { zoom(z: number): void } }).__fakeGoogleMaps.zoom(16),
@@ -337,7 +342,7 @@ test.describe('store locator', () => {
       await useFakeGoogleMaps(page, localServer);
       await signIn(page, SAMPLE_POSITION);
       await page.goto('/store-locator');
-      await page.locator('[data-fake-marker][title="store-002"]').click();
+      await page.getByRole('button', { name: '2201 E Colfax Ave, Denver, CO' }).click();
       await expect(cards(page).filter({ hasText: '2201 E Colfax Ave' })).toBeVisible();
 
       const takesTap = (name: string, control: Locator) =>

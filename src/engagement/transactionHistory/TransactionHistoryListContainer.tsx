@@ -5,6 +5,7 @@ import type { ActivityKind } from '@/engagement/activity/ActivityKind';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { EmptyState } from '@/ui/design-system/EmptyState';
 import { QueryLoadErrorState } from '@/ui/design-system/QueryLoadErrorState';
+import { PageContent } from '@/ui/design-system/PageContent';
 import { PageLoader } from '@/ui/design-system/PageLoader';
 import type { MonthSegment } from './groupHistoryItemsByMonth';
 import { TransactionHistoryList } from './TransactionHistoryList';
@@ -55,14 +56,21 @@ export function TransactionHistoryListContainer({
   );
 
   if (drawn.length === 0) {
-    // Refreshing with nothing listed is loading again after a failed first load.
-    if (busy || refreshing) return <PageLoader />;
-    if (loadFailed) return <QueryLoadErrorState onRetry={refetch} />;
+    // The list is the screen's main landmark; without it, what stands in its place is.
     return (
-      <EmptyState
-        title={formatMessage(transactionHistoryMessages.noReceiptsTitle)}
-        description={formatMessage(transactionHistoryMessages.noReceiptsDescription)}
-      />
+      <PageContent>
+        {/* Refreshing with nothing listed is loading again after a failed first load. */}
+        {busy || refreshing ? (
+          <PageLoader />
+        ) : loadFailed ? (
+          <QueryLoadErrorState onRetry={refetch} />
+        ) : (
+          <EmptyState
+            title={formatMessage(transactionHistoryMessages.noReceiptsTitle)}
+            description={formatMessage(transactionHistoryMessages.noReceiptsDescription)}
+          />
+        )}
+      </PageContent>
     );
   }
   return (

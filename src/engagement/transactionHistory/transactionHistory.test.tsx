@@ -152,6 +152,8 @@ describe('the Receipts screen', () => {
     });
     expect(await screen.findByText('No receipts yet')).toBeInTheDocument();
     expect(screen.getByText('Receipt will display here when transactions are made.')).toBeInTheDocument();
+    // A screen reader's jump to the main content lands on it.
+    expect(screen.getByRole('main')).toContainElement(screen.getByText('No receipts yet'));
     expect(document.querySelector('[data-pull-content]')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
@@ -187,10 +189,13 @@ describe('the Receipts screen', () => {
       const panel = screen.getByRole('tabpanel', { name: tab });
       const error = await within(panel).findByRole('alert');
       expect(error).toHaveTextContent('Something went wrong. Please try again later.');
+      expect(within(panel).getByRole('main')).toContainElement(error);
       expect(within(panel).queryByText('No receipts yet')).toBeNull();
 
       await user.click(within(error).getByRole('button', { name: 'Try again' }));
-      expect(await within(panel).findByLabelText('Loading')).toBeInTheDocument();
+      expect(within(panel).getByRole('main')).toContainElement(
+        await within(panel).findByLabelText('Loading'),
+      );
       expect(within(panel).queryByText('No receipts yet')).toBeNull();
       retry.release();
       await user.click(await within(panel).findByRole('button', { name: 'Try again' }));

@@ -5,14 +5,21 @@ import {
   type Cluster,
   type Renderer,
 } from '@googlemaps/markerclusterer';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { getGoogleMaps } from '@/platform/maps/googleMapsLoader';
 import { useMap } from './GoogleMapView';
 
 export interface MarkerClustererValue {
   clusterer: MarkerClusterer;
-  /** Titles of the markers that stand alone after the latest clustering. */
-  unclusteredTitles: ReadonlySet<string>;
+  /** Ids of the markers that stand alone after the latest clustering. */
+  unclusteredIds: ReadonlySet<string>;
+}
+
+// A marker's title is what a screen reader names it by; the clusterer tells markers apart by an id.
+const markerIds = new WeakMap<google.maps.Marker, string>();
+
+export function setMarkerId(marker: google.maps.Marker, id: string): void {
+  markerIds.set(marker, id);
 }
 
 const ClustererContext = createContext<MarkerClustererValue | null>(null);
@@ -40,7 +47,8 @@ function averagePosition(cluster: Cluster): google.maps.LatLngLiteral {
   return { lat: sum.lat / positions.length, lng: sum.lng / positions.length };
 }
 
-const countRenderer: Renderer = {
+/** Draws a cluster as its count; `title` names it for a screen reader. */
+const countRenderer = (title: (count: number) => string): Renderer => ({
   render(cluster) {
     const maps = getGoogleMaps()!;
     return new maps.Marker({
@@ -56,31 +64,39 @@ const countRenderer: Renderer = {
         fontSize: '11px',
         fontWeight: '700',
       },
-      title: `${cluster.count}`,
+      title: title(cluster.count),
       zIndex: Number(maps.Marker.MAX_ZINDEX) + cluster.count,
     });
   },
-};
+});
 
-function aloneTitles(clusterer: MarkerClusterer): Set<string> {
-  const titles = new Set<string>();
+function aloneIds(clusterer: MarkerClusterer): Set<string> {
+  const ids = new Set<string>();
   for (const cluster of (clusterer as unknown as { clusters: Cluster[] }).clusters) {
     if (cluster.markers.length === 1) {
-      const title = (cluster.markers[0] as google.maps.Marker).getTitle();
-      if (title) titles.add(title);
+      const id = markerIds.get(cluster.markers[0] as google.maps.Marker);
+      if (id) ids.add(id);
     }
   }
-  return titles;
+  return ids;
 }
 
-function sameTitles(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
-  return a.size === b.size && [...a].every((title) => b.has(title));
+function sameIds(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  return a.size === b.size && [...a].every((id) => b.has(id));
+}
+
+interface MarkerClustererViewProps {
+  children?: ReactNode;
+  /** What a screen reader names a cluster by; its count alone by default. */
+  clusterTitle?: (count: number) => string;
 }
 
 /** Groups the markers inside it; after every clustering it tells which markers stand alone. */
-export function MarkerClustererView({ children }: { children?: ReactNode }) {
+export function MarkerClustererView({ children, clusterTitle }: MarkerClustererViewProps) {
   const map = useMap();
   const [value, setValue] = useState<MarkerClustererValue | null>(null);
+  const title = useRef(clusterTitle);
+  title.current = clusterTitle;
 
   useEffect(() => {
     const maps = getGoogleMaps();
@@ -88,13 +104,13 @@ export function MarkerClustererView({ children }: { children?: ReactNode }) {
     const clusterer = new MarkerClusterer({
       map,
       algorithm: new GridAlgorithm({ gridSize: GRID_SIZE_PX }),
-      renderer: countRenderer,
+      renderer: countRenderer((count) => title.current?.(count) ?? String(count)),
     });
-    setValue({ clusterer, unclusteredTitles: new Set() });
+    setValue({ clusterer, unclusteredIds: new Set() });
     const listener = maps.event.addListener(clusterer, MarkerClustererEvents.CLUSTERING_END, () => {
-      const titles = aloneTitles(clusterer);
+      const ids = aloneIds(clusterer);
       setValue((held) =>
-        held && sameTitles(held.unclusteredTitles, titles) ? held : { clusterer, unclusteredTitles: titles },
+        held && sameIds(held.unclusteredIds, ids) ? held : { clusterer, unclusteredIds: ids },
       );
     });
     return () => {

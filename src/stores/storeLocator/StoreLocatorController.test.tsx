@@ -220,6 +220,26 @@ describe('store locator position', () => {
   });
 });
 
+describe('store locator pins', () => {
+  it('names each pin by its store’s address, and a pin alone still carries its price', async () => {
+    installFakeGoogleMaps();
+    renderLocator('/store-locator');
+    const bubbles = await screen.findAllByTestId('store-price-bubble');
+    expect(bubbles.map((bubble) => bubble.dataset.storeId).sort()).toEqual(['store-a', 'store-b']);
+    for (const name of ['store-a street, Denver, CO', 'store-b street, Denver, CO'])
+      expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+
+  it('names a cluster by the number of stores in it', async () => {
+    installFakeGoogleMaps();
+    renderLocator('/store-locator', () =>
+      storesAnswer([storeNode('store-a', 39.74, -104.99), storeNode('store-b', 39.74, -104.99)]),
+    );
+    expect(await screen.findByRole('button', { name: '2 stores' })).toHaveTextContent('2');
+    expect(screen.queryByTestId('store-price-bubble')).toBeNull();
+  });
+});
+
 describe('store locator without a map', () => {
   it('without a maps key says the map cannot be shown; "Show list" lists the stores near the position', async () => {
     const view = renderLocator('/store-locator', undefined, '');

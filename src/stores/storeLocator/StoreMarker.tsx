@@ -23,7 +23,9 @@ export function StoreMarker({ store, isClustered, onClick }: StoreMarkerProps) {
         position={position}
         iconUrl={image}
         iconSize={MARKER_SIZE_PX}
-        title={store.id}
+        // Named as its card is, by its address: the store id means nothing to a member.
+        title={[store.addressLine1, store.addressLine2].filter(Boolean).join(', ')}
+        id={store.id}
         onClick={() => onClick(store)}
       />
       {!isClustered && store.price !== null ? (

@@ -1,10 +1,12 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
+import { useIntl } from 'react-intl';
 import {
   CLUSTER_LABEL_CLASS,
   MarkerClustererView,
   useMarkerClusterer,
 } from '@/stores/maps/MarkerClustererView';
 import { StoreMarker } from './StoreMarker';
+import { storeLocatorMessages } from './storeLocatorMessages';
 import type { StoreListItem } from './toStoreListItems';
 
 export interface StoreMarkerClustererProps {
@@ -20,7 +22,7 @@ function ClusteredStoreMarkers({ stores, onStorePinClick }: StoreMarkerClusterer
         <StoreMarker
           key={store.id}
           store={store}
-          isClustered={!clusterer?.unclusteredTitles.has(store.id)}
+          isClustered={!clusterer?.unclusteredIds.has(store.id)}
           onClick={onStorePinClick}
         />
       ))}
@@ -30,8 +32,11 @@ function ClusteredStoreMarkers({ stores, onStorePinClick }: StoreMarkerClusterer
 
 /** The store pins, grouped into counted badges where they crowd together. */
 export function StoreMarkerClusterer(props: StoreMarkerClustererProps) {
+  const { formatMessage } = useIntl();
   return (
-    <MarkerClustererView>
+    <MarkerClustererView
+      clusterTitle={(count) => formatMessage(storeLocatorMessages.storeCluster, { count })}
+    >
       <GlobalStyles
         styles={(theme) => ({
           [`.${CLUSTER_LABEL_CLASS}`]: {

@@ -36,6 +36,10 @@ export const storeLocatorMessages = defineMessages({
   mapView: { id: 'storeLocator:mapViewButton', defaultMessage: 'Map view' },
   storeList: { id: 'storeLocator:listView:label', defaultMessage: 'Stores' },
   directions: { id: 'storeLocator:directions', defaultMessage: 'Directions' },
+  storeCluster: {
+    id: 'storeLocator:storeCluster:label',
+    defaultMessage: '{count, plural, one {# store} other {# stores}}',
+  },
   distanceMiles: { id: 'storeLocator:distanceMiles', defaultMessage: '{distance}mi' },
 });
 
