@@ -7,6 +7,7 @@ import type { MouseEvent } from 'react';
 import { useIntl } from 'react-intl';
 import { useMembership } from '@/api/membership/useMembership';
 import { useConfig } from '@/app/configuration';
+import { FailSafeImage } from '@/ui/design-system/FailSafeImage';
 import { Panel } from '@/ui/design-system/Panel';
 import { VerificationBadgeButton } from '@/ui/design-system/VerificationBadgeButton';
 import { spacing } from '@/ui/utils/spacing';
@@ -62,11 +63,20 @@ export function IDMEProvider() {
           onClick={handleVerifyClick}
           sx={{ display: 'block' }}
         >
-          <Box
-            component="img"
+          <FailSafeImage
             src={IDME_VERIFY_BUTTON_IMAGE_URL}
             alt={formatMessage(idMeMessages.verifyButton)}
             sx={{ display: 'block', height: 42, maxWidth: '100%' }}
+            // The provider's picture unreachable: the link still says what it does, in the same place.
+            fallback={
+              <Typography
+                variant="button"
+                color="primary"
+                sx={{ display: 'flex', alignItems: 'center', height: 42 }}
+              >
+                {formatMessage(idMeMessages.verifyButton)}
+              </Typography>
+            }
           />
         </Box>
       </Stack>

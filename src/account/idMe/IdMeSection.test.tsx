@@ -133,6 +133,15 @@ describe('community verification section', () => {
     expect(names()).toEqual(['generateExternalIdentityVerificationParams']);
   });
 
+  it("the provider's unreachable picture leaves the link, named, where it was", async () => {
+    setup({ profiles: [{ provider: IDME, attributes: [] }] });
+    fireEvent.error(await screen.findByRole('img', { name: 'Verify with ID.me' }));
+    expect(screen.queryByRole('img')).not.toBeInTheDocument();
+    const link = await verifyButton();
+    expect(link).toHaveAttribute('href', AUTHORIZATION_URL);
+    expect(link).toHaveTextContent('Verify with ID.me');
+  });
+
   it('shows the statuses of a verified member with the badge', async () => {
     setup({
       profiles: [

@@ -10,6 +10,7 @@ import { Typography } from '@/ui/design-system/Typography';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { PopupTitle } from '@/ui/modal/PopupTitle';
+import { FailSafeImage } from '@/ui/design-system/FailSafeImage';
 
 export interface SmsOptInModalContentProps {
   title: string;
@@ -57,8 +58,7 @@ export function SmsOptInModalContent({
               pointerEvents: 'none',
             }}
           />
-          <Box
-            component="img"
+          <FailSafeImage
             src={imageUrl}
             alt={title}
             sx={{ position: 'relative', alignSelf: 'center', maxHeight: '35vh', maxWidth: '100%' }}

@@ -13,6 +13,7 @@ import {
   PROMOCODE_CONFETTI_CANVAS_ID,
   PROMOCODE_CONFETTI_DELAY_MS,
 } from './promocodeConfetti';
+import { FailSafeImage } from '@/ui/design-system/FailSafeImage';
 
 export interface PromocodeAwardViewProps {
   pointsStrategy: PointsStrategy | null;
@@ -41,8 +42,7 @@ function AwardContent({ pointsStrategy, award }: PromocodeAwardViewProps) {
       sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: spacing.md }}
     >
       {imageUrl && (
-        <Box
-          component="img"
+        <FailSafeImage
           src={imageUrl}
           alt={formatMessage(promocodeMessages.awardPicture)}
           sx={{ width: 72, height: 72, flexShrink: 0, borderRadius: 2, objectFit: 'cover' }}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { Typography } from '@/ui/design-system/Typography';
 import { spacing } from '@/ui/utils/spacing';
+import { FailSafeImage } from '@/ui/design-system/FailSafeImage';
 
 export interface HowDoesItWorkOfferRowProps {
   imageSrc?: string | null;
@@ -14,8 +15,7 @@ export function HowDoesItWorkOfferRow({ imageSrc, title, description }: HowDoesI
   return (
     <Stack direction="row" spacing={spacing.md} sx={{ alignItems: 'center' }} role="listitem">
       {imageSrc && (
-        <Box
-          component="img"
+        <FailSafeImage
           src={imageSrc}
           alt={title ?? ''}
           sx={{ width: 56, height: 56, flexShrink: 0, borderRadius: 2, objectFit: 'cover' }}

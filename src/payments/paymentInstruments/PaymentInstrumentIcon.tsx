@@ -1,5 +1,6 @@
 import { PaymentInstrumentType } from '@/api/generated/graphql';
 import { useAsset } from '@/app/configuration';
+import { useImageFailed } from '@/ui/design-system/FailSafeImage';
 
 export type PaymentInstrumentIconType = PaymentInstrumentType | 'CASH' | 'SPLIT_PAYMENT';
 export type PaymentInstrumentIconSize = 'small' | 'medium' | 'large';
@@ -52,7 +53,10 @@ function PaymentInstrumentImage({
 }) {
   const src = useAsset(asset);
   const dimensions = OWN_SIZE_TYPES.has(type) ? undefined : SIZES[size];
-  return <img src={src} alt={type} width={dimensions?.width} height={dimensions?.height} />;
+  const { failed, onError } = useImageFailed(src);
+  // A mark that failed keeps its drawn size, so the texts beside it stay where they were.
+  if (failed) return dimensions ? <span style={{ display: 'inline-block', ...dimensions }} /> : null;
+  return <img src={src} alt={type} width={dimensions?.width} height={dimensions?.height} onError={onError} />;
 }
 
 /** The brand image of an instrument; nothing for a type without one. */

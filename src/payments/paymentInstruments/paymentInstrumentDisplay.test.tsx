@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import {
   PaymentInstrumentAccountType,
   PaymentInstrumentType,
@@ -124,6 +124,21 @@ describe('PaymentInstrumentIcon', () => {
     'draws nothing for %s',
     (type) => {
       expect(image(type)).toBeNull();
+    },
+  );
+
+  it.each([
+    [PaymentInstrumentType.Mastercard, 'large', { width: '72px', height: '51px' }],
+    ['CASH' as const, 'small', null],
+  ] as const)(
+    'a %s mark at the %s size that fails to load shows no text and keeps any drawn size',
+    (type, size, place) => {
+      const { container } = render(<PaymentInstrumentIcon type={type} size={size} />, { wrapper });
+      fireEvent.error(container.querySelector('img')!);
+      expect(container.querySelector('img')).toBeNull();
+      expect(container).not.toHaveTextContent(type);
+      if (place) expect(container.firstElementChild).toHaveStyle(place);
+      else expect(container).toBeEmptyDOMElement();
     },
   );
 });

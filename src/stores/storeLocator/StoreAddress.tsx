@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { Typography } from '@/ui/design-system/Typography';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
@@ -6,6 +5,7 @@ import { useAsset } from '@/app/configuration';
 import { Panel } from '@/ui/design-system/Panel';
 import { spacing } from '@/ui/utils/spacing';
 import { storeLocatorMessages } from './storeLocatorMessages';
+import { FailSafeImage } from '@/ui/design-system/FailSafeImage';
 
 /** A store's address as a caption beside the map marker, in an outlined panel. */
 export function StoreAddress({ children }: { children?: ReactNode }) {
@@ -13,8 +13,7 @@ export function StoreAddress({ children }: { children?: ReactNode }) {
   const marker = useAsset('MapMarker');
   return (
     <Panel outlined p={spacing.sm} sx={{ display: 'flex', alignItems: 'center', gap: spacing.sm }}>
-      <Box
-        component="img"
+      <FailSafeImage
         src={marker}
         alt={formatMessage(storeLocatorMessages.addressMarker)}
         sx={{ height: 24, flexShrink: 0 }}

@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { useImageFailed } from '@/ui/design-system/FailSafeImage';
 import { spacing } from '@/ui/utils/spacing';
 import { stylesPerTheme } from '@/ui/utils/stylesPerTheme';
 
@@ -35,6 +36,10 @@ const Thumbnail = styled('div')(
   })),
 );
 const Banner = styled('div')({ width: '100%', height: BANNER_HEIGHT, overflow: 'hidden' });
+// Where a picture failed: its place stays, plainly tinted, so the card neither jumps nor shows a broken image.
+const Placeholder = styled('div')(
+  stylesPerTheme((theme) => ({ width: '100%', height: '100%', backgroundColor: theme.palette.action.hover })),
+);
 
 export function CardItemImage({
   src,
@@ -45,11 +50,20 @@ export function CardItemImage({
 }: CardItemImageProps) {
   const isThumbnail = variant === 'default';
   const Frame = isThumbnail ? Thumbnail : Banner;
+  const { failed, onError } = useImageFailed(src);
+  if (failed) {
+    return (
+      <Frame>
+        <Placeholder data-testid="card-image-placeholder" />
+      </Frame>
+    );
+  }
   return (
     <Frame>
       {/* A plain img: the box's own width and height props would become styles, not the attributes. */}
       <img
         src={src}
+        onError={onError}
         alt={alt}
         width={isThumbnail ? THUMBNAIL_SIZE : BANNER_WIDTH}
         height={isThumbnail ? THUMBNAIL_SIZE : BANNER_HEIGHT}

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAsset } from '@/app/configuration';
 import { spacing } from '@/ui/utils/spacing';
+import { FailSafeImage } from './FailSafeImage';
 
 export interface EmptyStateProps {
   title: string;
@@ -24,7 +25,7 @@ export function EmptyState({ title, description, titleComponent = 'h5' }: EmptyS
         px: spacing.md,
       }}
     >
-      <Box component="img" src={noData} alt={title} width={120} height={120} sx={{ mb: spacing.lg }} />
+      <FailSafeImage src={noData} alt={title} width={120} height={120} sx={{ mb: spacing.lg }} />
       <Typography
         variant="h5"
         component={titleComponent}

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import { useIntl } from 'react-intl';
 import { useAsset } from '@/app/configuration';
 import { popupDecorationMessages } from './popupDecorationMessages';
 import { SHEET_TOP_OFFSET_PX } from './popupTransition';
+import { FailSafeImage } from '@/ui/design-system/FailSafeImage';
 
 const SIZE = SHEET_TOP_OFFSET_PX * 2;
 
@@ -11,8 +11,7 @@ function Decoration({ asset, decorative = false }: { asset: string; decorative?:
   const { formatMessage } = useIntl();
   const src = useAsset(asset);
   return (
-    <Box
-      component="img"
+    <FailSafeImage
       src={src}
       alt={decorative ? '' : formatMessage(popupDecorationMessages.image)}
       width={SIZE}

@@ -1,5 +1,4 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
-import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
@@ -10,6 +9,7 @@ import { hidePopup } from '@/ui/modal/hidePopup';
 import { spacing } from '@/ui/utils/spacing';
 import { surveyAwardPopupMessages as messages } from './surveyAwardPopupMessages';
 import { PopupTitle } from '@/ui/modal/PopupTitle';
+import { FailSafeImage } from '@/ui/design-system/FailSafeImage';
 
 export interface SurveyAwardOffer {
   title?: string;
@@ -43,8 +43,7 @@ export const SurveyAwardPopup = NiceModal.create(({ offer, isEarned, onClose }: 
         {offer.title && (
           <Panel outlined p={spacing.md} sx={{ display: 'flex', alignItems: 'center', gap: spacing.md }}>
             {offer.imageUrl && (
-              <Box
-                component="img"
+              <FailSafeImage
                 src={offer.imageUrl}
                 alt={formatMessage(messages.offerImage)}
                 sx={{ width: 72, height: 72, flexShrink: 0, borderRadius: 2, objectFit: 'cover' }}

@@ -7,6 +7,7 @@ import { spacing } from '@/ui/utils/spacing';
 import { FuelingStatusActions } from './FuelingStatusActions';
 import { fuelingStatusMessages } from './fuelingStatusMessages';
 import { FuelingUiStatus } from './fuelingStatusTable';
+import { FailSafeImage } from '@/ui/design-system/FailSafeImage';
 
 export interface FuelingStatusViewProps {
   status: FuelingUiStatus;
@@ -33,8 +34,7 @@ export function FuelingStatusView({
       justifyContent="center"
       sx={{ flex: '1 1 auto', px: spacing.lg, py: spacing.xl, textAlign: 'center' }}
     >
-      <Box
-        component="img"
+      <FailSafeImage
         src={status === FuelingUiStatus.CompletedSuccessfully ? completed : inProcess}
         alt={formatMessage(fuelingStatusMessages.statusImage)}
         sx={{ width: 100, height: 100 }}
