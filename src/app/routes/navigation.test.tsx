@@ -22,6 +22,24 @@ import { captureErrorReports } from '@/test/errorReportCapture';
 import { renderWithApp } from '@/test/renderWithApp';
 import { buildTestConfig } from '@/test/testAppConfig';
 
+/** Renders `useHook` in a browser router on "/home"; `current` holds what it last returned. */
+function renderOnHome<T>(useHook: () => T): { current?: T } {
+  window.history.replaceState(null, '', '/home');
+  const latest: { current?: T } = {};
+  function Probe() {
+    latest.current = useHook();
+    return null;
+  }
+  render(
+    <BrowserRouter>
+      <Routes>
+        <Route path="*" element={<Probe />} />
+      </Routes>
+    </BrowserRouter>,
+  );
+  return latest;
+}
+
 const analytics = captureAnalytics();
 const reports = captureErrorReports();
 
@@ -85,32 +103,20 @@ describe('useAppNavigation', () => {
   });
 
   it('adds one history entry for a burst of pushes of one path, and pushes it again after Back', async () => {
-    window.history.replaceState(null, '', '/home');
-    let navigation: AppNavigation | undefined;
-    function Probe() {
-      navigation = useAppNavigation();
-      return null;
-    }
-    render(
-      <BrowserRouter>
-        <Routes>
-          <Route path="*" element={<Probe />} />
-        </Routes>
-      </BrowserRouter>,
-    );
+    const navigation = renderOnHome<AppNavigation>(useAppNavigation);
     const entries = window.history.length;
     // The taps of one burst, before the screen shown has changed.
     act(() => {
-      navigation?.pushToWallet();
-      navigation?.pushToWallet();
+      navigation.current?.pushToWallet();
+      navigation.current?.pushToWallet();
     });
     expect([window.location.pathname, window.history.length]).toEqual(['/profile/wallet', entries + 1]);
 
     act(() => window.history.back());
     await waitFor(() => expect(window.location.pathname).toBe('/home'));
-    act(() => navigation?.pushToWallet());
+    act(() => navigation.current?.pushToWallet());
     expect(window.location.pathname).toBe('/profile/wallet');
-    act(() => navigation?.pushToProfile());
+    act(() => navigation.current?.pushToProfile());
     expect([window.location.pathname, window.history.length]).toEqual(['/profile', entries + 2]);
   });
 });
@@ -176,30 +182,18 @@ describe('useDeepLinkNavigate', () => {
   });
 
   it('adds no entry for a link to the address on show, as a repeated notification brings', () => {
-    window.history.replaceState(null, '', '/home');
-    let follow: ((url: string) => void) | undefined;
-    function Probe() {
-      follow = useDeepLinkNavigate();
-      return null;
-    }
-    render(
-      <BrowserRouter>
-        <Routes>
-          <Route path="*" element={<Probe />} />
-        </Routes>
-      </BrowserRouter>,
-    );
+    const follow = renderOnHome(useDeepLinkNavigate);
     const entries = window.history.length;
     act(() => {
-      follow?.('https://rewards.quenford.com/profile/wallet?from=push#cards');
-      follow?.('https://rewards.quenford.com/profile/wallet?from=push#cards');
+      follow.current?.('https://rewards.quenford.com/profile/wallet?from=push#cards');
+      follow.current?.('https://rewards.quenford.com/profile/wallet?from=push#cards');
     });
     expect([window.location.href, window.history.length]).toEqual([
       `${window.location.origin}/profile/wallet?from=push#cards`,
       entries + 1,
     ]);
     // Another query of the same screen is another address.
-    act(() => follow?.('https://rewards.quenford.com/profile/wallet'));
+    act(() => follow.current?.('https://rewards.quenford.com/profile/wallet'));
     expect([window.location.search, window.history.length]).toEqual(['', entries + 2]);
   });
 
