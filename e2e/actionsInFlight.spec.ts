@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { NEW_MEMBER_PHONE, signInForAction } from './actionControls';
 import { recordOperation } from './recordOperation';
@@ -58,6 +59,20 @@ test('a card whose tab is switched away and back while it activates shows it run
   expect(activations).toHaveLength(1);
 });
 
+/** Holds the answer of the next request of `operationName`, read at once, until `release`. */
+async function holdNextAnswer(page: Page, operationName: string) {
+  const held = { sent: false, delivered: false, release: () => undefined as void };
+  await page.route('**/graphql', async (route) => {
+    if (held.sent || route.request().postDataJSON()?.operationName !== operationName) return route.fallback();
+    held.sent = true;
+    const response = await route.fetch();
+    await new Promise<void>((resolve) => (held.release = resolve));
+    await route.fulfill({ response });
+    held.delivered = true;
+  });
+  return held;
+}
+
 test.describe('with touch', () => {
   test.use({ hasTouch: true });
 
@@ -72,28 +87,45 @@ test.describe('with touch', () => {
     const activate = card.getByRole('button', { name: 'add' });
     await expect(activate).toBeVisible();
     // The pull's list is read before the activation and held on its way back.
-    let pulled: (() => void) | undefined;
-    let delivered = false;
-    await page.route('**/graphql', async (route) => {
-      if (pulled || route.request().postDataJSON()?.operationName !== 'offers') return route.fallback();
-      const response = await route.fetch();
-      await new Promise<void>((resolve) => (pulled = resolve));
-      await route.fulfill({ response });
-      delivered = true;
-    });
+    const pulled = await holdNextAnswer(page, 'offers');
     await pull(page, await page.context().newCDPSession(page), 200);
-    await expect.poll(() => Boolean(pulled)).toBe(true);
+    await expect.poll(() => pulled.sent).toBe(true);
     await activate.click();
     await expect(card).toContainText('Active');
     await expect
       .poll(() => localServer.data.offers.offers.find((o) => o.id === 'offer-rollback-5')?.activationStatus)
       .toBe('ACTIVATED');
 
-    pulled?.();
-    await expect.poll(() => delivered).toBe(true);
+    pulled.release();
+    await expect.poll(() => pulled.delivered).toBe(true);
     // The list's answer has had its render.
     await page.waitForTimeout(300);
     await expect(card).toContainText('Active');
     await expect(activate).toHaveCount(0);
+  });
+
+  test('a pull whose member comes after a redemption leaves the balance it paid', async ({
+    page,
+    localServer,
+  }) => {
+    await signInForAction(page, localServer);
+    await page.goto('/home');
+    const balance = page.getByRole('main').getByRole('link', { name: '1250 pts' });
+    await expect(balance).toBeVisible();
+    // The pull's member is read before the redemption and held on its way back.
+    const pulled = await holdNextAnswer(page, 'currentCustomer');
+    await pull(page, await page.context().newCDPSession(page), 200);
+    await expect.poll(() => pulled.sent).toBe(true);
+    await page.getByRole('button', { name: /Free energy drink for 300 points/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Redeem' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    const paid = page.getByRole('main').getByRole('link', { name: '950 pts' });
+    await expect(paid).toBeVisible();
+
+    pulled.release();
+    await expect.poll(() => pulled.delivered).toBe(true);
+    // The member's answer has had its render.
+    await page.waitForTimeout(300);
+    await expect(paid).toBeVisible();
   });
 });

@@ -98,7 +98,9 @@ function orderOf(client: ApolloClient<unknown>, document: DocumentNode, key: str
  * first one's refetch slow) is not written over it. Resolves to the query's data as the cache then
  * holds it.
  */
-export function createRefetcher(client: ApolloClient<unknown>): (query: ObservableQuery) => Promise<unknown> {
+export function createRefetcher(
+  client: ApolloClient<unknown>,
+): (query: { readonly query: DocumentNode; readonly variables?: OperationVariables }) => Promise<unknown> {
   const sent = new Map<DocumentNode, Map<string, Promise<unknown>>>();
   return (query) => {
     const byVariables = sent.get(query.query) ?? new Map<string, Promise<unknown>>();

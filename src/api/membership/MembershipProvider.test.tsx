@@ -1,4 +1,4 @@
-import { ApolloLink, type ApolloClient } from '@apollo/client';
+import { ApolloLink, Observable, type ApolloClient } from '@apollo/client';
 import * as Sentry from '@sentry/react';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -9,6 +9,8 @@ import { startServer, type RunningServer } from '../../../server/createServer';
 import { SAMPLE_MEMBER_ID, type MemberRecord } from '../../../server/data/account';
 import { issueTokens } from '../../../server/data/tokens';
 import { useOffersQuery } from '@/api/generated/graphql';
+import { RefetchQuery } from '@/api/refetchQueries';
+import { refetchWatchedQueries } from '@/api/useAppMutation';
 import { ConfigurationProvider, useConfig, useConfiguration } from '@/app/configuration';
 import { AppsFlyerContext } from '@/platform/attribution/AppsFlyerContext';
 import type { AppsFlyerClient } from '@/platform/attribution/appsFlyerTypes';
@@ -35,6 +37,8 @@ let client: ApolloClient<unknown>;
 /** Requests and answers as the transport saw them, and attribution calls, in one order. */
 let log: string[];
 let sentQueries: Record<string, string>;
+/** While set, the next member answer waits for it before it reaches the client. */
+let holdNextMemberAnswer: Promise<void> | null;
 
 const attribution: AppsFlyerClient = {
   logEvent: ({ eventName }) => log.push(`event:${eventName}`),
@@ -62,12 +66,24 @@ beforeEach(() => {
   log = [];
   sentQueries = {};
   walletSeenByScreen = [];
+  holdNextMemberAnswer = null;
   const recorder = new ApolloLink((operation, forward) => {
     log.push(`request:${operation.operationName}`);
     sentQueries[operation.operationName] = print(operation.query);
-    return forward(operation).map((result) => {
+    const hold = operation.operationName === 'currentCustomer' ? holdNextMemberAnswer : null;
+    if (hold) holdNextMemberAnswer = null;
+    const answers = forward(operation).map((result) => {
       log.push(`answer:${operation.operationName}`);
       return result;
+    });
+    if (!hold) return answers;
+    return new Observable((observer) => {
+      const subscription = answers.subscribe({
+        next: (result) => void hold.then(() => observer.next(result)),
+        error: (error: unknown) => void hold.then(() => observer.error(error)),
+        complete: () => void hold.then(() => observer.complete()),
+      });
+      return () => subscription.unsubscribe();
     });
   });
   client = createLocalServerClient(server, recorder);
@@ -91,6 +107,8 @@ function MemberProbe() {
       <dd data-testid="loading">{String(loading)}</dd>
       <dt>name</dt>
       <dd data-testid="name">{membership?.firstName ?? 'none'}</dd>
+      <dt>points</dt>
+      <dd data-testid="points">{membership?.points ?? 'none'}</dd>
       <dt>state</dt>
       <dd data-testid="state">{membership?.state ?? 'none'}</dd>
       <dt>completed</dt>
@@ -268,6 +286,30 @@ describe('MembershipProvider with the local server', () => {
     await act(async () => retry.click());
     expect(await screen.findByText('home screen')).toBeInTheDocument();
     expect(requests('currentCustomer')).toBe(attempts + 1);
+  });
+
+  it("keeps an action's balance when a reload of the member sent before it answers after it", async () => {
+    signIn();
+    renderApp();
+    await screen.findByText('home screen');
+    expect(screen.getByTestId('points')).toHaveTextContent('1250');
+
+    // A pull's reload leaves with the balance as it was; its answer is slow to come back.
+    let release = () => undefined as void;
+    holdNextMemberAnswer = new Promise<void>((resolve) => (release = resolve));
+    await userEvent.click(screen.getByRole('button', { name: 'load the member again' }));
+    await waitFor(() => expect(requests('currentCustomer')).toBe(2));
+    // Meanwhile a redemption spends 300 points and its refetch brings the new balance.
+    member().points = 950;
+    await act(() => refetchWatchedQueries(client, [RefetchQuery.CurrentCustomer]));
+    expect(screen.getByTestId('points')).toHaveTextContent('950');
+
+    // The held answer, with the balance from before, reaches the client now.
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByTestId('points')).toHaveTextContent('950');
   });
 
   it('loads the member afresh on a sign-in made while another member is held', async () => {

@@ -1,4 +1,4 @@
-import { useReactiveVar } from '@apollo/client';
+import { useApolloClient, useReactiveVar } from '@apollo/client';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   CurrentCustomerDocument,
@@ -23,7 +23,7 @@ import { customDataCheck } from './customDataCheck';
 import { buildMembershipRecord, type CustomDataCheck } from './membershipRecord';
 import type { MembershipContextValue } from './membershipTypes';
 import { setErrorReportingUser } from './setErrorReportingUser';
-import { useAppMutation } from '@/api/useAppMutation';
+import { createRefetcher, useAppMutation } from '@/api/useAppMutation';
 import { RefetchQuery } from '@/api/refetchQueries';
 
 /** `logout` of `useLogout` as a promise that fails when the sign-out failed. */
@@ -64,7 +64,8 @@ export function useGetMembershipQuery(): MembershipContextValue {
   // The start-up answer, once it has come, is not asked for again; while it is on its way the
   // provider's request joins it.
   const fetchPolicies = useStartupFetchPolicy(CurrentCustomerDocument, variables);
-  const { data, previousData, loading, error, refetch } = useCurrentCustomerQuery({
+  const client = useApolloClient();
+  const { data, previousData, loading, error, refetch, observable } = useCurrentCustomerQuery({
     ...fetchPolicies,
     variables,
     // Without a session there is no member to ask for.
@@ -210,10 +211,15 @@ export function useGetMembershipQuery(): MembershipContextValue {
   // the request is tried again (the loader stays), then the failure is handed on with `refetch`.
   const [retrying, setRetrying] = useState(false);
   const [autoRetries, setAutoRetries] = useState(0);
+  // A member on screen is loaded again in the order of the refetches after actions: a reload sent
+  // before an action's refetch and answered after it does not bring back the balance from before
+  // the action. Without a member, the query's own refetch loads it and leaves its error.
+  const memberShown = useRef(false);
+  memberShown.current = Boolean(customer) && !error;
   const refetchMember = useCallback(() => {
     setRetrying(true);
     const signIn = signInCountVar();
-    const attempt = refetch();
+    const attempt = memberShown.current ? createRefetcher(client)(observable) : refetch();
     attempt
       .then(() => {
         setAutoRetries(0);
@@ -222,7 +228,7 @@ export function useGetMembershipQuery(): MembershipContextValue {
       .catch(ignore)
       .finally(() => setRetrying(false));
     return attempt;
-  }, [refetch]);
+  }, [client, observable, refetch]);
 
   const failedWithoutMember = Boolean(error) && isLoggedIn && !loadedMember;
   // A request that went unanswered for the whole time limit is not tried again behind the loader:

@@ -24,6 +24,7 @@ import { captureAnalytics } from '@/test/analyticsCapture';
 import { buildTestCustomer, memberAnswer } from '@/test/memberFixtures';
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
+import { activeQueriesNamed, RefetchQuery } from '@/api/refetchQueries';
 import { currentLocation } from '@/test/testAppConfig';
 import { isOfferDetailsVisible } from './isOfferDetailsVisible';
 import { OfferLocationConstraintBlock } from './OfferLocationConstraintBlock';
@@ -457,6 +458,35 @@ describe('returning a purchased reward', () => {
     }
     expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
     expect(names().filter((name) => name === 'returnPurchasedVoucher')).toHaveLength(1);
+  });
+
+  it('a return found applied whose lists then fail to load leaves the feed as it was, no error', async () => {
+    let returned = false;
+    const { client, names } = await openAndConfirm(
+      () => {
+        returned = true;
+        return Promise.reject(new RequestTimeoutError(30_000));
+      },
+      {
+        getOfferVoucher: () => voucherAnswer(returned),
+        offer: () => offerAnswer(returned ? { ...reward, voucherCount: 0 } : reward)({}),
+        // The lists asked once the return shows: the connection has gone by then.
+        offers: () =>
+          returned
+            ? graphQLError('INTERNAL_SERVER_ERROR')
+            : memberAnswer({
+                offers: { __typename: 'OfferConnection', edges: [] },
+                vouchers: { __typename: 'VoucherConnection', totalCount: 1 },
+              }),
+      },
+    );
+
+    expect(await screen.findByText('home screen')).toBeVisible();
+    await waitFor(() => expect(names().filter((name) => name === 'offers')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const feed = activeQueriesNamed(client, [RefetchQuery.Offers])[0];
+    expect(feed?.getCurrentResult().error).toBeUndefined();
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
   });
 
   it('keeps the sheet without the generic error when the return was throttled', async () => {

@@ -11,7 +11,7 @@ import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { offerDetailsMessages as messages } from './offerDetailsMessages';
-import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
+import { isOutcomeUnconfirmed, refetchWatchedQueries, useAppMutation } from '@/api/useAppMutation';
 
 const RETURN_REFETCH_QUERIES = [RefetchQuery.CurrentCustomer, RefetchQuery.Offers];
 // The points come back later: the returnable voucher leaving shows the return first. The lists are
@@ -56,7 +56,8 @@ export function useReturnReward(onCompleted?: () => void) {
         : messages.returnRewardSuccessCents;
     openSnackbar(formatMessage(success), { variant: 'success' });
     onCompleted?.();
-    if (unconfirmed) client.refetchQueries({ include: RETURN_REFETCH_QUERIES }).catch(logError);
+    // As after an answered return: a list that fails to load again is logged and keeps what it shows.
+    if (unconfirmed) void refetchWatchedQueries(client, RETURN_REFETCH_QUERIES);
   });
 
   const returnReward = useCallback(
