@@ -76,6 +76,21 @@ test.describe('the prize-wheel game', () => {
     await finishWheelStop(wheel);
   }
 
+  /** Lets the server answer each spin, then changes the answer or the server's data after it. */
+  async function editSpinAnswers(
+    page: Page,
+    edit: (answer: { data: { result: { sequenceNumber: number } } }) => void,
+  ): Promise<void> {
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'executeSpinWheelGame') return route.fallback();
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data: { result: { sequenceNumber: number } } };
+      edit(answer);
+      await route.fulfill({ response, json: answer });
+    });
+  }
+
   test('spins until the answer, stops on the prize under the pointer, counts down, then sells a play', async ({
     page,
     localServer,
@@ -135,6 +150,26 @@ test.describe('the prize-wheel game', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'close' }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('link', { name: '1250 pts' })).toBeVisible();
+  });
+
+  test('a prize the wheel has no sector for stops on none and shows what the answer gave', async ({
+    page,
+    localServer,
+  }) => {
+    voucherGame(localServer).spinSequence = [5];
+    const wheel = await openGame(page, localServer);
+    // The server gave the 100 points of sequence number 5, numbered as a sector this wheel lacks.
+    await editSpinAnswers(page, (answer) => {
+      answer.data.result.sequenceNumber = 9;
+    });
+    await playUntilStopped(page, wheel, page.getByRole('button', { name: 'Spin The Wheel! ×2' }));
+
+    const popup = page.getByRole('dialog').filter({ hasText: 'Amazing! You won!' });
+    await expect(popup.getByText('+100')).toBeVisible();
+    await expect(page.getByText('Visit your local store for more great offers.')).toHaveCount(0);
+    await expect(page.locator('sectored-wheel-item.selected')).toHaveCount(0);
+    await popup.getByRole('button', { name: 'Awesome!' }).click();
+    await expect(page.getByRole('button', { name: 'Spin The Wheel! ×1' })).toBeEnabled();
   });
 
   test('a play priced above the balance cannot be bought', async ({ page, localServer }) => {
@@ -229,12 +264,8 @@ test.describe('the prize-wheel game', () => {
     voucherGame(localServer).spinSequence = [5];
     const wheel = await openGame(page, localServer);
     // The server counts this spin as the game's last one: the offer comes back at its global limit.
-    await page.route('**/graphql', async (route) => {
-      const body = route.request().postDataJSON() as { operationName?: string } | null;
-      if (body?.operationName !== 'executeSpinWheelGame') return route.fallback();
-      const response = await route.fetch();
+    await editSpinAnswers(page, () => {
       voucherGame(localServer).visibleStatus = 'GLOBAL_LIMIT';
-      await route.fulfill({ response });
     });
     await playUntilStopped(page, wheel, page.getByRole('button', { name: 'Spin The Wheel! ×2' }));
 

@@ -40,6 +40,29 @@ test('the sweepstakes purchase screen offers no scroll while its tickets fly in'
   expect(Math.max(...ranges)).toBe(settled);
 });
 
+test('with reduced motion the tickets stand in their places from the start', async ({
+  page,
+  localServer,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  localServer.data.offers.vouchers.push(
+    ...['voucher-sweeps-extra-1', 'voucher-sweeps-extra-2'].map((id) => ({
+      ...localServer.data.offers.vouchers.find(({ offerId }) => offerId === 'offer-sweepstakes')!,
+      id,
+    })),
+  );
+  await signIn(page, localServer);
+  await expect(await sweepstakesEntryButton(page)).toBeEnabled();
+
+  const stack = page.locator('[data-ticket-stack]');
+  await expect(stack).toHaveAttribute('data-entries', '3');
+  const moving = await stack.evaluate((element) =>
+    [...element.children].map((piece) => piece.getAnimations().length),
+  );
+  expect(moving).toEqual([0, 0, 0, 0]);
+  await expect(page.getByTestId('sweeps-front-ticket')).toBeInViewport({ ratio: 1 });
+});
+
 // At 320 px and 200 % text the sweepstakes screens are taller than the phone: they scroll, and
 // nothing they hold leaves the white sheet for the coloured band behind it.
 test.describe('the sweepstakes screens at 320 px and 200 % text', () => {

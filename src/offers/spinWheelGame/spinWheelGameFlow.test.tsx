@@ -41,6 +41,8 @@ let client: ApolloClient<unknown>;
 let sent: string[];
 /** Operations answered here, with a 200 answer carrying only this error code, instead of by the server. */
 let refusedWith: Record<string, string>;
+/** Changes made to the server's answer of an operation, as a newer or inconsistent server would send it. */
+let answerEdits: Record<string, (data: Record<string, unknown>) => void>;
 
 beforeAll(async () => {
   server = await startServer({ quiet: true });
@@ -52,13 +54,19 @@ beforeEach(() => {
   server.control.clear();
   sent = [];
   refusedWith = {};
+  answerEdits = {};
   confetti.bursts = [];
   reports.clear();
   const recorder = new ApolloLink((operation, forward) => {
     sent.push(operation.operationName);
     const code = refusedWith[operation.operationName];
     if (code) return Observable.of<FetchResult>(graphQLError(code));
-    return forward(operation);
+    const edit = answerEdits[operation.operationName];
+    if (!edit) return forward(operation);
+    return forward(operation).map((answer) => {
+      if (answer.data) edit(answer.data);
+      return answer;
+    });
   });
   client = createLocalServerClient(server, recorder);
   const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
@@ -236,6 +244,39 @@ describe('the voucher game', () => {
     expect(read('rewards')).toBe(rewards);
     expect(sent.filter((name) => name === 'offers')).toHaveLength(offersFetches);
     await dismiss(user, popup, 'Awesome!');
+  });
+
+  it.each([
+    [
+      'prizes numbered from 10 stop on the prize that carries the number',
+      () => {
+        const game = server.data.offers.offers.find(({ id }) => id === 'offer-spin-wheel')!;
+        const prizes = game.earningMechanism.awards as { sequenceNumber: number }[];
+        prizes.forEach((prize, position) => (prize.sequenceNumber = (position + 1) * 10));
+        game.spinSequence = [40];
+      },
+      '3',
+      'No luck this time',
+    ],
+    [
+      'a number the wheel has no prize for stops on no sector and shows the prize the answer gives',
+      () => {
+        server.data.offers.offers.find(({ id }) => id === 'offer-spin-wheel')!.spinSequence = [5];
+        answerEdits.executeSpinWheelGame = (data) => {
+          (data.result as { sequenceNumber: number }).sequenceNumber = 9;
+        };
+      },
+      '-1',
+      'Amazing! You won!',
+    ],
+  ])('%s', async (_name, arrange, sector, heading) => {
+    arrange();
+    const { user } = await renderGame('offer-spin-wheel', 'voucher');
+
+    const popup = await spin(user);
+    expect(read('sector')).toBe(sector);
+    expect(within(popup).getByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(read('plays')).toBe('1');
   });
 
   it('a refetch that fails after the spin is logged and the prize still shows', async () => {

@@ -12,6 +12,21 @@ export function getPrizePool(offer: Pick<OfferModel, 'earningMechanism'>): Prize
   return mechanism?.type === EarningMechanismKind.SpinWheelGame ? mechanism.prizePool : [];
 }
 
+/**
+ * The sector a spin's sequence number stops on: sequence numbers count from 1 in wheel order; prizes
+ * numbered otherwise are found by their own number. -1 when the wheel has no such prize.
+ */
+export function findWinningSector(
+  pool: readonly Pick<PrizePoolEntry, 'sequenceNumber'>[],
+  sequenceNumber: number | null | undefined,
+): number {
+  if (typeof sequenceNumber !== 'number') return -1;
+  const counted = pool[sequenceNumber - 1];
+  if (counted && (counted.sequenceNumber === null || counted.sequenceNumber === sequenceNumber))
+    return sequenceNumber - 1;
+  return pool.findIndex((prize) => prize.sequenceNumber === sequenceNumber);
+}
+
 function awardPoints(award: unknown): number | undefined {
   if (!award || typeof award !== 'object') return undefined;
   const { __typename, points } = award as { __typename?: unknown; points?: unknown };

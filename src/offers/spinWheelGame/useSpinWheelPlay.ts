@@ -17,7 +17,8 @@ import { useAlertPopup } from '@/ui/modal/useAlertPopup';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { fireSpinConfetti } from './fireSpinConfetti';
 import { getSpinErrorPopup, getSpinResultPopup } from './spinResultPopups';
-import { getPrizePool } from './toSpinWheelSectors';
+import { findWinningSector, getPrizePool } from './toSpinWheelSectors';
+import type { PrizePoolEntry } from '@/offers/offerModel/offerModelTypes';
 import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
 
 export interface SpinWheelGameState {
@@ -88,14 +89,13 @@ export function useSpinWheelPlay(
   });
   // Only the stop of a spin started here counts: the wheel also reports stops of its own layout.
   const awaitingStop = useRef(false);
-  // The sector the server chose for the spin the wheel has not stopped on yet.
-  const pendingSector = useRef<number | undefined>(undefined);
+  // The prize the server chose for the spin the wheel has not stopped on yet.
+  const pendingPrize = useRef<PrizePoolEntry | undefined>(undefined);
   const isClosed = useRef(false);
   const offerId = offer.id;
 
   const showPrize = useCallback(
-    (index: number, { isGameOpen }: { isGameOpen: boolean }) => {
-      const prize = getPrizePool(latest.current.offer)[index];
+    (prize: PrizePoolEntry | undefined, { isGameOpen }: { isGameOpen: boolean }) => {
       if (!prize) return;
       if (!NO_CONFETTI.has(prize.awardType)) fireSpinConfetti();
       openAlert({
@@ -120,11 +120,11 @@ export function useSpinWheelPlay(
     isClosed.current = false;
     return () => {
       isClosed.current = true;
-      const index = pendingSector.current;
-      if (awaitingStop.current && index !== undefined) {
+      const prize = pendingPrize.current;
+      if (awaitingStop.current && prize !== undefined) {
         awaitingStop.current = false;
-        pendingSector.current = undefined;
-        showPrizeRef.current(index, { isGameOpen: false });
+        pendingPrize.current = undefined;
+        showPrizeRef.current(prize, { isGameOpen: false });
       }
     };
   }, []);
@@ -132,7 +132,7 @@ export function useSpinWheelPlay(
   // Set before the first await: a second tap or Enter before the button turns off spins nothing.
   const { run: spin } = useSingleFlight(async () => {
     awaitingStop.current = true;
-    pendingSector.current = undefined;
+    pendingPrize.current = undefined;
     setIsActionButtonDisabled(true);
     setIsSpinning(true);
     let result: ExecuteSpinWheelGameMutation['result'] | undefined;
@@ -163,14 +163,17 @@ export function useSpinWheelPlay(
       showGenericError();
       return;
     }
-    // Sequence numbers count from 1, sectors from 0.
-    const index = (result.sequenceNumber ?? 0) - 1;
+    const pool = getPrizePool(latest.current.offer);
+    const index = findWinningSector(pool, result.sequenceNumber);
+    // A prize the wheel has no sector for stops on none, and the answer itself tells what was won:
+    // the wheel would otherwise rest on its last sector and show that one's prize.
+    const prize = pool[index] ?? { ...result, limit: null };
     if (isClosed.current) {
       awaitingStop.current = false;
-      showPrize(index, { isGameOpen: false });
+      showPrize(prize, { isGameOpen: false });
       return;
     }
-    pendingSector.current = index;
+    pendingPrize.current = prize;
     setWinningSectorIndex(index);
   });
   const handlePlayClick = useCallback(() => void spin(), [spin]);
@@ -179,11 +182,12 @@ export function useSpinWheelPlay(
     (index: number) => {
       if (!awaitingStop.current) return;
       awaitingStop.current = false;
-      pendingSector.current = undefined;
       const current = latest.current;
+      const prize = getPrizePool(current.offer)[index] ?? pendingPrize.current;
+      pendingPrize.current = undefined;
       setIsActionButtonDisabled(false);
       setGameplayCount(current.readGameplayCount(current.offer));
-      showPrize(index, { isGameOpen: true });
+      showPrize(prize, { isGameOpen: true });
     },
     [showPrize],
   );

@@ -44,6 +44,8 @@ function Piece({ motion, still, children }: { motion: PieceMotion; still: boolea
         transform: motion.to,
         // Nothing moves without entries: every piece stands in its end place.
         animation: still ? 'none' : `${arrive} ${motion.duration}ms ease-out ${ARRIVAL_DELAY_MS}ms both`,
+        // Nor for a member who asked for reduced motion: a flight from below the screen is decoration.
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
       {children}
