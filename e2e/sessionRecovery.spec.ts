@@ -94,6 +94,28 @@ test('a session that ends while the profile sheet is open lands on sign-in, not 
   await expect(page.getByRole('heading', { name: 'Your Information' })).toHaveCount(0);
 });
 
+test('a card removed after the session ended lands on sign-in without the refusal as an error', async ({
+  page,
+  localServer,
+}) => {
+  await page.goto('/profile/wallet');
+  await page.getByRole('button', { name: 'Delete Mastercard ending in 5454' }).click();
+  localServer.control.add({
+    operationName: 'deletePaymentInstrument',
+    errorCode: 'NOT_AUTHORIZED_ERROR',
+    message: 'Not authorized',
+    times: 1,
+  });
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByLabel('Phone Number')).toBeVisible();
+  // A snackbar of the failed removal would be showing by the time sign-in has drawn; it hides
+  // itself later, so the count is read once instead of awaited.
+  expect(await page.getByText('Not authorized').count()).toBe(0);
+  expect(await page.getByText('Something went wrong. Please try again later.').count()).toBe(0);
+});
+
 test('offline, a screen whose code has not loaded shows the no-connection message, and opens once online', async ({
   page,
 }) => {

@@ -50,6 +50,14 @@ export function hasErrorCode(error: unknown, code: string): boolean {
   return isNetworkClientError(error) && error.graphQLErrors.some((item) => extensionCodeOf(item) === code);
 }
 
+/**
+ * The server refused the member's session: the network client has ended it and the app is on its
+ * way to sign-in, which says it all. The server's text for it ("Not authorized") is no message for
+ * the member.
+ */
+export const isSessionEndedError = (error: unknown): boolean =>
+  SESSION_DESTROY_CODES.some((code) => hasErrorCode(error, code));
+
 export interface ErrorMessageOptions {
   defaultMessage?: string;
   /** The caller reports GraphQL errors itself (or a global handler does): do not report them here. */

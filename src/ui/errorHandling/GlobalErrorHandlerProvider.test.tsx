@@ -170,28 +170,33 @@ it('useFormSubmitErrorHandler puts the duplicate e-mail text under the field and
   expect(await screen.findByText('This e-mail belongs to another member')).toBeInTheDocument();
 });
 
-it.each(['INVALID_ACCESS_TOKEN_ERROR', 'NOT_AUTHORIZED_ERROR'])(
-  'useFormSubmitErrorHandler shows nothing for %s: the session has ended and sign-in follows',
-  async (code) => {
-    const client = clientAnswering([]);
-    const { result } = renderHook(() => useFormSubmitErrorHandler(), {
-      wrapper: ({ children }) => <Providers client={client}>{children}</Providers>,
-    });
-    const ended = new ApolloError({
-      graphQLErrors: [new GraphQLError('Invalid access token', { extensions: { code } })],
-    });
+describe.each([
+  ['useFormSubmitErrorHandler', useFormSubmitErrorHandler],
+  ['useScreenErrorHandler', useScreenErrorHandler],
+] as const)('%s', (_name, useHandler) => {
+  it.each(['INVALID_ACCESS_TOKEN_ERROR', 'NOT_AUTHORIZED_ERROR'])(
+    'shows nothing for %s: the session has ended and sign-in follows',
+    async (code) => {
+      const client = clientAnswering([]);
+      const { result } = renderHook(() => useHandler(), {
+        wrapper: ({ children }) => <Providers client={client}>{children}</Providers>,
+      });
+      const ended = new ApolloError({
+        graphQLErrors: [new GraphQLError('Invalid access token', { extensions: { code } })],
+      });
 
-    let fieldErrors: unknown = 'unset';
-    act(() => {
-      fieldErrors = result.current(ended);
-      result.current(new Error('a later failure'));
-    });
+      let returned: unknown = 'unset';
+      act(() => {
+        returned = result.current(ended);
+        result.current(new Error('a later failure'));
+      });
 
-    expect(fieldErrors).toBeUndefined();
-    expect(await screen.findByText(GENERIC_TEXT)).toBeInTheDocument();
-    expect(screen.queryByText('Invalid access token')).not.toBeInTheDocument();
-  },
-);
+      expect(returned).toBeUndefined();
+      expect(await screen.findByText(GENERIC_TEXT)).toBeInTheDocument();
+      expect(screen.queryByText('Invalid access token')).not.toBeInTheDocument();
+    },
+  );
+});
 
 it('globalErrorHandler reports a network failure with a status other than 200 once', () => {
   const serverError = Object.assign(new Error('Response not successful'), { statusCode: 500 });

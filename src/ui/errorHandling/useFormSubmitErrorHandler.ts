@@ -5,7 +5,7 @@ import {
   getErrorMessage,
   hasErrorCode,
   isNetworkClientError,
-  SESSION_DESTROY_CODES,
+  isSessionEndedError,
 } from '@/platform/network/errorCodes';
 import { genericMessages } from '@/platform/errorHandling/genericMessages';
 
@@ -16,8 +16,7 @@ export type FormSubmitErrors = { email: string } | undefined;
 /**
  * Shows a form's failure and maps the duplicate e-mail error onto the e-mail field. Globally handled
  * codes are not skipped: a throttled submit shows both snackbars. A session that has ended is the
- * exception: the member is on the way to sign-in, which says it all, and the server's text for it
- * ("Invalid access token") is no message for them.
+ * exception, as on every screen.
  */
 export function useFormSubmitErrorHandler(): (error: unknown) => FormSubmitErrors {
   const { open } = useAppSnackbar();
@@ -28,7 +27,7 @@ export function useFormSubmitErrorHandler(): (error: unknown) => FormSubmitError
         open(formatMessage(genericMessages.errorMessageText), { variant: 'error' });
         return undefined;
       }
-      if (SESSION_DESTROY_CODES.some((code) => hasErrorCode(error, code))) return undefined;
+      if (isSessionEndedError(error)) return undefined;
       const text = getErrorMessage(error, { ignoreGraphqlError: true, ignoreNetworkError: true });
       open(text, { variant: 'error' });
       return hasErrorCode(error, DUPLICATE_MEMBERSHIP_EMAIL_ERROR) ? { email: text } : undefined;
