@@ -31,7 +31,11 @@ export type AppMutationOptions<TData, TVariables extends OperationVariables> = O
   MutationHookOptions<TData, TVariables>,
   'onQueryUpdated'
 > & {
-  /** The refetches start this long after the answer (a server that applies awards a moment later). */
+  /**
+   * The refetches start this long after the answer (a server that applies awards a moment later);
+   * `awaitRefetchQueries` then waits for this delay only, and `mutate` settles with the refetches
+   * under way.
+   */
   refetchDelayMs?: number;
 };
 
@@ -166,7 +170,7 @@ function includedNames(include: InternalRefetchQueriesInclude | undefined): Set<
  *   (`client.query`, network only), so a failed refetch is logged (`logError`), neither rejects
  *   `mutate` nor puts the screen that watches the query into an error state;
  * - `awaitRefetchQueries` keeps its meaning: `mutate` (and `result.loading`) waits for those
- *   refetches only when it is set;
+ *   refetches only when it is set (with `refetchDelayMs`, for the delay before them);
  * - queries that only see the answer's cache writes are left to Apollo's default: they show the
  *   written data and are not refetched.
  *
@@ -207,14 +211,18 @@ export function useAppMutation<TData, TVariables extends OperationVariables>(
         const isIncluded = names === true || (query.queryName !== undefined && names.has(query.queryName));
         // Not asked for: the cache write reaches it as it would without this callback.
         if (!isIncluded) return undefined;
-        const refetch = (refetchDelayMs > 0 ? sleep(refetchDelayMs) : Promise.resolve())
+        const delay = refetchDelayMs > 0 ? sleep(refetchDelayMs) : undefined;
+        const refetch = (delay ?? Promise.resolve())
           // A query nobody watches any more (its screen went during the delay) is not fetched.
           .then(() => (query.hasObservers() ? refetchBeside(query) : undefined))
           .then(
             () => undefined,
             (error: unknown) => logError(error),
           );
-        return awaitRefetch ? refetch : undefined;
+        if (!awaitRefetch) return undefined;
+        // After a delay the caller goes on once it is over, with the refetches under way: a slow
+        // refetch holds nothing up.
+        return delay ?? refetch;
       };
 
       const sentOnline = navigator.onLine;

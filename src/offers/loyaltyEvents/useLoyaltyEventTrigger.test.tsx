@@ -1,6 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
 import { useCurrentCustomerQuery, useOffersQuery } from '@/api/generated/graphql';
-import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import {
+  createScriptedClient,
+  graphQLError,
+  heldAnswers,
+  type OperationHandler,
+} from '@/test/createScriptedClient';
 import { createAppTestProviders } from '@/test/renderWithApp';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { LOYALTY_EVENT_REFETCH_DELAY_MS, useLoyaltyEventTrigger } from './useLoyaltyEventTrigger';
@@ -24,12 +29,24 @@ function answersOnceThenFails(): OperationHandler {
   return () => (calls++ === 0 ? { data: { customer: null } } : graphQLError('INTERNAL_SERVER_ERROR'));
 }
 
-function renderTrigger(createEvent: OperationHandler, onError?: (error: unknown) => void) {
-  const scripted = createScriptedClient({
-    loyaltyEventCreate: createEvent,
+/** Answers a query once; its refetches wait for `release()`, as a slow network keeps them. */
+function answersOnceThenHolds() {
+  const held = heldAnswers(() => ({ data: { customer: null } }));
+  let calls = 0;
+  const handler: OperationHandler = (variables) =>
+    calls++ === 0 ? { data: { customer: null } } : held.handler(variables);
+  return { handler, release: held.release };
+}
+
+function renderTrigger(
+  createEvent: OperationHandler,
+  onError?: (error: unknown) => void,
+  refetches: { currentCustomer: OperationHandler; offers: OperationHandler } = {
     currentCustomer: answersOnceThenFails(),
     offers: answersOnceThenFails(),
-  });
+  },
+) {
+  const scripted = createScriptedClient({ loyaltyEventCreate: createEvent, ...refetches });
   const config = buildTestConfig({}, { remote: { chainId: 'chain-7' } });
   const { wrapper } = createAppTestProviders({ client: scripted.client, config });
   const hook = renderHook(
@@ -78,6 +95,29 @@ describe('useLoyaltyEventTrigger', () => {
       expect(result.current[1]).toMatchObject({ loading: false, data: event.data, error: undefined });
     }
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('settles after the wait while slow refetches are still on their way', async () => {
+    const member = answersOnceThenHolds();
+    const offers = answersOnceThenHolds();
+    const { result, names } = renderTrigger(() => event, undefined, {
+      currentCustomer: member.handler,
+      offers: offers.handler,
+    });
+    await vi.waitFor(() => expect(count(names(), 'offers')).toBe(1));
+
+    let settled = false;
+    act(() => {
+      void result.current[0]('pay_at_pump_authorized').then(() => (settled = true));
+    });
+    await vi.waitFor(() => expect(count(names(), 'loyaltyEventCreate')).toBe(1));
+    await act(() => vi.advanceTimersByTimeAsync(LOYALTY_EVENT_REFETCH_DELAY_MS + 100));
+    await vi.waitFor(() => expect(settled).toBe(true));
+    expect(result.current[1].loading).toBe(false);
+    expect(count(names(), 'currentCustomer')).toBe(2);
+    expect(count(names(), 'offers')).toBe(2);
+    member.release();
+    offers.release();
   });
 
   it('hands a failed event to onError, or keeps it in the state without one, and refetches nothing', async () => {
