@@ -6,7 +6,10 @@ import {
 } from '@capacitor/inappbrowser';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ExternalIdentityVerificationProvider } from '@/api/generated/graphql';
+import {
+  ExternalIdentityVerificationProvider,
+  type ExternalIdentityVerificationProfileFragment,
+} from '@/api/generated/graphql';
 import { buildTestConfig } from '@/test/testAppConfig';
 import { buildTestMember } from '@/test/memberFixtures';
 import { createScriptedClient } from '@/test/createScriptedClient';
@@ -156,7 +159,35 @@ describe('community verification section', () => {
     });
     expect(await screen.findByText('Verified as: Military, Veteran')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Verified' })).toBeVisible();
-    expect(getExternalVerificationState([]).isVerified).toBe(false);
+  });
+
+  const military = {
+    __typename: 'ExternalIdentityVerificationAttribute',
+    handle: 'military',
+    name: 'Military',
+  } as const;
+  const profile = (
+    provider: string,
+    attributes: (typeof military)[],
+  ): ExternalIdentityVerificationProfileFragment => ({
+    __typename: 'ExternalIdentityVerificationProfile',
+    completedAt: '2026-01-01T00:00:00Z',
+    // A newer server may name a provider this build does not know.
+    provider: provider as ExternalIdentityVerificationProvider,
+    attributes,
+  });
+  it.each([
+    ['no profiles', [], false, ''],
+    ['a profile without attributes', [profile(IDME, [])], false, ''],
+    ['another provider’s profile', [profile('OTHER', [military])], false, ''],
+    [
+      'an unfinished profile listed before the one with attributes',
+      [profile(IDME, []), profile(IDME, [military])],
+      true,
+      'Military',
+    ],
+  ])('verified state with %s', (_case, profiles, isVerified, verifiedStatusesString) => {
+    expect(getExternalVerificationState(profiles)).toEqual({ isVerified, verifiedStatusesString });
   });
 
   describe('on the web', () => {

@@ -13,7 +13,9 @@ export function getExternalVerificationState(
   profiles: readonly ExternalIdentityVerificationProfileFragment[] | null | undefined,
   provider: ExternalIdentityVerificationProvider = ExternalIdentityVerificationProvider.Idme,
 ): ExternalVerificationState {
-  const profile = profiles?.find((item) => item.provider === provider);
+  // Any profile of the provider that holds attributes verifies: an earlier one without any (a
+  // verification that was not finished) may come first in the list.
+  const profile = profiles?.find((item) => item.provider === provider && (item.attributes?.length ?? 0) > 0);
   const attributes = profile?.attributes ?? [];
   if (attributes.length === 0) return { isVerified: false, verifiedStatusesString: '' };
   return {
