@@ -6,11 +6,17 @@ export type KitThemeName = 'light' | 'dark';
 // takes the dark defaults instead.
 const { text: _text, error: _error, success: _success, offerLabel: _offerLabel, ...BRAND } = RETAILER_THEME;
 
-// A dark variant of this retailer's record, so the kit shows the kit in both retailer modes.
+// A dark variant of this retailer's record, so the kit shows the kit in both retailer modes. Like the
+// light record, it replaces the defaults that the screens draw as text and that fall below 4.5:1 on
+// the dark backgrounds (the disabled text colour is also the screens' dimmed text); the palette's
+// contrast test holds both records.
 const DARK_RETAILER_THEME: RetailerTheme = {
   ...BRAND,
   mode: 'dark',
-  primary: { main: '#4F8FE0', light: '#82B1FF', dark: '#034EA2', contrastText: '#FFFFFF' },
+  primary: { main: '#82B1FF', light: '#B6E3FF', dark: '#4F83CC', contrastText: '#121212' },
+  text: { disabled: '#9E9E9E' },
+  error: { main: '#FF7961', contrastText: '#212121' },
+  offerLabel: { expiresText: '#A85400' },
   components: {
     ...RETAILER_THEME.components,
     AppBar: { background: '#121212', color: '#FFFFFF' },

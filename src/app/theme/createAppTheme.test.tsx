@@ -1,7 +1,9 @@
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
+import Switch from '@mui/material/Switch';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { getContrastRatio, ThemeProvider } from '@mui/material/styles';
+import { blend } from '@mui/system/colorManipulator';
 import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
 import { createAppPalette } from './createAppPalette';
@@ -125,6 +127,15 @@ describe('createAppTheme', () => {
     renderThemed(<Checkbox checked disabled data-testid="box" />);
     // #034EA2 at 0.38
     expect(getComputedStyle(screen.getByTestId('box')).color).toBe('rgba(3, 78, 162, 0.38)');
+  });
+
+  // The kit runs light whatever the retailer's mode, so its own fixed black would vanish on dark paper.
+  it.each(['light', 'dark'])("draws an unchecked switch's track 3:1 against the paper in %s mode", (mode) => {
+    renderThemed(<Switch slotProps={{ input: { 'aria-label': 'Texts' } }} />, mode);
+    const track = screen.getByRole('switch', { name: 'Texts' }).parentElement!.nextElementSibling!;
+    const { backgroundColor, opacity } = getComputedStyle(track);
+    const paper = getComputedStyle(document.body).backgroundColor;
+    expect(getContrastRatio(blend(paper, backgroundColor, Number(opacity)), paper)).toBeGreaterThanOrEqual(3);
   });
 
   it('sizes headings responsively on a 4 px line grid', () => {

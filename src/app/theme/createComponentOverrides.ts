@@ -146,8 +146,9 @@ export function createComponentOverrides(palette: Palette): Components<Omit<Them
       styleOverrides: {
         switchBase: { '&&.Mui-focusVisible, &&:focus-visible': insetFocusRing(palette) },
         // An unchecked switch is its track alone (the white knob vanishes on white): the library's
-        // faint track would fall below 3:1, the checked one keeps the library's own look.
-        track: { opacity: 0.54 },
+        // faint track would fall below 3:1, the checked one keeps the library's own look. The kit
+        // runs light, so its track is black: drawn in the text colour it reads on dark retailers too.
+        track: { opacity: 0.54, backgroundColor: palette.text.primary },
       },
     },
     MuiCheckbox: {

@@ -1,5 +1,7 @@
+import { getContrastRatio, ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { createAppTheme, RETAILER_THEME } from '@/app/theme';
 import { LocalOffersCategoryChips } from './LocalOffersCategoryChips';
 
 const CATEGORIES = [
@@ -24,5 +26,21 @@ describe('LocalOffersCategoryChips', () => {
     fireEvent.click(chips[1]);
     fireEvent.click(chips[2]);
     expect(onCategoryChange.mock.calls).toEqual([['snacks'], ['drinks']]);
+  });
+
+  it.each(['light', 'dark'])('keeps every chip readable, selected or not, for a %s retailer', (mode) => {
+    render(
+      <ThemeProvider theme={createAppTheme({ ...RETAILER_THEME, mode })}>
+        <LocalOffersCategoryChips
+          categories={CATEGORIES}
+          selectedCategory={CATEGORIES[0]}
+          onCategoryChange={() => {}}
+        />
+      </ThemeProvider>,
+    );
+    for (const chip of screen.getAllByRole('button')) {
+      const { color, backgroundColor } = getComputedStyle(chip);
+      expect(getContrastRatio(color, backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -50,8 +50,9 @@ export function LocalOffersCategoryChips({
               borderRadius: 16,
               typography: 'body2',
               whiteSpace: 'nowrap',
-              bgcolor: selected ? 'primary.main' : 'common.white',
-              color: selected ? 'common.white' : 'text.secondary',
+              // Palette roles, not fixed white: a dark retailer's paper and text read on each other.
+              bgcolor: selected ? 'primary.main' : 'background.paper',
+              color: selected ? 'primary.contrastText' : 'text.secondary',
             }}
           >
             {category.title}
