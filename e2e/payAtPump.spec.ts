@@ -173,6 +173,28 @@ test.describe('pay at the pump', () => {
     await expect.poll(position).toBeGreaterThan(50);
   });
 
+  test('a default gift card spent down since the last visit shows the balance the wallet has now', async ({
+    page,
+    localServer,
+  }) => {
+    const { instruments } = localServer.data.payments;
+    for (const instrument of instruments) instrument.isDefault = instrument.uuid === 'pi-gift-7788';
+    await openHomeAtTheStore(page, localServer);
+    const tab = page.getByRole('navigation').getByRole('button', { name: 'Pay at Pump' });
+    const paymentMethod = page.getByRole('button', { name: /Gift Card - 7788/ });
+    await tab.click();
+    await page.getByRole('group', { name: 'Select your pump' }).getByRole('button', { name: '4' }).click();
+    await expect(paymentMethod).toContainText('Balance $37.50');
+
+    // Spent inside the store meanwhile; the next visit starts from the wallet kept from this one.
+    instruments.find((instrument) => instrument.uuid === 'pi-gift-7788')!.balance = 750;
+    await page.goBack();
+    await tab.click();
+    await page.getByRole('group', { name: 'Select your pump' }).getByRole('button', { name: '4' }).click();
+    await expect(paymentMethod).toContainText('Balance $7.50');
+    await expect(paymentMethod).not.toContainText('$37.50');
+  });
+
   test('with Google Pay the sheet gets the fuel line and the wallet token goes to the server', async ({
     page,
     localServer,

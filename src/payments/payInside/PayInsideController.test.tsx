@@ -260,6 +260,24 @@ describe('PayInsideController', () => {
     expect(currentLocation()).toBe('/pay-inside');
   });
 
+  it('shows the gift card balance left once a sale paid with it completes', async () => {
+    const gift: Omit<typeof GIFT, 'balance'> & { balance: number } = { ...GIFT, balance: 3750 };
+    const screenUnderTest = openPayInside({
+      wallet: [VISA, gift],
+      polls: [status('ACTIVE'), status('COMPLETED')],
+    });
+    await wait(0);
+    expect(within(slide(/7788/)).getByText(/• Balance \$37\.50$/)).toBeInTheDocument();
+    await showCode(/7788/);
+    // The register takes $20 off the card.
+    gift.balance = 1750;
+    await wait(2 * POLL_MS);
+    expect(receiptShown()).toBe(true);
+    await wait(0);
+    expect(screenUnderTest.sent('getPaymentInstruments').length).toBeGreaterThan(1);
+    expect(within(slide(/7788/)).getByText(/• Balance \$17\.50$/)).toBeInTheDocument();
+  });
+
   it('handles a completed sale once when a poll outlasts the tick', async () => {
     const slowCompleted = (uuid: string) =>
       new Promise<FetchResult>((resolve) =>

@@ -11,6 +11,8 @@ import { useSurveys } from '@/engagement';
 import { useAppsFlyer } from '@/platform/attribution/useAppsFlyer';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
+import { RefetchQuery } from '@/api/refetchQueries';
+import { refetchWatchedQueries } from '@/api/useAppMutation';
 import { mapTransactionToReceipt } from '@/payments/receipt/mapTransactionToReceipt';
 import { useReceiptPopup } from '@/payments/receipt/useReceiptPopup';
 import { useReceiptRows } from '@/payments/receipt/useReceiptRows';
@@ -73,6 +75,8 @@ export function useTransactionWatch(): TransactionWatch {
 
   const handleCompleted = (transaction: TransactionFragment, transactionId: string) => {
     logEvent({ eventName: 'af_purchase', eventValue: { af_receipt_id: transactionId } });
+    // A gift card that paid has a new balance: its slide must not go on showing the one before.
+    void refetchWatchedQueries(client, [RefetchQuery.GetPaymentInstruments]);
     const receipt = mapTransactionToReceipt(transaction);
     if (!receipt) return;
     receiptPopup

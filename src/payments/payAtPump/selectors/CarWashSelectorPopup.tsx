@@ -12,7 +12,17 @@ import { SelectorSheet } from './SelectorSheet';
 import type { ListSelection } from './useListSelection';
 
 export const CAR_WASH_SELECTOR_POPUP_ID = 'car-wash-selector-popup';
-const NO_CAR_WASH = '';
+// The lines are told apart by position: an option's id is its codes run together, which an option
+// without codes leaves empty and two options may share.
+const NO_CAR_WASH = 'none';
+const lineValue = (index: number) => `wash-${index}`;
+
+function selectedLineValue(listItems: CarWashOption[], selected: CarWashOption | null): string {
+  if (!selected) return NO_CAR_WASH;
+  const index = listItems.indexOf(selected);
+  const position = index >= 0 ? index : listItems.findIndex((option) => option.id === selected.id);
+  return position >= 0 ? lineValue(position) : NO_CAR_WASH;
+}
 
 export interface CarWashSelectorPopupProps {
   id?: string;
@@ -35,11 +45,11 @@ export const CarWashSelectorPopup = NiceModal.create(
         <PopupTitle variant="body2" color="text.secondary" sx={{ px: spacing.md, pb: spacing.sm }}>
           {title}
         </PopupTitle>
-        <RadioGroup aria-label={title} value={selectedListItem?.id ?? NO_CAR_WASH}>
-          {listItems.map((option) => (
+        <RadioGroup aria-label={title} value={selectedLineValue(listItems, selectedListItem)}>
+          {listItems.map((option, index) => (
             <SelectorLine
-              key={option.id}
-              value={option.id}
+              key={lineValue(index)}
+              value={lineValue(index)}
               label={<ListItemText primary={option.name} secondary={option.price} />}
               onPick={() => choose(option)}
             />

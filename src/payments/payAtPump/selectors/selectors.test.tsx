@@ -131,6 +131,30 @@ describe('the car-wash sheet', () => {
   });
 });
 
+describe('the car-wash sheet with options the station gave no codes', () => {
+  function CarWashes() {
+    const carWashes = useListSelection(CODELESS_WASHES);
+    return <CarWashButton carWashListController={carWashes} />;
+  }
+  const CODELESS_WASHES = [wash('', 'Basic Wash', '$8.00'), wash('', 'Deluxe Wash', '$12.00')];
+  const checkedLines = async () =>
+    within(await sheet())
+      .getAllByRole('radio')
+      .filter((radio) => (radio as HTMLInputElement).checked)
+      .map((radio) => radio.closest('label')?.textContent);
+
+  it('marks only the line chosen, never "No Car Wash" beside it', async () => {
+    const user = userEvent.setup();
+    renderWithApp(<CarWashes />, { config: paymentsConfig(), path: '/pay-at-pump/select-pump/store-001' });
+    await user.click(screen.getByRole('button', { name: 'Add car wash' }));
+    expect(await checkedLines()).toEqual(['No Car Wash']);
+    await user.click(within(await sheet()).getByText('Deluxe Wash'));
+    await closed();
+    await user.click(screen.getByRole('button', { name: 'Deluxe Wash' }));
+    expect(await checkedLines()).toEqual(['Deluxe Wash$12.00']);
+  });
+});
+
 describe('the payment-method sheet', () => {
   it('lists each method with its line, keeps an expired card out of reach and closes on a choice', async () => {
     const user = userEvent.setup();
@@ -178,17 +202,30 @@ describe('the payment-method sheet', () => {
 });
 
 describe('useListSelection', () => {
-  it('keeps the item as it was passed and drops it once a new list no longer holds it', () => {
+  it('gives the new list its copy of the chosen item and drops it once a new list no longer holds it', () => {
     const onSelect = vi.fn();
     const { result, rerender } = renderHook(({ list }) => useListSelection(list, onSelect), {
       initialProps: { list: INSTRUMENTS },
     });
     act(() => result.current.handleSelect(INSTRUMENTS[1]));
     expect(onSelect).toHaveBeenCalledWith(INSTRUMENTS[1]);
-    rerender({ list: INSTRUMENTS.map((item) => ({ ...item })) });
     expect(result.current.selectedListItem).toBe(INSTRUMENTS[1]);
+    // The wallet fetched again: the gift card was spent down meanwhile.
+    const refetched = INSTRUMENTS.map((item) => (item.balance ? { ...item, balance: 750 } : { ...item }));
+    rerender({ list: refetched });
+    expect(result.current.selectedListItem).toBe(refetched[1]);
     rerender({ list: [INSTRUMENTS[0]] });
     expect(result.current.selectedListItem).toBeNull();
+  });
+
+  it('keeps the chosen one of two items sharing an id', () => {
+    const twins = [wash('', 'Basic Wash', '$8.00'), wash('', 'Deluxe Wash', '$12.00')];
+    const { result, rerender } = renderHook(({ list }) => useListSelection(list), {
+      initialProps: { list: twins },
+    });
+    act(() => result.current.handleSelect(twins[1]));
+    rerender({ list: twins.map((item) => ({ ...item })) });
+    expect(result.current.selectedListItem).toBe(twins[1]);
   });
 
   it('unmarks a payment method that vanished from the sheet', async () => {
