@@ -94,7 +94,10 @@ const TitleButton = styled(ButtonBase)(
 const Stretched = styled('div')({ alignSelf: 'stretch' });
 const SHEET_SX = { border: 1, borderColor: 'divider' } as const;
 const TITLE_SX = { display: 'block', minWidth: 0 } as const;
-const WARNING_SX = { px: spacing.md, pt: spacing.md } as const;
+// The warning sits above the content: square and inset on a banner, rounded and drawn close to the
+// content below it on the other cards.
+const BANNER_WARNING_SX = { m: spacing.sm } as const;
+const WARNING_SX = { mx: spacing.md, mt: spacing.md, mb: -spacing.sm } as const;
 const RELATIVE_SX = { position: 'relative' } as const;
 const EXPIRES_SX = { position: 'absolute', top: spacing.sm * 8, right: spacing.sm * 8 } as const;
 
@@ -193,7 +196,7 @@ export function OfferCard({
       sx={variant === 'sheet' ? SHEET_SX : undefined}
     >
       {surgeonGeneralsWarning && (
-        <Box sx={isBanner ? undefined : WARNING_SX}>
+        <Box sx={isBanner ? BANNER_WARNING_SX : WARNING_SX}>
           <HealthWarningBox message={surgeonGeneralsWarning} square={isBanner} />
         </Box>
       )}

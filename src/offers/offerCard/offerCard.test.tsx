@@ -87,6 +87,23 @@ describe('OfferCard', () => {
     expect(labelBeforeTitle).toBe(expected.labelFirst);
   });
 
+  it.each<[OfferCardVariant, Record<string, string>]>([
+    ['banner', { margin: '8px', borderRadius: '0' }],
+    ['carousel', { marginTop: '16px', marginLeft: '16px', marginRight: '16px', marginBottom: '-8px' }],
+    ['sheet', { marginTop: '16px', marginLeft: '16px', marginRight: '16px', marginBottom: '-8px' }],
+    ['featured', { marginTop: '16px', marginLeft: '16px', marginRight: '16px', marginBottom: '-8px' }],
+  ])('sets the health warning of the %s variant above the content', (variant, expected) => {
+    const warning = 'WARNING: This product contains nicotine.';
+    renderCard({
+      variant,
+      marketingContent: { title: 'Free coffee', imageSrc: '/coffee.png', surgeonGeneralsWarning: warning },
+    });
+    const box = screen.getByText(warning).parentElement!;
+    const { borderRadius, ...margins } = expected;
+    expect(box.parentElement).toHaveStyle(margins);
+    expect(box).toHaveStyle({ borderRadius: borderRadius ?? '4px' });
+  });
+
   it('takes the tap of a dimmed card and reports it as a click', async () => {
     const trackClick = vi.spyOn(ImpressionTrackingService, 'trackClick');
     const { onClick } = renderCard({ disabled: true, impressionTrackingCtx: tracking });

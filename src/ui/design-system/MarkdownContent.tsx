@@ -17,32 +17,40 @@ function ImageAsText({ alt }: ImgHTMLAttributes<HTMLImageElement>) {
   return alt ? <span>{alt}</span> : null;
 }
 
-/** The markdown renderer itself, fetched with the first text that needs it. */
-export function MarkdownContent({ children, aProps, component = 'div', ...typographyProps }: MarkdownProps) {
-  const inRouter = useInRouterContext();
-  function Anchor({ href, children: text }: AnchorHTMLAttributes<HTMLAnchorElement>) {
-    if (!href) return <span>{text}</span>;
-    // A path of the app opens as a screen: a plain link would load the whole app again.
-    if (inRouter && isAppPath(href)) {
-      // The app-wide popups leave first, as for any other link into the app.
-      const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
-        aProps?.onClick?.(event);
-        if (!event.defaultPrevented) announceLinkFollowing();
-      };
-      return (
-        <Link component={RouterLink} to={href} color="inherit" {...aProps} onClick={onClick}>
-          {text}
-        </Link>
-      );
-    }
-    // An outside page opens beside the app: in its place it would end the app and what was typed.
-    const outside = /^https?:/i.test(href) ? { target: '_blank', rel: 'noopener noreferrer' } : {};
+interface AnchorProps extends AnchorHTMLAttributes<HTMLAnchorElement> {
+  aProps?: MarkdownProps['aProps'];
+  inRouter: boolean;
+}
+
+// One component for every render: made inside the renderer, each render of the text would be a new
+// kind of element, and its links would be put in the page afresh, taking the focus off a focused one.
+function Anchor({ href, children: text, aProps, inRouter }: AnchorProps) {
+  if (!href) return <span>{text}</span>;
+  // A path of the app opens as a screen: a plain link would load the whole app again.
+  if (inRouter && isAppPath(href)) {
+    // The app-wide popups leave first, as for any other link into the app.
+    const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
+      aProps?.onClick?.(event);
+      if (!event.defaultPrevented) announceLinkFollowing();
+    };
     return (
-      <Link href={href} color="inherit" {...outside} {...aProps}>
+      <Link component={RouterLink} to={href} color="inherit" {...aProps} onClick={onClick}>
         {text}
       </Link>
     );
   }
+  // An outside page opens beside the app: in its place it would end the app and what was typed.
+  const outside = /^https?:/i.test(href) ? { target: '_blank', rel: 'noopener noreferrer' } : {};
+  return (
+    <Link href={href} color="inherit" {...outside} {...aProps}>
+      {text}
+    </Link>
+  );
+}
+
+/** The markdown renderer itself, fetched with the first text that needs it. */
+export function MarkdownContent({ children, aProps, component = 'div', ...typographyProps }: MarkdownProps) {
+  const inRouter = useInRouterContext();
   return (
     <Typography component={component} {...typographyProps}>
       <MarkdownToJsx
@@ -52,7 +60,11 @@ export function MarkdownContent({ children, aProps, component = 'div', ...typogr
           forceBlock: true,
           wrapper: Fragment,
           sanitizer: keepSafeLinks,
-          overrides: { p: MarkdownParagraph, a: Anchor, img: ImageAsText },
+          overrides: {
+            p: MarkdownParagraph,
+            a: { component: Anchor, props: { aProps, inRouter } },
+            img: ImageAsText,
+          },
         }}
       >
         {children ?? ''}

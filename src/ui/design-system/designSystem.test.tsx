@@ -1,5 +1,5 @@
 import { Profiler, type ReactElement } from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { onLinkFollowing } from '@/platform/navigation/useDeepLinkNavigate';
 import { kitTestConfig } from '@/test/kitTestConfig';
@@ -228,6 +228,28 @@ describe('Markdown in the app', () => {
     expect(onClick).toHaveBeenCalled();
     expect(popupsLeave).toHaveBeenCalledOnce();
     expect(location()).toBe('/home/ready-to-use?tab=1');
+  });
+
+  // A form draws its captions again at every blur and keystroke: the caption's links must stay put.
+  it('keeps the focus on a link while the text around it is drawn again', async () => {
+    let redraw = () => {};
+    function Caption() {
+      const [count, setCount] = useState(0);
+      redraw = () => setCount((value) => value + 1);
+      return (
+        <Markdown variant="caption" data-count={count}>
+          {'Accept the [terms](https://example.com/terms) and [your rewards](/home/ready-to-use).'}
+        </Markdown>
+      );
+    }
+    renderKit(<Caption />);
+    for (const name of ['terms', 'your rewards']) {
+      const link = await screen.findByRole('link', { name });
+      link.focus();
+      act(() => redraw());
+      expect(screen.getByRole('link', { name })).toBe(link);
+      expect(link).toHaveFocus();
+    }
   });
 });
 
