@@ -1,6 +1,11 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Capacitor } from '@capacitor/core';
+import { GetDisplayCategoriesDocument, type GetDisplayCategoriesQuery } from '@/api/generated/graphql';
+import { displayCategoriesVariables } from '@/offers/homeFeed/displayCategoriesVariables';
 import { accessTokenVar, isLoggedInVar, refreshTokenVar } from '@/platform/auth/tokens';
-import { restoreSession } from './startupRestore';
+import { DEFAULT_TYPE_POLICIES } from '@/platform/network/createNetworkClient';
+import { cacheStorage } from '@/platform/storage/cacheStorage';
+import { restoreDisplayCategories, restoreSession } from './startupRestore';
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 
@@ -40,5 +45,40 @@ describe('restoreSession', () => {
     await restoreSession();
     expect(isLoggedInVar()).toBe(true);
     expect([accessTokenVar(), refreshTokenVar()]).toEqual(['access-1', 'refresh-1']);
+  });
+});
+
+describe('restoreDisplayCategories', () => {
+  const answer = (name: string): GetDisplayCategoriesQuery => ({
+    displayCategories: {
+      __typename: 'DisplayCategoryConnection',
+      edges: [
+        {
+          __typename: 'DisplayCategoryEdge',
+          node: {
+            __typename: 'DisplayCategory',
+            id: 'cat-fuel',
+            name,
+            rank: 2,
+            categoryRestrictions: null,
+            bannerIds: [],
+          },
+        },
+      ],
+    },
+  });
+
+  it("leaves the start screen's answer alone when it came while the store was read", async () => {
+    await cacheStorage.setItem('display_categories', answer('Fuel (last run)'));
+    const client = new ApolloClient({
+      link: ApolloLink.empty(),
+      cache: new InMemoryCache({ typePolicies: DEFAULT_TYPE_POLICIES }),
+    });
+    const variables = displayCategoriesVariables('chain-1');
+    client.writeQuery({ query: GetDisplayCategoriesDocument, variables, data: answer('Fuel & Car Wash') });
+
+    await restoreDisplayCategories(client, GetDisplayCategoriesDocument);
+    const read = client.readQuery({ query: GetDisplayCategoriesDocument, variables });
+    expect(read?.displayCategories?.edges?.[0]?.node?.name).toBe('Fuel & Car Wash');
   });
 });

@@ -1,4 +1,4 @@
-import type { ApolloClient, DocumentNode } from '@apollo/client';
+import type { ApolloClient, DocumentNode, NormalizedCacheObject } from '@apollo/client';
 import { prefetchMember } from '@/api/membership/memberPrefetch';
 import { restoreTokens } from '@/platform/auth/authService';
 import { isLoggedInVar, markSessionRestored } from '@/platform/auth/tokens';
@@ -35,7 +35,11 @@ export async function restoreDisplayCategories(
 ): Promise<void> {
   try {
     const displayCategories = await cacheStorage.getItem<Record<string, unknown>>(DISPLAY_CATEGORIES_KEY);
-    if (displayCategories) client.writeQuery({ query: displayCategoriesDocument, data: displayCategories });
+    // The start screen's own request may have been answered while the store was read: written over
+    // that answer, the stored categories would show their old names, order and restrictions.
+    const answered = Object.keys((client.extract() as NormalizedCacheObject).ROOT_QUERY ?? {});
+    if (displayCategories && !answered.some((key) => key.split('(')[0] in displayCategories))
+      client.writeQuery({ query: displayCategoriesDocument, data: displayCategories });
   } catch (error) {
     clearCacheInBackground();
     logInDev('[AppInitializer]: restoring display categories failed', error);
