@@ -155,6 +155,18 @@ test.describe('a guest survey link', () => {
     expect(engagement(localServer).dismissed[SAMPLE_MEMBER_ID]).toEqual(['survey-visit']);
   });
 
+  test("signed in, a link opened while the member still loads falls back to the member's own survey", async ({
+    page,
+    localServer,
+  }) => {
+    await signInSampleMember(page);
+    // A slow phone network: the link's survey is asked for before the member has come.
+    localServer.control.add({ operationName: 'currentCustomer', delayMs: 2000, times: 1 });
+    await page.goto('/s/guest-nope');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('dialog').getByText('How was your visit today?')).toBeVisible();
+  });
+
   /** Answers the one question left of the member's own survey, which earns 15 points, in its sheet. */
   async function answerLastQuestion(page: Page, localServer: RunningServer): Promise<Locator> {
     engagement(localServer).dismissed[SAMPLE_MEMBER_ID] = [

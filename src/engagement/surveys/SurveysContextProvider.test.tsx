@@ -174,6 +174,46 @@ describe('the app-wide survey sheet', () => {
     );
   });
 
+  it("a guest link followed at start, before the member has loaded, falls back to the member's own survey", async () => {
+    let loadMember: () => void = () => undefined;
+    function LoadingMembership({ children }: { children: ReactNode }) {
+      const [loaded, setLoaded] = useState(false);
+      loadMember = () => setLoaded(true);
+      const value = useMemo(
+        () => ({
+          loading: !loaded,
+          membership: loaded ? buildTestMember({ id: 'membership-1' }) : undefined,
+          refetch: async () => undefined,
+        }),
+        [loaded],
+      );
+      return <MembershipContext.Provider value={value}>{children}</MembershipContext.Provider>;
+    }
+    isLoggedInVar(true);
+    const { operations } = renderWithApp(
+      <SurveysContextProvider>
+        <Opener guestSurveyId="guest-gone" />
+      </SurveysContextProvider>,
+      {
+        answers: {
+          ...BASE_HANDLERS,
+          getSurveys: () => surveysAnswer([generalSurvey('own', [STORE_CLEAN])]),
+          getGuestSurvey: () => graphQLError('NOT_FOUND_ERROR', 'Guest survey not found'),
+        },
+        config: surveysConfig(PointsStrategy.Points),
+        membership: LoadingMembership,
+      },
+    );
+    open();
+    // Past the idle moment the opener starts at: the call has reached it while the member loads.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    act(() => loadMember());
+    expect(await within(await sheet()).findByText('Was the store clean?')).toBeInTheDocument();
+    expect(operations.filter((o) => o.operationName === 'getSurveys').map((o) => o.variables)).toEqual([
+      { filter: {} },
+    ]);
+  });
+
   it('passes over a survey that asks only questions of a kind this build does not know', async () => {
     // A newer server's kind of question: the cache keeps only its type name.
     const freeText = {

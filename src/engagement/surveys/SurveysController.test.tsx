@@ -144,7 +144,10 @@ describe('the surveys page', () => {
     expect(isExpanded('Second question')).toBe(true);
   });
 
-  it('a reward survey opens its award popup after the animation and the collapse', async () => {
+  it.each([
+    ['', false],
+    [', also past a pull to refresh that no longer lists it, made while the award plays', true],
+  ])('a reward survey opens its award popup after the animation and the collapse%s', async (_, pulled) => {
     // Loaded beforehand: a module load is no timer the fake clock could run.
     await import('./awardPopup/SurveyAwardPopup');
     const wallet = walletSurvey('wallet', { award: vouchersAward({ title: 'Free coffee' }) });
@@ -155,6 +158,13 @@ describe('the surveys page', () => {
     fireEvent.keyDown(screen.getByRole('slider'), { key: 'ArrowRight' });
     fireEvent.click(screen.getByRole('button', { name: 'Get My Award' }));
     await settle();
+    if (pulled) {
+      const surface = document.querySelector('[data-pull-content]') as HTMLElement;
+      fireEvent.touchMove(surface, { touches: [{ screenY: 100 }] });
+      fireEvent.touchMove(surface, { touches: [{ screenY: 300 }] });
+      fireEvent.touchEnd(surface);
+      await settle();
+    }
     expect(screen.queryByRole('heading', { name: 'Your award is here!' })).not.toBeInTheDocument();
     celebration.end();
     await settle();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { isConnectionFailure } from '@/platform/network/errorCodes';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
@@ -79,6 +79,9 @@ export function useSurveysPageData({
   const [surveys, setSurveys] = useState<SurveyListItem[]>([]);
   const [isLoadedOnce, setIsLoadedOnce] = useState(false);
   const [isListLoaded, setIsListLoaded] = useState(false);
+  // Answered surveys whose card is still finishing (the award playing, the collapse): a reload
+  // meanwhile, a pull to refresh, no longer lists them, and would take the card and its award popup.
+  const finishing = useRef(new Set<string>());
 
   const refetch = useCallback(async () => {
     const loaded = await fetchSurveys();
@@ -89,9 +92,14 @@ export function useSurveysPageData({
     // A survey with no question this build can ask has nothing to show on a card.
     setSurveys((current) => {
       const previous = new Map(current.map((survey) => [survey.uuid, survey]));
-      return loaded
+      const next = loaded
         .map((survey) => toSurveyListItem(survey, previous))
         .filter((survey) => survey.questions.length > 0);
+      current.forEach((survey, index) => {
+        if (finishing.current.has(survey.uuid) && !next.some(({ uuid }) => uuid === survey.uuid))
+          next.splice(Math.min(index, next.length), 0, survey);
+      });
+      return next;
     });
   }, [fetchSurveys]);
 
@@ -125,7 +133,12 @@ export function useSurveysPageData({
             return;
           }
           snackbar.open(formatMessage(surveysPageMessages.answerSubmitted), { variant: 'success' });
-          await onSuccess();
+          finishing.current.add(surveyUUID);
+          try {
+            await onSuccess();
+          } finally {
+            finishing.current.delete(surveyUUID);
+          }
           setSurveys((current) => current.filter((survey) => survey.uuid !== surveyUUID));
           await refetch();
         },
