@@ -61,6 +61,25 @@ test.describe('home', () => {
     );
   });
 
+  test('"Tap + to add" points at the first plus button on a wide screen, also after a late banner', async ({
+    page,
+    localServer,
+  }) => {
+    // The feed stands in the middle of the window; the expiring-points banner above it comes late.
+    await page.setViewportSize({ width: 1280, height: 900 });
+    localServer.control.add({ operationName: 'PointExpirationSchedule', delayMs: 2500, times: 1 });
+    await openHomeSignedIn(page, localServer);
+    await expect(page.getByRole('link', { name: 'Points expiring! Tap for details' })).toBeVisible();
+    const plus = page.locator('button[name="offer-plus-button"]').first();
+    await plus.scrollIntoViewIfNeeded();
+    await expect(page.getByRole('tooltip', { name: 'Tap + to add' })).toBeVisible();
+
+    const button = await plus.boundingBox();
+    const anchor = await page.getByTestId('offer-plus-hint-anchor').boundingBox();
+    expect(anchor?.x).toBeCloseTo((button?.x ?? 0) + (button?.width ?? 0) / 2, -1);
+    expect(anchor?.y).toBeCloseTo(button?.y ?? 0, -1);
+  });
+
   test('a later start shows the stored offers before the server answers', async ({ page, localServer }) => {
     await openHomeSignedIn(page, localServer);
     await expect(card(page, 'Weekend fuel bonus')).toBeVisible();

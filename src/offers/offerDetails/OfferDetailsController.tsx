@@ -54,9 +54,19 @@ function entryPriceOf(offer: OfferModel): number | null {
 }
 
 /** The one destination of an offer tap: loads the offer of the path and picks its presentation. */
-export function OfferDetailsController({ returnPath, autoIdentify = false }: OfferDetailsControllerProps) {
-  const intl = useIntl();
+export function OfferDetailsController(props: OfferDetailsControllerProps) {
   const { offerId = '' } = useParams();
+  // Another offer's link followed over these details (a notification tapped) is an opening of its
+  // own: its link activation, game plays and chosen entries start afresh, not from the last offer's.
+  return <OfferDetailsOpening key={offerId} offerId={offerId} {...props} />;
+}
+
+function OfferDetailsOpening({
+  offerId,
+  returnPath,
+  autoIdentify = false,
+}: OfferDetailsControllerProps & { offerId: string }) {
+  const intl = useIntl();
   const isLocalOffersEnabled = useFeatureSwitch('localOffers');
   const pointsStrategy = useConfig('loyaltyProgram.pointsStrategy');
   const { membership } = useMembership();

@@ -7,6 +7,7 @@ import {
   OfferIneligibilityReason,
   PointsStrategy,
   VoucherState,
+  type OfferFragment,
 } from '@/api/generated/graphql';
 import { installWebAnimationsFake } from '@/test/webAnimationsFake';
 import { AppIntlProvider } from '@/platform/intl';
@@ -19,7 +20,7 @@ import {
   serverOffer,
   vouchersAward,
 } from '@/offers/testing/offerFixtures';
-import { offerAnswer, renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
+import { offerAnswer, openInApp, renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { buildTestCustomer, memberAnswer } from '@/test/memberFixtures';
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
@@ -172,6 +173,30 @@ describe('what offer details show', () => {
     expect(events()).toContainEqual(['offer_details_modal_opened', { uuid: 'offer-spin' }]);
   });
 
+  it('counts the plays of the game a link opens over another game, not the other’s', async () => {
+    onTestFinished(installWebAnimationsFake());
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    const voucherGame = (id: string, voucherCount: number) =>
+      spinWheel([PRIZE], { id, engagementType: OFFER_ENGAGEMENT_TYPE.GameVoucher, voucherCount });
+    const games: Record<string, OfferFragment> = {
+      'offer-spin': voucherGame('offer-spin', 3),
+      'offer-spin-2': voucherGame('offer-spin-2', 1),
+    };
+    renderOfferDetails({
+      offer: null,
+      // Opened once before: its answer is in the cache when the link brings it back.
+      path: '/home/offers/offer-spin-2',
+      handlers: { offer: (variables) => offerAnswer(games[String(variables.offerId)] ?? null)(variables) },
+    });
+    const plays = async (count: string) =>
+      expect(await within(await screen.findByRole('dialog')).findByText(count)).toBeVisible();
+    await plays('×1');
+    await openInApp('/home/offers/offer-spin');
+    await plays('×3');
+    await openInApp('/home/offers/offer-spin-2');
+    await plays('×1');
+  });
+
   it('opens a game at its member limit with its play button off', async () => {
     // jsdom has no Web Animations; the wheel lays itself out and turns once it is shown.
     onTestFinished(installWebAnimationsFake());
@@ -285,6 +310,40 @@ describe('activation by link', () => {
     expect(activations()).toHaveLength(count);
     if (count)
       await waitFor(() => expect(within(dialog()).queryByRole('button', { name: 'Activate' })).toBeNull());
+  });
+
+  it('activates a second linked offer opened over the first one’s details', async () => {
+    const needsActivation = (id: string, title: string) =>
+      serverOffer({
+        id,
+        activationStatus: OfferActivationStatus.RequiresActivation,
+        marketingContents: [content(title)],
+      });
+    const offers: Record<string, OfferFragment> = {
+      'offer-1': needsActivation('offer-1', 'Snack points'),
+      'offer-2': needsActivation('offer-2', 'Car wash points'),
+    };
+    const { operations } = renderOfferDetails({
+      offer: null,
+      path: '/home/offers/offer-1?activate=true',
+      handlers: {
+        offer: (variables) => offerAnswer(offers[String(variables.offerId)] ?? null)(variables),
+        activateOffer: (variables) =>
+          activationAnswer(String((variables.input as { offerId: string }).offerId)),
+      },
+    });
+    const activated = () =>
+      operations
+        .filter(({ operationName }) => operationName === 'activateOffer')
+        .map(({ variables }) => (variables.input as { offerId: string }).offerId);
+    expect(await screen.findByRole('heading', { name: 'Snack points' })).toBeVisible();
+    await waitFor(() => expect(activated()).toEqual(['offer-1']));
+
+    await openInApp('/home/offers/offer-2?activate=true');
+    expect(await screen.findByRole('heading', { name: 'Car wash points' })).toBeVisible();
+    await waitFor(() => expect(activated()).toEqual(['offer-1', 'offer-2']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(activated()).toEqual(['offer-1', 'offer-2']);
   });
 });
 

@@ -1,4 +1,5 @@
-import { Route, Routes } from 'react-router-dom';
+import { act } from '@testing-library/react';
+import { Route, Routes, useNavigate, type NavigateFunction } from 'react-router-dom';
 import {
   useCurrentCustomerQuery,
   useGetTotalAvailableRollbackMoneyAmountQuery,
@@ -45,6 +46,23 @@ function ActiveLists() {
   return null;
 }
 
+let navigateInApp: NavigateFunction | undefined;
+
+/** The app's own navigation, as a link the app receives (a notification tapped) goes. */
+function NavigationHandle() {
+  navigateInApp = useNavigate();
+  return null;
+}
+
+/** Opens a path of the app over what the details harness shows. */
+export async function openInApp(path: string): Promise<void> {
+  if (!navigateInApp) throw new Error('renderOfferDetails first');
+  const navigate = navigateInApp;
+  await act(async () => {
+    await navigate(path);
+  });
+}
+
 const listAnswers: Record<string, OperationHandler> = {
   currentCustomer: () => ({ data: { customer: buildTestCustomer({ points: 1250 }) } }),
   offers: () =>
@@ -78,6 +96,7 @@ export function renderOfferDetails({
   return renderWithApp(
     <>
       <ActiveLists />
+      <NavigationHandle />
       <Routes>
         <Route path="/home" element={<p>home screen</p>} />
         <Route path="/home/offers/:offerId" element={<OfferDetailsController returnPath="/home" />} />

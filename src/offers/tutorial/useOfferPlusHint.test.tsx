@@ -41,7 +41,11 @@ const hint = () => screen.queryByText('Tap + to add');
 
 describe('useOfferPlusHint', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it('shows about a second after the first plus button renders, hides after 10 s and never again', () => {
     const view = renderHome();
@@ -79,6 +83,65 @@ describe('useOfferPlusHint', () => {
     act(() => drawPlusButtons(3));
     fireEvent.click(screen.getByText(name));
     expect(hint()).toBeNull();
+  });
+
+  describe('where it points', () => {
+    // A 600 px feed in the middle of a 1280 px window; its first plus button 500 px into it.
+    let rects: Record<string, Partial<DOMRect>>;
+    beforeEach(() => {
+      rects = {
+        'home-container': { left: 340, top: 64, width: 600, height: 2000 },
+        'add 0': { left: 840, top: 464, width: 32, height: 32 },
+      };
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+        const rect = rects[this.id] ?? rects[this.textContent ?? ''] ?? {};
+        return { left: 0, top: 0, width: 0, height: 0, ...rect } as DOMRect;
+      });
+    });
+    const anchor = () => getComputedStyle(screen.getByTestId('offer-plus-hint-anchor'));
+
+    it('stands over the first plus button of a feed centred away from the window edge', () => {
+      renderHome();
+      act(() => showFeed(true));
+      advance(1000);
+      expect(anchor().left).toBe('516px');
+      expect(anchor().top).toBe('400px');
+      expect(anchor().height).toBe('32px');
+    });
+
+    it('follows its button down when what answers later above it takes room', () => {
+      // jsdom has no layout observer: one of the platform's shape, told by the test when sizes change.
+      const observers: { callback: ResizeObserverCallback; observer: ResizeObserver }[] = [];
+      class FakeResizeObserver implements ResizeObserver {
+        constructor(callback: ResizeObserverCallback) {
+          observers.push({ callback, observer: this });
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {
+          observers.splice(
+            observers.findIndex(({ observer }) => observer === this),
+            1,
+          );
+        }
+      }
+      vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+      renderHome();
+      act(() => showFeed(true));
+      advance(1000);
+      expect(anchor().top).toBe('400px');
+
+      // The expiring-points banner opens above the feed: the container grows, the button moves down.
+      rects['home-container'] = { ...rects['home-container'], height: 2040 };
+      rects['add 0'] = { ...rects['add 0'], top: 504 };
+      act(() => observers.forEach(({ callback, observer }) => callback([], observer)));
+      expect(anchor().top).toBe('440px');
+      expect(anchor().left).toBe('516px');
+
+      advance(10000);
+      expect(hint()).toBeNull();
+      expect(observers).toHaveLength(0);
+    });
   });
 
   it('keeps polling without storing anything while the feed has no plus button', () => {

@@ -8,6 +8,7 @@ import {
 import { TutorialStorage } from './TutorialStorage';
 
 export interface OfferPlusHintCoords {
+  /** From the left edge of the home container, as `top` is from its top. */
   left: number;
   top: number;
   height: number;
@@ -27,11 +28,14 @@ export function useOfferPlusHint(): { coords: OfferPlusHintCoords | undefined; i
 
     const plusButtons = `button[name="${OfferPlusHintTargets.OFFER_PLUS_BUTTON_NAME}"]`;
     let observer: IntersectionObserver | undefined;
+    let layoutObserver: ResizeObserver | undefined;
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
     const stopWatching = () => {
       observer?.disconnect();
       observer = undefined;
+      layoutObserver?.disconnect();
+      layoutObserver = undefined;
       document.removeEventListener('click', onClick, true);
       clearTimeout(hideTimer);
     };
@@ -58,13 +62,29 @@ export function useOfferPlusHint(): { coords: OfferPlusHintCoords | undefined; i
 
       document.addEventListener('click', onClick, true);
 
-      const buttonRect = first.getBoundingClientRect();
-      const containerRect = container.getBoundingClientRect();
-      setCoords({
-        left: buttonRect.left + buttonRect.width / 2,
-        top: buttonRect.top - containerRect.top,
-        height: buttonRect.height,
-      });
+      // The anchor is placed inside the container, so both are measured from it: a feed centred on
+      // a wide screen (a tablet, a browser) starts well right of the window's edge.
+      const measure = () => {
+        // A button its list has dropped (scrolled far away) keeps the place it had.
+        if (!first.isConnected) return;
+        const buttonRect = first.getBoundingClientRect();
+        const containerRect = container.getBoundingClientRect();
+        const next = {
+          left: buttonRect.left + buttonRect.width / 2 - containerRect.left,
+          top: buttonRect.top - containerRect.top,
+          height: buttonRect.height,
+        };
+        setCoords((shown) =>
+          shown?.left === next.left && shown.top === next.top && shown.height === next.height ? shown : next,
+        );
+      };
+      measure();
+      // What answers later above the feed (the expiring-points banner, the rewards tiles) moves the
+      // button down: the hint follows it instead of pointing at the card that took its place.
+      if (typeof ResizeObserver !== 'undefined') {
+        layoutObserver = new ResizeObserver(measure);
+        layoutObserver.observe(container);
+      }
 
       if (typeof IntersectionObserver !== 'undefined') {
         observer = new IntersectionObserver((entries) => {
