@@ -4,6 +4,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { usePaintedAfter } from '@/platform/startup/usePaintedAfter';
+import { useSidewaysWheel } from '@/ui/utils/useSidewaysWheel';
 import { CategoryTabScrollFade } from './CategoryTabScrollFade';
 
 export interface CategoryTabsProps {
@@ -20,6 +21,7 @@ export function CategoryTabs({ categories, selectedId, onCategoryChange }: Categ
   const { triggerEvent } = useAnalytics();
   // The scrollable strip measures its scrollbar and its tabs: it comes once the feed is painted.
   const painted = usePaintedAfter();
+  const scrollerRef = useSidewaysWheel<HTMLDivElement>();
   if (categories.length < 2) return null;
   const value = categories.some(({ id }) => id === selectedId) ? selectedId : false;
   return (
@@ -39,6 +41,7 @@ export function CategoryTabs({ categories, selectedId, onCategoryChange }: Categ
           textColor="primary"
           indicatorColor="primary"
           slots={{ scrollButtons: CategoryTabScrollFade }}
+          slotProps={{ scroller: { ref: scrollerRef } }}
           sx={{ position: 'relative' }}
         >
           {categories.map(({ id, title }) => (

@@ -1,5 +1,7 @@
 import Stack, { type StackProps } from '@mui/material/Stack';
+import { useForkRef } from '@mui/material/utils';
 import { spacing as tokens } from '@/ui/utils/spacing';
+import { useSidewaysWheel } from '@/ui/utils/useSidewaysWheel';
 
 // The reach of the focus ring outside a control: its offset and its width.
 const RING_ROOM = 4;
@@ -14,10 +16,14 @@ export function HorizontalScroller({
   spacing = 2,
   edgeSpacing = tokens.sm,
   sx,
+  ref,
   ...props
 }: HorizontalScrollerProps) {
+  const wheelRef = useSidewaysWheel<HTMLDivElement>();
+  const stripRef = useForkRef(ref, wheelRef);
   return (
     <Stack
+      ref={stripRef}
       direction="row"
       spacing={spacing}
       sx={[

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useForkRef } from '@mui/material/utils';
 import { Typography } from '@/ui/design-system/Typography';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { FuelPumpIcon } from '@/ui/icons/IconSet';
+import { useSidewaysWheel } from '@/ui/utils/useSidewaysWheel';
 
 /** A tile's width with its margins: how many fit decides whether the strip loops. */
 const TILE_SLOT_PX = 70;
@@ -52,6 +54,8 @@ function PumpTile({
 /** The station's pumps in a strip; when they do not all fit it loops endlessly both ways. */
 export function PumpCarousel({ pumps, onPumpSelect, labelledBy }: PumpCarouselProps) {
   const stripRef = useRef<HTMLDivElement>(null);
+  const wheelRef = useSidewaysWheel<HTMLDivElement>();
+  const stripRefs = useForkRef(stripRef, wheelRef);
   const dividerRef = useRef<HTMLButtonElement>(null);
   // Worked out again when the pumps change, not on a resize.
   const wraps = useMemo(() => {
@@ -84,7 +88,7 @@ export function PumpCarousel({ pumps, onPumpSelect, labelledBy }: PumpCarouselPr
 
   return (
     <Box
-      ref={stripRef}
+      ref={stripRefs}
       role="group"
       aria-labelledby={labelledBy}
       data-wraps={wraps}
