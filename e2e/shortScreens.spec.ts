@@ -24,6 +24,8 @@ test.describe('a rewards sheet on a short screen', () => {
         page.evaluate(() => {
           const main = document.querySelector('main')!;
           const rows = Array.from(document.querySelectorAll<HTMLElement>('[data-index]'));
+          // The windowed list may not have drawn its rows yet.
+          if (rows.length === 0) return null;
           const list = rows[0].parentElement!.getBoundingClientRect();
           // What follows the list on the sheet, up to its end.
           const after = Array.from(rows[0].parentElement!.parentElement!.children).filter(
