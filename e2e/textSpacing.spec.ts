@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openHomeSignedIn } from './memberSession';
+import { openHomeSignedIn, signInWithoutSmsOffer } from './memberSession';
 
 // A member's own style sheet for wider text spacing (WCAG 1.4.12): nothing may be cut off under it.
 const WIDE_SPACING = `*, *::before, *::after { line-height: 1.5 !important; letter-spacing: 0.12em !important;
@@ -42,6 +42,26 @@ test.describe('wide text spacing at 320 px', () => {
     await expect(page.getByText('Communication Preferences')).toBeVisible();
     await expect.poll(() => clippedTexts(page), { message: 'profile' }).toEqual([]);
   });
+
+  // Member screens by address, each ready once its text shows.
+  const SCREENS: [screen: string, path: string, shown: string][] = [
+    // The names of the offers behind its savings sit in chips a fraction of the line wide.
+    ['a receipt', '/transactions/loyalty/atx-0003', 'Coffee club'],
+    ['the history', '/transactions', 'Free energy drink for 300 points'],
+    ['My Rewards', '/home/ready-to-use', 'Free any size coffee'],
+    ['the wallet', '/profile/wallet', 'Add payment method'],
+    ['the pump choice', '/pay-at-pump/select-pump/store-001', 'Select your pump'],
+    ['product interests', '/profile/product-interests', 'Cold Beverages'],
+  ];
+  for (const [screen, path, shown] of SCREENS) {
+    test(`${screen} keeps its texts whole`, async ({ page, localServer }) => {
+      await signInWithoutSmsOffer(page, localServer);
+      await page.goto(path);
+      await page.addStyleTag({ content: WIDE_SPACING });
+      await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
+      await expect.poll(() => clippedTexts(page)).toEqual([]);
+    });
+  }
 
   test('a sheet shows a focus ring on each control and gives the keyboard back on Escape', async ({
     page,

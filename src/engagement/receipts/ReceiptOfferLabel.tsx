@@ -1,7 +1,10 @@
 import { Typography } from '@/ui/design-system/Typography';
 import { spacing } from '@/ui/utils/spacing';
 
-/** The chip naming the offer behind a saving: one line, cut short at 70% of the line. */
+/**
+ * The chip naming the offer behind a saving, at most 70% of the line. A name longer than that (or
+ * widened by the member's own text spacing) wraps inside the chip rather than being cut short.
+ */
 export function ReceiptOfferLabel({ children }: { children: string }) {
   return (
     <Typography
@@ -16,9 +19,7 @@ export function ReceiptOfferLabel({ children }: { children: string }) {
         borderRadius: 2,
         color: 'Receipts.offerLinkColor',
         bgcolor: 'Receipts.offerLinkBackground',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
+        overflowWrap: 'break-word',
       }}
     >
       {children}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { SurveySliderUnit } from '@/api/generated/graphql';
 import { celebration } from './testing/fakeConfetti';
 import {
   generalSurvey,
@@ -214,6 +215,20 @@ describe('the surveys page', () => {
     expect(screen.queryByText('Second question')).not.toBeInTheDocument();
     expect(within(card('Pick any')).getByRole('checkbox', { name: 'Option m-b' })).toBeChecked();
     expect(submit()).toBeEnabled();
+  });
+
+  it.each([
+    [SurveySliderUnit.Gallon, /^\d+ gallons$/],
+    [SurveySliderUnit.Amount, /^\$\d+$/],
+    [SurveySliderUnit.Unit, /^\d+$/],
+  ])('a %s slider reads out its value as it shows it', async (unit, look) => {
+    renderPage([[walletSurvey('wallet', { minUnits: 2, unit })]]);
+    await settle();
+    const slider = screen.getByRole('slider', { name: 'Wallet question 1' });
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    const shown = document.querySelector('.MuiSlider-valueLabelLabel')?.textContent ?? '';
+    expect(shown).toMatch(look);
+    expect(slider).toHaveAttribute('aria-valuetext', shown);
   });
 
   it('names the slider by its question; a collapsed card is a button of its question that Enter and Space open', async () => {

@@ -203,8 +203,10 @@ describe('the voucher game', () => {
     expect(within(popup).queryByText('none')).toBeNull();
     expect(within(popup).queryByRole('button', { name: 'Close' })).toBeNull();
     expect(confetti.bursts).toEqual([
-      expect.objectContaining({ particleCount: 200, startVelocity: 40, ticks: 500, angle: 270, spread: 180 }),
+      expect.objectContaining({ particleCount: 200, startVelocity: 40, angle: 270, spread: 180 }),
     ]);
+    // The library moves its particles 60 ticks a second: the burst is gone within 5 s.
+    expect((confetti.bursts[0] as { ticks: number }).ticks / 60).toBeLessThanOrEqual(5);
     await dismiss(user, popup, 'Awesome!');
 
     popup = await spin(user);

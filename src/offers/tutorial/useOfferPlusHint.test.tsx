@@ -144,6 +144,19 @@ describe('useOfferPlusHint', () => {
     });
   });
 
+  it('goes away on Escape wherever the focus is, and does not come back', () => {
+    renderHome();
+    act(() => showFeed(true));
+    advance(1000);
+    expect(hint()).toBeInTheDocument();
+    fireEvent.keyDown(document.body, { key: 'Enter' });
+    expect(hint()).toBeInTheDocument();
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(hint()).toBeNull();
+    advance(10_000);
+    expect(hint()).toBeNull();
+  });
+
   it('keeps polling without storing anything while the feed has no plus button', () => {
     renderHome(0);
     act(() => showFeed(true));

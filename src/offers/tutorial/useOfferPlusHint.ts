@@ -37,6 +37,7 @@ export function useOfferPlusHint(): { coords: OfferPlusHintCoords | undefined; i
       layoutObserver?.disconnect();
       layoutObserver = undefined;
       document.removeEventListener('click', onClick, true);
+      document.removeEventListener('keydown', onKeyDown);
       clearTimeout(hideTimer);
     };
 
@@ -50,6 +51,11 @@ export function useOfferPlusHint(): { coords: OfferPlusHintCoords | undefined; i
       if (event.target instanceof Element && event.target.closest(plusButtons)) close();
     }
 
+    // The hint lies over the feed: Escape puts it away wherever the focus and the pointer are.
+    function onKeyDown(event: KeyboardEvent) {
+      if (event.key === 'Escape') close();
+    }
+
     const poll = setInterval(() => {
       const container = document.getElementById(OfferPlusHintTargets.HOME_CONTAINER_ID);
       const first = document.querySelector<HTMLElement>(plusButtons);
@@ -61,6 +67,7 @@ export function useOfferPlusHint(): { coords: OfferPlusHintCoords | undefined; i
       TutorialStorage.setStep(TutorialStep.OFFER_PLUS_HINT, true);
 
       document.addEventListener('click', onClick, true);
+      document.addEventListener('keydown', onKeyDown);
 
       // The anchor is placed inside the container, so both are measured from it: a feed centred on
       // a wide screen (a tablet, a browser) starts well right of the window's edge.

@@ -7,7 +7,9 @@ import { FormField, type FormFieldControlProps } from './FormField';
 const ALWAYS_ON_LABEL_ROOM_PX = 40;
 
 type SliderControlProps = FormFieldControlProps<number> &
-  Pick<SliderProps, 'min' | 'max' | 'step' | 'valueLabelDisplay' | 'valueLabelFormat' | 'aria-labelledby'>;
+  Pick<SliderProps, 'min' | 'max' | 'step' | 'valueLabelDisplay' | 'aria-labelledby'> & {
+    valueLabelFormat?: (value: number) => string;
+  };
 
 function SliderControl({
   name,
@@ -18,6 +20,7 @@ function SliderControl({
   onFocus,
   min = 0,
   valueLabelDisplay,
+  valueLabelFormat,
   describedBy,
   invalid,
   ...rest
@@ -26,6 +29,9 @@ function SliderControl({
     <Slider
       {...rest}
       valueLabelDisplay={valueLabelDisplay}
+      valueLabelFormat={valueLabelFormat}
+      // A screen reader reads the value as it shows ("12 gallons"), not the bare number.
+      getAriaValueText={valueLabelFormat}
       sx={(theme: Theme) => ({
         // A label that always shows sits above the thumb; keep it off whatever stands above the slider.
         ...(valueLabelDisplay === 'on' && { mt: `${ALWAYS_ON_LABEL_ROOM_PX}px` }),
