@@ -224,6 +224,23 @@ describe('what offer details show', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  // Without a positive price the stepper would have no bound.
+  it.each([
+    ['free', 0],
+    ['negative', -5],
+    ['missing', null],
+  ])(
+    'says a purchasable sweepstakes with a %s entry price is not available, and buys nothing',
+    async (_, price) => {
+      const { operations } = renderOfferDetails({ offer: entries(price) });
+      expect(await screen.findByRole('heading', { name: 'Oops!' })).toBeVisible();
+      expect(screen.queryByText(/entry/i)).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+      expect(await screen.findByText('home screen')).toBeVisible();
+      expect(operations.filter(({ operationName }) => operationName === 'offerPurchase')).toEqual([]);
+    },
+  );
+
   it('says why a held-back reward cannot be had and keeps its button off', async () => {
     renderOfferDetails({
       offer: serverOffer({
