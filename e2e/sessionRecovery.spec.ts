@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { readBuildChunks } from '../scripts/buildChunks.mjs';
+import { e2eDistDir } from './appBuild';
 import { expect, test } from './fixtures';
 import { seedTokens, signInByCode } from './memberSession';
 import { recordOperation } from './recordOperation';
@@ -116,24 +118,61 @@ test('a card removed after the session ended lands on sign-in without the refusa
   expect(await page.getByText('Something went wrong. Please try again later.').count()).toBe(0);
 });
 
-test('offline, a screen whose code has not loaded shows the no-connection message, and opens once online', async ({
-  page,
-}) => {
-  await page.goto('/home');
-  await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
-  await page.context().setOffline(true);
-  // My Rewards: a screen whose code home does not fetch ahead.
-  await page.getByRole('link', { name: '2 Rewards' }).click();
+const OFFLINE_TAPS: {
+  name: string;
+  control: (page: Page) => Locator;
+  /** A module of the screen's code that home fetches ahead while idle: that fetch fails too. */
+  fetchedAhead?: string;
+  heading: string;
+  url: RegExp;
+}[] = [
+  {
+    // My Rewards: a screen whose code home does not fetch ahead.
+    name: 'a screen whose code has not loaded',
+    control: (page) => page.getByRole('link', { name: '2 Rewards' }),
+    heading: 'My Rewards',
+    url: /\/home\/ready-to-use$/,
+  },
+  {
+    name: 'a tab whose code did not come while home was idle',
+    control: (page) => page.getByRole('navigation').getByRole('button', { name: /Surveys$/ }),
+    fetchedAhead: 'src/engagement/surveys/SurveysController.tsx',
+    heading: 'Surveys',
+    url: /\/surveys$/,
+  },
+];
 
-  await expect(
-    page.getByRole('alert').filter({ hasText: 'No internet connection. Please try again later' }),
-  ).toBeVisible();
-  await expect(page.getByRole('heading', { name: CRASH_HEADING })).toHaveCount(0);
+for (const { name, control, fetchedAhead, heading, url } of OFFLINE_TAPS)
+  test(`offline, ${name} shows the no-connection message, and opens once online`, async ({ page }) => {
+    let connected = false;
+    const cutOff: string[] = [];
+    if (fetchedAhead) {
+      const file = [...readBuildChunks(e2eDistDir())].find(([, chunk]) =>
+        chunk.modules.includes(fetchedAhead),
+      )?.[0];
+      expect(file, fetchedAhead).toBeDefined();
+      await page.route(`**/${file}`, async (route) => {
+        if (connected) return route.continue();
+        cutOff.push(route.request().url());
+        return route.abort('internetdisconnected');
+      });
+    }
+    await page.goto('/home');
+    await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
+    if (fetchedAhead) await expect.poll(() => cutOff.length).toBeGreaterThan(0);
+    await page.context().setOffline(true);
+    await control(page).click();
 
-  await page.context().setOffline(false);
-  await expect(page.getByRole('heading', { name: 'My Rewards' })).toBeVisible();
-  await expect(page).toHaveURL(/\/home\/ready-to-use$/);
-});
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'No internet connection. Please try again later' }),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: CRASH_HEADING })).toHaveCount(0);
+
+    connected = true;
+    await page.context().setOffline(false);
+    await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
+    await expect(page).toHaveURL(url);
+  });
 
 test('the back button of a page opened directly goes home', async ({ page }) => {
   await page.goto('/profile');

@@ -44,10 +44,15 @@ const analytics = captureAnalytics();
 const reports = captureErrorReports();
 
 // The native bridge's app-URL-open event, raised by the test.
-const appUrlOpen = vi.hoisted(() => ({ listeners: new Set<(event: { url: string }) => void>() }));
+const appUrlOpen = vi.hoisted(() => ({
+  listeners: new Set<(event: { url: string }) => void>(),
+  // The plugin's browser code that could not be fetched (offline).
+  loadError: null as Error | null,
+}));
 vi.mock('@capacitor/app', () => ({
   App: {
     addListener: async (_event: string, listener: (event: { url: string }) => void) => {
+      if (appUrlOpen.loadError) throw appUrlOpen.loadError;
       appUrlOpen.listeners.add(listener);
       return { remove: async () => void appUrlOpen.listeners.delete(listener) };
     },
@@ -257,6 +262,24 @@ describe('useAppLinkListener', () => {
 
     view.unmount();
     await vi.waitFor(() => expect(appUrlOpen.listeners.size).toBe(0));
+  });
+
+  it("in a browser, says nothing of the plugin's code that could not load", async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    appUrlOpen.loadError = new TypeError('Failed to fetch dynamically imported module');
+    try {
+      reports.clear();
+      const view = renderListener();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      view.unmount();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(reports.exceptions()).toEqual([]);
+    } finally {
+      appUrlOpen.loadError = null;
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });
 

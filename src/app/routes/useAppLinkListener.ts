@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { useEffect, useRef } from 'react';
 import { useConfig } from '@/app/configuration';
 import { logBreadcrumb, logError } from '@/platform/errorReporting/errorReporting';
+import { logInDev } from '@/platform/logging/logInDev';
 import { afterFirstScreenPaint } from '@/platform/utils/afterFirstScreenPaint';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { isInternalAppLink } from '@/platform/navigation/isInternalAppLink';
@@ -34,14 +35,17 @@ export function useAppLinkListener(): void {
 
   useEffect(() => {
     // The browser never opens one: there the plugin's fallback code waits until the first screen has painted.
-    const ready = platformUtils.isNative() ? Promise.resolve() : afterFirstScreenPaint();
+    const isNative = platformUtils.isNative();
+    const ready = isNative ? Promise.resolve() : afterFirstScreenPaint();
     const listener = ready.then(() =>
       App.addListener('appUrlOpen', ({ url }) => {
         followAppLink(url, originsRef.current, deepLinkNavigate);
       }),
     );
+    // In a browser, where no app link ever comes, that code failing to load (offline) is no fault.
+    listener.catch(isNative ? logError : (error: unknown) => logInDev('[useAppLinkListener]', error));
     return () => {
-      listener.then((handle) => handle.remove()).catch(logError);
+      listener.then((handle) => handle.remove(), () => undefined).catch(logError);
     };
   }, [deepLinkNavigate]);
 }
