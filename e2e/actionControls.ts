@@ -89,6 +89,13 @@ export async function sweepstakesEntryButton(page: Page): Promise<Locator> {
   return page.getByRole('button', { name: /^Get 1 entry/ });
 }
 
+/** The confirm button of the sample sweepstakes' "Get all in!" sheet, which stays open while it buys. */
+export async function sweepstakesAllInConfirmButton(page: Page): Promise<Locator> {
+  await sweepstakesEntryButton(page);
+  await page.getByRole('button', { name: /^Get all in!/ }).click();
+  return page.getByRole('dialog', { name: 'All in!' }).getByRole('button', { name: /^Get \d+ entries/ });
+}
+
 /** The spin button of the sample wheel, with two plays left. */
 export async function spinButton(page: Page): Promise<Locator> {
   await page.goto('/home/offers/offer-spin-wheel');

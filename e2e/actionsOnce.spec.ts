@@ -14,6 +14,7 @@ import {
   smsSwitchAction,
   spinButton,
   surveySendButton,
+  sweepstakesAllInConfirmButton,
   sweepstakesEntryButton,
 } from './actionControls';
 import { recordOperation } from './recordOperation';
@@ -66,6 +67,14 @@ const ACTIONS: ActionCase[] = [
     reach: async (page, server) => {
       await signIn(page, server);
       return sweepstakesEntryButton(page);
+    },
+  },
+  {
+    name: 'buy all sweepstakes entries (confirm sheet)',
+    operation: 'offerPurchase',
+    reach: async (page, server) => {
+      await signIn(page, server);
+      return sweepstakesAllInConfirmButton(page);
     },
   },
   {

@@ -45,7 +45,12 @@ export function useAppLinkListener(): void {
     // In a browser, where no app link ever comes, that code failing to load (offline) is no fault.
     listener.catch(isNative ? logError : (error: unknown) => logInDev('[useAppLinkListener]', error));
     return () => {
-      listener.then((handle) => handle.remove(), () => undefined).catch(logError);
+      listener
+        .then(
+          (handle) => handle.remove(),
+          () => undefined,
+        )
+        .catch(logError);
     };
   }, [deepLinkNavigate]);
 }

@@ -98,9 +98,14 @@ export function countAppliedDiscountOffers(lineItems: readonly TransactionLineIt
   );
 }
 
+/**
+ * "address1, city state zipcode". A part the server left out leaves out its separator too, and a
+ * location with no part at all has no address, so the receipt shows no lone comma under the store.
+ */
 export function formatLocationAddress(location: ActivateTransactionFragment['location']): string | null {
   if (!location) return null;
-  return `${location.address1 ?? ''}, ${location.city ?? ''} ${location.state ?? ''} ${location.zipcode ?? ''}`.trimEnd();
+  const place = [location.city, location.state, location.zipcode].filter(Boolean).join(' ');
+  return [location.address1, place].filter(Boolean).join(', ') || null;
 }
 
 export function derivePaymentInstrumentType(

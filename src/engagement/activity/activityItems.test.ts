@@ -353,6 +353,25 @@ describe('mapActivateTransactionDetails', () => {
 
   it.each([
     [
+      'a full address',
+      { address1: '1550 Broadway', city: 'Denver', state: 'CO', zipcode: '80202' },
+      '1550 Broadway, Denver CO 80202',
+    ],
+    ['no street', { address1: null, city: 'Denver', state: 'CO', zipcode: '80202' }, 'Denver CO 80202'],
+    ['no city', { address1: '1550 Broadway', city: '', state: 'CO', zipcode: null }, '1550 Broadway, CO'],
+    [
+      'a street alone',
+      { address1: '1550 Broadway', city: null, state: null, zipcode: null },
+      '1550 Broadway',
+    ],
+    ['no part at all', { address1: null, city: null, state: '', zipcode: null }, null],
+  ])('writes the store address of %s without a stray separator', (_case, parts, expected) => {
+    const location = { id: 'l', name: null, address2: 'Suite 2', ...parts };
+    expect(mapActivateTransactionDetails(transaction({ location })).address).toBe(expected);
+  });
+
+  it.each([
+    [
       'two payments',
       [
         { tenderType: 'cash', tenderSubtype: null },

@@ -10,7 +10,8 @@ export interface ReceiptValueRowProps {
 /**
  * A receipt line: its title at the left, the value pushed to the right. A title too long for the
  * line (a product name at large text on a narrow screen) wraps, even inside a word, instead of
- * pushing the value off the screen.
+ * pushing the value off the screen. The title takes the free width, so that a part of it given as
+ * a share (the offer chip's 70%) is a share of the line, not of the title's own text.
  */
 export function ReceiptValueRow({ title, value }: ReceiptValueRowProps) {
   return (
@@ -23,7 +24,7 @@ export function ReceiptValueRow({ title, value }: ReceiptValueRowProps) {
         minWidth: 0,
       }}
     >
-      <Box sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>{title}</Box>
+      <Box sx={{ flex: '1 1 auto', minWidth: 0, overflowWrap: 'anywhere' }}>{title}</Box>
       {value !== undefined && value !== null && <Box sx={{ flexShrink: 0 }}>{value}</Box>}
     </Box>
   );

@@ -19,11 +19,12 @@ export function CarWashCodeBlock({ code }: { code: string }) {
       sx={{ display: 'flex', alignItems: 'center', gap: spacing.sm }}
     >
       <CarWashIcon sx={{ color: 'text.secondary' }} />
-      <Typography variant="body2" sx={{ flex: '1 1 auto' }}>
+      {/* At large text on a narrow screen the caption wraps, even inside a word, so the code stays in the strip. */}
+      <Typography variant="body2" sx={{ flex: '1 1 auto', minWidth: 0, overflowWrap: 'anywhere' }}>
         {formatMessage(messages.carWashCodeTitle)}
       </Typography>
       <Divider orientation="vertical" flexItem sx={{ borderStyle: 'dashed' }} />
-      <Box sx={{ px: spacing.sm }}>
+      <Box sx={{ px: spacing.sm, flexShrink: 0 }}>
         <Typography variant="h6" component="p">
           {code}
         </Typography>
