@@ -31,8 +31,9 @@ function PriceGroupGrid({ group }: { group: FuelPriceGroup }) {
           m: 0,
         }}
       >
-        {group.prices.map((price) => (
-          <Box key={price.id} sx={{ textAlign: 'center' }}>
+        {group.prices.map((price, index) => (
+          // A store may list one grade twice; the list is only ever replaced whole.
+          <Box key={`${index}:${price.id}`} sx={{ textAlign: 'center' }}>
             <Typography component="dt" variant="caption" sx={{ color: 'text.secondary' }}>
               {price.title}
             </Typography>

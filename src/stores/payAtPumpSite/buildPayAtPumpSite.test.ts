@@ -118,4 +118,15 @@ describe('buildPayAtPumpSite', () => {
   ])('is null for $case', ({ node }) => {
     expect(buildPayAtPumpSite(intl, node)).toBeNull();
   });
+
+  it.each([
+    { case: 'no city', city: null, state: 'CO', line: 'CO' },
+    { case: 'an empty city', city: '', state: 'CO', line: 'CO' },
+    { case: 'no state', city: 'Denver', state: null, line: 'Denver' },
+    { case: 'neither', city: null, state: null, line: '' },
+  ])('writes the second address line without a stray comma for $case', ({ city, state, line }) => {
+    const node = store({ fuel: ['1'] });
+    const site = buildPayAtPumpSite(intl, { ...node, address: { ...node.address!, city, state } });
+    expect(site?.address.addressLine2).toBe(line);
+  });
 });

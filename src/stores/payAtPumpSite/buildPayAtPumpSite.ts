@@ -1,5 +1,6 @@
 import type { IntlShape } from 'react-intl';
 import type { StorePumpInfoFragment } from '@/api/generated/graphql';
+import { formatCityState } from '@/stores/storeLocator/formatCityState';
 
 export interface CarWashOption {
   id: string;
@@ -30,13 +31,13 @@ export function buildPayAtPumpSite(
 ): PayAtPumpSite | null {
   const configuration = node?.siteSystemConfiguration?.[0];
   if (!node?.address || !configuration) return null;
-  const { street1, city, state } = node.address;
+  const { street1 } = node.address;
   const site: PayAtPumpSite = {
     id: node.uuid ?? '',
     siteId: configuration.identifier ?? '',
     pumps: [],
     carWashOptions: [],
-    address: { addressLine1: street1 ?? '', addressLine2: `${city ?? ''}, ${state ?? ''}` },
+    address: { addressLine1: street1 ?? '', addressLine2: formatCityState(node.address) },
   };
   const fuelConfigDetails = configuration.details?.fuelConfigDetails;
   // Without fuel details the site offers nothing to buy, car washes included.

@@ -205,6 +205,24 @@ describe('StoreDetailsController', () => {
     expect(screen.queryByText(/mi$/)).toBeNull();
   });
 
+  it('leaves out the hours a store did not give, with no dangling words or dashes', async () => {
+    const hours = (openTime: string | null, closeTime: string | null) =>
+      DAYS.map((dayOfWeek) => ({ __typename: 'OperatingHours', dayOfWeek, openTime, closeTime }));
+    const mondayToSunday = (openTime: string | null, closeTime: string | null) => ({
+      openStatus: 'OPEN',
+      hoursOfOperationGroup: { __typename: 'HoursOfOperationGroup', hours: hours(openTime, closeTime) },
+    });
+    renderDetails(() => storeAnswer(mondayToSunday('06:00:00', null)));
+    const toggle = await within(await screen.findByRole('region', { name: 'Hours' })).findByRole('button');
+    expect(within(toggle).getByTestId('store-hours-status')).toHaveTextContent(/^Open$/);
+    fireEvent.click(toggle);
+    expect(
+      within(section('Hours'))
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['Mon - Sun6:00 AM']);
+  });
+
   it('at the closing time asks for the store again and follows its status', async () => {
     // Monday, half a minute before the store closes at 22:00.
     vi.setSystemTime(new Date('2027-01-04T21:59:30'));
@@ -245,6 +263,30 @@ describe('StoreDetailsController', () => {
     fireEvent.click(await screen.findByRole('link', { name: 'Store' }));
     await waitFor(() => expect(status()).toHaveTextContent(/^Closed/));
     expect(view.names()).toEqual(['storeDetails', 'storeDetails']);
+  });
+
+  it('a service the store lists twice leaves no stale line when the store is asked again', async () => {
+    const service = (name: string) => ({
+      __typename: 'LocationAttribute',
+      description: name,
+      name,
+      value: 'YES',
+    });
+    const answers = [
+      storeAnswer({ attributes: [service('ATM'), service('ATM'), service('Air Pump')] }),
+      storeAnswer({ attributes: [service('Kitchen'), service('ATM'), service('ATM')] }),
+    ];
+    renderDetails(() => answers.shift() ?? answers[0]);
+    const services = () =>
+      within(section('Available Services'))
+        .getAllByText(/./)
+        .slice(1)
+        .map((line) => line.textContent);
+    await waitFor(() => expect(services()).toEqual(['ATM', 'ATM', 'Air Pump']));
+
+    fireEvent.click(screen.getByRole('button', { name: /back/i }));
+    fireEvent.click(await screen.findByRole('link', { name: 'Store' }));
+    await waitFor(() => expect(services()).toEqual(['Kitchen', 'ATM', 'ATM']));
   });
 
   it.each([

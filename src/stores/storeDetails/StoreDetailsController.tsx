@@ -95,8 +95,9 @@ function StoreDetailsBody({ store, refetch }: { store: StoreDetails; refetch: ()
       ) : null}
       {store.services.length > 0 ? (
         <Block title={formatMessage(messages.availableServicesTitle)}>
-          {store.services.map((service) => (
-            <Typography key={service.id} variant="body1">
+          {store.services.map((service, index) => (
+            // A store may list one service twice, like a phone number.
+            <Typography key={`${index}:${service.id}`} variant="body1">
               {service.title}
             </Typography>
           ))}

@@ -9,7 +9,7 @@ import { ChevronDownIcon, ChevronUpIcon } from '@/ui/icons/IconSet';
 import { spacing } from '@/ui/utils/spacing';
 import { storeDetailsMessages as messages } from './storeDetailsMessages';
 import { useCurrentSchedule } from './useCurrentSchedule';
-import type { HoursPeriod, WorkingHoursEntry } from './workingHours';
+import { openHoursTitle, type HoursPeriod, type WorkingHoursEntry } from './workingHours';
 
 export interface StoreHoursProps {
   openStatus: LocationOpenStatus | string;
@@ -26,7 +26,7 @@ function PeriodRow({ period }: { period: HoursPeriod }) {
   const hours = period.open
     ? period.open.is24h
       ? formatMessage(messages.is24h)
-      : `${period.open.opensTitle} - ${period.open.closesTitle}`
+      : openHoursTitle(period.open)
     : formatMessage(messages.closedTitle);
   return (
     <Box component="li" sx={{ display: 'flex', justifyContent: 'space-between', py: spacing.xs }}>

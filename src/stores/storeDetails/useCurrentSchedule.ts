@@ -22,6 +22,12 @@ export interface CurrentSchedule {
 
 const minutesOfDay = (date: Date) => date.getHours() * 60 + date.getMinutes();
 
+/** "Opens at 6:00 AM"; nothing at all for a time the store left out. */
+function atTime(words: string, time: string | null | undefined): string {
+  const title = timeTitle(time);
+  return title ? `${words} ${title}` : '';
+}
+
 /** The week's periods and what to say about today, at the time given. */
 export function buildCurrentSchedule(entries: readonly WorkingHoursEntry[], now: Date): CurrentSchedule {
   const slots = WEEK_DAYS.map((day) => entries.find((entry) => entry.dayOfWeek === day) ?? null);
@@ -35,18 +41,19 @@ export function buildCurrentSchedule(entries: readonly WorkingHoursEntry[], now:
   const next = known.find((entry) => weekPosition(entry.dayOfWeek) > todayPosition) ?? known[0];
 
   const nextDayPosition = weekPosition(next?.dayOfWeek);
-  const opensNext = next
-    ? `Opens at ${timeTitle(next.openTime)}` +
-      (nextDayPosition !== todayPosition ? `, ${DAY_SHORT_TITLES[next.dayOfWeek as WeekDay]}` : '')
-    : '';
+  const nextOpening = next ? atTime('Opens at', next.openTime) : '';
+  const opensNext =
+    next && nextOpening && nextDayPosition !== todayPosition
+      ? `${nextOpening}, ${DAY_SHORT_TITLES[next.dayOfWeek as WeekDay]}`
+      : nextOpening;
   const opening = current ? parseDate((current.openTime ?? '').slice(0, 5), DateFormat.Time) : undefined;
 
   return {
     list,
     is24h,
     state: {
-      opensToday: current ? `Opens at ${timeTitle(current.openTime)}` : '',
-      closesToday: current ? `Closes at ${timeTitle(current.closeTime)}` : '',
+      opensToday: current ? atTime('Opens at', current.openTime) : '',
+      closesToday: current ? atTime('Closes at', current.closeTime) : '',
       opensNext,
       openedToday: !opening || minutesOfDay(opening) < minutesOfDay(now),
     },

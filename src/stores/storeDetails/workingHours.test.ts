@@ -107,6 +107,22 @@ describe('buildCurrentSchedule', () => {
     });
   });
 
+  it.each([
+    {
+      case: 'no closing time today',
+      monday: day('MONDAY', '06:00:00', ''),
+      state: { opensToday: 'Opens at 6:00 AM', closesToday: '', opensNext: '' },
+    },
+    {
+      case: 'no times at all today',
+      monday: { dayOfWeek: 'MONDAY', openTime: null, closeTime: null },
+      state: { opensToday: '', closesToday: '', opensNext: '' },
+    },
+  ])('says nothing of a time the store left out: $case', ({ monday, state }) => {
+    const tuesday = { dayOfWeek: 'TUESDAY', openTime: null, closeTime: '22:00:00' };
+    expect(buildCurrentSchedule([monday, tuesday], at('05:00')).state).toMatchObject(state);
+  });
+
   it('on a Sunday without hours the next opening is the first entry, with its day', () => {
     const mondayToSaturday = week((name, index) => (index < 6 ? day(name, '07:00:00', '21:00:00') : null));
     const { state } = buildCurrentSchedule(mondayToSaturday, at('10:00', '2027-01-10'));

@@ -52,6 +52,11 @@ export function timeTitle(time: string | null | undefined): string {
   return Number.isNaN(parsed.getTime()) ? text : formatDate(parsed, DateFormat.TimeFull);
 }
 
+/** An open period's times, "6:00 AM - 10:00 PM"; a time the store left out is left out here too. */
+export function openHoursTitle({ opensTitle, closesTitle }: NonNullable<HoursPeriod['open']>): string {
+  return [opensTitle, closesTitle].filter(Boolean).join(' - ');
+}
+
 function startPeriod(day: WeekDay, entry: WorkingHoursEntry | null): HoursPeriod {
   return {
     periodStart: day,
@@ -81,8 +86,8 @@ export function groupWorkingHours(days: readonly (WorkingHoursEntry | null)[]): 
       (!entry && current.closed !== null) ||
       (entry &&
         current.open &&
-        entry.openTime === current.open.opens &&
-        entry.closeTime === current.open.closes);
+        (entry.openTime ?? '') === current.open.opens &&
+        (entry.closeTime ?? '') === current.open.closes);
     if (extends_) {
       current = { ...current, periodEnd: day, periodEndTitle: DAY_SHORT_TITLES[day] };
     } else {
