@@ -305,6 +305,26 @@ test.describe('store locator', () => {
     });
   }
 
+  test('a tapped cluster brings its stores into view, closer in', async ({ page, localServer }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await useFakeGoogleMaps(page, localServer);
+    await signIn(page, SAMPLE_POSITION);
+    await page.goto('/store-locator');
+    const zoom = () =>
+      page.evaluate(() => {
+        const fake = (window as unknown as { __fakeGoogleMaps: { maps: google.maps.Map[] } })
+          .__fakeGoogleMaps;
+        return fake.maps.at(-1)?.getZoom() ?? 0;
+      });
+    const cluster = page.getByRole('button', { name: /^\d+ stores$/ }).first();
+    await expect(cluster).toBeVisible();
+    const before = await zoom();
+    await cluster.click();
+    await expect.poll(zoom).toBeGreaterThan(before);
+    expect(errors).toEqual([]);
+  });
+
   test('with location refused: the default position, no device marker or distances, and the settings alert', async ({
     page,
     localServer,

@@ -282,6 +282,26 @@
     setOptions(options) {
       Object.assign(this.options, options);
     }
+    // The whole of `bounds` in view, as the real map does for a tapped cluster: its centre in the
+    // middle, at the highest whole zoom at which it fits inside the padding.
+    fitBounds(bounds, padding = 0) {
+      const box =
+        bounds instanceof LatLngBounds
+          ? bounds
+          : new LatLngBounds(
+              bounds.getSouthWest?.() ?? { lat: bounds.south, lng: bounds.west },
+              bounds.getNorthEast?.() ?? { lat: bounds.north, lng: bounds.east },
+            );
+      const pad = typeof padding === 'number' ? padding : 0;
+      const { width, height } = this.size();
+      const sw = project(box.getSouthWest());
+      const ne = project(box.getNorthEast());
+      const spanX = Math.max(Math.abs(ne.x - sw.x), 1e-9);
+      const spanY = Math.max(Math.abs(sw.y - ne.y), 1e-9);
+      const fit = Math.log2(Math.min((width - 2 * pad) / spanX, (height - 2 * pad) / spanY));
+      this.setCenter(box.getCenter());
+      this.setZoom(Math.floor(Math.min(fit, this.options.maxZoom ?? 22)));
+    }
     getBounds() {
       const { width, height } = this.size();
       return new LatLngBounds(
