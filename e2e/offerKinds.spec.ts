@@ -46,7 +46,11 @@ function kindsOffers(): OfferRecord[] {
       engagementType: 'TRANSACTIONAL',
       activationStatus: 'REQUIRES_ACTIVATION',
       ineligibilityReason: 'EMAIL_REQUIRED',
-      earningMechanism: { __typename: 'EarningMechanismProductPurchase', id: 'em-kind-email', award: points(40) },
+      earningMechanism: {
+        __typename: 'EarningMechanismProductPurchase',
+        id: 'em-kind-email',
+        award: points(40),
+      },
     }),
     offer({
       ...inCategory,
