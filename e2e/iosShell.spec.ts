@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { APPLE_PAY_CANCELED_CODE } from '../src/platform/plugins/applePayTypes';
-import { openInShell, overrideNative, sendNative, type NativeSide } from './fakes/phoneShell';
+import { nativeRequests, openInShell, overrideNative, sendNative } from './fakes/phoneShell';
 
 // An iPhone with a notch and a home indicator: the insets the web view gives the page.
 const INSET = { top: 47, bottom: 34 };
@@ -35,9 +35,6 @@ async function expectClearOfHomeIndicator(page: Page, control: Locator) {
     })
     .toBeGreaterThanOrEqual(0);
 }
-
-const nativeRequests = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __native: NativeSide }).__native.requests);
 
 test.describe('in the iPhone shell', () => {
   // The last control of each screen or sheet that ends at the bottom edge.

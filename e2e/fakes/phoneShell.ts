@@ -26,6 +26,7 @@ export function fakePhoneShell({
     Filesystem: ['writeFile'],
     Share: ['canShare', 'share'],
     Clipboard: ['write', 'read'],
+    NativeSettings: ['open', 'openAndroid', 'openIOS'],
     ...(position
       ? {
           Geolocation: [
@@ -49,6 +50,11 @@ export function fakePhoneShell({
     ...(platform === 'ios'
       ? { ApplePay: ['canMakePayments', 'configure', 'showPaymentRequest', 'updateTransactionStatus'] }
       : {}),
+    // Google Pay and the SMS code reader are native on Android only (Google's web script still
+    // draws the Google Pay button there).
+    ...(platform === 'android'
+      ? { GooglePay: ['isReadyToPay', 'requestPay'], OtpFill: ['addOtpListener', 'removeOtpListeners'] }
+      : {}),
     PushNotifications: [
       'register',
       'unregister',
@@ -61,6 +67,9 @@ export function fakePhoneShell({
     ],
   };
   const listenerMethods = ['addListener', 'removeListener', 'removeAllListeners'];
+  // Methods that answer through a callback, as `addListener` does; a test sends their answers as
+  // events named after the method.
+  const callbackMethods = ['OtpFill.addOtpListener'];
   const listeners = new Map<
     string,
     { plugin: string; eventName: string; callback: (data: unknown) => void }
@@ -118,6 +127,8 @@ export function fakePhoneShell({
         return { value: true };
       case 'Share.share':
         return { activityType: 'com.apple.UIKit.activity.Message' };
+      case 'NativeSettings.open':
+        return { status: true };
       case 'Network.getStatus':
         return { connected: true, connectionType: 'wifi' };
       case 'App.getInfo':
@@ -134,6 +145,19 @@ export function fakePhoneShell({
           transactionData: 'fakeNativeApplePayToken',
           transactionId: `apple-pay-transaction-${calls.length}`,
           payment: { token: { paymentData: { version: 'EC_v1' }, transactionIdentifier: 'fake-apple-pay' } },
+        };
+      case 'GooglePay.isReadyToPay':
+        return { success: true };
+      case 'GooglePay.requestPay':
+        return {
+          apiVersion: 2,
+          apiVersionMinor: 0,
+          paymentMethodData: {
+            type: 'CARD',
+            description: 'Visa •••• 1111',
+            info: { cardNetwork: 'VISA', cardDetails: '1111' },
+            tokenizationData: { type: 'PAYMENT_GATEWAY', token: 'fakeNativeGooglePayToken' },
+          },
         };
       case 'PushNotifications.checkPermissions':
       case 'PushNotifications.requestPermissions':
@@ -167,7 +191,10 @@ export function fakePhoneShell({
       PluginHeaders: Object.entries(methods).map(([name, names]) => ({
         name,
         methods: [
-          ...names.map((method) => ({ name: method, rtype: 'promise' })),
+          ...names.map((method) => ({
+            name: method,
+            rtype: callbackMethods.includes(`${name}.${method}`) ? 'callback' : 'promise',
+          })),
           { name: 'addListener', rtype: 'callback' },
           ...listenerMethods.slice(1).map((method) => ({ name: method, rtype: 'promise' })),
         ],
@@ -176,7 +203,7 @@ export function fakePhoneShell({
         calls.push(`${plugin}.${method}`);
         requests.push({ call: `${plugin}.${method}`, options });
         if (method === 'removeListener') listeners.delete(String(options?.callbackId));
-        if (method === 'removeAllListeners')
+        if (method === 'removeAllListeners' || `${plugin}.${method}` === 'OtpFill.removeOtpListeners')
           for (const [id, listener] of listeners) if (listener.plugin === plugin) listeners.delete(id);
         const override = overrides[`${plugin}.${method}`];
         if (override?.error) return Promise.reject(override.error);
@@ -185,13 +212,17 @@ export function fakePhoneShell({
       nativeCallback: (
         plugin: string,
         method: string,
-        options: { eventName?: string } | undefined,
-        callback: (data: unknown) => void,
+        givenOptions: { eventName?: string } | ((data: unknown) => void) | undefined,
+        givenCallback?: (data: unknown) => void,
       ) => {
         calls.push(`${plugin}.${method}`);
+        // The bridge takes a callback given in place of the options, as the app's own plugins pass it.
+        const callback = typeof givenOptions === 'function' ? givenOptions : givenCallback;
+        const options = typeof givenOptions === 'function' ? undefined : givenOptions;
         const id = String(nextCallbackId++);
-        if (method === 'addListener')
+        if (callback && method === 'addListener')
           listeners.set(id, { plugin, eventName: options?.eventName ?? '', callback });
+        else if (callback) listeners.set(id, { plugin, eventName: method, callback });
         return id;
       },
     },
@@ -221,6 +252,10 @@ export interface NativeSide {
   emit: (plugin: string, eventName: string, data: unknown) => void;
   count: (plugin: string, eventName: string) => number;
 }
+
+/** Each promise call the app made of the native side, with its options, in order. */
+export const nativeRequests = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __native: NativeSide }).__native.requests);
 
 export const listenerCount = (page: Page, plugin: string, eventName: string) =>
   page.evaluate(

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import type { AppConfiguration } from '@/app/configuration';
 import { GooglePay as GooglePayPlugin } from '@/platform/plugins/GooglePay';
 import { GooglePay } from '@/payments/googlePay/GooglePay';
@@ -73,7 +73,22 @@ describe('GooglePayButton', () => {
       ),
     );
     expect(empty.container.querySelector('button')).toBeNull();
-    expect(failed.container.querySelector('button')).toBeNull();
+    expect(empty.container.querySelector('[role="alert"]')).toBeNull();
+    expect(failed.container.querySelector('button[data-color]')).toBeNull();
     expect(GooglePayPlugin.getPaymentsClient).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the button cannot be drawn, and draws it on Try again', async () => {
+    vi.mocked(GooglePayPlugin.getPaymentsClient).mockRejectedValueOnce(new Error('script not loaded'));
+    const { wrapper } = createPaymentsWrapper(paymentsConfig());
+    const view = render(<GooglePayButton onClick={onClick} />, { wrapper });
+    expect(await view.findByRole('alert')).toHaveTextContent(
+      'No internet connection. Please try again later',
+    );
+    givePaymentsClient();
+    fireEvent.click(view.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(view.queryByRole('alert')).toBeNull());
+    await waitFor(() => expect(view.container.querySelector('button[data-color]')).not.toBeNull());
+    expect(GooglePayPlugin.getPaymentsClient).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
+import { connectionMessages } from '@/ui/texts/connectionMessages';
 import { usePaymentProvider } from './usePaymentProvider';
 
 export interface GooglePayButtonProps {
@@ -11,8 +14,13 @@ export interface GooglePayButtonProps {
 
 /** A full-width block holding the provider's Google Pay button. */
 export function GooglePayButton({ onClick, variant }: GooglePayButtonProps) {
+  const { formatMessage } = useIntl();
   const provider = usePaymentProvider();
   const blockRef = useRef<HTMLDivElement>(null);
+  // The phone's shell says Google Pay is ready on its own, while Google's script draws the button:
+  // when that script does not arrive, the member is told so and may ask for the button again.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   // Google's button is built once per colour; a click reaches the screen's latest handler.
   const onClickRef = useRef(onClick);
   useEffect(() => {
@@ -35,12 +43,27 @@ export function GooglePayButton({ onClick, variant }: GooglePayButtonProps) {
           data: { error: String(error) },
           level: 'warning',
         });
+        if (current) setFailed(true);
       },
     );
     return () => {
       current = false;
     };
-  }, [provider, variant]);
+  }, [provider, variant, attempt]);
 
-  return <Box ref={blockRef} sx={{ width: '100%' }} />;
+  return (
+    <>
+      <Box ref={blockRef} sx={{ width: '100%' }} />
+      {failed && (
+        <LoadErrorState
+          inline
+          message={formatMessage(connectionMessages.noConnectionText)}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      )}
+    </>
+  );
 }
