@@ -8,12 +8,17 @@ export function useNetworkStatus(): boolean {
   const [connected, setConnected] = useState(true);
   useEffect(() => {
     let active = true;
+    // A change heard before the first look answers is newer than that answer.
+    let changeHeard = false;
     Network.getStatus()
       .then((status) => {
-        if (active) setConnected(status.connected);
+        if (active && !changeHeard) setConnected(status.connected);
       })
       .catch(logInDev);
-    const listener = Network.addListener('networkStatusChange', (status) => setConnected(status.connected));
+    const listener = Network.addListener('networkStatusChange', (status) => {
+      changeHeard = true;
+      setConnected(status.connected);
+    });
     return () => {
       active = false;
       listener.then((handle) => handle.remove()).catch(logError);
