@@ -73,6 +73,34 @@ async function holdNextAnswer(page: Page, operationName: string) {
   return held;
 }
 
+test("home's own load, whose list comes after an activation on the home it opened, leaves the card activated", async ({
+  page,
+  localServer,
+}) => {
+  await signInForAction(page, localServer);
+  await page.goto('/home');
+  await expect(page.getByRole('tab', { name: 'Fuel & Car Wash' })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Surveys' }).click();
+  // Back on home, the feed shows at once and loads again; that list is read now and held.
+  const mountLoad = await holdNextAnswer(page, 'offers');
+  await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
+  await expect.poll(() => mountLoad.sent).toBe(true);
+  await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
+  const card = page.getByRole('listitem').filter({ hasText: 'Save 5¢/gal on your next fill-up' });
+  await card.getByRole('button', { name: 'add' }).click();
+  await expect(card).toContainText('Active');
+  await expect
+    .poll(() => localServer.data.offers.offers.find((o) => o.id === 'offer-rollback-5')?.activationStatus)
+    .toBe('ACTIVATED');
+
+  mountLoad.release();
+  await expect.poll(() => mountLoad.delivered).toBe(true);
+  // The list's answer has had its render.
+  await page.waitForTimeout(300);
+  await expect(card).toContainText('Active');
+  await expect(card.getByRole('button', { name: 'add' })).toHaveCount(0);
+});
+
 test.describe('with touch', () => {
   test.use({ hasTouch: true });
 

@@ -23,7 +23,8 @@ import { captureErrorReports } from '@/test/errorReportCapture';
 import { authorizationUrlAnswer } from '@/account/testing/idMeFixtures';
 
 const fake = vi.hoisted(() => ({
-  listeners: new Map<string, (data?: unknown) => void>(),
+  // Each registration is a listener of its own until its handle removes it, as on the device.
+  listeners: new Map<string, Set<(data?: unknown) => void>>(),
   removed: [] as string[],
   opened: [] as [string, unknown][],
   closed: 0,
@@ -33,8 +34,14 @@ const fake = vi.hoisted(() => ({
 vi.mock('@capacitor/inappbrowser', async (importOriginal) => {
   const real = await importOriginal<typeof import('@capacitor/inappbrowser')>();
   const addListener = async (eventName: string, listener: (data?: unknown) => void) => {
-    fake.listeners.set(eventName, listener);
-    return { remove: async () => void fake.removed.push(eventName) };
+    const registered = fake.listeners.get(eventName) ?? new Set();
+    fake.listeners.set(eventName, registered.add(listener));
+    return {
+      remove: async () => {
+        registered.delete(listener);
+        fake.removed.push(eventName);
+      },
+    };
   };
   const plugin: Pick<InAppBrowserPlugin, 'openInWebView' | 'openInSystemBrowser' | 'close' | 'addListener'> =
     {
@@ -51,8 +58,8 @@ vi.mock('@capacitor/inappbrowser', async (importOriginal) => {
 /** The plugin's events, with the payloads its definitions give them. */
 const browserEvents = {
   navigationCompleted: (data: BrowserPageNavigationCompletedEventData) =>
-    fake.listeners.get('browserPageNavigationCompleted')?.(data),
-  closed: () => fake.listeners.get('browserClosed')?.(),
+    fake.listeners.get('browserPageNavigationCompleted')?.forEach((listener) => listener(data)),
+  closed: () => fake.listeners.get('browserClosed')?.forEach((listener) => listener()),
 };
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 const reports = captureErrorReports();
@@ -285,6 +292,27 @@ describe('community verification section', () => {
       await vi.waitFor(() =>
         expect(fake.removed.sort()).toEqual(['browserClosed', 'browserPageNavigationCompleted']),
       );
+    });
+
+    it('two quick taps open the view once, and its closing loads the member once', async () => {
+      vi.spyOn(platformUtils, 'isNative').mockReturnValue(true);
+      vi.spyOn(platformUtils, 'isAndroid').mockReturnValue(false);
+      const { refetch } = setup();
+      const link = await verifyButton();
+      fireEvent.click(link);
+      fireEvent.click(link);
+      await vi.waitFor(() => expect(fake.opened).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(fake.opened).toHaveLength(1);
+      expect([...fake.listeners.values()].map((registered) => registered.size)).toEqual([1, 1]);
+      browserEvents.closed();
+      expect(refetch).toHaveBeenCalledTimes(1);
+
+      // Once it is open, a later tap opens it anew with listeners of its own.
+      fireEvent.click(link);
+      await vi.waitFor(() => expect(fake.opened).toHaveLength(2));
+      browserEvents.closed();
+      expect(refetch).toHaveBeenCalledTimes(2);
     });
 
     it('on Android it opens the system browser', async () => {

@@ -114,16 +114,24 @@ export function useIdMeVerificationLauncher(refetch: () => Promise<unknown>) {
     [refetchMember, stopPolling],
   );
 
+  // A tap while the in-app browser is on its way opens nothing more: both taps' listeners would stay,
+  // and its closing would load the member twice.
+  const isOpening = useRef(false);
   return useCallback(
     async (url: string) => {
+      if (isOpening.current) return;
       try {
         // The address comes from the server; only a web page may be opened, never a script URL.
         if (!isWebPageUrl(url)) throw new Error('IDMEProvider: the authorization URL is not a web page');
-        if (platformUtils.isNative()) await openNative(url);
-        else openWeb(url);
+        if (platformUtils.isNative()) {
+          isOpening.current = true;
+          await openNative(url);
+        } else openWeb(url);
       } catch (error) {
         logInDev('[IDMEProvider]: opening the verification failed', error);
         reportException(error);
+      } finally {
+        isOpening.current = false;
       }
     },
     [openNative, openWeb],

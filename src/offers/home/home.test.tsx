@@ -8,6 +8,7 @@ import {
   GetTotalAvailableRollbackMoneyAmountDocument,
   OFFER_PRESENTATION_TYPE,
   OfferPresentationPriority,
+  OffersDocument,
   PointsStrategy,
   type OfferFragment,
 } from '@/api/generated/graphql';
@@ -19,6 +20,7 @@ import { activationAnswer, marketingContent, serverOffer } from '@/offers/testin
 import { buildTestMember, memberAnswer, memberOffersAnswer } from '@/test/memberFixtures';
 import { createScriptedClient, type OperationHandler } from '@/test/createScriptedClient';
 import { offersConfig } from '@/offers/testing/offersConfig';
+import { homeOffersVariables } from '@/offers/offerModel/offerQueryPresets';
 import { captureAnalytics } from '@/test/analyticsCapture';
 import { takeConsoleOutput } from '@/test/consoleGuard';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -133,6 +135,8 @@ interface HomeSetup {
   overrides?: ConfigOverrides;
   handlers?: Record<string, OperationHandler>;
   path?: string;
+  /** A feed the client's cache already holds when home mounts (home shown before). */
+  cached?: OfferFragment[];
 }
 
 function renderHome({
@@ -145,6 +149,7 @@ function renderHome({
   overrides = {},
   handlers = {},
   path = '/home',
+  cached,
 }: HomeSetup = {}) {
   const scripted = createScriptedClient({
     offers: offersAnswer(offers, rewards),
@@ -162,6 +167,12 @@ function renderHome({
     getTotalAvailableRollbackMoneyAmount: () => memberAnswer({ totalAvailableRollback: null }),
     ...handlers,
   });
+  if (cached)
+    scripted.client.writeQuery({
+      query: OffersDocument,
+      variables: homeOffersVariables(20, undefined),
+      data: memberOffersAnswer(cached).data,
+    });
   const refetchMembership = vi.fn(async () => undefined);
   // The app's survey opener, as home sees it: the sheet itself is the surveys' own concern.
   const fetchAndOpenSurveyModal = vi.fn(async () => undefined);
@@ -518,6 +529,43 @@ describe('home screen', () => {
     expect(within(card).queryByRole('button', { name: 'add' })).toBeNull();
     expect(names().filter((name) => name === 'activateOffer')).toHaveLength(1);
     // The activation's refetch names queries this harness leaves to fakes (the member, the saving).
+    takeConsoleOutput('warn');
+  });
+
+  it("home's own load at mount, answered after an activation made meanwhile, leaves the card activated", async () => {
+    const before = [
+      offerIn('o1', 'Snack points', [FEATURED], {
+        activationStatus: 'REQUIRES_ACTIVATION',
+        ineligibilityReason: 'REQUIRES_ACTIVATION',
+      }),
+    ];
+    const after = [offerIn('o1', 'Snack points', [FEATURED], { activationStatus: 'ACTIVATED' })];
+    // Home was shown before: its list is stored and cached; the mount's load is answered last.
+    await offersCache.cacheOffers(MEMBER_ID, before);
+    const mountLoad = heldOffersAnswer(before);
+    let offersAsked = 0;
+    renderHome({
+      categories: [FEATURED],
+      cached: before,
+      handlers: {
+        offers: (variables) => {
+          offersAsked += 1;
+          return offersAsked === 1 ? mountLoad.handler(variables) : offersAnswer(after)(variables);
+        },
+        activateOffer: () => activationAnswer('o1'),
+        currentCustomer: () => memberAnswer({}),
+      },
+    });
+    await screen.findByText('Snack points');
+    await waitFor(() => expect(offersAsked).toBe(1));
+    const card = () =>
+      screen.getAllByRole('listitem').find((item) => item.textContent?.includes('Snack points'))!;
+    fireEvent.click(within(card()).getByRole('button', { name: 'add' }));
+    await waitFor(() => expect(offersAsked).toBe(2));
+    await waitFor(() => expect(within(card()).queryByRole('button', { name: 'add' })).toBeNull());
+    await act(async () => mountLoad.answer());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(within(card()).queryByRole('button', { name: 'add' })).toBeNull();
     takeConsoleOutput('warn');
   });
 

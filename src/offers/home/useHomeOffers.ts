@@ -1,5 +1,5 @@
-import { useApolloClient } from '@apollo/client';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useApolloClient, type WatchQueryFetchPolicy } from '@apollo/client';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   OffersDocument,
   useOffersQuery,
@@ -9,8 +9,9 @@ import {
 } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
 import { RefetchQuery } from '@/api/refetchQueries';
-import { refetchWatchedQueries } from '@/api/useAppMutation';
+import { createRefetcher, refetchWatchedQueries } from '@/api/useAppMutation';
 import { useConfig } from '@/app/configuration';
+import { logError } from '@/platform/errorReporting/errorReporting';
 import { buildOfferList } from '@/offers/offerModel/buildOfferList';
 import { homeOffersVariables } from '@/offers/offerModel/offerQueryPresets';
 import { useStartupFetchPolicy } from '@/platform/startup/startupPrefetch';
@@ -18,6 +19,14 @@ import { reportAndClearCache } from '@/platform/storage/cacheStorage';
 import { offersCache } from './offersCache';
 
 const NO_OFFERS: OfferFragment[] = [];
+// The cached feed at once, loaded again beside it; later variables load as any screen's query.
+const MOUNT_FETCH_POLICIES: {
+  fetchPolicy: WatchQueryFetchPolicy;
+  nextFetchPolicy: () => WatchQueryFetchPolicy;
+} = {
+  fetchPolicy: 'cache-first',
+  nextFetchPolicy: () => 'cache-and-network',
+};
 
 /** The records of a home feed answer, in the answer's order. */
 export function offerNodes(data: OffersQuery | undefined): OfferFragment[] {
@@ -31,13 +40,38 @@ export function useHomeOffers(geoFilter: LocationsGeoFilterInput | undefined) {
   const { membership } = useMembership();
   const variables = useMemo(() => homeOffersVariables(limit, geoFilter), [geoFilter, limit]);
   const fetchPolicies = useStartupFetchPolicy(OffersDocument, variables);
-  const { data, loading, error, refetch } = useOffersQuery({ variables, ...fetchPolicies });
+  // Home mounting over a feed the cache holds loads it in the order of the refetches after actions:
+  // answered after an activation's refetch, its older list is not written over it. The feed counts
+  // as loading until then, as with its own load, while the cached feed shows and takes the writes of
+  // actions; a failure is logged and the feed stays.
+  const client = useApolloClient();
+  const [loadsInOrder] = useState(
+    () =>
+      fetchPolicies.fetchPolicy === 'cache-and-network' &&
+      client.readQuery({ query: OffersDocument, variables }) !== null,
+  );
+  const query = useOffersQuery({ variables, ...(loadsInOrder ? MOUNT_FETCH_POLICIES : fetchPolicies) });
+  const [isMountLoadPending, setMountLoadPending] = useState(loadsInOrder);
+  const mountLoadSent = useRef(false);
+  const { observable } = query;
+  useEffect(() => {
+    if (!loadsInOrder || mountLoadSent.current) return;
+    mountLoadSent.current = true;
+    // By the watched query itself: its variables (with the document's defaults) key the order.
+    createRefetcher(client)(observable)
+      .catch(logError)
+      .finally(() => setMountLoadPending(false));
+  }, [client, loadsInOrder, observable]);
+  const { data, error, refetch } = query;
 
   // The answer's records, once per answer (Apollo keeps `data` the same object until it changes).
   // A load that failed is no answer: the list shown (the last answer, or the stored one) stays, and
   // stays stored, instead of turning into an empty feed.
   const failed = Boolean(error) && !data;
-  const answer = useMemo(() => (loading || failed ? undefined : offerNodes(data)), [data, failed, loading]);
+  const answer = useMemo(
+    () => (query.loading || failed ? undefined : offerNodes(data)),
+    [data, failed, query.loading],
+  );
   // The last answer stays shown while the next one loads (new variables).
   const [lastAnswer, setLastAnswer] = useState<OfferFragment[]>();
   if (answer && answer !== lastAnswer) setLastAnswer(answer);
@@ -70,10 +104,8 @@ export function useHomeOffers(geoFilter: LocationsGeoFilterInput | undefined) {
   const offers = useMemo(() => buildOfferList({ offers: drawn, membershipPoints: points }), [points, drawn]);
   const rewardsQuantity = data?.customer?.membership?.vouchers?.totalCount ?? 0;
 
-  // A pull goes in the order of the refetches after actions: answered after an activation's refetch,
-  // its older list is not written over it. A failed load is loaded again by its own query, which
-  // then leaves its error.
-  const client = useApolloClient();
+  // A pull goes in the order of the refetches after actions, as the mount's load. A failed load is
+  // loaded again by its own query, which then leaves its error.
   const hasError = Boolean(error);
   const refresh = useCallback(
     () => (hasError ? refetch() : refetchWatchedQueries(client, [RefetchQuery.Offers])),
@@ -85,7 +117,7 @@ export function useHomeOffers(geoFilter: LocationsGeoFilterInput | undefined) {
   const isOffersLoadFailed = failed && shown.length === 0;
   return {
     offers,
-    isOffersLoading: loading || isOffersPending,
+    isOffersLoading: query.loading || isMountLoadPending || isOffersPending,
     isOffersPending,
     isOffersLoadFailed,
     rewardsQuantity,

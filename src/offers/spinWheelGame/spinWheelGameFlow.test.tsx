@@ -456,6 +456,25 @@ describe('the plain game', () => {
     takeConsoleOutput('warn');
   });
 
+  it('a game whose plays were spent elsewhere is refused once, then shows its limit', async () => {
+    const { user } = await renderGame('offer-spin-daily', 'plain');
+    expect(read('limit')).toBe('false');
+    // Played out on another device while this one showed the game.
+    const game = server.data.offers.offers.find(({ id }) => id === 'offer-spin-daily')!;
+    for (const limit of game.limits)
+      if (limit.__typename === 'LimitMembershipAwardCount') limit.membershipQuantityAvailable = 0;
+    game.visibleStatus = 'MEMBER_LIMIT';
+
+    await user.click(button('play'));
+    const popup = await screen.findByRole('dialog');
+    expect(within(popup).getByText('Please try and spin the wheel again.')).toBeInTheDocument();
+    expect(read('limit')).toBe('true');
+    await dismiss(user, popup, 'Dismiss');
+    await user.click(button('stopped'));
+    expect(read('plays')).toBe('0');
+    expect(sent.filter((name) => name === 'executeSpinWheelGame')).toHaveLength(1);
+  });
+
   it('a stop the wheel reports without a spin opens nothing', async () => {
     const { user } = await renderGame('offer-spin-daily', 'plain');
     await user.click(button('stopped'));

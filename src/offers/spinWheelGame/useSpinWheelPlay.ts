@@ -1,3 +1,4 @@
+import { ApolloError, useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
@@ -19,7 +20,7 @@ import { fireSpinConfetti } from './fireSpinConfetti';
 import { getSpinErrorPopup, getSpinResultPopup } from './spinResultPopups';
 import { findWinningSector, getPrizePool } from './toSpinWheelSectors';
 import type { PrizePoolEntry } from '@/offers/offerModel/offerModelTypes';
-import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
+import { isOutcomeUnconfirmed, refetchWatchedQueries, useAppMutation } from '@/api/useAppMutation';
 
 export interface SpinWheelGameState {
   gameplayCount: number;
@@ -56,6 +57,8 @@ const spinRefetchQueries = ({ data }: { data?: ExecuteSpinWheelGameMutation | nu
     ? [...SPIN_REFETCH_QUERIES, RefetchQuery.Offers]
     : SPIN_REFETCH_QUERIES;
 
+const isServerRefusal = (error: unknown) => error instanceof ApolloError && error.graphQLErrors.length > 0;
+
 const NO_CONFETTI: ReadonlySet<string | null> = new Set([
   SpinWheelAwardType.NoAward,
   SpinWheelAwardType.TryAgain,
@@ -71,6 +74,7 @@ export function useSpinWheelPlay(
   const { open: openAlert } = useAlertPopup();
   const showGenericError = useGenericErrorSnackbar();
   const checkUnconfirmed = useUnconfirmedOutcome();
+  const client = useApolloClient();
   const [executeSpin] = useAppMutation(useExecuteSpinWheelGameMutation, {
     refetchQueries: spinRefetchQueries,
     awaitRefetchQueries: true,
@@ -151,7 +155,13 @@ export function useSpinWheelPlay(
       } else {
         logError(error);
         // The app-wide notice (throttling, update required, …) already answered this failure.
-        if (!isGloballyHandledError(error)) openAlert(getSpinErrorPopup(formatMessage)).catch(logError);
+        if (!isGloballyHandledError(error)) {
+          // A play the server refused may be one of a game that ended meanwhile (its plays spent on
+          // another device, the offer gone): no error code tells it apart, the offer as it is now
+          // does, and the wheel then shows the game's limit instead of asking for a spin again.
+          if (isServerRefusal(error)) await refetchWatchedQueries(client, SPIN_REFETCH_QUERIES);
+          openAlert(getSpinErrorPopup(formatMessage)).catch(logError);
+        }
       }
       setIsSpinning(false);
       setWinningSectorIndex(-1);

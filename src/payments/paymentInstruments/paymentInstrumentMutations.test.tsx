@@ -2,7 +2,9 @@ import { gql, useQuery } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
 import { useGetPaymentInstrumentsQuery } from '@/api/generated/operations/GetPaymentInstruments';
-import { graphQLError } from '@/test/createScriptedClient';
+import { graphQLError, heldAnswers } from '@/test/createScriptedClient';
+import { refetchWatchedQueries } from '@/api/useAppMutation';
+import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { PaymentProviderType, type AppConfiguration } from '@/app/configuration';
 import { createPaymentsWrapper, paymentsConfig } from '@/payments/testing/paymentsTestWrapper';
 import { WorldpayPaymentProvider } from '@/payments/worldpay/WorldpayPaymentProvider';
@@ -10,6 +12,10 @@ import type { TokenizationInput } from '@/payments/paymentProvider/paymentProvid
 import { useCreatePaymentInstrument } from './useCreatePaymentInstrument';
 import { useDeletePaymentInstrument } from './useDeletePaymentInstrument';
 import { captureAnalytics } from '@/test/analyticsCapture';
+import {
+  paymentInstrumentEntry,
+  paymentInstrumentsAnswer,
+} from '@/payments/testing/paymentInstrumentFixtures';
 
 const analytics = captureAnalytics();
 
@@ -159,6 +165,55 @@ describe('deleting a payment instrument', () => {
     answerRefetch();
     await waitFor(() => expect(result.current.remove.isDeleting).toBe(false));
     expect(onCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it('a removal the check finds done loads the member in the order of the other refetches', async () => {
+    const memberQuery = gql`
+      query currentCustomer {
+        customer {
+          uuid
+          points
+        }
+      }
+    `;
+    const member = (points: number) => ({
+      data: { customer: { __typename: 'Customer', uuid: 'c-1', points } },
+    });
+    // The check's member load is read before a later refetch and answered after it.
+    const stale = heldAnswers(() => member(1250));
+    let memberReads = 0;
+    let walletReads = 0;
+    const { wrapper, client } = createPaymentsWrapper(WORLDPAY_CONFIG, {
+      getPaymentInstruments: () =>
+        paymentInstrumentsAnswer(walletReads++ === 0 ? [paymentInstrumentEntry('pi-visa-4242')] : []),
+      currentCustomer: (variables) => {
+        memberReads += 1;
+        if (memberReads === 1) return member(1250);
+        if (memberReads === 2) return stale.handler(variables);
+        return member(950);
+      },
+      deletePaymentInstrument: () => Promise.reject(new RequestTimeoutError(30_000)),
+    });
+    const onCompleted = vi.fn();
+    const { result } = renderHook(
+      () => ({
+        remove: useDeletePaymentInstrument({ onCompleted }),
+        wallet: useGetPaymentInstrumentsQuery(),
+        member: useQuery(memberQuery),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.member.data?.customer.points).toBe(1250));
+    await waitFor(() => expect(result.current.wallet.data).toBeDefined());
+
+    act(() => result.current.remove.deletePaymentInstrument('pi-visa-4242'));
+    await waitFor(() => expect(memberReads).toBe(2));
+    await act(() => refetchWatchedQueries(client, ['currentCustomer']));
+    expect(result.current.member.data?.customer.points).toBe(950);
+    stale.release();
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+    expect(result.current.member.data?.customer.points).toBe(950);
+    expect(result.current.member.error).toBeUndefined();
   });
 
   it('hands a failure to the caller', async () => {

@@ -8,7 +8,7 @@ import { RefetchQuery } from '@/api/refetchQueries';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
-import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
+import { isOutcomeUnconfirmed, refetchWatchedQueries, useAppMutation } from '@/api/useAppMutation';
 import { paymentInstrumentMessages } from './paymentInstrumentMessages';
 import { useWalletRecheck } from './walletRecheck';
 
@@ -57,7 +57,8 @@ export function useDeletePaymentInstrument({ onCompleted, onError }: UseDeletePa
       } else if (wallet.some((entry) => entry.uuid === uuid)) {
         callbacks.current.onError?.(error);
       } else {
-        await client.refetchQueries({ include: [RefetchQuery.CurrentCustomer] }).catch(logError);
+        // As after an answer: in the order of the other refetches, a failure only logged.
+        await refetchWatchedQueries(client, [RefetchQuery.CurrentCustomer]);
         callbacks.current.onCompleted?.({
           customerPaymentInstrumentDelete: { __typename: 'PaymentInstrument', uuid },
         });
