@@ -68,7 +68,7 @@ test.describe('payment methods', () => {
       /^Discover •••• •••• •••• 6011 Card is expiredDelete Discover$/,
       /^Gift Card - 7788 •••• •••• •••• 7788 Balance \$37\.50 \(not usable here\)Delete Gift Card - 7788$/,
     ]);
-    await expect(methods(page).getByRole('img', { name: 'VISA' })).toBeVisible();
+    await expect(methods(page).getByRole('img', { name: 'Visa' })).toBeVisible();
     await expect(methods(page)).not.toContainText('1005');
     await expect(methods(page)).not.toContainText('1881');
   });

@@ -10,7 +10,7 @@ import { Typography } from '@/ui/design-system/Typography';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { spacing } from '@/ui/utils/spacing';
 import { PopupTitle } from '@/ui/modal/PopupTitle';
-import { FailSafeImage } from '@/ui/design-system/FailSafeImage';
+import { useImageFailed } from '@/ui/design-system/FailSafeImage';
 
 export interface SmsOptInModalContentProps {
   title: string;
@@ -35,12 +35,14 @@ export function SmsOptInModalContent({
 }: SmsOptInModalContentProps) {
   const { formatMessage } = useIntl();
   const theme = useTheme();
+  // The rays stand behind the picture: with no picture to stand behind, they go too.
+  const image = useImageFailed(imageUrl ?? '');
   return (
     <Stack
       spacing={spacing.lg}
       sx={{ position: 'relative', width: '100%', flex: 1, overflowY: 'auto', px: spacing.lg, py: spacing.xl }}
     >
-      {imageUrl && (
+      {imageUrl && !image.failed && (
         <>
           <RisingSunBackground
             backColor="transparent"
@@ -58,9 +60,11 @@ export function SmsOptInModalContent({
               pointerEvents: 'none',
             }}
           />
-          <FailSafeImage
+          <Box
+            component="img"
             src={imageUrl}
             alt={title}
+            onError={image.onError}
             sx={{ position: 'relative', alignSelf: 'center', maxHeight: '35vh', maxWidth: '100%' }}
           />
         </>

@@ -33,7 +33,11 @@ export const ScanMeButton = memo(function ScanMeButton({ onClick }: { onClick: (
   }, []);
 
   return (
+    // Floating over the tab bar, it stands outside the main content: a landmark of its own keeps it
+    // among the screen's parts for a screen reader's jump by landmarks.
     <Box
+      component="aside"
+      aria-label={formatMessage(messages.scanMe)}
       sx={(theme) => ({
         // Placed from the top of what it stands on (the tab bar), which grows with large text.
         position: 'absolute',

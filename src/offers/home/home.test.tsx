@@ -419,6 +419,8 @@ describe('home screen', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     renderHome({ member: { barcodeIdentifier: '6034920012345678' } });
     const scanMe = await screen.findByRole('button', { name: 'Scan Me' });
+    // Outside the main content, it still stands in a landmark a screen reader can jump to.
+    expect(within(screen.getByRole('complementary', { name: 'Scan Me' })).getByRole('button')).toBe(scanMe);
     const container = document.getElementById('home-container') as HTMLElement;
     const scroller = container.closest('[class*="MuiBox"]') as HTMLElement;
     // A strip inside the page that scrolls sideways only, as the category tabs do.

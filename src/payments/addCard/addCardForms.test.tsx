@@ -141,7 +141,7 @@ describe('the card forms on screen', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
     expect(screen.getByText('Enter a valid card number')).toBeInTheDocument();
     await user.type(number, '1');
     expect(screen.queryByText('Enter a valid card number')).not.toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'VISA' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Visa' })).toBeInTheDocument();
 
     await user.type(screen.getByLabelText('CVV'), '123');
     const zip = screen.getByLabelText('Billing ZIP');
@@ -186,7 +186,7 @@ describe('the card forms on screen', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
     const user = userEvent.setup();
     const onSubmit = vi.fn();
     renderWithApp(<AddCardPrepaidForm onSubmit={onSubmit} />, { config });
-    expect(screen.getByRole('img', { name: 'PREPAID' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Prepaid' })).toBeInTheDocument();
     const submit = screen.getByRole('button', { name: 'Submit' });
     await user.type(screen.getByLabelText('Card Number'), '600649123456778');
     await user.type(screen.getByLabelText('PIN Number'), '432');

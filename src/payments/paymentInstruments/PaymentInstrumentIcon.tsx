@@ -1,6 +1,7 @@
 import { PaymentInstrumentType } from '@/api/generated/graphql';
 import { useAsset } from '@/app/configuration';
 import { useImageFailed } from '@/ui/design-system/FailSafeImage';
+import { PAYMENT_INSTRUMENT_TYPE_NAMES } from './paymentInstrumentTypes';
 
 export type PaymentInstrumentIconType = PaymentInstrumentType | 'CASH' | 'SPLIT_PAYMENT';
 export type PaymentInstrumentIconSize = 'small' | 'medium' | 'large';
@@ -37,6 +38,17 @@ const SIZES: Record<PaymentInstrumentIconSize, { width: number; height: number }
 // The device wallets' marks keep their own proportions at every size.
 const OWN_SIZE_TYPES = new Set<string>([PaymentInstrumentType.ApplePay, PaymentInstrumentType.GooglePay]);
 
+/**
+ * What a screen reader says for the mark: the network's or wallet's name, never the raw type
+ * ("APPLE_PAY_VISA"). A mark with no name of its own (cash, a split payment, an unknown card)
+ * is passed over.
+ */
+function spokenNameOf(type: string): string {
+  if (type === PaymentInstrumentType.Unknown || !Object.hasOwn(PAYMENT_INSTRUMENT_TYPE_NAMES, type))
+    return '';
+  return PAYMENT_INSTRUMENT_TYPE_NAMES[type as PaymentInstrumentType];
+}
+
 export interface PaymentInstrumentIconProps {
   type: PaymentInstrumentIconType | null | undefined;
   size?: PaymentInstrumentIconSize;
@@ -56,7 +68,15 @@ function PaymentInstrumentImage({
   const { failed, onError } = useImageFailed(src);
   // A mark that failed keeps its drawn size, so the texts beside it stay where they were.
   if (failed) return dimensions ? <span style={{ display: 'inline-block', ...dimensions }} /> : null;
-  return <img src={src} alt={type} width={dimensions?.width} height={dimensions?.height} onError={onError} />;
+  return (
+    <img
+      src={src}
+      alt={spokenNameOf(type)}
+      width={dimensions?.width}
+      height={dimensions?.height}
+      onError={onError}
+    />
+  );
 }
 
 /** The brand image of an instrument; nothing for a type without one. */

@@ -108,13 +108,17 @@ describe('PaymentInstrumentIcon', () => {
   ) => render(<PaymentInstrumentIcon type={type} size={size} />, { wrapper }).container.querySelector('img');
 
   it.each([
-    [PaymentInstrumentType.Visa, 'medium', '40', '28'],
-    [PaymentInstrumentType.GooglePayMastercard, 'large', '72', '51'],
-    ['CASH' as const, 'small', null, null],
-    [PaymentInstrumentType.ApplePay, 'large', null, null],
-  ] as const)('draws %s at the %s size', (type, size, width, height) => {
+    [PaymentInstrumentType.Visa, 'medium', '40', '28', 'Visa'],
+    [PaymentInstrumentType.GooglePayMastercard, 'large', '72', '51', 'Google Pay Mastercard'],
+    [PaymentInstrumentType.ApplePayVisa, 'small', null, null, 'Apple Pay Visa'],
+    [PaymentInstrumentType.Prepaid, 'small', null, null, 'Prepaid'],
+    // Marks with no name a member would say are passed over, never read as a code.
+    ['CASH' as const, 'small', null, null, ''],
+    [PaymentInstrumentType.Unknown, 'small', null, null, ''],
+    [PaymentInstrumentType.ApplePay, 'large', null, null, 'Apple Pay'],
+  ] as const)('draws %s at the %s size, named as a member says it', (type, size, width, height, name) => {
     const img = image(type, size)!;
-    expect(img).toHaveAttribute('alt', type);
+    expect(img).toHaveAttribute('alt', name);
     expect(img.getAttribute('src')).toBeTruthy();
     expect(img.getAttribute('width')).toBe(width);
     expect(img.getAttribute('height')).toBe(height);

@@ -66,7 +66,7 @@ describe('MobilePaymentReceiptController', () => {
       'Tax$0.00',
       'Payment method•••• •••• •••• 4242',
     ]);
-    expect(screen.getByRole('img', { name: 'VISA' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Visa' })).toBeInTheDocument();
     expect(within(screen.getByTestId('receipt-lines')).getAllByRole('paragraph')).toHaveLength(3);
     expect(screen.queryByRole('button', { name: /back/i })).not.toBeInTheDocument();
 
@@ -122,7 +122,7 @@ describe('MobilePaymentReceiptController', () => {
     openReceipt(receiptTransaction(overrides));
     await screen.findByText('Total');
     expect(rows().slice(1)).toEqual(expected);
-    expect(screen.getByRole('img', { name: 'VISA' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Visa' })).toBeInTheDocument();
   });
 
   it('an instrument without a payment type shows the masked number without an icon', async () => {
@@ -133,7 +133,7 @@ describe('MobilePaymentReceiptController', () => {
     );
     await screen.findByText('Total');
     expect(rows().at(-1)).toBe('Payment method•••• •••• •••• 4242');
-    expect(screen.queryByRole('img', { name: 'VISA' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'Visa' })).not.toBeInTheDocument();
   });
 
   it.each<[string, TransactionFragment | null | 'error', boolean]>([

@@ -13,12 +13,18 @@ export interface PricesGridControllerProps {
   priceGroups: FuelPriceGroup[];
   pricesGridDefaultTitle?: string;
   isExpandedByDefault?: boolean;
+  /** Makes each group's title a heading of this level, where the grid is one of a screen's sections. */
+  groupHeadingLevel?: 2 | 3;
 }
 
-function PriceGroupGrid({ group }: { group: FuelPriceGroup }) {
+function PriceGroupGrid({ group, headingLevel }: { group: FuelPriceGroup; headingLevel?: 2 | 3 }) {
   return (
     <Box component="section" aria-label={group.title}>
-      <Typography variant="subtitle2" sx={{ color: 'text.secondary', mb: spacing.xs }}>
+      <Typography
+        variant="subtitle2"
+        component={headingLevel ? `h${headingLevel}` : 'p'}
+        sx={{ color: 'text.secondary', mb: spacing.xs }}
+      >
         {group.title}
       </Typography>
       <Box
@@ -56,6 +62,7 @@ export function PricesGridController({
   priceGroups,
   pricesGridDefaultTitle,
   isExpandedByDefault = false,
+  groupHeadingLevel,
 }: PricesGridControllerProps) {
   const [expanded, setExpanded] = useState(isExpandedByDefault);
   const contentId = useId();
@@ -63,7 +70,7 @@ export function PricesGridController({
   const grids = (
     <Box id={contentId} sx={{ display: 'grid', gap: spacing.md }}>
       {priceGroups.map((group) => (
-        <PriceGroupGrid key={group.title} group={group} />
+        <PriceGroupGrid key={group.title} group={group} headingLevel={groupHeadingLevel} />
       ))}
     </Box>
   );

@@ -130,6 +130,14 @@ describe('StoreDetailsController', () => {
     expect(screen.queryByText('Fuel Prices')).toBeNull();
     expect(screen.getByRole('region', { name: 'Cash Discount Prices' })).toBeVisible();
     expect(screen.getByRole('region', { name: 'Credit Prices' })).toBeVisible();
+    // A screen reader's walk by headings finds the price groups as it finds the other sections.
+    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual([
+      'Cash Discount Prices',
+      'Credit Prices',
+      'Hours',
+      'Phone Number',
+      'Available Services',
+    ]);
 
     // The status is the toggle's visible text, and so its name: heard, and said by voice control.
     const toggle = within(section('Hours')).getByRole('button', { name: /^Closed\s•\sOpens at 6:00 AM$/ });
@@ -201,6 +209,7 @@ describe('StoreDetailsController', () => {
       'true',
     );
     expect(screen.getByRole('region', { name: 'Credit Discount Prices' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Credit Discount Prices', level: 3 })).toBeVisible();
     await waitFor(() => expect(screen.queryByRole('link', { name: 'Directions' })).toBeNull());
     expect(screen.queryByText(/mi$/)).toBeNull();
   });

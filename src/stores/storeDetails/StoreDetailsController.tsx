@@ -37,6 +37,7 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 
 function StoreDetailsBody({ store, refetch }: { store: StoreDetails; refetch: () => void }) {
   const { formatMessage } = useIntl();
+  const singlePriceGroup = store.priceGroups.length <= 1;
   return (
     <Stack spacing={spacing.md} sx={{ px: spacing.lg, py: spacing.md }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: spacing.sm }}>
@@ -58,8 +59,10 @@ function StoreDetailsBody({ store, refetch }: { store: StoreDetails; refetch: ()
           priceGroups={store.priceGroups}
           isExpandedByDefault
           pricesGridDefaultTitle={
-            store.priceGroups.length <= 1 ? formatMessage(messages.defaultFuelPricesTitle) : undefined
+            singlePriceGroup ? formatMessage(messages.defaultFuelPricesTitle) : undefined
           }
+          // Each group is a section like the hours and phones below it, or one level under the prices' own title.
+          groupHeadingLevel={singlePriceGroup ? 3 : 2}
         />
       ) : null}
       {store.workingHours.length > 0 ? (

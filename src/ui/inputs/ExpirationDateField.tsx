@@ -1,5 +1,6 @@
 import { toLatinDigits } from '@/platform/utils/latinDigits';
 import { FormTextField, type FormTextFieldProps } from './FormTextField';
+import { useKeptCaret } from './keptCaret';
 
 /**
  * The digits typed in any form become "MM/YYYY": the card library's expiry parser then reads a
@@ -21,12 +22,14 @@ export function ExpirationDateField({
   fieldProps,
   ...props
 }: ExpirationDateFieldProps) {
+  const inputRef = useKeptCaret();
   return (
     <FormTextField
       fullWidth
       placeholder="MM/YYYY"
       {...props}
       name={name}
+      inputRef={inputRef}
       fieldProps={{ parse: parseExpirationDate, ...fieldProps }}
       inputProps={{ ...inputProps, inputMode: 'numeric', autoComplete: 'cc-exp' }}
     />

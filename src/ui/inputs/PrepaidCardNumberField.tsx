@@ -1,6 +1,7 @@
 import { useIntl } from 'react-intl';
 import { FormTextField, type FormTextFieldProps } from './FormTextField';
 import { maxLengthParser, onlyNumbersParser } from './fieldParsers';
+import { useKeptCaret } from './keptCaret';
 import { prepaidMessages } from './prepaidMessages';
 
 export function formatPrepaidCardNumber(digits: string | null | undefined): string {
@@ -21,12 +22,14 @@ export function PrepaidCardNumberField({
   ...props
 }: PrepaidCardNumberFieldProps) {
   const { formatMessage } = useIntl();
+  const inputRef = useKeptCaret();
   return (
     <FormTextField
       autoComplete="cc-number"
       label={formatMessage(prepaidMessages['payments:prepaid:card-number-field-label'])}
       {...props}
       name={name}
+      inputRef={inputRef}
       inputProps={{
         ...inputProps,
         inputMode: 'numeric',

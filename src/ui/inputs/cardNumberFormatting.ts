@@ -1,3 +1,4 @@
+import { positionAfterDigits } from './keptCaret';
 import cardValidator from 'card-validator';
 import { toLatinDigits } from '@/platform/utils/latinDigits';
 
@@ -71,10 +72,7 @@ export function attachCardNumberFormatting(element: HTMLInputElement): () => voi
     if (formatted === element.value) return;
     if (setNativeValue) setNativeValue.call(element, formatted);
     else element.value = formatted;
-    let position = 0;
-    for (let seen = 0; position < formatted.length && seen < digitsBeforeCaret; position += 1) {
-      if (/\d/.test(formatted[position])) seen += 1;
-    }
+    const position = positionAfterDigits(formatted, digitsBeforeCaret);
     element.setSelectionRange(position, position);
   };
   element.addEventListener('input', handleInput);

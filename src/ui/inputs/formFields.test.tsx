@@ -231,6 +231,51 @@ describe('card and prepaid fields', () => {
   });
 });
 
+describe('fields that format as they are typed', () => {
+  it.each([
+    [
+      'gift card number',
+      <PrepaidCardNumberField key="gift" />,
+      '1234567812345678',
+      6,
+      '{Backspace}9',
+      '1234 9678 1234 5678',
+      6,
+    ],
+    // The separator the field puts back: the caret stays before it.
+    [
+      'expiration date',
+      <ExpirationDateField key="exp" label="Expiration" />,
+      '122028',
+      3,
+      '{Backspace}',
+      '12/2028',
+      2,
+    ],
+    // A digit beyond the gift card's sixteen: the last one drops, the caret stays after the new one.
+    [
+      'full gift card number',
+      <PrepaidCardNumberField key="gift" />,
+      '1234567812345678',
+      2,
+      '0',
+      '1203 4567 8123 4567',
+      3,
+    ],
+  ])(
+    '%s keeps the caret where the member corrects a digit',
+    async (_name, field, typed, at, keys, shown, caret) => {
+      const user = userEvent.setup();
+      renderForm(field);
+      const input = screen.getByRole('textbox') as HTMLInputElement;
+      await user.type(input, typed);
+      await user.type(input, keys, { initialSelectionStart: at, initialSelectionEnd: at });
+      expect(input).toHaveValue(shown);
+      expect([input.selectionStart, input.selectionEnd]).toEqual([caret, caret]);
+    },
+  );
+});
+
 describe('card security fields', () => {
   it.each([
     ['1225', '12/25'],
