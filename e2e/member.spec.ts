@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { seedTokens, signInByCode } from './memberSession';
+import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
+import { seedSampleMemberSession, seedTokens, signInByCode } from './memberSession';
 import { serveHarness } from './harnessServer';
 
 test.describe('current member', () => {
@@ -30,6 +31,23 @@ test.describe('current member', () => {
     await page.goto('/home');
     await expect(page).toHaveURL(/\/auth/);
     await expect(page.getByRole('heading', { name: /^Welcome.*!$/ })).toHaveCount(0);
+  });
+
+  test('a session whose membership was deleted meanwhile ends at sign-in, not at an error to retry', async ({
+    page,
+    localServer,
+  }) => {
+    await seedSampleMemberSession(page);
+    const member = localServer.data.account.members.find((m) => m.id === SAMPLE_MEMBER_ID)!;
+    member.state = 'DELETED';
+
+    await page.goto('/home');
+    await expect(page.getByLabel('Phone Number')).toBeVisible();
+    await expect(page).toHaveURL(/\/auth/);
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    // The session is gone, not only left: a new start asks for sign-in too.
+    await page.goto('/home');
+    await expect(page.getByLabel('Phone Number')).toBeVisible();
   });
 });
 

@@ -359,7 +359,7 @@ describe('MembershipProvider with the local server', () => {
     renderApp();
 
     await waitFor(() => expect(log).toContain('event:gp_phone_number_entered'));
-    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('ACTIVE'));
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('ACTIVE'), { timeout: 5000 });
     const activation = log.indexOf('request:customerMakeActive');
     const lastOffersRequest = log.lastIndexOf('request:offers');
     const event = log.indexOf('event:gp_phone_number_entered');
@@ -401,6 +401,34 @@ describe('MembershipProvider with the local server', () => {
     expect(requests('customerLogout')).toBe(1);
     expect(requests('customerMakeActive')).toBe(0);
   });
+
+  it.each([
+    ['at start-up', false],
+    ['on a reload of the member on screen', true],
+  ])(
+    'signs out, without asking the server, a member whose membership was deleted, %s',
+    async (_case, shown) => {
+      if (!shown) member().state = 'DELETED';
+      signIn();
+      const view = renderApp();
+      if (shown) {
+        await screen.findByText('home screen');
+        member().state = 'DELETED';
+        await userEvent.click(screen.getByRole('button', { name: 'load the member again' }));
+      }
+
+      expect(await screen.findByText('sign in', {}, { timeout: 5000 })).toBeInTheDocument();
+      expect(authService.getAccessToken()).toBe('');
+      expect(view.location()).toBe('/auth');
+      expect(requests('customerLogout')).toBe(0);
+
+      // The next sign-in is not ended by the answer that ended this one.
+      member().state = 'ACTIVE';
+      await act(async () => signIn());
+      await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('ACTIVE'), { timeout: 5000 });
+      expect(authService.getAccessToken()).not.toBe('');
+    },
+  );
 
   it.each([
     ['applies accepted overrides', { configOverrides: { walletEnabled: false } }, 'false', false],

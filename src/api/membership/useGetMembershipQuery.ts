@@ -13,6 +13,7 @@ import { signInCountVar } from '@/platform/auth/tokens';
 import { useLogout } from '@/api/session/useLogout';
 import { logBreadcrumb, reportException, reportMessage } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
+import { hasErrorCode, MEMBERSHIP_DELETED_ERROR } from '@/platform/network/errorCodes';
 import { isRequestTimeout } from '@/platform/network/timeLimitLink';
 import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { useInMemoryStorage } from '@/platform/storage/useInMemoryStorage';
@@ -157,6 +158,18 @@ export function useGetMembershipQuery(): MembershipContextValue {
     logout().catch(() => logout({ skipMutation: true }).catch(logInDev));
   }, [state, logout]);
 
+  // A membership the server says was deleted has no session left to keep: no retry brings it back,
+  // and the server would refuse the sign-out request too.
+  // Each such answer ends the session once: the query still holds it when the next member signs in.
+  const [reloadFailure, setReloadFailure] = useState<unknown>();
+  const deletedBy = [error, reloadFailure].find((failure) => hasErrorCode(failure, MEMBERSHIP_DELETED_ERROR));
+  const endedBy = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!isLoggedIn || deletedBy === undefined || deletedBy === endedBy.current) return;
+    endedBy.current = deletedBy;
+    logout({ skipMutation: true }).catch(logInDev);
+  }, [isLoggedIn, deletedBy, logout]);
+
   // 2. Error-reporting user and attribution id.
   useEffect(() => {
     if (!membershipId || !customerId) return;
@@ -225,7 +238,7 @@ export function useGetMembershipQuery(): MembershipContextValue {
         setAutoRetries(0);
         setAnsweredSignIn(signIn);
       })
-      .catch(ignore)
+      .catch((failure: unknown) => setReloadFailure(failure))
       .finally(() => setRetrying(false));
     return attempt;
   }, [client, observable, refetch]);

@@ -6,6 +6,7 @@ import { GENERIC_ERROR_TEXT } from '@/platform/errorHandling/genericMessages';
 export const ACCESS_TOKEN_EXPIRED_CODES = ['TQ_ACCESS_TOKEN_EXPIRED_ERROR'];
 export const SESSION_DESTROY_CODES = ['INVALID_ACCESS_TOKEN_ERROR', 'NOT_AUTHORIZED_ERROR'];
 export const UNKNOWN_EXTENSION_CODE = 'UNKNOWN_EXTENSION_CODE';
+export const MEMBERSHIP_DELETED_ERROR = 'TQ_MEMBERSHIP_DELETED_ERROR';
 
 export interface FirstGraphQLError {
   extensionCode: string;
