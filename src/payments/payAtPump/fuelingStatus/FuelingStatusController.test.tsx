@@ -19,14 +19,14 @@ const POLL_MS = 1500;
 const TX = 'tx-1234';
 type Pair = [string, string] | 'error' | 'none';
 
-function transaction(primaryStatus: string, secondaryStatus: string) {
+function transaction(primaryStatus: string, secondaryStatus: string, fuelingPosition: string | null = '4') {
   return {
     __typename: 'Transaction',
     uuid: TX,
     primaryStatus,
     secondaryStatus,
     completedAt: null,
-    fuelingPosition: '4',
+    fuelingPosition,
     amount: null,
     tax: null,
     fuelReceipt: null,
@@ -40,7 +40,13 @@ function transaction(primaryStatus: string, secondaryStatus: string) {
  * Opens the screen over a server whose answers follow the script, one per poll, the last one
  * repeated; "error" fails that poll, "none" answers that no such transaction exists.
  */
-function openFuelingStatus(script: Pair[], { loyaltyEvent = 'ok' }: { loyaltyEvent?: 'ok' | 'fail' } = {}) {
+function openFuelingStatus(
+  script: Pair[],
+  {
+    loyaltyEvent = 'ok',
+    fuelingPosition,
+  }: { loyaltyEvent?: 'ok' | 'fail'; fuelingPosition?: string | null } = {},
+) {
   let reads = 0;
   const view = renderPayAtPumpScreen(<FuelingStatusController />, {
     path: `/pay-at-pump/fueling-status/${TX}`,
@@ -51,7 +57,7 @@ function openFuelingStatus(script: Pair[], { loyaltyEvent = 'ok' }: { loyaltyEve
         reads += 1;
         if (step === 'error') return graphQLError('INTERNAL_SERVER_ERROR', 'The pump did not answer');
         if (step === 'none') return { data: { transaction: null } };
-        return { data: { transaction: transaction(...step) } };
+        return { data: { transaction: transaction(...step, fuelingPosition) } };
       },
       loyaltyEventCreate: () =>
         loyaltyEvent === 'ok'
@@ -198,6 +204,15 @@ describe('FuelingStatusController', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
       const before = reads();
       await wait(3 * POLL_MS);
       expect(reads() > before).toBe(pollsOn);
+    },
+  );
+
+  it.each([null, ''])(
+    'a transaction without its pump number (%j) is authorising "pump", not "pump #"',
+    async (fuelingPosition) => {
+      openFuelingStatus([['ACTIVE', 'AUTHORIZING']], { fuelingPosition });
+      await wait(0);
+      expect(heading()).toBe('Authorizing pump');
     },
   );
 

@@ -6,7 +6,11 @@ import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { PageLoader } from '@/ui/design-system/PageLoader';
-import { FUELING_STATUS_LABELS, FUELING_STATUS_TIMEOUT_LABEL } from './fuelingStatusMessages';
+import {
+  FUELING_STATUS_AUTHORIZING_NO_PUMP_LABEL,
+  FUELING_STATUS_LABELS,
+  FUELING_STATUS_TIMEOUT_LABEL,
+} from './fuelingStatusMessages';
 import { FuelingStatusPage } from './FuelingStatusPage';
 import { FuelingUiStatus } from './fuelingStatusTable';
 import { FuelingStatusView } from './FuelingStatusView';
@@ -32,7 +36,11 @@ export function FuelingStatusController() {
 
   if (status || isConnectionLost) {
     const shown = status && !isStatusUnknown ? status : FuelingUiStatus.Unknown;
-    const { label, secondaryLabel } = FUELING_STATUS_LABELS[status ?? FuelingUiStatus.Unknown];
+    const { label: statusLabel, secondaryLabel } = FUELING_STATUS_LABELS[status ?? FuelingUiStatus.Unknown];
+    const label =
+      status === FuelingUiStatus.Authorizing && !pumpNumber
+        ? FUELING_STATUS_AUTHORIZING_NO_PUMP_LABEL
+        : statusLabel;
     return (
       <FuelingStatusPage>
         <FuelingStatusView

@@ -46,6 +46,12 @@ export const FUELING_STATUS_LABELS: Readonly<Record<FuelingUiStatus, FuelingStat
   },
 };
 
+/** A transaction that does not name its pump: no "#" left hanging. */
+export const FUELING_STATUS_AUTHORIZING_NO_PUMP_LABEL: MessageDescriptor = defineMessage({
+  id: 'fuelingStatusLabel:authorizing:noPumpNumber',
+  defaultMessage: 'Authorizing pump',
+});
+
 export const FUELING_STATUS_TIMEOUT_LABEL: MessageDescriptor = defineMessage({
   id: 'transactionStatus:secondaryLabel:transactionStatusReachedTimeoutLimit',
   defaultMessage: 'There was a connection error. Please reconnect.',
