@@ -105,6 +105,16 @@ describe('question models and their initial values', () => {
     expect(buildSurveyQuestions(survey).map((q) => q.uuid)).toEqual(['kept']);
   });
 
+  it('leaves out a slider whose bounds are the wrong way round, which no value could answer', () => {
+    const general = generalSurvey('g', [
+      sliderQuestion('inverted', 10, 0),
+      sliderQuestion('below-own-max', 150, null),
+      sliderQuestion('single', 5, 5),
+    ]);
+    expect(buildSurveyQuestions(general).map((q) => q.uuid)).toEqual(['single']);
+    expect(buildSurveyQuestions(walletSurvey('w', { minUnits: 10, maxUnits: 0 }))).toEqual([]);
+  });
+
   it('leaves out a question without an id, which no answer could name', () => {
     const wallet = walletSurvey('w', { questions: 2 });
     wallet.questions![0].uuid = null;
@@ -154,11 +164,12 @@ describe('the award of a survey', () => {
 });
 
 describe('when Submit is disabled', () => {
-  const [slider, single, multiple] = buildSurveyQuestions(
+  const [slider, single, multiple, one] = buildSurveyQuestions(
     generalSurvey('g', [
       sliderQuestion('s', 1, 5),
       singleChoiceQuestion('o', ['a']),
       multipleChoiceQuestion('m', ['a']),
+      sliderQuestion('one', 5, 5),
     ]),
   );
   it.each<[string, SurveyQuestionModel | undefined, Parameters<typeof isSurveySubmitDisabled>[1], boolean]>([
@@ -176,6 +187,8 @@ describe('when Submit is disabled', () => {
       { modified: { s: true }, hasValidationErrors: true },
       true,
     ],
+    ['an untouched slider of one value, which cannot be moved', one, { values: { one: 5 } }, false],
+    ['a slider of one value while submitting', one, { values: { one: 5 }, submitting: true }, true],
     ['no option chosen', single, { values: { o: null } }, true],
     ['an option chosen', single, { values: { o: 'a' } }, false],
     ['no box ticked', multiple, { values: { m: [] } }, true],

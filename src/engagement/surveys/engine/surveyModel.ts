@@ -89,6 +89,10 @@ const toOptions = (options: readonly ServerOption[] | null | undefined) =>
 /** The slider's own upper bound, for a slider question that brings none. */
 const DEFAULT_SLIDER_MAX = 100;
 
+// Bounds the wrong way round leave no value the server would take: such a slider would hold the
+// survey there, as a choice with nothing to choose would.
+const hasRange = (min: number, max: number) => min <= max;
+
 // A question without an id could not be answered either (an answer names its question): it is
 // left out, as a question of a type this build does not know is.
 export function buildSurveyQuestions(survey: ServerSurvey): SurveyQuestionModel[] {
@@ -98,6 +102,9 @@ export function buildSurveyQuestions(survey: ServerSurvey): SurveyQuestionModel[
     const questions = survey.questions ?? [];
     // Every question of such a survey answers into one field: the first field of the first question.
     const name = questions[0]?.fields?.[0]?.uuid ?? '';
+    const min = configuration?.minUnits ?? 0;
+    const max = configuration?.maxUnits ?? 0;
+    if (!hasRange(min, max)) return [];
     return questions.flatMap(({ uuid, questionText }): SurveyQuestionModel[] =>
       uuid
         ? [
@@ -107,8 +114,8 @@ export function buildSurveyQuestions(survey: ServerSurvey): SurveyQuestionModel[
               question: questionText ?? '',
               name,
               surveyTypename,
-              min: configuration?.minUnits ?? 0,
-              max: configuration?.maxUnits ?? 0,
+              min,
+              max,
               measurement: configuration?.steeringWalletUnitOfMeasure ?? SurveySliderUnit.Unit,
             },
           ]
@@ -124,19 +131,14 @@ export function buildSurveyQuestions(survey: ServerSurvey): SurveyQuestionModel[
       surveyTypename,
     };
     switch (question.__typename) {
-      case 'SurveyQuestionIntSlider':
+      case 'SurveyQuestionIntSlider': {
         // A slider needs its lower bound; without an upper one it goes up to the slider's own.
-        return typeof question.min === 'number'
-          ? [
-              {
-                ...base,
-                type: 'slider',
-                min: question.min,
-                max: typeof question.max === 'number' ? question.max : DEFAULT_SLIDER_MAX,
-                measurement: SurveySliderUnit.Unit,
-              },
-            ]
+        if (typeof question.min !== 'number') return [];
+        const max = typeof question.max === 'number' ? question.max : DEFAULT_SLIDER_MAX;
+        return hasRange(question.min, max)
+          ? [{ ...base, type: 'slider', min: question.min, max, measurement: SurveySliderUnit.Unit }]
           : [];
+      }
       case 'SurveyQuestionSingleChoice':
       case 'SurveyQuestionMultipleChoice': {
         // A choice with nothing to choose could never be answered: it would hold the survey there.
@@ -230,9 +232,10 @@ export function isSurveySubmitDisabled(
   if (hasValidationErrors || submitting || submitSucceeded || !question) return true;
   const value = values?.[question.name];
   switch (question.type) {
-    // The midpoint it starts at is no answer: only a moved slider counts.
+    // The midpoint it starts at is no answer: only a moved slider counts. A slider of one value
+    // cannot be moved, and that value is its only answer.
     case 'slider':
-      return !modified?.[question.name];
+      return !modified?.[question.name] && question.min < question.max;
     case 'multiple-choice':
       return !(Array.isArray(value) && value.length > 0);
     case 'single-choice':
