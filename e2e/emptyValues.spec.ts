@@ -1,21 +1,9 @@
-import type { Page } from '@playwright/test';
 import { sheet, submitCheckedDetails } from './ageVerificationSteps';
 import { expect, test } from './fixtures';
 import { signInWithoutSmsOffer } from './memberSession';
+import { editAnswer } from './newerServer';
 
 type Answer = Record<string, unknown>;
-
-/** Answers one operation with the local server's answer as `edit` leaves it (what the schema lets a server leave out). */
-async function editAnswer(page: Page, operationName: string, edit: (data: Answer) => void): Promise<void> {
-  await page.route('**/graphql', async (route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (body?.operationName !== operationName) return route.fallback();
-    const response = await route.fetch();
-    const answer = (await response.json()) as { data?: Answer };
-    if (answer.data) edit(answer.data);
-    await route.fulfill({ response, json: answer });
-  });
-}
 
 const STRAY_WORDS = /\b(null|undefined|NaN)\b/;
 

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
+import type { PaymentInstrumentRecord } from '../server/data/payments.ts';
 import { startFiservFakeServer, type FiservFakeServer } from '../src/test/fakes/fiservFakeServer';
 import { startCardPageServer, type CardPageServer } from './fakes/cardPageServer';
 import { expect, test } from './fixtures';
+import { editAnswer } from './newerServer';
 import { recordOperation } from './recordOperation';
 import {
   addCardModal,
@@ -47,6 +49,78 @@ test.beforeEach(() => {
 
 const wallet = (page: Page) => page.getByRole('list', { name: 'Wallet' });
 const card = (page: Page, last4: string) => wallet(page).getByRole('listitem').filter({ hasText: last4 });
+
+test.describe('a wallet unlike the sample', () => {
+  type Entry = { uuid: string; paymentType: string | null; accountType: string };
+  const entry = (uuid: string, fields: Partial<PaymentInstrumentRecord>): PaymentInstrumentRecord => ({
+    memberId: SAMPLE_MEMBER_ID,
+    uuid,
+    alias: null,
+    providerNickName: null,
+    accountNumber: null,
+    accountType: 'CREDIT',
+    paymentType: 'VISA',
+    balance: null,
+    isDefault: false,
+    displayNumber: '',
+    status: 'ACTIVE',
+    address: null,
+    expiration: null,
+    ...fields,
+  });
+
+  test("lists every card in the app's words, without stray values, and asks about each by name", async ({
+    page,
+    localServer,
+  }) => {
+    localServer.data.payments.instruments = [
+      entry('pi-default', { displayNumber: '4242', providerNickName: 'VISA', isDefault: true }),
+      entry('pi-later-network', { displayNumber: '1010' }),
+      entry('pi-no-last4', { paymentType: 'JCB' }),
+      entry('pi-gift-empty', {
+        accountType: 'PREPAID',
+        paymentType: 'PREPAID',
+        balance: 0,
+        displayNumber: '7788',
+      }),
+      entry('pi-longest', { paymentType: null as unknown as string, alias: 'Q'.repeat(64) }),
+      entry('pi-later-account', { displayNumber: '9999', providerNickName: 'Visa' }),
+    ];
+    // Values a newer server may send: a network and an account type this build does not know.
+    await editAnswer<{ customer: { paymentWallet: Entry[] } }>(page, 'getPaymentInstruments', (data) => {
+      for (const card of data.customer.paymentWallet) {
+        if (card.uuid === 'pi-later-network') card.paymentType = 'A_NETWORK_OF_LATER';
+        if (card.uuid === 'pi-later-account') card.accountType = 'A_WALLET_OF_LATER';
+      }
+    });
+    await openWallet(page, localServer, worldpay());
+
+    await expect(wallet(page).getByRole('listitem')).toHaveText([
+      'Visa•••• •••• •••• 4242',
+      '1010•••• •••• •••• 1010',
+      'JCB',
+      'Gift Card - 7788Balance $0.00',
+      'Q'.repeat(64),
+      'Visa•••• •••• •••• 9999',
+    ]);
+    await expect(page.getByRole('main')).not.toContainText(/undefined|null|NaN/);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      page.viewportSize()!.width,
+    );
+
+    for (const [button, asked] of [
+      ['Delete JCB', 'JCB'],
+      ['Delete Gift Card - 7788', 'gift'],
+      ['Delete Visa ending in 4242', 'Visa'],
+    ]) {
+      await page.getByRole('button', { name: button, exact: true }).click();
+      const confirm = page.getByRole('dialog');
+      await expect(confirm).toContainText(`Are you sure you want to delete your ${asked} card?`);
+      await confirm.getByRole('button', { name: 'No' }).click();
+      await expect(confirm).toHaveCount(0);
+    }
+  });
+});
 
 test.describe('the wallet with the hosted card page', () => {
   test('adds a card on the card page, lists it as valid, and removes it after asking', async ({

@@ -214,18 +214,34 @@ describe('the wallet screen', () => {
       'Delete Gift Card - 7788',
       'Are you sure you want to delete your gift card?',
     ],
-  ])('asks before deleting %s; "No" keeps it', async (_case, name, button, question) => {
-    const user = userEvent.setup();
-    const { names } = renderWallet();
-    await user.click(within(await row(name)).getByRole('button', { name: button }));
-    const popup = await screen.findByRole('dialog');
-    expect(within(popup).getByRole('heading', { name: 'Delete card' })).toBeInTheDocument();
-    expect(within(popup).getByText(question)).toBeInTheDocument();
-    await user.click(within(popup).getByRole('button', { name: 'No' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(names()).not.toContain('deletePaymentInstrument');
-    expect(analytics.events).toEqual([]);
-  });
+    [
+      'a card without nickname by its brand, as the app writes it',
+      'American Express',
+      'Delete American Express ending in 1005',
+      'Are you sure you want to delete your American Express card?',
+      [
+        entry('pi-amex-1005', {
+          paymentType: 'AMERICAN_EXPRESS',
+          providerNickName: null,
+          displayNumber: '1005',
+        }),
+      ],
+    ],
+  ])(
+    'asks before deleting %s; "No" keeps it',
+    async (_case, name, button, question, paymentWallet = WALLET) => {
+      const user = userEvent.setup();
+      const { names } = renderWallet({ paymentWallet });
+      await user.click(within(await row(name)).getByRole('button', { name: button }));
+      const popup = await screen.findByRole('dialog');
+      expect(within(popup).getByRole('heading', { name: 'Delete card' })).toBeInTheDocument();
+      expect(within(popup).getByText(question)).toBeInTheDocument();
+      await user.click(within(popup).getByRole('button', { name: 'No' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(names()).not.toContain('deletePaymentInstrument');
+      expect(analytics.events).toEqual([]);
+    },
+  );
 
   it('sends "delete_payment" on "Yes" even when the deletion fails, and keeps the card', async () => {
     const user = userEvent.setup();

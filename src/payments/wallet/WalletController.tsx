@@ -59,10 +59,11 @@ export function WalletController() {
     (instrument: WalletPaymentInstrument) => {
       if (instrument.paymentType === PaymentInstrumentType.Prepaid)
         return formatMessage(walletMessages.giftNickName);
-      // A card the server gave no nickname is named by its brand.
-      return capitalize(
-        instrument.providerNickName || getPaymentInstrumentDisplayInfo(instrument).displayName,
-      );
+      // Only the server's nickname ("VISA") is put in plain case; without one the card is named
+      // by its brand as the app already writes it ("JCB", "American Express").
+      return instrument.providerNickName
+        ? capitalize(instrument.providerNickName)
+        : getPaymentInstrumentDisplayInfo(instrument).displayName;
     },
     [formatMessage],
   );
