@@ -140,6 +140,37 @@ test.describe('age verification', () => {
       (starts[2].input as { addresses: { address1: string }[] }).addresses.map((a) => a.address1),
     ).toEqual(['77 Larimer St', '12 Elm St', '9 Pine Rd']);
   });
+
+  test('a stored address in a state the list lacks, with a nine-digit ZIP, is shown and saved as it is', async ({
+    page,
+    localServer,
+  }) => {
+    const casey = localServer.data.account.members.find((m) => m.phone === CASEY_PHONE);
+    if (!casey) throw new Error('Casey is missing from the sample data');
+    casey.primaryAddress = {
+      address1: '5 Calle Sol',
+      address2: null,
+      city: 'San Juan',
+      state: 'PR',
+      zipcode: '00901-1234',
+    };
+    await signIn(page, localServer, CASEY_PHONE);
+    const updates = recordOperation(page, 'customerUpdate');
+    const starts = recordOperation(page, 'eaivAgeVerificationStart');
+    await chooseAgeRestrictedInterest(page, 'Beer & Wine');
+    const form = sheet(page, 'Age verification');
+    await expect(form.getByRole('combobox', { name: 'State' })).toHaveText('PR');
+    await expect(form.getByLabel('ZIP Code')).toHaveValue('00901-1234');
+
+    await submitCheckedDetails(page, 'Age verification');
+    await expect(page.getByRole('heading', { name: 'Verification successful' })).toBeVisible();
+    expect(updates.at(-1)).toMatchObject({
+      customer: { membership: { primaryAddress: { state: 'PR', zipcode: '00901-1234' } } },
+    });
+    expect((starts[0].input as { addresses: unknown[] }).addresses).toEqual([
+      { address1: '5 Calle Sol', city: 'San Juan', state: 'PR', zipCode: '00901-1234' },
+    ]);
+  });
 });
 
 test.describe('identity verification', () => {

@@ -13,6 +13,9 @@ export interface StateSelectFieldProps {
 
 export function StateSelectField({ name, label, fullWidth, disabled }: StateSelectFieldProps) {
   const binding = useFormFieldBinding({ name });
+  // A stored state the list lacks (a territory, a newer code) is still what a save sends, so it is
+  // shown by its code rather than as an empty field.
+  const unlisted = Boolean(binding.value) && !US_STATES.some((state) => state.code === binding.value);
   return (
     <TextField select {...binding} label={label} fullWidth={fullWidth} disabled={disabled}>
       {US_STATES.map((state) => (
@@ -20,6 +23,7 @@ export function StateSelectField({ name, label, fullWidth, disabled }: StateSele
           {state.name}
         </MenuItem>
       ))}
+      {unlisted && <MenuItem value={binding.value}>{binding.value}</MenuItem>}
     </TextField>
   );
 }

@@ -20,6 +20,7 @@ import { PrepaidCardNumberField } from './PrepaidCardNumberField';
 import { PrepaidPinField } from './PrepaidPinField';
 import { RadioGroupField } from './RadioGroupField';
 import { SliderField } from './SliderField';
+import { StateSelectField } from './StateSelectField';
 import { SwitchField } from './SwitchField';
 
 type Values = Record<string, unknown>;
@@ -29,12 +30,18 @@ function renderForm(
   {
     onSubmit = () => undefined,
     validate,
-  }: { onSubmit?: (values: Values) => unknown; validate?: (values: Values) => unknown } = {},
+    initialValues,
+  }: {
+    onSubmit?: (values: Values) => unknown;
+    validate?: (values: Values) => unknown;
+    initialValues?: Values;
+  } = {},
 ) {
   let latest: Values = {};
   const utils = render(
     <AppIntlProvider>
       <Form<Values>
+        initialValues={initialValues}
         onSubmit={(values) => onSubmit(values) as never}
         validate={validate as never}
         render={({ handleSubmit, values }) => {
@@ -379,6 +386,30 @@ describe('choice fields', () => {
     await user.click(firstBox);
     await user.click(secondBox);
     expect(values().interests).toEqual(['cu-1']);
+  });
+});
+
+describe('the state selector', () => {
+  it.each([
+    ['a listed state by its name', 'TX', 'Texas'],
+    ['a state this build does not list by its code', 'PR', 'PR'],
+    ['no state as an empty field', '', ''],
+  ])('shows %s, the value the form will send', (_, state, shown) => {
+    const { values } = renderForm(<StateSelectField name="state" label="State" />, {
+      initialValues: { state },
+    });
+    expect(screen.getByRole('combobox', { name: 'State' }).textContent?.replace(/\u200b/g, '')).toBe(shown);
+    expect(values().state).toBe(state);
+  });
+
+  it('lets the member replace a state this build does not list', async () => {
+    const user = userEvent.setup();
+    const { values } = renderForm(<StateSelectField name="state" label="State" />, {
+      initialValues: { state: 'GU' },
+    });
+    await user.click(screen.getByRole('combobox', { name: 'State' }));
+    await user.click(await screen.findByRole('option', { name: 'Ohio' }));
+    expect(values().state).toBe('OH');
   });
 });
 
