@@ -115,6 +115,17 @@ describe('RedeemPromocodeController', () => {
     expect(confetti.resets).toBe(1);
   });
 
+  it.each([
+    ['', ''],
+    ['spaces only', '   '],
+  ])('a blank code (%s) cannot be sent', async (_case, typed) => {
+    const scripted = renderScreen(success(pointsAward(100)));
+    if (typed) await scripted.user.type(field(), typed);
+    expect(submitButton()).toBeDisabled();
+    await scripted.user.type(field(), '{Enter}');
+    expect(sent(scripted)).toEqual([]);
+  });
+
   it('a refused code shows why and stays in the field, and may be sent again', async () => {
     const scripted = renderScreen(() => ({
       data: { result: { __typename: 'RedeemPromocodeResultFail', reason: 'EXPIRED' } },

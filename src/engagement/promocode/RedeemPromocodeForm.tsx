@@ -38,13 +38,14 @@ export function RedeemPromocodeForm({ initialCode, onSubmit }: RedeemPromocodeFo
               label={formatMessage(promocodeMessages.fieldLabel)}
               disabled={submitting}
             />
+            {/* A code of spaces only is no code: the server would refuse it as a request error. */}
             <LoadingButton
               type="submit"
               variant="contained"
               fullWidth
               data-testid="confirm-btn"
               loading={submitting}
-              disabled={hasValidationErrors || submitting || !values.code}
+              disabled={hasValidationErrors || submitting || !values.code?.trim()}
             >
               {formatMessage(buttonTextMessages['button-text:submit'])}
             </LoadingButton>
