@@ -250,6 +250,24 @@ describe('community verification section', () => {
       expect(idMeBreadcrumbs()).toContain('IDMEProvider: Web window closed, refetching membership');
     });
 
+    it('a double click opens one window and brings it forward; once closed, a click opens a new one', async () => {
+      const popup = { closed: false, focus: vi.fn() } as unknown as Window;
+      const open = vi.spyOn(window, 'open').mockReturnValue(popup);
+      const { refetch } = setup();
+      const link = await verifyButton();
+      vi.useFakeTimers();
+      fireEvent.click(link);
+      fireEvent.click(link);
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(popup.focus).toHaveBeenCalledTimes(1);
+
+      Object.assign(popup, { closed: true });
+      vi.advanceTimersByTime(500);
+      expect(refetch).toHaveBeenCalledTimes(1);
+      fireEvent.click(link);
+      expect(open).toHaveBeenCalledTimes(2);
+    });
+
     it('leaving the section stops the timer: a window closed later refetches nothing', async () => {
       const popup = { closed: false } as Window;
       vi.spyOn(window, 'open').mockReturnValue(popup);

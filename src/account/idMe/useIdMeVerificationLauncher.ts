@@ -26,6 +26,7 @@ export function isWebPageUrl(url: string): boolean {
 export function useIdMeVerificationLauncher(refetch: () => Promise<unknown>) {
   const handles = useRef<PluginListenerHandle[]>([]);
   const pollTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const webWindow = useRef<Window | null>(null);
   const isMounted = useRef(true);
   const latestRefetch = useRef(refetch);
   latestRefetch.current = refetch;
@@ -92,8 +93,16 @@ export function useIdMeVerificationLauncher(refetch: () => Promise<unknown>) {
 
   const openWeb = useCallback(
     (url: string) => {
+      // A second click while the provider's window is open (a double click) brings that window
+      // forward: a second window would leave the first one's verification behind it.
+      const openWindow = webWindow.current;
+      if (openWindow && !openWindow.closed) {
+        openWindow.focus();
+        return;
+      }
       breadcrumb('IDMEProvider: Opening web window for ID.me verification');
       const verificationWindow = window.open(url, '_blank');
+      webWindow.current = verificationWindow;
       if (!verificationWindow) {
         breadcrumb('IDMEProvider: Failed to open popup window (Web)');
         return;
@@ -107,6 +116,7 @@ export function useIdMeVerificationLauncher(refetch: () => Promise<unknown>) {
       pollTimer.current = setInterval(() => {
         if (!verificationWindow.closed) return;
         breadcrumb('IDMEProvider: Web window closed, refetching membership');
+        webWindow.current = null;
         stopPolling();
         refetchMember();
       }, IDME_WINDOW_POLL_INTERVAL_MS);
