@@ -21,4 +21,31 @@ test.describe('numbers and words', () => {
     await expect(prices('Cash Discount Prices')).toHaveText(['$3.459', '$3.899']);
     await expect(prices('Credit Prices')).toHaveText(['$3.46', '$3.999']);
   });
+
+  test('a fuel saving in tenths of a cent keeps its tenth on home and on its own screen', async ({
+    page,
+    localServer,
+  }) => {
+    localServer.data.offers.offers.find(({ id }) => id === 'offer-rollback-10')!.rollbackAmount = 0.025;
+    await seedSampleMemberSession(page, '');
+    await page.goto('/home');
+
+    const tile = page.getByRole('link', { name: /^Saving/ });
+    await expect(tile).toHaveText('Saving 2.5¢/gallon');
+    await tile.click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Saving 2.5¢/gallon');
+  });
+
+  test('a gift card balance with a fraction of a cent shows the cents the card holds, not one more', async ({
+    page,
+    localServer,
+  }) => {
+    localServer.data.payments.instruments.find(({ uuid }) => uuid === 'pi-gift-7788')!.balance = 3749.6;
+    await seedSampleMemberSession(page, '');
+    for (const path of ['/profile/wallet', '/pay-inside']) {
+      await page.goto(path);
+      await expect(page.getByRole('main')).toContainText('Balance $37.49');
+      await expect(page.getByRole('main')).not.toContainText('$37.50');
+    }
+  });
 });

@@ -340,7 +340,8 @@ export const offersResolvers: Resolvers = {
         fuelProductGroup: group ? { id: group.id, productGroup: group.productGroup } : null,
         locationUuid: homeStore?.uuid ?? null,
         locationName: homeStore?.name ?? null,
-        moneyAmount: Math.round(total * 100) / 100,
+        // Per-gallon savings are posted in tenths of a cent, as fuel prices are.
+        moneyAmount: Math.round(total * 1000) / 1000,
         offers,
       };
     },

@@ -67,6 +67,7 @@ export const RewardsSummaryTiles = memo(function RewardsSummaryTiles({
   const both = showsRollback && showsReadyToUse;
   const moneyAmount = formatMoney(totalAvailableRollbackMoneyAmount, {
     displayCentsWhenLessThanDollar: true,
+    keepTenthsOfACent: true,
   });
 
   return (

@@ -727,6 +727,8 @@ describe('RewardsSummaryTiles', () => {
     { rewards: 1, amount: 0.1, enabled: true, tiles: ['Saving 10¢/gallon', '1 Reward'] },
     { rewards: 1, amount: 0, enabled: true, tiles: ['1 Ready to Use Reward'] },
     { rewards: 2, amount: 1.25, enabled: true, tiles: ['Saving $1.25/gallon', '2 Rewards'] },
+    // A saving in tenths of a cent keeps its tenth: rounded, 2.5¢ would read 3¢.
+    { rewards: 1, amount: 0.025, enabled: true, tiles: ['Saving 2.5¢/gallon', '1 Reward'] },
     { rewards: 2, amount: 0.1, enabled: false, tiles: ['2 Ready to Use Rewards'] },
   ])('$rewards rewards, $amount saved, rollback on: $enabled', ({ rewards, amount, enabled, tiles }) => {
     renderWithApp(

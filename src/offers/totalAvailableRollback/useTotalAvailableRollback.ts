@@ -22,7 +22,10 @@ export function useTotalAvailableRollback() {
   );
   return {
     offers,
-    moneyAmount: formatMoney(rollback?.moneyAmount ?? 0, { displayCentsWhenLessThanDollar: true }),
+    moneyAmount: formatMoney(rollback?.moneyAmount ?? 0, {
+      displayCentsWhenLessThanDollar: true,
+      keepTenthsOfACent: true,
+    }),
     homeStoreName: rollback?.locationName ?? '',
     preferredFuelGradeName: rollback?.fuelProductGroup?.productGroup?.name ?? '',
     loading: loading || membershipLoading,

@@ -31,6 +31,12 @@ function displayNameOf({ paymentType, last4, displayName, alias }: DisplayedInst
   return typeName || displayName || alias || 'Unknown';
 }
 
+/**
+ * A balance is what the member can spend: a fraction of a cent is cut off, never rounded up to a
+ * cent the card does not hold. Cut to 15 digits first, so that 434.99999999999994 stays 435.
+ */
+const wholeCentsHeld = (balance: number): number => Math.floor(Number(balance.toPrecision(15)));
+
 /** The name, masked number and balance text every screen shows for an instrument. */
 export function getPaymentInstrumentDisplayInfo(
   instrument: DisplayedInstrument,
@@ -41,7 +47,7 @@ export function getPaymentInstrumentDisplayInfo(
     hiddenCardNumber: last4 ? `${BULLETS} ${BULLETS} ${BULLETS} ${last4}` : null,
     formattedBalance:
       typeof balance === 'number'
-        ? formatMoney(centsToAmount(balance), { displayCentsWhenLessThanDollar: true })
+        ? formatMoney(centsToAmount(wholeCentsHeld(balance)), { displayCentsWhenLessThanDollar: true })
         : null,
   };
 }

@@ -46,6 +46,12 @@ describe('getPaymentInstrumentDisplayInfo', () => {
     [45, '45¢'],
     [0, '$0.00'],
     [null, null],
+    // A fraction of a cent is not there to spend: never rounded up to a cent or a dollar.
+    [0.6, '$0.00'],
+    [99.6, '99¢'],
+    [3749.6, '$37.49'],
+    [434.99999999999994, '$4.35'],
+    [123456789, '$1,234,567.89'],
   ])('writes a balance of %s cents as %s', (balance, text) => {
     expect(getPaymentInstrumentDisplayInfo(instrument({ balance })).formattedBalance).toBe(text);
   });

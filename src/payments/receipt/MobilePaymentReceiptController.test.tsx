@@ -111,6 +111,14 @@ describe('MobilePaymentReceiptController', () => {
       ['Tax$0.00', 'Payment method•••• •••• •••• 4242'],
     ],
     [
+      'amounts that round to zero read $0.00, never -$0.00',
+      {
+        tax: { __typename: 'Money', displayPrice: '$0.00', price: -0.004 },
+        fuelReceipt: { ...receiptTransaction().fuelReceipt!, fuelSale: '-0.001', carWashCode: null },
+      },
+      ['Gallons12.5', 'Fuel total$0.00', 'Tax$0.00', 'Payment method•••• •••• •••• 4242'],
+    ],
+    [
       'an instrument without last4 shows only its icon',
       {
         paymentInstrument: { ...receiptTransaction().paymentInstrument!, displayNumber: null },

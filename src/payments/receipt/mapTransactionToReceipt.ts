@@ -25,11 +25,12 @@ export interface ReceiptOption {
   icon?: ReactNode;
 }
 
-/** Every money amount of a receipt. */
+/** Every money amount of a receipt; one that rounds to zero reads $0.00, not -$0.00. */
 export const USD_CURRENCY_FORMAT = {
   style: 'currency',
   currency: 'USD',
   maximumFractionDigits: 2,
+  signDisplay: 'negative',
 } as const satisfies Intl.NumberFormatOptions;
 
 const RECEIPT_ACCOUNT_TYPES = [

@@ -35,4 +35,21 @@ describe('moneyUtils', () => {
   ] as const)('formatMoney(%d, %o) is %s', (amount, options, text) => {
     expect(formatMoney(amount, options)).toBe(text);
   });
+
+  // Per-gallon prices and savings are posted in tenths of a cent: rounding them to cents would
+  // raise a price above the pump's, or show a saving the member does not get.
+  it.each([
+    [0.025, { displayCentsWhenLessThanDollar: true }, '2.5¢'],
+    [0.004, { displayCentsWhenLessThanDollar: true }, '0.4¢'],
+    [0.1, { displayCentsWhenLessThanDollar: true }, '10¢'],
+    [0.9995, { displayCentsWhenLessThanDollar: true }, '$1.00'],
+    [0.9994, { displayCentsWhenLessThanDollar: true }, '99.9¢'],
+    [1.025, { displayCentsWhenLessThanDollar: true }, '$1.025'],
+    [-0.025, { displayCentsWhenLessThanDollar: true, signDisplay: 'exceptZero' }, '-2.5¢'],
+    [-0.0004, { displayCentsWhenLessThanDollar: true }, '$0.00'],
+    [345.9 / 100, {}, '$3.459'],
+    [3.2901, {}, '$3.29'],
+  ] as const)('formatMoney(%d, %o) keeping tenths of a cent is %s', (amount, options, text) => {
+    expect(formatMoney(amount, { ...options, keepTenthsOfACent: true })).toBe(text);
+  });
 });
