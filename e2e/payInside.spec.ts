@@ -54,6 +54,17 @@ async function openHome(page: Page, localServer: RunningServer): Promise<void> {
   await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
 }
 
+/** Pay inside from home, and the Visa card's code fetched with the PIN. */
+async function openVisaCode(page: Page, localServer: RunningServer): Promise<Locator> {
+  await openHome(page, localServer);
+  await page.goto('/pay-inside');
+  const visa = page.getByRole('group', { name: /4242/ });
+  await visa.getByRole('button', { name: 'show qr code' }).click();
+  await enterSamplePin(page);
+  await expect(visa.getByTestId('pay-inside-qr')).toBeVisible();
+  return visa;
+}
+
 /** The dark modules of the QR code of a text, as the code's own library lays them out. */
 function expectedModules(text: string): boolean[][] {
   const svg = renderToStaticMarkup(createElement(QRCodeSVG, { value: text, marginSize: 2, level: 'M' }));
@@ -210,12 +221,7 @@ test.describe('pay inside', () => {
       const body = request.postDataJSON() as { operationName?: string; variables?: { uuid?: string } };
       if (body?.operationName === 'transaction') reads.push(body.variables?.uuid ?? '');
     });
-    await openHome(page, localServer);
-    await page.goto('/pay-inside');
-    const visa = page.getByRole('group', { name: /4242/ });
-    await visa.getByRole('button', { name: 'show qr code' }).click();
-    await enterSamplePin(page);
-    await expect(visa.getByTestId('pay-inside-qr')).toBeVisible();
+    const visa = await openVisaCode(page, localServer);
     await expect.poll(() => reads.length).toBeGreaterThan(0);
     const [first] = reads;
 
@@ -237,6 +243,30 @@ test.describe('pay inside', () => {
     await page.waitForTimeout(5_500);
     expect(reads).toHaveLength(readsAtExpiry);
     expect(events.filter((name) => name === 'pay_inside_qr_expired')).toEqual(['pay_inside_qr_expired']);
+  });
+
+  test('a phone woken past the code\'s end shows "Code expired" at once, and the sale rung up meanwhile its receipt', async ({
+    page,
+    localServer,
+  }) => {
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    const visa = await openVisaCode(page, localServer);
+
+    // Asleep: the page's timers stand still while the clock goes on past the code's 5 minutes; the
+    // register closes the sale meanwhile.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    const sale = localServer.data.payments.transactions.find((transaction) => transaction.stac)!;
+    sale.pendingSteps = sale.pendingSteps.slice(-1);
+    await page.clock.setSystemTime(start + 6 * 60_000);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    // Shown again, before any timer has run.
+    const caption = visa.getByText('Code expired').and(page.locator(':not([role="status"]) > *'));
+    await expect(caption).toBeVisible();
+    await expect(page.getByText('Thank you!')).toBeVisible();
+    await page.clock.resume();
+    await page.waitForTimeout(3_000);
+    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(1);
   });
 
   test('with the transaction answers slower than the tick, the sale opens one receipt and one purchase', async ({

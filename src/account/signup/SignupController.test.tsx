@@ -105,16 +105,17 @@ describe('SignupController', () => {
     expect(sent('createOTPSessionByPlatform')[1].variables.input).not.toHaveProperty('referralCode');
   });
 
+  // Asleep: the wall clock moves on, the page's timers do not.
+  const wake = (ms: number) => {
+    vi.setSystemTime(Date.now() + ms);
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+  };
+
   it('lets a request through once shown again after a sleep past the 30 seconds', async () => {
     const { user, sent } = await requestFirstCode();
 
-    // Asleep: the wall clock moves on, the page's timers do not.
-    const wake = (ms: number) => {
-      vi.setSystemTime(Date.now() + ms);
-      act(() => {
-        document.dispatchEvent(new Event('visibilitychange'));
-      });
-    };
     wake(20_000);
     await user.click(screen.getByRole('button', { name: 'Resend code via SMS' }));
     expect(await screen.findByText(WAIT_TEXT)).toBeInTheDocument();
@@ -123,6 +124,17 @@ describe('SignupController', () => {
     wake(15_000);
     await user.click(screen.getByRole('button', { name: 'Resend code via SMS' }));
     expect(await screen.findByText('We just sent another message.')).toBeInTheDocument();
+    expect(sent('createOTPSessionByPlatform')).toHaveLength(2);
+  });
+
+  it('after a shorter sleep, ends the wait 30 seconds after the first request, not 30 seconds of timer later', async () => {
+    const { user, sent } = await requestFirstCode();
+
+    wake(20_000);
+    act(() => vi.advanceTimersByTime(11_000));
+    await user.click(screen.getByRole('button', { name: 'Resend code via SMS' }));
+    expect(await screen.findByText('We just sent another message.')).toBeInTheDocument();
+    expect(screen.queryByText(WAIT_TEXT)).not.toBeInTheDocument();
     expect(sent('createOTPSessionByPlatform')).toHaveLength(2);
   });
 

@@ -82,11 +82,15 @@ export function useCodeRequest(): CodeRequest {
   useEffect(() => {
     if (!isBlockedByTimeout) return;
     const release = () => setIsBlockedByTimeout(false);
-    const timer = setTimeout(release, REQUEST_BLOCK_MS);
+    let timer = setTimeout(release, REQUEST_BLOCK_MS);
     // A phone asleep (the member reading the text message) holds the timer back while the clock
-    // goes on: once the page is shown again, a wait already over ends there and then.
+    // goes on: once the page is shown again, a wait already over ends there and then, and one not
+    // over yet ends 30 seconds after the request's start.
     const stopListening = onPageShown(() => {
-      if (Date.now() - blockedSince.current >= REQUEST_BLOCK_MS) release();
+      clearTimeout(timer);
+      const left = blockedSince.current + REQUEST_BLOCK_MS - Date.now();
+      if (left <= 0) release();
+      else timer = setTimeout(release, left);
     });
     return () => {
       clearTimeout(timer);

@@ -326,6 +326,49 @@ describe('PayInsideController', () => {
     expect(within(slide(/4242/)).getByTestId('pay-inside-qr')).toBeInTheDocument();
   });
 
+  describe("back from a phone asleep past the code's end", () => {
+    // Asleep, the page's timers stand still while the clock goes on; then the page is shown again.
+    const sleepAndWake = async (ms: number) => {
+      vi.setSystemTime(Date.now() + ms);
+      await act(async () => {
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    };
+
+    it('shows "Code expired" at once, reported once, and asks no more of its transaction', async () => {
+      const screenUnderTest = openPayInside();
+      await wait(0);
+      await showCode();
+      await wait(POLL_MS);
+      await sleepAndWake(6 * 60_000);
+      await wait(0);
+      expect(shownText('Code expired')).toBeInTheDocument();
+      expect(analytics.eventNames().filter((name) => name === 'pay_inside_qr_expired')).toHaveLength(1);
+      const polls = screenUnderTest.sent('transaction').length;
+      await wait(10_000);
+      expect(screenUnderTest.sent('transaction')).toHaveLength(polls);
+      expect(analytics.eventNames().filter((name) => name === 'pay_inside_qr_expired')).toHaveLength(1);
+    });
+
+    it('still opens the receipt of a sale made before the code ran out, when its answer comes after', async () => {
+      // The network wakes slowly: the read after the sleep takes 3 s, longer than the expiry tick.
+      const slowCompleted = (uuid: string) =>
+        new Promise<FetchResult>((resolve) => setTimeout(() => resolve(status('COMPLETED')(uuid)), 3000));
+      const screenUnderTest = openPayInside({ polls: [status('ACTIVE'), slowCompleted] });
+      await wait(0);
+      await showCode();
+      await wait(POLL_MS);
+      await sleepAndWake(6 * 60_000);
+      await wait(5000);
+      expect(receiptShown()).toBe(true);
+      expect(screenUnderTest.attribution).toEqual([
+        { eventName: 'af_purchase', eventValue: { af_receipt_id: 'tx-1' } },
+      ]);
+      expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+      expect(shownText('Code expired')).toBeInTheDocument();
+    });
+  });
+
   it('"Get another code" ends the old watch before the PIN is asked; closing the PIN sends nothing', async () => {
     const screenUnderTest = openPayInside();
     await wait(0);

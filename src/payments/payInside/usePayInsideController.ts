@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStartPayInsideTransactionMutation } from '@/api/generated/operations/StartPayInsideTransaction';
 import { usePaymentPinPopup } from '@/account';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { getKountSessionId } from '@/platform/kount/getKountSessionId';
+import { onPageShown } from '@/platform/utils/onPageShown';
 import {
   CARD_ACCOUNT_TYPES,
   type WalletPaymentInstrument,
@@ -62,7 +63,11 @@ export function usePayInsideController({
     walletSizeLimit,
   } = usePaymentInstruments({ visibleAccountTypes: CARD_ACCOUNT_TYPES, canBeUsedToPayEquals: true });
   const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
-  const { addTransactionWatch, removeTransactionWatchByPaymentInstrumentId } = useTransactionWatch();
+  const {
+    addTransactionWatch,
+    removeTransactionWatchByPaymentInstrumentId,
+    endTransactionWatchByPaymentInstrumentId,
+  } = useTransactionWatch();
 
   const [stacs, setStacs] = useState<Record<string, Stac>>({});
   const [expiredStacs, setExpiredStacs] = useState<string[]>([]);
@@ -121,18 +126,26 @@ export function usePayInsideController({
 
   // Kept beside the state so that a code is reported expired once, whatever the render timing.
   const expiredIds = useRef(new Set<string>());
-  useInterval(() => {
+  const checkExpiry = () => {
     const now = Date.now();
     const newlyExpired: string[] = [];
     for (const [paymentInstrumentId, stac] of Object.entries(stacs)) {
       if (expiredIds.current.has(stac.id) || !(Date.parse(stac.expiration ?? '') < now)) continue;
       expiredIds.current.add(stac.id);
       triggerEvent('pay_inside_qr_expired');
-      removeTransactionWatchByPaymentInstrumentId(paymentInstrumentId);
+      endTransactionWatchByPaymentInstrumentId(paymentInstrumentId);
       newlyExpired.push(stac.id);
     }
     if (newlyExpired.length) setExpiredStacs((current) => [...current, ...newlyExpired]);
-  }, PAY_INSIDE_EXPIRY_CHECK_INTERVAL_MS);
+  };
+  useInterval(checkExpiry, PAY_INSIDE_EXPIRY_CHECK_INTERVAL_MS);
+  // A phone asleep holds the check back while the clock goes on: a code that ran out meanwhile is
+  // not left on screen to be scanned once the page is shown again.
+  const latestCheckExpiry = useRef(checkExpiry);
+  useEffect(() => {
+    latestCheckExpiry.current = checkExpiry;
+  });
+  useEffect(() => onPageShown(() => latestCheckExpiry.current()), []);
 
   const autoFetchedCardId = useAutoFetchStacForNewCard({
     loading,

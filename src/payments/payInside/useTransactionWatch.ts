@@ -28,6 +28,12 @@ export interface TransactionWatch {
   addTransactionWatch: (entry: TransactionWatchEntry) => void;
   removeTransactionWatchByTransactionId: (transactionId: string) => void;
   removeTransactionWatchByPaymentInstrumentId: (paymentInstrumentId: string) => void;
+  /**
+   * Ends a card's watch as its code runs out, after one last read of each of its transactions: a
+   * sale rung up before the end still opens its receipt when that answer comes late (a phone woken
+   * past the end, on a network still waking).
+   */
+  endTransactionWatchByPaymentInstrumentId: (paymentInstrumentId: string) => void;
 }
 
 /**
@@ -59,6 +65,7 @@ export function useTransactionWatch(): TransactionWatch {
     entries.current = next;
     setEmpty(next.length === 0);
   }, []);
+  const lastRead = useRef<(transactionId: string) => void>(() => undefined);
   const watch = useMemo<TransactionWatch>(
     () => ({
       addTransactionWatch: (entry) => replaceEntries([...entries.current, entry]),
@@ -66,6 +73,11 @@ export function useTransactionWatch(): TransactionWatch {
         replaceEntries(entries.current.filter((entry) => entry.transactionId !== transactionId)),
       removeTransactionWatchByPaymentInstrumentId: (paymentInstrumentId) =>
         replaceEntries(entries.current.filter((entry) => entry.paymentInstrumentId !== paymentInstrumentId)),
+      endTransactionWatchByPaymentInstrumentId: (paymentInstrumentId) => {
+        const ended = entries.current.filter((entry) => entry.paymentInstrumentId === paymentInstrumentId);
+        replaceEntries(entries.current.filter((entry) => entry.paymentInstrumentId !== paymentInstrumentId));
+        for (const { transactionId } of ended) lastRead.current(transactionId);
+      },
     }),
     [replaceEntries],
   );
@@ -96,7 +108,10 @@ export function useTransactionWatch(): TransactionWatch {
       .catch(logError);
   };
 
-  const poll = async (transactionId: string) => {
+  // The last read of an ended watch counts on its own: no tick's answer counts once the watch has
+  // ended, so the sale is still handled once.
+  const poll = async (transactionId: string, isLastRead = false) => {
+    const counts = () => (isLastRead ? isMounted.current : isWatched(transactionId));
     try {
       const { data } = await client.query<TransactionQuery, TransactionQueryVariables>({
         query: TransactionDocument,
@@ -105,7 +120,7 @@ export function useTransactionWatch(): TransactionWatch {
       });
       // A poll that outlasts the tick may answer after the next one has handled the sale: only an
       // answer for a transaction still watched counts, so a sale is handled once.
-      if (!isWatched(transactionId)) return;
+      if (!counts()) return;
       const transaction = data?.transaction;
       if (transaction?.primaryStatus === 'COMPLETED') {
         watch.removeTransactionWatchByTransactionId(transactionId);
@@ -118,6 +133,10 @@ export function useTransactionWatch(): TransactionWatch {
       logInDev(error);
     }
   };
+
+  useEffect(() => {
+    lastRead.current = (transactionId) => void poll(transactionId, true);
+  });
 
   // Ticks are not chained: each starts its queries whatever the earlier ones are doing.
   useInterval(
