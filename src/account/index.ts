@@ -1,10 +1,8 @@
 // What the other features may use of account and identity.
-export { formatPhoneNumber, toDialablePhoneNumber } from '@/platform/phoneNumber';
 export { useProfileCompletionPopup } from './profileCompletion/useProfileCompletionPopup';
 export { usePaymentPinPopup } from './paymentPin/usePaymentPinPopup';
 export { usePushOptInSync } from './communicationPreferences/usePushOptInSync';
 export { usePushPermissionState } from './communicationPreferences/usePushPermissionState';
-export { useOpenAppSettings } from './communicationPreferences/useOpenAppSettings';
 export {
   compareDisplayCategories,
   filterDisplayCategoriesByVerification,

@@ -1,13 +1,11 @@
 // What other features use of the offers.
-export * from './customData/offerCustomDataSchema';
-export * from './offerModel/offerModelTypes';
+export { offerCustomDataSchema, type OfferCustomData } from './customData/offerCustomDataSchema';
+export { AwardType, type OfferModel } from './offerModel/offerModelTypes';
 export { buildOfferList } from './offerModel/buildOfferList';
-export * from './offerModel/offerPredicates';
-export * from './offerModel/offerQueryPresets';
+export { HOME_OFFERS_VARIABLES } from './offerModel/offerQueryPresets';
 export { PointsStrategy } from './loyaltyCurrency/PointsStrategy';
 export { LoyaltyCurrencyIcon } from './loyaltyCurrency/LoyaltyCurrencyIcon';
 export { PointsWithIcon } from './loyaltyCurrency/PointsWithIcon';
-export * from './offerLabels/offerLabelMessages';
 export { toOfferLabel } from './offerLabels/getOfferLabelType';
 export { getOfferProgress } from './offerLabels/getOfferProgress';
 export { getOfferPointsDiff } from './offerLabels/getOfferPointsDiff';

@@ -14,7 +14,7 @@ import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { CommunicationPreferencesLayout } from './CommunicationPreferencesLayout';
 import { communicationPreferencesMessages } from './communicationPreferencesMessages';
 import { CommunicationPreferencesView } from './CommunicationPreferencesView';
-import { useOpenAppSettings } from './useOpenAppSettings';
+import { useOpenAppSettings } from '@/platform/plugins/useOpenAppSettings';
 import { usePushOptInSync } from './usePushOptInSync';
 import { usePushPermissionState } from './usePushPermissionState';
 import { optInTimes, writeCommunicationPreference } from './writeCommunicationPreference';

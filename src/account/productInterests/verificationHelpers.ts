@@ -1,5 +1,5 @@
-import { differenceInYears } from 'date-fns';
 import { CategoryRestriction } from '@/api/generated/graphql';
+import { diffDates } from '@/platform/utils/dateUtils';
 import type { ProductCategory } from './productCategoryHelpers';
 
 /** Age-restricted offers need a member of 21 or more, whatever the programme's minimum member age. */
@@ -42,5 +42,5 @@ export function isUnderAgeRestrictedMinAge(
   if (!birthdate) return false;
   const date = parseBirthdate(birthdate);
   if (!date) return false;
-  return differenceInYears(now, date) < AGE_RESTRICTED_MIN_AGE;
+  return diffDates(now, date, 'year') < AGE_RESTRICTED_MIN_AGE;
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { useOpenAppSettings } from '@/account/communicationPreferences/useOpenAppSettings';
+import { useOpenAppSettings } from '@/platform/plugins/useOpenAppSettings';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { logError } from '@/platform/errorReporting/errorReporting';

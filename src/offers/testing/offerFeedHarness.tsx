@@ -1,4 +1,4 @@
-import { ApolloClient, InMemoryCache, type FetchResult } from '@apollo/client';
+import type { FetchResult } from '@apollo/client';
 import { useMemo, type ReactNode } from 'react';
 import {
   useCurrentCustomerQuery,
@@ -6,16 +6,14 @@ import {
   useOffersQuery,
   type OfferFragment,
 } from '@/api/generated/graphql';
-import possibleTypesResult from '@/api/generated/possibleTypes';
 import { buildMembershipInfo } from '@/api/membership/buildMembershipInfo';
 import { MembershipContext } from '@/api/membership/MembershipContext';
-import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
 import { buildTestCustomer, memberOffersAnswer } from '@/test/memberFixtures';
 import { buildOfferList } from '@/offers/offerModel/buildOfferList';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { HOME_OFFERS_VARIABLES } from '@/offers/offerModel/offerQueryPresets';
-import { DEFAULT_TYPE_POLICIES, mergeTypePolicies } from '@/platform/network/createNetworkClient';
-import { createScriptedClient, type OperationHandler } from '@/test/createScriptedClient';
+import type { OperationHandler } from '@/test/createScriptedClient';
+import { createAppTestClient } from '@/test/renderWithApp';
 
 export interface OfferServerState {
   points: number;
@@ -36,7 +34,7 @@ export function createOfferServer(state: OfferServerState, mutations: Record<str
       email: state.isCompleted ? 'jordan@example.com' : null,
       birthdate: state.isCompleted ? '1990-04-01' : null,
     });
-  const scripted = createScriptedClient({
+  return createAppTestClient({
     currentCustomer: () => ({ data: { customer: customer() } }),
     offers: (): FetchResult => memberOffersAnswer(state.offers),
     getTotalAvailableRollbackMoneyAmount: () => ({
@@ -50,15 +48,6 @@ export function createOfferServer(state: OfferServerState, mutations: Record<str
     }),
     ...mutations,
   });
-  // The app's cache identities and the member's client-only completeness.
-  const client = new ApolloClient({
-    link: scripted.client.link,
-    cache: new InMemoryCache({
-      possibleTypes: possibleTypesResult.possibleTypes,
-      typePolicies: mergeTypePolicies(DEFAULT_TYPE_POLICIES, membershipTypePolicies),
-    }),
-  });
-  return { ...scripted, client };
 }
 
 /** The member from the cached `currentCustomer`, as the app's provider gives it. */

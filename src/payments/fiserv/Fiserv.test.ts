@@ -1,8 +1,6 @@
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
-import type {
-  CreditTokenizationInput,
-  PrepaidTokenizationInput,
-} from '@/payments/paymentProvider/paymentProviderTypes';
+import { CREDIT_CARD_INPUT } from '@/payments/testing/paymentInstrumentFixtures';
+import type { PrepaidTokenizationInput } from '@/payments/paymentProvider/paymentProviderTypes';
 import { startFiservFakeServer, type FiservFakeServer } from '@/test/fakes/fiservFakeServer';
 import { FISERV_ENCRYPTION_ALGORITHM } from './createFieldEncryptor';
 import { FiservPaymentProvider, type FiservClientToken } from './FiservPaymentProvider';
@@ -18,16 +16,7 @@ beforeEach(() => {
   fiserv.answerWithoutToken = false;
 });
 
-const CREDIT: CreditTokenizationInput = {
-  accountType: PaymentInstrumentAccountType.Credit,
-  cardNumber: '4111111111111111',
-  cvv: '123',
-  expirationDateMonth: '08',
-  expirationDateYear: '2028',
-  cardType: 'VISA',
-  zipCode: '80203',
-  cardholderName: 'Jordan Avery',
-};
+const CREDIT = CREDIT_CARD_INPUT;
 const GIFT: PrepaidTokenizationInput = {
   accountType: PaymentInstrumentAccountType.Prepaid,
   cardNumber: '6006491234567788',

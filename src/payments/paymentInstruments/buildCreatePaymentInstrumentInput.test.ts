@@ -1,28 +1,17 @@
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
+import { CREDIT_CARD_INPUT } from '@/payments/testing/paymentInstrumentFixtures';
 import { buildCreatePaymentInstrumentInput } from './buildCreatePaymentInstrumentInput';
 import { parseCardExpiry } from './parseCardExpiry';
 
 describe('buildCreatePaymentInstrumentInput', () => {
   it('sends a credit card as its bin, last four, ZIP and four-digit expiration, never its number', () => {
-    const input = buildCreatePaymentInstrumentInput(
-      {
-        accountType: PaymentInstrumentAccountType.Credit,
-        cardNumber: '4111111111111111',
-        cvv: '123',
-        expirationDateMonth: '08',
-        expirationDateYear: '2028',
-        cardType: 'VISA',
-        zipCode: '80203',
-        cardholderName: 'Jordan Avery',
-      },
-      {
-        accountType: PaymentInstrumentAccountType.Credit,
-        nonce: 'nonce-1',
-        paymentInstrumentType: PaymentInstrumentType.Visa,
-        oAuthToken: null,
-        externalRequestData: { id: 'r-1', responseTime: 't', orderId: 'o-1', type: 'VI', vantivTxnId: 'v-1' },
-      },
-    );
+    const input = buildCreatePaymentInstrumentInput(CREDIT_CARD_INPUT, {
+      accountType: PaymentInstrumentAccountType.Credit,
+      nonce: 'nonce-1',
+      paymentInstrumentType: PaymentInstrumentType.Visa,
+      oAuthToken: null,
+      externalRequestData: { id: 'r-1', responseTime: 't', orderId: 'o-1', type: 'VI', vantivTxnId: 'v-1' },
+    });
     expect(input).toEqual({
       accountType: 'CREDIT',
       last4: '1111',

@@ -1,4 +1,5 @@
 import { gql, useQuery } from '@apollo/client';
+import { CREDIT_CARD_INPUT } from '@/payments/testing/paymentInstrumentFixtures';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
 import { useGetPaymentInstrumentsQuery } from '@/api/generated/operations/GetPaymentInstruments';
@@ -8,7 +9,6 @@ import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { PaymentProviderType, type AppConfiguration } from '@/app/configuration';
 import { createPaymentsWrapper, paymentsConfig } from '@/payments/testing/paymentsTestWrapper';
 import { WorldpayPaymentProvider } from '@/payments/worldpay/WorldpayPaymentProvider';
-import type { TokenizationInput } from '@/payments/paymentProvider/paymentProviderTypes';
 import { useCreatePaymentInstrument } from './useCreatePaymentInstrument';
 import { useDeletePaymentInstrument } from './useDeletePaymentInstrument';
 import { captureAnalytics } from '@/test/analyticsCapture';
@@ -29,16 +29,7 @@ const WORLDPAY_CONFIG = paymentsConfig({
   },
 } as Partial<AppConfiguration>);
 
-const CARD: TokenizationInput = {
-  accountType: PaymentInstrumentAccountType.Credit,
-  cardNumber: '4111111111111111',
-  cvv: '123',
-  expirationDateMonth: '08',
-  expirationDateYear: '2028',
-  cardType: 'VISA',
-  zipCode: '80203',
-  cardholderName: 'Jordan Avery',
-};
+const CARD = CREDIT_CARD_INPUT;
 
 const wallet = () => ({
   data: { customer: { __typename: 'Customer', uuid: 'c-1', hasPasscode: true, paymentWallet: [] } },

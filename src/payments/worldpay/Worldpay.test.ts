@@ -1,11 +1,9 @@
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
+import { CREDIT_CARD_INPUT } from '@/payments/testing/paymentInstrumentFixtures';
 import { loadScript } from '@/platform/utils/appUtils';
 import { PaymentProviderSDKBasedApplePay } from '@/payments/applePay/PaymentProviderSDKBasedApplePay';
 import { PaymentProviderSDKBasedGooglePay } from '@/payments/googlePay/PaymentProviderSDKBasedGooglePay';
-import type {
-  CreditTokenizationInput,
-  DeviceWalletPaymentResult,
-} from '@/payments/paymentProvider/paymentProviderTypes';
+import type { DeviceWalletPaymentResult } from '@/payments/paymentProvider/paymentProviderTypes';
 import fakeEprotectScript from '@/test/fakes/eprotect.js?raw';
 import { Worldpay, WorldpaySdkStatus } from './Worldpay';
 import { WorldpayPaymentProvider } from './WorldpayPaymentProvider';
@@ -25,16 +23,7 @@ const fake = () => (window as unknown as { __fakeEprotect: FakeEprotect }).__fak
 const globals = window as unknown as Record<string, unknown>;
 
 const SDK_URL = 'https://eprotect.quenford.test/eProtect/js/eProtect-api3.js';
-const CARD: CreditTokenizationInput = {
-  accountType: PaymentInstrumentAccountType.Credit,
-  cardNumber: '4111111111111111',
-  cvv: '123',
-  expirationDateMonth: '08',
-  expirationDateYear: '2028',
-  cardType: 'VISA',
-  zipCode: '80203',
-  cardholderName: 'Jordan Avery',
-};
+const CARD = CREDIT_CARD_INPUT;
 
 /** The script arrives when `arrive` is called (at once by default) and defines `eProtect`. */
 function scriptLoad({ held = false, defines = true } = {}) {

@@ -27,6 +27,9 @@ describe('dateUtils', () => {
     expect(dateUtils.diffDates(earlier, later, 'day')).toBe(-2);
     expect(dateUtils.diffDates(later, earlier, 'hour')).toBe(59);
     expect(dateUtils.diffDates(later, earlier, 'minute')).toBe(59 * 60 + 30);
+    // A year is whole only on the day it comes round.
+    expect(dateUtils.diffDates(at(2045, 1, 1, 0), at(2024, 1, 1, 0, 30), 'year')).toBe(20);
+    expect(dateUtils.diffDates(at(2045, 1, 1, 1), at(2024, 1, 1, 0, 30), 'year')).toBe(21);
   });
 
   it.each([

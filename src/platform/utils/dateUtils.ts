@@ -3,6 +3,7 @@ import {
   differenceInDays,
   differenceInHours,
   differenceInMinutes,
+  differenceInYears,
   format,
   formatDuration,
   getDaysInMonth as daysInMonth,
@@ -17,7 +18,7 @@ import { enUS } from 'date-fns/locale';
 import { DateFormat } from '@/platform/utils/DateFormat';
 
 export type AddUnit = 'minute' | 'day' | 'year';
-export type DiffUnit = 'minute' | 'hour' | 'day';
+export type DiffUnit = 'minute' | 'hour' | 'day' | 'year';
 
 const DURATION_KEYS = { minute: 'minutes', day: 'days', year: 'years' } as const;
 
@@ -44,6 +45,7 @@ export function addToDate(date: Date, operation: 'add' | 'sub', amount: number, 
 export function diffDates(a: Date, b: Date, unit: DiffUnit): number {
   if (unit === 'minute') return differenceInMinutes(a, b);
   if (unit === 'hour') return differenceInHours(a, b);
+  if (unit === 'year') return differenceInYears(a, b);
   return differenceInDays(a, b);
 }
 

@@ -3,7 +3,7 @@ import Stack from '@mui/material/Stack';
 import { Typography } from '@/ui/design-system/Typography';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { formatPhoneNumber, toDialablePhoneNumber } from '@/account';
+import { formatPhoneNumber, toDialablePhoneNumber } from '@/platform/phoneNumber';
 import { HeaderBackButton } from '@/ui/appBar/HeaderBackButton';
 import { HeaderLogo } from '@/ui/appBar/HeaderLogo';
 import { RedirectToHome } from '@/platform/navigation/RedirectToHome';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useNavigate, useSearchParams } from 'react-router-dom';
-import { useOpenAppSettings } from '@/account';
+import { useOpenAppSettings } from '@/platform/plugins/useOpenAppSettings';
 import { useConfig } from '@/app/configuration';
 import {
   STORE_LOCATOR_SEARCH_PARAM,

@@ -17,7 +17,7 @@ function devRevIdentity(member: MembershipInfo | undefined): DevRevPlugOptions['
 }
 
 /** Opens the configured chat widget with the member's identity (none when signed out). */
-export async function openWidget(
+export async function openSupportWidget(
   widget: SupportWidgetConfig,
   member: MembershipInfo | undefined,
 ): Promise<void> {

@@ -38,7 +38,7 @@ export function useSupportWidget(): SupportWidget {
       return;
     }
     try {
-      await opener.openWidget(widget, membership);
+      await opener.openSupportWidget(widget, membership);
     } catch (error) {
       logBreadcrumb({
         message:

@@ -24,7 +24,7 @@ import {
 } from 'react';
 import { afterNextPaint } from '@/platform/startup/firstScreen';
 import { useScrollElement } from '@/ui/design-system/scrollElement';
-import { useFocusedRow } from './focusedRow';
+import { useFocusedRow } from './useFocusedRow';
 
 /** Where a list was scrolled to and the sizes of the rows it had drawn: it opens there again. */
 export interface VirtualListPlace {

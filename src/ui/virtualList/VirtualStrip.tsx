@@ -9,7 +9,7 @@ import {
 } from '@tanstack/react-virtual';
 import { Fragment, useCallback, useRef, useState, type Key, type ReactNode } from 'react';
 import { HorizontalScroller } from '@/ui/design-system/HorizontalScroller';
-import { useFocusedRow } from './focusedRow';
+import { useFocusedRow } from './useFocusedRow';
 
 export interface VirtualStripProps<Item> {
   items: readonly Item[];
