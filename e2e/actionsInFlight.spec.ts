@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { NEW_MEMBER_PHONE, signInForAction } from './actionControls';
+import { goInApp } from './memberSession';
 import { recordOperation } from './recordOperation';
 import { pull } from './touchPull';
 
@@ -101,6 +102,30 @@ test("home's own load, whose list comes after an activation on the home it opene
   await expect(card.getByRole('button', { name: 'add' })).toHaveCount(0);
 });
 
+test('a promo code answered after the member stepped back: no sheet over home, and its points in the balance', async ({
+  page,
+  localServer,
+}) => {
+  await signInForAction(page, localServer, NEW_MEMBER_PHONE);
+  await page.goto('/home');
+  await expect(page.getByRole('main').getByRole('link', { name: '0 pts' })).toBeVisible();
+  await goInApp(page, '/home/promocode/WELCOME100');
+  localServer.control.add({ operationName: 'redeemPromocode', delayMs: 1_500, times: 1 });
+  const answer = page.waitForResponse((response) =>
+    Boolean(response.request().postData()?.includes('"operationName":"redeemPromocode"')),
+  );
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  await answer;
+  await expect(page.getByRole('main').getByRole('link', { name: '100 pts' })).toBeVisible();
+  // Long enough for the award sheet to have come up over home.
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
 test.describe('with touch', () => {
   test.use({ hasTouch: true });
 
@@ -155,5 +180,33 @@ test.describe('with touch', () => {
     // The member's answer has had its render.
     await page.waitForTimeout(300);
     await expect(paid).toBeVisible();
+  });
+
+  test.describe('on the surveys page', () => {
+    test.use({ memberSurveys: true });
+
+    test('a pull whose list comes after an answer leaves the answered survey off the page', async ({
+      page,
+      localServer,
+    }) => {
+      await signInForAction(page, localServer, NEW_MEMBER_PHONE);
+      await page.goto('/surveys');
+      const card = page.getByTestId('survey-card').filter({ hasText: 'Was our staff friendly?' });
+      await card.getByText('Was our staff friendly?').click();
+      await card.getByText('Yes', { exact: true }).click();
+      // The pull's list is read before the answer and held on its way back.
+      const pulled = await holdNextAnswer(page, 'getSurveys');
+      await pull(page, await page.context().newCDPSession(page), 200);
+      await expect.poll(() => pulled.sent).toBe(true);
+      await card.getByRole('button', { name: 'Get My 15 Points' }).click();
+      await expect(card).toHaveCount(0);
+
+      pulled.release();
+      await expect.poll(() => pulled.delivered).toBe(true);
+      // The list's answer has had its render.
+      await page.waitForTimeout(300);
+      await expect(card).toHaveCount(0);
+      await expect(page.getByTestId('survey-card').first()).toBeVisible();
+    });
   });
 });

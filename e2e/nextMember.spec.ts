@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
 import { expect, test } from './fixtures';
 import { enterCodeOnScreens, goInApp } from './memberSession';
@@ -35,6 +35,31 @@ async function signInSampleMember(page: Page, server: RunningServer): Promise<vo
   await enterCodeOnScreens(page, server);
   await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
   await expect.poll(() => cacheStoreKeys(page)).toContain('current_customer_offers');
+}
+
+/**
+ * Signs the sample member in, starts an activation the server answers `delayMs` later, and signs
+ * out meanwhile; `lateAnswer` is the activation's answer, refused since the session is over.
+ */
+async function activateThenSignOut(
+  page: Page,
+  server: RunningServer,
+  delayMs: number,
+): Promise<{ lateAnswer: Promise<Response> }> {
+  await signInSampleMember(page, server);
+  await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
+  const card = page.getByRole('listitem').filter({ hasText: 'Save 5¢/gal on your next fill-up' });
+  server.control.add({ operationName: 'activateOffer', delayMs, times: 1 });
+  const lateAnswer = page.waitForResponse((response) =>
+    Boolean(response.request().postData()?.includes('"operationName":"activateOffer"')),
+  );
+  await card.getByRole('button', { name: 'add' }).click();
+  await expect(card.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+
+  await goInApp(page, '/profile');
+  await page.getByText('Sign Out').click();
+  await expect(page).toHaveURL(/\/auth$/);
+  return { lateAnswer };
 }
 
 test.beforeEach(({ localServer }) => {
@@ -86,20 +111,8 @@ test("an answer to the first member's request that comes after the next one sign
   page,
   localServer,
 }) => {
-  await signInSampleMember(page, localServer);
-  await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
-  const card = page.getByRole('listitem').filter({ hasText: 'Save 5¢/gal on your next fill-up' });
   // Answered once the first member's session is over: the server refuses their token then.
-  localServer.control.add({ operationName: 'activateOffer', delayMs: 3_000, times: 1 });
-  const lateAnswer = page.waitForResponse((response) =>
-    Boolean(response.request().postData()?.includes('"operationName":"activateOffer"')),
-  );
-  await card.getByRole('button', { name: 'add' }).click();
-  await expect(card.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-
-  await goInApp(page, '/profile');
-  await page.getByText('Sign Out').click();
-  await expect(page).toHaveURL(/\/auth$/);
+  const { lateAnswer } = await activateThenSignOut(page, localServer, 3_000);
   await enterCodeOnScreens(page, localServer, SECOND_MEMBER);
   await expect(page.getByRole('heading', { name: 'Welcome, Casey!' })).toBeVisible();
   expect(await (await lateAnswer).text()).toContain('INVALID_ACCESS_TOKEN_ERROR');
@@ -107,6 +120,18 @@ test("an answer to the first member's request that comes after the next one sign
   await goInApp(page, '/profile');
   await expect(page.getByText('Casey Morgan')).toBeVisible();
   await expect(page).toHaveURL(/\/profile$/);
+});
+
+test('an activation refused after its member signed out tells nothing on sign-in', async ({
+  page,
+  localServer,
+}) => {
+  const { lateAnswer } = await activateThenSignOut(page, localServer, 4_000);
+  expect(await (await lateAnswer).text()).toContain('INVALID_ACCESS_TOKEN_ERROR');
+  // The answer has had its render.
+  await page.waitForTimeout(500);
+  await expect(page.locator('#notistack-snackbar')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/auth$/);
 });
 
 test.describe('with surveys to answer', () => {

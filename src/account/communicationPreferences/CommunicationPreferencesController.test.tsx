@@ -8,6 +8,8 @@ import { MembershipGuard } from '@/test/appGuards';
 import { buildTestConfig, type ConfigOverrides } from '@/test/testAppConfig';
 import { buildTestCustomer } from '@/test/memberFixtures';
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { Route } from 'react-router-dom';
+import { LEAVE_SCREEN, LeaveScreenButton } from '@/test/leaveScreen';
 import { renderWithApp } from '@/test/renderWithApp';
 import { customerAnswer } from '@/test/tabBarTestHarness';
 import { CachedMembership, createAppTestClient } from '@/test/renderWithApp';
@@ -33,12 +35,15 @@ function renderScreen({
   config = ALL_CONFIGURABLE,
   handlers = {},
   updateGate,
+  leavable = false,
 }: {
   preference?: Preference;
   config?: ConfigOverrides;
   handlers?: Record<string, OperationHandler>;
   /** Holds the server's answer to updates until it resolves. */
   updateGate?: Promise<void>;
+  /** The screen on its own route, with a way to the profile screen below. */
+  leavable?: boolean;
 } = {}) {
   const server = { preference: { __typename: 'CommunicationPreference' as const, ...preference } };
   const scripted = createAppTestClient({
@@ -57,17 +62,19 @@ function renderScreen({
     },
     ...handlers,
   });
-  renderWithApp(
+  const screenElement = (
     <MembershipGuard>
       <CommunicationPreferencesController />
-    </MembershipGuard>,
-    {
-      config: buildTestConfig(config),
-      client: scripted.client,
-      membership: CachedMembership,
-      path: ['/profile', '/profile/communication'],
-    },
+      {leavable && <LeaveScreenButton to="/profile" />}
+    </MembershipGuard>
   );
+  renderWithApp(leavable ? <p>profile screen</p> : screenElement, {
+    config: buildTestConfig(config),
+    client: scripted.client,
+    membership: CachedMembership,
+    path: ['/profile', '/profile/communication'],
+    routes: leavable ? <Route path="/profile/communication" element={screenElement} /> : undefined,
+  });
   const updates = () =>
     scripted.operations
       .filter((o) => o.operationName === 'communicationPreferenceUpdate')
@@ -144,6 +151,28 @@ describe('SMS switch', () => {
     await waitFor(() => expect(view.updates()).toHaveLength(1));
     expect(await screen.findByRole('switch', { name: 'SMS Messages' })).toBeChecked();
     expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+  });
+  it.each([
+    ['saved', undefined, 'Changes were saved'],
+    ['refused', () => graphQLError('INTERNAL_SERVER_ERROR'), 'Something went wrong. Please try again later.'],
+  ])('an update %s after the member left tells nothing over the next screen', async (_, reply, text) => {
+    let answer: () => void = () => undefined;
+    const updateGate = new Promise<void>((resolve) => (answer = resolve));
+    const view = renderScreen({
+      leavable: true,
+      updateGate,
+      handlers: reply ? { communicationPreferenceUpdate: async () => (await updateGate, reply()) } : {},
+    });
+    fireEvent.click(await screen.findByRole('switch', { name: 'SMS Messages' }));
+    await waitFor(() => expect(view.updates()).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: LEAVE_SCREEN }));
+    expect(await screen.findByText('profile screen')).toBeVisible();
+    act(() => answer());
+    await waitFor(() =>
+      expect(view.names().filter((name) => name === 'currentCustomer').length).toBeGreaterThan(reply ? 0 : 1),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText(text)).toBeNull();
   });
 });
 

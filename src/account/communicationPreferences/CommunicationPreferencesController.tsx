@@ -20,6 +20,7 @@ import { usePushPermissionState } from './usePushPermissionState';
 import { optInTimes, writeCommunicationPreference } from './writeCommunicationPreference';
 import { useAppMutation } from '@/api/useAppMutation';
 import { useSingleFlight } from '@/ui/actions/useSingleFlight';
+import { useMountedRef } from '@/ui/utils/useMountedRef';
 import { RefetchQuery } from '@/api/refetchQueries';
 
 /** The communication preferences screen: the SMS switch and the way to the phone's push settings. */
@@ -38,6 +39,8 @@ export function CommunicationPreferencesController() {
   const [updatePreference, { loading: isSmsOptInUpdating }] = useAppMutation(
     useCommunicationPreferenceUpdateMutation,
   );
+  // An update answered once the member has left tells nothing over the screen now shown.
+  const onScreen = useMountedRef();
 
   const { customerId, communicationPreference: preference } = membership;
   const serverPushOptIn = preference?.pushOptIn;
@@ -66,13 +69,15 @@ export function CommunicationPreferencesController() {
     });
     triggerEvent('sms_opt_in_toggled', { smsOptIn });
     await update.then(
-      () =>
+      () => {
+        if (!onScreen.current) return;
         openSnackbar(formatMessage(communicationPreferencesMessages.updateSuccessMessage), {
           variant: 'success',
-        }),
+        });
+      },
       (error: unknown) => {
         logError(error);
-        showGenericError(error);
+        if (onScreen.current) showGenericError(error);
       },
     );
   });

@@ -6,6 +6,7 @@ import { CategoryRestriction, CurrentCustomerDocument } from '@/api/generated/gr
 import { buildTestConfig } from '@/test/testAppConfig';
 import { buildTestCustomer, buildTestMember } from '@/test/memberFixtures';
 import { graphQLError } from '@/test/createScriptedClient';
+import { LEAVE_SCREEN, LeaveScreenButton } from '@/test/leaveScreen';
 import { createAppTestClient, renderWithApp } from '@/test/renderWithApp';
 import { ProductInterestsController } from './ProductInterestsController';
 import { ProductInterestsLoader } from './ProductInterestsLoader';
@@ -29,6 +30,7 @@ function setup({
   newerCategories = [],
   failures = {},
   path = '/profile/product-interests',
+  replaceGate,
 }: {
   membership?: Membership;
   interests?: string[];
@@ -41,6 +43,8 @@ function setup({
   failures?: Partial<Record<'membershipProductInterests' | 'productCategories', number>>;
   /** The history up to the screen, as the renderer takes it. */
   path?: string | string[];
+  /** Holds the answer to the save until it resolves; the screen then has a way to the profile. */
+  replaceGate?: Promise<void>;
 } = {}) {
   const failing = (name: keyof typeof failures) => {
     const left = failures[name] ?? 0;
@@ -90,21 +94,24 @@ function setup({
               },
             },
           },
-    productInterestsReplace: (variables) => ({
-      data: {
-        membership: {
-          __typename: 'Membership',
-          id: 'membership-1',
-          productInterests: (
-            (variables.input as { productCategoryIds: string[] }).productCategoryIds ?? []
-          ).map(byId),
-          fuelAndConvenienceProfile: {
-            __typename: 'FuelAndConvenienceProfile',
-            pendingVerification: pendingAfterSave,
+    productInterestsReplace: async (variables) => {
+      await replaceGate;
+      return {
+        data: {
+          membership: {
+            __typename: 'Membership',
+            id: 'membership-1',
+            productInterests: (
+              (variables.input as { productCategoryIds: string[] }).productCategoryIds ?? []
+            ).map(byId),
+            fuelAndConvenienceProfile: {
+              __typename: 'FuelAndConvenienceProfile',
+              pendingVerification: pendingAfterSave,
+            },
           },
         },
-      },
-    }),
+      };
+    },
   });
   const customer = buildTestCustomer(membership);
   scripted.client.writeQuery({
@@ -120,7 +127,12 @@ function setup({
     routes: (
       <Route
         path="/profile/product-interests/*"
-        element={<ProductInterestsLoader Component={ProductInterestsController} />}
+        element={
+          <>
+            <ProductInterestsLoader Component={ProductInterestsController} />
+            {replaceGate && <LeaveScreenButton to="/profile" />}
+          </>
+        }
       />
     ),
   });
@@ -282,6 +294,25 @@ describe('product interests screen', () => {
     expect(names().filter((n) => n === 'productInterestsReplace')).toHaveLength(1);
     // The answer is the new saved list, so there is nothing left to save.
     await waitFor(() => expect(done()).toBeDisabled());
+  });
+
+  it('a save answered after the member left opens no verification and tells nothing', async () => {
+    const user = userEvent.setup();
+    let answer: () => void = () => undefined;
+    const { names } = setup({
+      membership: { birthdate: '1980-05-05T00:00:00.000Z' },
+      pendingAfterSave: Age,
+      replaceGate: new Promise((resolve) => (answer = resolve)),
+    });
+    await user.click(await screen.findByRole('button', { name: 'Beer & Wine' }));
+    await user.click(done());
+    await waitFor(() => expect(names()).toContain('productInterestsReplace'));
+    await user.click(screen.getByRole('button', { name: LEAVE_SCREEN }));
+    await waitFor(() => expect(location()).toBe('/profile'));
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(location()).toBe('/profile');
+    expect(screen.queryByText('Changes were saved')).toBeNull();
   });
 
   describe('a verification sheet reached through the history', () => {

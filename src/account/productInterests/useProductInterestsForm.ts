@@ -8,6 +8,7 @@ import {
 import { useFeatureSwitch } from '@/app/configuration';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
+import { useMountedRef } from '@/ui/utils/useMountedRef';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import type { ProductCategory } from './productCategoryHelpers';
@@ -54,6 +55,7 @@ export function useProductInterestsForm({
     useFuelAndConvenienceProfileCreateOrUpdateMutation,
   );
   const [replaceInterests, { loading: isReplacing }] = useAppMutation(useProductInterestsReplaceMutation);
+  const onScreen = useMountedRef();
 
   // The saved list counts as changed only when its ids change, so a refetch with the same list keeps the ticks.
   const savedIds = idsOf(initialProductCategories);
@@ -96,7 +98,7 @@ export function useProductInterestsForm({
         try {
           await updateProfile({ variables: { input: { memberDataShare: true } } });
         } catch (error) {
-          showGenericError(error);
+          if (onScreen.current) showGenericError(error);
         }
       }
       let answer;
@@ -105,9 +107,12 @@ export function useProductInterestsForm({
           variables: { input: { productCategoryIds: [...state.selectedProductCategoryIds] } },
         });
       } catch (error) {
-        showGenericError(error);
+        if (onScreen.current) showGenericError(error);
         return;
       }
+      // Left meanwhile: no notice over the screen now shown, and no verification sheet pulling the
+      // member back; the pending verification waits on this screen's row.
+      if (!onScreen.current) return;
       openSnackbar(formatMessage(productInterestsMessages.updateSuccess), { variant: 'success' });
       const membership = answer.data?.membership;
       const profile = membership?.fuelAndConvenienceProfile;

@@ -4,6 +4,7 @@ import { PointsStrategy } from '@/api/generated/graphql';
 import { graphQLError, heldAnswers, type OperationHandler } from '@/test/createScriptedClient';
 import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { renderWithApp } from '@/test/renderWithApp';
+import type { WatchedQuery } from '@/test/watchedQueries';
 import { buildTestConfig, currentLocation } from '@/test/testAppConfig';
 import { RedeemPromocodeController } from './RedeemPromocodeController';
 import { POPUP_TRANSITION_MS } from '@/ui/modal/popupTransition';
@@ -51,10 +52,11 @@ const rewardAward = (content: { title: string | null; imageUrl: string | null } 
 
 function renderScreen(
   redeemPromocode: OperationHandler,
-  { path = '/home/promocode', pointsStrategy = PointsStrategy.Points } = {},
+  { path = '/home/promocode', pointsStrategy = PointsStrategy.Points, watching = [] as WatchedQuery[] } = {},
 ) {
   return renderWithApp(<p>Home screen</p>, {
     answers: { redeemPromocode },
+    watching,
     config: buildTestConfig({}, { remote: { loyaltyProgram: { pointsStrategy } } }),
     path: ['/profile', path],
     routes: <Route path="/home/promocode/:code?" element={<RedeemPromocodeController />} />,
@@ -174,6 +176,45 @@ describe('RedeemPromocodeController', () => {
     await waitFor(() => expect(submitButton()).toBeEnabled());
     expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
     expect(field()).toHaveValue('WELCOME100');
+  });
+
+  it.each([
+    ['a points award', success(pointsAward(100))],
+    [
+      'a refused code',
+      () => ({ data: { result: { __typename: 'RedeemPromocodeResultFail', reason: 'INVALID' } } }),
+    ],
+    ['a request error', () => graphQLError('INTERNAL_SERVER_ERROR')],
+  ])(
+    '%s answered after the member stepped back shows nothing over the screen below',
+    async (_case, answer) => {
+      const redeem = heldAnswers(answer);
+      const view = renderScreen(redeem.handler, { watching: ['currentCustomer', 'offers'] });
+      await submitCode(view, 'WELCOME100');
+      await view.user.click(screen.getByRole('button', { name: 'back' }));
+      await waitFor(() => expect(currentLocation()).toBe('/profile'));
+      redeem.release();
+      await waitFor(() => expect(sent(view)).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, POPUP_TRANSITION_MS));
+
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(document.getElementById('notistack-snackbar')).toBeNull();
+      expect(currentLocation()).toBe('/profile');
+    },
+  );
+
+  it('a points award answered after the member stepped back still reaches the balance and the offers', async () => {
+    const redeem = heldAnswers(success(pointsAward(100)));
+    const view = renderScreen(redeem.handler, { watching: ['currentCustomer', 'offers'] });
+    await submitCode(view, 'WELCOME100');
+    await view.user.click(screen.getByRole('button', { name: 'back' }));
+    redeem.release();
+    await waitFor(() =>
+      expect(view.operations.map((o) => o.operationName)).toEqual(
+        expect.arrayContaining(['currentCustomer', 'offers']),
+      ),
+    );
   });
 
   it('a double click sends the code once', async () => {

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { useParams } from 'react-router-dom';
@@ -9,12 +10,13 @@ import { logError } from '@/platform/errorReporting/errorReporting';
 import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { useMountedRef } from '@/ui/utils/useMountedRef';
 import type { PromocodeAward } from './promocodeAward';
 import { PromocodeLayout } from './PromocodeLayout';
 import { promocodeMessages } from './promocodeMessages';
 import { RedeemPromocodeForm, type RedeemPromocodeValues } from './RedeemPromocodeForm';
 import { usePromocodeCongratulationsPopup } from './usePromocodeCongratulationsPopup';
-import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
+import { isOutcomeUnconfirmed, refetchWatchedQueries, useAppMutation } from '@/api/useAppMutation';
 
 type RedeemAward = Extract<
   NonNullable<RedeemPromocodeMutation['result']>,
@@ -35,6 +37,8 @@ function toPromocodeAward(award: RedeemAward): PromocodeAward | null {
   return null;
 }
 
+const REDEEMED_REFETCH_QUERIES = [RefetchQuery.CurrentCustomer, RefetchQuery.Offers];
+
 export interface RedeemPromocodeControllerProps {
   onRedeemed?: () => void;
 }
@@ -46,10 +50,14 @@ export function RedeemPromocodeController({ onRedeemed }: RedeemPromocodeControl
   const { open: openSnackbar } = useAppSnackbar();
   const showGenericError = useGenericErrorSnackbar();
   const { open: openCongratulations } = usePromocodeCongratulationsPopup();
+  // An answer that comes once the member has left the screen shows nothing over the next one: no
+  // sheet, snackbar or move home. Its award still reaches the balance and the offers by the refetches.
+  const onScreen = useMountedRef();
+  const client = useApolloClient();
   // A timed-out request is not a refusal: the server may have applied the code (see below).
   const [redeemPromocode] = useAppMutation(useRedeemPromocodeMutation, {
     onError: (error) => {
-      if (!isOutcomeUnconfirmed(error)) showGenericError(error);
+      if (!isOutcomeUnconfirmed(error) && onScreen.current) showGenericError(error);
     },
   });
   const checkUnconfirmed = useUnconfirmedOutcome();
@@ -93,13 +101,16 @@ export function RedeemPromocodeController({ onRedeemed }: RedeemPromocodeControl
           const happened = await checkUnconfirmed({
             failure: errors,
             message: formatMessage(promocodeMessages.unconfirmed),
-            refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offers],
+            refetchQueries: REDEEMED_REFETCH_QUERIES,
           });
           // The form is offered again only when the member's points and offers show nothing changed.
-          if (happened) finish();
+          if (happened && onScreen.current) finish();
           return;
         }
         const result = data?.result;
+        if (result?.__typename === 'RedeemPromocodeResultSuccess')
+          void refetchWatchedQueries(client, REDEEMED_REFETCH_QUERIES);
+        if (!onScreen.current) return;
         if (result?.__typename === 'RedeemPromocodeResultFail') {
           openSnackbar(formatMessage(promocodeMessages.failTitle), { variant: 'error' });
           return;
@@ -108,10 +119,20 @@ export function RedeemPromocodeController({ onRedeemed }: RedeemPromocodeControl
         isRedeemed.current = true;
         redeemed(toPromocodeAward(result.award));
       } catch (error) {
-        showGenericError(error);
+        if (onScreen.current) showGenericError(error);
       }
     },
-    [checkUnconfirmed, finish, formatMessage, openSnackbar, redeemPromocode, redeemed, showGenericError],
+    [
+      checkUnconfirmed,
+      client,
+      finish,
+      formatMessage,
+      onScreen,
+      openSnackbar,
+      redeemPromocode,
+      redeemed,
+      showGenericError,
+    ],
   );
 
   return (

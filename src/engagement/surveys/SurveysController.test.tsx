@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Route } from 'react-router-dom';
 import { SurveySliderUnit } from '@/api/generated/graphql';
 import { celebration } from './testing/fakeConfetti';
 import {
@@ -12,6 +13,8 @@ import {
   vouchersAward,
   walletSurvey,
 } from './testing/surveyFixtures';
+import { heldAnswers } from '@/test/createScriptedClient';
+import { LEAVE_SCREEN, LeaveScreenButton } from '@/test/leaveScreen';
 import { graphQLError, renderSurveys, type OperationHandler } from './testing/surveyTestHarness';
 import type { ServerSurvey } from './engine/surveyModel';
 import { SurveysController } from './SurveysController';
@@ -354,5 +357,71 @@ describe('the surveys page', () => {
     expect(screen.queryByText('First question')).not.toBeInTheDocument();
     expect(isExpanded('Second question')).toBe(true);
     expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['taken', () => ({ data: { submitSurveyAnswers: true } }), THANKS],
+    ['refused', () => graphQLError('INTERNAL_SERVER_ERROR'), 'Something went wrong. Please try again later.'],
+  ])(
+    'an answer %s after the member left the page tells nothing over the next screen',
+    async (_, reply, text) => {
+      const held = heldAnswers(reply);
+      const sent = renderSurveys(<p>home screen</p>, {
+        initialEntries: ['/surveys'],
+        routes: (
+          <Route
+            path="/surveys"
+            element={
+              <>
+                <SurveysController footer={null} />
+                <LeaveScreenButton />
+              </>
+            }
+          />
+        ),
+        handlers: {
+          getSurveys: () => surveysAnswer([FIRST, SECOND]),
+          createSurveyViews: () => ({ data: { createSurveyViews: true } }),
+          submitSurveyAnswers: held.handler,
+        },
+      });
+      await settle();
+      answer('First question', 'q1-a');
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: LEAVE_SCREEN }));
+      await settle();
+      held.release();
+      await settle();
+      await advance(1_000);
+      await settle();
+
+      expect(sent.operations.filter((o) => o.operationName === 'submitSurveyAnswers')).toHaveLength(1);
+      expect(screen.getByText('home screen')).toBeInTheDocument();
+      expect(screen.queryByText(text)).not.toBeInTheDocument();
+    },
+  );
+
+  it('a pull whose list comes after an answer was taken does not bring its card back', async () => {
+    const pulled = heldAnswers(() => surveysAnswer([FIRST, SECOND]));
+    const lists = [() => surveysAnswer([FIRST, SECOND]), pulled.handler, () => surveysAnswer([SECOND])];
+    let load = 0;
+    renderPage([], { getSurveys: (variables) => lists[Math.min(load++, lists.length - 1)](variables) });
+    await settle();
+    const surface = document.querySelector('[data-pull-content]') as HTMLElement;
+    fireEvent.touchMove(surface, { touches: [{ screenY: 100 }] });
+    fireEvent.touchMove(surface, { touches: [{ screenY: 400 }] });
+    fireEvent.touchEnd(surface);
+    await settle();
+    expect(load).toBe(2);
+
+    answer('First question', 'q1-a');
+    await settle();
+    await advance(300);
+    await settle();
+    expect(load).toBe(3);
+    pulled.release();
+    await settle();
+    expect(screen.queryByText('First question')).not.toBeInTheDocument();
+    expect(isExpanded('Second question')).toBe(true);
   });
 });

@@ -20,7 +20,12 @@ export function useLazySurveys({ includeDismissed, typeEquals }: LazySurveysFilt
     if (includeDismissed !== undefined) filter.includeDismissed = includeDismissed;
     if (typeEquals !== undefined) filter.typeEquals = typeEquals;
     try {
-      const { data, error } = await getSurveys({ variables: { filter } });
+      // Each load is a request of its own: one still on its way (a pull) may have left before an
+      // answer was taken, and its list would bring the answered survey back.
+      const { data, error } = await getSurveys({
+        variables: { filter },
+        context: { queryDeduplication: false },
+      });
       return error ? null : mapSurveysConnection(data?.surveys);
     } catch {
       // The network layer has reported it.

@@ -206,6 +206,24 @@ describe('activation', () => {
     expect(actionOf('Snack points')).toHaveTextContent('Activate');
   });
 
+  it.each(['INVALID_ACCESS_TOKEN_ERROR', 'NOT_AUTHORIZED_ERROR'])(
+    'a refusal of the session (%s), signed out meanwhile: no snackbar over sign-in',
+    async (code) => {
+      const { server, onCompleted } = await renderFeed({
+        offers: [snack()],
+        mutations: () => ({ activateOffer: () => graphQLError(code) }),
+      });
+
+      fireEvent.click(actionOf('Snack points'));
+      await waitFor(() => expect(actionOf('Snack points')).toHaveAttribute('aria-busy', 'false'));
+      expect(server.names().filter((name) => name === 'activateOffer')).toHaveLength(1);
+      expect(
+        screen.queryByText('This offer cannot be activated at this time. Please try again later.'),
+      ).toBeNull();
+      expect(onCompleted).not.toHaveBeenCalled();
+    },
+  );
+
   it('activates an offer that is also a reward', async () => {
     const { server } = await renderFeed({
       offers: [reward({ activationStatus: OfferActivationStatus.RequiresActivation })],

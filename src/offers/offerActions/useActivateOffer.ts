@@ -14,6 +14,7 @@ import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { OfferActivateAnalyticsType } from '@/platform/analytics/OfferActivateAnalyticsType';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
+import { isSessionEndedError } from '@/platform/network/errorCodes';
 import { useAppMutation } from '@/api/useAppMutation';
 import { runOfferAction } from './offerActionsInFlight';
 
@@ -73,7 +74,10 @@ export function useActivateOffer({ onCompleted, awaitRefetchQueries = false }: U
         data: { offerId: offer.id, error: error instanceof Error ? error.message : String(error) },
         level: 'warning',
       });
-      open(formatMessage(homeMessages.offerActivationFailedErrorMessageText));
+      // A session the server refused is over, and sign-in shows next: the notice would be for a
+      // member who has gone (an answer that came after signing out).
+      if (!isSessionEndedError(error))
+        open(formatMessage(homeMessages.offerActivationFailedErrorMessageText));
       return null;
     }
   }

@@ -9,6 +9,7 @@ import { logError } from '@/platform/errorReporting/errorReporting';
 import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { useMountedRef } from '@/ui/utils/useMountedRef';
 import { BuyAllEntriesSheet } from './BuyAllEntriesSheet';
 import { getEntryPurchaseFigures } from './entryPurchaseFigures';
 import { EntryPurchaseView } from './EntryPurchaseView';
@@ -47,6 +48,9 @@ export function EntryPurchaseController({
     refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offers],
     awaitRefetchQueries: true,
   });
+  // Details closed before the answer: nothing of it shows over the screen below (the refetches
+  // still bring the balance and the entries there).
+  const onScreen = useMountedRef();
 
   // Set before the first await: a second tap on "Buy" or "Get all in!" meanwhile buys nothing.
   const { run: buy, running: buying } = useSingleFlight(async (entries: number) => {
@@ -57,13 +61,14 @@ export function EntryPurchaseController({
       if (!data?.offers) {
         const error = new Error('The entry purchase was answered without a purchase');
         logError(error);
-        showGenericError(error);
+        if (onScreen.current) showGenericError(error);
         return;
       }
+      if (!onScreen.current) return;
     } catch (error) {
       if (!isOutcomeUnconfirmed(error)) {
         logError(error);
-        showGenericError(error);
+        if (onScreen.current) showGenericError(error);
         return;
       }
       const happened = await checkUnconfirmed({
@@ -72,7 +77,7 @@ export function EntryPurchaseController({
         refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offer],
       });
       // Buying is offered again only when the balance and the entries show nothing was bought.
-      if (!happened) return;
+      if (!happened || !onScreen.current) return;
     }
     onCompleted(entries);
   });

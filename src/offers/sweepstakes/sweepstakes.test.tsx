@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OFFER_ENGAGEMENT_TYPE, PointsStrategy } from '@/api/generated/graphql';
 import { marketingContent, serverOffer, vouchersAward } from '@/offers/testing/offerFixtures';
-import { renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
+import { openInApp, renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
 import { graphQLError, heldAnswers, type OperationHandler } from '@/test/createScriptedClient';
 import { buildTestCustomer } from '@/test/memberFixtures';
 import { getEntryPurchaseFigures } from './entryPurchaseFigures';
@@ -165,6 +165,25 @@ describe('buying sweepstakes entries', () => {
     expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
     expect(purchases(operations)).toEqual([{ offerId: 'offer-sweeps', count: 1 }]);
     expect(operations.map((o) => o.operationName)).toContain('currentCustomer');
+  });
+
+  it.each([
+    ['a purchase', bought],
+    ['a failure', () => graphQLError('INTERNAL_SERVER_ERROR')],
+  ])('%s answered after the details were left shows nothing over home', async (_case, answer) => {
+    const purchase = heldAnswers(answer);
+    const { operations } = openEntries({ purchase: purchase.handler });
+    await userEvent.click(await screen.findByRole('button', { name: /^Get 1 entry/ }));
+    await waitFor(() => expect(purchases(operations)).toHaveLength(1));
+    await openInApp('/home');
+    expect(await screen.findByText('home screen')).toBeVisible();
+    purchase.release();
+    await waitFor(() => expect(operations.map((o) => o.operationName)).toContain('currentCustomer'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+    expect(screen.getByText('home screen')).toBeVisible();
   });
 
   it('an answer without the purchase is no purchase: the generic error, and the screen stays', async () => {

@@ -1,7 +1,15 @@
 import { gql, useQuery } from '@apollo/client';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createScriptedClient, graphQLError, type OperationHandler } from '@/test/createScriptedClient';
+import { Route } from 'react-router-dom';
+import {
+  createScriptedClient,
+  graphQLError,
+  heldAnswers,
+  type OperationHandler,
+} from '@/test/createScriptedClient';
+import { LEAVE_SCREEN, LeaveScreenButton } from '@/test/leaveScreen';
+import { takeConsoleOutput } from '@/test/consoleGuard';
 import { renderWithApp } from '@/test/renderWithApp';
 import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { ApplePay as ApplePayPlugin } from '@/platform/plugins/ApplePay';
@@ -47,11 +55,14 @@ function renderWallet({
   sizeLimit = 5,
   handlers = {},
   config = {},
+  leavable = false,
 }: {
   paymentWallet?: unknown[];
   sizeLimit?: number;
   handlers?: Record<string, OperationHandler>;
   config?: Parameters<typeof paymentsConfig>[0];
+  /** The wallet on its own route, with a way to the profile screen below. */
+  leavable?: boolean;
 } = {}) {
   let current = paymentWallet;
   const scripted = createScriptedClient({
@@ -63,17 +74,29 @@ function renderWallet({
     },
     ...handlers,
   });
-  renderWithApp(
+  const wallet = (
     <>
       <ActiveMemberQuery />
       <WalletController />
-    </>,
+      {leavable && <LeaveScreenButton to="/profile" />}
+    </>
+  );
+  renderWithApp(
+    leavable ? (
+      <>
+        <ActiveMemberQuery />
+        <p>profile screen</p>
+      </>
+    ) : (
+      wallet
+    ),
     {
       config: paymentsConfig({
         wallet: { enabled: true, sizeLimit, prepaidAccountTypeEnabled: true },
         ...config,
       }),
       client: scripted.client,
+      ...(leavable && { path: '/profile/wallet', routes: <Route path="/profile/wallet" element={wallet} /> }),
     },
   );
   return scripted;
@@ -136,6 +159,28 @@ describe('the wallet screen', () => {
       uuid: 'pi-gift-1200',
     });
     await waitFor(async () => expect((await rows()).map((item) => item.textContent)).toHaveLength(3));
+  });
+
+  it.each([
+    ['removed', () => ({ data: { customerPaymentInstrumentDelete: null } }), 'Card Removed'],
+    ['refused', () => graphQLError('INTERNAL_SERVER_ERROR'), 'Server refused: INTERNAL_SERVER_ERROR'],
+  ])('a card %s after the member left tells nothing over the next screen', async (_, reply, text) => {
+    const user = userEvent.setup();
+    const held = heldAnswers(reply);
+    const { operations } = renderWallet({
+      leavable: true,
+      handlers: { deletePaymentInstrument: held.handler },
+    });
+    await user.click(within(await row('Gift Card - 1200')).getByRole('button', { name: /is expired/ }));
+    await user.click(await screen.findByRole('button', { name: 'Remove payment method' }));
+    await waitFor(() => expect(operations.map((o) => o.operationName)).toContain('deletePaymentInstrument'));
+    await user.click(screen.getByRole('button', { name: LEAVE_SCREEN }));
+    expect(await screen.findByText('profile screen')).toBeVisible();
+    held.release();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByText(text)).toBeNull();
+    // The wallet list went with its screen: Apollo only warns that it has nothing to refetch.
+    for (const warning of takeConsoleOutput('warn')) expect(warning).toMatch(/getPaymentInstruments/);
   });
 
   it('a removed card leaves the list even when the list cannot be fetched again after it', async () => {

@@ -29,6 +29,7 @@ import { WalletSizeLimitHint } from '@/ui/design-system/WalletSizeLimitHint';
 import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { spacing } from '@/ui/utils/spacing';
 import { isFocusLost } from '@/ui/utils/isFocusLost';
+import { useMountedRef } from '@/ui/utils/useMountedRef';
 import { PaymentInstrumentListItem } from './PaymentInstrumentListItem';
 import { useCardExpiredPopup } from './useCardExpiredPopup';
 import { walletMessages } from './walletMessages';
@@ -46,10 +47,16 @@ export function WalletController() {
   const handleScreenError = useScreenErrorHandler();
   const { paymentInstruments, loading, loadFailed, refetch, isWalletSizeLimitReached, walletSizeLimit } =
     usePaymentInstruments();
+  // A deletion answered once the member has left tells nothing over the screen now shown.
+  const onScreen = useMountedRef();
   const { isDeleting, deletePaymentInstrument } = useDeletePaymentInstrument({
-    onCompleted: () =>
-      openSnackbar(formatMessage(paymentInstrumentMessages.cardDeleted), { variant: 'info' }),
-    onError: handleScreenError,
+    onCompleted: () => {
+      if (onScreen.current)
+        openSnackbar(formatMessage(paymentInstrumentMessages.cardDeleted), { variant: 'info' });
+    },
+    onError: (error) => {
+      if (onScreen.current) handleScreenError(error);
+    },
   });
   const confirmPopup = useConfirmPopup();
   const cardExpiredPopup = useCardExpiredPopup();

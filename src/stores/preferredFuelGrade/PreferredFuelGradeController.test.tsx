@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { graphQLError } from '@/test/createScriptedClient';
+import { Route } from 'react-router-dom';
+import { graphQLError, heldAnswers } from '@/test/createScriptedClient';
+import { LEAVE_SCREEN, LeaveScreenButton } from '@/test/leaveScreen';
 import { renderWithStores } from '@/stores/testing/renderWithStores';
+import { renderWithApp } from '@/test/renderWithApp';
 import { PreferredFuelGradeController } from './PreferredFuelGradeController';
 
 const group = (id: string, name: string) => ({
@@ -51,5 +54,37 @@ describe('PreferredFuelGradeController', () => {
     if (shown) expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
     else expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
     expect(screen.queryByTestId('fuel-grade-check')).toBeNull();
+  });
+
+  it.each([
+    ['saved', () => ({ data: { fuelAndConvenienceProfile: null } }), 'Changes were saved'],
+    ['refused', () => graphQLError('INTERNAL_SERVER_ERROR'), 'Something went wrong. Please try again later.'],
+  ])('a save %s after the member left tells nothing over the next screen', async (_, reply, text) => {
+    const held = heldAnswers(reply);
+    const view = renderWithApp(<p>profile screen</p>, {
+      path: '/profile/preferred-fuel-grade',
+      watching: ['currentCustomer'],
+      routes: (
+        <Route
+          path="/profile/preferred-fuel-grade"
+          element={
+            <>
+              <PreferredFuelGradeController />
+              <LeaveScreenButton to="/profile" />
+            </>
+          }
+        />
+      ),
+      answers: { fuelProductGroups: groupsAnswer, fuelAndConvenienceProfileCreateOrUpdate: held.handler },
+    });
+    const sent = () => view.operations.map((o) => o.operationName);
+    fireEvent.click(await screen.findByText('Premium'));
+    await waitFor(() => expect(sent()).toContain('fuelAndConvenienceProfileCreateOrUpdate'));
+    fireEvent.click(screen.getByRole('button', { name: LEAVE_SCREEN }));
+    expect(await screen.findByText('profile screen')).toBeVisible();
+    held.release();
+    if (text === 'Changes were saved') await waitFor(() => expect(sent()).toContain('currentCustomer'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText(text)).toBeNull();
   });
 });

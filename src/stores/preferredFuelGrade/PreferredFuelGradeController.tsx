@@ -9,6 +9,7 @@ import {
 import { useMembership } from '@/api/membership/useMembership';
 import { TitledPageAppBar } from '@/ui/appBar/TitledPageAppBar';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
+import { useMountedRef } from '@/ui/utils/useMountedRef';
 import { ClickableListItem } from '@/ui/design-system/ClickableListItem';
 import { DividedList } from '@/ui/design-system/DividedList';
 import { ListItemIcon } from '@/ui/design-system/ListItemIcon';
@@ -38,11 +39,17 @@ export function PreferredFuelGradeController() {
     variables: FUEL_GRADE_FILTER,
     fetchPolicy: 'cache-and-network',
   });
+  // A save answered once the member has left tells nothing over the screen now shown.
+  const onScreen = useMountedRef();
   const [save, saving] = useAppMutation(useFuelAndConvenienceProfileCreateOrUpdateMutation, {
     refetchQueries: [RefetchQuery.CurrentCustomer],
     awaitRefetchQueries: true,
-    onCompleted: () => openSnackbar(formatMessage(messages.successMessage), { variant: 'success' }),
-    onError: (error) => showGenericError(error),
+    onCompleted: () => {
+      if (onScreen.current) openSnackbar(formatMessage(messages.successMessage), { variant: 'success' });
+    },
+    onError: (error) => {
+      if (onScreen.current) showGenericError(error);
+    },
   });
   const chosen = membership.fuelAndConvenienceProfile?.preferredFuelProductGroup?.id ?? undefined;
   const loading = (groups.loading && !groups.data) || membershipLoading || saving.loading;

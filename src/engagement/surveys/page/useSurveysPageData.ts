@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { isConnectionFailure } from '@/platform/network/errorCodes';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
+import { useMountedRef } from '@/ui/utils/useMountedRef';
 import {
   buildSurveyQuestions,
   getSurveyAward,
@@ -82,9 +83,17 @@ export function useSurveysPageData({
   // Answered surveys whose card is still finishing (the award playing, the collapse): a reload
   // meanwhile, a pull to refresh, no longer lists them, and would take the card and its award popup.
   const finishing = useRef(new Set<string>());
+  const requestSeq = useRef(0);
+  // An answer that comes once the member has left the page (another tab) shows nothing over the
+  // screen now shown: no snackbar, no award popup. The survey is taken all the same, and the
+  // answer's own refetches count it in the badge.
+  const onPage = useMountedRef();
 
   const refetch = useCallback(async () => {
+    const seq = ++requestSeq.current;
     const loaded = await fetchSurveys();
+    // A newer load wins over an older one that answers late (a pull sent before an answer was taken).
+    if (seq !== requestSeq.current) return;
     setIsLoadedOnce(true);
     // A failed reload keeps the cards shown.
     if (!loaded) return;
@@ -122,12 +131,14 @@ export function useSurveysPageData({
         type: 'authenticated',
         surveyTypename,
         onError: (error) => {
+          if (!onPage.current) return;
           onSubmitError(error);
           // The server refused it: the survey may have closed, or been answered elsewhere, since
           // the list loaded. A survey still open keeps its card and what was chosen on it.
           if (!isConnectionFailure(error)) void refetch();
         },
         onSuccess: async () => {
+          if (!onPage.current) return;
           if (!completesSurvey) {
             await onSuccess();
             return;
@@ -143,7 +154,7 @@ export function useSurveysPageData({
           await refetch();
         },
       }),
-    [submit, onSubmitError, snackbar, formatMessage, refetch],
+    [submit, onPage, onSubmitError, snackbar, formatMessage, refetch],
   );
 
   return {
