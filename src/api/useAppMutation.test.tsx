@@ -38,7 +38,12 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function setup(answers: Record<string, OperationHandler>) {
+function setup(
+  answers: Record<string, OperationHandler>,
+  mutationOptions: { refetchQueries: string[]; refetchDelayMs?: number } = {
+    refetchQueries: ['currentCustomer'],
+  },
+) {
   const scripted = createAppTestClient({ getOfferVoucher: noOffers, offers: noOffers, ...answers });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={scripted.client}>{children}</ApolloProvider>
@@ -50,7 +55,7 @@ function setup(answers: Record<string, OperationHandler>) {
       voucher: useGetOfferVoucherQuery({
         variables: { offerId: 'o-1', voucherFilter: { returnable: true } },
       }),
-      mutation: useAppMutation(useReturnPurchasedVoucherMutation, { refetchQueries: ['currentCustomer'] }),
+      mutation: useAppMutation(useReturnPurchasedVoucherMutation, mutationOptions),
     }),
     { wrapper },
   );
@@ -89,6 +94,25 @@ describe('useAppMutation', () => {
     expect(reports.exceptions()).toEqual([expect.stringContaining('refetch lost')]);
     expect(view.result.current.member.error).toBeUndefined();
     expect(view.result.current.member.data?.customer?.membership?.points).toBe(950);
+  });
+
+  it.each([
+    ['stays', 2],
+    ['has left', 1],
+  ])('after its delay fetches again what the screen watches, when it %s', async (where, fetches) => {
+    const view = setup(
+      { currentCustomer: () => customer(950), returnPurchasedVoucher: () => returned },
+      { refetchQueries: ['currentCustomer'], refetchDelayMs: 50 },
+    );
+    await mounted(view);
+    await act(async () => {
+      await view.result.current.mutation[0]({ variables: { input: { offerId: 'o-1' } } });
+    });
+    if (where === 'has left') view.unmount();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(view.names().filter((name) => name === 'currentCustomer')).toHaveLength(fetches);
   });
 
   it('refetches only the queries it names, leaving the others as the cache write left them', async () => {

@@ -106,6 +106,36 @@ describe('SMS switch', () => {
     expect(await screen.findByRole('switch', { name: 'SMS Messages' })).not.toBeChecked();
   });
 
+  it('shows the saved choice when the member cannot be fetched again after the update', async () => {
+    let loads = 0;
+    renderScreen({
+      handlers: {
+        currentCustomer: () => {
+          loads += 1;
+          if (loads > 1) return graphQLError('INTERNAL_SERVER_ERROR');
+          return customerAnswer(
+            buildTestCustomer(
+              { email: 'a@example.com' },
+              {
+                communicationPreference: {
+                  __typename: 'CommunicationPreference',
+                  smsOptIn: true,
+                  pushOptIn: false,
+                  smsOptOutReason: null,
+                },
+              },
+            ),
+          );
+        },
+      },
+    });
+    fireEvent.click(await screen.findByRole('switch', { name: 'SMS Messages' }));
+    expect(await screen.findByText('Changes were saved')).toBeVisible();
+    await waitFor(() => expect(loads).toBe(2));
+    expect(await screen.findByRole('switch', { name: 'SMS Messages' })).not.toBeChecked();
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+  });
+
   it('gives the focus back to the switch it was on once the update has ended', async () => {
     const user = userEvent.setup();
     let answer: () => void = () => undefined;

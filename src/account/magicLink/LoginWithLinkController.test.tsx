@@ -109,6 +109,14 @@ describe('LoginWithLinkController', () => {
     expect(currentLocation()).toBe('/before');
   });
 
+  it('takes an answer without tokens as a link that did not work, not as a sign-in', async () => {
+    openLink(() => ({ data: { signupWithToken: { __typename: 'AuthPayload', tokens: null } } }));
+    expect(await screen.findByText(EXPIRED_TEXT)).toBeInTheDocument();
+    await waitFor(() => expect(currentLocation()).toBe('/auth'));
+    expect(screen.queryByText('Welcome!')).not.toBeInTheDocument();
+    expect(analytics.eventNames()).toEqual(['magic_link_invalid_unauthorized_web']);
+  });
+
   it('sends a signed-in member with an expired link home without a message', async () => {
     authService.setTokens('old-access', 'old-refresh');
     openLink(() => {

@@ -39,10 +39,10 @@ async function submitNumber(user: ReturnType<typeof userEvent.setup>, number = '
 }
 
 /** With the clock faked, the first code asked for: the code screen shows. */
-async function requestFirstCode() {
+async function requestFirstCode(config: ConfigOverrides = {}) {
   vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-  const sent = renderSignup();
+  const sent = renderSignup({ config });
   await submitNumber(user);
   await waitFor(() => expect(currentLocation()).toBe('/auth/otp/sms'));
   return { user, sent };
@@ -136,6 +136,18 @@ describe('SignupController', () => {
     expect(await screen.findByText('We just sent another message.')).toBeInTheDocument();
     expect(screen.queryByText(WAIT_TEXT)).not.toBeInTheDocument();
     expect(sent('createOTPSessionByPlatform')).toHaveLength(2);
+  });
+
+  it('a call asked for from the SMS code screen moves to the call screen without the resent notice', async () => {
+    const { user, sent } = await requestFirstCode({
+      auth: { primaryMethod: 'OTP', otp: { enabled: true, channels: ['SMS', 'PHONE_CALL'] } },
+    } as ConfigOverrides);
+
+    act(() => vi.advanceTimersByTime(30_000));
+    await user.click(screen.getByRole('button', { name: 'Get code via call' }));
+    await waitFor(() => expect(currentLocation()).toBe('/auth/otp/phone-call'));
+    expect(sent('createOTPSessionByPlatform')[1].variables.input).toMatchObject({ otpChannel: 'PHONE_CALL' });
+    expect(screen.queryByText('We just sent another message.')).not.toBeInTheDocument();
   });
 
   it('blocks a retry after a failed request too, and keeps the number typed', async () => {

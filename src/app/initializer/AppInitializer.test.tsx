@@ -187,6 +187,24 @@ describe('AppInitializer', () => {
     expect(await screen.findByRole('button', { name: 'the app' })).toBeInTheDocument();
   });
 
+  it('holds the app back while the stored session is still being read, even with the configuration loaded', async () => {
+    let sessionRead!: () => void;
+    const session = new Promise<void>((done) => (sessionRead = done));
+    const entryClient = new ApolloClient({
+      link: new MockLink([configAnswer]),
+      cache: new InMemoryCache({ typePolicies: DEFAULT_TYPE_POLICIES }),
+    });
+    startStartupRestore(entryClient, GetDisplayCategoriesDocument, undefined, session);
+    renderInitializerWith(entryClient);
+    await waitFor(() => expect(entryClient.readQuery({ query: GetAppConfigDocument })).not.toBeNull());
+    await new Promise((done) => setTimeout(done, 20));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'the app' })).toBeNull();
+
+    sessionRead();
+    expect(await screen.findByRole('button', { name: 'the app' })).toBeInTheDocument();
+  });
+
   it('waits for the restore the entry started instead of restoring again', async () => {
     await preferencesStore.set({ key: 'atk', value: 'access-1' });
     const sent: string[] = [];

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Route, useNavigationType } from 'react-router-dom';
 import { buildTestMember } from '@/test/memberFixtures';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -47,6 +48,14 @@ describe('MembershipGuard', () => {
     renderGuarded({ loading: false });
     expect(screen.getByText('sign in')).toBeInTheDocument();
     expect(navigationType).toBe('REPLACE');
+  });
+
+  it('keeps a member whose request failed on the screen with a retry instead of sending them to sign-in', async () => {
+    const refetch = vi.fn(async () => undefined);
+    renderGuarded({ loading: false, error: new Error('offline'), refetch });
+    expect(screen.queryByText('sign in')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 
   it('admits a loaded member, also while a refetch runs', () => {

@@ -150,6 +150,7 @@ describe('offer card impressions', () => {
     rerender([context('b')]);
     rerender([context('a'), context('b')]);
     // The card of an offer already reported does not even watch its visibility.
+    expect(() => see('a')).toThrow();
     see('b');
     await wait(1000);
     const reported = () => operations.map(({ variables }) => variables.input);
@@ -253,6 +254,30 @@ describe('offer card impressions', () => {
     expect(
       operations.map(({ variables }) => (variables.input as { activateOfferId: string }).activateOfferId),
     ).toEqual(['a', 'b']);
+  });
+  it('keeps an impression of the same offer queued anew while its first one is under way', async () => {
+    let answerFirst: (() => void) | undefined;
+    const heldFirst: OperationHandler = (variables) =>
+      answerFirst || (variables.input as { activityType: string }).activityType !== 'IMPRESSION'
+        ? accepted({})
+        : new Promise((resolve) => (answerFirst = () => resolve(accepted({}))));
+    const { operations, rerender } = renderCards([context('a')], {
+      LogOfferActivity: heldFirst,
+      LogOfferActivityBatch: accepted,
+    });
+    see('a');
+    await wait(1000);
+    // Tapped, then its card built again and seen again, before the first impression's answer.
+    act(() => screen.getByText('a', { selector: 'div' }).click());
+    rerender([]);
+    rerender([context('a')]);
+    see('a');
+    await act(async () => answerFirst!());
+    expect(stored()).toEqual([context('a')]);
+    await wait(1000);
+    expect(
+      operations.map(({ variables }) => (variables.input as { activityType: string }).activityType),
+    ).toEqual(['IMPRESSION', 'CLICK', 'IMPRESSION']);
   });
 });
 

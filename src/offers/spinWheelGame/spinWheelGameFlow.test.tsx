@@ -10,6 +10,7 @@ import { buildOfferList } from '@/offers/offerModel/buildOfferList';
 import { homeOffersVariables } from '@/offers/offerModel/offerQueryPresets';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { authService } from '@/platform/auth/authService';
+import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { graphQLError } from '@/test/createScriptedClient';
 import { createLocalServerClient } from '@/test/localServerClient';
@@ -43,6 +44,8 @@ let sent: string[];
 let refusedWith: Record<string, string>;
 /** Changes made to the server's answer of an operation, as a newer or inconsistent server would send it. */
 let answerEdits: Record<string, (data: Record<string, unknown>) => void>;
+/** Operations whose answer runs out of time, before or after the server carried them out. */
+let timedOut: Record<string, 'before' | 'after'>;
 
 beforeAll(async () => {
   server = await startServer({ quiet: true });
@@ -55,12 +58,22 @@ beforeEach(() => {
   sent = [];
   refusedWith = {};
   answerEdits = {};
+  timedOut = {};
   confetti.bursts = [];
   reports.clear();
   const recorder = new ApolloLink((operation, forward) => {
     sent.push(operation.operationName);
     const code = refusedWith[operation.operationName];
     if (code) return Observable.of<FetchResult>(graphQLError(code));
+    const lost = timedOut[operation.operationName];
+    if (lost) {
+      delete timedOut[operation.operationName];
+      return new Observable<FetchResult>((observer) => {
+        const fail = () => observer.error(new RequestTimeoutError(30_000));
+        if (lost === 'before') fail();
+        else forward(operation).subscribe({ complete: fail, error: fail });
+      });
+    }
     const edit = answerEdits[operation.operationName];
     if (!edit) return forward(operation);
     return forward(operation).map((answer) => {
@@ -357,6 +370,33 @@ describe('the voucher game', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.each([
+    ['the play was bought: it spins', 'after', 1],
+    ['nothing was bought: nothing spins', 'before', 0],
+  ] as const)(
+    'a play purchase whose answer does not come in time says so, and %s',
+    async (_case, lost, spins) => {
+      server.data.account.members.find((member) => member.id === SAMPLE_MEMBER_ID)!.points = 500;
+      const { user } = await renderGame('offer-spin-wheel', 'voucher');
+      timedOut.offerPurchase = lost;
+
+      sent = [];
+      await user.click(button('buy'));
+      expect(
+        await screen.findByText(
+          'We could not confirm your purchase. Please check your plays and points before trying again.',
+        ),
+      ).toBeInTheDocument();
+      // The check looks at the plays and points again before it decides.
+      await waitFor(() => expect(sent).toEqual(expect.arrayContaining(['offer', 'currentCustomer'])));
+      await new Promise((done) => setTimeout(done, 100));
+      await waitFor(() => expect(read('spinning')).toBe('false'));
+      expect(sent.filter((name) => name === 'executeSpinWheelGame')).toHaveLength(spins);
+      expect(sent.filter((name) => name === 'offerPurchase')).toHaveLength(1);
+      expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+    },
+  );
+
   it('a purchase answered without a purchase shows the generic error and spins nothing', async () => {
     server.data.account.members.find((member) => member.id === SAMPLE_MEMBER_ID)!.points = 500;
     const { user } = await renderGame('offer-spin-wheel', 'voucher');
@@ -475,10 +515,16 @@ describe('the plain game', () => {
     expect(sent.filter((name) => name === 'executeSpinWheelGame')).toHaveLength(1);
   });
 
-  it('a stop the wheel reports without a spin opens nothing', async () => {
+  it('a stop the wheel reports without a spin opens nothing, also on the sector of the last spin', async () => {
     const { user } = await renderGame('offer-spin-daily', 'plain');
     await user.click(button('stopped'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(sent).not.toContain('executeSpinWheelGame');
+
+    // The wheel lays itself out again (a resize) where the last spin stopped.
+    await dismiss(user, await spin(user), 'Got it');
+    await user.click(button('stopped'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(read('plays')).toBe('2');
   });
 });

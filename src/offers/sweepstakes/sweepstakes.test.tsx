@@ -5,6 +5,7 @@ import { marketingContent, serverOffer, vouchersAward } from '@/offers/testing/o
 import { openInApp, renderOfferDetails } from '@/offers/testing/offerDetailsHarness';
 import { graphQLError, heldAnswers, type OperationHandler } from '@/test/createScriptedClient';
 import { buildTestCustomer } from '@/test/memberFixtures';
+import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { getEntryPurchaseFigures } from './entryPurchaseFigures';
 
 vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
@@ -136,9 +137,43 @@ describe('buying sweepstakes entries', () => {
     // The details popup makes the page beside it inert; the sheet over it stays live.
     expect(sheet.closest('[inert]')).toBeNull();
 
+    const feedLoads = operations.filter((o) => o.operationName === 'offers').length;
     await userEvent.click(confirm.getByRole('button', { name: /^Get 9 entries/ }));
     expect(await screen.findByText('You bought 9 entries')).toBeVisible();
     expect(purchases(operations)).toEqual([{ offerId: 'offer-sweeps', count: 9 }]);
+    // The feed's card counts the entries too.
+    expect(operations.filter((o) => o.operationName === 'offers').length).toBeGreaterThan(feedLoads);
+  });
+
+  it.each([
+    ['the points show the purchase: done', true],
+    ['nothing changed: the screen stays to buy again', false],
+  ])('a purchase with no answer in time says so and looks again: %s', async (_case, applied) => {
+    let reached = false;
+    const { operations } = renderOfferDetails({
+      offer: sweepstakes(100),
+      points: 950,
+      handlers: {
+        offerPurchase: () => {
+          reached = applied;
+          return Promise.reject(new RequestTimeoutError(30_000));
+        },
+        currentCustomer: () => ({ data: { customer: buildTestCustomer({ points: reached ? 850 : 950 }) } }),
+      },
+    });
+    await userEvent.click(await screen.findByRole('button', { name: /^Get 1 entry/ }));
+    expect(
+      await screen.findByText(
+        'We could not confirm your purchase. Please check your entries and points before trying again.',
+      ),
+    ).toBeVisible();
+    if (applied) expect(await screen.findByText('You bought 1 entry')).toBeVisible();
+    else {
+      await waitFor(() => expect(screen.getByRole('button', { name: /^Get 1 entry/ })).toBeEnabled());
+      expect(screen.queryByRole('heading', { name: 'Awesome!' })).toBeNull();
+    }
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+    expect(purchases(operations)).toHaveLength(1);
   });
 
   it('shows the entries bought once when the balance refetch after the purchase fails', async () => {

@@ -129,6 +129,21 @@ describe('usePaymentInstruments', () => {
     expect(result.current.defaultPaymentInstrumentId).toBe('pi-visa-4242');
   });
 
+  it('never takes as default a card the screen cannot pay with', async () => {
+    const giftDefault = WALLET.map((card) => ({ ...card, isDefault: card.uuid === 'pi-gift-7788' }));
+    const { result } = renderWallet(
+      {},
+      { visibleAccountTypes: [PaymentInstrumentAccountType.Credit] },
+      giftDefault,
+    );
+    await waitFor(() => expect(uuids(result)).toHaveLength(3));
+    expect(result.current.paymentInstruments[2]).toMatchObject({
+      uuid: 'pi-gift-7788',
+      canBeUsedToPay: false,
+    });
+    expect(result.current.defaultPaymentInstrumentId).toBeNull();
+  });
+
   it('never counts a wallet as full without a configured limit', async () => {
     const { result } = renderWallet({ sizeLimit: null });
     await waitFor(() => expect(result.current.loading).toBe(false));

@@ -277,16 +277,23 @@ describe('a refresh while another tab of the browser shares the stored session',
   }
 
   it.each([
-    ['before this tab asks', false],
-    ['while this tab asks, its own answer refused', true],
-  ])(
+    ['before this tab asks', undefined],
+    ['while this tab asks, its own answer refused', 'refused'],
+    ['while this tab asks, its own answer carrying no tokens', 'empty'],
+  ] as const)(
     'takes up the pair the other tab got by refreshing this session %s, and stays signed in',
-    async (_case, whileAsking) => {
+    async (_case, ownAnswer) => {
+      const whileAsking = ownAnswer !== undefined;
       const first = issueTokens(SAMPLE_MEMBER_ID);
       authService.setTokens(first.accessToken, first.refreshToken);
       await flushTokenWrites();
       const refreshElsewhere = async () => storeOtherTabPair(refreshTokenPair(first), true);
-      if (whileAsking) {
+      if (ownAnswer === 'empty') {
+        answerInstead = async () => {
+          await refreshElsewhere();
+          return Response.json({ data: { getAccessTokenByRefreshToken: null } }, { status: 200 });
+        };
+      } else if (whileAsking) {
         answerInstead = async () => {
           await refreshElsewhere();
           return fetch(server.url, {

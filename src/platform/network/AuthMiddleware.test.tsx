@@ -374,6 +374,24 @@ describe('AuthMiddleware', () => {
     );
   });
 
+  it('ends the session when the refresh itself is answered as expired, instead of waiting on itself', async () => {
+    authService.setTokens('old-access', 'old-refresh');
+    const { client, server } = setUp(() => EXPIRED);
+
+    const outcome = await Promise.race([
+      client.query({ query: query('expiring'), fetchPolicy: 'no-cache' }).then(
+        () => 'answered',
+        () => 'refused',
+      ),
+      sleep(1000).then(() => 'stalled'),
+    ]);
+
+    expect(outcome).toBe('refused');
+
+    expect(server.named('getAccessTokenByRefreshToken')).toHaveLength(1);
+    expect(accessTokenVar()).toBe('');
+  });
+
   it('resets the client store once when the refresh is refused; the refetch without a token ends nothing more', async () => {
     authService.setTokens('old-access', 'old-refresh');
     const { client, server } = setUp((operation, authorization) => {

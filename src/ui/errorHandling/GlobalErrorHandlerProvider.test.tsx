@@ -17,6 +17,7 @@ import { createTestNetworkClient } from '@/test/testNetworkClient';
 import { globalErrorHandler, resetScreenHandlersForTests } from '@/platform/errorHandling/globalErrorHandler';
 import { GlobalErrorHandlerProvider } from './GlobalErrorHandlerProvider';
 import { useFormSubmitErrorHandler } from './useFormSubmitErrorHandler';
+import { CodeLoadError } from '@/platform/utils/codeLoadError';
 import { useScreenErrorHandler } from './useScreenErrorHandler';
 
 const reports = captureErrorReports();
@@ -145,6 +146,20 @@ describe('GlobalErrorHandlerProvider', () => {
 
     expect(await screen.findByText(GENERIC_TEXT)).toBeInTheDocument();
     expect(screen.queryByText('Slow down')).not.toBeInTheDocument();
+  });
+
+  it('tells code that did not arrive as no connection, not as a general failure', async () => {
+    const client = clientAnswering([]);
+    const { result } = renderHook(() => useScreenErrorHandler(), {
+      wrapper: ({ children }) => <Providers client={client}>{children}</Providers>,
+    });
+
+    act(() =>
+      result.current(new CodeLoadError(new TypeError('Failed to fetch dynamically imported module'))),
+    );
+
+    expect(await screen.findByText('No internet connection. Please try again later')).toBeInTheDocument();
+    expect(screen.queryByText(GENERIC_TEXT)).not.toBeInTheDocument();
   });
 });
 

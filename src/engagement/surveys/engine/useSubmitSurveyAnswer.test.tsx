@@ -117,7 +117,7 @@ describe('sending a survey answer', () => {
       0,
     ],
   ])('%s', async (_name, input, operationName, variables, refetchCount) => {
-    const { submit, sent, refetches } = await renderHook();
+    const { submit, sent, refetches, offersFetched } = await renderHook();
     const onSuccess = vi.fn();
     await expect(
       submit({
@@ -132,6 +132,8 @@ describe('sending a survey answer', () => {
     expect(sent()).toEqual([{ operationName, variables }]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(refetches()).toBe(refetchCount));
+    // A member's last answer may award a voucher: home's rewards are fetched again too.
+    await waitFor(() => expect(offersFetched()).toBe(refetchCount));
   });
 
   it('sends nothing for an empty question uuid and calls neither callback', async () => {
