@@ -38,8 +38,10 @@ async function expectAtScreenStart(
   role: 'button' | 'link' = 'button',
 ): Promise<void> {
   await expect(page.locator('#root')).toBeFocused();
-  // A screen that loads is tabbed through once it is there (a covered one before it keeps its own).
+  // A screen that loads is tabbed through once it is there (a covered one before it keeps its own);
+  // its loading veil holds the keys back, as it holds back taps.
   await expect(page.getByRole(role, { name: first, exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('status').filter({ has: page.getByRole('progressbar') })).toHaveCount(0);
   await page.keyboard.press('Tab');
   await expect(page.locator(':focus')).toHaveAccessibleName(first);
 }

@@ -104,6 +104,24 @@ test.describe('a wallet unlike the sample', () => {
       'Visa•••• •••• •••• 9999',
     ]);
     await expect(page.getByRole('main')).not.toContainText(/undefined|null|NaN/);
+    // Rows with a mark and rows without one (no type, a type with no picture) start their text alike.
+    await expect
+      .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
+      .toBe(true);
+    const textStarts = await wallet(page)
+      .getByRole('listitem')
+      .evaluateAll((rows) =>
+        rows.map((row) => {
+          const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT, {
+            acceptNode: (node) =>
+              node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+          });
+          const range = document.createRange();
+          range.selectNodeContents(walker.nextNode()!);
+          return Math.round(range.getBoundingClientRect().left);
+        }),
+      );
+    expect(new Set(textStarts).size, `text starts ${textStarts.join(', ')}`).toBe(1);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       page.viewportSize()!.width,
     );

@@ -7,7 +7,7 @@ import { useAsset, useFeatureSwitch } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { CardItem } from '@/ui/cards/CardItem';
-import { formatMoney } from '@/ui/utils/moneyUtils';
+import { formatMoney, isZeroAsShown } from '@/ui/utils/moneyUtils';
 import { spacing } from '@/ui/utils/spacing';
 import { homeMessages as messages } from './homeMessages';
 
@@ -61,14 +61,13 @@ export const RewardsSummaryTiles = memo(function RewardsSummaryTiles({
   const rollbackImage = useAsset('TotalAvailableRollback');
   const readyToUseImage = useAsset('ReadyToUseRewards');
 
-  const showsRollback = rollbackEnabled && totalAvailableRollbackMoneyAmount !== 0;
+  const moneyFormat = { displayCentsWhenLessThanDollar: true, keepTenthsOfACent: true };
+  // A saving too small to show reads as none, not as "Saving $0.00/gallon".
+  const showsRollback = rollbackEnabled && !isZeroAsShown(totalAvailableRollbackMoneyAmount, moneyFormat);
   const showsReadyToUse = rewardsQuantity !== 0;
   if (!showsRollback && !showsReadyToUse) return null;
   const both = showsRollback && showsReadyToUse;
-  const moneyAmount = formatMoney(totalAvailableRollbackMoneyAmount, {
-    displayCentsWhenLessThanDollar: true,
-    keepTenthsOfACent: true,
-  });
+  const moneyAmount = formatMoney(totalAvailableRollbackMoneyAmount, moneyFormat);
 
   return (
     <Stack direction="row" spacing={spacing.sm} useFlexGap sx={{ flexWrap: 'wrap' }}>

@@ -730,6 +730,10 @@ describe('RewardsSummaryTiles', () => {
     // A saving in tenths of a cent keeps its tenth: rounded, 2.5¢ would read 3¢.
     { rewards: 1, amount: 0.025, enabled: true, tiles: ['Saving 2.5¢/gallon', '1 Reward'] },
     { rewards: 2, amount: 0.1, enabled: false, tiles: ['2 Ready to Use Rewards'] },
+    // Less than half a tenth of a cent would read "Saving $0.00/gallon": nothing to save.
+    { rewards: 1, amount: 0.0004, enabled: true, tiles: ['1 Ready to Use Reward'] },
+    { rewards: 0, amount: -0.0001, enabled: true, tiles: [] },
+    { rewards: 0, amount: 0.0005, enabled: true, tiles: ['Saving 0.1¢/gal on the Next Fuel Up'] },
   ])('$rewards rewards, $amount saved, rollback on: $enabled', ({ rewards, amount, enabled, tiles }) => {
     renderWithApp(
       <RewardsSummaryTiles rewardsQuantity={rewards} totalAvailableRollbackMoneyAmount={amount} />,

@@ -1,6 +1,8 @@
+import Box from '@mui/material/Box';
 import { PaymentInstrumentType } from '@/api/generated/graphql';
 import { useAsset } from '@/app/configuration';
 import { useImageFailed } from '@/ui/design-system/FailSafeImage';
+import { ListItemIcon } from '@/ui/design-system/ListItemIcon';
 import { PAYMENT_INSTRUMENT_TYPE_NAMES } from './paymentInstrumentTypes';
 
 export type PaymentInstrumentIconType = PaymentInstrumentType | 'CASH' | 'SPLIT_PAYMENT';
@@ -84,4 +86,22 @@ export function PaymentInstrumentIcon({ type, size = 'small' }: PaymentInstrumen
   const asset = type && Object.hasOwn(ICON_ASSETS, type) ? ICON_ASSETS[type] : undefined;
   if (!type || !asset) return null;
   return <PaymentInstrumentImage type={type} asset={asset} size={size} />;
+}
+
+// The drawn width of the small marks (the marks' own pictures are 64 px wide).
+const LIST_MARK_WIDTH = 64;
+
+/**
+ * The mark at the start of an instrument's row in a list. Every row keeps the same room for it, so
+ * the texts of rows without a mark (no type, a type without a picture, a picture that failed) start
+ * where the others do.
+ */
+export function PaymentInstrumentListIcon({ type }: { type: PaymentInstrumentIconType | null | undefined }) {
+  return (
+    <ListItemIcon>
+      <Box sx={{ width: LIST_MARK_WIDTH, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+        <PaymentInstrumentIcon type={type} />
+      </Box>
+    </ListItemIcon>
+  );
 }

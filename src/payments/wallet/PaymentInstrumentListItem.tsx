@@ -1,10 +1,9 @@
 import { useIntl } from 'react-intl';
-import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
+import { PaymentInstrumentListIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
 import { getPaymentInstrumentDisplayInfo } from '@/payments/paymentInstruments/getPaymentInstrumentDisplayInfo';
 import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';
 import type { WalletPaymentInstrument } from '@/payments/paymentInstruments/paymentInstrumentTypes';
 import { IconButton } from '@/ui/design-system/IconButton';
-import { ListItemIcon } from '@/ui/design-system/ListItemIcon';
 import { ListItemText } from '@/ui/design-system/ListItemText';
 import { ListItemTrailing } from '@/ui/design-system/ListItemTrailing';
 import { StaticListItem } from '@/ui/design-system/StaticListItem';
@@ -37,11 +36,7 @@ export function PaymentInstrumentListItem({
 
   return (
     <StaticListItem role="listitem">
-      {paymentType && (
-        <ListItemIcon>
-          <PaymentInstrumentIcon type={paymentType} />
-        </ListItemIcon>
-      )}
+      <PaymentInstrumentListIcon type={paymentType} />
       <ListItemText
         primary={displayName}
         secondary={secondary}

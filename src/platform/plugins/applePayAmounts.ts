@@ -11,6 +11,11 @@ function toCents(amount: string): number {
   return sign ? -cents : cents;
 }
 
+/** An amount rounded to whole cents as the total rounds it, in its shortest form: "8.499" is "8.5". */
+export function roundToCents(amount: string): string {
+  return String(toCents(amount) / 100);
+}
+
 /**
  * The total of the line items as the text Apple Pay takes ("12.30"). Each amount is rounded to
  * whole cents before they are added, so 0.10 + 0.20 is "0.30" and not 0.30000000000000004.

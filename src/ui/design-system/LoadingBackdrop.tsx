@@ -1,4 +1,6 @@
 import Backdrop from '@mui/material/Backdrop';
+import { useState } from 'react';
+import { useKeysHeldBehindLayer } from '@/ui/modal/useKeysHeldBehindLayer';
 import { keepFocusBelow } from '@/ui/utils/keepFocusBelow';
 import { LoadingSpinner } from './LoadingSpinner';
 
@@ -11,10 +13,13 @@ export interface LoadingBackdropProps {
   testId?: string;
 }
 
-/** While open, blocks input to the screen below. */
+/** While open, blocks input to the screen below: taps and keys. */
 export function LoadingBackdrop({ open, aboveModals = 1, contained = false, testId }: LoadingBackdropProps) {
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  useKeysHeldBehindLayer(open, layer, contained);
   return (
     <Backdrop
+      ref={setLayer}
       open={open}
       data-testid={testId}
       onMouseDown={keepFocusBelow}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { onLinkFollowing } from '@/platform/navigation/useDeepLinkNavigate';
 import { kitTestConfig } from '@/test/kitTestConfig';
 import { renderWithApp } from '@/test/renderWithApp';
+import { OVER_POPUPS_ATTRIBUTE } from '@/ui/modal/inertPage';
 import { AppBarIconButton } from './AppBarIconButton';
 import { Barcode } from './Barcode';
 import { ClickableListItem } from './ClickableListItem';
@@ -62,6 +63,46 @@ describe('loaders', () => {
     renderKit(loader);
     const bar = await screen.findByRole('progressbar', { name: 'Loading' });
     expect(bar.closest('[role="status"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['the whole page', false, ['over popups']],
+    ['its parent only', true, ['app bar', 'over popups']],
+  ])('a loading backdrop over %s holds back the keys of what it covers while open', (_, contained, live) => {
+    const pressed: string[] = [];
+    const layer = document.createElement('div');
+    layer.setAttribute(OVER_POPUPS_ATTRIBUTE, '');
+    layer.innerHTML = '<button type="button">over popups</button>';
+    layer.addEventListener('keydown', () => pressed.push('over popups'));
+    document.body.appendChild(layer);
+    const Screen = ({ open }: { open: boolean }) => (
+      <>
+        <button type="button" onKeyDown={() => pressed.push('app bar')}>
+          app bar
+        </button>
+        <div style={{ position: 'relative' }}>
+          <button type="button" onKeyDown={() => pressed.push('covered')}>
+            covered
+          </button>
+          <LoadingBackdrop open={open} contained={contained} />
+        </div>
+      </>
+    );
+    try {
+      const view = renderKit(<Screen open />);
+      const press = (name: string) =>
+        fireEvent.keyDown(screen.getByRole('button', { name }), { key: 'Enter' });
+      const held = ['app bar', 'covered', 'over popups'].filter((name) => !press(name));
+      expect(pressed).toEqual(live);
+      expect(held).toEqual(['app bar', 'covered'].filter((name) => !live.includes(name)));
+
+      view.rerender(<Screen open={false} />);
+      pressed.length = 0;
+      press('covered');
+      expect(pressed).toEqual(['covered']);
+    } finally {
+      layer.remove();
+    }
   });
 
   it('"No results found" comes into a status region that was there before it, and leaves it empty', async () => {

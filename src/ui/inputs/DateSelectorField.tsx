@@ -79,10 +79,23 @@ export function DateSelectorField({
   const { formatMessage } = useIntl();
   const month = useField(`${fieldNamePrefix}.month`, { subscription: FIELD_ERROR_SUBSCRIPTION }).meta;
   const date = useField(`${fieldNamePrefix}.date`, { subscription: FIELD_ERROR_SUBSCRIPTION }).meta;
-  const year = useField(`${fieldNamePrefix}.year`, { subscription: FIELD_ERROR_SUBSCRIPTION }).meta;
+  const yearField = useField<number | ''>(`${fieldNamePrefix}.year`, {
+    subscription: FIELD_ERROR_SUBSCRIPTION,
+  });
+  const year = yearField.meta;
   const age = useField(`${fieldNamePrefix}.birthdateError`, { subscription: FIELD_ERROR_SUBSCRIPTION }).meta;
+  // A stored year the selector does not offer still shows, as what it is, with the rules' word on it
+  // at once: an empty year and a Submit that stays off would leave the member with no reason.
+  const storedYear = yearField.input.value;
+  const unlistedYear =
+    typeof storedYear === 'number' && (storedYear < minYear || storedYear > maxYear) ? storedYear : null;
+  const years = range(minYear, maxYear).reverse();
+  if (unlistedYear !== null) {
+    if (unlistedYear > maxYear) years.unshift(unlistedYear);
+    else years.push(unlistedYear);
+  }
 
-  const visited = [month, date, year].some((meta) => meta.touched || meta.modified);
+  const visited = unlistedYear !== null || [month, date, year].some((meta) => meta.touched || meta.modified);
   const errorOf = (meta: typeof month) =>
     shouldShowFieldError({ ...meta, touched: visited || meta.touched }) ? getFieldErrorText(meta) : undefined;
   const messages = [...new Set([month, date, year, age].map(errorOf).filter(Boolean))] as ReactNode[];
@@ -115,9 +128,7 @@ export function DateSelectorField({
         <SelectPart
           name={`${fieldNamePrefix}.year`}
           label={formatMessage(inputMessages.year)}
-          options={range(minYear, maxYear)
-            .reverse()
-            .map((value) => ({ value, text: value }))}
+          options={years.map((value) => ({ value, text: value }))}
           disabled={disabled}
           error={hasError}
           describedBy={describedBy}

@@ -5,11 +5,13 @@ import type { ReactNode } from 'react';
 import { Form } from 'react-final-form';
 import { AppIntlProvider } from '@/platform/intl';
 import { z } from 'zod';
+import { z as zodMini } from 'zod/mini';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { CardNumberField } from './CardNumberField';
 import { CheckboxField } from './CheckboxField';
 import { CheckboxGroupField } from './CheckboxGroupField';
 import { CvvField } from './CvvField';
+import { createBirthdateRules } from './createBirthdateRules';
 import { createFormValidator } from './createFormValidator';
 import { DateSelectorField } from './DateSelectorField';
 import { ExpirationDateField, parseExpirationDate } from './ExpirationDateField';
@@ -474,5 +476,44 @@ describe('DateSelectorField with a schema', () => {
     expect(screen.getByText('Sorry! You must be over 21')).toBeInTheDocument();
     expect(onSubmit).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Year' })).toHaveTextContent('2008'));
+  });
+});
+
+describe('DateSelectorField with a stored year it does not offer', () => {
+  // As of 1 June 2026, 18 to 123 years old: the years 1903 to 2008.
+  const { schema, minPossibleYOB, maxPossibleYOB } = createBirthdateRules(
+    { minAge: 18, maxAge: 123 },
+    { birthday: 'Enter a valid birthday', minAge: 'Sorry! You must be over 18 to use the app' },
+    new Date(2026, 5, 1),
+  );
+  const validate = createFormValidator(zodMini.object({ birthdate: schema }));
+  const yearShown = () =>
+    screen.getByRole('combobox', { name: 'Year' }).textContent?.replace(/\u200b/g, '');
+
+  it.each([
+    ['before the earliest year', 1899],
+    ['after the latest year', 2015],
+  ])('shows it %s, and at once why the form will not take it', async (_case, stored) => {
+    const user = userEvent.setup();
+    const { values } = renderForm(
+      <DateSelectorField fieldNamePrefix="birthdate" minYear={minPossibleYOB} maxYear={maxPossibleYOB} />,
+      { validate, initialValues: { birthdate: { month: 4, date: 17, year: stored } } },
+    );
+    expect(yearShown()).toBe(String(stored));
+    expect(screen.getByText('Enter a valid birthday')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('combobox', { name: 'Year' }));
+    await user.click(await screen.findByRole('option', { name: '1988' }));
+    expect(values().birthdate).toEqual({ month: 4, date: 17, year: 1988 });
+    await waitFor(() => expect(screen.queryByText('Enter a valid birthday')).not.toBeInTheDocument());
+  });
+
+  it('says nothing of a stored year it offers until the member has been there', () => {
+    renderForm(
+      <DateSelectorField fieldNamePrefix="birthdate" minYear={minPossibleYOB} maxYear={maxPossibleYOB} />,
+      { validate, initialValues: { birthdate: { year: 1988 } } },
+    );
+    expect(yearShown()).toBe('1988');
+    expect(screen.queryByText('Enter a valid birthday')).not.toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { lazyModule, useLazyModule } from '@/platform/utils/lazyModule';
+import { useKeysHeldBehindLayer } from '@/ui/modal/useKeysHeldBehindLayer';
 import { keepFocusBelow } from '@/ui/utils/keepFocusBelow';
 
 export interface GlobalLoader {
@@ -19,13 +20,18 @@ export const isGlobalLoaderOn = () => loaderOn;
 // time the loader comes on, and the flow itself goes on either way.
 const overlayCode = lazyModule(() => import('./GlobalLoaderOverlay'));
 
-const inputBlocker = (
-  <div
-    data-testid="global-loader"
-    onMouseDown={keepFocusBelow}
-    style={{ position: 'fixed', inset: 0, zIndex: 1310 }}
-  />
-);
+function InputBlocker() {
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  useKeysHeldBehindLayer(true, layer);
+  return (
+    <div
+      ref={setLayer}
+      data-testid="global-loader"
+      onMouseDown={keepFocusBelow}
+      style={{ position: 'fixed', inset: 0, zIndex: 1310 }}
+    />
+  );
+}
 
 function GlobalLoaderLayer({ on }: { on: boolean }) {
   // Each time the loader comes on while the overlay is not there, its fetch starts again.
@@ -41,7 +47,7 @@ function GlobalLoaderLayer({ on }: { on: boolean }) {
 function GlobalLoaderOverlayOrBlocker({ on }: { on: boolean }) {
   const { module } = useLazyModule(overlayCode);
   if (module) return <module.GlobalLoaderOverlay open={on} />;
-  return on ? inputBlocker : null;
+  return on ? <InputBlocker /> : null;
 }
 
 export function GlobalLoaderProvider({ children }: { children: ReactNode }) {

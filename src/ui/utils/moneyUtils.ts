@@ -46,4 +46,12 @@ export function formatMoney(amount: number, options: FormatMoneyOptions = {}): s
   return new Intl.NumberFormat(LOCALE, { style: 'currency', currency: 'USD', signDisplay }).format(shown);
 }
 
+/** Whether `formatMoney` with these options writes the amount as zero ("$0.00"). */
+export function isZeroAsShown(
+  amount: number,
+  { keepTenthsOfACent = false }: FormatMoneyOptions = {},
+): boolean {
+  return toUnits(amount, keepTenthsOfACent ? 1000 : 100) === 0;
+}
+
 export const moneyUtils = { centsToAmount, formatMoney };

@@ -22,9 +22,11 @@ export interface PayButtonsProps {
   onCardPayClick: () => void;
 }
 
-const isCard = (instrument: WalletPaymentInstrument | null) =>
-  instrument?.accountType === PaymentInstrumentAccountType.Credit ||
-  instrument?.accountType === PaymentInstrumentAccountType.Prepaid;
+// An expired card stays chosen (the message under it says so), but the server would refuse it.
+const isPayableCard = (instrument: WalletPaymentInstrument | null) =>
+  (instrument?.accountType === PaymentInstrumentAccountType.Credit ||
+    instrument?.accountType === PaymentInstrumentAccountType.Prepaid) &&
+  !instrument.isExpired;
 
 export function PayButtons({
   isWalletEnabled,
@@ -66,7 +68,7 @@ export function PayButtons({
   if (accountType === PaymentInstrumentAccountType.ApplePay) return applePay;
   if (accountType === PaymentInstrumentAccountType.GooglePay) return googlePay;
   return (
-    <Button fullWidth size="large" disabled={!isCard(selectedPaymentInstrument)} onClick={onCardPayClick}>
+    <Button fullWidth size="large" disabled={!isPayableCard(selectedPaymentInstrument)} onClick={onCardPayClick}>
       {formatMessage(messages.pay)}
     </Button>
   );

@@ -323,7 +323,7 @@ describe('SelectPumpController', () => {
     else expect(screen.queryByText('Something went wrong. Please try again later.')).not.toBeInTheDocument();
   });
 
-  it('an expired default card is chosen and says so, and "Pay" stays enabled for it', async () => {
+  it('an expired default card is chosen and says so; "Pay" waits for a card the server takes', async () => {
     const expired = instrument('pi-disc-6011', {
       paymentType: 'DISCOVER',
       isDefault: true,
@@ -339,7 +339,10 @@ describe('SelectPumpController', () => {
     expect(
       screen.getByText('This card is expired. Please choose another payment method or add a new one.'),
     ).toBeInTheDocument();
-    expect(payButton()).toBeEnabled();
+    expect(payButton()).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: /Discover/ }));
+    fireEvent.click(await screen.findByRole('radio', { name: /Gift Card - 7788/ }));
+    await waitFor(() => expect(payButton()).toBeEnabled());
   });
 
   it('without a default, "Pay" waits for a choice; a gift card adds the gift card notice', async () => {

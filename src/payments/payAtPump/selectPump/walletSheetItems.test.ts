@@ -31,6 +31,20 @@ describe('the device-wallet sheet lines', () => {
       { label: 'FUEL (TBD)', price: '1', status: 'PENDING' },
     ]);
   });
+
+  it.each([
+    [8.499, '8.5'],
+    [8.495, '8.5'],
+    [8.494, '8.49'],
+    [1.005, '1.01'],
+    [12, '12'],
+  ])('lists a car wash of %s at the whole cents it is charged: %s', (unitPrice, price) => {
+    expect(buildWalletSheetItems(wash({ unitPrice }))[1]).toEqual({
+      label: 'Car wash: Deluxe Wash',
+      price,
+      status: 'FINAL',
+    });
+  });
 });
 
 describe('toCarWashInput', () => {
@@ -44,11 +58,11 @@ describe('toCarWashInput', () => {
   });
 
   it.each([['productCode'], ['posCode'], ['posCodeModifier']])(
-    'sends none for an option without its %s, which still goes on the sheet',
+    'sends none for an option without its %s, which the sheet then does not charge',
     (field) => {
       const option = wash({ [field]: '' });
       expect(toCarWashInput(option)).toBeNull();
-      expect(buildWalletSheetItems(option)).toHaveLength(2);
+      expect(buildWalletSheetItems(option)).toEqual([WALLET_SHEET_FUEL_ITEM]);
     },
   );
 });

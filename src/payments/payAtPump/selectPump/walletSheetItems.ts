@@ -1,5 +1,6 @@
 import type { CarWashInput } from '@/api/generated/graphql';
 import type { PaymentItem } from '@/payments/paymentProvider/paymentProviderTypes';
+import { roundToCents } from '@/platform/plugins/applePayAmounts';
 import type { CarWashOption } from '@/stores';
 
 /** The fuel amount is not known before fueling: a pending line of one dollar. */
@@ -9,13 +10,16 @@ export const WALLET_SHEET_FUEL_ITEM: Readonly<PaymentItem> = Object.freeze({
   status: 'PENDING',
 });
 
-/** The device-wallet sheet's lines: the fuel, then the chosen car wash at its price; an unpriced one adds none. */
+/**
+ * The device-wallet sheet's lines: the fuel, then the chosen car wash at the price it is charged,
+ * in whole cents. One that adds no charge (unpriced, or without the codes the pump needs) adds none.
+ */
 export function buildWalletSheetItems(carWash: CarWashOption | null): PaymentItem[] {
   const items: PaymentItem[] = [{ ...WALLET_SHEET_FUEL_ITEM }];
-  if (carWash && typeof carWash.unitPrice === 'number') {
+  if (carWash && typeof carWash.unitPrice === 'number' && toCarWashInput(carWash)) {
     items.push({
       label: `Car wash: ${carWash.name}`,
-      price: String(carWash.unitPrice),
+      price: roundToCents(String(carWash.unitPrice)),
       status: 'FINAL',
     });
   }

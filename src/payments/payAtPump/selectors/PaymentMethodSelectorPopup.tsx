@@ -4,12 +4,11 @@ import RadioGroup from '@mui/material/RadioGroup';
 import { useIntl } from 'react-intl';
 import { useConfig } from '@/app/configuration';
 import { getPaymentInstrumentDisplayInfo } from '@/payments/paymentInstruments/getPaymentInstrumentDisplayInfo';
-import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
+import { PaymentInstrumentListIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
 import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';
 import type { WalletPaymentInstrument } from '@/payments/paymentInstruments/paymentInstrumentTypes';
 import { Button } from '@/ui/design-system/Button';
 import { IconButton } from '@/ui/design-system/IconButton';
-import { ListItemIcon } from '@/ui/design-system/ListItemIcon';
 import { ListItemText } from '@/ui/design-system/ListItemText';
 import { StaticListItem } from '@/ui/design-system/StaticListItem';
 import { WalletSizeLimitHint } from '@/ui/design-system/WalletSizeLimitHint';
@@ -41,11 +40,7 @@ function InstrumentLabel({ instrument }: { instrument: WalletPaymentInstrument }
     secondary = formatMessage(paymentInstrumentMessages.balance, { balance: formattedBalance });
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', flexGrow: 1, minWidth: 0 }}>
-      {instrument.paymentType && (
-        <ListItemIcon>
-          <PaymentInstrumentIcon type={instrument.paymentType} />
-        </ListItemIcon>
-      )}
+      <PaymentInstrumentListIcon type={instrument.paymentType} />
       <ListItemText
         primary={displayName}
         secondary={secondary}
