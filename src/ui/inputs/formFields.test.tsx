@@ -487,8 +487,7 @@ describe('DateSelectorField with a stored year it does not offer', () => {
     new Date(2026, 5, 1),
   );
   const validate = createFormValidator(zodMini.object({ birthdate: schema }));
-  const yearShown = () =>
-    screen.getByRole('combobox', { name: 'Year' }).textContent?.replace(/\u200b/g, '');
+  const yearShown = () => screen.getByRole('combobox', { name: 'Year' }).textContent?.replace(/\u200b/g, '');
 
   it.each([
     ['before the earliest year', 1899],

@@ -68,7 +68,12 @@ export function PayButtons({
   if (accountType === PaymentInstrumentAccountType.ApplePay) return applePay;
   if (accountType === PaymentInstrumentAccountType.GooglePay) return googlePay;
   return (
-    <Button fullWidth size="large" disabled={!isPayableCard(selectedPaymentInstrument)} onClick={onCardPayClick}>
+    <Button
+      fullWidth
+      size="large"
+      disabled={!isPayableCard(selectedPaymentInstrument)}
+      onClick={onCardPayClick}
+    >
       {formatMessage(messages.pay)}
     </Button>
   );
