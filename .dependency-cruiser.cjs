@@ -3,7 +3,9 @@
 //   1. base: platform/, app/configuration, app/theme, app/assets, the build settings, generated types
 //   2. api/
 //   3. ui/ (the kit: no feature, no route tree)
-//   4. the features, each using another one only through that feature's index.ts
+//   4. the features, each using another one only through that feature's index.ts, and only one
+//      before it in this fixed order, lowest first: stores, engagement, offers, account, payments
+//      (two features never import each other; a piece several of them share goes below them)
 //   5. the rest of app/ and main.tsx
 // Tests follow the layer of their folder and may also use the test toolkit in src/test/.
 const base =
@@ -12,6 +14,7 @@ const api = '^src/api/';
 const ui = '^src/ui/';
 const feature = '^src/(account|stores|offers|payments|engagement)/';
 const toolkit = '^src/test/';
+const featureOrder = ['stores', 'engagement', 'offers', 'account', 'payments'];
 const testFile = '(\\.test\\.tsx?$|/testing/)';
 
 const layer = (name, from, allowed, comment) => ({
@@ -61,6 +64,15 @@ module.exports = {
         pathNot: ['^src/$1/', '^src/[^/]+/index\\.ts$'],
       },
     },
+    ...featureOrder.slice(0, -1).map((name, index) => ({
+      name: `${name}-imports-up-the-order`,
+      comment:
+        `${name}/ imports no feature after it in the order ${featureOrder.join(' < ')}; lazy imports ` +
+        'count too. Pass the higher piece in from the shell (a prop, a provider) or move the shared one down.',
+      severity: 'error',
+      from: { path: `^src/${name}/` },
+      to: { path: `^src/(${featureOrder.slice(index + 1).join('|')})/` },
+    })),
     {
       name: 'test-code-in-app',
       comment: 'The app never imports test helpers.',

@@ -1,4 +1,5 @@
-import { AwardType, PointsStrategy } from '@/offers';
+import { AwardType } from '@/ui/loyalty/AwardType';
+import { PointsStrategy } from '@/ui/loyalty/PointsStrategy';
 import { expectNamesFromMessages } from '@/ui/testing/namesFromMessages';
 import { PromocodeAwardView } from './promocode/PromocodeAwardView';
 import { promocodeMessages } from './promocode/promocodeMessages';

@@ -2,8 +2,8 @@ import { OfferPresentationPriority, PointsStrategy } from '@/api/generated/graph
 import { expectNamesFromMessages } from '@/ui/testing/namesFromMessages';
 import { FeaturedOffersList } from './homeFeed/FeaturedOffersList';
 import { homeFeedMessages } from './homeFeed/homeFeedMessages';
-import { LoyaltyCurrencyIcon } from './loyaltyCurrency/LoyaltyCurrencyIcon';
-import { loyaltyCurrencyMessages } from './loyaltyCurrency/loyaltyCurrencyMessages';
+import { LoyaltyCurrencyIcon } from '@/ui/loyalty/LoyaltyCurrencyIcon';
+import { loyaltyCurrencyMessages } from '@/ui/loyalty/loyaltyCurrencyMessages';
 import { OfferLocationConstraintBlock } from './offerDetails/OfferLocationConstraintBlock';
 import { offerDetailsMessages } from './offerDetails/offerDetailsMessages';
 import { EntryCounter } from './sweepstakes/EntryCounter';

@@ -8,9 +8,3 @@ export {
   BrevaneEnrollmentController,
   type BrevaneEnrollmentControllerProps,
 } from './brevane/BrevaneEnrollmentController';
-export {
-  PaymentInstrumentIcon,
-  type PaymentInstrumentIconProps,
-  type PaymentInstrumentIconSize,
-  type PaymentInstrumentIconType,
-} from './paymentInstruments/PaymentInstrumentIcon';

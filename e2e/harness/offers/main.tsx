@@ -17,7 +17,6 @@ import {
   offerActionMessages,
   OfferCard,
   OfferLabelChip,
-  PointsWithIcon,
   toImpressionTrackingContext,
   toOfferCardMarketingContent,
   toOfferLabel,
@@ -25,6 +24,7 @@ import {
   useOfferLoyaltyAction,
   type OfferModel,
 } from '@/offers';
+import { PointsWithIcon } from '@/ui/loyalty/PointsWithIcon';
 import { Button } from '@/ui/design-system/Button';
 import { mountAppHarness, signedIn } from '../mountAppHarness';
 

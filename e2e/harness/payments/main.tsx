@@ -6,7 +6,7 @@ import { FormattedMessage } from 'react-intl';
 import { useConfig } from '@/app/configuration';
 import { ApplePayButton } from '@/payments/applePay/ApplePayButton';
 import { getPaymentInstrumentDisplayInfo } from '@/payments/paymentInstruments/getPaymentInstrumentDisplayInfo';
-import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
+import { PaymentInstrumentIcon } from '@/ui/icons/PaymentInstrumentIcon';
 import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';
 import { useDeletePaymentInstrument } from '@/payments/paymentInstruments/useDeletePaymentInstrument';
 import { usePaymentInstruments } from '@/payments/paymentInstruments/usePaymentInstruments';

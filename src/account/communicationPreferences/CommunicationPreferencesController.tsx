@@ -15,9 +15,9 @@ import { CommunicationPreferencesLayout } from './CommunicationPreferencesLayout
 import { communicationPreferencesMessages } from './communicationPreferencesMessages';
 import { CommunicationPreferencesView } from './CommunicationPreferencesView';
 import { useOpenAppSettings } from '@/platform/plugins/useOpenAppSettings';
-import { usePushOptInSync } from './usePushOptInSync';
-import { usePushPermissionState } from './usePushPermissionState';
-import { optInTimes, writeCommunicationPreference } from './writeCommunicationPreference';
+import { usePushOptInSync } from '@/api/push/usePushOptInSync';
+import { usePushPermissionState } from '@/platform/push/usePushPermissionState';
+import { optInTimes, writeCommunicationPreference } from '@/api/account/writeCommunicationPreference';
 import { useAppMutation } from '@/api/useAppMutation';
 import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { useMountedRef } from '@/ui/utils/useMountedRef';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { FilterChip } from '@/ui/design-system/FilterChip';
 import { spacing } from '@/ui/utils/spacing';
-import type { ProductCategory } from './productCategoryHelpers';
+import type { ProductCategory } from '@/api/membership/productCategoryHelpers';
 
 export interface ProductCategoryChipsProps {
   categories: readonly ProductCategory[];

@@ -5,7 +5,7 @@ import { AgeVerificationSheet } from '@/account/ageVerification/AgeVerificationS
 import { IdentityVerificationSheet } from '@/account/identityVerification/IdentityVerificationSheet';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { OwedVerificationOnly } from './OwedVerificationOnly';
-import { isRestrictedProductCategory, type ProductCategory } from './productCategoryHelpers';
+import { isRestrictedProductCategory, type ProductCategory } from '@/api/membership/productCategoryHelpers';
 import { ProductInterestsLayout } from './ProductInterestsLayout';
 import { ProductInterestsView } from './ProductInterestsView';
 import { useProductInterestsForm } from './useProductInterestsForm';

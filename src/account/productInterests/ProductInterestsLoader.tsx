@@ -16,7 +16,7 @@ import { QueryLoadErrorState } from '@/ui/design-system/QueryLoadErrorState';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { useIntl } from 'react-intl';
 import type { ProductInterestsScreenProps } from './ProductInterestsController';
-import { compareProductCategories, type ProductCategory } from './productCategoryHelpers';
+import { compareProductCategories, type ProductCategory } from '@/api/membership/productCategoryHelpers';
 import { ProductInterestsLayout } from './ProductInterestsLayout';
 import { productInterestsMessages } from './productInterestsMessages';
 import { getPendingVerification, isRestrictionVerified } from './verificationHelpers';

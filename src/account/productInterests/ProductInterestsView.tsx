@@ -10,7 +10,7 @@ import { spacing } from '@/ui/utils/spacing';
 import { AgeRestrictedGroup } from './AgeRestrictedGroup';
 import { PendingVerificationRow } from './PendingVerificationRow';
 import { ProductCategoryChips } from './ProductCategoryChips';
-import type { ProductCategory } from './productCategoryHelpers';
+import type { ProductCategory } from '@/api/membership/productCategoryHelpers';
 import { productInterestsMessages } from './productInterestsMessages';
 
 export interface ProductInterestsViewProps {

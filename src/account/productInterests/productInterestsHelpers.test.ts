@@ -4,7 +4,7 @@ import {
   compareProductCategories,
   filterDisplayCategoriesByVerification,
   type ProductCategory,
-} from './productCategoryHelpers';
+} from '@/api/membership/productCategoryHelpers';
 import {
   initialProductInterestsSelectionState,
   isSelectionDirty,

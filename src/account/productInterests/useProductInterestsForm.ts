@@ -11,7 +11,7 @@ import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useMountedRef } from '@/ui/utils/useMountedRef';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
-import type { ProductCategory } from './productCategoryHelpers';
+import type { ProductCategory } from '@/api/membership/productCategoryHelpers';
 import { productInterestsMessages } from './productInterestsMessages';
 import {
   initialProductInterestsSelectionState,

@@ -1,6 +1,6 @@
 import { CategoryRestriction } from '@/api/generated/graphql';
 import { diffDates } from '@/platform/utils/dateUtils';
-import type { ProductCategory } from './productCategoryHelpers';
+import type { ProductCategory } from '@/api/membership/productCategoryHelpers';
 
 /** Age-restricted offers need a member of 21 or more, whatever the programme's minimum member age. */
 export const AGE_RESTRICTED_MIN_AGE = 21;

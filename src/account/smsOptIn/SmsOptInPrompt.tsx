@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useCommunicationPreferenceUpdateMutation } from '@/api/generated/graphql';
 import { useMembershipContext } from '@/api/membership/useMembershipContext';
-import { optInTimes } from '@/account/communicationPreferences/writeCommunicationPreference';
+import { optInTimes } from '@/api/account/writeCommunicationPreference';
 import { useConfig } from '@/app/configuration';
 import { useLoyaltyEventTrigger } from '@/offers';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';

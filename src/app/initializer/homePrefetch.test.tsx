@@ -154,7 +154,7 @@ function setUp({
           path="/home/*"
           element={
             <SurveysContext.Provider value={{ fetchAndOpenSurveyModal: async () => undefined }}>
-              <HomeController />
+              <HomeController brevaneEnrollment={() => null} />
             </SurveysContext.Provider>
           }
         />

@@ -5,10 +5,12 @@ import { MembershipGuard } from '@/app/routes/MembershipGuard';
 import { AuthGuard } from './AuthGuard';
 import { ConfigurationGuard } from '@/platform/navigation/ConfigurationGuard';
 import { CrashMe } from './CrashMe';
+import { lazyPart } from '@/ui/loader/lazyPart';
 import { lazyScreen } from '@/ui/loader/lazyScreen';
 import { routeTree, type RouteFacts } from './routeTree';
 import { screenCode, type ScreenName } from './screenCode';
-import { bothModules, type LazyModule } from '@/platform/utils/lazyModule';
+import { lazyComponent } from '@/platform/utils/lazyComponent';
+import { bothModules, lazyModule, type LazyModule } from '@/platform/utils/lazyModule';
 import { LoyaltyEventHandler } from './LoyaltyEventHandler';
 import { OwnPathsOnly } from './OwnPathsOnly';
 import { configurationRules, memberRules } from '@/platform/navigation/routeRules';
@@ -46,9 +48,14 @@ const DeleteAccountController = lazyScreen(screenCode.deleteAccount, (m) => m.De
 
 // Nested over home, loaded when opened (or ahead once home is idle), with the screens' offline handling.
 const HomeOfferDetails = lazyScreen(screenCode.offerDetails, (m) => m.OfferDetailsController);
+// Opened over home by its link only: it loads then.
+const HomeBrevaneEnrollment = lazyComponent(
+  lazyModule(() => import('@/payments')),
+  (m) => m.BrevaneEnrollmentController,
+);
 const HomeController = lazyTabScreen(screenCode.home, ({ HomeController: Home }) => {
   return function HomeWithOfferDetails({ footer }: TabScreenProps) {
-    return <Home footer={footer} offerDetails={HomeOfferDetails} />;
+    return <Home footer={footer} offerDetails={HomeOfferDetails} brevaneEnrollment={HomeBrevaneEnrollment} />;
   };
 });
 const ReadyToUseOffersController = lazyScreen(screenCode.readyToUse, (m) => m.ReadyToUseOffersController);
@@ -91,6 +98,11 @@ const TransactionHistoryController = lazyScreen(
   screenCode.transactionHistory,
   (m) => m.TransactionHistoryController,
 );
+// A mobile payment's receipt over the history: its code loads when one is opened.
+const HistoryMobilePaymentReceipt = lazyPart(
+  () => import('@/payments'),
+  (m) => m.MobilePaymentReceiptController,
+);
 
 const ReferAFriendController = lazyScreen(screenCode.referAFriend, (m) => m.ReferAFriendController);
 
@@ -117,7 +129,7 @@ const screenElements: Partial<Record<ScreenName, ReactNode>> = {
   fuelingStatus: <FuelingStatusController />,
   mobilePaymentReceipt: <MobilePaymentReceiptController safeAreaBottomOffsetEnabled />,
   payInside: <PayInsideController />,
-  transactionHistory: <TransactionHistoryController />,
+  transactionHistory: <TransactionHistoryController mobilePaymentReceipt={HistoryMobilePaymentReceipt} />,
   storeLocator: <StoreLocatorController />,
   storeDetails: <StoreDetailsController />,
   deleteAccount: <DeleteAccountController />,

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { useParams } from 'react-router-dom';
 import { useRedeemPromocodeMutation, type RedeemPromocodeMutation } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
-import { AwardType } from '@/offers';
+import { AwardType } from '@/ui/loyalty/AwardType';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';

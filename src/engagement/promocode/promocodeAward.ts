@@ -1,4 +1,4 @@
-import { AwardType } from '@/offers';
+import { AwardType } from '@/ui/loyalty/AwardType';
 
 /** What a redeemed promo code gave, as the congratulations sheet shows it. */
 export type PromocodeAward =

@@ -1,6 +1,6 @@
 import Stack from '@mui/material/Stack';
 import { Typography } from '@/ui/design-system/Typography';
-import { PointsWithIcon } from '@/offers';
+import { PointsWithIcon } from '@/ui/loyalty/PointsWithIcon';
 import { DateFormat } from '@/platform/utils/DateFormat';
 import { formatDate } from '@/platform/utils/dateUtils';
 import { Panel } from '@/ui/design-system/Panel';

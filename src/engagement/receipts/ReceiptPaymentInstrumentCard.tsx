@@ -1,7 +1,7 @@
 import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
 import type { ReceiptPaymentType } from '@/engagement/activity/ActivateTransactionDetails';
-import { PaymentInstrumentIcon } from '@/payments';
+import { PaymentInstrumentIcon } from '@/ui/icons/PaymentInstrumentIcon';
 import { formatPaymentTypeLabel } from './formatPaymentTypeLabel';
 import { receiptCardMessages } from './receiptMessages';
 import { ReceiptPanelLine } from './ReceiptPanelLine';

@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { Typography } from '@/ui/design-system/Typography';
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { matchPath, Route, Routes, useParams } from 'react-router-dom';
 import { useConfig } from '@/app/configuration';
@@ -34,10 +34,6 @@ const PointsChangeReceiptController = lazyPart(
   () => import('@/engagement/receipts/PointsChangeReceiptController'),
   (m) => m.PointsChangeReceiptController,
 );
-const MobilePaymentReceiptController = lazyPart(
-  () => import('@/payments'),
-  (m) => m.MobilePaymentReceiptController,
-);
 
 const receipt = (element: ReactNode) => <Suspense fallback={null}>{element}</Suspense>;
 
@@ -53,8 +49,22 @@ function useIsReceiptOpen(): boolean {
   return RECEIPT_PATHS.some((path) => matchPath(path, rest) !== null);
 }
 
+/** The props the history gives the mobile payment receipt it opens over itself. */
+export interface HistoryMobilePaymentReceiptProps {
+  modal?: boolean;
+  gratitudeLabelHidden?: boolean;
+  onLoadFailed: () => void;
+}
+
+export interface TransactionHistoryControllerProps {
+  /** The receipt of a mobile payment, which the payments feature draws: the route tree gives it. */
+  mobilePaymentReceipt: ComponentType<HistoryMobilePaymentReceiptProps>;
+}
+
 /** "Receipts": the member's loyalty activity and, where the retailer has them, mobile payments. */
-export function TransactionHistoryController() {
+export function TransactionHistoryController({
+  mobilePaymentReceipt: MobilePaymentReceiptController,
+}: TransactionHistoryControllerProps) {
   const { formatMessage } = useIntl();
   const { triggerEvent } = useAnalytics();
   const mobilePaymentsEnabled = useConfig('mobilePaymentsReceiptsView.enabled');

@@ -22,7 +22,10 @@ import { buildTestConfig } from '@/test/testAppConfig';
 import { groupHistoryItemsByMonth } from './groupHistoryItemsByMonth';
 import { mergeLoyaltyActivitiesPage } from './useLoyaltyActivities';
 import { mergeMobilePaymentsPage } from './useMobilePaymentTransactions';
-import { TransactionHistoryController } from './TransactionHistoryController';
+import {
+  TransactionHistoryController,
+  type HistoryMobilePaymentReceiptProps,
+} from './TransactionHistoryController';
 
 // The receipts load on demand; loading them once here keeps a test's wait for the screen, not for
 // the first transform of their modules.
@@ -30,9 +33,14 @@ beforeAll(() =>
   Promise.all([
     import('@/engagement/receipts/TransactionReceiptController'),
     import('@/engagement/receipts/PointsChangeReceiptController'),
-    import('@/payments'),
   ]),
 );
+
+// The payments feature draws a mobile payment's receipt and the route tree hands it to the history;
+// this stand-in's back arrow is a receipt that could not load.
+function MobilePaymentReceipt({ onLoadFailed }: HistoryMobilePaymentReceiptProps) {
+  return <button type="button" aria-label="back" onClick={onLoadFailed} />;
+}
 
 const analytics = captureAnalytics();
 
@@ -56,7 +64,12 @@ function renderHistory(
       { remote: { loyaltyProgram: { pointsStrategy } } },
     ),
     path,
-    routes: <Route path="/transactions/*" element={<TransactionHistoryController />} />,
+    routes: (
+      <Route
+        path="/transactions/*"
+        element={<TransactionHistoryController mobilePaymentReceipt={MobilePaymentReceipt} />}
+      />
+    ),
   });
   const sent = (name: string) => view.operations.filter((o) => o.operationName === name);
   return { ...view, sent };

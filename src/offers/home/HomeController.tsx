@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { useIntl } from 'react-intl';
 import { matchPath, Route, Routes, useLocation } from 'react-router-dom';
+import type { AchEnrollmentStatus } from '@/api/generated/graphql';
 import { useConfig, useFeatureSwitch } from '@/app/configuration';
 import { ReferralReceiverStatusTrigger, SurveyDetailsRoute } from '@/engagement';
 import { CategoryTabsWithPanels } from '@/offers/homeFeed/CategoryTabsWithPanels';
@@ -29,8 +30,6 @@ import { logError } from '@/platform/errorReporting/errorReporting';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { holdUntilContentPainted, whenIdle } from '@/platform/startup/contentHold';
-import { lazyComponent } from '@/platform/utils/lazyComponent';
-import { lazyModule } from '@/platform/utils/lazyModule';
 import { usePaintedAfter } from '@/platform/startup/usePaintedAfter';
 import { LoadingBackdrop } from '@/ui/design-system/LoadingBackdrop';
 import { QueryLoadErrorState } from '@/ui/design-system/QueryLoadErrorState';
@@ -43,19 +42,22 @@ import { ScanMeButton } from './ScanMeButton';
 import { useHomeData } from './useHomeData';
 import { useLoyaltyIdBarcodeSheet } from './useLoyaltyIdBarcodeSheet';
 
-// Opened over home by its link only: it loads then.
-const BrevaneEnrollmentController = lazyComponent(
-  lazyModule(() => import('@/payments')),
-  (m) => m.BrevaneEnrollmentController,
-);
-
 const nested = (element: ReactNode) => <Suspense fallback={null}>{element}</Suspense>;
 
 const SURVEY_DETAILS_PATTERN = `${RoutePath.Home}/${RoutePath.SurveyDetails}`;
 
+/** The props home gives the Brevane prompt it opens over itself. */
+export interface HomeBrevaneEnrollmentProps {
+  returnPath: string;
+  brevaneWebviewPath?: string;
+  achEnrollmentStatus: AchEnrollmentStatus | null | undefined;
+}
+
 export interface HomeControllerProps {
   /** The tab bar, which the route tree gives to the tab screens. */
   footer?: ReactNode;
+  /** The Brevane prompt, which the payments feature draws: the route tree gives it, loaded when opened. */
+  brevaneEnrollment: ComponentType<HomeBrevaneEnrollmentProps>;
   /** Offer details as the route tree loads them (with its offline handling); plainly lazy otherwise. */
   offerDetails?: ComponentType<OfferDetailsControllerProps>;
 }
@@ -63,6 +65,7 @@ export interface HomeControllerProps {
 /** "/home": the member's balance, rewards and offer feed, with offer details nested over it. */
 export function HomeController({
   footer,
+  brevaneEnrollment: BrevaneEnrollmentController,
   offerDetails: OfferDetails = LazyOfferDetails,
 }: HomeControllerProps) {
   // Taken before the start-up jobs run: a popup they open waits for home's first content.

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
 import { PointsStrategy } from '@/api/generated/graphql';
-import { LoyaltyCurrencyIcon } from '@/offers/loyaltyCurrency/LoyaltyCurrencyIcon';
+import { LoyaltyCurrencyIcon } from '@/ui/loyalty/LoyaltyCurrencyIcon';
 import { CardItem } from '@/ui/cards/CardItem';
 import { formatMoney } from '@/ui/utils/moneyUtils';
 import { spacing } from '@/ui/utils/spacing';

@@ -25,7 +25,7 @@ import { captureAnalytics } from '@/test/analyticsCapture';
 import { takeConsoleOutput } from '@/test/consoleGuard';
 import { renderWithApp } from '@/test/renderWithApp';
 import { currentLocation, type ConfigOverrides } from '@/test/testAppConfig';
-import { HomeController } from './HomeController';
+import { HomeController, type HomeBrevaneEnrollmentProps } from './HomeController';
 import { HomePointsBox } from './HomePointsBox';
 import { offersCache } from './offersCache';
 import { RewardsSummaryTiles } from './RewardsSummaryTiles';
@@ -45,8 +45,8 @@ vi.mock('@/offers/homeFeed/CategoryTabs', async (importOriginal) => {
 // The barcode sheet's code is fetched at its first showing; `offline` makes it not arrive, as the
 // registry meets a chunk that fails.
 const barcodeCode = vi.hoisted(() => ({ offline: false }));
-vi.mock('@/account', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/account')>();
+vi.mock('@/offers/loyaltyIdBarcode/loyaltyIdBarcodeSheetPopup', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/offers/loyaltyIdBarcode/loyaltyIdBarcodeSheetPopup')>();
   const { CodeLoadError } = await import('@/platform/utils/codeLoadError');
   const popup = real.loyaltyIdBarcodeSheetPopup;
   return {
@@ -61,6 +61,17 @@ vi.mock('@/account', async (importOriginal) => {
     },
   };
 });
+
+// The Brevane prompt is the payments feature's, and the route tree hands it to home; this stand-in
+// shows what home gives it.
+function BrevanePrompt({ returnPath, brevaneWebviewPath, achEnrollmentStatus }: HomeBrevaneEnrollmentProps) {
+  return (
+    <div
+      role="dialog"
+      aria-label="Brevane"
+    >{`${returnPath} ${brevaneWebviewPath} ${achEnrollmentStatus}`}</div>
+  );
+}
 
 const analytics = captureAnalytics();
 // The signed-in test member's customer id, which its stored offers carry.
@@ -178,7 +189,7 @@ function renderHome({
   const fetchAndOpenSurveyModal = vi.fn(async () => undefined);
   const home = (
     <SurveysContext.Provider value={{ fetchAndOpenSurveyModal }}>
-      <HomeController />
+      <HomeController brevaneEnrollment={BrevanePrompt} />
     </SurveysContext.Provider>
   );
   const view = renderWithApp(null, {
@@ -197,12 +208,7 @@ function renderHome({
       refetch: refetchMembership,
     },
     path: [path],
-    routes: (
-      <>
-        <Route path="/home/*" element={home} />
-        <Route path="/profile/wallet/brevane-enrollment" element={<h1>Enrolment page</h1>} />
-      </>
-    ),
+    routes: <Route path="/home/*" element={home} />,
   });
   return { ...scripted, refetchMembership, fetchAndOpenSurveyModal, view };
 }
@@ -644,30 +650,14 @@ describe('home start-up jobs', () => {
     expect(isSurveyTriggered()).toBe(true);
   });
 
-  it('opens the Brevane prompt over home, whose "Add Brevane" goes to the enrolment page', async () => {
+  it("opens the Brevane prompt over home at its path, with the way back to home and the member's enrolment", async () => {
     renderHome({
       path: '/home/brevane/enroll',
-      overrides: {
-        brevaneEnrollment: { enabled: true, iframeUrl: 'https://enroll.partner.test/', partnerId: 'qf' },
-      },
+      member: { fuelAndConvenienceProfile: { achEnrollmentStatus: 'PENDING' } as never },
     });
-    const sheet = await screen.findByRole('dialog');
-    expect(within(sheet).getByRole('heading', { level: 1 })).toHaveTextContent('Quenford Rewards & Brevane');
+    const sheet = await screen.findByRole('dialog', { name: 'Brevane' });
+    expect(sheet).toHaveTextContent('/home /profile/wallet/brevane-enrollment PENDING');
     expect(screen.getByRole('heading', { name: 'Welcome, Jordan!', hidden: true })).toBeInTheDocument();
-    await userEvent.click(within(sheet).getByRole('button', { name: 'Add Brevane' }));
-    expect(await screen.findByRole('heading', { name: 'Enrolment page' })).toBeInTheDocument();
-  });
-
-  it('leaves home for an enrolled member at the Brevane path', async () => {
-    renderHome({
-      path: '/home/brevane/enroll',
-      member: { fuelAndConvenienceProfile: { achEnrollmentStatus: 'ACTIVE' } as never },
-      overrides: {
-        brevaneEnrollment: { enabled: true, iframeUrl: 'https://enroll.partner.test/', partnerId: 'qf' },
-      },
-    });
-    await waitFor(() => expect(currentLocation()).toBe('/home'));
-    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

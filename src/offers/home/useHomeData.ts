@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useMembership } from '@/api/membership/useMembership';
 import { useConfiguration } from '@/app/configuration';
-import { usePushOptInSync, usePushPermissionState } from '@/account';
+import { usePushOptInSync } from '@/api/push/usePushOptInSync';
+import { usePushPermissionState } from '@/platform/push/usePushPermissionState';
 import { useHomeCategorySelection } from '@/offers/homeFeed/useHomeCategorySelection';
 import { logInDev } from '@/platform/logging/logInDev';
 import { useRegisterPushNotifications } from '@/api/push/useRegisterPushNotifications';

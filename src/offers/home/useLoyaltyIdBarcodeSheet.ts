@@ -1,6 +1,7 @@
 import NiceModal from '@ebay/nice-modal-react';
 import { useMemo, useRef } from 'react';
-import { loyaltyIdBarcodeSheetPopup, type LoyaltyIdBarcodeSheetProps } from '@/account';
+import type { LoyaltyIdBarcodeSheetProps } from '@/offers/loyaltyIdBarcode/LoyaltyIdBarcodeSheet';
+import { loyaltyIdBarcodeSheetPopup } from '@/offers/loyaltyIdBarcode/loyaltyIdBarcodeSheetPopup';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { usePopupOpener } from '@/ui/modal/popupRegistry';
 

@@ -8,7 +8,10 @@ import {
 } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
 import { useConfig } from '@/app/configuration';
-import { compareDisplayCategories, filterDisplayCategoriesByVerification } from '@/account';
+import {
+  compareDisplayCategories,
+  filterDisplayCategoriesByVerification,
+} from '@/api/membership/productCategoryHelpers';
 import { useStartupFetchPolicy } from '@/platform/startup/startupPrefetch';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { DISPLAY_CATEGORIES_KEY } from '@/platform/storage/storageKeys';

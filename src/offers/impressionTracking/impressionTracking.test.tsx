@@ -25,6 +25,10 @@ let hook: typeof HookModule;
 let visit: typeof VisitModule;
 let tokens: typeof TokensModule;
 
+// The providers' survey opener loads lazily; a reset below must not give it a fresh copy of the
+// app's modules, which would know none of the providers the tests render.
+vi.mock('@/engagement/surveys/SurveyOpener', (importOriginal) => importOriginal());
+
 beforeEach(async () => {
   vi.useFakeTimers({ now: new Date('2026-05-10T12:00:00.000Z') });
   vi.resetModules();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { OfferActivationStatus, OfferIneligibilityReason } from '@/api/generated/graphql';
-import { useProfileCompletionPopup } from '@/account';
+import { useProfileCompletionOpener } from '@/ui/popups/profileCompletionOpener';
 import { IneligibilityStrategy, type OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { isPurchasableVoucherOffer } from '@/offers/offerModel/offerPredicates';
 import { logError } from '@/platform/errorReporting/errorReporting';
@@ -26,7 +26,7 @@ export function useOfferLoyaltyAction({ membershipIsCompleted, onCompleted }: Us
   const { redeem, redeeming } = useRedeemOffer({ onCompleted });
   const showIneligibilityReason = useShowIneligibilityReason();
   const confirmPopup = useConfirmPopup();
-  const profileCompletionPopup = useProfileCompletionPopup();
+  const profileCompletionPopup = useProfileCompletionOpener();
 
   return useCallback(
     (offer: OfferModel): OfferLoyaltyAction | undefined => {

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { useOfferPurchaseMutation } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
 import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
-import { useProfileCompletionPopup } from '@/account';
+import { useProfileCompletionOpener } from '@/ui/popups/profileCompletionOpener';
 import { useConfig } from '@/app/configuration';
 import { AwardType, EarningMechanismKind, type OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { OfferActivateAnalyticsType } from '@/platform/analytics/OfferActivateAnalyticsType';
@@ -37,7 +37,7 @@ export function useOfferRedemption({ onError, onCompleted }: UseOfferRedemptionO
   const { formatMessage } = intl;
   const { triggerEvent } = useAnalytics();
   const confirmPopup = useConfirmPopup();
-  const profileCompletionPopup = useProfileCompletionPopup();
+  const profileCompletionPopup = useProfileCompletionOpener();
   const isRestrictedByConfig = useConfig('loyaltyProgram.redeemOfferWithCompletedProfileOnly');
   const [purchaseOffer] = useAppMutation(useOfferPurchaseMutation);
   const checkUnconfirmed = useUnconfirmedOutcome();

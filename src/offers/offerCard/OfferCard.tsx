@@ -6,7 +6,7 @@ import { useCallback, useEffect, useId, useLayoutEffect, useRef, type Ref } from
 import type { PointsStrategy } from '@/api/generated/graphql';
 import { useOfferImpressionTracking } from '@/offers/impressionTracking/useOfferImpressionTracking';
 import type { ImpressionTrackingContext } from '@/offers/impressionTracking/ImpressionTrackingService';
-import { PointsWithIcon } from '@/offers/loyaltyCurrency/PointsWithIcon';
+import { PointsWithIcon } from '@/ui/loyalty/PointsWithIcon';
 import type { OfferLocation } from '@/offers/offerModel/offerModelTypes';
 import { AvailableAtLocationsChip } from '@/offers/offerLabels/OfferAvailabilityChips';
 import { OfferExpiresChip } from '@/offers/offerLabels/OfferExpiresChip';

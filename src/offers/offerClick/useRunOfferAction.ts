@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { useProfileCompletionPopup } from '@/account';
+import { useProfileCompletionOpener } from '@/ui/popups/profileCompletionOpener';
 import { OfferActionType, type OfferCustomData } from '@/offers/customData/offerCustomDataSchema';
 import { useOpenLink } from './useOpenLink';
 
 /** Runs the action that an offer's custom data prescribes for a tap. */
 export function useRunOfferAction(): (customData: OfferCustomData) => void {
   const openLink = useOpenLink();
-  const { open: openProfileCompletion } = useProfileCompletionPopup();
+  const { open: openProfileCompletion } = useProfileCompletionOpener();
   return useCallback(
     ({ action }: OfferCustomData) => {
       if (action?.type === OfferActionType.NavigateTo) {

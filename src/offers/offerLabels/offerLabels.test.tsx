@@ -11,7 +11,7 @@ import { AwardType } from '@/offers/offerModel/offerModelTypes';
 import { offerModel, pointsAward, pointSpend, vouchersAward } from '@/offers/testing/offerFixtures';
 import { offersConfig } from '@/offers/testing/offersConfig';
 import { renderWithApp } from '@/test/renderWithApp';
-import { AwardAnimation } from './AwardAnimation';
+import { AwardAnimation } from '@/ui/loyalty/AwardAnimation';
 import { getOfferLabelType, OfferLabelType, toOfferLabel, type OfferLabel } from './getOfferLabelType';
 import { getOfferPointsDiff } from './getOfferPointsDiff';
 import { getOfferProgress } from './getOfferProgress';
@@ -22,7 +22,7 @@ import { OfferExpiresChip } from './OfferExpiresChip';
 import { OfferLabelChip } from './OfferLabelChip';
 import { OfferProgress } from './OfferProgress';
 import { formatRewardExpiresIn, getRewardExpiresIn } from './rewardExpiresIn';
-import { useAwardAnimationDeferred } from './useAwardAnimationDeferred';
+import { useAwardAnimationDeferred } from '@/ui/loyalty/useAwardAnimationDeferred';
 
 // The confetti library draws on a 2-D canvas, which jsdom lacks; its instance keeps the library's shape.
 const confetti = vi.hoisted(() => ({ bursts: 0 }));

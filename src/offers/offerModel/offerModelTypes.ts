@@ -12,6 +12,10 @@ import type {
   VoucherState,
 } from '@/api/generated/graphql';
 import type { OfferCustomData } from '@/offers/customData/offerCustomDataSchema';
+import { AwardType } from '@/ui/loyalty/AwardType';
+
+// The kinds of award belong to the loyalty display, which engagement shows too.
+export { AwardType };
 
 export enum EarningMechanismKind {
   Unknown = 'Unknown',
@@ -21,14 +25,6 @@ export enum EarningMechanismKind {
   PurchaseProductToGetSweepstakesEntry = 'PurchaseProductToGetSweepstakesEntry',
   SpinWheelGame = 'SpinWheelGame',
   Promocodes = 'Promocodes',
-}
-
-/** The first three equal the server's award type names. */
-export enum AwardType {
-  Points = 'AwardPoints',
-  PointsPer = 'AwardPointsPer',
-  Vouchers = 'AwardVouchers',
-  SweepstakeEntries = 'AwardSweepstakeEntries',
 }
 
 export interface PointsAward {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { LoyaltyCurrencyIcon } from '@/offers/loyaltyCurrency/LoyaltyCurrencyIcon';
+import { LoyaltyCurrencyIcon } from '@/ui/loyalty/LoyaltyCurrencyIcon';
 import { WarningIcon } from '@/ui/icons/IconSet';
 
 export interface ExpirationIconBoxProps {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
-import { LoyaltyCurrencyIcon } from '@/offers/loyaltyCurrency/LoyaltyCurrencyIcon';
-import { useFormatLoyaltyCurrency } from '@/offers/loyaltyCurrency/useFormatLoyaltyCurrency';
+import { LoyaltyCurrencyIcon } from '@/ui/loyalty/LoyaltyCurrencyIcon';
+import { useFormatLoyaltyCurrency } from '@/ui/loyalty/useFormatLoyaltyCurrency';
 import { ListItemText } from '@/ui/design-system/ListItemText';
 import { StaticListItem } from '@/ui/design-system/StaticListItem';
 import { spacing } from '@/ui/utils/spacing';

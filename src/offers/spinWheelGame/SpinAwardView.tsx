@@ -1,7 +1,7 @@
 import type { GameAwardPointsOrVouchersFragment } from '@/api/generated/graphql';
 import { useConfig } from '@/app/configuration';
-import { PointsStrategy } from '@/offers/loyaltyCurrency/PointsStrategy';
-import { PointsWithIcon } from '@/offers/loyaltyCurrency/PointsWithIcon';
+import { PointsStrategy } from '@/ui/loyalty/PointsStrategy';
+import { PointsWithIcon } from '@/ui/loyalty/PointsWithIcon';
 import { toImpressionTrackingContext } from '@/offers/impressionTracking/ImpressionTrackingService';
 import { OfferCard } from '@/offers/offerCard/OfferCard';
 

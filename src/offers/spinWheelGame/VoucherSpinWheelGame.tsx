@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useMembership } from '@/api/membership/useMembership';
 import { SpinWheelGame } from '@/engagement';
-import { PointsWithIcon } from '@/offers/loyaltyCurrency/PointsWithIcon';
+import { PointsWithIcon } from '@/ui/loyalty/PointsWithIcon';
 import type { SpinWheelOfferGameProps } from './PlainSpinWheelGame';
 import { getSpinWheelViewProps } from './spinWheelGameViewProps';
 import { useVoucherSpinWheelGame } from './useVoucherSpinWheelGame';

@@ -1,6 +1,6 @@
 import { SpinWheelAwardType } from '@/api/generated/graphql';
 import type { SpinWheelSectorRender } from '@/engagement';
-import { PointsWithIcon } from '@/offers/loyaltyCurrency/PointsWithIcon';
+import { PointsWithIcon } from '@/ui/loyalty/PointsWithIcon';
 
 /**
  * A voucher sector shows the view's own picture, a points sector its amount with the currency. A prize

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
-import { PointsWithIcon } from '@/offers/loyaltyCurrency/PointsWithIcon';
+import { PointsWithIcon } from '@/ui/loyalty/PointsWithIcon';
 import { spacing } from '@/ui/utils/spacing';
 import { sweepstakesMessages as messages } from './sweepstakesMessages';
 

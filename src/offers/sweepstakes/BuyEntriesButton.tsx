@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useIntl } from 'react-intl';
-import { PointsWithIcon } from '@/offers/loyaltyCurrency/PointsWithIcon';
+import { PointsWithIcon } from '@/ui/loyalty/PointsWithIcon';
 import { LoadingButton } from '@/ui/design-system/LoadingButton';
 import { sweepstakesMessages as messages } from './sweepstakesMessages';
 

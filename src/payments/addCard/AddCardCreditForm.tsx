@@ -3,7 +3,7 @@ import Stack from '@mui/material/Stack';
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { PaymentInstrumentAccountType } from '@/api/generated/graphql';
-import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
+import { PaymentInstrumentIcon } from '@/ui/icons/PaymentInstrumentIcon';
 import { CardNumberField } from '@/ui/inputs/CardNumberField';
 import { createFormValidator } from '@/ui/inputs/createFormValidator';
 import { CvvField } from '@/ui/inputs/CvvField';

@@ -2,7 +2,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { PaymentInstrumentAccountType, PaymentInstrumentType } from '@/api/generated/graphql';
-import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
+import { PaymentInstrumentIcon } from '@/ui/icons/PaymentInstrumentIcon';
 import { createFormValidator } from '@/ui/inputs/createFormValidator';
 import { PrepaidCardNumberField } from '@/ui/inputs/PrepaidCardNumberField';
 import { PrepaidPinField } from '@/ui/inputs/PrepaidPinField';

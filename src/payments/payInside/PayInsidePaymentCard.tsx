@@ -3,7 +3,7 @@ import { Typography } from '@/ui/design-system/Typography';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import type { PaymentInstrumentType } from '@/api/generated/graphql';
-import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
+import { PaymentInstrumentIcon } from '@/ui/icons/PaymentInstrumentIcon';
 import { Button } from '@/ui/design-system/Button';
 import { Panel } from '@/ui/design-system/Panel';
 import { QrCodeCanvas } from '@/ui/design-system/QrCodeCanvas';

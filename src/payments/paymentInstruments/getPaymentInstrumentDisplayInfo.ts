@@ -2,7 +2,8 @@ import { PaymentInstrumentType } from '@/api/generated/graphql';
 import { globalIntl } from '@/platform/intl';
 import { centsToAmount, formatMoney } from '@/ui/utils/moneyUtils';
 import { paymentInstrumentMessages } from './paymentInstrumentMessages';
-import { PAYMENT_INSTRUMENT_TYPE_NAMES, type WalletPaymentInstrument } from './paymentInstrumentTypes';
+import { PAYMENT_INSTRUMENT_TYPE_NAMES } from '@/ui/icons/paymentInstrumentTypeNames';
+import type { WalletPaymentInstrument } from './paymentInstrumentTypes';
 
 export interface PaymentInstrumentDisplayInfo {
   displayName: string;

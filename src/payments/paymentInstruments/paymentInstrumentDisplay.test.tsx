@@ -7,7 +7,7 @@ import {
 import { createPaymentsWrapper, paymentsConfig } from '@/payments/testing/paymentsTestWrapper';
 import { getPaymentInstrumentDisplayInfo } from './getPaymentInstrumentDisplayInfo';
 import { mapPaymentInstrument } from './mapPaymentInstrument';
-import { PaymentInstrumentIcon } from './PaymentInstrumentIcon';
+import { PaymentInstrumentIcon } from '@/ui/icons/PaymentInstrumentIcon';
 
 const instrument = (fields: Partial<Parameters<typeof getPaymentInstrumentDisplayInfo>[0]>) => ({
   paymentType: null,

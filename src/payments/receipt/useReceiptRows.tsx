@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
+import { PaymentInstrumentIcon } from '@/ui/icons/PaymentInstrumentIcon';
 import { DateFormat } from '@/platform/utils/DateFormat';
 import { formatDate, parseDate } from '@/platform/utils/dateUtils';
 import { receiptMessages as messages } from './receiptMessages';

@@ -1,5 +1,5 @@
 import { useIntl } from 'react-intl';
-import { PaymentInstrumentListIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
+import { PaymentInstrumentListIcon } from '@/ui/icons/PaymentInstrumentIcon';
 import { getPaymentInstrumentDisplayInfo } from '@/payments/paymentInstruments/getPaymentInstrumentDisplayInfo';
 import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';
 import type { WalletPaymentInstrument } from '@/payments/paymentInstruments/paymentInstrumentTypes';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { PointsStrategy } from '@/api/generated/graphql';
-import { AwardType } from '@/offers';
+import { AwardType } from '@/ui/loyalty/AwardType';
 import { renderSurveys } from '@/engagement/surveys/testing/surveyTestHarness';
 import type { SurveyAward } from './surveyModel';
 import { SurveySubmitButton } from './SurveySubmitButton';

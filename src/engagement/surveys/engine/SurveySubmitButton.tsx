@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
-import { AwardType, PointsStrategy } from '@/offers';
+import { AwardType } from '@/ui/loyalty/AwardType';
+import { PointsStrategy } from '@/ui/loyalty/PointsStrategy';
 import { LoadingButton } from '@/ui/design-system/LoadingButton';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { formatMoney } from '@/ui/utils/moneyUtils';

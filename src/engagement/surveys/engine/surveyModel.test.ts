@@ -1,5 +1,5 @@
 import { SurveySliderUnit } from '@/api/generated/graphql';
-import { AwardType } from '@/offers';
+import { AwardType } from '@/ui/loyalty/AwardType';
 import { buildSharedStorageKey, DISMISSED_SURVEYS_KEY, sharedStorage } from '@/platform/storage';
 import {
   generalSurvey,

@@ -1,5 +1,5 @@
 import { SurveySliderUnit, type SurveyFragment } from '@/api/generated/graphql';
-import { AwardType } from '@/offers';
+import { AwardType } from '@/ui/loyalty/AwardType';
 
 /** A survey as the server sends it. */
 export type ServerSurvey = SurveyFragment;

@@ -1,5 +1,5 @@
 import { useConfig } from '@/app/configuration';
-import type { PointsStrategy } from '@/offers';
+import type { PointsStrategy } from '@/ui/loyalty/PointsStrategy';
 
 /** How the loyalty programme counts: it decides whether survey awards show and what Submit reads. */
 export function useSurveyPointsStrategy(): PointsStrategy | null {

@@ -1,6 +1,6 @@
 import { FORM_ERROR } from 'final-form';
 import { useCallback, useEffect, useId, useRef } from 'react';
-import { AwardType } from '@/offers';
+import { AwardType } from '@/ui/loyalty/AwardType';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { useSurveyAwardPopup } from '@/engagement/surveys/awardPopup/useSurveyAwardPopup';
 import type { SanitizedSurvey, SurveyFormValues } from '@/engagement/surveys/engine/surveyModel';

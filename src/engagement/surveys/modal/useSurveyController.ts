@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCreateSurveyViewsMutation, useDismissSurveyMutation } from '@/api/generated/graphql';
-import { AwardType, PointsStrategy, useAwardAnimationDeferred } from '@/offers';
+import { AwardType } from '@/ui/loyalty/AwardType';
+import { PointsStrategy } from '@/ui/loyalty/PointsStrategy';
+import { useAwardAnimationDeferred } from '@/ui/loyalty/useAwardAnimationDeferred';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import {
   buildSurveyQuestions,

@@ -1,7 +1,8 @@
 import Collapse from '@mui/material/Collapse';
 import { FORM_ERROR } from 'final-form';
 import { useId, useRef, useState } from 'react';
-import { AwardType, useAwardAnimationDeferred } from '@/offers';
+import { AwardType } from '@/ui/loyalty/AwardType';
+import { useAwardAnimationDeferred } from '@/ui/loyalty/useAwardAnimationDeferred';
 import { sleep } from '@/platform/utils/appUtils';
 import { Panel } from '@/ui/design-system/Panel';
 import { useSurveyAwardPopup } from '@/engagement/surveys/awardPopup/useSurveyAwardPopup';

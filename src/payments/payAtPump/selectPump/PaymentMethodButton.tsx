@@ -1,7 +1,7 @@
 import { Typography } from '@/ui/design-system/Typography';
 import { useIntl } from 'react-intl';
 import { getPaymentInstrumentDisplayInfo } from '@/payments/paymentInstruments/getPaymentInstrumentDisplayInfo';
-import { PaymentInstrumentIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
+import { PaymentInstrumentIcon } from '@/ui/icons/PaymentInstrumentIcon';
 import type { ListSelection } from '@/payments/payAtPump/selectors/useListSelection';
 import { PaymentInstrumentButton } from './PaymentInstrumentButton';
 import { selectPumpMessages as messages } from './selectPumpMessages';

@@ -4,7 +4,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import { useIntl } from 'react-intl';
 import { useConfig } from '@/app/configuration';
 import { getPaymentInstrumentDisplayInfo } from '@/payments/paymentInstruments/getPaymentInstrumentDisplayInfo';
-import { PaymentInstrumentListIcon } from '@/payments/paymentInstruments/PaymentInstrumentIcon';
+import { PaymentInstrumentListIcon } from '@/ui/icons/PaymentInstrumentIcon';
 import { paymentInstrumentMessages } from '@/payments/paymentInstruments/paymentInstrumentMessages';
 import type { WalletPaymentInstrument } from '@/payments/paymentInstruments/paymentInstrumentTypes';
 import { Button } from '@/ui/design-system/Button';

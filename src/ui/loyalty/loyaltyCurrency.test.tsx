@@ -1,12 +1,15 @@
 import { renderHook, screen } from '@testing-library/react';
 import { PointsStrategy } from '@/api/generated/graphql';
 import { APP_ASSETS } from '@/app/configuration';
-import { offersConfig } from '@/offers/testing/offersConfig';
 import { createAppTestProviders, renderWithApp } from '@/test/renderWithApp';
 import { captureErrorReports } from '@/test/errorReportCapture';
+import { buildTestConfig } from '@/test/testAppConfig';
 import { LoyaltyCurrencyIcon } from './LoyaltyCurrencyIcon';
 import { PointsWithIcon } from './PointsWithIcon';
 import { formatLoyaltyCurrency, useFormatLoyaltyCurrency } from './useFormatLoyaltyCurrency';
+
+const offersConfig = ({ pointsStrategy = PointsStrategy.Points }: { pointsStrategy?: PointsStrategy } = {}) =>
+  buildTestConfig({}, { remote: { loyaltyProgram: { pointsStrategy } } });
 
 const reports = captureErrorReports();
 const NOT_USED_BREADCRUMB = 'PointsStrategy.NotUsed encountered in LoyaltyCurrencyIcon or missing config';

@@ -3,8 +3,8 @@ import { Typography } from '@/ui/design-system/Typography';
 import { useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { PointsStrategy } from '@/api/generated/graphql';
-import { PointsWithIcon } from '@/offers/loyaltyCurrency/PointsWithIcon';
-import { AwardType } from '@/offers/offerModel/offerModelTypes';
+import { PointsWithIcon } from './PointsWithIcon';
+import { AwardType } from './AwardType';
 import { CelebrationAnimation } from '@/ui/design-system/CelebrationAnimation';
 
 // The surveys' own text, shown here when they award a reward.

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useCommunicationPreferenceUpdateMutation } from '@/api/generated/graphql';
 import { logInDev } from '@/platform/logging/logInDev';
-import type { PushPermissionState } from './usePushPermissionState';
-import { optInTimes, writeCommunicationPreference } from './writeCommunicationPreference';
+import type { PushPermissionState } from '@/platform/push/usePushPermissionState';
+import { optInTimes, writeCommunicationPreference } from '@/api/account/writeCommunicationPreference';
 import { useAppMutation } from '@/api/useAppMutation';
 
 export interface PushOptInSyncInput {

@@ -3,7 +3,7 @@ import { PaymentInstrumentType } from '@/api/generated/graphql';
 import { useAsset } from '@/app/configuration';
 import { useImageFailed } from '@/ui/design-system/FailSafeImage';
 import { ListItemIcon } from '@/ui/design-system/ListItemIcon';
-import { PAYMENT_INSTRUMENT_TYPE_NAMES } from './paymentInstrumentTypes';
+import { PAYMENT_INSTRUMENT_TYPE_NAMES } from './paymentInstrumentTypeNames';
 
 export type PaymentInstrumentIconType = PaymentInstrumentType | 'CASH' | 'SPLIT_PAYMENT';
 export type PaymentInstrumentIconSize = 'small' | 'medium' | 'large';
