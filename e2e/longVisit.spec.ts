@@ -24,8 +24,20 @@ function recordOperations(page: Page): { at: number; name: string }[] {
   return sent;
 }
 
-/** Listeners and DOM nodes still alive after a garbage collection. */
+/**
+ * Listeners and DOM nodes still alive after a garbage collection: the fewest of three readings. A
+ * resting home comes and goes by half a dozen listeners from one reading to the next, more than the
+ * growth allowed; what stays is the floor.
+ */
 async function liveCounts(page: Page): Promise<{ listeners: number; nodes: number }> {
+  const readings = [await readLiveCounts(page), await readLiveCounts(page), await readLiveCounts(page)];
+  return {
+    listeners: Math.min(...readings.map(({ listeners }) => listeners)),
+    nodes: Math.min(...readings.map(({ nodes }) => nodes)),
+  };
+}
+
+async function readLiveCounts(page: Page): Promise<{ listeners: number; nodes: number }> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -39,6 +51,16 @@ async function liveCounts(page: Page): Promise<{ listeners: number; nodes: numbe
 }
 
 const welcome = (page: Page) => page.getByRole('heading', { name: /^Welcome/ });
+
+/**
+ * A member who has seen the plus button's hint. Its tooltip shows once, at a moment of its own; as
+ * the first popup put on the page's body, it makes React listen there for good (some 140
+ * listeners): a step in the counts, not a growth.
+ */
+const withPlusHintSeen = (page: Page) =>
+  page.addInitScript(() =>
+    localStorage.setItem('GETTING_STARTED_STEPS', JSON.stringify({ OFFER_PLUS_HINT: true })),
+  );
 
 /** Opens a path inside the running app, as a link would, without reloading it. */
 const openInApp = (page: Page, path: string) =>
@@ -116,6 +138,7 @@ test.describe('a long visit', () => {
     }) => {
       test.setTimeout(90_000);
       if (screen.maps) await useFakeGoogleMaps(page, localServer);
+      await withPlusHintSeen(page);
       const path = typeof screen.path === 'string' ? screen.path : await screen.path(localServer);
       await openSignedInAtTheStores(page, localServer, '/home');
       await expect(welcome(page)).toBeVisible();
@@ -134,7 +157,9 @@ test.describe('a long visit', () => {
             (window as unknown as { __fakeGoogleMaps: { maps: unknown[] } }).__fakeGoogleMaps.maps.length = 0;
           });
         await page.waitForTimeout(300);
-        if (round === 0) first = await liveCounts(page);
+        // From the second round: what the first visit fetches (code of the screens one tap away,
+        // whose modules keep listeners of their own for good) may still be on its way after it.
+        if (round === 1) first = await liveCounts(page);
         if (round === ROUNDS - 1) last = await liveCounts(page);
       }
       const left = Date.now();
@@ -152,6 +177,7 @@ test.describe('a long visit', () => {
     page,
     localServer,
   }) => {
+    await withPlusHintSeen(page);
     await openSignedInAtTheStores(page, localServer, '/home');
     await expect(welcome(page)).toBeVisible();
     const tabs = page.getByRole('navigation');
@@ -162,7 +188,8 @@ test.describe('a long visit', () => {
       await tabs.getByRole('button', { name: 'Home' }).click();
       await expect(welcome(page)).toBeVisible();
       await page.waitForTimeout(500);
-      if (round === 0 || round === ROUNDS - 1) counts.push(await liveCounts(page));
+      // From the second round, as above.
+      if (round === 1 || round === ROUNDS - 1) counts.push(await liveCounts(page));
     }
 
     const [first, last] = counts;

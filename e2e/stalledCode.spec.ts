@@ -9,7 +9,8 @@ test('a screen whose code stalls on its way shows the connection message, and op
   page,
   localServer,
 }) => {
-  test.setTimeout(CODE_LOAD_TIME_LIMIT_MS + 60_000);
+  // The page's clock flows as usual, and jumps over the time limit once the code is held.
+  await page.clock.install();
   await openHomeSignedIn(page, localServer);
   // What home fetches ahead while idle goes through first.
   await page.waitForLoadState('networkidle');
@@ -21,7 +22,8 @@ test('a screen whose code stalls on its way shows the connection message, and op
   await page.getByRole('link', { name: '2 Rewards' }).click();
   await expect.poll(() => held.length).toBeGreaterThan(0);
   const message = page.getByRole('alert').filter({ hasText: NO_CONNECTION });
-  await expect(message).toBeVisible({ timeout: CODE_LOAD_TIME_LIMIT_MS + 10_000 });
+  await page.clock.fastForward(CODE_LOAD_TIME_LIMIT_MS);
+  await expect(message).toBeVisible();
   await expect(page).toHaveURL(/\/home\/ready-to-use$/);
 
   stalled = false;

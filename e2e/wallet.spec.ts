@@ -314,13 +314,15 @@ test.describe('the wallet with the processor script', () => {
 });
 
 test.describe('the wallet when a card answer does not come in time', () => {
-  // The server does the work at once; its answer is held past the app's 30 s limit.
+  // The server does the work at once; its answer is held until the page's clock has jumped past
+  // the app's 30 s limit, and handed over only then.
+  // The page's clock (installed before the page opens) flows as usual until then.
   const answerLate = (page: Page, operationName: string) =>
     page.route('**/graphql', async (route) => {
       const body = route.request().postDataJSON() as { operationName?: string } | null;
       if (body?.operationName !== operationName) return route.fallback();
       const response = await route.fetch();
-      await new Promise((resolve) => setTimeout(resolve, 32_000));
+      await page.clock.fastForward(32_000);
       await route.fulfill({ response }).catch(() => undefined);
     });
   const cardsOf = (localServer: RunningServer) =>
@@ -329,7 +331,7 @@ test.describe('the wallet when a card answer does not come in time', () => {
     );
 
   test('a card saved without an answer in time is shown as added, once', async ({ page, localServer }) => {
-    test.setTimeout(90_000);
+    await page.clock.install();
     await page.route(EPROTECT_SCRIPT, (route) =>
       route.fulfill({ path: FAKE_EPROTECT, contentType: 'text/javascript' }),
     );
@@ -339,7 +341,7 @@ test.describe('the wallet when a card answer does not come in time', () => {
     const modal = await openCreditCardForm(page);
     await fillCreditCard(modal);
     await modal.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByText('Card Added')).toBeVisible({ timeout: 45_000 });
+    await expect(page.getByText('Card Added')).toBeVisible();
     await expect(addCardModal(page)).toHaveCount(0);
     await expect(card(page, '1111')).toHaveText('Visa•••• •••• •••• 1111');
     expect(creates).toHaveLength(1);
@@ -348,14 +350,14 @@ test.describe('the wallet when a card answer does not come in time', () => {
   });
 
   test('a card removed without an answer in time is shown as removed', async ({ page, localServer }) => {
-    test.setTimeout(90_000);
+    await page.clock.install();
     const deletes = recordOperation(page, 'deletePaymentInstrument');
     await openWallet(page, localServer, worldpay());
     await answerLate(page, 'deletePaymentInstrument');
     const mastercard = card(page, '5454');
     await mastercard.getByRole('button', { name: 'Delete Mastercard ending in 5454' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByText('Card Removed')).toBeVisible({ timeout: 45_000 });
+    await expect(page.getByText('Card Removed')).toBeVisible();
     await expect(mastercard).toHaveCount(0);
     await expect(card(page, '4242')).toBeVisible();
     expect(deletes).toHaveLength(1);

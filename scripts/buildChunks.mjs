@@ -16,6 +16,13 @@ export function startupScripts(distDir) {
   ].map((match) => match[1]);
 }
 
+// A checkout whose node_modules links to another's sees packages outside the project
+// ("../main/node_modules/react/index.js"); they are named as in any checkout.
+function projectModule(path) {
+  const packages = path.indexOf('node_modules/');
+  return path.startsWith('../') && packages > 0 ? path.slice(packages) : path;
+}
+
 /**
  * Every chunk of the build by its file (relative to the build folder, e.g. "assets/chunks/x.js"):
  * the modules it holds (project-relative, e.g. "src/app/App.tsx") and the chunks it imports.
@@ -34,7 +41,7 @@ export function readBuildChunks(distDir) {
     // The map's sources are relative to where the script was written.
     const scriptDir = resolve(distDir, dirname(entry.file));
     chunks.set(entry.file, {
-      modules: sources.map((source) => relative(PROJECT_ROOT, resolve(scriptDir, source))),
+      modules: sources.map((source) => projectModule(relative(PROJECT_ROOT, resolve(scriptDir, source)))),
       imports: (entry.imports ?? []).map((key) => manifest[key].file),
     });
   }

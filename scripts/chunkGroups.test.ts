@@ -15,8 +15,9 @@ interface FakeModule {
   own?: string[];
 }
 
-function meta(graph: Record<string, FakeModule>): ManualChunkMeta {
-  const id = (path: string) => `/repo/${path}`;
+// `packages`: where node_modules resolves (another checkout's, when this one's is a link to it).
+function meta(graph: Record<string, FakeModule>, packages = '/repo'): ManualChunkMeta {
+  const id = (path: string) => (path.startsWith('node_modules/') ? `${packages}/${path}` : `/repo/${path}`);
   const info = (path: string): ModuleInfo => {
     const module = graph[path];
     const sources = [...Object.keys(module.imports ?? {}), ...Object.keys(module.reExports ?? {})];
@@ -49,7 +50,10 @@ function meta(graph: Record<string, FakeModule>): ManualChunkMeta {
   };
   return {
     getModuleIds: () => Object.keys(graph).map(id)[Symbol.iterator](),
-    getModuleInfo: (moduleId: string) => info(moduleId.replace('/repo/', '')),
+    getModuleInfo: (moduleId: string) =>
+      info(
+        moduleId.startsWith('/repo/') ? moduleId.slice('/repo/'.length) : moduleId.slice(packages.length + 1),
+      ),
   };
 }
 
@@ -145,6 +149,13 @@ describe('chunkGroups', () => {
     ['a fixed group takes its modules and what only they need', 'node_modules/date-fns/locale.js', 'dates'],
   ])('%s', (_, path, expected) => {
     expect(chunk(path)).toBe(expected);
+  });
+
+  it('groups the packages as in any checkout when node_modules is a link to another', () => {
+    const linkedChunkOf = chunkGroups(options);
+    const linked = meta(graph, '/main');
+    expect(linkedChunkOf('/main/node_modules/date-fns/locale.js', linked)).toBe('dates');
+    expect(linkedChunkOf('/repo/src/ui/TextInput.tsx', linked)).toBe('auth-home-shared');
   });
 
   it('puts a lazily loaded module that start-up awaits, and what it alone needs, in the start-up script', () => {

@@ -234,9 +234,16 @@ interface AstNode {
 type AstName = { name?: string; value?: unknown } | undefined;
 const nameOf = (node: AstName): string => String(node?.name ?? node?.value ?? '');
 
+// A checkout whose node_modules links to another's sees packages outside the project
+// ("../main/node_modules/react/index.js"); they are grouped as in any checkout.
+function projectPath(path: string): string {
+  const packages = path.indexOf('node_modules/');
+  return path.startsWith('../') && packages > 0 ? path.slice(packages) : path;
+}
+
 function assignChunks(options: ChunkGroupOptions, meta: Rollup.ManualChunkMeta): Map<string, string> {
   const { getModuleIds, getModuleInfo } = meta;
-  const pathOf = (id: string) => relative(options.projectRoot, stripQuery(id));
+  const pathOf = (id: string) => projectPath(relative(options.projectRoot, stripQuery(id)));
   const ids = [...getModuleIds()];
   const needs = neededModules(meta);
   const startupRoots = ids.filter(

@@ -81,6 +81,7 @@ describe('delete account', () => {
   it.each([
     ['a server error', () => graphQLError('INTERNAL_SERVER_ERROR')],
     ['an answer that the account was not deleted', () => ({ data: { deleteAccount: false } })],
+    ['an answer that does not say the account was deleted', () => ({ data: { deleteAccount: null } })],
   ])('treats %s as a failure and keeps the member signed in', async (_case, answer) => {
     const user = userEvent.setup();
     renderScreen(null, { deleteMembershipScrubData: answer });

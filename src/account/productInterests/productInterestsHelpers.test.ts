@@ -122,6 +122,10 @@ describe('selection', () => {
     state = reduce(state, { type: 'productCategorySelected', payload: { productCategoryId: 'a' } });
     expect([...state.selectedProductCategoryIds]).toEqual(['b', 'a']);
     expect(isSelectionDirty(state)).toBe(false);
+    // One interest swapped for another: as many ticks, yet not the saved set.
+    state = reduce(state, { type: 'productCategorySelected', payload: { productCategoryId: 'a' } });
+    state = reduce(state, { type: 'productCategorySelected', payload: { productCategoryId: 'c' } });
+    expect(isSelectionDirty(state)).toBe(true);
   });
 
   it('drops unsaved ticks when the saved interests change', () => {

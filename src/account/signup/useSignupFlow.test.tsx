@@ -207,21 +207,31 @@ describe('useSignupFlow: signing in by code', () => {
 
   it('submits a code read from an incoming SMS as an SMS code, and only once a session is held', async () => {
     let deliver: (code: string) => void = () => {};
+    // Each code goes to the browser's latest request: the app asks again for a new session, a
+    // moment after it has been made (through the plugin's lazily loaded web code).
+    let requests = 0;
     vi.stubGlobal('OTPCredential', class {});
     Object.defineProperty(navigator, 'credentials', {
       configurable: true,
-      value: { get: () => new Promise((resolve) => (deliver = (code) => resolve({ code }))) },
+      value: {
+        get: () => {
+          requests += 1;
+          return new Promise((resolve) => (deliver = (code) => resolve({ code })));
+        },
+      },
     });
     const { result, sent } = renderFlow({
       createOTPSessionByPlatform: session('session-1'),
       signupWithOTP: () => tokens,
     });
 
-    await waitFor(() => expect(deliver).not.toBe(undefined));
+    await waitFor(() => expect(requests).toBeGreaterThan(0));
     await act(async () => deliver('111111'));
     expect(sent('signupWithOTP')).toHaveLength(0);
+    const requestsWithoutSession = requests;
 
     await act(() => result.current.flow.handleRequestOTP(NUMBER, OtpChannel.PhoneCall));
+    await waitFor(() => expect(requests).toBeGreaterThan(requestsWithoutSession));
     await act(async () => deliver('222222'));
     await waitFor(() => expect(sent('signupWithOTP')).toHaveLength(1));
     expect(sent('signupWithOTP')[0].variables.input).toEqual({ otp: '222222', session: 'session-1' });

@@ -179,6 +179,7 @@ beforeEach(async () => {
   accessTokenVar('');
   await cacheStorage.clear();
 });
+afterEach(() => vi.useRealTimers());
 
 describe('AppInitializer', () => {
   it('shows the loader, then the app once local state is restored and the configuration loaded', async () => {
@@ -424,7 +425,8 @@ describe('AppInitializer', () => {
 
   it('shows the configuration error page when the configuration never loaded', async () => {
     renderInitializer([configFailure]);
-    expect(await screen.findByText(CONFIG_ERROR)).toBeInTheDocument();
+    // Once another test has turned reporting on, the message goes on with the report's id.
+    expect(await screen.findByRole('alert')).toHaveTextContent(CONFIG_ERROR);
     expect(screen.queryByRole('button', { name: 'the app' })).not.toBeInTheDocument();
   });
 

@@ -125,7 +125,7 @@ describe('appRoutes', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
         c.orderAhead = {
           enabled: true,
           navbar: { icon: null, text: null },
-          provider: { type: 'tandro' },
+          provider: { type: 'tandro', urlTemplate: 'https://order.partner.test/' },
         } as AppConfiguration['orderAhead'];
       },
     ],

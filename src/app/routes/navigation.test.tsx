@@ -228,11 +228,12 @@ describe('followAppLink', () => {
   });
 
   it('follows nothing with the default record of one empty origin', () => {
+    reports.clear();
     const navigate = vi.fn();
     followAppLink('https://rewards.quenford.com/home', [''], navigate);
     expect(navigate).not.toHaveBeenCalled();
     expect(reports.breadcrumbMessages()).toContain(
-      '[useDeepLinkNavigate] A link whose path leaves the app was ignored',
+      '[useAppLinkListener] An app link outside the retailer origins was ignored',
     );
   });
 });

@@ -7,12 +7,17 @@ import { RedeemPromocodeController } from './RedeemPromocodeController';
 
 // The sheet's code is fetched at its first showing. By default it cannot be (offline right after
 // the answer): its opener fails as the registry's does when the chunk does not load.
-const sheetCode = vi.hoisted(() => ({
-  open: (): Promise<unknown> => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
-}));
+const sheetCode = vi.hoisted(() => {
+  const failed = (): Promise<unknown> =>
+    Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+  return { failed, open: failed };
+});
 vi.mock('./usePromocodeCongratulationsPopup', () => ({
   usePromocodeCongratulationsPopup: () => ({ open: () => sheetCode.open() }),
 }));
+beforeEach(() => {
+  sheetCode.open = sheetCode.failed;
+});
 
 const reports = captureErrorReports();
 

@@ -158,6 +158,11 @@ describe('useReferralReceiverStatusModal', () => {
     ],
     ['an existing member without an attempt', () => member(ago({ days: 90 }), null), true],
     [
+      'a member of 8 days whose code was not recognised, without a new attempt',
+      () => member(ago({ days: 8 }), IncomingReferralStatus.CodeNotRecognized),
+      true,
+    ],
+    [
       'anyone while the programme is off',
       () => member(ago({ minutes: 1 }), IncomingReferralStatus.CodeNotRecognized),
       false,

@@ -450,6 +450,26 @@ describe('paging', () => {
     expect(await screen.findByText('Change 4')).toBeInTheDocument();
   });
 
+  it('leaves out an entry sent without a cursor and pages on from the last one that has one', async () => {
+    const { sent } = renderHistory({
+      loyaltyActionHistory: (variables) => {
+        if (variables.pointChangeCursor !== null) return page(3, 0);
+        const answer = page(0, 3);
+        atPositions(answer, 0, 'pointChanges');
+        const { edges } = (answer.data as { customer: { membership: { pointChanges: { edges: Edge[] } } } })
+          .customer.membership.pointChanges;
+        (edges[2] as { cursor: string | null }).cursor = null;
+        return answer;
+      },
+    });
+    await screen.findByText('Change 1');
+    expect(screen.queryByText('Change 2')).toBeNull();
+    const list = screen.getByText('March 2026').closest<HTMLElement>('[data-pull-content]')!.parentElement!;
+    fireEvent.scroll(list);
+    await waitFor(() => expect(sent('loyaltyActionHistory')).toHaveLength(2));
+    expect(sent('loyaltyActionHistory')[1].variables).toMatchObject({ pointChangeCursor: 'position-1' });
+  });
+
   it('keeps a mobile payment once when the next page repeats it under another cursor', () => {
     const first = mobilePaymentsAnswer([mobilePayment('tx-1'), mobilePayment('tx-2')]).data as Parameters<
       typeof mergeMobilePaymentsPage

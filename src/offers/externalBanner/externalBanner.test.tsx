@@ -128,6 +128,16 @@ describe('external offer banners', () => {
     expect(operations[0].variables.input).not.toHaveProperty('externalCampaignId');
   });
 
+  it('reports nothing for a banner without a tracking id, seen or tapped', async () => {
+    destroyIntersectionMocking();
+    const { operations } = renderBanner(banner({ trackingId: '' }));
+    await wait(150);
+    vi.useRealTimers();
+    await userEvent.click(card());
+    await screen.findByRole('dialog');
+    expect(operations).toEqual([]);
+  });
+
   it('reports a tap and opens the banner’s details', async () => {
     // The sheet's code and transitions run on the real clock.
     vi.useRealTimers();

@@ -1,6 +1,7 @@
+import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Route } from 'react-router-dom';
+import { Route, useNavigate } from 'react-router-dom';
 // Offer cards watch their visibility; jsdom has no in-view observation of its own.
 import 'react-intersection-observer/test-utils';
 import {
@@ -15,7 +16,12 @@ import {
 import { isSurveyTriggered, SurveysContext } from '@/engagement';
 import { whenContentPainted } from '@/platform/startup/contentHold';
 import { cacheStorage } from '@/platform/storage/cacheStorage';
-import { CURRENT_CUSTOMER_OFFERS_KEY, DISPLAY_CATEGORIES_KEY } from '@/platform/storage/storageKeys';
+import { sharedStorage } from '@/platform/storage/sharedStorage';
+import {
+  APP_RATE_PENDING_REQUEST,
+  CURRENT_CUSTOMER_OFFERS_KEY,
+  DISPLAY_CATEGORIES_KEY,
+} from '@/platform/storage/storageKeys';
 import { activationAnswer, marketingContent, serverOffer } from '@/offers/testing/offerFixtures';
 import { buildTestMember, memberAnswer, memberOffersAnswer } from '@/test/memberFixtures';
 import { createScriptedClient, type OperationHandler } from '@/test/createScriptedClient';
@@ -25,6 +31,7 @@ import { captureAnalytics } from '@/test/analyticsCapture';
 import { takeConsoleOutput } from '@/test/consoleGuard';
 import { renderWithApp } from '@/test/renderWithApp';
 import { currentLocation, type ConfigOverrides } from '@/test/testAppConfig';
+import { fakePush } from '@/platform/push/testing/fakePushNotifications';
 import { HomeController, type HomeBrevaneEnrollmentProps } from './HomeController';
 import { HomePointsBox } from './HomePointsBox';
 import { offersCache } from './offersCache';
@@ -63,15 +70,22 @@ vi.mock('@/offers/loyaltyIdBarcode/loyaltyIdBarcodeSheetPopup', async (importOri
 });
 
 // The Brevane prompt is the payments feature's, and the route tree hands it to home; this stand-in
-// shows what home gives it.
+// shows what home gives it, and takes its way to the enrolment page.
 function BrevanePrompt({ returnPath, brevaneWebviewPath, achEnrollmentStatus }: HomeBrevaneEnrollmentProps) {
+  const navigate = useNavigate();
   return (
-    <div
-      role="dialog"
-      aria-label="Brevane"
-    >{`${returnPath} ${brevaneWebviewPath} ${achEnrollmentStatus}`}</div>
+    <div role="dialog" aria-label="Brevane">
+      {`${returnPath} ${brevaneWebviewPath} ${achEnrollmentStatus}`}
+      <button type="button" onClick={() => void navigate(brevaneWebviewPath ?? '/')}>
+        Add Brevane
+      </button>
+    </div>
   );
 }
+
+vi.mock('@capacitor/push-notifications', async () => ({
+  PushNotifications: (await import('@/platform/push/testing/fakePushNotifications')).fakePush.plugin,
+}));
 
 const analytics = captureAnalytics();
 // The signed-in test member's customer id, which its stored offers carry.
@@ -83,7 +97,7 @@ const eventsNamed = (name: string) =>
     .map(([, props]) => props);
 
 interface CategoryInput {
-  id: string;
+  id: string | null;
   name: string;
   rank: number;
   categoryRestrictions?: CategoryRestriction | null;
@@ -142,6 +156,7 @@ interface HomeSetup {
   categories?: ReturnType<typeof category>[];
   banners?: ReturnType<typeof banner>[];
   member?: Parameters<typeof buildTestMember>[0];
+  customer?: Parameters<typeof buildTestMember>[1];
   verification?: string | null;
   overrides?: ConfigOverrides;
   handlers?: Record<string, OperationHandler>;
@@ -156,6 +171,7 @@ function renderHome({
   categories = [],
   banners = [],
   member = {},
+  customer = {},
   verification = null,
   overrides = {},
   handlers = {},
@@ -199,16 +215,26 @@ function renderHome({
       overrides: { loyaltyIdBarcode: { enabled: true }, ...overrides },
     }),
     membership: {
-      membership: buildTestMember({
-        firstName: 'Jordan',
-        points: 1250,
-        fuelAndConvenienceProfile: verification ? ({ restrictionVerification: verification } as never) : null,
-        ...member,
-      }),
+      membership: buildTestMember(
+        {
+          firstName: 'Jordan',
+          points: 1250,
+          fuelAndConvenienceProfile: verification
+            ? ({ restrictionVerification: verification } as never)
+            : null,
+          ...member,
+        },
+        customer,
+      ),
       refetch: refetchMembership,
     },
     path: [path],
-    routes: <Route path="/home/*" element={home} />,
+    routes: (
+      <>
+        <Route path="/home/*" element={home} />
+        <Route path="/profile/wallet/brevane-enrollment" element={<h1>Enrolment page</h1>} />
+      </>
+    ),
   });
   return { ...scripted, refetchMembership, fetchAndOpenSurveyModal, view };
 }
@@ -298,6 +324,15 @@ describe('home feed', () => {
       'banner',
     );
     expect(within(panel('Featured')).queryByText('Big featured')).toBeNull();
+  });
+
+  it('leaves out a category the server sends without an id, with the offers listed under it', async () => {
+    const unnamed = category({ id: null, name: 'Unnamed', rank: 3 });
+    renderHome({
+      offers: [offerIn('o1', 'Shared deal', [FEATURED, FUEL, unnamed])],
+      categories: [FEATURED, FUEL, unnamed],
+    });
+    await waitFor(() => expect(tabs()).toEqual(['Featured', 'Fuel']));
   });
 
   it("fetches the first screen's largest picture first: the first featured banner's, not a thumbnail's before it", async () => {
@@ -633,6 +668,34 @@ describe('home start-up jobs', () => {
     await waitFor(() => expect(released).toBe(true));
   });
 
+  it("sends no push consent while the phone's permission is still being read", async () => {
+    fakePush.reset();
+    vi.spyOn(Capacitor, 'isPluginAvailable').mockReturnValue(true);
+    let answerPermission: (status: { receive: 'granted' }) => void = () => undefined;
+    vi.spyOn(fakePush.plugin, 'checkPermissions').mockReturnValue(
+      new Promise((resolve) => (answerPermission = resolve)),
+    );
+    const { operations } = renderHome({
+      customer: {
+        communicationPreference: {
+          __typename: 'CommunicationPreference',
+          smsOptIn: true,
+          pushOptIn: true,
+          smsOptOutReason: null,
+        },
+      },
+    });
+    const consentUpdates = () =>
+      operations.filter((o) => o.operationName === 'communicationPreferenceUpdate');
+    expect(await screen.findByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(consentUpdates()).toEqual([]);
+    // Read as granted, it agrees with the server: still nothing to send.
+    await act(async () => answerPermission({ receive: 'granted' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(consentUpdates()).toEqual([]);
+  });
+
   it('a survey opened by its link suppresses the automatic one, also once back on home', async () => {
     const { fetchAndOpenSurveyModal, operations } = renderHome({
       path: '/home/surveys/survey-gone',
@@ -658,6 +721,33 @@ describe('home start-up jobs', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Brevane' });
     expect(sheet).toHaveTextContent('/home /profile/wallet/brevane-enrollment PENDING');
     expect(screen.getByRole('heading', { name: 'Welcome, Jordan!', hidden: true })).toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Add Brevane' }));
+    expect(await screen.findByRole('heading', { name: 'Enrolment page' })).toBeInTheDocument();
+  });
+
+  it('opens no rating prompt once home is left while its pending request was being read', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    let answerRead: (pending: boolean) => void = () => undefined;
+    const read = sharedStorage.getItem.bind(sharedStorage);
+    vi.spyOn(sharedStorage, 'getItem').mockImplementation((key: string) =>
+      key === APP_RATE_PENDING_REQUEST
+        ? new Promise((resolve) => (answerRead = resolve as never))
+        : read(key),
+    );
+    renderHome({
+      path: '/home/brevane/enroll',
+      overrides: {
+        brevaneEnrollment: { enabled: true, iframeUrl: 'https://enroll.partner.test/', partnerId: 'qf' },
+        appRating: { enabled: true, promptIntervalDays: 30, transactionHistoryLookupDays: 7 },
+      },
+    });
+    const sheet = await screen.findByRole('dialog');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Add Brevane' }));
+    expect(await screen.findByRole('heading', { name: 'Enrolment page' })).toBeInTheDocument();
+    await act(async () => answerRead(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('heading', { name: 'Help Us Serve You Better' })).toBeNull();
   });
 });
 

@@ -531,6 +531,7 @@ describe('returning a purchased reward', () => {
         ).toBeEnabled(),
       );
       expect(currentLocation()).toBe('/home/offers/offer-free-energy');
+      expect(screen.queryByText(/^Returning your reward/)).toBeNull();
     }
     expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
     expect(names().filter((name) => name === 'returnPurchasedVoucher')).toHaveLength(1);

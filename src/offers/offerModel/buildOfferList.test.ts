@@ -364,10 +364,12 @@ describe('the rest of the model', () => {
           // Ran out while a list was open: still unfulfilled in the cache.
           voucher(VoucherState.Unfulfilled, '2026-04-20T09:59:00Z'),
           voucher(VoucherState.Unfulfilled, '2026-04-20T10:00:00Z'),
+          // An expiry that cannot be read names no date, yet the voucher is still the member's.
+          voucher(VoucherState.Unfulfilled, 'next month'),
         ],
         now,
       ),
-    ).toEqual({ voucherExpirationDate: new Date('2026-05-02T10:00:00Z'), unfulfilledVouchersCount: 2 });
+    ).toEqual({ voucherExpirationDate: new Date('2026-05-02T10:00:00Z'), unfulfilledVouchersCount: 3 });
     expect(getVoucherExpirySummary([], now)).toEqual({
       voucherExpirationDate: null,
       unfulfilledVouchersCount: 0,

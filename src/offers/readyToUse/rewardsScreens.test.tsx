@@ -93,6 +93,13 @@ describe('ReadyToUseOffersList', () => {
     expect(screen.getByText('No Rewards Available')).toBeVisible();
     expect(screen.getByText('See what offers are available to earn and redeem for rewards')).toBeVisible();
   });
+
+  it('claims no empty list while the rewards are still loading', () => {
+    renderWithApp(<ReadyToUseOffersList loading getOfferOnClick={() => undefined} offers={[]} />, {
+      config: offersConfig(),
+    });
+    expect(screen.queryByText('No Rewards Available')).toBeNull();
+  });
 });
 
 const rollbackAnswer =

@@ -74,12 +74,15 @@ describe('groupWorkingHours', () => {
 });
 
 describe('buildCurrentSchedule', () => {
-  it('is open around the clock when the whole week is 00:00-24:00', () => {
+  it.each([
+    { hours: '00:00-24:00', close: '24:00:00', is24h: true },
+    { hours: '00:00-18:00', close: '18:00:00', is24h: false },
+  ])('the whole week $hours is open around the clock: $is24h', ({ close, is24h }) => {
     const schedule = buildCurrentSchedule(
-      week((name) => day(name, '00:00:00', '24:00:00')),
+      week((name) => day(name, '00:00:00', close)),
       at('12:00'),
     );
-    expect(schedule.is24h).toBe(true);
+    expect(schedule.is24h).toBe(is24h);
     expect(schedule.list).toHaveLength(1);
   });
 

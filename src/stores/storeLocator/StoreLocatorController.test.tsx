@@ -91,6 +91,8 @@ describe('store locator navigation', () => {
     { case: 'a latitude that is not a number', value: 'north,-75.2,store-x' },
     { case: 'an empty store uuid', value: '40.1,-75.2,' },
     { case: 'a missing part', value: '40.1,-75.2' },
+    { case: 'a latitude off the globe', value: '91,-75.2,store-x' },
+    { case: 'a longitude off the globe', value: '40.1,-181,store-x' },
   ])('ignores a "target-location" with $case', async ({ value }) => {
     installFakeGoogleMaps();
     const view = renderLocator(`/store-locator?target-location=${value}`);
@@ -164,6 +166,30 @@ describe('store locator navigation', () => {
     ]);
   });
 
+  it('a search wins over the stores of the position that answer after it', async () => {
+    installFakeGoogleMaps();
+    const held: (() => void)[] = [];
+    const view = renderLocator('/store-locator', ({ filter }) => {
+      const { epicenter } = (filter as { geoLocation: { epicenter: { latitude: number } } }).geoLocation;
+      if (epicenter.latitude === BOULDER.lat)
+        return storesAnswer([storeNode('store-boulder', 40.02, -105.27)]);
+      return new Promise((resolve) => held.push(() => resolve(storesAnswer(NEAR))));
+    });
+    await waitFor(() => expect(held.length).toBeGreaterThan(0));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Boulder, CO' } });
+    fireEvent.submit(screen.getByRole('search'));
+    const bubbles = async () =>
+      (await screen.findAllByTestId('store-price-bubble')).map((bubble) => bubble.dataset.storeId);
+    expect(await bubbles()).toEqual(['store-boulder']);
+    await act(async () => held.forEach((answer) => answer()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await bubbles()).toEqual(['store-boulder']);
+    expect(pageQueries(view.operations).map(epicenterOf)).toContainEqual({
+      latitude: BOULDER.lat,
+      longitude: BOULDER.lng,
+    });
+  });
+
   it('an empty search runs nothing and leaves the address without a query', async () => {
     installFakeGoogleMaps();
     const view = renderLocator('/store-locator?search=Boulder%2C%20CO');
@@ -228,6 +254,18 @@ describe('store locator pins', () => {
     expect(bubbles.map((bubble) => bubble.dataset.storeId).sort()).toEqual(['store-a', 'store-b']);
     for (const name of ['store-a street, Denver, CO', 'store-b street, Denver, CO'])
       expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+
+  it('draws no pin and lists no card for a store sent without its position', async () => {
+    installFakeGoogleMaps();
+    const unplaced = {
+      ...storeNode('store-c', 0, 0),
+      address: { ...storeNode('store-c', 0, 0).address, geoLocation: null },
+    };
+    renderLocator('/store-locator', () => storesAnswer([...NEAR, unplaced as never]));
+    const bubbles = await screen.findAllByTestId('store-price-bubble');
+    expect(bubbles.map((bubble) => bubble.dataset.storeId).sort()).toEqual(['store-a', 'store-b']);
+    expect(screen.queryByText('store-c street', { exact: false })).toBeNull();
   });
 
   it('names a cluster by the number of stores in it', async () => {

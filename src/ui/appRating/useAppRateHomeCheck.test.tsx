@@ -115,6 +115,11 @@ describe('app rating on the home screen', () => {
       asked: false,
     },
     {
+      case: 'a discount on the last day of the 7 looked back on',
+      transactions: [{ daysAgo: 7, mechanism: 'EarningMechanismTransactionDiscount' }],
+      asked: true,
+    },
+    {
       case: 'a discount 8 days ago',
       transactions: [{ daysAgo: 8, mechanism: 'EarningMechanismVarietyDiscount' }],
       asked: false,

@@ -99,7 +99,9 @@ describe('lazyScreen', () => {
   });
 
   it('shows the message once its code has stalled past the time limit, and opens with the late code on "Try again"', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // Only the test moves the clock: one that also followed the real time would pass the limit
+    // early on a busy machine.
+    vi.useFakeTimers();
     let arrive = (_module: { Greeting: typeof Greeting }) => {};
     const load = vi.fn(() => new Promise<{ Greeting: typeof Greeting }>((resolve) => (arrive = resolve)));
     const Screen = lazyScreen(lazyModule(load), (m) => m.Greeting);
@@ -109,6 +111,7 @@ describe('lazyScreen', () => {
       expect(screen.getByText('loading')).toBeInTheDocument();
       await act(() => vi.advanceTimersByTimeAsync(1));
       expect(screen.getByRole('alert')).toHaveTextContent(NO_CONNECTION);
+      vi.useRealTimers();
 
       // The stalled request gets through after all.
       await act(async () => arrive({ Greeting }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { kitTestConfig } from '@/test/kitTestConfig';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -52,6 +52,14 @@ const settle = () =>
     await vi.advanceTimersByTimeAsync(400);
   });
 
+// A popup still open at a test's end closes in the clean-up and rests a lost focus a task later:
+// that task runs here, on the fake timers, and not in the middle of the next test.
+async function endFakeTimers() {
+  cleanup();
+  await settle();
+  vi.useRealTimers();
+}
+
 async function openPage(Surface: Surface, dismissable = true) {
   const view = renderWithApp(<Page Surface={Surface} dismissable={dismissable} />, {
     config: kitTestConfig(),
@@ -76,7 +84,7 @@ const SURFACES: [string, Surface][] = [
 
 describe.each(SURFACES)('a %s', (_name, Surface) => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(endFakeTimers);
 
   it('takes the focus, is named by its heading, and makes the page behind inert', async () => {
     const { opener, container } = await openPage(Surface);
@@ -135,7 +143,7 @@ describe.each(SURFACES)('a %s', (_name, Surface) => {
 
 describe('a layer over a popup', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(endFakeTimers);
 
   it('stays live and may keep the focus (a snackbar’s action, a support chat)', async () => {
     const layer = document.createElement('div');
@@ -157,7 +165,7 @@ describe('a layer over a popup', () => {
 
 describe('the strip above a bottom sheet', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(endFakeTimers);
 
   it('is a button named for what it does, beside the dialog, and closes by keyboard', async () => {
     const { opener } = await openPage(BottomSheetPopup);
@@ -178,7 +186,7 @@ describe('the strip above a bottom sheet', () => {
 
 describe('a sheet that enters after the next paint', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(endFakeTimers);
 
   function Opener({ onExited }: { onExited: () => void }) {
     const [open, setOpen] = useState(false);
@@ -228,7 +236,7 @@ describe('a sheet that enters after the next paint', () => {
 
 describe('a popup put in the page closed before the popup below it opened', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(endFakeTimers);
 
   // The upper sheet is drawn (closed) first, beside the lower one rather than inside it.
   function Stack() {
@@ -288,9 +296,9 @@ function withAppRoot(): () => HTMLElement {
     appRoot = document.body.appendChild(document.createElement('div'));
     appRoot.id = 'root';
   });
-  afterEach(() => {
+  afterEach(async () => {
+    await endFakeTimers();
     appRoot.remove();
-    vi.useRealTimers();
   });
   return () => appRoot;
 }
@@ -390,7 +398,7 @@ describe('a busy button whose action was confirmed in the popup it opened', () =
 
 describe('a popup with no control of its own', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(endFakeTimers);
 
   it('keeps the focus on its dialog on Tab; one with a control lets Tab move', async () => {
     const { rerender } = renderWithApp(

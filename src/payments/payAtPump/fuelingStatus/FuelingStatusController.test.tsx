@@ -295,6 +295,17 @@ describe('FuelingStatusController', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
     },
   );
 
+  it('a failure answered after its status was held past the limit reads as failed, not as a stall', async () => {
+    const held = Math.ceil(180000 / POLL_MS) + 1;
+    openFuelingStatus([...Array<Pair>(held).fill(['ACTIVE', 'AUTHORIZING']), ['FAILED', 'AUTHORIZING']]);
+    await wait(0);
+    await wait((held - 1) * POLL_MS);
+    // The stall check would have fired at this answer had the transaction still been active.
+    await wait(POLL_MS);
+    expect(heading()).toBe('Transaction failed');
+    expect(screen.queryByText('There was a connection error. Please reconnect.')).not.toBeInTheDocument();
+  });
+
   it('a status that changes every two minutes never stalls', async () => {
     const every2Minutes = (status: string): Pair[] => Array(80).fill(['ACTIVE', status]);
     openFuelingStatus([
