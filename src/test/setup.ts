@@ -48,21 +48,4 @@ afterEach(() => {
   localStorage.clear();
   sessionStorage.clear();
   forgetKeptWebStorage();
-  dropLeftAnimationFrames();
 });
-
-// jsdom runs its frames on one interval of the global timers, started by the first frame asked
-// for and stopped once none is left. A frame asked for under fake timers and left at a test's end
-// keeps that interval a fake one for good: no later test of the file would get a frame. These are
-// jsdom's own frame functions, taken before a test can put fake ones in their place.
-const pageFrames =
-  typeof requestAnimationFrame === 'function'
-    ? { request: requestAnimationFrame, cancel: cancelAnimationFrame }
-    : undefined;
-let framesDroppedUpTo = 0;
-function dropLeftAnimationFrames(): void {
-  if (!pageFrames) return;
-  const last = pageFrames.request(() => undefined);
-  for (let handle = framesDroppedUpTo + 1; handle <= last; handle += 1) pageFrames.cancel(handle);
-  framesDroppedUpTo = last;
-}

@@ -1,7 +1,7 @@
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useNavigate } from 'react-router-dom';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetPaymentInstrumentsDocument, OtpChannel } from '@/api/generated/graphql';
 import { RECEIVER_TRIED_TO_USE_CODE_AT } from '@/engagement';
 import { accessTokenVar, authService, refreshTokenVar } from '@/platform/auth';
@@ -203,12 +203,6 @@ describe('useSignupFlow: signing in by code', () => {
     expect(accessTokenVar()).toBe('');
     expect(currentLocation()).toBe('/auth/otp/sms');
     expect(analytics.eventNames()).toEqual(['otp_sms_requested_web']);
-  });
-
-  // The SMS reader's web code is fetched on its first use; on a cold run its first transform alone
-  // can outlast a wait, so it is fetched before the tests that read a code.
-  beforeAll(async () => {
-    await import('@/platform/plugins/OtpFill.web');
   });
 
   it('submits a code read from an incoming SMS as an SMS code, and only once a session is held', async () => {
