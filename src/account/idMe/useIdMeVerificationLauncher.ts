@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { logBreadcrumb, reportException } from '@/platform/errorReporting/errorReporting';
 import { logInDev } from '@/platform/logging/logInDev';
 import { platformUtils } from '@/platform/utils/platformUtils';
-import { inAppBrowser } from './inAppBrowser';
+import { inAppBrowser } from '@/platform/plugins/inAppBrowser';
 import { IDME_CLOSE_MARKER, IDME_WINDOW_POLL_INTERVAL_MS } from './idMeSettings';
 
 const breadcrumb = (message: string) => logBreadcrumb({ message });

@@ -6,7 +6,7 @@ import { DividedList } from '@/ui/design-system/DividedList';
 import { ExternalLinkListItem } from '@/ui/design-system/ExternalLinkListItem';
 import { ListHeader } from '@/ui/design-system/ListHeader';
 import { ListItemText } from '@/ui/design-system/ListItemText';
-import { toLiveUrl } from '@/ui/design-system/Markdown';
+import { toLiveUrl } from '@/ui/design-system/liveUrl';
 import { Panel } from '@/ui/design-system/Panel';
 import { profileMessages } from './profileMessages';
 

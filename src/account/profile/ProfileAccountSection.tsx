@@ -11,7 +11,7 @@ import { ListItemIcon } from '@/ui/design-system/ListItemIcon';
 import { ListItemText } from '@/ui/design-system/ListItemText';
 import { Panel } from '@/ui/design-system/Panel';
 import { RouterLinkListItem } from '@/ui/design-system/RouterLinkListItem';
-import { toLiveUrl } from '@/ui/design-system/Markdown';
+import { toLiveUrl } from '@/ui/design-system/liveUrl';
 import { CookieConsentIcon } from '@/ui/icons';
 import { profileMessages } from './profileMessages';
 import type { CookieConsentEditing } from './useCookieConsentEditing';

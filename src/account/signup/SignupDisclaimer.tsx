@@ -5,7 +5,7 @@ import { useConfig } from '@/app/configuration';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { Markdown } from '@/ui/design-system';
-import { toLiveUrl } from '@/ui/design-system/Markdown';
+import { toLiveUrl } from '@/ui/design-system/liveUrl';
 import { spacing } from '@/ui/utils/spacing';
 import { signupMessages } from './signupMessages';
 

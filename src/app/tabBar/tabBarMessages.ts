@@ -30,13 +30,5 @@ export const tabBarMessages = defineMessages({
   },
 });
 
-export const completeEmailActionSheetMessages = defineMessages({
-  title: { id: 'complete-email-action-sheet:title', defaultMessage: 'Add your email to continue' },
-  description: {
-    id: 'complete-email-action-sheet:description',
-    defaultMessage: 'An email is required to use mobile payments.',
-  },
-});
-
 /** The key of the order-ahead tab; its label comes from the configuration. */
 export const ORDER_AHEAD_TAB_KEY = tabBarMessages.orderAheadButtonText.id;

@@ -7,7 +7,7 @@ import { logError } from '@/platform/errorReporting/errorReporting';
 import { platformUtils } from '@/platform/utils/platformUtils';
 import { storeLocatorMessages } from '@/stores/storeLocator/storeLocatorMessages';
 import { useAlertPopup } from '@/ui/modal/useAlertPopup';
-import { useCompleteEmailActionSheet } from './useCompleteEmailActionSheet';
+import { useCompleteEmailActionSheet } from '@/account';
 import { tabBarMessages } from './tabBarMessages';
 import { connectionMessages } from '@/ui/texts/connectionMessages';
 

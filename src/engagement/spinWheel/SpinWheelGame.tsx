@@ -6,7 +6,7 @@ import { useMemo, type ReactNode } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { safeAreaInset } from '@/ui/utils/safeArea';
 import { Button } from '@/ui/design-system/Button';
-import { toLiveUrl } from '@/ui/design-system/Markdown';
+import { toLiveUrl } from '@/ui/design-system/liveUrl';
 import { alpha, darken, usableColorOr } from '@/ui/utils/colorUtils';
 import { toCssImageUrl } from '@/ui/utils/cssImageUrl';
 import { useFocusBackWhenEnabled } from '@/ui/utils/useFocusBackWhenEnabled';

@@ -2,7 +2,7 @@ import Link from '@mui/material/Link';
 import Stack from '@mui/material/Stack';
 import { Typography } from '@/ui/design-system/Typography';
 import { defineMessages, useIntl } from 'react-intl';
-import { toLiveUrl } from '@/ui/design-system/Markdown';
+import { toLiveUrl } from '@/ui/design-system/liveUrl';
 import { spacing } from '@/ui/utils/spacing';
 
 const messages = defineMessages({

@@ -16,7 +16,7 @@ import {
 } from '@/payments/transactionStart/buildTransactionStartInput';
 import { PAY_INSIDE_EXPIRY_CHECK_INTERVAL_MS } from './payInsideConstants';
 import { useAutoFetchStacForNewCard } from './useAutoFetchStacForNewCard';
-import { useInterval } from './useInterval';
+import { useInterval } from '@/platform/utils/useInterval';
 import { useTransactionWatch } from './useTransactionWatch';
 import { useAppMutation } from '@/api/useAppMutation';
 import { useMountedRef } from '@/ui/utils/useMountedRef';

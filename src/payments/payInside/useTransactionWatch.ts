@@ -17,7 +17,7 @@ import { mapTransactionToReceipt } from '@/payments/receipt/mapTransactionToRece
 import { useReceiptPopup } from '@/payments/receipt/useReceiptPopup';
 import { useReceiptRows } from '@/payments/receipt/useReceiptRows';
 import { useAppRatePendingRequest } from '@/ui/appRating/useAppRatePendingRequest';
-import { useInterval } from './useInterval';
+import { useInterval } from '@/platform/utils/useInterval';
 
 export interface TransactionWatchEntry {
   paymentInstrumentId: string;

@@ -2,8 +2,6 @@ import Typography, { type TypographyProps } from '@mui/material/Typography';
 import type { AnchorHTMLAttributes, ReactNode } from 'react';
 import { lazyModule, useLazyModule } from '@/platform/utils/lazyModule';
 
-export { toLiveUrl } from './liveUrl';
-
 export interface MarkdownProps extends Omit<TypographyProps, 'children'> {
   children?: string | null;
   /** Props given to every link, e.g. an onClick. */

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { ActionSheetDialog } from '@/ui/modal/ActionSheetDialog';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import { CompleteEmailForm } from './CompleteEmailForm';
-import { completeEmailActionSheetMessages } from './tabBarMessages';
+import { completeEmailActionSheetMessages } from './completeEmailMessages';
 
 export interface CompleteEmailActionSheetProps {
   onCompleted?: () => void;
