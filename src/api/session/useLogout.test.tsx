@@ -118,6 +118,9 @@ describe('useLogout', () => {
     expect(steps).not.toContain('customerLogout');
     expect(steps).toContain('cache store cleared');
     expect([accessTokenVar(), InMemoryStorage.getValue('WALLET_PIN_CODE')]).toEqual(['', undefined]);
+    await flushTokenWrites();
+    const stored = await Promise.all(['atk', 'rtk', 'session'].map((key) => preferencesStore.get({ key })));
+    expect(stored.map(({ value }) => value)).toEqual([null, null, null]);
   });
 
   it.each([
@@ -128,6 +131,12 @@ describe('useLogout', () => {
     const { result } = setUp(() => answer({ data: { logout: true } }));
     await preferencesStore.set({ key: 'atk', value: 'access-other-tab' });
     await preferencesStore.set({ key: 'rtk', value: 'refresh-other-tab' });
+    const otherRecord = JSON.stringify({
+      id: 'other',
+      accessToken: 'access-other-tab',
+      refreshToken: 'refresh-other-tab',
+    });
+    await preferencesStore.set({ key: 'session', value: otherRecord });
 
     await act(() => result.current.logout(options));
     await flushTokenWrites();
@@ -135,6 +144,8 @@ describe('useLogout', () => {
     // The member's own sign-out signs this browser out; a session ended by the server ends this tab's.
     expect((await preferencesStore.get({ key: 'atk' })).value).toBe(left);
     expect((await preferencesStore.get({ key: 'rtk' })).value).toBe(left && 'refresh-other-tab');
+    // The session record holds the same pair.
+    expect((await preferencesStore.get({ key: 'session' })).value).toBe(left && otherRecord);
   });
 
   it('a cache store that cannot be emptied after the session has ended is logged; the PIN still goes', async () => {

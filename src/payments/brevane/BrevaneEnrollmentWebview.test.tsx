@@ -193,6 +193,11 @@ describe('the partner page events', () => {
 
   it.each([
     { case: 'another origin', data: { Event: 'Enrollment Successful' }, origin: 'https://evil.test' },
+    {
+      case: "an origin that begins with the partner's",
+      data: { Event: 'Enrollment Successful' },
+      origin: `${PARTNER}.evil.test`,
+    },
     { case: 'no event', data: { status: 'done' }, origin: PARTNER },
     { case: 'an empty event', data: { Event: '' }, origin: PARTNER },
     { case: 'a text', data: 'Enrollment Successful', origin: PARTNER },

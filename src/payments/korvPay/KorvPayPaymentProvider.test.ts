@@ -194,12 +194,15 @@ describe('the hosted card page', () => {
       await render();
       post('enablePlaceOrder=true', window.location.origin);
       post('response={"response_code":"99999","response_text":"Not from the page"}', 'https://evil.example');
+      // Origins that merely begin or end like the page's are others.
+      post('enablePlaceOrder=true', 'https://cards.korvpay');
+      post('enablePlaceOrder=true', `${PAGE_ORIGIN}.evil.example`);
+      post('enablePlaceOrder=true', 'http://cards.korvpay.example');
       expect(listeners.onIsSubmitButtonEnabled).not.toHaveBeenCalled();
       expect(listeners.onSubmitError).not.toHaveBeenCalled();
       expect(reports.breadcrumbMessages()).toEqual([
         '[KorvPayPaymentProvider] KorvPay session not initialized',
-        '[KorvPayPaymentProvider] Unknown message origin',
-        '[KorvPayPaymentProvider] Unknown message origin',
+        ...Array<string>(5).fill('[KorvPayPaymentProvider] Unknown message origin'),
       ]);
       provider.removeEventListeners();
     });

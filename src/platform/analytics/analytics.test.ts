@@ -87,8 +87,13 @@ describe('analytics when on', () => {
     const track = analytics.triggerEvent as (name: string, properties?: Record<string, unknown>) => void;
     track('magic_link_session_created_web', { smsOptIn: true, accessToken: 'secret' });
     analytics.triggerLocation('/verify-pin');
+    analytics.identify('customer-1', { membership_id: 'm-1', refreshToken: 'secret' });
 
-    await vi.waitFor(() => expect(callsOf('page')).toHaveLength(1));
+    await vi.waitFor(() => expect(callsOf('identify')).toHaveLength(1));
+    expect(callsOf('identify')[0].slice(0, 2)).toEqual([
+      'customer-1',
+      { membership_id: 'm-1', refreshToken: '[Filtered]' },
+    ]);
     const origin = window.location.origin;
     expect(callsOf('load')).toEqual([
       ['w'.repeat(27), 'https://data.quenford.invalid', { storage: { type: 'localStorage' } }],

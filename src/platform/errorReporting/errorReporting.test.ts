@@ -1,6 +1,13 @@
 import { logInDev } from '@/platform/logging/logInDev';
 import { captureErrorReports } from '@/test/errorReportCapture';
-import { logBreadcrumb, reportException, reportMessage, scrubBreadcrumb } from './errorReporting';
+import {
+  logBreadcrumb,
+  reportException,
+  reportMessage,
+  scrubBreadcrumb,
+  scrubEvent,
+  setReportingContext,
+} from './errorReporting';
 
 const reports = captureErrorReports();
 
@@ -49,7 +56,8 @@ describe('secrets never leave in a report or a log line', () => {
     expect(breadcrumb.data).toEqual({ from: '/r/*', to: '/auth?referral_code=[Filtered]&x=1' });
   });
 
-  it('exceptions and messages carry no secret in their extra data or text', () => {
+  it('exceptions and messages carry no secret in their extra data, context or text', () => {
+    setReportingContext('signin', { step: 'otp', otpCode: 'otp-secret', pin: secrets.pin });
     reportException(new Error('refresh failed'), { data: secrets, extra: { step: 'refresh' } });
     reportMessage('link /login/magic-secret used', { extra: secrets });
 
@@ -57,6 +65,7 @@ describe('secrets never leave in a report or a log line', () => {
     expectNoSecret(reports.events);
     expect(reports.events[0].extra).toMatchObject({ step: 'refresh', accessToken: '[Filtered]' });
     expect(reports.events[1].message).toBe('link /login/* used');
+    expect(reports.events[0].contexts?.signin).toMatchObject({ step: 'otp' });
   });
 
   it('console breadcrumbs the SDK records itself are scrubbed as well', () => {
@@ -67,6 +76,23 @@ describe('secrets never leave in a report or a log line', () => {
     });
     expectNoSecret(scrubbed);
     expect(scrubbed.message).toBe('signed in at /login/*');
+  });
+
+  it('events the SDK captures itself lose the secrets of their request, headers, extra data and links', () => {
+    const scrubbed = scrubEvent({
+      request: {
+        url: 'https://rewards.quenford.com/login/magic-secret',
+        headers: { Authorization: 'Bearer atk-secret', Cookie: 'session=rtk-secret', Accept: 'text/html' },
+      },
+      extra: { ...secrets, link: { href: '/r/FRIEND-secret' } },
+    });
+    expectNoSecret(scrubbed);
+    expect(JSON.stringify(scrubbed)).not.toMatch(/magic-secret|FRIEND-secret/);
+    expect(scrubbed.request).toMatchObject({
+      url: 'https://rewards.quenford.com/login/*',
+      headers: { Accept: 'text/html' },
+    });
+    expect(scrubbed.extra).toMatchObject({ link: { href: '/r/*' } });
   });
 
   it('the development log masks what it prints', () => {

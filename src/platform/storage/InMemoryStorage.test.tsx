@@ -36,6 +36,10 @@ describe('InMemoryStorage', () => {
     // The clock moves on while the timers are held back.
     vi.setSystemTime(Date.now() + 3 * 60 * 60 * 1000);
     expect(InMemoryStorage.getValue('WALLET_PIN_CODE')).toBeUndefined();
+    // Not a moment past its time to live either.
+    InMemoryStorage.setValue('WALLET_PIN_CODE', '5678', { ttlMs: 180000 });
+    vi.setSystemTime(Date.now() + 180000);
+    expect(InMemoryStorage.getValue('WALLET_PIN_CODE')).toBeUndefined();
   });
 
   it('tells listeners of the old value going before the new one arrives', () => {

@@ -95,6 +95,16 @@ describe('loaders', () => {
       const held = ['app bar', 'covered', 'over popups'].filter((name) => !press(name));
       expect(pressed).toEqual(live);
       expect(held).toEqual(['app bar', 'covered'].filter((name) => !live.includes(name)));
+      // The browser's and the system's shortcuts (back, reload) still work under it.
+      pressed.length = 0;
+      const shortcuts = [
+        { key: 'ArrowLeft', altKey: true },
+        { key: 'r', ctrlKey: true },
+        { key: 'r', metaKey: true },
+      ];
+      for (const shortcut of shortcuts)
+        expect(fireEvent.keyDown(screen.getByRole('button', { name: 'covered' }), shortcut)).toBe(true);
+      expect(pressed).toEqual(['covered', 'covered', 'covered']);
 
       view.rerender(<Screen open={false} />);
       pressed.length = 0;
@@ -103,6 +113,12 @@ describe('loaders', () => {
     } finally {
       layer.remove();
     }
+  });
+
+  it('a tap on a loading backdrop keeps the focus on the control that started the wait', () => {
+    renderKit(<LoadingBackdrop open testId="veil" />);
+    // The browser moves the focus on a press whose default is not prevented.
+    expect(fireEvent.mouseDown(screen.getByTestId('veil'))).toBe(false);
   });
 
   it('"No results found" comes into a status region that was there before it, and leaves it empty', async () => {

@@ -271,6 +271,16 @@ describe('fields that format as they are typed', () => {
       '1203 4567 8123 4567',
       3,
     ],
+    // A separator typed after the field's own: it drops, and the caret stays before the next digit.
+    [
+      'gift card number with a separator typed twice',
+      <PrepaidCardNumberField key="gift" />,
+      '1234567812345678',
+      5,
+      ' ',
+      '1234 5678 1234 5678',
+      5,
+    ],
   ])(
     '%s keeps the caret where the member corrects a digit',
     async (_name, field, typed, at, keys, shown, caret) => {

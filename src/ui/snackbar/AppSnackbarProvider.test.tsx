@@ -33,6 +33,27 @@ describe('AppSnackbarProvider', () => {
       vi.useRealTimers();
     }
   });
+
+  it('shows a keyed snackbar asked for twice once, and an unkeyed one each time', async () => {
+    let snackbar: ReturnType<typeof useAppSnackbar> | undefined;
+    function Grab() {
+      snackbar = useAppSnackbar();
+      return null;
+    }
+    render(
+      <AppSnackbarProvider>
+        <Grab />
+      </AppSnackbarProvider>,
+    );
+    await act(async () => {
+      snackbar?.open('No internet connection', { variant: 'error', key: 'offline' });
+      snackbar?.open('No internet connection', { variant: 'error', key: 'offline' });
+      snackbar?.open('Saved', { variant: 'success' });
+      snackbar?.open('Saved', { variant: 'success' });
+    });
+    expect(await screen.findAllByText('Saved')).toHaveLength(2);
+    expect(screen.getAllByText('No internet connection')).toHaveLength(1);
+  });
 });
 
 describe('snackbar colours', () => {

@@ -147,6 +147,36 @@ describe('VirtualList', () => {
     expect(screen.queryByRole('button', { name: 'Row 2' })).toBeNull();
   });
 
+  it('keeps each row with its item when the items before it drop out: the focus stays on the same item', async () => {
+    let setItems: (items: number[]) => void = () => undefined;
+    function ChangingList() {
+      const [items, set] = useState(numbers.slice(0, 20));
+      setItems = set;
+      const [element, setElement] = useState<HTMLDivElement | null>(null);
+      return (
+        <div ref={setElement} data-testid="scroller">
+          <VirtualList
+            items={items}
+            getItemKey={String}
+            renderItem={renderRow}
+            estimateSize={ROW_HEIGHT}
+            scrollElement={element}
+            aria-label="numbers"
+          />
+        </div>
+      );
+    }
+    render(<ChangingList />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Row 2' })).toBeInTheDocument());
+    const focused = screen.getByRole('button', { name: 'Row 2' });
+    act(() => focused.focus());
+
+    act(() => setItems(numbers.slice(1, 20)));
+    expect(screen.getByRole('button', { name: 'Row 2' })).toHaveFocus();
+    expect(screen.getByRole('button', { name: 'Row 2' })).toBe(focused);
+    expect(rows()[0]).toHaveAttribute('aria-setsize', '19');
+  });
+
   it('builds what shows and one row beyond it first, and the rows further beyond a frame later', async () => {
     render(<Scroller />);
     const onScreen = SCREEN_HEIGHT / ROW_HEIGHT;

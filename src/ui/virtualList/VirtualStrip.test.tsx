@@ -69,4 +69,24 @@ describe('VirtualStrip', () => {
     expect(shownNumbers()[0]).toBeGreaterThan(240);
     expect(row).toHaveStyle({ paddingLeft: `${shownNumbers()[0] * (WIDTH + GAP)}px` });
   });
+
+  it('keeps each item with its own element when the items before it drop out: the focus stays on it', () => {
+    const strip = (values: number[]) => (
+      <VirtualStrip
+        items={values}
+        getItemKey={String}
+        renderItem={renderItem}
+        itemWidth={WIDTH}
+        gap={GAP}
+        aria-label="numbers"
+      />
+    );
+    const { rerender } = render(strip(numbers.slice(0, 10)));
+    const focused = screen.getByRole('button', { name: 'Item 2' });
+    act(() => focused.focus());
+
+    rerender(strip(numbers.slice(1, 10)));
+    expect(screen.getByRole('button', { name: 'Item 2' })).toBe(focused);
+    expect(focused).toHaveFocus();
+  });
 });
