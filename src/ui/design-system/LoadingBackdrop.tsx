@@ -1,5 +1,5 @@
 import Backdrop from '@mui/material/Backdrop';
-import { useState } from 'react';
+import { useRef } from 'react';
 import { useKeysHeldBehindLayer } from '@/ui/modal/useKeysHeldBehindLayer';
 import { keepFocusBelow } from '@/ui/utils/keepFocusBelow';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -15,11 +15,11 @@ export interface LoadingBackdropProps {
 
 /** While open, blocks input to the screen below: taps and keys. */
 export function LoadingBackdrop({ open, aboveModals = 1, contained = false, testId }: LoadingBackdropProps) {
-  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  const layer = useRef<HTMLDivElement | null>(null);
   useKeysHeldBehindLayer(open, layer, contained);
   return (
     <Backdrop
-      ref={setLayer}
+      ref={layer}
       open={open}
       data-testid={testId}
       onMouseDown={keepFocusBelow}

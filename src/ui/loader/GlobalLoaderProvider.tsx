@@ -1,4 +1,4 @@
-import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { lazyModule, useLazyModule } from '@/platform/utils/lazyModule';
 import { useKeysHeldBehindLayer } from '@/ui/modal/useKeysHeldBehindLayer';
 import { keepFocusBelow } from '@/ui/utils/keepFocusBelow';
@@ -21,11 +21,11 @@ export const isGlobalLoaderOn = () => loaderOn;
 const overlayCode = lazyModule(() => import('./GlobalLoaderOverlay'));
 
 function InputBlocker() {
-  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  const layer = useRef<HTMLDivElement | null>(null);
   useKeysHeldBehindLayer(true, layer);
   return (
     <div
-      ref={setLayer}
+      ref={layer}
       data-testid="global-loader"
       onMouseDown={keepFocusBelow}
       style={{ position: 'fixed', inset: 0, zIndex: 1310 }}

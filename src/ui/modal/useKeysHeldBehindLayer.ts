@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 import { OVER_POPUPS_ATTRIBUTE } from './inertPage';
 
 const KEY_EVENTS = ['keydown', 'keypress', 'keyup'] as const;
@@ -9,8 +9,15 @@ const KEY_EVENTS = ['keydown', 'keypress', 'keyup'] as const;
  * nowhere and Enter or Space acts on nothing. The focus stays where it was, and is there when the
  * layer goes; the app may still move it. The layers kept live over popups (the snackbars) stay usable.
  */
-export function useKeysHeldBehindLayer(shown: boolean, layer: HTMLElement | null, contained = false): void {
+export function useKeysHeldBehindLayer(
+  shown: boolean,
+  layerRef: RefObject<HTMLElement | null>,
+  contained = false,
+): void {
+  // The layer is read from a ref, not from state: a state set as it mounts would draw its screen
+  // once more, and the veil is on every screen.
   useLayoutEffect(() => {
+    const layer = layerRef.current;
     if (!shown || !layer) return undefined;
     const covered = contained ? layer.parentElement : document.documentElement;
     const holdBack = (event: KeyboardEvent) => {
@@ -27,5 +34,5 @@ export function useKeysHeldBehindLayer(shown: boolean, layer: HTMLElement | null
     return () => {
       for (const type of KEY_EVENTS) window.removeEventListener(type, holdBack, true);
     };
-  }, [shown, layer, contained]);
+  }, [shown, layerRef, contained]);
 }
