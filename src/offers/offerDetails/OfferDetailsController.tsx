@@ -5,7 +5,8 @@ import { OFFER_PRESENTATION_TYPE, PointsStrategy } from '@/api/generated/graphql
 import { useMembership } from '@/api/membership/useMembership';
 import { useConfig, useFeatureSwitch } from '@/app/configuration';
 import { getVoucherExpiryText } from '@/offers/offerLabels/voucherExpiryText';
-import { AwardType, EarningMechanismKind, type OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { EarningMechanismKind, type OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { AwardType } from '@/ui/loyalty/AwardType';
 import {
   isPurchasableSweepstakesEntryOffer,
   isSpinWheelOffer,

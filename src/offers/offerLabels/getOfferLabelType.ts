@@ -1,5 +1,6 @@
 import { OFFER_ENGAGEMENT_TYPE } from '@/api/generated/graphql';
-import { AwardType, EarningMechanismKind, type OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { EarningMechanismKind, type OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { AwardType } from '@/ui/loyalty/AwardType';
 import { isSweepstakesEngagement } from '@/offers/offerModel/offerPredicates';
 
 /** Also the keys of the label messages and of the theme's label colours. */

@@ -1,5 +1,6 @@
 import { PointsStrategy } from '@/api/generated/graphql';
-import { AwardType, EarningMechanismKind, type OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { EarningMechanismKind, type OfferModel } from '@/offers/offerModel/offerModelTypes';
+import { AwardType } from '@/ui/loyalty/AwardType';
 import { isPurchasableVoucherOffer } from '@/offers/offerModel/offerPredicates';
 
 export interface OfferPointsDiff {

@@ -7,7 +7,7 @@ import {
   OfferActivationStatus,
   PointsStrategy,
 } from '@/api/generated/graphql';
-import { AwardType } from '@/offers/offerModel/offerModelTypes';
+import { AwardType } from '@/ui/loyalty/AwardType';
 import { offerModel, pointsAward, pointSpend, vouchersAward } from '@/offers/testing/offerFixtures';
 import { offersConfig } from '@/offers/testing/offersConfig';
 import { renderWithApp } from '@/test/renderWithApp';

@@ -25,7 +25,8 @@ import { compareOffers } from './compareOffers';
 import { filterLocatedStores } from './filterLocatedStores';
 import { getOfferAward } from './getOfferAward';
 import { getVoucherExpirySummary } from './getVoucherExpirySummary';
-import { AwardType, EarningMechanismKind } from './offerModelTypes';
+import { EarningMechanismKind } from './offerModelTypes';
+import { AwardType } from '@/ui/loyalty/AwardType';
 import { HOME_OFFERS_VARIABLES } from './offerQueryPresets';
 
 const build = (offers: OfferFragment[], membershipPoints = 0) => buildOfferList({ offers, membershipPoints });

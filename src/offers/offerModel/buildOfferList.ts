@@ -14,7 +14,6 @@ import { isBlankText } from '@/platform/utils/blankText';
 import { compareOffers } from './compareOffers';
 import { getOfferAward, toVoucherAward, type ServerVouchersAward } from './getOfferAward';
 import {
-  AwardType,
   EarningMechanismKind,
   IneligibilityStrategy,
   NOT_YET_ELIGIBLE,
@@ -27,6 +26,7 @@ import {
   type OfferVoucher,
   type PrizePoolEntry,
 } from './offerModelTypes';
+import { AwardType } from '@/ui/loyalty/AwardType';
 import { isPurchasableVoucherOffer } from './offerPredicates';
 
 export interface BuildOfferListInput {

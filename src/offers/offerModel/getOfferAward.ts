@@ -1,10 +1,6 @@
 import type { OFFER_ENGAGEMENT_TYPE } from '@/api/generated/graphql';
-import {
-  AwardType,
-  type OfferAward,
-  type SweepstakeEntriesAward,
-  type VouchersAward,
-} from './offerModelTypes';
+import { type OfferAward, type SweepstakeEntriesAward, type VouchersAward } from './offerModelTypes';
+import { AwardType } from '@/ui/loyalty/AwardType';
 import { isSweepstakesEngagement } from './offerPredicates';
 
 /** An `AwardVouchers` record as the offer fragments select it. */

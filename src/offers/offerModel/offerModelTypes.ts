@@ -15,7 +15,6 @@ import type { OfferCustomData } from '@/offers/customData/offerCustomDataSchema'
 import { AwardType } from '@/ui/loyalty/AwardType';
 
 // The kinds of award belong to the loyalty display, which engagement shows too.
-export { AwardType };
 
 export enum EarningMechanismKind {
   Unknown = 'Unknown',

@@ -1,6 +1,7 @@
 import { OFFER_ENGAGEMENT_TYPE, OfferPresentationPriority } from '@/api/generated/graphql';
 import type { OfferCustomData } from '@/offers/customData/offerCustomDataSchema';
-import { AwardType, EarningMechanismKind, type OfferModel } from './offerModelTypes';
+import { EarningMechanismKind, type OfferModel } from './offerModelTypes';
+import { AwardType } from '@/ui/loyalty/AwardType';
 
 const SWEEPSTAKES_ENGAGEMENTS: ReadonlySet<string> = new Set([
   OFFER_ENGAGEMENT_TYPE.SweepstakesEntry,
