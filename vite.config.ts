@@ -76,14 +76,12 @@ const HOME_FIRST_SCREEN = [
 ];
 
 // What a member's start-up asks for too, preloaded with home's: the member's custom-data check (the
-// membership waits for it), the stores' library (the stored feed), and what must be there before the
-// connection can drop (the snackbar host, the network plugin's web code). The start-up script asks
-// for them only once it has run, a round trip later.
-const SNACKBAR_HOST = 'src/ui/snackbar/SnackbarHost.tsx';
+// membership waits for it), the stores' library (the stored feed), and the network plugin's web code
+// (it must be there before the connection can drop). The start-up script asks for them only once it
+// has run, a round trip later.
 const HOME_FIRST_SCREEN_ALSO = [
   'src/api/membership/buildMembershipInfo.ts',
   'node_modules/localforage/dist/localforage.js',
-  SNACKBAR_HOST,
   'node_modules/@capacitor/network/dist/esm/web.js',
 ];
 
@@ -484,14 +482,9 @@ export default defineConfig(({ command, mode }) => {
               { name: 'auth', modules: BUNDLE_BUDGET.authModules },
               { name: 'home', modules: [...HOME_FIRST_SCREEN, ...HOME_AFTER_STARTUP] },
             ],
-            joinedChunks: [
-              // The snackbar host stays apart: the sign-in screen fetches it too, and a new visitor
-              // fetches no cache store library.
-              {
-                name: 'member-start',
-                modules: HOME_FIRST_SCREEN_ALSO.filter((module) => module !== SNACKBAR_HOST),
-              },
-            ],
+            // The snackbar host stays apart (every first screen fetches it once painted), and so
+            // does a new visitor: no cache store library.
+            joinedChunks: [{ name: 'member-start', modules: HOME_FIRST_SCREEN_ALSO }],
           }),
           onlyExplicitManualChunks: true,
         },

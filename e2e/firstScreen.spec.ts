@@ -320,11 +320,10 @@ test.describe('the first screen', () => {
       );
       expect(signInScreen).toHaveLength(member ? 0 : 1);
       // And what a member's start-up asks for once it has run: the member's custom-data check, the
-      // stores' library, the snackbar host and the network plugin's web code.
+      // stores' library and the network plugin's web code. The snackbar host waits for the paint.
       for (const module of [
         'src/api/membership/buildMembershipInfo.ts',
         'node_modules/localforage/dist/localforage.js',
-        'src/ui/snackbar/SnackbarHost.tsx',
         'node_modules/@capacitor/network/dist/esm/web.js',
       ])
         expect(
@@ -359,8 +358,16 @@ test.describe('the first screen', () => {
 
       await page.goto(member ? '/home' : '/auth', { waitUntil: 'commit' });
       // Home's: the how-it-works card above the feed (it shows on a first run), then those that
-      // the configuration's answer decides: the feed, the rollback tile, the categories.
-      const home = ['baseOffers', 'offers', 'getTotalAvailableRollbackMoneyAmount', 'getDisplayCategories'];
+      // the configuration's answer decides: the feed, the rollback tile, the categories, the
+      // expiring points; then the banners of the categories the member's answer shows.
+      const home = [
+        'baseOffers',
+        'offers',
+        'getTotalAvailableRollbackMoneyAmount',
+        'getDisplayCategories',
+        'PointExpirationSchedule',
+        'GetExternalOffers',
+      ];
       const early = member ? ['getAppConfig', 'currentCustomer', ...home] : ['getAppConfig'];
       await expect.poll(() => queries.map(({ name }) => name)).toEqual(early);
       release();

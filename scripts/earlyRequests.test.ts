@@ -5,6 +5,20 @@ import { BaseOffersDocument } from '../src/api/generated/operations/BaseOffers';
 import { GetDisplayCategoriesDocument } from '../src/api/generated/operations/GetDisplayCategories';
 import { GetTotalAvailableRollbackMoneyAmountDocument } from '../src/api/generated/operations/GetTotalAvailableRollbackMoneyAmount';
 import { OffersDocument } from '../src/api/generated/operations/Offers';
+import { GetExternalOffersDocument } from '../src/api/generated/operations/GetExternalOffers';
+import { PointExpirationScheduleDocument } from '../src/api/generated/operations/PointExpirationSchedule';
+import { CategoryRestriction, PointExpirationStrategy } from '../src/api/generated/graphql';
+import { collectBannerIds } from '../src/offers/homeFeed/collectBannerIds';
+import { homeBannersVariables } from '../src/offers/homeFeed/homeBannersVariables';
+import { selectDisplayCategories } from '../src/offers/homeFeed/useDisplayCategories';
+import {
+  MILLISECONDS_IN_A_DAY,
+  POINT_EXPIRATION_SCHEDULE_VARIABLES,
+} from '../src/offers/pointExpiration/pointExpirationConstants';
+import {
+  PointExpirationDismissal,
+  readPointExpirationDismissal,
+} from '../src/offers/pointExpiration/usePointExpirationDismissal';
 import { MEMBER_QUERY_VARIABLES } from '../src/api/membership/memberQueryVariables';
 import { EARLY_REQUESTS_GLOBAL } from '../src/platform/network/earlyRequest';
 import { createNetworkClient } from '../src/platform/network/createNetworkClient';
@@ -18,6 +32,7 @@ import { TutorialStorage } from '../src/offers/tutorial/TutorialStorage';
 import {
   HOW_DOES_IT_WORK_HOME_PAGE,
   HOW_DOES_IT_WORK_HOME_PAGE_KEEP_ACTIVE,
+  POINT_EXPIRATION_DISPLAY_DISMISSED_AT,
 } from '../src/platform/storage/storageKeys';
 import { screensOf } from '../src/app/routes/screenCode';
 import { earlyRequestsScript, HOME_START_PATHS } from './earlyRequests';
@@ -339,6 +354,166 @@ describe("the page's own first queries", () => {
       expect(operationsSent(fetchSpy).filter((name) => name === 'baseOffers')).toHaveLength(1);
     },
   );
+
+  const DAY = MILLISECONDS_IN_A_DAY;
+  it.each([
+    { case: 'never closed', strategy: PointExpirationStrategy.FirstInFirstOut, days: 30, closedAgo: null },
+    {
+      case: 'closed within the horizon',
+      strategy: PointExpirationStrategy.FirstInFirstOut,
+      days: 30,
+      closedAgo: 29.5 * DAY,
+    },
+    {
+      case: 'closed at the horizon',
+      strategy: PointExpirationStrategy.FirstInFirstOut,
+      days: 30,
+      closedAgo: 30 * DAY,
+    },
+    { case: 'a horizon of 0 days', strategy: PointExpirationStrategy.FirstInFirstOut, days: 0, closedAgo: 0 },
+    {
+      case: 'no horizon given',
+      strategy: PointExpirationStrategy.FirstInFirstOut,
+      days: null,
+      closedAgo: 29 * DAY,
+    },
+    {
+      case: 'closed, stored unreadable',
+      strategy: PointExpirationStrategy.FirstInFirstOut,
+      days: 30,
+      closedAgo: 'never',
+    },
+    { case: 'another strategy', strategy: PointExpirationStrategy.ActivityBased, days: 30, closedAgo: null },
+  ])(
+    "on home, sends the expiring points' query exactly when start-up does ($case), and answers the app's",
+    async ({ strategy, days, closedAgo }) => {
+      const closedAt =
+        closedAgo === null
+          ? null
+          : closedAgo === 'never'
+            ? 'never'
+            : new Date(Date.now() - Number(closedAgo)).toISOString();
+      const stored = {
+        ...CARD_DONE,
+        ...(closedAt ? { [`CapacitorStorage.${POINT_EXPIRATION_DISPLAY_DISMISSED_AT}`]: closedAt } : {}),
+      };
+      const config = {
+        localOffers: { enabled: true },
+        loyaltyProgram: { pointExpiration: { strategy, notificationDays: days } },
+      };
+      const fetchSpy = answering('from-the-page', config);
+      vi.stubGlobal('fetch', fetchSpy);
+      const client = startPage({ storedToken: 'member-access', path: '/home', stored });
+      await pageSettled();
+
+      const startupSends =
+        strategy === PointExpirationStrategy.FirstInFirstOut &&
+        (await readPointExpirationDismissal(days ?? 30)) === PointExpirationDismissal.NotDismissed;
+      expect(operationsSent(fetchSpy).includes('PointExpirationSchedule')).toBe(startupSends);
+      if (!startupSends) return;
+      const before = fetchSpy.mock.calls.length;
+      await client.query({
+        query: PointExpirationScheduleDocument,
+        variables: POINT_EXPIRATION_SCHEDULE_VARIABLES,
+        fetchPolicy: 'no-cache',
+      });
+      expect(fetchSpy).toHaveBeenCalledTimes(before);
+    },
+  );
+
+  const category = (
+    id: string,
+    rank: number | null,
+    restriction: string | null,
+    bannerIds: (string | null)[] | null,
+  ) => ({
+    __typename: 'DisplayCategory',
+    id,
+    name: `Category ${id}`,
+    rank,
+    categoryRestrictions: restriction,
+    bannerIds,
+  });
+  const CATEGORIES = [
+    category('tobacco', 1, CategoryRestriction.Eaiv, ['b-eaiv']),
+    category('beer', 2, CategoryRestriction.Age, ['b-age', null]),
+    category('snacks', 3, null, ['b-snacks-1', 'b-snacks-2']),
+    category('coffee', 0, null, ['b-coffee']),
+    category('a-first-at-0', null, null, ['b-unranked']),
+    category('new-kind', 4, 'NEWER_KIND', ['b-newer']),
+    category('none', 5, null, null),
+  ];
+  it.each([
+    { verification: null },
+    { verification: CategoryRestriction.Age },
+    { verification: CategoryRestriction.Eaiv },
+  ])(
+    "on home, sends the banners' query of the categories the member sees ($verification verification), as start-up does, and answers the app's",
+    async ({ verification }) => {
+      const membership = {
+        __typename: 'Membership',
+        id: 'm-1',
+        fuelAndConvenienceProfile: {
+          __typename: 'FuelAndConvenienceProfile',
+          restrictionVerification: verification,
+        },
+      };
+      const categories = {
+        displayCategories: {
+          __typename: 'DisplayCategoryConnection',
+          edges: [...CATEGORIES.map((node) => ({ __typename: 'DisplayCategoryEdge', node })), null],
+        },
+      };
+      const fetchSpy = vi.fn(async (_url: string, init: RequestInit) => {
+        const { operationName } = JSON.parse(init.body as string);
+        const data =
+          operationName === 'currentCustomer'
+            ? {
+                customer: {
+                  __typename: 'Customer',
+                  uuid: 'c-1',
+                  hasPasscode: false,
+                  membership,
+                  communicationPreference: null,
+                },
+              }
+            : operationName === 'getDisplayCategories'
+              ? categories
+              : operationName === 'GetExternalOffers'
+                ? { banners: [] }
+                : {
+                    appConfig: {
+                      brandUuid: 'from-the-page',
+                      localOffers: { enabled: true },
+                      chainId: 'chain-1',
+                    },
+                  };
+        return new Response(JSON.stringify({ data }), { headers: { 'content-type': 'application/json' } });
+      });
+      vi.stubGlobal('fetch', fetchSpy);
+      const client = startPage({ storedToken: 'member-access', path: '/home', stored: CARD_DONE });
+      await vi.waitFor(() => expect(operationsSent(fetchSpy)).toContain('GetExternalOffers'));
+
+      const ids = collectBannerIds(selectDisplayCategories(categories as never, membership as never));
+      expect(ids.length).toBeGreaterThan(0);
+      const before = fetchSpy.mock.calls.length;
+      await client.query({
+        query: GetExternalOffersDocument,
+        variables: homeBannersVariables(ids),
+        fetchPolicy: 'no-cache',
+      });
+      expect(fetchSpy).toHaveBeenCalledTimes(before);
+    },
+  );
+
+  it("sends no banners' query when the member's answer has no membership or no category has a banner", async () => {
+    const fetchSpy = answering('from-the-page', { localOffers: { enabled: true } });
+    vi.stubGlobal('fetch', fetchSpy);
+    startPage({ storedToken: 'member-access', path: '/home', stored: CARD_DONE });
+    await pageSettled();
+    await pageSettled();
+    expect(operationsSent(fetchSpy)).not.toContain('GetExternalOffers');
+  });
 
   it("sends home's queries only where a member's start-up prepares them", () => {
     for (const path of HOME_START_PATHS) expect(screensOf(path, true), path).toContain('home');

@@ -3,7 +3,8 @@
 // are on their way while the start-up script downloads: the configuration always, and the
 // member's query when a session is stored. On home, so do the how-it-works card's query (the card
 // above the feed) and, once the configuration's answer has come (it holds their variables and
-// switches), the feed's, the rollback tile's and the categories'.
+// switches), the feed's, the rollback tile's, the categories' and the expiring points'; once the
+// member's and the categories' answers have come, the banners' of the categories shown.
 import { fallbackHttpConfig } from '@apollo/client/link/http';
 import {
   addTypenameToDocument,
@@ -17,8 +18,17 @@ import { BaseOffersDocument } from '../src/api/generated/operations/BaseOffers';
 import { GetDisplayCategoriesDocument } from '../src/api/generated/operations/GetDisplayCategories';
 import { GetTotalAvailableRollbackMoneyAmountDocument } from '../src/api/generated/operations/GetTotalAvailableRollbackMoneyAmount';
 import { OffersDocument } from '../src/api/generated/operations/Offers';
+import { GetExternalOffersDocument } from '../src/api/generated/operations/GetExternalOffers';
+import { PointExpirationScheduleDocument } from '../src/api/generated/operations/PointExpirationSchedule';
+import { CategoryRestriction, PointExpirationStrategy } from '../src/api/generated/graphql';
 import { MEMBER_QUERY_VARIABLES } from '../src/api/membership/memberQueryVariables';
 import { displayCategoriesVariables } from '../src/offers/homeFeed/displayCategoriesVariables';
+import { homeBannersVariables } from '../src/offers/homeFeed/homeBannersVariables';
+import {
+  DEFAULT_NOTIFICATION_DAYS,
+  MILLISECONDS_IN_A_DAY,
+  POINT_EXPIRATION_SCHEDULE_VARIABLES,
+} from '../src/offers/pointExpiration/pointExpirationConstants';
 import { BASE_OFFERS_VARIABLES, homeOffersVariables } from '../src/offers/offerModel/offerQueryPresets';
 import { RoutePath } from '../src/platform/navigation/RoutePath';
 import { readEnvConfig } from '../src/app/readEnvConfig';
@@ -28,6 +38,7 @@ import {
   ACCESS_TOKEN_KEY,
   HOW_DOES_IT_WORK_HOME_PAGE,
   HOW_DOES_IT_WORK_HOME_PAGE_KEEP_ACTIVE,
+  POINT_EXPIRATION_DISPLAY_DISMISSED_AT,
 } from '../src/platform/storage/storageKeys';
 
 // Where the device plugin's web code keeps the browser's device id, and the web preferences' keys.
@@ -68,7 +79,10 @@ export function queryBody(document: DocumentNode, variables: Record<string, unkn
  * the how-it-works card's while the card shows (`TutorialStorage.isHowDoesItWorkVisibleOnHomePage`:
  * never completed, or within its keep-active time); the others from the configuration: the feed's
  * not when it waits for the device's position (local offers), its length the configuration's; the
- * rollback tile's when the tile is switched on; the categories' for the configured chain.
+ * rollback tile's when the tile is switched on; the categories' for the configured chain; the
+ * expiring points' for a first-in-first-out programme, unless the member closed the banner within
+ * its horizon (`readPointExpirationDismissal`); the banners' of the categories the member's
+ * verification shows, in rank order (`selectDisplayCategories`, `collectBannerIds`).
  */
 export function earlyRequestsScript(env: Record<string, string | undefined>): string {
   const config = readEnvConfig(env);
@@ -94,7 +108,7 @@ export function earlyRequestsScript(env: Record<string, string | undefined>): st
     `function send(b){var r=fetch(u,{method:'POST',headers:h,body:b});r.catch(function(){});` +
     `q.push({url:u,method:'POST',headers:h,body:b,response:r});return r}` +
     `var c=send(${json(queryBody(GetAppConfigDocument))});if(!t)return;` +
-    `send(${json(queryBody(CurrentCustomerDocument, MEMBER_QUERY_VARIABLES))});` +
+    `var m=send(${json(queryBody(CurrentCustomerDocument, MEMBER_QUERY_VARIABLES))});` +
     `if(${json(HOME_START_PATHS)}.indexOf(location.pathname)<0)return;` +
     `var w;try{w=JSON.parse(s.getItem(${json(HOW_DOES_IT_WORK_HOME_PAGE)}))}catch(e){}` +
     `var k=Date.parse(sessionStorage.getItem(${json(HOW_DOES_IT_WORK_HOME_PAGE_KEEP_ACTIVE)}));` +
@@ -110,7 +124,26 @@ export function earlyRequestsScript(env: Record<string, string | undefined>): st
     `if(a.totalAvailableRollback&&a.totalAvailableRollback.enabled)` +
     `send(${json(queryBody(GetTotalAvailableRollbackMoneyAmountDocument))});` +
     `var g=JSON.parse(${json(queryBody(GetDisplayCategoriesDocument, displayCategoriesVariables(null)))});` +
-    `g.variables.filter.chainIdEquals=a.chainId;send(JSON.stringify(g))` +
+    `g.variables.filter.chainIdEquals=a.chainId;var r=send(JSON.stringify(g));` +
+    // The expiring-points banner's, unless the member closed it within its horizon.
+    `var p=a.loyaltyProgram&&a.loyaltyProgram.pointExpiration;` +
+    `if(p&&p.strategy===${json(PointExpirationStrategy.FirstInFirstOut)}){` +
+    `var n=p.notificationDays!=null?p.notificationDays:${DEFAULT_NOTIFICATION_DAYS},` +
+    `v=s.getItem(${json(PREFERENCES_PREFIX + POINT_EXPIRATION_DISPLAY_DISMISSED_AT)}),` +
+    `y=Math.floor((Date.now()-(v?new Date(v).getTime():NaN))/${MILLISECONDS_IN_A_DAY});` +
+    `if(!(y<n))send(${json(queryBody(PointExpirationScheduleDocument, POINT_EXPIRATION_SCHEDULE_VARIABLES))})}` +
+    // The partner banners of the categories the member's verification shows, in rank order.
+    `return Promise.all([m,r]).then(function(x){return Promise.all([x[0].clone().json(),x[1].clone().json()])})` +
+    `.then(function(x){var e=x[0]&&x[0].data&&x[0].data.customer&&x[0].data.customer.membership;if(!e)return;` +
+    `var f=e.fuelAndConvenienceProfile&&e.fuelAndConvenienceProfile.restrictionVerification,` +
+    `o=(x[1]&&x[1].data&&x[1].data.displayCategories&&x[1].data.displayCategories.edges)||[],i=[],l=[];` +
+    `o.forEach(function(z){if(z&&z.node)l.push(z.node)});` +
+    `l.sort(function(c,d){var j=c.rank||0,k=d.rank||0;return j!==k?j-k:(c.name||'').localeCompare(d.name||'')});` +
+    `l.forEach(function(c){var z=c.categoryRestrictions;` +
+    `if(z&&f!==${json(CategoryRestriction.Eaiv)}&&!(f===${json(CategoryRestriction.Age)}&&z===${json(CategoryRestriction.Age)}))return;` +
+    `(c.bannerIds||[]).forEach(function(b){if(b)i.push(b)})});` +
+    `if(!i.length)return;var b=JSON.parse(${json(queryBody(GetExternalOffersDocument, homeBannersVariables([])))});` +
+    `b.variables.filter.bannerConfigurationUuidIncludes=i;send(JSON.stringify(b))})` +
     `}).catch(function(){})}catch(e){}})()`
   );
 }

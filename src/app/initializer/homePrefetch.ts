@@ -21,12 +21,12 @@ import { displayCategoriesVariables } from '@/offers/homeFeed/displayCategoriesV
 import { selectDisplayCategories } from '@/offers/homeFeed/useDisplayCategories';
 import { collectBannerIds } from '@/offers/homeFeed/collectBannerIds';
 import { notificationDaysOf } from '@/offers/pointExpiration/useNotificationDays';
-import { POINT_EXPIRATION_SCHEDULE_VARIABLES } from '@/offers/pointExpiration/usePointExpirationBanner';
+import { POINT_EXPIRATION_SCHEDULE_VARIABLES } from '@/offers/pointExpiration/pointExpirationConstants';
 import {
   PointExpirationDismissal,
   readPointExpirationDismissal,
 } from '@/offers/pointExpiration/usePointExpirationDismissal';
-import { homeBannersVariables } from '@/offers/homeFeed/useHomeCategories';
+import { homeBannersVariables } from '@/offers/homeFeed/homeBannersVariables';
 import { prefetchQuery } from '@/platform/startup/startupPrefetch';
 import { preloadImage } from '@/platform/utils/preloadImage';
 

@@ -1,12 +1,9 @@
 import { useMemo } from 'react';
-import {
-  useGetExternalOffersQuery,
-  type ExternalOfferFragment,
-  type GetExternalOffersQueryVariables,
-} from '@/api/generated/graphql';
+import { useGetExternalOffersQuery, type ExternalOfferFragment } from '@/api/generated/graphql';
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { isCategorisedDefaultOffer } from '@/offers/offerModel/offerPredicates';
 import { collectBannerIds } from './collectBannerIds';
+import { homeBannersVariables } from './homeBannersVariables';
 import { useDisplayCategories } from './useDisplayCategories';
 
 export interface HomeCategory {
@@ -14,11 +11,6 @@ export interface HomeCategory {
   title: string;
   offers: OfferModel[];
   banners: ExternalOfferFragment[];
-}
-
-/** The partner banners query's variables for the categories shown (start-up sends the same ones). */
-export function homeBannersVariables(bannerIds: string[]): GetExternalOffersQueryVariables {
-  return { filter: { bannerConfigurationUuidIncludes: bannerIds } };
 }
 
 /** The feed's categories, each with its offers and partner banners; empty ones are left out. */

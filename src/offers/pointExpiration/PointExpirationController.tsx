@@ -11,7 +11,7 @@ import { PageTitle } from '@/ui/design-system/PageTitle';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { spacing } from '@/ui/utils/spacing';
 import type { PointExpirationEntry } from './groupExpirationsByDate';
-import { POINT_EXPIRATION_SCHEDULE_VARIABLES } from './usePointExpirationBanner';
+import { POINT_EXPIRATION_SCHEDULE_VARIABLES } from './pointExpirationConstants';
 import { PointExpirationList } from './PointExpirationList';
 import { pointExpirationMessages as messages } from './pointExpirationMessages';
 import { useNotificationDays } from './useNotificationDays';

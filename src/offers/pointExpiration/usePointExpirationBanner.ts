@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { usePointExpirationScheduleQuery } from '@/api/generated/graphql';
 import { useConfig } from '@/app/configuration';
 import { groupExpirationsByDate } from './groupExpirationsByDate';
+import { POINT_EXPIRATION_SCHEDULE_VARIABLES } from './pointExpirationConstants';
 import { PointExpirationDismissal, usePointExpirationDismissal } from './usePointExpirationDismissal';
 import { useNotificationDays } from './useNotificationDays';
-
-export const POINT_EXPIRATION_SCHEDULE_VARIABLES = { first: 10 } as const;
 
 /** The home banner shows while points of the first ten batches expire within the horizon. */
 export function usePointExpirationBanner() {

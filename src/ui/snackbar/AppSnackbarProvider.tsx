@@ -1,8 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { isLoggedInVar } from '@/platform/auth/tokens';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { afterFirstScreenPaint } from '@/platform/utils/afterFirstScreenPaint';
-import { useReactiveValue } from '@/platform/utils/useReactiveValue';
 import { snackbarHost } from './snackbarHost';
 
 // A field focused or filled (by autofill or an input method, which press no key) counts too: the
@@ -10,14 +8,13 @@ import { snackbarHost } from './snackbarHost';
 const FIRST_TOUCH_EVENTS = ['pointerdown', 'keydown', 'focusin', 'input'] as const;
 
 /**
- * The snackbar host of the app. Its library is not part of the first screen: it is fetched for a
- * member session, once a visitor's first screen has painted (so a visitor who goes offline before
- * touching anything still learns that a request failed), at the first touch, key press or field
- * focus, or at the first snackbar; snackbars asked for before it is there are shown once it is.
+ * The snackbar host of the app. Its library is not part of the first screen: it is fetched once
+ * the first screen has painted (so a visitor or member who goes offline before touching anything
+ * still learns that a request failed), at the first touch, key press or field focus, or at the
+ * first snackbar; snackbars asked for before it is there are shown once it is.
  */
 export function AppSnackbarProvider({ children }: { children: ReactNode }) {
   const [Host, setHost] = useState(() => snackbarHost.loaded()?.SnackbarHost);
-  const isLoggedIn = useReactiveValue(isLoggedInVar);
 
   useEffect(() => {
     if (Host) return;
@@ -31,17 +28,14 @@ export function AppSnackbarProvider({ children }: { children: ReactNode }) {
     const fetchHost = () => {
       snackbarHost.load().catch(logError);
     };
-    if (isLoggedIn) fetchHost();
-    else {
-      for (const type of FIRST_TOUCH_EVENTS) window.addEventListener(type, fetchHost, { capture: true });
-      void afterFirstScreenPaint().then(() => active && fetchHost());
-    }
+    for (const type of FIRST_TOUCH_EVENTS) window.addEventListener(type, fetchHost, { capture: true });
+    void afterFirstScreenPaint().then(() => active && fetchHost());
     return () => {
       active = false;
       stopListening();
       for (const type of FIRST_TOUCH_EVENTS) window.removeEventListener(type, fetchHost, { capture: true });
     };
-  }, [Host, isLoggedIn]);
+  }, [Host]);
 
   return (
     <>
