@@ -64,6 +64,8 @@ const CHUNK_GROUPS = [
   { name: 'barcode', test: /^node_modules\/(jsbarcode|react-barcode)\// },
   { name: 'qrcode', test: /^node_modules\/qrcode\.react\// },
   { name: 'confetti', test: /^node_modules\/canvas-confetti\// },
+  // The pattern parser, most of the date library: forms, store hours and history read such texts.
+  { name: 'date-parsing', test: /^node_modules\/date-fns\/parse(\.js$|\/)/ },
   { name: 'dates', test: /^node_modules\/date-fns\// },
 ];
 
@@ -78,7 +80,7 @@ const HOME_FIRST_SCREEN = [
 // What a member's start-up asks for too, preloaded with home's: the member's custom-data check (the
 // membership waits for it), the stores' library (the stored feed), and the network plugin's web code
 // (it must be there before the connection can drop). The start-up script asks for them only once it
-// has run, a round trip later.
+// has run, a round trip later. The snackbar host comes once the first screen has painted.
 const HOME_FIRST_SCREEN_ALSO = [
   'src/api/membership/buildMembershipInfo.ts',
   'node_modules/localforage/dist/localforage.js',
@@ -482,8 +484,6 @@ export default defineConfig(({ command, mode }) => {
               { name: 'auth', modules: BUNDLE_BUDGET.authModules },
               { name: 'home', modules: [...HOME_FIRST_SCREEN, ...HOME_AFTER_STARTUP] },
             ],
-            // The snackbar host stays apart (every first screen fetches it once painted), and so
-            // does a new visitor: no cache store library.
             joinedChunks: [{ name: 'member-start', modules: HOME_FIRST_SCREEN_ALSO }],
           }),
           onlyExplicitManualChunks: true,

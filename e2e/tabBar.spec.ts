@@ -75,6 +75,8 @@ test.describe('Pay at Pump entry check', () => {
 
   test('offline: the connection snackbar, and nothing is asked of the server', async ({ page }) => {
     const tabs = await openHome(page, SAMPLE_POSITION);
+    // Home's late code (the snackbar host among it) comes once its feed has painted.
+    await page.waitForLoadState('networkidle');
     let storeQueries = 0;
     page.on('request', (request) => {
       if (request.postData()?.includes('getAtTheStoreWithPumps')) storeQueries += 1;

@@ -1,7 +1,6 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import type { Theme } from '@mui/material/styles';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
 import { BrowserRouter } from 'react-router-dom';
 import type { AppProps } from '@/app/App';
 import { ConfigurationProvider } from '@/app/configuration';
@@ -52,23 +51,21 @@ export function AppProviderStack({
   membership,
 }: AppProviderStackProps) {
   return (
-    <HelmetProvider>
-      <AppIntlProvider>
-        <ThemeProviders theme={theme}>
-          <ApolloProvider client={client}>
-            <GlobalErrorHandlerProvider>
-              <Configuration>
-                <Initializer>
-                  <Suspense fallback={<FullPageLoader />}>
-                    <MemberProviders membership={membership}>{children}</MemberProviders>
-                  </Suspense>
-                </Initializer>
-              </Configuration>
-            </GlobalErrorHandlerProvider>
-          </ApolloProvider>
-        </ThemeProviders>
-      </AppIntlProvider>
-    </HelmetProvider>
+    <AppIntlProvider>
+      <ThemeProviders theme={theme}>
+        <ApolloProvider client={client}>
+          <GlobalErrorHandlerProvider>
+            <Configuration>
+              <Initializer>
+                <Suspense fallback={<FullPageLoader />}>
+                  <MemberProviders membership={membership}>{children}</MemberProviders>
+                </Suspense>
+              </Initializer>
+            </Configuration>
+          </GlobalErrorHandlerProvider>
+        </ApolloProvider>
+      </ThemeProviders>
+    </AppIntlProvider>
   );
 }
 

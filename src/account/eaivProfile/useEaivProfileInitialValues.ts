@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import type { MembershipInfo } from '@/api/membership/membershipTypes';
 import { DateFormat } from '@/platform/utils/DateFormat';
-import { parseDate } from '@/platform/utils/dateUtils';
+import { parseDateAs } from '@/platform/utils/parseDateAs';
 import type { EaivBirthdate, EaivProfileFormValues } from './eaivProfileTypes';
 
 function birthdateParts(birthdate: string | null | undefined): EaivBirthdate {
   if (!birthdate) return {};
-  const day = parseDate(birthdate.split('T')[0], DateFormat.DateFull);
+  const day = parseDateAs(birthdate.split('T')[0], DateFormat.DateFull);
   if (Number.isNaN(day.getTime())) return {};
   return { date: day.getDate(), month: day.getMonth() + 1, year: day.getFullYear() };
 }

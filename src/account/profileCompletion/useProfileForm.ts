@@ -6,7 +6,7 @@ import { useLoyaltyEventTrigger } from '@/offers';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { reportMessage } from '@/platform/errorReporting/errorReporting';
 import { DateFormat } from '@/platform/utils/DateFormat';
-import { parseDate } from '@/platform/utils/dateUtils';
+import { parseDateAs } from '@/platform/utils/parseDateAs';
 import type { BirthdateParts, ProfileFormValues, ProfileUpdateResult } from './profileFormTypes';
 import { toCustomerUpdateInput } from './toCustomerUpdateInput';
 import { useAppMutation } from '@/api/useAppMutation';
@@ -17,7 +17,7 @@ export const PROFILE_COMPLETION_EVENT = 'profile_completion';
 
 function toBirthdateParts(birthdate: string | null | undefined): BirthdateParts {
   if (!birthdate) return {};
-  const date = parseDate(birthdate, DateFormat.DateFull);
+  const date = parseDateAs(birthdate, DateFormat.DateFull);
   if (Number.isNaN(date.getTime())) return {};
   return { date: date.getDate(), month: date.getMonth() + 1, year: date.getFullYear() };
 }

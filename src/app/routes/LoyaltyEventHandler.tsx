@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { Helmet } from 'react-helmet-async';
 import { useParams } from 'react-router-dom';
 import { useEventId } from '@/offers/loyaltyEvents/useEventId';
 import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
+import { PageTitle } from '@/ui/design-system/PageTitle';
 
 /** Keeps the event id of the link for the home screen, which picks it up after sign-in. */
 export function LoyaltyEventHandler() {
@@ -15,9 +15,7 @@ export function LoyaltyEventHandler() {
 
   return (
     <>
-      <Helmet>
-        <title>LoyaltyEventHandler</title>
-      </Helmet>
+      <PageTitle title="LoyaltyEventHandler" />
       <RedirectToHome />
     </>
   );

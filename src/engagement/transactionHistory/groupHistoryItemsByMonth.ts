@@ -1,6 +1,7 @@
 import type { HistoryItem } from '@/engagement/activity/HistoryItem';
 import { DateFormat } from '@/platform/utils/DateFormat';
-import { formatDate, parseDate } from '@/platform/utils/dateUtils';
+import { formatDate } from '@/platform/utils/dateUtils';
+import { parseDateAs } from '@/platform/utils/parseDateAs';
 
 export interface MonthSegment {
   heading: string;
@@ -8,7 +9,7 @@ export interface MonthSegment {
 }
 
 function monthHeading(key: string): string {
-  const month = key ? parseDate(key, DateFormat.DateYearMonthGroupBy) : null;
+  const month = key ? parseDateAs(key, DateFormat.DateYearMonthGroupBy) : null;
   return month && !Number.isNaN(month.getTime()) ? formatDate(month, DateFormat.MonthYear) : '';
 }
 

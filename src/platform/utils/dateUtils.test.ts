@@ -1,5 +1,6 @@
 import { DateFormat } from '@/platform/utils/DateFormat';
 import { dateUtils } from './dateUtils';
+import { parseDateAs } from './parseDateAs';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
@@ -55,12 +56,12 @@ describe('dateUtils', () => {
     ['09:30', '09:30'],
     ['23:59', '23:59'],
   ])('parses and formats store time %s as %s', (text, expected) => {
-    const date = dateUtils.parseDate(text, DateFormat.Time);
+    const date = parseDateAs(text, DateFormat.Time);
     expect(dateUtils.formatDate(date, DateFormat.Time)).toBe(expected);
   });
 
   it('reads the date part of server date-times as DateFull and round-trips it', () => {
-    const date = dateUtils.parseDate('1990-07-04T00:00:00.000Z', DateFormat.DateFull);
+    const date = parseDateAs('1990-07-04T00:00:00.000Z', DateFormat.DateFull);
     expect(date).toEqual(at(1990, 7, 4));
     expect(dateUtils.formatDate(date, DateFormat.DateFull)).toBe('1990-07-04');
     expect(dateUtils.parseDate('2024-05-01T10:00:00Z')).toEqual(new Date(Date.UTC(2024, 4, 1, 10)));
@@ -76,7 +77,7 @@ describe('dateUtils', () => {
     const byText = [...keys].sort();
     const byTime = [...dates].sort((a, b) => a.getTime() - b.getTime());
     expect(byText).toEqual(byTime.map((d) => dateUtils.formatDate(d, DateFormat.DateYearMonthGroupBy)));
-    expect(dateUtils.parseDate(keys[1], DateFormat.DateYearMonthGroupBy)).toEqual(at(2024, 2, 1));
+    expect(parseDateAs(keys[1], DateFormat.DateYearMonthGroupBy)).toEqual(at(2024, 2, 1));
   });
 
   it.each([

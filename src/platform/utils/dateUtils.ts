@@ -10,7 +10,6 @@ import {
   isAfter,
   isBefore,
   isToday as isTodayDate,
-  parse,
   parseISO,
   sub,
 } from 'date-fns';
@@ -26,14 +25,9 @@ export function formatDate(date: Date, dateFormat: DateFormat): string {
   return format(date, dateFormat, { locale: enUS });
 }
 
-/** Without a format, parses the server's ISO 8601 date-time texts. */
-export function parseDate(text: string, dateFormat?: DateFormat): Date {
-  if (!dateFormat) return parseISO(text);
-  let value = text;
-  if (dateFormat === DateFormat.DateFull) value = text.split('T')[0];
-  // Stores close at "24:00", which the 24-hour pattern cannot read; it is the same clock time as midnight.
-  if (dateFormat === DateFormat.Time && value.trim() === '24:00') value = '00:00';
-  return parse(value, dateFormat, new Date(), { locale: enUS });
+/** Parses the server's ISO 8601 date-time texts (texts in the app's patterns: `parseDateAs`). */
+export function parseDate(text: string): Date {
+  return parseISO(text);
 }
 
 export function addToDate(date: Date, operation: 'add' | 'sub', amount: number, unit: AddUnit): Date {

@@ -1,7 +1,8 @@
 import { onPageShown } from '@/platform/utils/onPageShown';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { DateFormat } from '@/platform/utils/DateFormat';
-import { formatDate, getWeekdayIndex, parseDate } from '@/platform/utils/dateUtils';
+import { formatDate, getWeekdayIndex } from '@/platform/utils/dateUtils';
+import { parseDateAs } from '@/platform/utils/parseDateAs';
 import {
   DAY_SHORT_TITLES,
   groupWorkingHours,
@@ -46,7 +47,7 @@ export function buildCurrentSchedule(entries: readonly WorkingHoursEntry[], now:
     next && nextOpening && nextDayPosition !== todayPosition
       ? `${nextOpening}, ${DAY_SHORT_TITLES[next.dayOfWeek as WeekDay]}`
       : nextOpening;
-  const opening = current ? parseDate((current.openTime ?? '').slice(0, 5), DateFormat.Time) : undefined;
+  const opening = current ? parseDateAs((current.openTime ?? '').slice(0, 5), DateFormat.Time) : undefined;
 
   return {
     list,
