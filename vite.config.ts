@@ -47,7 +47,7 @@ function copyStaticFiles(): Plugin {
 const BASIC_CONTROLS = new RegExp(
   '^node_modules/(react-transition-group/|@mui/(' +
     [
-      'material/esm/(AppBar|Box|Button|ButtonBase|ButtonGroup|CircularProgress|FormControl|FormHelperText|FormLabel|IconButton|InputBase|InputLabel|Link|OutlinedInput|Paper|Stack|SvgIcon|TextareaAutosize|Toolbar|Typography|useLazyRipple|utils)/',
+      'material/esm/(AppBar|Box|Button|ButtonBase|ButtonGroup|CircularProgress|IconButton|Link|Paper|Stack|SvgIcon|Toolbar|Typography|useLazyRipple|utils)/',
       'system/esm/(Stack|createBox|createStyled|styled|useThemeProps)/',
       'system/esm/(memoTheme|preprocessStyles)\\.js',
       'material/esm/styles/(styled|slotShouldForwardProp|rootShouldForwardProp)\\.js',
@@ -56,11 +56,16 @@ const BASIC_CONTROLS = new RegExp(
     '))',
 );
 
-// Chunks of their own: the kit's basic controls (text field, buttons, links, app bar, typography)
-// that the sign-in screen and nearly every other screen use, one file that compresses better than
-// thirty; and each thing that loads when it first shows, never with a screen that does not show it.
+// The kit's text field parts: the sign-in screen and the forms use them, home's first screen does not.
+const FIELD_CONTROLS =
+  /^node_modules\/@mui\/material\/esm\/(FormControl|FormHelperText|FormLabel|InputBase|InputLabel|OutlinedInput|TextareaAutosize)\//;
+
+// Chunks of their own: the kit's basic controls (buttons, links, app bar, typography) that nearly
+// every screen uses, and its text field parts, each one file that compresses better than thirty;
+// and each thing that loads when it first shows, never with a screen that does not show it.
 const CHUNK_GROUPS = [
   { name: 'controls', test: BASIC_CONTROLS },
+  { name: 'fields', test: FIELD_CONTROLS },
   { name: 'barcode', test: /^node_modules\/(jsbarcode|react-barcode)\// },
   { name: 'qrcode', test: /^node_modules\/qrcode\.react\// },
   { name: 'confetti', test: /^node_modules\/canvas-confetti\// },
