@@ -10,7 +10,7 @@ import { PointExpirationScheduleDocument } from '../src/api/generated/operations
 import { CategoryRestriction, PointExpirationStrategy } from '../src/api/generated/graphql';
 import { collectBannerIds } from '../src/offers/homeFeed/collectBannerIds';
 import { homeBannersVariables } from '../src/offers/homeFeed/homeBannersVariables';
-import { selectDisplayCategories } from '../src/offers/homeFeed/useDisplayCategories';
+import { selectDisplayCategories } from '../src/offers/homeFeed/selectDisplayCategories';
 import {
   MILLISECONDS_IN_A_DAY,
   POINT_EXPIRATION_SCHEDULE_VARIABLES,

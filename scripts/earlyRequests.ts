@@ -5,6 +5,8 @@
 // above the feed) and, once the configuration's answer has come (it holds their variables and
 // switches), the feed's, the rollback tile's, the categories' and the expiring points'; once the
 // member's and the categories' answers have come, the banners' of the categories shown.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { fallbackHttpConfig } from '@apollo/client/link/http';
 import {
   addTypenameToDocument,
@@ -20,13 +22,12 @@ import { GetTotalAvailableRollbackMoneyAmountDocument } from '../src/api/generat
 import { OffersDocument } from '../src/api/generated/operations/Offers';
 import { GetExternalOffersDocument } from '../src/api/generated/operations/GetExternalOffers';
 import { PointExpirationScheduleDocument } from '../src/api/generated/operations/PointExpirationSchedule';
-import { CategoryRestriction, PointExpirationStrategy } from '../src/api/generated/graphql';
+import { PointExpirationStrategy } from '../src/api/generated/graphql';
 import { MEMBER_QUERY_VARIABLES } from '../src/api/membership/memberQueryVariables';
 import { displayCategoriesVariables } from '../src/offers/homeFeed/displayCategoriesVariables';
 import { homeBannersVariables } from '../src/offers/homeFeed/homeBannersVariables';
 import {
   DEFAULT_NOTIFICATION_DAYS,
-  MILLISECONDS_IN_A_DAY,
   POINT_EXPIRATION_SCHEDULE_VARIABLES,
 } from '../src/offers/pointExpiration/pointExpirationConstants';
 import { BASE_OFFERS_VARIABLES, homeOffersVariables } from '../src/offers/offerModel/offerQueryPresets';
@@ -44,6 +45,43 @@ import {
 // Where the device plugin's web code keeps the browser's device id, and the web preferences' keys.
 const DEVICE_ID_KEY = '_capuid';
 const PREFERENCES_PREFIX = 'CapacitorStorage.';
+
+const PROJECT_ROOT = resolve(import.meta.dirname, '..');
+
+/**
+ * The app's own rules that the page's script decides by, compiled from their source into it (as
+ * `rules`): which categories' banners the member sees, and whether the expiring-points banner was
+ * closed lately.
+ */
+let compiledRules: string | undefined;
+function pageRules(): string {
+  if (compiledRules !== undefined) return compiledRules;
+  // The compiler's own program, in a process of its own: its script interface refuses to run in a
+  // test's simulated browser.
+  const { status, stdout, stderr } = spawnSync(
+    resolve(PROJECT_ROOT, 'node_modules/.bin/esbuild'),
+    [
+      '--bundle',
+      '--minify',
+      '--format=iife',
+      '--global-name=rules',
+      '--target=es2020',
+      '--loader=ts',
+      '--tsconfig=tsconfig.json',
+      '--log-level=error',
+    ],
+    {
+      cwd: PROJECT_ROOT,
+      encoding: 'utf8',
+      input:
+        "export { shownBannerIds } from '@/offers/homeFeed/selectDisplayCategories';\n" +
+        "export { closedWithin } from '@/offers/pointExpiration/closedWithin';\n",
+    },
+  );
+  if (status !== 0) throw new Error(`Compiling the page's rules failed: ${stderr}`);
+  compiledRules = stdout.trim();
+  return compiledRules;
+}
 
 /** The addresses that open on home, where the page sends home's first queries too. */
 export const HOME_START_PATHS = ['/', RoutePath.Home, `${RoutePath.Home}/`];
@@ -81,8 +119,8 @@ export function queryBody(document: DocumentNode, variables: Record<string, unkn
  * not when it waits for the device's position (local offers), its length the configuration's; the
  * rollback tile's when the tile is switched on; the categories' for the configured chain; the
  * expiring points' for a first-in-first-out programme, unless the member closed the banner within
- * its horizon (`readPointExpirationDismissal`); the banners' of the categories the member's
- * verification shows, in rank order (`selectDisplayCategories`, `collectBannerIds`).
+ * its horizon (`closedWithin`); the banners' of the categories the member's verification shows
+ * (`shownBannerIds`).
  */
 export function earlyRequestsScript(env: Record<string, string | undefined>): string {
   const config = readEnvConfig(env);
@@ -100,6 +138,7 @@ export function earlyRequestsScript(env: Record<string, string | undefined>): st
   const json = JSON.stringify;
   return (
     `(function(){try{var C=window.Capacitor;if(C&&C.isNativePlatform&&C.isNativePlatform())return;` +
+    pageRules() +
     `var s=localStorage,d=s.getItem(${json(DEVICE_ID_KEY)});if(!d){` +
     `if(!window.crypto||!crypto.randomUUID)return;d=crypto.randomUUID();s.setItem(${json(DEVICE_ID_KEY)},d)}` +
     `var h=${json(fixed)};h[${json(CLIENT_HEADERS.deviceId)}]=d;` +
@@ -128,20 +167,13 @@ export function earlyRequestsScript(env: Record<string, string | undefined>): st
     // The expiring-points banner's, unless the member closed it within its horizon.
     `var p=a.loyaltyProgram&&a.loyaltyProgram.pointExpiration;` +
     `if(p&&p.strategy===${json(PointExpirationStrategy.FirstInFirstOut)}){` +
-    `var n=p.notificationDays!=null?p.notificationDays:${DEFAULT_NOTIFICATION_DAYS},` +
-    `v=s.getItem(${json(PREFERENCES_PREFIX + POINT_EXPIRATION_DISPLAY_DISMISSED_AT)}),` +
-    `y=Math.floor((Date.now()-(v?new Date(v).getTime():NaN))/${MILLISECONDS_IN_A_DAY});` +
-    `if(!(y<n))send(${json(queryBody(PointExpirationScheduleDocument, POINT_EXPIRATION_SCHEDULE_VARIABLES))})}` +
-    // The partner banners of the categories the member's verification shows, in rank order.
+    `var n=p.notificationDays!=null?p.notificationDays:${DEFAULT_NOTIFICATION_DAYS};` +
+    `if(!rules.closedWithin(s.getItem(${json(PREFERENCES_PREFIX + POINT_EXPIRATION_DISPLAY_DISMISSED_AT)}),n))` +
+    `send(${json(queryBody(PointExpirationScheduleDocument, POINT_EXPIRATION_SCHEDULE_VARIABLES))})}` +
+    // The partner banners of the categories the member's verification shows.
     `return Promise.all([m,r]).then(function(x){return Promise.all([x[0].clone().json(),x[1].clone().json()])})` +
     `.then(function(x){var e=x[0]&&x[0].data&&x[0].data.customer&&x[0].data.customer.membership;if(!e)return;` +
-    `var f=e.fuelAndConvenienceProfile&&e.fuelAndConvenienceProfile.restrictionVerification,` +
-    `o=(x[1]&&x[1].data&&x[1].data.displayCategories&&x[1].data.displayCategories.edges)||[],i=[],l=[];` +
-    `o.forEach(function(z){if(z&&z.node)l.push(z.node)});` +
-    `l.sort(function(c,d){var j=c.rank||0,k=d.rank||0;return j!==k?j-k:(c.name||'').localeCompare(d.name||'')});` +
-    `l.forEach(function(c){var z=c.categoryRestrictions;` +
-    `if(z&&f!==${json(CategoryRestriction.Eaiv)}&&!(f===${json(CategoryRestriction.Age)}&&z===${json(CategoryRestriction.Age)}))return;` +
-    `(c.bannerIds||[]).forEach(function(b){if(b)i.push(b)})});` +
+    `var i=rules.shownBannerIds(x[1]&&x[1].data,e);` +
     `if(!i.length)return;var b=JSON.parse(${json(queryBody(GetExternalOffersDocument, homeBannersVariables([])))});` +
     `b.variables.filter.bannerConfigurationUuidIncludes=i;send(JSON.stringify(b))})` +
     `}).catch(function(){})}catch(e){}})()`

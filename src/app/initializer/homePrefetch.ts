@@ -18,8 +18,7 @@ import { buildOfferList } from '@/offers/offerModel/buildOfferList';
 import { BASE_OFFERS_VARIABLES, homeOffersVariables } from '@/offers/offerModel/offerQueryPresets';
 import { TutorialStorage } from '@/offers/tutorial/TutorialStorage';
 import { displayCategoriesVariables } from '@/offers/homeFeed/displayCategoriesVariables';
-import { selectDisplayCategories } from '@/offers/homeFeed/useDisplayCategories';
-import { collectBannerIds } from '@/offers/homeFeed/collectBannerIds';
+import { shownBannerIds } from '@/offers/homeFeed/selectDisplayCategories';
 import { notificationDaysOf } from '@/offers/pointExpiration/useNotificationDays';
 import { POINT_EXPIRATION_SCHEDULE_VARIABLES } from '@/offers/pointExpiration/pointExpirationConstants';
 import {
@@ -79,10 +78,9 @@ export function prefetchHomeQueries(client: ApolloClient<unknown>, config: AppCo
     if (!answer?.data || !customer?.membership) return;
     // The member's verification decides which categories, and so which banners, home shows.
     const verification = customer.membership.fuelAndConvenienceProfile?.restrictionVerification;
-    const shown = selectDisplayCategories(answer.data, {
+    const bannerIds = shownBannerIds(answer.data, {
       fuelAndConvenienceProfile: { restrictionVerification: verification },
     });
-    const bannerIds = collectBannerIds(shown);
     if (bannerIds.length)
       void prefetchQuery(client, GetExternalOffersDocument, homeBannersVariables(bannerIds));
   });

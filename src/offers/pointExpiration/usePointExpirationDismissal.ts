@@ -1,21 +1,14 @@
 import { useCallback, useEffect, useState, type SyntheticEvent } from 'react';
 import { logInDev } from '@/platform/logging/logInDev';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
-import { MILLISECONDS_IN_A_DAY, POINT_EXPIRATION_DISPLAY_DISMISSED_AT } from './pointExpirationConstants';
+import { closedWithin } from './closedWithin';
+import { POINT_EXPIRATION_DISPLAY_DISMISSED_AT } from './pointExpirationConstants';
 
 export enum PointExpirationDismissal {
   LoadingPreferences = 'LOADING_PREFERENCES',
   Recent = 'RECENT',
   NotDismissed = 'NOT_DISMISSED',
   Manual = 'MANUAL',
-}
-
-/** Whole days since the stored moment, or null when nothing readable is stored. */
-function daysSince(stored: string | null | undefined): number | null {
-  if (!stored) return null;
-  const moment = new Date(stored).getTime();
-  if (Number.isNaN(moment)) return null;
-  return Math.floor((Date.now() - moment) / MILLISECONDS_IN_A_DAY);
 }
 
 const keepManual =
@@ -30,12 +23,11 @@ export function readPointExpirationDismissal(
   return (
     preferencesStore
       .get({ key: POINT_EXPIRATION_DISPLAY_DISMISSED_AT })
-      .then(({ value }) => {
-        const days = daysSince(value);
-        return days !== null && days < notificationDays
+      .then(({ value }) =>
+        closedWithin(value, notificationDays)
           ? PointExpirationDismissal.Recent
-          : PointExpirationDismissal.NotDismissed;
-      })
+          : PointExpirationDismissal.NotDismissed,
+      )
       // A store that cannot be read counts as never dismissed.
       .catch(() => PointExpirationDismissal.NotDismissed)
   );

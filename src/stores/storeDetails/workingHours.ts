@@ -49,7 +49,7 @@ export function isOpenAroundTheClock(entry: WorkingHoursEntry): boolean {
 /** "06:00:00" reads "6:00 AM"; the day's end "24:00" reads as midnight. */
 export function timeTitle(time: string | null | undefined): string {
   const text = hhmm(time);
-  const parsed = parseDateAs(text === '24:00' ? '00:00' : text, DateFormat.Time);
+  const parsed = parseDateAs(text, DateFormat.Time);
   return Number.isNaN(parsed.getTime()) ? text : formatDate(parsed, DateFormat.TimeFull);
 }
 

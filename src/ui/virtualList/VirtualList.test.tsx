@@ -9,12 +9,12 @@ const SCREEN_HEIGHT = 400;
 const numbers = Array.from({ length: 500 }, (_, index) => index);
 const renderRow = (value: number) => <button type="button">Row {value}</button>;
 
-function Scroller() {
+function Scroller({ items = numbers }: { items?: number[] }) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   return (
     <div ref={setElement} data-testid="scroller">
       <VirtualList
-        items={numbers}
+        items={items}
         getItemKey={String}
         renderItem={renderRow}
         estimateSize={ROW_HEIGHT}
@@ -152,19 +152,7 @@ describe('VirtualList', () => {
     function ChangingList() {
       const [items, set] = useState(numbers.slice(0, 20));
       setItems = set;
-      const [element, setElement] = useState<HTMLDivElement | null>(null);
-      return (
-        <div ref={setElement} data-testid="scroller">
-          <VirtualList
-            items={items}
-            getItemKey={String}
-            renderItem={renderRow}
-            estimateSize={ROW_HEIGHT}
-            scrollElement={element}
-            aria-label="numbers"
-          />
-        </div>
-      );
+      return <Scroller items={items} />;
     }
     render(<ChangingList />);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Row 2' })).toBeInTheDocument());
