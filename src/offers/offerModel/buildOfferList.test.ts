@@ -1,4 +1,4 @@
-import { InMemoryCache } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
 import {
   OFFER_ENGAGEMENT_TYPE,
   OfferActivationStatus,
@@ -457,5 +457,60 @@ describe('offer models from the cached answer', () => {
 
     // Another balance decides eligibility afresh.
     expect(build(cachedOffers(cache), 5)).not.toBe(next);
+  });
+
+  it("keeps an offer's contents and way of earning inside it, whole when another answer names fewer fields", () => {
+    const cache = new InMemoryCache({
+      possibleTypes: possibleTypesResult.possibleTypes,
+      typePolicies: DEFAULT_TYPE_POLICIES,
+    });
+    const content = marketingContent({ id: 'mc-a', title: 'Deal a' });
+    const spend = pointSpend(500);
+    cache.writeQuery({
+      query: OffersDocument,
+      variables: HOME_OFFERS_VARIABLES,
+      ...memberOffersAnswer([offer('a', { marketingContents: [content], earningMechanism: spend })]),
+    });
+    expect(
+      Object.keys(cache.extract()).filter((key) => /^(MarketingContent|EarningMechanism)/.test(key)),
+    ).toEqual([]);
+
+    // As history and the prize wheel's purchase name an offer: a content's title, the points it costs.
+    cache.writeFragment({
+      id: cache.identify({ __typename: 'Offer', id: 'a' }),
+      fragment: gql`
+        fragment FewerOfferFields on Offer {
+          id
+          marketingContents {
+            id
+            title
+          }
+          earningMechanism {
+            __typename
+            ... on EarningMechanismPointSpend {
+              id
+              pointCost
+            }
+          }
+        }
+      `,
+      data: {
+        __typename: 'Offer',
+        id: 'a',
+        marketingContents: [{ __typename: 'MarketingContent', id: 'mc-a', title: 'Deal a, renamed' }],
+        earningMechanism: { __typename: 'EarningMechanismPointSpend', id: spend.id, pointCost: 450 },
+      },
+    });
+    expect(
+      cachedOffers(cache).map(({ marketingContents, earningMechanism }) => ({
+        marketingContents,
+        earningMechanism,
+      })),
+    ).toEqual([
+      {
+        marketingContents: [{ ...content, title: 'Deal a, renamed' }],
+        earningMechanism: { ...spend, pointCost: 450 },
+      },
+    ]);
   });
 });

@@ -3,7 +3,9 @@ import {
   ApolloLink,
   HttpLink,
   InMemoryCache,
+  type FieldMergeFunction,
   type NormalizedCacheObject,
+  type StoreObject,
   type TypePolicies,
 } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
@@ -44,10 +46,40 @@ export interface NetworkClientOptions {
   transportLink?: ApolloLink;
 }
 
-// Cache identity: memberships and offers by id, the customer by uuid.
+/**
+ * An offer's contents as one answer gives them, each merged into the stored content of the same id:
+ * other answers (history, promo codes, surveys) name fewer of their fields than the offer lists.
+ */
+const mergeContentsById: FieldMergeFunction<StoreObject[] | null> = (
+  existing,
+  incoming,
+  { mergeObjects, readField },
+) => {
+  if (!existing?.length || !incoming) return incoming;
+  return incoming.map((content) => {
+    const id = readField<string>('id', content);
+    const stored = id == null ? undefined : existing.find((old) => readField<string>('id', old) === id);
+    return stored ? mergeObjects(stored, content) : content;
+  });
+};
+
+// An offer's way of earning is kept inside the offer too, merged with what was stored of it: other
+// answers name only some of its fields.
+const EARNING_MECHANISM_POLICIES: TypePolicies = Object.fromEntries(
+  (possibleTypesResult.possibleTypes.EarningMechanism ?? []).map((typeName) => [
+    typeName,
+    { keyFields: false, merge: true },
+  ]),
+);
+
+// Cache identity: memberships and offers by id, the customer by uuid. An offer's contents and way of
+// earning are kept inside the offer rather than as records of their own: the member's whole list
+// comes in one answer, and a record for each made its write and read back about a sixth longer.
 export const DEFAULT_TYPE_POLICIES: TypePolicies = {
   Membership: { keyFields: ['id'] },
-  Offer: { keyFields: ['id'] },
+  Offer: { keyFields: ['id'], fields: { marketingContents: { merge: mergeContentsById } } },
+  MarketingContent: { keyFields: false },
+  ...EARNING_MECHANISM_POLICIES,
   Customer: { keyFields: ['uuid'] },
   // Written in part by the product-interests update; merge rather than replace the member's profile.
   FuelAndConvenienceProfile: { merge: true },
