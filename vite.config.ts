@@ -99,6 +99,9 @@ const SIGN_IN_FIRST_SCREEN = [
   'src/ui/design-system/MarkdownContent.tsx',
 ];
 
+// What an offer's details over home fetch for their first showing, besides home's.
+const OFFER_DETAILS_FIRST_SCREEN = ['src/offers/offerDetails/OfferDetailsController.tsx'];
+
 // What home fetches too, once the start-up script runs, without preloading it: the retailer record's
 // check beside the configuration query, the snackbar host after the first paint.
 const HOME_AFTER_STARTUP = [
@@ -232,9 +235,10 @@ function preloadFirstScreenChunks(names: string[]): Plugin {
   };
 }
 
-// A member opening home (the start screen, where "/" also leads) fetches home's code from the page
-// as well, instead of once start-up has restored the session: on a slow network that is a round
-// trip and a download fewer in series before home. A stored session is what start-up
+// A member opening an address that shows home (the start screen, where "/" also leads, or an offer's
+// details over it, whose code comes too) fetches home's code from the page as well, instead of once
+// start-up has restored the session: on a slow network that is a round trip and a download fewer
+// in series before home. A stored session is what start-up
 // itself restores first: the web preferences' refresh token (on a phone the tokens live in secure
 // storage and the code is on the device, so nothing is fetched). Only the keys' presence is read.
 // Every other visitor fetches the chunks named `otherwise` there instead: what only the sign-in
@@ -250,14 +254,16 @@ function preloadMemberHomeChunks(
   sessionKey: string,
   otherwise: string[],
   signInModules: string[],
+  offerDetailsModules: string[],
 ): Plugin {
   return {
     name: 'preload-member-home-chunks',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
+      async handler(html, { bundle }) {
         if (!bundle) return undefined;
+        const { HOME_SCREEN_PATH, OFFER_DETAILS_OVER_HOME_PATH } = await pageScriptModule();
         const chunks = chunksOf(bundle);
         const preloaded = new Set(
           [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]),
@@ -281,13 +287,15 @@ function preloadMemberHomeChunks(
           );
         };
         const home = hrefs(modules.map(startingWith));
+        const homeAndDetails = hrefs([...modules, ...offerDetailsModules].map(startingWith));
         const otherChunks = otherwise.map((name) => find(`to preload named ${name}`, (c) => c.name === name));
         const other = hrefs(otherChunks);
         const signIn = hrefs([...otherChunks, ...signInModules.map(startingWith)]);
         const entry = `/${find('for the start-up script', (c) => c.isEntry).fileName}`;
         const script =
           `(function(){var f=${other};try{var s=localStorage.getItem(${JSON.stringify(sessionKey)});` +
-          `if(!s)f=${signIn};else if(/^\\/(home\\/?)?$/.test(location.pathname))f=${home}}catch(e){}` +
+          `if(!s)f=${signIn};else if(${HOME_SCREEN_PATH.toString()}.test(location.pathname))` +
+          `f=${OFFER_DETAILS_OVER_HOME_PATH.toString()}.test(location.pathname)?${homeAndDetails}:${home}}catch(e){}` +
           `var u=${JSON.stringify(entry)};function go(){if(!f)return;f.forEach(function(h){` +
           `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.fetchPriority='low';` +
           `l.href=h;document.head.appendChild(l)});f=null}` +
@@ -338,6 +346,17 @@ const inlinePageStyles = (stylesPath: string) =>
     (file) => `<style>\n${file.toString('utf8').trim()}\n    </style>`,
   );
 
+// The page script's module, loaded once with the app's module paths: the early queries and the
+// addresses that show home.
+let pageScript: Promise<typeof import('./scripts/earlyRequests')> | undefined;
+function pageScriptModule() {
+  pageScript ??= runnerImport<typeof import('./scripts/earlyRequests')>(
+    resolve(projectRoot, 'scripts/earlyRequests.ts'),
+    { configFile: false, root: projectRoot, logLevel: 'silent', resolve: { alias: [appModulePaths] } },
+  ).then(({ module }) => module);
+  return pageScript;
+}
+
 // The configuration query (and with a stored session the member's, and on home home's first ones)
 // is the first request of every start-up and needs nothing of the app's code: the page sends it,
 // and its answer is on its way while the start-up script downloads. The script is made from the app's own query
@@ -349,15 +368,7 @@ function sendFirstQueriesFromPage(env: Record<string, string>): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: async () => {
-        const { module } = await runnerImport<typeof import('./scripts/earlyRequests')>(
-          resolve(projectRoot, 'scripts/earlyRequests.ts'),
-          {
-            configFile: false,
-            root: projectRoot,
-            logLevel: 'silent',
-            resolve: { alias: [appModulePaths] },
-          },
-        );
+        const module = await pageScriptModule();
         return [{ tag: 'script', children: module.earlyRequestsScript(env), injectTo: 'head' as const }];
       },
     },
@@ -395,6 +406,7 @@ export default defineConfig(({ command, mode }) => {
         `CapacitorStorage.${REFRESH_TOKEN_KEY}`,
         ['auth-shared'],
         SIGN_IN_FIRST_SCREEN,
+        OFFER_DETAILS_FIRST_SCREEN,
       ),
       inlinePageIcon('assets/icon/favicon.png'),
       inlinePageStyles('styles.css'),

@@ -2,11 +2,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { chunksWithModules, readBuildChunks, startupScripts } from '../scripts/buildChunks.mjs';
-import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
-import { issueTokens } from '../server/data/tokens.ts';
 import { e2eDistDir, PROJECT_ROOT } from './appBuild';
 import { E2E_BUILD_ENV } from './globalSetup';
 import { expect, test } from './fixtures';
+import { storeSampleMemberSession } from './memberSession';
 
 // What the first screen must not wait for: code of other screens' widgets, popups and the popups'
 // registry module of the kit.
@@ -83,18 +82,6 @@ const chunks = readBuildChunks(e2eDistDir());
 const scriptFile = (url: string) => new URL(url).pathname.replace(/^\//, '');
 const isScript = (url: string) => new URL(url).pathname.endsWith('.js');
 const modulesOf = (url: string) => chunks.get(scriptFile(url))?.modules ?? [];
-
-// The sample member's session where this release keeps it on the web, before the page's scripts run.
-async function storeSampleMemberSession(page: Page): Promise<void> {
-  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
-  await page.addInitScript(
-    ([access, refresh]) => {
-      localStorage.setItem('CapacitorStorage.atk', access);
-      localStorage.setItem('CapacitorStorage.rtk', refresh);
-    },
-    [accessToken, refreshToken],
-  );
-}
 
 test.describe('the first screen', () => {
   test.beforeAll(() => {

@@ -66,6 +66,18 @@ export async function seedTokens(page: Page, origin: string, tokens: Tokens): Pr
   }, tokens);
 }
 
+/** The sample member's session where this release keeps it on the web, before the page's scripts run. */
+export async function storeSampleMemberSession(page: Page): Promise<void> {
+  const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
+  await page.addInitScript(
+    ([access, refresh]) => {
+      localStorage.setItem('CapacitorStorage.atk', access);
+      localStorage.setItem('CapacitorStorage.rtk', refresh);
+    },
+    [accessToken, refreshToken],
+  );
+}
+
 /**
  * Signs a member in as a returning visitor: tokens issued by the test's own server (the worker runs
  * it in this process), left where an older release kept them. `origin` is the app's ('' for the

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readBuildChunks } from '../scripts/buildChunks.mjs';
 import { e2eDistDir } from './appBuild';
 import { expect, test } from './fixtures';
-import { seedSampleMemberSession } from './memberSession';
+import { seedSampleMemberSession, storeSampleMemberSession } from './memberSession';
 
 // The queries of home's first screen for the sample member (local offers are off in the sample).
 const HOME_QUERIES = [
@@ -83,6 +83,27 @@ test.describe("home's first queries at start-up", () => {
     await page.goto('/home');
     await expect(page.locator('[data-variant]').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
+    for (const name of HOME_QUERIES) expect(requests.count(name), `${name} sent once`).toBe(1);
+  });
+
+  test("an offer's link sends them from the page, before the start-up script has arrived, each once", async ({
+    page,
+  }) => {
+    await storeSampleMemberSession(page);
+    let startupScriptAt = Infinity;
+    const started = Date.now();
+    await page.route('**/assets/main-*.js', async (route) => {
+      await new Promise((done) => setTimeout(done, 2000));
+      startupScriptAt = Date.now() - started;
+      await route.continue();
+    });
+    const requests = timeline(page);
+    await page.goto('/home/offers/offer-snack-points');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    for (const name of ['offers', 'getDisplayCategories']) {
+      expect(requests.at(name, 'sent'), `${name} before the start-up script`).toBeLessThan(startupScriptAt);
+    }
     for (const name of HOME_QUERIES) expect(requests.count(name), `${name} sent once`).toBe(1);
   });
 

@@ -35,7 +35,7 @@ import {
   POINT_EXPIRATION_DISPLAY_DISMISSED_AT,
 } from '../src/platform/storage/storageKeys';
 import { screensOf } from '../src/app/routes/screenCode';
-import { earlyRequestsScript, HOME_START_PATHS } from './earlyRequests';
+import { earlyRequestsScript, HOME_SCREEN_PATH, OFFER_DETAILS_OVER_HOME_PATH } from './earlyRequests';
 
 const ENV = {
   VITE_API_URL: 'https://api.invalid/graphql',
@@ -291,6 +291,12 @@ describe("the page's own first queries", () => {
     },
     { when: 'no session is stored', storedToken: '', path: '/home', localOffers: false },
     { when: 'another screen opens', storedToken: 'member-access', path: '/profile', localOffers: false },
+    {
+      when: 'a screen of its own below home opens',
+      storedToken: 'member-access',
+      path: '/home/ready-to-use',
+      localOffers: false,
+    },
   ])('sends no feed query when $when', async ({ storedToken, path, localOffers }) => {
     const fetchSpy = answering('from-the-page', { localOffers: { enabled: localOffers } });
     vi.stubGlobal('fetch', fetchSpy);
@@ -515,8 +521,36 @@ describe("the page's own first queries", () => {
     expect(operationsSent(fetchSpy)).not.toContain('GetExternalOffers');
   });
 
-  it("sends home's queries only where a member's start-up prepares them", () => {
-    for (const path of HOME_START_PATHS) expect(screensOf(path, true), path).toContain('home');
+  it("takes for home the addresses whose screens start-up tells include home's, without a redirect", () => {
+    const paths = [
+      '/',
+      '/home',
+      '/home/',
+      '/home/offers/offer-a',
+      '/home/offers/offer-a/auto-identify',
+      '/home/surveys/survey-a',
+      '/home/brevane/enroll',
+      '/home/no-such-screen',
+      '/home/ready-to-use',
+      '/home/ready-to-use/offers/offer-a',
+      '/home/promocode',
+      '/home/promocode/SAVE10',
+      '/home/total-available-rollback',
+      '/home/local-offers-location-selector',
+      '/profile',
+      '/transactions/loyalty/t-1',
+    ];
+    const rules = (path: string) => ({
+      path,
+      home: HOME_SCREEN_PATH.test(path),
+      offerDetails: OFFER_DETAILS_OVER_HOME_PATH.test(path),
+    });
+    expect(paths.map(rules)).toEqual(
+      paths.map((path) => {
+        const screens = screensOf(path, true);
+        return { path, home: screens.includes('home'), offerDetails: screens.includes('offerDetails') };
+      }),
+    );
   });
 
   it('sends nothing in the native shells, whose device id and tokens stay on the device', () => {

@@ -32,6 +32,7 @@ import {
 } from '../src/offers/pointExpiration/pointExpirationConstants';
 import { BASE_OFFERS_VARIABLES, homeOffersVariables } from '../src/offers/offerModel/offerQueryPresets';
 import { RoutePath } from '../src/platform/navigation/RoutePath';
+import { routeTree, type RouteFacts } from '../src/app/routes/routeTree';
 import { readEnvConfig } from '../src/app/readEnvConfig';
 import { CLIENT_HEADERS, clientHeaders } from '../src/platform/network/clientHeaders';
 import { EARLY_REQUESTS_GLOBAL } from '../src/platform/network/earlyRequest';
@@ -83,8 +84,29 @@ function pageRules(): string {
   return compiledRules;
 }
 
-/** The addresses that open on home, where the page sends home's first queries too. */
-export const HOME_START_PATHS = ['/', RoutePath.Home, `${RoutePath.Home}/`];
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const firstSegment = (path: string) => path.split('/')[0];
+
+// The screens of their own below home ("ready-to-use/*", "promocode/:code?"): every other path below
+// it shows home, alone or under a screen drawn over it.
+const routes: readonly RouteFacts[] = routeTree;
+const screensBelowHome = (routes.find((route) => route.path === RoutePath.Home)?.children ?? []).flatMap(
+  ({ path }) => (path && path !== '*' ? [escapeForPattern(firstSegment(path))] : []),
+);
+
+/**
+ * The addresses that show home, as start-up reads them from the route tree: "/" and home's own,
+ * and every path below it that no screen of its own takes, such as an offer's details over home.
+ * There the page sends home's first queries too, and fetches home's code.
+ */
+export const HOME_SCREEN_PATH = new RegExp(
+  `^(/|${escapeForPattern(RoutePath.Home)}(/(?!(${screensBelowHome.join('|')})(/|$)).*)?)$`,
+);
+
+/** The addresses of an offer's details over home, where the page fetches their code with home's. */
+export const OFFER_DETAILS_OVER_HOME_PATH = new RegExp(
+  `^${escapeForPattern(RoutePath.Home)}/${escapeForPattern(firstSegment(RoutePath.OfferDetails))}/[^/]`,
+);
 
 /**
  * The body the client sends for a query: its fields with their type names, without the fields the
@@ -148,7 +170,7 @@ export function earlyRequestsScript(env: Record<string, string | undefined>): st
     `q.push({url:u,method:'POST',headers:h,body:b,response:r});return r}` +
     `var c=send(${json(queryBody(GetAppConfigDocument))});if(!t)return;` +
     `var m=send(${json(queryBody(CurrentCustomerDocument, MEMBER_QUERY_VARIABLES))});` +
-    `if(${json(HOME_START_PATHS)}.indexOf(location.pathname)<0)return;` +
+    `if(!${HOME_SCREEN_PATH.toString()}.test(location.pathname))return;` +
     `var w;try{w=JSON.parse(s.getItem(${json(HOW_DOES_IT_WORK_HOME_PAGE)}))}catch(e){}` +
     `var k=Date.parse(sessionStorage.getItem(${json(HOW_DOES_IT_WORK_HOME_PAGE_KEEP_ACTIVE)}));` +
     `if(!w||typeof w.completed!=='boolean'||!w.completed||k>Date.now())` +
