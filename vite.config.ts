@@ -16,6 +16,7 @@ import { chunkGroups } from './scripts/chunkGroups';
 import { compileMessages } from './scripts/compileMessages';
 import { minifyOptions } from './scripts/minifyOptions';
 import { privateBuildDir } from './scripts/privateBuildDir';
+import { preloadsOfPath, routePreloads, screenModules } from './scripts/routePreloads';
 import { REFRESH_TOKEN_KEY } from './src/platform/storage/storageKeys';
 
 const projectRoot = import.meta.dirname;
@@ -241,7 +242,10 @@ function preloadFirstScreenChunks(names: string[]): Plugin {
 // in series before home. A stored session is what start-up
 // itself restores first: the web preferences' refresh token (on a phone the tokens live in secure
 // storage and the code is on the device, so nothing is fetched). Only the keys' presence is read.
-// Every other visitor fetches the chunks named `otherwise` there instead: what only the sign-in
+// A member opening any other screen by its address fetches that screen's code (as start-up reads it
+// from the route tree, by the address's longest start: `scripts/routePreloads.ts`) with what
+// start-up fetches beside it. Every other visitor fetches the chunks named `otherwise` there
+// instead: what only the sign-in
 // screen needs, which home would not use; a visitor without a stored session, whom start-up sends to
 // sign-in, fetches the sign-in screen's own code (`signInModules`) too.
 // All of them at low priority, and only once the start-up script has arrived (the browser's
@@ -255,6 +259,7 @@ function preloadMemberHomeChunks(
   otherwise: string[],
   signInModules: string[],
   offerDetailsModules: string[],
+  memberStartModules: string[],
 ): Plugin {
   return {
     name: 'preload-member-home-chunks',
@@ -288,6 +293,27 @@ function preloadMemberHomeChunks(
         };
         const home = hrefs(modules.map(startingWith));
         const homeAndDetails = hrefs([...modules, ...offerDetailsModules].map(startingWith));
+        // Every other screen of a member's: its code and start-up's own, by the address's start.
+        const { screenRoutes, screensOf } = await routeScreensModule();
+        const moduleOfScreen = screenModules();
+        const files: string[] = [];
+        const table: Record<string, number[]> = {};
+        for (const { start, screens } of routePreloads(screenRoutes, screensOf)) {
+          if (!screens.length || screens.includes('home') || screens.includes('signup')) continue;
+          const roots = [
+            ...memberStartModules,
+            ...screens.map((screen) => {
+              const module = moduleOfScreen.get(screen);
+              if (!module) throw new Error(`No module for the screen ${screen}`);
+              return module;
+            }),
+          ];
+          table[start] = chunkClosure(chunks, roots.map(startingWith), preloaded).map((file) => {
+            const href = `/${file}`;
+            if (!files.includes(href)) files.push(href);
+            return files.indexOf(href);
+          });
+        }
         const otherChunks = otherwise.map((name) => find(`to preload named ${name}`, (c) => c.name === name));
         const other = hrefs(otherChunks);
         const signIn = hrefs([...otherChunks, ...signInModules.map(startingWith)]);
@@ -295,7 +321,9 @@ function preloadMemberHomeChunks(
         const script =
           `(function(){var f=${other};try{var s=localStorage.getItem(${JSON.stringify(sessionKey)});` +
           `if(!s)f=${signIn};else if(${HOME_SCREEN_PATH.toString()}.test(location.pathname))` +
-          `f=${OFFER_DETAILS_OVER_HOME_PATH.toString()}.test(location.pathname)?${homeAndDetails}:${home}}catch(e){}` +
+          `f=${OFFER_DETAILS_OVER_HOME_PATH.toString()}.test(location.pathname)?${homeAndDetails}:${home};` +
+          `else{var r=(${preloadsOfPath.toString()})(location.pathname,${JSON.stringify(table)},${JSON.stringify(files)});` +
+          `if(r)f=r}}catch(e){}` +
           `var u=${JSON.stringify(entry)};function go(){if(!f)return;f.forEach(function(h){` +
           `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.fetchPriority='low';` +
           `l.href=h;document.head.appendChild(l)});f=null}` +
@@ -349,6 +377,15 @@ const inlinePageStyles = (stylesPath: string) =>
 // The page script's module, loaded once with the app's module paths: the early queries and the
 // addresses that show home.
 let pageScript: Promise<typeof import('./scripts/earlyRequests')> | undefined;
+let routeScreens: Promise<typeof import('./src/app/routes/screenCode')> | undefined;
+function routeScreensModule() {
+  routeScreens ??= runnerImport<typeof import('./src/app/routes/screenCode')>(
+    resolve(projectRoot, 'src/app/routes/screenCode.ts'),
+    { configFile: false, root: projectRoot, logLevel: 'silent', resolve: { alias: [appModulePaths] } },
+  ).then(({ module }) => module);
+  return routeScreens;
+}
+
 function pageScriptModule() {
   pageScript ??= runnerImport<typeof import('./scripts/earlyRequests')>(
     resolve(projectRoot, 'scripts/earlyRequests.ts'),
@@ -407,6 +444,7 @@ export default defineConfig(({ command, mode }) => {
         ['auth-shared'],
         SIGN_IN_FIRST_SCREEN,
         OFFER_DETAILS_FIRST_SCREEN,
+        HOME_FIRST_SCREEN_ALSO,
       ),
       inlinePageIcon('assets/icon/favicon.png'),
       inlinePageStyles('styles.css'),

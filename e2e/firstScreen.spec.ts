@@ -229,6 +229,33 @@ test.describe('the first screen', () => {
     expect(shell!.startTime).toBeLessThan(startup.responseEnd);
   });
 
+  for (const { path, screens } of [
+    { path: '/profile', screens: ['src/account/profile/ProfileController.tsx'] },
+    {
+      path: '/transactions/loyalty/t-1',
+      screens: ['src/engagement/transactionHistory/TransactionHistoryController.tsx'],
+    },
+    {
+      path: '/home/offers/offer-snack-points',
+      screens: ['src/offers/home/HomeController.tsx', 'src/offers/offerDetails/OfferDetailsController.tsx'],
+    },
+  ])
+    test(`a member opening "${path}" by its address has the page fetch its screens' code`, async ({
+      page,
+    }) => {
+      await storeSampleMemberSession(page);
+      await page.goto(path, { waitUntil: 'commit' });
+      const pagePreloads = () =>
+        page.$$eval('link[rel="modulepreload"]', (links) =>
+          links
+            .filter((link) => (link as HTMLLinkElement).fetchPriority === 'low')
+            .map((link) => (link as HTMLLinkElement).href),
+        );
+      await expect.poll(async () => (await pagePreloads()).length).toBeGreaterThan(0);
+      const modules = (await pagePreloads()).flatMap(modulesOf);
+      for (const screen of screens) expect(modules, screen).toContain(screen);
+    });
+
   for (const { path, member, early } of [
     { path: '/home', member: true, early: true },
     { path: '/', member: true, early: true },
