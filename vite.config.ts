@@ -374,25 +374,26 @@ const inlinePageStyles = (stylesPath: string) =>
     (file) => `<style>\n${file.toString('utf8').trim()}\n    </style>`,
   );
 
-// The page script's module, loaded once with the app's module paths: the early queries and the
-// addresses that show home.
-let pageScript: Promise<typeof import('./scripts/earlyRequests')> | undefined;
-let routeScreens: Promise<typeof import('./src/app/routes/screenCode')> | undefined;
-function routeScreensModule() {
-  routeScreens ??= runnerImport<typeof import('./src/app/routes/screenCode')>(
-    resolve(projectRoot, 'src/app/routes/screenCode.ts'),
-    { configFile: false, root: projectRoot, logLevel: 'silent', resolve: { alias: [appModulePaths] } },
-  ).then(({ module }) => module);
-  return routeScreens;
+// Modules of the app's that the page's scripts are built from, each loaded once with the app's
+// module paths: the early queries and the addresses that show home, the route tree's screens.
+const appModules = new Map<string, Promise<unknown>>();
+function appModule<T>(path: string): Promise<T> {
+  let loading = appModules.get(path);
+  if (!loading) {
+    loading = runnerImport<T>(resolve(projectRoot, path), {
+      configFile: false,
+      root: projectRoot,
+      logLevel: 'silent',
+      resolve: { alias: [appModulePaths] },
+    }).then(({ module }) => module);
+    appModules.set(path, loading);
+  }
+  return loading as Promise<T>;
 }
-
-function pageScriptModule() {
-  pageScript ??= runnerImport<typeof import('./scripts/earlyRequests')>(
-    resolve(projectRoot, 'scripts/earlyRequests.ts'),
-    { configFile: false, root: projectRoot, logLevel: 'silent', resolve: { alias: [appModulePaths] } },
-  ).then(({ module }) => module);
-  return pageScript;
-}
+const pageScriptModule = () =>
+  appModule<typeof import('./scripts/earlyRequests')>('scripts/earlyRequests.ts');
+const routeScreensModule = () =>
+  appModule<typeof import('./src/app/routes/screenCode')>('src/app/routes/screenCode.ts');
 
 // The configuration query (and with a stored session the member's, and on home home's first ones)
 // is the first request of every start-up and needs nothing of the app's code: the page sends it,
