@@ -17,6 +17,7 @@ import {
   initialProductInterestsSelectionState,
   isSelectionDirty,
   productInterestsSelectionReducer,
+  type ProductInterestsSelectionAction,
 } from './productInterestsSelectionReducer';
 import { getPendingVerification } from './verificationHelpers';
 import { useAppMutation } from '@/api/useAppMutation';
@@ -35,6 +36,13 @@ export interface UseProductInterestsFormOptions {
 const idsOf = (categories: readonly ProductCategory[]) =>
   categories.flatMap((category) => (category.id ? [category.id] : []));
 
+const savedListArrived = (savedIdsKey: string): ProductInterestsSelectionAction => ({
+  type: 'initialProductCategoriesChanged',
+  payload: { productCategoryIds: savedIdsKey ? savedIdsKey.split('\n') : [] },
+});
+const selectionOfSaved = (savedIdsKey: string) =>
+  productInterestsSelectionReducer(initialProductInterestsSelectionState, savedListArrived(savedIdsKey));
+
 export function useProductInterestsForm({
   initialProductCategories,
   pendingVerification,
@@ -47,10 +55,6 @@ export function useProductInterestsForm({
   const isAgeVerificationEnabled = useFeatureSwitch('ageVerification');
   const isIdentityVerificationEnabled = useFeatureSwitch('identityVerification');
 
-  const [state, dispatch] = useReducer(
-    productInterestsSelectionReducer,
-    initialProductInterestsSelectionState,
-  );
   const [updateProfile, { loading: isProfileUpdating }] = useAppMutation(
     useFuelAndConvenienceProfileCreateOrUpdateMutation,
   );
@@ -60,12 +64,9 @@ export function useProductInterestsForm({
   // The saved list counts as changed only when its ids change, so a refetch with the same list keeps the ticks.
   const savedIds = idsOf(initialProductCategories);
   const savedIdsKey = savedIds.join('\n');
-  useEffect(() => {
-    dispatch({
-      type: 'initialProductCategoriesChanged',
-      payload: { productCategoryIds: savedIdsKey ? savedIdsKey.split('\n') : [] },
-    });
-  }, [savedIdsKey]);
+  // Ticked from the first drawing on, not a frame later.
+  const [state, dispatch] = useReducer(productInterestsSelectionReducer, savedIdsKey, selectionOfSaved);
+  useEffect(() => dispatch(savedListArrived(savedIdsKey)), [savedIdsKey]);
 
   const consentShown = useRef(isDataShareConsentShown);
   consentShown.current = isDataShareConsentShown;
