@@ -100,9 +100,6 @@ const SIGN_IN_FIRST_SCREEN = [
   'src/ui/design-system/MarkdownContent.tsx',
 ];
 
-// What an offer's details over home fetch for their first showing, besides home's.
-const OFFER_DETAILS_FIRST_SCREEN = ['src/offers/offerDetails/OfferDetailsController.tsx'];
-
 // What home fetches too, once the start-up script runs, without preloading it: the retailer record's
 // check beside the configuration query, the snackbar host after the first paint.
 const HOME_AFTER_STARTUP = [
@@ -236,16 +233,14 @@ function preloadFirstScreenChunks(names: string[]): Plugin {
   };
 }
 
-// A member opening an address that shows home (the start screen, where "/" also leads, or an offer's
-// details over it, whose code comes too) fetches home's code from the page as well, instead of once
-// start-up has restored the session: on a slow network that is a round trip and a download fewer
-// in series before home. A stored session is what start-up
+// A member opening a screen by its address (home, where "/" also leads, or any other, such as an
+// offer's details over home) fetches its code from the page as well, instead of once start-up has
+// restored the session: on a slow network that is a round trip and a download fewer in series
+// before it. The screens are those start-up reads from the route tree, by the address's longest
+// start (`scripts/routePreloads.ts`), with what start-up fetches beside them. A stored session is what start-up
 // itself restores first: the web preferences' refresh token (on a phone the tokens live in secure
 // storage and the code is on the device, so nothing is fetched). Only the keys' presence is read.
-// A member opening any other screen by its address fetches that screen's code (as start-up reads it
-// from the route tree, by the address's longest start: `scripts/routePreloads.ts`) with what
-// start-up fetches beside it. Every other visitor fetches the chunks named `otherwise` there
-// instead: what only the sign-in
+// Every other visitor fetches the chunks named `otherwise` there instead: what only the sign-in
 // screen needs, which home would not use; a visitor without a stored session, whom start-up sends to
 // sign-in, fetches the sign-in screen's own code (`signInModules`) too.
 // All of them at low priority, and only once the start-up script has arrived (the browser's
@@ -258,7 +253,6 @@ function preloadMemberHomeChunks(
   sessionKey: string,
   otherwise: string[],
   signInModules: string[],
-  offerDetailsModules: string[],
   memberStartModules: string[],
 ): Plugin {
   return {
@@ -268,7 +262,7 @@ function preloadMemberHomeChunks(
       order: 'post',
       async handler(html, { bundle }) {
         if (!bundle) return undefined;
-        const { HOME_SCREEN_PATH, OFFER_DETAILS_OVER_HOME_PATH } = await pageScriptModule();
+        const { HOME_SCREEN_PATH } = await pageScriptModule();
         const chunks = chunksOf(bundle);
         const preloaded = new Set(
           [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1]),
@@ -292,16 +286,16 @@ function preloadMemberHomeChunks(
           );
         };
         const home = hrefs(modules.map(startingWith));
-        const homeAndDetails = hrefs([...modules, ...offerDetailsModules].map(startingWith));
-        // Every other screen of a member's: its code and start-up's own, by the address's start.
+        // Each screen of a member's, by the address's start: its code with start-up's own, or with
+        // home's where it shows over home (an offer's details).
         const { screenRoutes, screensOf } = await routeScreensModule();
         const moduleOfScreen = screenModules();
         const files: string[] = [];
         const table: Record<string, number[]> = {};
         for (const { start, screens } of routePreloads(screenRoutes, screensOf)) {
-          if (!screens.length || screens.includes('home') || screens.includes('signup')) continue;
+          if (!screens.length || screens.includes('signup')) continue;
           const roots = [
-            ...memberStartModules,
+            ...(screens.includes('home') ? modules : memberStartModules),
             ...screens.map((screen) => {
               const module = moduleOfScreen.get(screen);
               if (!module) throw new Error(`No module for the screen ${screen}`);
@@ -320,10 +314,9 @@ function preloadMemberHomeChunks(
         const entry = `/${find('for the start-up script', (c) => c.isEntry).fileName}`;
         const script =
           `(function(){var f=${other};try{var s=localStorage.getItem(${JSON.stringify(sessionKey)});` +
-          `if(!s)f=${signIn};else if(${HOME_SCREEN_PATH.toString()}.test(location.pathname))` +
-          `f=${OFFER_DETAILS_OVER_HOME_PATH.toString()}.test(location.pathname)?${homeAndDetails}:${home};` +
-          `else{var r=(${preloadsOfPath.toString()})(location.pathname,${JSON.stringify(table)},${JSON.stringify(files)});` +
-          `if(r)f=r}}catch(e){}` +
+          `if(!s)f=${signIn};else{var r=(${preloadsOfPath.toString()})(location.pathname,` +
+          `${JSON.stringify(table)},${JSON.stringify(files)});` +
+          `if(r)f=r;else if(${HOME_SCREEN_PATH.toString()}.test(location.pathname))f=${home}}}catch(e){}` +
           `var u=${JSON.stringify(entry)};function go(){if(!f)return;f.forEach(function(h){` +
           `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.fetchPriority='low';` +
           `l.href=h;document.head.appendChild(l)});f=null}` +
@@ -444,7 +437,6 @@ export default defineConfig(({ command, mode }) => {
         `CapacitorStorage.${REFRESH_TOKEN_KEY}`,
         ['auth-shared'],
         SIGN_IN_FIRST_SCREEN,
-        OFFER_DETAILS_FIRST_SCREEN,
         HOME_FIRST_SCREEN_ALSO,
       ),
       inlinePageIcon('assets/icon/favicon.png'),

@@ -35,7 +35,7 @@ import {
   POINT_EXPIRATION_DISPLAY_DISMISSED_AT,
 } from '../src/platform/storage/storageKeys';
 import { screensOf } from '../src/app/routes/screenCode';
-import { earlyRequestsScript, HOME_SCREEN_PATH, OFFER_DETAILS_OVER_HOME_PATH } from './earlyRequests';
+import { earlyRequestsScript, HOME_SCREEN_PATH } from './earlyRequests';
 
 const ENV = {
   VITE_API_URL: 'https://api.invalid/graphql',
@@ -540,16 +540,8 @@ describe("the page's own first queries", () => {
       '/profile',
       '/transactions/loyalty/t-1',
     ];
-    const rules = (path: string) => ({
-      path,
-      home: HOME_SCREEN_PATH.test(path),
-      offerDetails: OFFER_DETAILS_OVER_HOME_PATH.test(path),
-    });
-    expect(paths.map(rules)).toEqual(
-      paths.map((path) => {
-        const screens = screensOf(path, true);
-        return { path, home: screens.includes('home'), offerDetails: screens.includes('offerDetails') };
-      }),
+    expect(paths.map((path) => ({ path, home: HOME_SCREEN_PATH.test(path) }))).toEqual(
+      paths.map((path) => ({ path, home: screensOf(path, true).includes('home') })),
     );
   });
 

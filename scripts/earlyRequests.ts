@@ -97,15 +97,10 @@ const screensBelowHome = (routes.find((route) => route.path === RoutePath.Home)?
 /**
  * The addresses that show home, as start-up reads them from the route tree: "/" and home's own,
  * and every path below it that no screen of its own takes, such as an offer's details over home.
- * There the page sends home's first queries too, and fetches home's code.
+ * There the page sends home's first queries too.
  */
 export const HOME_SCREEN_PATH = new RegExp(
   `^(/|${escapeForPattern(RoutePath.Home)}(/(?!(${screensBelowHome.join('|')})(/|$)).*)?)$`,
-);
-
-/** The addresses of an offer's details over home, where the page fetches their code with home's. */
-export const OFFER_DETAILS_OVER_HOME_PATH = new RegExp(
-  `^${escapeForPattern(RoutePath.Home)}/${escapeForPattern(firstSegment(RoutePath.OfferDetails))}/[^/]`,
 );
 
 /**

@@ -13,6 +13,11 @@ describe("the page's preloads of a screen opened by its address", () => {
   };
 
   it.each([
+    '/home',
+    '/home/no-such-screen',
+    '/home/offers/offer-a',
+    '/home/offers/offer-a/auto-identify',
+    '/home/surveys/survey-a',
     '/profile',
     '/profile/',
     '/profile/refer-a-friend',
