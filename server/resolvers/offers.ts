@@ -420,7 +420,8 @@ export const offersResolvers: Resolvers = {
       if (!Number.isInteger(count) || count < 1) badInput('The count must be a whole number of at least 1');
       if (count > 1 && !offer.engagementType.startsWith('SWEEPSTAKES'))
         badInput('This reward can be bought once at a time');
-      const pointCost = spend.pointCost * count;
+      // Cash prices are dollars with cents: 3 × 1.1 is 3.3, not 3.3000000000000003.
+      const pointCost = Number((spend.pointCost * count).toPrecision(15));
       if (member.points < pointCost) badInput('You do not have enough points for this reward.');
       const purchase = {
         id: newId(),

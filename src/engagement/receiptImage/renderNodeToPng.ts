@@ -2,7 +2,11 @@ import { utf8ToBase64 } from './base64';
 import { collectDocumentCss } from './collectDocumentCss';
 import { fetchInlinedFontCss } from './fetchInlinedFontCss';
 import { imageToDataUrl } from './imageToDataUrl';
-import { RECEIPT_CROP_MARKER_COLOR, RECEIPT_IMAGE_HEIGHT_FACTOR } from './receiptImageConstants';
+import {
+  RECEIPT_CROP_MARKER_COLOR,
+  RECEIPT_IMAGE_HEIGHT_FACTOR,
+  TRANSPARENT_PIXEL_PNG,
+} from './receiptImageConstants';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const MARKER_HEX = `#${RECEIPT_CROP_MARKER_COLOR.toString(16).padStart(6, '0')}`;
@@ -75,11 +79,14 @@ export async function renderNodeToPng(
   svg.insertBefore(style, svg.firstChild);
 
   const source = `data:image/svg+xml;base64,${utf8ToBase64(new XMLSerializer().serializeToString(svg))}`;
-  return imageToDataUrl({
+  const png = await imageToDataUrl({
     src: source,
     padding,
     backgroundColor: '#fff',
     pixelRatio: window.devicePixelRatio || 1,
     cropByColorMarker: withColorMarker,
   });
+  // A picture of the receipt that could not be drawn (a canvas above the device's size limit has no
+  // context, or encodes as "data:,") is a blank, not the receipt: it is no image to download.
+  return png === TRANSPARENT_PIXEL_PNG || !png.startsWith('data:image/') ? null : png;
 }

@@ -159,6 +159,18 @@ describe('ReferAFriendController', () => {
     },
   );
 
+  it('is named "Refer a Friend!" while the programme still loads, its heading not yet shown', async () => {
+    let answer: () => void = () => undefined;
+    const loaded = new Promise((resolve) => (answer = () => resolve(senderConfig())));
+    renderSheet(loaded as unknown as ReturnType<typeof senderConfig>);
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('progressbar')).toBeInTheDocument();
+    expect(dialog).toHaveAccessibleName('Refer a Friend!');
+    answer();
+    expect(await within(dialog).findByRole('heading', { name: 'Refer a Friend!' })).toBeInTheDocument();
+    expect(dialog).toHaveAccessibleName('Refer a Friend!');
+  });
+
   it('without instructions offers only Close, which goes back to the profile', async () => {
     renderSheet(senderConfig(null));
     expect(await screen.findByRole('heading', { name: 'Refer a Friend!' })).toBeInTheDocument();

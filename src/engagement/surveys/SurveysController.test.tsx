@@ -401,6 +401,61 @@ describe('the surveys page', () => {
     },
   );
 
+  it('an answer given on another card while the first one is on its way is sent too, each once', async () => {
+    const held = heldAnswers(() => ({ data: { submitSurveyAnswers: true } }));
+    const replies = [held.handler, () => ({ data: { submitSurveyAnswers: true } })];
+    let reply = 0;
+    const { sent } = renderPage([[FIRST, SECOND], [FIRST], []], {
+      submitSurveyAnswers: (variables) => replies[Math.min(reply++, 1)](variables),
+    });
+    await settle();
+    answer('First question', 'q1-a');
+    await settle();
+    fireEvent.click(screen.getByText('Second question'));
+    answer('Second question', 'q2-b');
+    // Enter pressed again in the first card's form while its answer is on its way.
+    fireEvent.submit(card('First question').querySelector('form')!);
+    await settle();
+    const sentAnswers = () =>
+      sent('submitSurveyAnswers').map(
+        (o) => (o.variables.input as { answers: { uuid: string }[] }).answers[0].uuid,
+      );
+    expect(sentAnswers()).toEqual(['q1', 'q2']);
+
+    held.release();
+    await settle();
+    await advance(300);
+    await settle();
+    expect(sentAnswers()).toEqual(['q1', 'q2']);
+    expect(screen.getAllByText(THANKS)).toHaveLength(2);
+    expect(screen.queryByText('Second question')).not.toBeInTheDocument();
+  });
+
+  it('a card whose answer comes once the member opened another leaves that one open', async () => {
+    const held = heldAnswers(() => ({ data: { submitSurveyAnswers: true } }));
+    renderPage(
+      [
+        [FIRST, SECOND, THIRD],
+        [FIRST, THIRD],
+      ],
+      { submitSurveyAnswers: held.handler },
+    );
+    await settle();
+    fireEvent.click(screen.getByText('Second question'));
+    answer('Second question', 'q2-a');
+    await settle();
+    fireEvent.click(screen.getByText('First question'));
+    fireEvent.click(within(card('First question')).getByRole('radio', { name: 'Option q1-b' }));
+    held.release();
+    await settle();
+    await advance(300);
+    await settle();
+    expect(screen.queryByText('Second question')).not.toBeInTheDocument();
+    expect(isExpanded('First question')).toBe(true);
+    expect(isExpanded('Third question')).toBe(false);
+    expect(within(card('First question')).getByRole('radio', { name: 'Option q1-b' })).toBeChecked();
+  });
+
   it('a pull whose list comes after an answer was taken does not bring its card back', async () => {
     const pulled = heldAnswers(() => surveysAnswer([FIRST, SECOND]));
     const lists = [() => surveysAnswer([FIRST, SECOND]), pulled.handler, () => surveysAnswer([SECOND])];

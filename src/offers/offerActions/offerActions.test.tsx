@@ -427,6 +427,21 @@ describe('redemption', () => {
     expect(onCompleted).not.toHaveBeenCalled();
   });
 
+  it('counts an answer without the purchase as no redemption: the generic error, not completed', async () => {
+    const { onCompleted } = await renderFeed({
+      offers: [reward()],
+      mutations: () => ({ offerPurchase: () => ({ data: { offers: null } }) }),
+    });
+    fireEvent.click(actionOf('Energy drink'));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+
+    const text = 'Something went wrong. Please try again later.';
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(snackbarVariant(text)).toBe('error');
+    await waitFor(() => expect(actionOf('Energy drink')).toHaveAttribute('aria-busy', 'false'));
+    expect(onCompleted).not.toHaveBeenCalled();
+  });
+
   it('counts a purchase whose refetches fail as done, once: no error, completed, sent once for a double Confirm', async () => {
     const { server, onCompleted } = await renderFeed({
       offers: [reward()],

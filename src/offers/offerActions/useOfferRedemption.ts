@@ -50,11 +50,18 @@ export function useOfferRedemption({ onError, onCompleted }: UseOfferRedemptionO
   async function purchaseOnce(offer: RedeemableOffer): Promise<void> {
     triggerEvent('offer_activate_start', { type: OfferActivateAnalyticsType.Redeem, uuid: offer.id });
     try {
-      await purchaseOffer({
+      const { data } = await purchaseOffer({
         variables: { input: { count: 1, offerId: offer.id } },
         refetchQueries: REDEMPTION_REFETCH_QUERIES,
         awaitRefetchQueries: true,
       });
+      // An answer without the purchase bought nothing: the reward is not the member's.
+      if (!data?.offers) {
+        const error = new Error('The redemption was answered without a purchase');
+        logError(error);
+        onError(error);
+        return;
+      }
     } catch (error) {
       if (!isOutcomeUnconfirmed(error)) {
         onError(error);

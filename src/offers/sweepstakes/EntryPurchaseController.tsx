@@ -75,6 +75,7 @@ export function EntryPurchaseController({
         failure: error,
         message: formatMessage(sweepstakesMessages.purchaseUnconfirmed),
         refetchQueries: [RefetchQuery.CurrentCustomer, RefetchQuery.Offer],
+        refetchWhenHappened: [RefetchQuery.Offers],
       });
       // Buying is offered again only when the balance and the entries show nothing was bought.
       if (!happened || !onScreen.current) return;

@@ -7,6 +7,10 @@ export interface EntryPurchaseFigures {
   canRemoveEntries: boolean;
 }
 
+// A cash balance and price are dollars with cents ($3.30 at $1.10): their quotient and products carry
+// the binary fraction's error (2.9999999999999996), which 15 significant digits leave out.
+const settle = (value: number) => Number(value.toPrecision(15));
+
 /** What the balance buys; a price that is not a positive number buys nothing. */
 export function getEntryPurchaseFigures(
   entriesAmountToBuy: number,
@@ -15,12 +19,12 @@ export function getEntryPurchaseFigures(
 ): EntryPurchaseFigures {
   const price = typeof entryPrice === 'number' && entryPrice > 0 ? entryPrice : 0;
   const points = memberPoints && memberPoints > 0 ? memberPoints : 0;
-  const maxEntriesMemberCanBuy = price > 0 ? Math.floor(points / price) : 0;
+  const maxEntriesMemberCanBuy = price > 0 ? Math.floor(settle(points / price)) : 0;
   return {
     entriesAmountToBuy,
-    entriesAmountToBuyPrice: entriesAmountToBuy * price,
+    entriesAmountToBuyPrice: settle(entriesAmountToBuy * price),
     maxEntriesMemberCanBuy,
-    maxEntriesMemberCanBuyPrice: maxEntriesMemberCanBuy * price,
+    maxEntriesMemberCanBuyPrice: settle(maxEntriesMemberCanBuy * price),
     canAddEntries: entriesAmountToBuy < maxEntriesMemberCanBuy,
     canRemoveEntries: entriesAmountToBuy > 1,
   };

@@ -79,6 +79,10 @@ describe('getEntryPurchaseFigures', () => {
     { count: 1, price: 100, points: 0, max: 0, maxPrice: 0, add: false, remove: false },
     { count: 1, price: 0, points: 950, max: 0, maxPrice: 0, add: false, remove: false },
     { count: 1, price: -5, points: 950, max: 0, maxPrice: 0, add: false, remove: false },
+    // A cash balance and price in dollars: their quotient may fall a hair short of a whole number.
+    { count: 1, price: 1.1, points: 3.3, max: 3, maxPrice: 3.3, add: true, remove: false },
+    { count: 1, price: 0.1, points: 0.7, max: 7, maxPrice: 0.7, add: true, remove: false },
+    { count: 1, price: 1.1, points: 3.29, max: 2, maxPrice: 2.2, add: true, remove: false },
   ])('$count of $price with $points points', ({ count, price, points, max, maxPrice, add, remove }) => {
     expect(getEntryPurchaseFigures(count, price, points)).toMatchObject({
       maxEntriesMemberCanBuy: max,
@@ -161,14 +165,20 @@ describe('buying sweepstakes entries', () => {
         currentCustomer: () => ({ data: { customer: buildTestCustomer({ points: reached ? 850 : 950 }) } }),
       },
     });
-    await userEvent.click(await screen.findByRole('button', { name: /^Get 1 entry/ }));
+    const buy = await screen.findByRole('button', { name: /^Get 1 entry/ });
+    const listFetches = () => operations.filter((o) => o.operationName === 'offers').length;
+    const listsBefore = listFetches();
+    await userEvent.click(buy);
     expect(
       await screen.findByText(
         'We could not confirm your purchase. Please check your entries and points before trying again.',
       ),
     ).toBeVisible();
-    if (applied) expect(await screen.findByText('You bought 1 entry')).toBeVisible();
-    else {
+    if (applied) {
+      expect(await screen.findByText('You bought 1 entry')).toBeVisible();
+      // Home's cards count the entries too, as after an answered purchase.
+      expect(listFetches()).toBeGreaterThan(listsBefore);
+    } else {
       await waitFor(() => expect(screen.getByRole('button', { name: /^Get 1 entry/ })).toBeEnabled());
       expect(screen.queryByRole('heading', { name: 'Awesome!' })).toBeNull();
     }

@@ -35,4 +35,31 @@ describe('useSingleFlight', () => {
     expect(action).toHaveBeenCalledTimes(3);
     expect(action).toHaveBeenLastCalledWith(4);
   });
+
+  it('with a key, refuses only a run of a key in flight, and is running while any run is', async () => {
+    const finishes = new Map<string, () => void>();
+    const action = vi.fn((key: string) => new Promise<void>((resolve) => finishes.set(key, resolve)));
+    const { result } = renderHook(() => useSingleFlight(action, (key) => key));
+
+    let runs: Promise<void | undefined>[] = [];
+    act(() => {
+      runs = ['a', 'a', 'b'].map((key) => result.current.run(key));
+    });
+    expect(action.mock.calls).toEqual([['a'], ['b']]);
+    await expect(runs[1]).resolves.toBeUndefined();
+
+    await act(async () => {
+      finishes.get('a')!();
+      await runs[0];
+    });
+    expect(result.current.running).toBe(true);
+    act(() => void result.current.run('a'));
+    expect(action).toHaveBeenCalledTimes(3);
+
+    await act(async () => {
+      for (const finish of finishes.values()) finish();
+      await Promise.all(runs);
+    });
+    expect(result.current.running).toBe(false);
+  });
 });

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { useGetSurveysTotalCountQuery } from '@/api/generated/graphql';
 import { graphQLError, renderSurveys } from '@/engagement/surveys/testing/surveyTestHarness';
+import { heldAnswers } from '@/test/createScriptedClient';
 import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { WATCHED_QUERY_ANSWERS, WatchedQueries } from '@/test/watchedQueries';
 import {
@@ -57,7 +58,7 @@ async function renderHook(handlers = {}) {
     return sending;
   };
   const offersFetched = () => view.names().filter((name) => name === 'offers').length;
-  return { submit, sent, refetches, offersFetched };
+  return { submit, sent, refetches, offersFetched, hook: () => hook! };
 }
 
 describe('sending a survey answer', () => {
@@ -145,6 +146,29 @@ describe('sending a survey answer', () => {
     expect(sent()).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  it("sends a burst of one question's answer once, and another question's answer beside it", async () => {
+    const held = heldAnswers(ACCEPTED('submitSurveyAnswers'));
+    const { sent, hook } = await renderHook({ submitSurveyAnswers: held.handler });
+    const answer = (questionUUID: string) =>
+      hook().submit({
+        questionUUID,
+        values: { [questionUUID]: `${questionUUID}-a` },
+        type: 'authenticated',
+        surveyTypename: 'GeneralSurvey',
+      });
+    let results: boolean[] = [];
+    await act(async () => {
+      const sending = Promise.all([answer('q1'), answer('q1'), answer('q2')]);
+      await waitFor(() => expect(sent()).toHaveLength(2));
+      held.release();
+      results = await sending;
+    });
+    expect(results).toEqual([true, false, true]);
+    expect(sent().map((o) => (o.variables.input as { answers: { uuid: string }[] }).answers[0].uuid)).toEqual(
+      ['q1', 'q2'],
+    );
   });
 
   it('resolves as soon as the server took it, while an asynchronous onSuccess still runs', async () => {

@@ -101,7 +101,9 @@ export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
   const [submitGuestFields, guestFieldsState] = useAppMutation(useSubmitGuestSurveyAnswerMutation);
   const [submitGuestAnswers, guestAnswersState] = useAppMutation(useSubmitGuestSurveyAnswersMutation);
 
-  // Set before the first await: a second tap or Enter on Submit meanwhile sends nothing.
+  // One answer per question at a time, set before the first await: a second tap or Enter on its
+  // Submit meanwhile sends nothing. The surveys page sends every card's answers through this one
+  // hook, and an answer given on another card meanwhile is sent all the same.
   const { run } = useSingleFlight(
     async ({
       questionUUID,
@@ -157,6 +159,7 @@ export function useSubmitSurveyAnswer(): SubmitSurveyAnswer {
       runUnawaited(onSuccess);
       return true;
     },
+    ({ questionUUID }) => questionUUID,
   );
   const submit = useCallback(
     async (input: SubmitSurveyAnswerInput): Promise<boolean> => (await run(input)) ?? false,

@@ -22,9 +22,9 @@ export function SurveyList({ surveys, submitAnswer }: SurveyListProps) {
   // Without an open card (at first, or once it left the list) the first one opens.
   const expandedUuid = surveys.some((s) => s.uuid === chosenUuid) ? chosenUuid : (surveys[0]?.uuid ?? null);
   const [createSurveyViews] = useAppMutation(useCreateSurveyViewsMutation);
-  const latest = useRef(surveys);
+  const latest = useRef({ surveys, expandedUuid });
   useEffect(() => {
-    latest.current = surveys;
+    latest.current = { surveys, expandedUuid };
   });
 
   useEffect(() => {
@@ -39,7 +39,9 @@ export function SurveyList({ surveys, submitAnswer }: SurveyListProps) {
   }, [expandedUuid, createSurveyViews]);
 
   const expandAfter = (uuid: string, hadFocus: boolean) => {
-    const list = latest.current;
+    const { surveys: list, expandedUuid: expanded } = latest.current;
+    // The member opened another card while this one's answer was on its way: that card stays open.
+    if (expanded !== uuid) return;
     const index = list.findIndex((s) => s.uuid === uuid);
     if (index < 0 || list.length < 2) return;
     const next = list[index < list.length - 1 ? index + 1 : index - 1].uuid;
