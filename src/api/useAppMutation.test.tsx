@@ -2,6 +2,7 @@ import { ApolloError, ApolloProvider, type FetchResult } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { SessionNotRenewedError } from '@/platform/network/AuthMiddleware';
 import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { createAppTestClient } from '@/test/renderWithApp';
@@ -242,6 +243,13 @@ describe('useAppMutation', () => {
     ['whose connection failed while online', true, () => new TypeError('Failed to fetch'), true],
     // Offline the request never leaves the device.
     ['whose connection failed offline', false, () => new TypeError('Failed to fetch'), false],
+    // The server refused it for its expired token; only the refresh did not get through.
+    [
+      'refused for its expired token, the refresh not through',
+      true,
+      () => new SessionNotRenewedError(),
+      false,
+    ],
   ])(
     'rejects a mutation %s (online: %s), sending none of its refetches',
     async (_case, online, failWith, unconfirmed) => {

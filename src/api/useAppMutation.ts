@@ -17,6 +17,7 @@ import { canonicalStringify, getOperationName } from '@apollo/client/utilities';
 import { useCallback, useRef } from 'react';
 import { activeQueriesNamed } from '@/api/refetchQueries';
 import { logError } from '@/platform/errorReporting/errorReporting';
+import { SessionNotRenewedError } from '@/platform/network/AuthMiddleware';
 import { isConnectionFailure } from '@/platform/network/errorCodes';
 import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { sleep } from '@/platform/utils/appUtils';
@@ -73,6 +74,14 @@ function isTimedOut(error: ApolloError): boolean {
     networkError instanceof RequestTimeoutError ||
     (networkError instanceof Error && networkError.name === 'RequestTimeoutError')
   );
+}
+
+/**
+ * Refused by the server for its expired token, the refresh then not getting through: a failure with
+ * no answer, as a lost connection is, but of a request the server did not carry out.
+ */
+function isRefusedUnrenewed(error: ApolloError): boolean {
+  return error.networkError instanceof SessionNotRenewedError;
 }
 
 /** Of one query and variables: the number of the last refetch sent and of the last one written. */
@@ -227,7 +236,7 @@ export function useAppMutation<TData, TVariables extends OperationVariables>(
 
       const sentOnline = navigator.onLine;
       const markLost = (error: unknown) => {
-        if (!(error instanceof ApolloError) || isTimedOut(error)) return;
+        if (!(error instanceof ApolloError) || isTimedOut(error) || isRefusedUnrenewed(error)) return;
         if (sentOnline && isConnectionFailure(error)) lostAnswers.add(error);
       };
       // With an `onError`, Apollo resolves instead of rejecting: the error is marked before it sees it.

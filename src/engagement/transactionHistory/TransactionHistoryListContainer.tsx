@@ -25,8 +25,10 @@ export interface TransactionHistoryListContainerProps {
 // A first load, new variables or a load-more; a refetch or a poll keeps the list as it is.
 const isBusy = (status: NetworkStatus) => status < NetworkStatus.refetch;
 
+// The scroll position can be a fraction of a pixel short of the end (a high-density screen, a zoomed
+// page) while the heights are whole pixels: within a pixel is the bottom, and so is a bounce past it.
 const isAtBottom = ({ scrollTop, scrollHeight, clientHeight }: HTMLElement) =>
-  Math.round(scrollTop) === Math.round(scrollHeight - clientHeight);
+  scrollHeight - clientHeight - scrollTop <= 1;
 
 export function TransactionHistoryListContainer({
   networkStatus,

@@ -379,6 +379,34 @@ describe('paging', () => {
     expect(analytics.eventNames().filter((name) => name === 'transaction_history_load_more')).toHaveLength(3);
   });
 
+  it.each([
+    // The end as a high-density screen reports it: a fraction short of the whole-pixel heights.
+    { scrollTop: 999.33, bottom: true },
+    { scrollTop: 1000, bottom: true },
+    { scrollTop: 1004, bottom: true },
+    { scrollTop: 998.5, bottom: false },
+  ])(
+    'counts a scroll position of $scrollTop in 1000 as the bottom: $bottom',
+    async ({ scrollTop, bottom }) => {
+      const { sent } = renderHistory({
+        loyaltyActionHistory: (variables) => (variables.pointChangeCursor === null ? page(0, 3) : page(0, 0)),
+      });
+      await screen.findByText('Change 2');
+      const list = screen.getByText('March 2026').closest<HTMLElement>('[data-pull-content]')!.parentElement!;
+      Object.defineProperties(list, {
+        scrollTop: { value: scrollTop, configurable: true },
+        scrollHeight: { value: 1823, configurable: true },
+        clientHeight: { value: 823, configurable: true },
+      });
+      fireEvent.scroll(list);
+      if (bottom) await waitFor(() => expect(sent('loyaltyActionHistory')).toHaveLength(2));
+      else {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(sent('loyaltyActionHistory')).toHaveLength(1);
+      }
+    },
+  );
+
   // The server's cursors are positions in the member's list.
   const atPositions = (answer: FetchResult, first: number, list: 'pointChanges' | 'transactions') => {
     const { edges } = (answer.data as { customer: { membership: Record<string, { edges: Edge[] }> } })

@@ -498,6 +498,18 @@ describe('returning a purchased reward', () => {
     );
   });
 
+  it('keeps the sheet with the generic error when the return is answered without a return', async () => {
+    await openAndConfirm(() => ({ data: { offerPurchaseReturn: null } }));
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
+    expect(screen.queryByText(/^Returning your reward/)).toBeNull();
+    expect(currentLocation()).toBe('/home/offers/offer-free-energy');
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('offer-details-sheet')).getByRole('button', { name: 'Return reward' }),
+      ).toBeEnabled(),
+    );
+  });
+
   it.each([
     ['the reward has left the rewards', true],
     ['nothing changed', false],

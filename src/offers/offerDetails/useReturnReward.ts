@@ -35,7 +35,14 @@ export function useReturnReward(onCompleted?: () => void) {
   const { run: giveBack, running } = useSingleFlight(async (offerId: string) => {
     let unconfirmed = false;
     try {
-      await returnVoucher({ variables: { input: { offerId } } });
+      const { data } = await returnVoucher({ variables: { input: { offerId } } });
+      // An answer without the return gave nothing back: the reward is still the member's.
+      if (!data?.offerPurchaseReturn) {
+        const error = new Error('The return was answered without a return');
+        logError(error);
+        showGenericError(error);
+        return;
+      }
     } catch (error) {
       if (!isOutcomeUnconfirmed(error)) {
         showGenericError(error);

@@ -486,6 +486,33 @@ describe('AuthMiddleware', () => {
     },
   );
 
+  it('never sends again a mutation whose answer carries its result beside an expired-token error', async () => {
+    authService.setTokens('old-access', 'old-refresh');
+    // The pump was started; the token ran out while a field of the answer was being read.
+    const { client, server } = setUp(async (operation, authorization) => {
+      if (operation.operationName === 'getAccessTokenByRefreshToken') {
+        return {
+          data: { getAccessTokenByRefreshToken: { accessToken: 'new-access', refreshToken: 'new-refresh' } },
+        };
+      }
+      if (authorization === 'Bearer new-access') return { data: { value: 'started again' } };
+      return {
+        data: { value: 'started' },
+        errors: [
+          new GraphQLError('Access token has expired', {
+            path: ['value', 'receipt'],
+            extensions: { code: 'TQ_ACCESS_TOKEN_EXPIRED_ERROR' },
+          }),
+        ],
+      };
+    });
+
+    const { data } = await client.mutate({ mutation: gql('mutation startPump { value }') });
+
+    expect(data).toEqual({ value: 'started' });
+    expect(server.named('startPump')).toHaveLength(1);
+  });
+
   it('stops the retry in flight when the caller unsubscribes', async () => {
     authService.setTokens('old-access', 'old-refresh');
     const retryTornDown = vi.fn();

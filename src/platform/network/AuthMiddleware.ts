@@ -8,6 +8,7 @@ import {
   hasGraphQLErrorCode,
   SESSION_DESTROY_CODES,
 } from './errorCodes';
+import { carriesResult, isMutation } from './mutationResultLink';
 
 export const REFRESH_OPERATION_NAME = 'getAccessTokenByRefreshToken';
 
@@ -94,7 +95,13 @@ export class AuthMiddleware extends ApolloLink {
         const sentWithBearer = Boolean(sentWith);
         const isFailedRefresh =
           operation.operationName === REFRESH_OPERATION_NAME && Boolean(result.errors?.length);
-        const needsRefresh = hasGraphQLErrorCode(result, ACCESS_TOKEN_EXPIRED_CODES) && !isFailedRefresh;
+        // A mutation answered with its result has been carried out (the token ran out while the
+        // rest of the answer was read): sent again, it would pay or spend twice.
+        const isCarriedOutMutation = isMutation(operation) && carriesResult(result);
+        const needsRefresh =
+          hasGraphQLErrorCode(result, ACCESS_TOKEN_EXPIRED_CODES) &&
+          !isFailedRefresh &&
+          !isCarriedOutMutation;
 
         // An answer to a request without a token has no session to destroy; wiping again would
         // also refetch the active queries, which answer the same, without end.

@@ -1,12 +1,17 @@
-import { ApolloError, ApolloLink, type FetchResult } from '@apollo/client';
+import { ApolloError, ApolloLink, type FetchResult, type Operation } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { reportException } from '@/platform/errorReporting/errorReporting';
 
 /** Whether every root field of the answer holds a value: the server ran the mutation through. */
-function carriesResult({ data }: FetchResult): boolean {
+export function carriesResult({ data }: FetchResult): boolean {
   if (!data) return false;
   const roots = Object.entries(data).filter(([key]) => key !== '__typename');
   return roots.length > 0 && roots.every(([, value]) => value !== null && value !== undefined);
+}
+
+export function isMutation(operation: Operation): boolean {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
 }
 
 /**
@@ -17,9 +22,7 @@ function carriesResult({ data }: FetchResult): boolean {
  */
 export function createMutationResultLink(): ApolloLink {
   return new ApolloLink((operation, forward) => {
-    const definition = getMainDefinition(operation.query);
-    if (definition.kind !== 'OperationDefinition' || definition.operation !== 'mutation')
-      return forward(operation);
+    if (!isMutation(operation)) return forward(operation);
     return forward(operation).map((result) => {
       if (!result.errors?.length || !carriesResult(result)) return result;
       const { errors, ...answer } = result;
