@@ -18,6 +18,7 @@ import { AdditionalInfoChooserSheet } from './AdditionalInfoChooserSheet';
 import { EaivAddressFields } from './EaivAddressFields';
 import type { AdditionalInfoPromptProps, EaivProfileFormValues } from './eaivProfileTypes';
 import { Ssn4PromptSheet } from './Ssn4PromptSheet';
+import { ShowStoredValueErrors } from '@/account/profileCompletion/ShowStoredValueErrors';
 import { useEaivProfileValidation } from './useEaivProfileValidation';
 
 export interface EaivProfileFormProps extends AdditionalInfoPromptProps {
@@ -98,6 +99,7 @@ export function EaivProfileForm({
             disabled
             slotProps={{ inputLabel: { shrink: true } }}
           />
+          <ShowStoredValueErrors />
           <Box>
             <LoadingButton
               type="submit"

@@ -11,7 +11,14 @@ import { PromptSheet } from './PromptSheet';
 
 const neverShowError = () => false;
 const SSN4_LENGTH = 4;
-const parseSsn4 = (text: string) => maxLengthParser(onlyNumbersParser(text), SSN4_LENGTH);
+const WHOLE_SSN_LENGTH = 9;
+// A whole number pasted (from a password manager, say) gives its last four, not its first.
+const parseSsn4 = (text: string) => {
+  const digits = onlyNumbersParser(text);
+  return digits.length === WHOLE_SSN_LENGTH
+    ? digits.slice(-SSN4_LENGTH)
+    : maxLengthParser(digits, SSN4_LENGTH);
+};
 
 export function Ssn4PromptSheet({ onClose }: { onClose: () => void }) {
   const { formatMessage } = useIntl();

@@ -152,7 +152,14 @@ describe('request inputs', () => {
 });
 
 describe('verification form', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
-  const renderForm = (onSubmit: (values: EaivProfileFormValues) => void, zipcode = '80203') => {
+  afterEach(() => vi.useRealTimers());
+  const renderForm = (
+    onSubmit: (values: EaivProfileFormValues) => void,
+    zipcode = '80203',
+    stored: Parameters<typeof buildTestMember>[0] = {},
+    membershipMinAge = 18,
+    prompts = createAdditionalInfoPromptState(),
+  ) => {
     const member = buildTestMember({
       firstName: 'Jordan',
       lastName: 'Avery',
@@ -166,6 +173,7 @@ describe('verification form', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
         state: 'CO',
         zipcode,
       },
+      ...stored,
     });
     renderWithApp(
       <EaivProfileForm
@@ -173,9 +181,9 @@ describe('verification form', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
         onSubmit={onSubmit}
         onClose={() => {}}
         loading={false}
-        membershipMinAge={18}
+        membershipMinAge={membershipMinAge}
         membershipMaxAge={123}
-        {...createAdditionalInfoPromptState()}
+        {...prompts}
         handleAdditionalInformationRequired={() => {}}
       />,
     );
@@ -189,6 +197,8 @@ describe('verification form', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
     expect(screen.getByLabelText('Street Address')).toHaveValue('');
     expect(screen.getByLabelText('Phone Number')).toHaveValue('(555) 555-0100');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    // An empty field asks for nothing before the member has been in it.
+    expect(screen.queryByText('Enter a valid street address')).not.toBeInTheDocument();
     await user.type(screen.getByLabelText('Street Address'), '1 Main St');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
@@ -207,5 +217,64 @@ describe('verification form', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
     expect(screen.getByLabelText('ZIP Code')).toHaveValue('80203');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(onSubmit.mock.calls[0][0]).toMatchObject({ addresses: [{ zipCode: '80203' }] });
+  });
+
+  it.each([
+    [
+      'an e-mail address with a blank after it',
+      { email: 'jordan@example.com ' },
+      'Email',
+      'Enter a valid email',
+    ],
+    [
+      'an e-mail address in letters the rule does not take',
+      { email: 'jürgen@example.de' },
+      'Email',
+      'Enter a valid email',
+    ],
+    [
+      'a birthday under the age (its year offered)',
+      { birthdate: '2005-06-01T00:00:00.000Z' },
+      'Day',
+      'Sorry! You must be over 21 to use the app',
+    ],
+  ])(
+    'a stored value the rules refuse, %s, says why at once beside a Submit held off',
+    (_case, stored, label, text) => {
+      const address = {
+        __typename: 'MembershipAddress',
+        address1: '1 Main St',
+        address2: null,
+        city: 'Denver',
+        state: 'CO',
+        zipcode: '80203',
+      } as const;
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 0, 31, 10, 0));
+      renderForm(vi.fn(), '80203', { primaryAddress: address, ...stored }, 21);
+      const field = screen.getByRole(label === 'Day' ? 'combobox' : 'textbox', { name: label });
+      expect(screen.getByText(text)).toBeVisible();
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      expect(field).toHaveAccessibleDescription(expect.stringContaining(text));
+      expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    },
+  );
+
+  it.each([
+    ['a whole number with dashes', '123-45-6789', '6789'],
+    ['a whole number without them', '123456789\n', '6789'],
+    ['the four digits with a blank', ' 67 89', '6789'],
+    // Typed on past the end: the digits already in stay.
+    ['digits typed past the fourth', '678901', '6789'],
+  ])('the SSN field, given %s, holds %s', async (_case, pasted, kept) => {
+    const user = userEvent.setup();
+    const prompts = createAdditionalInfoPromptState();
+    renderForm(vi.fn(), '80203', {}, 18, { ...prompts, ssn4Input: { id: 'ssn', enabled: true } });
+    const field = await screen.findByRole('textbox', {
+      name: 'Enter the last 4 digits of your social security number',
+    });
+    await user.click(field);
+    await user.paste(pasted);
+    expect(field).toHaveValue(kept);
   });
 });

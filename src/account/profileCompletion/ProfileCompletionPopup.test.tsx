@@ -389,6 +389,42 @@ describe('profile completion popup', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
     });
   });
 
+  it.each([
+    [
+      'an e-mail address the rule does not take',
+      { email: 'jürgen@example.de' },
+      'Email',
+      'Enter a valid email',
+    ],
+    [
+      'a birthday under the age, its year offered',
+      { birthdate: '2008-06-01T00:00:00Z' },
+      'Day',
+      'Sorry! You must be over 18 to use the app',
+    ],
+  ])(
+    'a stored value the rules refuse, %s, says why as the form opens',
+    async (_case, stored, label, text) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 0, 31, 10, 0));
+      try {
+        const u = user();
+        renderPopup({ member: { ...COMPLETE_MEMBER, ...stored } });
+        await u.click(screen.getByText('edit profile'));
+        await screen.findByRole('heading', { name: 'Your Information' });
+        const field = screen.getByRole(label === 'Day' ? 'combobox' : 'textbox', { name: label });
+        expect(field).toHaveAttribute('aria-invalid', 'true');
+        expect(field).toHaveAccessibleDescription(expect.stringContaining(text));
+        // Submit stays off after an edit elsewhere too, and the reason is on screen.
+        await u.type(screen.getByLabelText('First Name'), 'ne');
+        expect(submitButton()).toBeDisabled();
+        expect(screen.getByText(text)).toBeVisible();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it('shows no terms checkbox to a member who accepted before', async () => {
     const u = user();
     const update = vi.fn(updatedMembership);

@@ -21,6 +21,7 @@ import { spacing } from '@/ui/utils/spacing';
 import { HIDDEN_TEXT, profileFormMessages } from './profileCompletionMessages';
 import type { ProfileFormValues } from './profileFormTypes';
 import { PopupTitle } from '@/ui/modal/PopupTitle';
+import { ShowStoredValueErrors } from './ShowStoredValueErrors';
 
 export interface ProfileFormProps {
   loading: boolean;
@@ -172,6 +173,7 @@ export function ProfileForm({
           <Button variant="text" fullWidth onClick={onCloseClick}>
             {formatMessage(buttonTextMessages['button-text:close'])}
           </Button>
+          <ShowStoredValueErrors />
         </Stack>
       )}
     </Form>

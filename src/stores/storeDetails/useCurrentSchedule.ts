@@ -63,9 +63,12 @@ export function buildCurrentSchedule(entries: readonly WorkingHoursEntry[], now:
 
 const MINUTES_PER_DAY = 24 * 60;
 
+// Read as the titles are: an opening the page shows as "6:00 AM" is one the line moves on at.
 function minutesOf(time: string | null | undefined): number | undefined {
-  const match = /^(\d{2}):(\d{2})$/.exec(hhmm(time));
-  return match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
+  const text = hhmm(time);
+  if (text === '24:00') return MINUTES_PER_DAY;
+  const parsed = parseDateAs(text, DateFormat.Time);
+  return Number.isNaN(parsed.getTime()) ? undefined : minutesOfDay(parsed);
 }
 
 /**

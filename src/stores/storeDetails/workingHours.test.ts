@@ -162,6 +162,12 @@ describe('nextScheduleChange', () => {
       next: '2027-01-05T00:00',
     },
     {
+      case: 'an opening written with a one-digit hour: the opening it reads as',
+      hours: [day('MONDAY', '6:00', '22:00')],
+      now: '05:00',
+      next: '06:00',
+    },
+    {
       case: 'no hours today: midnight',
       hours: [day('FRIDAY', '06:00', '22:00')],
       now: '12:00',
