@@ -43,3 +43,14 @@ export function MembershipGuard({
   if (_isRedirectRequired?.(membership, config)) return <Navigate to={redirectToPath} replace />;
   return <>{children}</>;
 }
+
+/**
+ * Holds a retailer-switch guard back until the member has loaded: the member's own overrides may
+ * switch the feature on, and judged by the retailer's values alone a link or a reload to that
+ * screen at start-up would send the member home.
+ */
+export function MemberSettled({ children }: { children: ReactNode }) {
+  const { loading, membership } = useMembershipContext();
+  if (!membership && loading) return <FullPageLoader />;
+  return <>{children}</>;
+}

@@ -1,7 +1,7 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { Outlet, type RouteObject } from 'react-router-dom';
 import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
-import { MembershipGuard } from '@/app/routes/MembershipGuard';
+import { MembershipGuard, MemberSettled } from '@/app/routes/MembershipGuard';
 import { AuthGuard } from './AuthGuard';
 import { ConfigurationGuard } from '@/platform/navigation/ConfigurationGuard';
 import { CrashMe } from './CrashMe';
@@ -175,6 +175,8 @@ function elementOf(route: RouteFacts<ScreenName>, path: string): ReactNode {
         {element}
       </ConfigurationGuard>
     );
+    // The switch of a member screen is the member's too: it is read once the member has loaded.
+    if (route.member) element = <MemberSettled>{element}</MemberSettled>;
   }
   return route.member ? <AuthGuard>{element}</AuthGuard> : element;
 }

@@ -116,6 +116,32 @@ describe('ReferAFriendController', () => {
     await waitFor(() => expect(records()).toHaveLength(2));
   });
 
+  it('opens one share sheet for a burst of taps on "Share Link"', async () => {
+    // The browser refuses a second share while its sheet is open.
+    let finish: (() => void) | undefined;
+    const nativeShare = vi.fn<(data?: ShareData) => Promise<void>>(() =>
+      finish
+        ? Promise.reject(new DOMException('An earlier share has not yet completed.', 'InvalidStateError'))
+        : new Promise<void>((resolve) => (finish = resolve)),
+    );
+    Object.defineProperty(navigator, 'share', { configurable: true, value: nativeShare });
+    const scripted = renderSheet();
+    const user = userEvent.setup();
+    const shareLink = await screen.findByRole('button', { name: 'Share Link' });
+    await user.dblClick(shareLink);
+    await user.keyboard('{Enter}');
+
+    finish?.();
+    finish = undefined;
+    await waitFor(() => expect(scripted.names()).toContain('submitReferralCodeSharedEvent'));
+    expect(nativeShare).toHaveBeenCalledTimes(1);
+    expect(events()).toEqual(['referral_link_share_started', 'referral_link_share_complete']);
+    expect(reports.breadcrumbMessages()).not.toContain('[ReferAFriend]: share failed');
+
+    await user.click(shareLink);
+    await waitFor(() => expect(nativeShare).toHaveBeenCalledTimes(2));
+  });
+
   it('shares through the share sheet, and a dismissed sheet records nothing', async () => {
     const nativeShare = vi.fn<(data?: ShareData) => Promise<void>>().mockResolvedValueOnce(undefined);
     nativeShare.mockRejectedValueOnce(new DOMException('Share canceled', 'AbortError'));

@@ -101,7 +101,9 @@ export function ReferAFriendController({ handleClose }: ReferAFriendControllerPr
   });
   const recordShared = useCallback(() => void runRecord(), [runRecord]);
 
-  const handleShareLinkClick = useCallback(async () => {
+  // One share sheet at a time: the system refuses a second one while the first is open, so a burst
+  // of taps on "Share Link" is one share, not a start for each tap.
+  const { run: handleShareLinkClick } = useSingleFlight(async () => {
     // With neither a text nor a link there is nothing to pass on, and no share to record.
     if (!textToShare && !referralUrl) {
       note('share failed', { error: 'nothing to share' });
@@ -128,7 +130,7 @@ export function ReferAFriendController({ handleClose }: ReferAFriendControllerPr
         note('share failed', { error: String(error) });
       }
     }
-  }, [formatMessage, recordShared, referralUrl, textToShare, triggerEvent]);
+  });
 
   const handleCopyLinkClick = useCallback(async () => {
     // An empty clipboard copy "succeeds", but nothing was passed on.
