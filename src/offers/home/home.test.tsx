@@ -50,8 +50,8 @@ vi.mock('@/offers/homeFeed/CategoryTabs', async (importOriginal) => {
 });
 
 // The barcode sheet's code is fetched at its first showing; `offline` makes it not arrive, as the
-// registry meets a chunk that fails.
-const barcodeCode = vi.hoisted(() => ({ offline: false }));
+// registry meets a chunk that fails, and `onItsWay` holds it until that promise settles.
+const barcodeCode = vi.hoisted(() => ({ offline: false, onItsWay: undefined as Promise<void> | undefined }));
 vi.mock('@/offers/loyaltyIdBarcode/loyaltyIdBarcodeSheetPopup', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/offers/loyaltyIdBarcode/loyaltyIdBarcodeSheetPopup')>();
   const { CodeLoadError } = await import('@/platform/utils/codeLoadError');
@@ -60,11 +60,11 @@ vi.mock('@/offers/loyaltyIdBarcode/loyaltyIdBarcodeSheetPopup', async (importOri
     ...real,
     loyaltyIdBarcodeSheetPopup: {
       ...popup,
-      isLoaded: () => !barcodeCode.offline && popup.isLoaded(),
+      isLoaded: () => !barcodeCode.offline && !barcodeCode.onItsWay && popup.isLoaded(),
       load: () =>
         barcodeCode.offline
           ? Promise.reject(new CodeLoadError(new TypeError('Failed to fetch')))
-          : popup.load(),
+          : (barcodeCode.onItsWay ?? Promise.resolve()).then(() => popup.load()),
     },
   };
 });
@@ -242,6 +242,7 @@ function renderHome({
 beforeEach(() => {
   isSurveyTriggered(false);
   barcodeCode.offline = false;
+  barcodeCode.onItsWay = undefined;
 });
 
 const FEATURED = category({ id: 'cat-featured', name: 'Featured', rank: 1 });
@@ -290,6 +291,22 @@ describe('home feed', () => {
     expect(panel('Fuel')).toBeVisible();
     expect(eventsNamed('home_categories')).toEqual([{ category: 'Featured' }, { category: 'Fuel' }]);
     expect(eventsNamed('display_category_clicked')).toEqual([{ displayCategoryId: 'cat-fuel' }]);
+  });
+
+  it('selects the first category on a first start, not a banners-only one shown before the offers answer', async () => {
+    await cacheStorage.clear();
+    const partners = category({ id: 'c-partners', name: 'Partners', rank: 3, bannerIds: ['cfg-partner'] });
+    const { handler, answer } = heldOffersAnswer([offerIn('o1', 'Coffee deal', [FEATURED])]);
+    renderHome({
+      categories: [FEATURED, partners],
+      banners: [banner('offer-partner', 'cfg-partner', 'Oil change deals')],
+      handlers: { offers: handler },
+    });
+    // The categories and banners have answered; the offers have not.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => answer());
+    expect(await screen.findByRole('tab', { name: 'Featured' })).toHaveAttribute('aria-selected', 'true');
+    expect(eventsNamed('home_categories')).toEqual([{ category: 'Featured' }]);
   });
 
   it('shows one category without tabs, a banners-only one, an offer in both, and none without a category', async () => {
@@ -494,6 +511,22 @@ describe('home screen', () => {
     barcodeCode.offline = false;
     await userEvent.click(screen.getByRole('button', { name: 'Scan Me' }));
     expect(await screen.findByRole('heading', { name: 'SCAN BEFORE PAYING' })).toBeVisible();
+  });
+
+  it('opens no barcode sheet over the next screen when home is left while its code was on its way', async () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    let arrive: () => void = () => undefined;
+    barcodeCode.onItsWay = new Promise((resolve) => (arrive = resolve));
+    renderHome({ path: '/home/brevane/enroll', member: { barcodeIdentifier: '6034920012345678' } });
+    await userEvent.click(await screen.findByRole('button', { name: 'Scan Me' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Add Brevane' }));
+    expect(await screen.findByRole('heading', { name: 'Enrolment page' })).toBeInTheDocument();
+    await act(async () => {
+      barcodeCode.onItsWay = undefined;
+      arrive();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByRole('heading', { name: 'SCAN BEFORE PAYING' })).toBeNull();
   });
 
   it.each([

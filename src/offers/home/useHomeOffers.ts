@@ -112,7 +112,10 @@ export function useHomeOffers(geoFilter: LocationsGeoFilterInput | undefined) {
     [client, hasError, refetch],
   );
 
-  const isOffersPending = drawn !== shown;
+  // Nothing answered nor stored while the first load runs is no list of the member's yet: the
+  // feed's first category is chosen from the list that comes, not from the banners alone.
+  const isFirstListLoading = shown === NO_OFFERS && query.loading;
+  const isOffersPending = drawn !== shown || isFirstListLoading;
   // Nothing to show because the load failed is no empty feed: the member is told and may load again.
   const isOffersLoadFailed = failed && shown.length === 0;
   return {

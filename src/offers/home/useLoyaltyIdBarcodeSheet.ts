@@ -12,10 +12,23 @@ export function useLoyaltyIdBarcodeSheet() {
   // Home closes the sheet when this object changes: it stays the same while the opener may not.
   const opener = useRef(latestOpener);
   opener.current = latestOpener;
+  const closes = useRef(0);
   return useMemo(
     () => ({
-      open: (props: LoyaltyIdBarcodeSheetProps) => opener.current.open(props),
+      open: (props: LoyaltyIdBarcodeSheetProps) => {
+        if (loyaltyIdBarcodeSheetPopup.isLoaded()) return opener.current.open(props);
+        // A close while the sheet's code is on its way (home left) means the sheet is no longer
+        // wanted: it would open over the next screen. A code that did not arrive is left to the
+        // opener, which tries again and tells of the connection.
+        const closesBefore = closes.current;
+        const stillWanted = () => closes.current === closesBefore;
+        return loyaltyIdBarcodeSheetPopup.load().then(
+          () => (stillWanted() ? opener.current.open(props) : undefined),
+          () => (stillWanted() ? opener.current.open(props) : undefined),
+        );
+      },
       close: () => {
+        closes.current += 1;
         if (!loyaltyIdBarcodeSheetPopup.isLoaded()) return;
         NiceModal.hide(loyaltyIdBarcodeSheetPopup.id).catch(logError);
       },

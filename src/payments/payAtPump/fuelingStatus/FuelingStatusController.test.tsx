@@ -17,9 +17,13 @@ const analytics = captureAnalytics();
 const reports = captureErrorReports();
 const POLL_MS = 1500;
 const TX = 'tx-1234';
-type Pair = [string, string] | 'error' | 'none';
+type Pair = [string, string | null] | 'error' | 'none';
 
-function transaction(primaryStatus: string, secondaryStatus: string, fuelingPosition: string | null = '4') {
+function transaction(
+  primaryStatus: string,
+  secondaryStatus: string | null,
+  fuelingPosition: string | null = '4',
+) {
   return {
     __typename: 'Transaction',
     uuid: TX,
@@ -294,6 +298,17 @@ describe('FuelingStatusController', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
       expect(reads()).toBe(stopped);
     },
   );
+
+  // The clock of a status starts at its first answer, also when the server has not set one yet.
+  it('an active transaction without a secondary status yet goes on polling, and stalls only past the limit', async () => {
+    const { reads } = openFuelingStatus([['ACTIVE', null]]);
+    await wait(0);
+    await wait(3 * POLL_MS);
+    expect(screen.queryByText('There was a connection error. Please reconnect.')).not.toBeInTheDocument();
+    expect(reads()).toBeGreaterThan(3);
+    await wait(180000);
+    expect(screen.getByText('There was a connection error. Please reconnect.')).toBeInTheDocument();
+  });
 
   it('a failure answered after its status was held past the limit reads as failed, not as a stall', async () => {
     const held = Math.ceil(180000 / POLL_MS) + 1;

@@ -29,7 +29,7 @@ const newVisit = (transactionId: string) => ({
   authorizedReported: false,
   stopped: false,
   lastSecondaryStatus: null as SECONDARY_TRANSACTION_STATUS | null,
-  lastSecondaryStatusSince: 0,
+  lastSecondaryStatusSince: null as number | null,
 });
 
 /**
@@ -87,8 +87,9 @@ export function useTransactionStatusPolling({
     const current = data?.transaction;
     if (!current) return;
 
-    if (current.secondaryStatus !== state.lastSecondaryStatus) {
-      state.lastSecondaryStatus = current.secondaryStatus;
+    // The first answer starts the clock, also for a transaction without a secondary status yet.
+    if (state.lastSecondaryStatusSince === null || current.secondaryStatus !== state.lastSecondaryStatus) {
+      state.lastSecondaryStatus = current.secondaryStatus ?? null;
       state.lastSecondaryStatusSince = Date.now();
     }
     if (
