@@ -22,7 +22,11 @@ vi.mock('@/platform/logging/logInDev', () => ({ logInDev: vi.fn() }));
 const reports = captureErrorReports();
 const OFFER_TITLE = 'Get 100 points for texts';
 
-const offerAnswer = (customData: unknown = null, shortDescription = 'Opt in to SMS') => ({
+const offerAnswer = (
+  customData: unknown = null,
+  shortDescription = 'Opt in to SMS',
+  title = OFFER_TITLE,
+) => ({
   data: {
     currentCustomer: sampleCustomer({
       offers: {
@@ -39,7 +43,7 @@ const offerAnswer = (customData: unknown = null, shortDescription = 'Opt in to S
                 {
                   __typename: 'MarketingContent',
                   id: 'content-1',
-                  title: OFFER_TITLE,
+                  title,
                   shortDescription,
                   imageUrl: null,
                   terms: 'One award per member.',
@@ -229,6 +233,14 @@ describe('SmsOptInProvider', () => {
     expect(view.names()).toEqual([]);
     expect(prompt()).toBeNull();
     expect(smsBreadcrumbs()).toEqual(['SmsOptIn offer is not present or not fetched']);
+  });
+
+  it('an offer titled only by blanks is no offer: no untitled prompt opens', async () => {
+    renderProvider({ handlers: { getOffersByLoyaltyEvent: () => offerAnswer(null, 'Opt in', ' \u200B ') } });
+    await advance(15000);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(eventNames()).not.toContain('sms_opt_in_modal_appeared');
+    expect(smsBreadcrumbs()).toContain('SmsOptIn offer is not present or not fetched');
   });
 
   it('an offer switched off in its custom data leaves a breadcrumb and no prompt', async () => {

@@ -9,16 +9,17 @@ import {
   type OfferByLoyaltyEventFragment,
 } from '@/api/generated/graphql';
 import { offerCustomDataSchema, type OfferCustomData, type OfferModel } from '@/offers';
+import { isBlankText } from '@/platform/utils/blankText';
 
 /** The offer model of the prompt's offer, with the fields an offer of a loyalty event always has. */
 export type SmsOptInOffer = OfferModel & { customData: OfferCustomData | null };
 
-/** None without a first marketing content that has a title. */
+/** None without a first marketing content that has a title (blanks are none: an untitled prompt). */
 export function buildSmsOptInOffer(
   node: OfferByLoyaltyEventFragment | null | undefined,
 ): SmsOptInOffer | undefined {
   const content = node?.marketingContents?.[0];
-  if (!node || !content?.title) return undefined;
+  if (!node || !content?.title || isBlankText(content.title)) return undefined;
   const customData = offerCustomDataSchema.safeParse(node.customData);
   return {
     id: node.id,

@@ -9,6 +9,7 @@ import type {
 } from '@/api/generated/graphql';
 import { ORDER_AHEAD_VENDOR_NAMES } from '@/app/configuration';
 import { DateFormat } from '@/platform/utils/DateFormat';
+import { isBlankText } from '@/platform/utils/blankText';
 import { formatDate, parseDate } from '@/platform/utils/dateUtils';
 import { ActivityKind } from './ActivityKind';
 import type { MessageFormatter } from './messageFormatter';
@@ -44,8 +45,11 @@ export function toGroupedDate(date: string): string {
   return formatServerDate(date, DateFormat.DateYearMonthGroupBy);
 }
 
+// A text of only blanks counts as none: the row would otherwise show no title at all.
+const shownText = (...texts: (string | null | undefined)[]) => texts.find((text) => !isBlankText(text));
+
 const firstTitle = (offer: { marketingContents?: { title?: string | null }[] | null } | null | undefined) =>
-  offer?.marketingContents?.[0]?.title || undefined;
+  shownText(offer?.marketingContents?.[0]?.title);
 
 /** The title and kind of a point change: the first rule that matches decides. */
 export function getPointsChangeTitle({
@@ -63,7 +67,7 @@ export function getPointsChangeTitle({
 }): { title: string; type: ActivityKind } {
   const fallback = intl.formatMessage(messages.pointsChangeLabelDefault);
   const pointsChange = (title: string | null | undefined) => ({
-    title: title || fallback,
+    title: shownText(title) ?? fallback,
     type: ActivityKind.PointsChange,
   });
 
@@ -75,7 +79,10 @@ export function getPointsChangeTitle({
     return pointsChange(notes);
   switch (source.__typename) {
     case 'LoyaltyEvent':
-      return { title: offer?.name || source.eventType || fallback, type: ActivityKind.LoyaltyEvent };
+      return {
+        title: shownText(offer?.name, source.eventType) ?? fallback,
+        type: ActivityKind.LoyaltyEvent,
+      };
     case 'OfferPurchase':
       return pointsChange(firstTitle(source.purchasedWith));
     case 'ActivateTransaction':

@@ -54,6 +54,32 @@ describe('getPointsChangeTitle', () => {
       'Points Change',
       'PointsChange',
     ],
+    // Blanks from the server are no title: the history row would show none.
+    ['no source, notes of blanks', { notes: ' \u200B ' }, 'Points Change', 'PointsChange'],
+    [
+      'a loyalty event whose offer name is blanks',
+      {
+        source: { __typename: 'LoyaltyEvent', eventType: 'scan', createdAt: null },
+        offer: { id: 'o', name: '  ' },
+      },
+      'scan',
+      'LoyaltyEvent',
+    ],
+    [
+      'a loyalty event of blanks only',
+      {
+        source: { __typename: 'LoyaltyEvent', eventType: ' ', createdAt: null },
+        offer: { id: 'o', name: '  ' },
+      },
+      'Points Change',
+      'LoyaltyEvent',
+    ],
+    [
+      'an offer purchase with a title of blanks',
+      { source: offerPurchase('   ') },
+      'Points Change',
+      'PointsChange',
+    ],
     [
       'an activated user, with notes',
       { notes: 'Welcome', source: { __typename: 'ActivateUser', id: 'u' } },

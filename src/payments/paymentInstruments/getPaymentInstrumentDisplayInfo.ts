@@ -1,5 +1,6 @@
 import { PaymentInstrumentType } from '@/api/generated/graphql';
 import { globalIntl } from '@/platform/intl';
+import { isBlankText } from '@/platform/utils/blankText';
 import { centsToAmount, formatMoney } from '@/ui/utils/moneyUtils';
 import { paymentInstrumentMessages } from './paymentInstrumentMessages';
 import { PAYMENT_INSTRUMENT_TYPE_NAMES } from '@/ui/icons/paymentInstrumentTypeNames';
@@ -29,7 +30,9 @@ function displayNameOf({ paymentType, last4, displayName, alias }: DisplayedInst
     paymentType && Object.hasOwn(PAYMENT_INSTRUMENT_TYPE_NAMES, paymentType)
       ? PAYMENT_INSTRUMENT_TYPE_NAMES[paymentType]
       : undefined;
-  return typeName || displayName || alias || 'Unknown';
+  // Names of only blanks are no names: the card would be listed, and chosen, without one.
+  const ownName = [displayName, alias].find((name) => !isBlankText(name));
+  return typeName || ownName || 'Unknown';
 }
 
 /**

@@ -61,8 +61,14 @@ const INSTRUMENTS = [
 ];
 
 /** The payment section of the select-pump screen, as far as the sheets need it. */
-function PaymentSection({ isWalletSizeLimitReached = false }: { isWalletSizeLimitReached?: boolean }) {
-  const [instruments, setInstruments] = useState(INSTRUMENTS);
+function PaymentSection({
+  isWalletSizeLimitReached = false,
+  initialInstruments = INSTRUMENTS,
+}: {
+  isWalletSizeLimitReached?: boolean;
+  initialInstruments?: SelectableInstrument[];
+}) {
+  const [instruments, setInstruments] = useState(initialInstruments);
   const { triggerEvent } = useAnalytics();
   const carWashes = useListSelection(WASHES, () => triggerEvent('pay_at_pump_carwash'));
   const payment = useListSelection(instruments);
@@ -91,11 +97,14 @@ function PaymentSection({ isWalletSizeLimitReached = false }: { isWalletSizeLimi
   );
 }
 
-function renderSection(isWalletSizeLimitReached = false) {
-  renderWithApp(<PaymentSection isWalletSizeLimitReached={isWalletSizeLimitReached} />, {
-    config: paymentsConfig({ wallet: { enabled: true, sizeLimit: 3, prepaidAccountTypeEnabled: true } }),
-    path: '/pay-at-pump/select-pump/store-001',
-  });
+function renderSection(isWalletSizeLimitReached = false, instruments = INSTRUMENTS) {
+  renderWithApp(
+    <PaymentSection isWalletSizeLimitReached={isWalletSizeLimitReached} initialInstruments={instruments} />,
+    {
+      config: paymentsConfig({ wallet: { enabled: true, sizeLimit: 3, prepaidAccountTypeEnabled: true } }),
+      path: '/pay-at-pump/select-pump/store-001',
+    },
+  );
 }
 
 const sheet = () => screen.findByRole('dialog');
@@ -177,6 +186,23 @@ describe('the payment-method sheet', () => {
     expect(screen.getByRole('button', { name: 'Paying with pi-visa-4242' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Paying with pi-visa-4242' }));
     expect(within(await sheet()).getByRole('radio', { name: /Visa •••• •••• •••• 4242/ })).toBeChecked();
+  });
+
+  it.each([
+    ['an alias', 'Fleet card', 'Fleet card'],
+    ['blanks for an alias too', ' ', 'Unknown'],
+  ])('names a card of a newer type whose display name is only blanks by %s', async (_case, alias, name) => {
+    const user = userEvent.setup();
+    const newer = card('pi-fleet', {
+      paymentType: 'FLEET_CARD' as PaymentInstrumentType,
+      providerNickName: null,
+      last4: null,
+      displayName: '  \u200B',
+      alias,
+    });
+    renderSection(false, [newer]);
+    await user.click(screen.getByRole('button', { name: 'Paying with nothing' }));
+    expect(within(await sheet()).getByRole('radio', { name })).toBeInTheDocument();
   });
 
   it('with a full wallet shows the limit snackbar and stays open until "Go to Wallet"', async () => {
