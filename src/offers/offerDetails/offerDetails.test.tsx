@@ -676,5 +676,11 @@ describe('where the offer can be used', () => {
       address: '1 North St, Denver, CO',
       coordinates: { lat: 39.9, lng: -104.99 },
     });
+    // A name of only blanks is none: the card and its map button are named by the street.
+    const blank = toNearbyStores(
+      [{ ...(located as { name: string }[])[1], name: ' \u200B ' }] as never,
+      null,
+    );
+    expect(blank[0].name).toBe('2 Main St');
   });
 });

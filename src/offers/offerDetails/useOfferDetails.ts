@@ -9,6 +9,7 @@ import { filterLocatedStores, type LocatedStore } from '@/offers/offerModel/filt
 import type { OfferModel } from '@/offers/offerModel/offerModelTypes';
 import { hasVouchers } from '@/offers/offerModel/offerPredicates';
 import { RETURNABLE_VOUCHERS_FILTER } from '@/offers/offerModel/offerQueryPresets';
+import { isBlankText } from '@/platform/utils/blankText';
 import { getDistance, useOffersGeoFilter, type LatLng } from '@/stores';
 import { offerDetailsMessages as messages } from './offerDetailsMessages';
 import type { NearbyStoreItem, OfferDetailsAction } from './offerDetailsTypes';
@@ -24,7 +25,8 @@ export interface UseOfferDetailsInput {
 function toNearbyStoreItem({ uuid, name, address }: LocatedStore): NearbyStoreItem {
   return {
     uuid: uuid ?? '',
-    name: name || address.street1 || '',
+    // A name of only blanks is none: the card would be named by nothing, and its map button by a gap.
+    name: (!isBlankText(name) && name) || address.street1 || '',
     address: [address.street1, address.city, address.state].filter(Boolean).join(', '),
     coordinates: { lat: address.geoLocation.latitude ?? 0, lng: address.geoLocation.longitude ?? 0 },
   };

@@ -272,6 +272,19 @@ describe('the wallet screen', () => {
         }),
       ],
     ],
+    [
+      'a card whose nickname is only blanks by its brand, as without one',
+      'American Express',
+      'Delete American Express ending in 1005',
+      'Are you sure you want to delete your American Express card?',
+      [
+        entry('pi-amex-1005', {
+          paymentType: 'AMERICAN_EXPRESS',
+          providerNickName: ' \u200B ',
+          displayNumber: '1005',
+        }),
+      ],
+    ],
   ])(
     'asks before deleting %s; "No" keeps it',
     async (_case, name, button, question, paymentWallet = WALLET) => {

@@ -30,6 +30,7 @@ import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { spacing } from '@/ui/utils/spacing';
 import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { useMountedRef } from '@/ui/utils/useMountedRef';
+import { isBlankText } from '@/platform/utils/blankText';
 import { PaymentInstrumentListItem } from './PaymentInstrumentListItem';
 import { useCardExpiredPopup } from './useCardExpiredPopup';
 import { walletMessages } from './walletMessages';
@@ -67,9 +68,10 @@ export function WalletController() {
       if (instrument.paymentType === PaymentInstrumentType.Prepaid)
         return formatMessage(walletMessages.giftNickName);
       // Only the server's nickname ("VISA") is put in plain case; without one the card is named
-      // by its brand as the app already writes it ("JCB", "American Express").
-      return instrument.providerNickName
-        ? capitalize(instrument.providerNickName)
+      // by its brand as the app already writes it ("JCB", "American Express"); blanks are none.
+      const nickName = instrument.providerNickName;
+      return nickName && !isBlankText(nickName)
+        ? capitalize(nickName)
         : getPaymentInstrumentDisplayInfo(instrument).displayName;
     },
     [formatMessage],
