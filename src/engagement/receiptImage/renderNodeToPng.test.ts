@@ -1,4 +1,5 @@
 import { renderNodeToPng } from './renderNodeToPng';
+import { stubMatchMedia } from '@/test/matchMediaFake';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
 
@@ -42,16 +43,7 @@ function receipt() {
 beforeEach(() => {
   vi.stubGlobal('Image', LoadingImage);
   // A phone's narrow window: no breakpoint of the picture's style rules applies.
-  vi.stubGlobal('matchMedia', (media: string): MediaQueryList => ({
-    media,
-    matches: false,
-    onchange: null,
-    addListener: () => undefined,
-    removeListener: () => undefined,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    dispatchEvent: () => false,
-  }));
+  stubMatchMedia();
 });
 afterEach(() => document.body.replaceChildren());
 

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type confetti from 'canvas-confetti';
 import { CelebrationAnimation } from './CelebrationAnimation';
+import { stubMatchMedia } from '@/test/matchMediaFake';
 
 // The confetti library as it behaves: each burst is a promise that settles when it has fallen,
 // and `reset` clears the canvas and settles every burst still falling. Created with
@@ -26,16 +27,7 @@ const landAll = () => act(async () => bursts.pending.splice(0).forEach((settle) 
 
 /** The browser's media query list for a system that asks for reduced motion, or does not. */
 function stubReducedMotion(reduce: boolean) {
-  vi.stubGlobal('matchMedia', (media: string): MediaQueryList => ({
-    media,
-    matches: reduce && media.startsWith('(prefers-reduced-motion'),
-    onchange: null,
-    addListener: () => undefined,
-    removeListener: () => undefined,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    dispatchEvent: () => false,
-  }));
+  stubMatchMedia((media) => reduce && media.startsWith('(prefers-reduced-motion'));
 }
 
 beforeEach(() => {
