@@ -137,8 +137,14 @@ test.describe('in the iPhone shell', () => {
           if ((node as HTMLElement).style.filter) return (node as HTMLElement).style.filter;
         return '';
       });
-    await sendNative(page, 'App', 'appStateChange', { isActive: false });
-    await expect.poll(filter).toBe('blur(10px)');
+    // The screen starts listening just after it shows: the move to the background is sent until
+    // it has been heard.
+    await expect
+      .poll(async () => {
+        await sendNative(page, 'App', 'appStateChange', { isActive: false });
+        return filter();
+      })
+      .toBe('blur(10px)');
     await sendNative(page, 'App', 'appStateChange', { isActive: true });
     await expect.poll(filter).toBe('none');
     // The Android privacy mode is not asked of iOS.
