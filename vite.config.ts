@@ -8,6 +8,7 @@ import {
   realpathSync,
   renameSync,
   rmSync,
+  writeFileSync,
 } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
@@ -16,7 +17,10 @@ import { chunkGroups } from './scripts/chunkGroups';
 import { compileMessages } from './scripts/compileMessages';
 import { minifyOptions } from './scripts/minifyOptions';
 import { privateBuildDir } from './scripts/privateBuildDir';
+import { signInPage } from './scripts/signInPage';
+import type { SignInShell } from './scripts/signInShell';
 import { preloadsOfPath, routePreloads, screenModules } from './scripts/routePreloads';
+import { RoutePath } from './src/platform/navigation/RoutePath';
 import { REFRESH_TOKEN_KEY } from './src/platform/storage/storageKeys';
 
 const projectRoot = import.meta.dirname;
@@ -406,6 +410,42 @@ function sendFirstQueriesFromPage(env: Record<string, string>): Plugin {
   };
 }
 
+// The sign-in address has a page of its own (`auth/index.html`, which a static host serves for
+// "/auth"): the index page with the sign-in screen drawn in, for a new visitor to see at the first
+// paint instead of the loader (`scripts/signInPage.ts`). The drawing is made by the app's components
+// in a process of its own (`scripts/renderSignInShell.ts`), once the other pages are written.
+function prerenderSignInPage(sessionKey: string): Plugin {
+  let targetDir = outDir;
+  return {
+    name: 'prerender-sign-in-page',
+    apply: 'build',
+    configResolved(config) {
+      targetDir = config.build.outDir;
+    },
+    writeBundle() {
+      const shell = JSON.parse(
+        execFileSync(
+          resolve(projectRoot, 'node_modules/.bin/tsx'),
+          [resolve(projectRoot, 'scripts/renderSignInShell.ts')],
+          {
+            cwd: projectRoot,
+            encoding: 'utf8',
+            maxBuffer: 16 * 1024 * 1024,
+            env: { ...process.env, NODE_ENV: 'production' },
+            stdio: ['ignore', 'pipe', 'inherit'],
+          },
+        ),
+      ) as SignInShell;
+      const page = resolve(targetDir, `.${RoutePath.Auth}`, 'index.html');
+      mkdirSync(dirname(page), { recursive: true });
+      writeFileSync(
+        page,
+        signInPage(readFileSync(resolve(targetDir, 'index.html'), 'utf8'), shell, sessionKey),
+      );
+    },
+  };
+}
+
 // The short commit id that the build's git revision names; zeros outside a git checkout.
 function gitCommit(): string {
   try {
@@ -442,6 +482,7 @@ export default defineConfig(({ command, mode }) => {
       inlinePageIcon('assets/icon/favicon.png'),
       inlinePageStyles('styles.css'),
       sendFirstQueriesFromPage(loadEnv(mode, projectRoot, 'VITE_')),
+      prerenderSignInPage(`CapacitorStorage.${REFRESH_TOKEN_KEY}`),
       copyStaticFiles(),
       keepBuildInfoPrivate(),
     ],

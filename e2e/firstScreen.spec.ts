@@ -110,12 +110,14 @@ test.describe('the first screen', () => {
       if (url.protocol.startsWith('http') && !LOOPBACK.has(url.hostname))
         outside.push({ url: request.url(), beforeField: !fieldShown });
     });
-    await page.addInitScript(watchFirstScreen, 'input[type="tel"]');
+    // The screen's own field, not the one drawn into the page (inert) before the scripts.
+    await page.addInitScript(watchFirstScreen, 'input[type="tel"]:not([inert] *)');
 
     await page.goto('/auth');
-    await expect(page.getByLabel('Phone Number')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Phone Number' })).toBeVisible();
     fieldShown = true;
     // What start-up fetches after the first screen (the vendor script among it) has time to start.
+    await expect(page.locator('link[rel="manifest"]')).toHaveCount(1);
     await page.waitForLoadState('networkidle');
     const timeline = await readTimeline(page);
     expect(timeline.fieldShownAt).toBeGreaterThan(0);
@@ -412,6 +414,79 @@ test.describe('the first screen', () => {
       expect(Boolean(config.headers.authorization)).toBe(member);
     });
 
+  test('"/auth" shows a new visitor the sign-in screen drawn into the page before any script, inert, and the screen takes its place as drawn', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolveHeld) => (release = resolveHeld));
+    const asked: string[] = [];
+    await page.route(/\/assets\/main-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    page.on('request', (request) => {
+      if (isScript(request.url())) asked.push(scriptFile(request.url()));
+    });
+    await page.goto('/auth', { waitUntil: 'commit' });
+    const drawn = page.locator('#page-drawing[inert]');
+    await expect(drawn.locator('h1')).toHaveText('Welcome');
+    // Not read out as the screen (it is not working yet): the loader under it is.
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toHaveCount(0);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(1);
+    const disclaimer = (root: string) => page.locator(`${root} p`, { hasText: 'You also agree to our' });
+    const drawnBoxes = {
+      heading: await drawn.locator('h1').boundingBox(),
+      field: await drawn.locator('input[type="tel"]').boundingBox(),
+      disclaimer: await disclaimer('#page-drawing').boundingBox(),
+    };
+    expect(drawnBoxes.disclaimer!.height).toBeGreaterThan(0);
+    // A tap and typing on the drawing reach nothing.
+    await page.mouse.click(drawnBoxes.field!.x + 20, drawnBoxes.field!.y + 10);
+    await page.keyboard.type('5551234');
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    expect(asked.filter((file) => /^assets\/main-/.test(file))).toHaveLength(1);
+
+    release();
+    const field = page.getByRole('textbox', { name: 'Phone Number' });
+    await expect(field).toBeEditable();
+    await expect(drawn).toHaveCount(0);
+    await expect(field).toHaveValue('');
+    // In the drawing's places. The disclaimer, the text that paints first, has its size; the lines
+    // that the server's configuration turns on (here the opt-out line under it) may move it.
+    const { width, height } = drawnBoxes.disclaimer!;
+    expect({
+      heading: await page.getByRole('heading', { name: 'Welcome' }).boundingBox(),
+      field: await field.boundingBox(),
+      disclaimer: await disclaimer('main').boundingBox(),
+    }).toEqual({ ...drawnBoxes, disclaimer: expect.objectContaining({ width, height }) });
+  });
+
+  test('"/auth" keeps its drawing over the start-up loader while the configuration answer is slow, until the screen shows', async ({
+    page,
+    localServer,
+  }) => {
+    localServer.control.add({ operationName: 'getAppConfig', delayMs: 2500, times: 1 });
+    await page.goto('/auth');
+    // The app has started (its first step removes the unsupported-browser notice) and shows its
+    // loader, under the drawing.
+    await expect(page.locator('#browser-error')).toHaveCount(0);
+    await expect(page.locator('#root .page-loader')).toHaveCount(1);
+    // What lies on top in the middle of the page, where the loader turns (an inert drawing takes
+    // no hit: it is made hit-testable for the test's one synchronous look).
+    const topmost = () =>
+      page.evaluate(() => {
+        const drawing = document.getElementById('page-drawing');
+        if (drawing) drawing.inert = false;
+        const at = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        if (drawing) drawing.inert = true;
+        return at?.closest('#page-drawing') ? 'drawing' : at?.closest('#root') ? 'root' : 'other';
+      });
+    expect(await topmost()).toBe('drawing');
+    await expect(page.getByRole('textbox', { name: 'Phone Number' })).toBeEditable();
+    await expect(page.locator('#page-drawing')).toHaveCount(0);
+    expect(await topmost()).toBe('root');
+  });
+
   test('the page draws its loader from its own styles, before any other file of the app has come', async ({
     page,
   }) => {
@@ -420,7 +495,8 @@ test.describe('the first screen', () => {
       asked.push(route.request().url());
       // Held for the whole test.
     });
-    await page.goto('/auth', { waitUntil: 'commit' });
+    // Any address but the sign-in's, which has a drawing of its own for a new visitor.
+    await page.goto('/home', { waitUntil: 'commit' });
     const loader = page.getByRole('progressbar', { name: 'Loading' });
     await expect(loader).toBeVisible();
     // Its 60 px spinner of three turning rings in the middle of the page, not the browser's

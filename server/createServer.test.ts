@@ -192,6 +192,14 @@ describe('local GraphQL server', () => {
     expect(script.headers.get('content-encoding')).toBe('gzip');
     expect(await script.text()).toBe('console.log(1)');
     expect(await get('/login/abc')).toEqual([200, 'text/html; charset=utf-8', '<div id="root"></div>']);
+    // A route the build wrote a page of its own for gets it; the paths below it are the app's.
+    await mkdir(join(dir, 'auth'));
+    await writeFile(join(dir, 'auth', 'index.html'), '<div id="root">sign-in</div>');
+    for (const path of ['/auth', '/auth/']) {
+      expect(await get(path)).toEqual([200, 'text/html; charset=utf-8', '<div id="root">sign-in</div>']);
+    }
+    expect((await get('/auth/otp/sms'))[2]).toBe('<div id="root"></div>');
+    expect((await get('/assets'))[2]).toBe('<div id="root"></div>');
     expect((await get('/assets/missing.js'))[0]).toBe(404);
     // Sent as they are, without the client's own path clean-up.
     const raw = (path: string) =>
@@ -222,6 +230,7 @@ describe('local GraphQL server', () => {
       'assets/browsers/showBrowserError.js': '',
       'assets/icon/favicon.png': '',
       'manifest.json': '{}',
+      'auth/index.html': '<div id="root"></div>',
     };
     for (const [path, text] of Object.entries(files)) {
       await mkdir(join(dir, path, '..'), { recursive: true });
@@ -243,6 +252,7 @@ describe('local GraphQL server', () => {
       ['/', 'no-store'],
       ['/home', 'no-store'],
       ['/index.html', 'no-store'],
+      ['/auth', 'no-store'],
     ]) {
       expect([path, await cacheOf(path)]).toEqual([path, header]);
     }

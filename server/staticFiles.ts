@@ -67,6 +67,9 @@ export function createStaticHandler(rootDir: string) {
     const candidate = resolve(root, `.${pathname}`);
     const inside = candidate === root || candidate.startsWith(root + sep);
     let file = inside && (await isFile(candidate)) ? candidate : undefined;
+    // A route the build wrote a page of its own for (its folder's index.html) gets that page.
+    const ownPage = resolve(candidate, 'index.html');
+    if (!file && inside && !extname(pathname) && (await isFile(ownPage))) file = ownPage;
     // A missing asset is a 404; any other path is a route of the app.
     if (!file && !extname(pathname)) file = indexFile;
     if (!file || !(await isFile(file))) {
@@ -77,7 +80,7 @@ export function createStaticHandler(rootDir: string) {
     const gzip = COMPRESSED_TYPES.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
       'content-type': CONTENT_TYPES[type] ?? 'application/octet-stream',
-      'cache-control': file === indexFile ? 'no-store' : cacheControlOf(pathname),
+      'cache-control': file === indexFile || file === ownPage ? 'no-store' : cacheControlOf(pathname),
       vary: 'accept-encoding',
       ...(gzip ? { 'content-encoding': 'gzip' } : {}),
     });

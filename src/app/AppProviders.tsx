@@ -1,12 +1,13 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import type { Theme } from '@mui/material/styles';
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { BrowserRouter } from 'react-router-dom';
 import type { AppProps } from '@/app/App';
 import { ConfigurationProvider } from '@/app/configuration';
 import { AppErrorBoundary } from '@/app/errorPage/AppErrorBoundary';
 import { AppInitializer } from '@/app/initializer/AppInitializer';
 import { AppIntlProvider } from '@/platform/intl';
+import { releasePageDrawing } from '@/platform/startup/pageDrawing';
 import { ThemeProviders } from '@/app/ThemeProviders';
 import { lazyModule, loadedOrLoading } from '@/platform/utils/lazyModule';
 import { FullPageLoader } from '@/ui/design-system/FullPageLoader';
@@ -76,6 +77,8 @@ export interface AppProvidersProps extends AppProps {
 
 /** The whole app: error boundary, router, the app-wide providers and the routes. */
 export function AppProviders({ client, theme, useAppRoutes }: AppProvidersProps) {
+  // The first commit shows the screen or the start-up loader, which keeps the page's drawing.
+  useLayoutEffect(releasePageDrawing, []);
   return (
     <AppErrorBoundary>
       <BrowserRouter>

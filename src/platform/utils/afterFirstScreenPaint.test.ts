@@ -1,5 +1,6 @@
 import { holdUntilContentPainted } from '@/platform/startup/contentHold';
 import { markFirstScreenShown, resetFirstScreenForTests } from '@/platform/startup/firstScreen';
+import { PAGE_DRAWING_ID, releasePageDrawing } from '@/platform/startup/pageDrawing';
 import { afterFirstScreenPaint } from './afterFirstScreenPaint';
 
 // The browser's paint reports, in PerformanceObserver's shape: entries of a type reach every
@@ -102,6 +103,18 @@ describe('afterFirstScreenPaint', () => {
 
   it('waits two frames where the browser reports no paints', async () => {
     vi.stubGlobal('PerformanceObserver', undefined);
+    markFirstScreenShown(100);
+    const state = track();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(state.done).toBe(false);
+    await vi.advanceTimersByTimeAsync(40);
+    expect(state.done).toBe(true);
+  });
+
+  // Last: a run whose page was drawn stays one.
+  it("waits two frames after a screen shown over the page's drawing, whose paint is not reported", async () => {
+    document.body.append(Object.assign(document.createElement('div'), { id: PAGE_DRAWING_ID }));
+    releasePageDrawing();
     markFirstScreenShown(100);
     const state = track();
     await vi.advanceTimersByTimeAsync(20);

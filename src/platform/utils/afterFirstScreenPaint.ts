@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { whenContentPainted } from '@/platform/startup/contentHold';
+import { wasPageDrawn } from '@/platform/startup/pageDrawing';
 import { afterNextPaint, firstScreenCommittedAt, whenFirstScreenShown } from '@/platform/startup/firstScreen';
 
 const nextPaint = () => new Promise<void>((resolve) => afterNextPaint(resolve));
@@ -18,7 +19,8 @@ function paintReportedAfter(since: number): Promise<void> {
       ? false
       : PerformanceObserver.supportedEntryTypes?.includes(type),
   );
-  if (!types.length) return nextPaint().then(nextPaint);
+  // Over the page's drawing the screen's paint is not reported either: the frames tell.
+  if (!types.length || wasPageDrawn()) return nextPaint().then(nextPaint);
   return new Promise((resolve) => {
     const observers: PerformanceObserver[] = [];
     const done = () => {

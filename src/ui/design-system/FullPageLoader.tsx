@@ -1,4 +1,6 @@
+import { useLayoutEffect } from 'react';
 import { globalIntl } from '@/platform/intl';
+import { holdPageDrawing } from '@/platform/startup/pageDrawing';
 import { designSystemMessages } from './designSystemMessages';
 
 // Drawn by the page's own style sheet (`public/styles.css`): it is the loader the page shows from
@@ -11,6 +13,8 @@ const ring = (
 );
 
 export function FullPageLoader() {
+  // The page's drawing of the first screen stays over it.
+  useLayoutEffect(() => holdPageDrawing(), []);
   return (
     <div
       className="page-loader"

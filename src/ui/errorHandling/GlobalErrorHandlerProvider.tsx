@@ -6,6 +6,7 @@ import {
   installGlobalErrorHandlers,
   resetGlobalErrorHandlers,
 } from '@/platform/errorHandling/globalErrorHandler';
+import { FullPageLoader } from '@/ui/design-system/FullPageLoader';
 
 // Fetched only when the server asks for an upgrade.
 const ForceUpgradePopup = lazy(() =>
@@ -49,7 +50,9 @@ export function GlobalErrorHandlerProvider({ children }: { children: ReactNode }
     return resetGlobalErrorHandlers;
   }, [open, formatMessage]);
 
-  if (!installed) return null;
+  // Until then the start-up loader, as the gate below shows it: the page never goes blank between
+  // its own loader (or its drawing of the first screen) and the app's.
+  if (!installed) return <FullPageLoader />;
   if (upgradeRequired) {
     return (
       <Suspense fallback={null}>
