@@ -415,14 +415,10 @@ function sendFirstQueriesFromPage(env: Record<string, string>): Plugin {
 // paint instead of the loader (`scripts/signInPage.ts`). The drawing is made by the app's components
 // in a process of its own (`scripts/renderSignInShell.ts`), once the other pages are written.
 function prerenderSignInPage(sessionKey: string): Plugin {
-  let targetDir = outDir;
   return {
     name: 'prerender-sign-in-page',
     apply: 'build',
-    configResolved(config) {
-      targetDir = config.build.outDir;
-    },
-    writeBundle() {
+    writeBundle({ dir: targetDir = outDir }) {
       const shell = JSON.parse(
         execFileSync(
           resolve(projectRoot, 'node_modules/.bin/tsx'),
