@@ -25,7 +25,7 @@ import { preloadMarkdown } from '@/ui/design-system/Markdown';
 // then lose the address, as nothing of the drawing can be followed.
 const PLACEHOLDER_URL = 'https://placeholder.invalid/';
 
-const UNLINKED_ATTRIBUTES = ['id', 'for', 'name', 'aria-labelledby', 'aria-describedby'];
+const UNLINKED_ATTRIBUTES = ['id', 'for', 'name', 'tabindex', 'aria-labelledby', 'aria-describedby'];
 
 export interface SignInShell {
   /** The screen's markup. */
@@ -77,7 +77,8 @@ async function renderSignInShell(): Promise<SignInShell> {
   const css = Array.from(document.styleSheets)
     .flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText))
     .join('\n');
-  // A drawing: nothing in it names, labels or describes a control, so nothing finds it as the screen.
+  // A drawing: nothing in it names, labels or describes a control, or takes the focus, so nothing
+  // finds it as the screen.
   for (const element of container.querySelectorAll('*'))
     for (const name of UNLINKED_ATTRIBUTES) element.removeAttribute(name);
   const html = container.innerHTML.replaceAll(` href="${PLACEHOLDER_URL}"`, '');
