@@ -1,7 +1,10 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { JSDOM } from 'jsdom';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PAGE_DRAWING_ID } from '../src/platform/startup/pageDrawing';
 import { signInPage, SIGN_IN_SHELL_ID } from './signInPage';
+import type { SignInShell } from './signInShell';
 
 const SESSION_KEY = 'CapacitorStorage.rtk';
 const ENTRY = '/assets/main-X1.js';
@@ -28,8 +31,8 @@ const INDEX_PAGE = `<!doctype html>
 
 const SHELL = { html: '<main><h1>Welcome</h1><input name="phoneNumber"></main>', css: 'h1 { color: red; }' };
 
-function open(options: { session?: boolean; native?: boolean } = {}) {
-  const { window } = new JSDOM(signInPage(INDEX_PAGE, SHELL, SESSION_KEY), {
+function open(options: { session?: boolean; native?: boolean; index?: string; shell?: SignInShell } = {}) {
+  const { window } = new JSDOM(signInPage(options.index ?? INDEX_PAGE, options.shell ?? SHELL, SESSION_KEY), {
     url: 'http://localhost/auth',
     runScripts: 'dangerously',
     pretendToBeVisual: true,
@@ -88,6 +91,30 @@ describe('the sign-in page', () => {
     page.window.close();
   });
 
+  // An old browser cannot parse the preload script (it is modern code), yet must still run the
+  // unsupported-browser check that shows it the notice.
+  it.each([
+    ['a new visitor', {}],
+    ['a member with a stored session', { session: true }],
+  ])(
+    'runs each later script on its own for %s: one that fails leaves the rest running',
+    async (_, options) => {
+      const index = INDEX_PAGE.replace(
+        '<script>(window.ran',
+        "<script>const = 'not parsed here';</script>\n    <script>throw new Error('broken');</script>\n    <script>(window.ran",
+      );
+      // The page's own report of the failed scripts.
+      const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const page = open({ ...options, index });
+      await nextFrames();
+      expect(page.entry()).not.toBeNull();
+      expect(page.ran()).toEqual(['check sees the entry: true', 'preloads']);
+      expect(reported).toHaveBeenCalledTimes(2);
+      reported.mockRestore();
+      page.window.close();
+    },
+  );
+
   it('keeps the drawing out of the page until it is shown', () => {
     const html = signInPage(INDEX_PAGE, SHELL, SESSION_KEY);
     expect(html).toMatch(new RegExp(`<template id="${SIGN_IN_SHELL_ID}"><div id="${PAGE_DRAWING_ID}"`));
@@ -104,5 +131,29 @@ describe('the sign-in page', () => {
     ],
   ])('refuses %s', (_, index, shell) => {
     expect(() => signInPage(index, shell, SESSION_KEY)).toThrow();
+  });
+
+  // A browser without `inert` would let the member tap or tab into the drawn field and type into it,
+  // and the screen's own field then takes its place empty.
+  it('draws a screen whose fields take no focus, with or without inert', { timeout: 60_000 }, () => {
+    const root = resolve(import.meta.dirname, '..');
+    const shell = JSON.parse(
+      execFileSync(resolve(root, 'node_modules/.bin/tsx'), [resolve(root, 'scripts/renderSignInShell.ts')], {
+        cwd: root,
+        encoding: 'utf8',
+        env: { ...process.env, NODE_ENV: 'production' },
+      }),
+    ) as SignInShell;
+    const page = open({ shell });
+    const { document } = page.window;
+    const fields = [
+      ...document.querySelectorAll<HTMLElement>(`#${PAGE_DRAWING_ID} input, #${PAGE_DRAWING_ID} button`),
+    ];
+    expect(fields.length).toBeGreaterThan(0);
+    for (const field of fields) {
+      field.focus();
+      expect(document.activeElement).not.toBe(field);
+    }
+    page.window.close();
   });
 });

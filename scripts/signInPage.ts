@@ -17,7 +17,8 @@ const INLINE_SCRIPT = /\s*<script>([\s\S]*?)<\/script>/g;
 const PAGE_LOADER = '<div class="page-loader"';
 
 // Over the root, on the page's background; the unsupported-browser notice is drawn over it.
-const DRAWING_STYLE = 'position:fixed;inset:0;z-index:1;overflow:hidden;background-color:inherit';
+const DRAWING_STYLE =
+  'position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;overflow:hidden;background-color:inherit';
 
 const json = (value: unknown) => JSON.stringify(value).replaceAll('<', '\\u003c');
 
@@ -45,7 +46,10 @@ export function signInPage(indexHtml: string, shell: SignInShell, sessionKey: st
     `l.crossOrigin='';l.href=h;d.head.appendChild(l)});` +
     `var s=d.createElement('script');s.type='module';s.crossOrigin='';s.setAttribute('fetchpriority','low');` +
     `s.src=${json(entry[1])};d.body.appendChild(s);` +
-    followers.map((match) => `(function(){${match[1]}})();`).join('') +
+    // Each a script of its own, as on the index page: one an old browser cannot parse (the modern
+    // preload script) or that throws leaves the others, the unsupported-browser check among them.
+    `${json(followers.map((match) => match[1]))}.forEach(function(c){var x=d.createElement('script');` +
+    `x.text=c;d.body.appendChild(x)});` +
     `}var shown=false;try{var C=window.Capacitor;` +
     `shown=!(C&&C.isNativePlatform&&C.isNativePlatform())&&!localStorage.getItem(${json(sessionKey)})}catch(e){}` +
     `var t=d.getElementById(${json(SIGN_IN_SHELL_ID)}),r=d.getElementById('root');` +

@@ -81,6 +81,10 @@ async function renderSignInShell(): Promise<SignInShell> {
   // finds it as the screen.
   for (const element of container.querySelectorAll('*'))
     for (const name of UNLINKED_ATTRIBUTES) element.removeAttribute(name);
+  // Where the browser has no `inert`, a field would still take taps and typing, lost as the screen
+  // takes its place; a disabled one looks the same while empty (its look comes from its classes).
+  for (const field of container.querySelectorAll('input, textarea, select'))
+    field.setAttribute('disabled', '');
   const html = container.innerHTML.replaceAll(` href="${PLACEHOLDER_URL}"`, '');
   root.unmount();
   return { html, css };

@@ -55,7 +55,7 @@ export function GlobalErrorHandlerProvider({ children }: { children: ReactNode }
   if (!installed) return <FullPageLoader />;
   if (upgradeRequired) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<FullPageLoader />}>
         <ForceUpgradePopup />
       </Suspense>
     );
