@@ -17,8 +17,8 @@ import { chunkGroups } from './scripts/chunkGroups';
 import { compileMessages } from './scripts/compileMessages';
 import { minifyOptions } from './scripts/minifyOptions';
 import { privateBuildDir } from './scripts/privateBuildDir';
+import { drawSignInShell } from './scripts/drawSignInShell';
 import { signInPage } from './scripts/signInPage';
-import type { SignInShell } from './scripts/signInShell';
 import { preloadsOfPath, routePreloads, screenModules } from './scripts/routePreloads';
 import { RoutePath } from './src/platform/navigation/RoutePath';
 import { REFRESH_TOKEN_KEY } from './src/platform/storage/storageKeys';
@@ -413,25 +413,13 @@ function sendFirstQueriesFromPage(env: Record<string, string>): Plugin {
 // The sign-in address has a page of its own (`auth/index.html`, which a static host serves for
 // "/auth"): the index page with the sign-in screen drawn in, for a new visitor to see at the first
 // paint instead of the loader (`scripts/signInPage.ts`). The drawing is made by the app's components
-// in a process of its own (`scripts/renderSignInShell.ts`), once the other pages are written.
+// in a process of its own (`scripts/drawSignInShell.ts`), once the other pages are written.
 function prerenderSignInPage(sessionKey: string): Plugin {
   return {
     name: 'prerender-sign-in-page',
     apply: 'build',
     writeBundle({ dir: targetDir = outDir }) {
-      const shell = JSON.parse(
-        execFileSync(
-          resolve(projectRoot, 'node_modules/.bin/tsx'),
-          [resolve(projectRoot, 'scripts/renderSignInShell.ts')],
-          {
-            cwd: projectRoot,
-            encoding: 'utf8',
-            maxBuffer: 16 * 1024 * 1024,
-            env: { ...process.env, NODE_ENV: 'production' },
-            stdio: ['ignore', 'pipe', 'inherit'],
-          },
-        ),
-      ) as SignInShell;
+      const shell = drawSignInShell();
       const page = resolve(targetDir, `.${RoutePath.Auth}`, 'index.html');
       mkdirSync(dirname(page), { recursive: true });
       writeFileSync(

@@ -1,8 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it, vi } from 'vitest';
 import { PAGE_DRAWING_ID } from '../src/platform/startup/pageDrawing';
+import { drawSignInShell } from './drawSignInShell';
 import { signInPage, SIGN_IN_SHELL_ID } from './signInPage';
 import type { SignInShell } from './signInShell';
 
@@ -136,14 +135,7 @@ describe('the sign-in page', () => {
   // A browser without `inert` would let the member tap or tab into the drawn field and type into it,
   // and the screen's own field then takes its place empty.
   it('draws a screen whose fields take no focus, with or without inert', { timeout: 60_000 }, () => {
-    const root = resolve(import.meta.dirname, '..');
-    const shell = JSON.parse(
-      execFileSync(resolve(root, 'node_modules/.bin/tsx'), [resolve(root, 'scripts/renderSignInShell.ts')], {
-        cwd: root,
-        encoding: 'utf8',
-        env: { ...process.env, NODE_ENV: 'production' },
-      }),
-    ) as SignInShell;
+    const shell = drawSignInShell();
     const page = open({ shell });
     const { document } = page.window;
     const fields = [
