@@ -24,6 +24,7 @@ import { spacing } from '@/ui/utils/spacing';
 import type { CardAdded } from './useAddCardSdkSubmit';
 import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
 import { useCardCreationSettle } from '@/payments/paymentInstruments/walletRecheck';
+import { useMountedRef } from '@/ui/utils/useMountedRef';
 
 export const TOKENIZATION_CONTAINER_ID = 'tokenize-payment-instrument-container';
 export const TOKENIZATION_IFRAME_ID = 'tokenize-payment-instrument-iframe';
@@ -59,6 +60,7 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
 
   // One page, and one tokenization session, per mount.
   const rendered = useRef(false);
+  const mounted = useMountedRef();
   useEffect(() => {
     if (rendered.current) return;
     rendered.current = true;
@@ -66,10 +68,12 @@ export function AddCardIFrameBasedController({ onCardAdded }: AddCardIFrameBased
       .render({ containerId: TOKENIZATION_CONTAINER_ID, iFrameId: TOKENIZATION_IFRAME_ID })
       .catch((error) => {
         logError(error);
+        // Closed by the member while the page was on its way: nothing to tell over the screen below.
+        if (!mounted.current) return;
         showGenericError();
         onCardAdded({ paymentInstrumentId: null });
       });
-  }, [provider, showGenericError, onCardAdded]);
+  }, [provider, showGenericError, onCardAdded, mounted]);
 
   // One card per answer of the page: a second answer while the first is saved saves nothing. Once
   // saved, the popup slides away with Submit still under the finger: nothing more is saved.

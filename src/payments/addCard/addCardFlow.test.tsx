@@ -403,4 +403,24 @@ describe('adding a card on the processor page', () => {
     await waitFor(() => expect(steps()).toEqual(['created null']));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
+
+  it('closed by the member before the page could be shown, tells nothing over the screen below', async () => {
+    const user = userEvent.setup();
+    let fail = () => undefined as unknown;
+    renderFlow(config({ type: PaymentProviderType.KORV_PAY }, false), {
+      createKorvPaySession: () =>
+        new Promise((resolve) => {
+          fail = () => resolve(graphQLError('INTERNAL_SERVER_ERROR'));
+        }),
+    });
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'back' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await act(async () => {
+      fail();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByText('Something went wrong. Please try again later.')).not.toBeInTheDocument();
+    expect(steps()).toEqual([]);
+  });
 });

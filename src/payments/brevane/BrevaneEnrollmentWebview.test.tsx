@@ -85,6 +85,14 @@ describe('the enrolment page', () => {
     expect(screen.getByTestId('location')).toHaveTextContent('/home');
   });
 
+  it('a page address that is no web page opens no frame, and the close button still goes home', async () => {
+    renderEnrolment({ iframeUrl: 'javascript:parent.enrolled=1' });
+    expect(screen.queryByTitle('Brevane Enrollment')).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(screen.getByTestId('location')).toHaveTextContent('/home');
+  });
+
   it('with the feature off shows nothing', () => {
     renderEnrolment({ enabled: false });
     expect(screen.queryByTitle('Brevane Enrollment')).not.toBeInTheDocument();

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import type { AchEnrollmentStatus } from '@/api/generated/graphql';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { logInDev } from '@/platform/logging/logInDev';
+import { isWebPageAddress } from '@/payments/webPageAddress';
 import { brevaneStatusSnackbar } from './brevaneEnrollmentStatus';
 import { BrevaneEnrollmentIframe } from './BrevaneEnrollmentIframe';
 import { BrevaneEnrollmentLayout } from './BrevaneEnrollmentLayout';
@@ -17,6 +18,8 @@ export function BrevaneEnrollmentWebview() {
   const { open: openSnackbar } = useAppSnackbar();
   const [isLoading, setIsLoading] = useState(true);
   const iframeUrl = config.enabled ? config.iframeUrl : null;
+  // The page's address comes from the configuration: the frame shows a web page only.
+  const frameUrl = isWebPageAddress(iframeUrl) ? iframeUrl : null;
 
   const onStatusUpdateSuccess = useCallback(
     (status: AchEnrollmentStatus | null) => {
@@ -42,14 +45,16 @@ export function BrevaneEnrollmentWebview() {
 
   if (!config.enabled) return null;
   return (
-    <BrevaneEnrollmentLayout isLoading={isLoading}>
-      <BrevaneEnrollmentIframe
-        iframeUrl={iframeUrl ?? ''}
-        onLoad={() => {
-          logInDev('[Brevane] The enrolment page has loaded');
-          setIsLoading(false);
-        }}
-      />
+    <BrevaneEnrollmentLayout isLoading={isLoading && Boolean(frameUrl)}>
+      {frameUrl ? (
+        <BrevaneEnrollmentIframe
+          iframeUrl={frameUrl}
+          onLoad={() => {
+            logInDev('[Brevane] The enrolment page has loaded');
+            setIsLoading(false);
+          }}
+        />
+      ) : null}
     </BrevaneEnrollmentLayout>
   );
 }

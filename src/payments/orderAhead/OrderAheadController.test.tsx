@@ -114,6 +114,14 @@ describe('the ordering frame', () => {
     await waitFor(() => expect(document.title).toBe('Order Ahead'));
   });
 
+  it('a template that is no web page address opens no frame', async () => {
+    renderOrderAhead(tandro('javascript:parent.ordered=1//?m={{ membership.id }}'));
+    await waitFor(() =>
+      expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument(),
+    );
+    expect(screen.queryByTitle('Order Ahead')).not.toBeInTheDocument();
+  });
+
   it('without a position fills empty coordinates', async () => {
     answerPosition('denied');
     renderOrderAhead();

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { useMembership } from '@/api/membership/useMembership';
 import { useGeolocation } from '@/stores';
 import { PageLoader } from '@/ui/design-system/PageLoader';
+import { isWebPageAddress } from '@/payments/webPageAddress';
 import { buildOrderAheadUrl } from './buildOrderAheadUrl';
 import { orderAheadMessages } from './orderAheadMessages';
 import { ORDER_AHEAD_IFRAME_ID, useTandroStorage } from './useTandroStorage';
@@ -36,6 +37,8 @@ export function OrderAheadIframe({ iframeUrlTemplate }: OrderAheadIframeProps) {
   }
 
   if (frameSrc === null) return <PageLoader />;
+  // The template comes from the configuration: a frame shows a web page only.
+  if (!isWebPageAddress(frameSrc)) return null;
   return (
     <iframe
       id={ORDER_AHEAD_IFRAME_ID}

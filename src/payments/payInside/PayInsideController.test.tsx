@@ -572,27 +572,31 @@ describe('PayInsideController', () => {
     expect(addCardFlow.open.mock.calls).toEqual([[expect.objectContaining({ onCreated })], []]);
   });
 
-  it('a wallet that failed to load shows the error with "Try again" and opens no add-card flow', async () => {
-    let failures = 1;
-    renderPayAtPumpScreen(<PayInsideController />, {
-      path: '/pay-inside',
-      route: '/pay-inside',
-      answers: {
-        getPaymentInstruments: () =>
-          failures-- > 0
-            ? graphQLError('INTERNAL_SERVER_ERROR')
-            : paymentInstrumentsAnswer([VISA], { uuid: 'customer-1' }),
-      },
-    });
-    await wait(0);
-    const error = screen.getByRole('alert');
-    expect(error).toHaveTextContent('Something went wrong. Please try again later.');
-    expect(screen.queryByRole('group', { name: /4242/ })).not.toBeInTheDocument();
-    fireEvent.click(within(error).getByRole('button', { name: 'Try again' }));
-    await wait(0);
-    expect(slide(/4242/)).toBeInTheDocument();
-    expect(addCardFlow.open).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['an error', () => graphQLError('INTERNAL_SERVER_ERROR')],
+    ['no member (a null result)', () => ({ data: { customer: null } })],
+  ])(
+    'a wallet answered with %s shows the error with "Try again" and opens no add-card flow',
+    async (_, failed) => {
+      let failures = 1;
+      renderPayAtPumpScreen(<PayInsideController />, {
+        path: '/pay-inside',
+        route: '/pay-inside',
+        answers: {
+          getPaymentInstruments: () =>
+            failures-- > 0 ? failed() : paymentInstrumentsAnswer([VISA], { uuid: 'customer-1' }),
+        },
+      });
+      await wait(0);
+      const error = screen.getByRole('alert');
+      expect(error).toHaveTextContent('Something went wrong. Please try again later.');
+      expect(screen.queryByRole('group', { name: /4242/ })).not.toBeInTheDocument();
+      fireEvent.click(within(error).getByRole('button', { name: 'Try again' }));
+      await wait(0);
+      expect(slide(/4242/)).toBeInTheDocument();
+      expect(addCardFlow.open).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['room left', { wallet: { enabled: true, sizeLimit: 5, prepaidAccountTypeEnabled: true } }, true],

@@ -149,7 +149,9 @@ export function usePaymentInstruments({
     ...result,
     refetch,
     loading: queryLoading || (considersDeviceWallets && (applePay.loading || googlePay.loading)),
-    loadFailed: Boolean(error) && !serverList,
+    // An answer without the member (a null result) has read no wallet: it is not an empty one, and
+    // it tells nothing of the member's PIN.
+    loadFailed: (Boolean(error) && !serverList) || (Boolean(data) && !data?.customer),
     hasPasscode: data?.customer?.hasPasscode ?? false,
     walletSizeLimit,
     isWalletEnabled,

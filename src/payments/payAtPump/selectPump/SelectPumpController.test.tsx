@@ -116,6 +116,9 @@ function LeaveButton() {
       <button type="button" onClick={() => void navigate(-1)}>
         step back
       </button>
+      <button type="button" onClick={() => void navigate('/pay-at-pump/select-pump/store-002')}>
+        another station
+      </button>
     </>
   );
 }
@@ -248,6 +251,17 @@ describe('SelectPumpController', () => {
     fireEvent.click(payButton());
     await waitFor(() => expect(started()).toHaveLength(1));
     expect(started()[0]).toMatchObject({ fuelingPosition: '3', carWash: null, printReceipt: false });
+  });
+
+  it("another station's address opened over the screen starts afresh, without the pump chosen before", async () => {
+    const { started } = openSelectPump({ statusScreen: <p>status</p> });
+    await choosePump('4');
+    fireEvent.click(screen.getByRole('button', { name: 'another station' }));
+    await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/select-pump/store-002'));
+    expect(await screen.findByText('Select your pump')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Pump 4' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Pay' })).not.toBeInTheDocument();
+    expect(started()).toEqual([]);
   });
 
   it('the focus follows the pump: to the chosen pump, and back to the list when it is given back', async () => {

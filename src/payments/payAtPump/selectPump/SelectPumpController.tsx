@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useParams } from 'react-router-dom';
 import { RedirectToHome } from '@/platform/navigation/RedirectToHome';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useScreenErrorHandler } from '@/ui/errorHandling/useScreenErrorHandler';
@@ -8,8 +9,17 @@ import { SelectPumpPage } from './SelectPumpPage';
 import { SelectPumpView } from './SelectPumpView';
 import { useSelectPumpController } from './useSelectPumpController';
 
-/** Where a member at a station picks a pump, a car wash and a payment method, and pays. */
+/**
+ * Where a member at a station picks a pump, a car wash and a payment method, and pays. Another
+ * station's address (a link opened over this screen) is a new visit: no pump, car wash or start
+ * of the station before is carried over to it.
+ */
 export function SelectPumpController() {
+  const { storeId = '' } = useParams<{ storeId: string }>();
+  return <SelectPumpScreen key={storeId} />;
+}
+
+function SelectPumpScreen() {
   const showGenericError = useGenericErrorSnackbar();
   const { pushToHome } = useAppNavigation();
   const onError = useScreenErrorHandler();
