@@ -113,6 +113,38 @@ test.describe('age verification', () => {
     ]);
   });
 
+  test("a throttled request shows the app's notice alone and keeps the form; the next Submit verifies, the name sent trimmed", async ({
+    page,
+    localServer,
+  }) => {
+    await signIn(page, localServer, CASEY_PHONE);
+    const starts = recordOperation(page, 'eaivAgeVerificationStart');
+    await chooseAgeRestrictedInterest(page, 'Beer & Wine');
+    const form = sheet(page, 'Age verification');
+    await fillHomeAddress(page);
+    await form.getByLabel('First Name').fill('Casey ');
+    localServer.control.add({
+      operationName: 'eaivAgeVerificationStart',
+      errorCode: 'THROTTLING_ERROR',
+      message: 'Too many requests',
+      times: 1,
+    });
+    await submitCheckedDetails(page, 'Age verification');
+
+    await expect(
+      page.getByText("You've recently made too many attempts to make a change. Please try again later."),
+    ).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    await expect(page.getByRole('heading', { name: 'Verification failed' })).toHaveCount(0);
+    await expect(form.getByLabel('ZIP Code')).toHaveValue('80202');
+
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('heading', { name: 'Verification successful' })).toBeVisible();
+    expect(starts).toHaveLength(2);
+    expect(starts[1].input).toMatchObject({ firstName: 'Casey' });
+    expect(localServer.data.account.members.find((m) => m.phone === CASEY_PHONE)?.firstName).toBe('Casey');
+  });
+
   test('two requests for another address send three addresses', async ({ page, localServer }) => {
     const { starts } = await fillAgeFormAsCasey(page, localServer);
     await submitCheckedDetails(page, 'Age verification');

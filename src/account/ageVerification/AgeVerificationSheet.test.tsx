@@ -142,6 +142,22 @@ describe('age verification sheet', { timeout: LONG_FLOW_TIMEOUT_MS }, () => {
     expect(eventNames()).toEqual(['age_verification_submitted', 'age_verification_failed']);
   });
 
+  it.each([
+    ['the profile update', 'customerUpdate', 'INVALID_ACCESS_TOKEN_ERROR'],
+    ['the request', 'eaivAgeVerificationStart', 'THROTTLING_ERROR'],
+  ])(
+    '%s (%s) refused with the app-wide %s: no "Verification failed" beside its notice, the form kept',
+    async (_case, operation, code) => {
+      const { user } = setup({ [operation]: () => graphQLError(code) });
+      await user.type(within(form()).getByLabelText('City'), 'ville');
+      await confirmDetailsAndSubmit(user);
+      await waitFor(() => expect(eventNames()).toContain('age_verification_failed'));
+      expect(screen.queryByRole('heading', { name: 'Verification failed' })).toBeNull();
+      expect(within(form()).getByLabelText('City')).toHaveValue('Denverville');
+      await waitFor(() => expect(submit()).toBeEnabled());
+    },
+  );
+
   it('tapping outside the failure popup keeps the sheet and its values; its Close closes both', async () => {
     const { user } = setup({
       eaivAgeVerificationStart: answer({ __typename: 'EaivAgeVerificationResultFailed', reason: 'UNDERAGE' }),

@@ -9,6 +9,7 @@ import { useConfirmInformationOnce } from '@/account/eaivProfile/useConfirmInfor
 import { useEaivProfileUpdate } from '@/account/eaivProfile/useEaivProfileUpdate';
 import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logInDev } from '@/platform/logging/logInDev';
+import { isToldByTheApp } from './isToldByTheApp';
 import { useCancelVerificationConfirmation } from './useCancelVerificationConfirmation';
 import { useVerificationFailedPopup } from './useVerificationFailedPopup';
 import { useVerificationSuccessPopup } from './useVerificationSuccessPopup';
@@ -53,7 +54,7 @@ export function useAgeVerification({ close }: { close: () => void }) {
       successPopup.open({ variant: 'age', onClosed: close });
       triggerEvent('age_verification_completed');
     } catch (error) {
-      failedPopup.open({ onClosed: close, error });
+      if (!isToldByTheApp(error)) failedPopup.open({ onClosed: close, error });
       logInDev('[AgeVerification]: verification failed', error);
       triggerEvent('age_verification_failed');
     }

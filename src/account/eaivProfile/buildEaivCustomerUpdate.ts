@@ -1,9 +1,9 @@
 import type { CustomerUpdateMutationVariables } from '@/api/generated/graphql';
 import type { MembershipPrimaryAddress } from '@/api/membership/membershipTypes';
-import { formatEaivBirthdate } from './buildEaivStartInput';
+import { eaivText, formatEaivBirthdate } from './buildEaivStartInput';
 import type { EaivProfileFormValues } from './eaivProfileTypes';
 
-const textOrNull = (value: string | undefined): string | null => (value ? value : null);
+const textOrNull = (value: string | undefined): string | null => eaivText(value) || null;
 
 /**
  * The profile update before a verification: the home address (entry 0) only, its ZIP code
@@ -16,16 +16,16 @@ export function buildEaivCustomerUpdate(
 ): CustomerUpdateMutationVariables {
   const home = values.addresses[0];
   const address2 =
-    currentAddress?.address2 && currentAddress.address1 === home?.address1
+    currentAddress?.address2 && currentAddress.address1 === eaivText(home?.address1)
       ? currentAddress.address2
       : undefined;
   return {
     customer: {
       membership: {
         birthdate: formatEaivBirthdate(values.birthdate),
-        firstName: values.firstName,
-        lastName: values.lastName,
-        email: values.email,
+        firstName: eaivText(values.firstName),
+        lastName: eaivText(values.lastName),
+        email: eaivText(values.email),
         primaryAddress: {
           address1: textOrNull(home?.address1),
           ...(address2 ? { address2 } : {}),

@@ -9,6 +9,12 @@ export function formatEaivBirthdate({ year, month, date }: EaivBirthdate): strin
   return formatDate(new Date(year, month - 1, date), DateFormat.DateFull);
 }
 
+/**
+ * A typed text as it is matched against the member's records: the rules judge it trimmed, and a
+ * phone keyboard's word completion leaves a blank after the last word.
+ */
+export const eaivText = (value: string | undefined): string => (value ?? '').trim();
+
 /** The input of both verification starts: every address of the form, the SSN digits or null. */
 export function buildEaivStartInput(
   values: EaivProfileFormValues,
@@ -16,15 +22,15 @@ export function buildEaivStartInput(
   return {
     input: {
       phoneNumber: values.phoneNumber,
-      firstName: values.firstName,
-      lastName: values.lastName,
+      firstName: eaivText(values.firstName),
+      lastName: eaivText(values.lastName),
       birthdate: formatEaivBirthdate(values.birthdate),
       ssn4: values.ssn4 ? values.ssn4 : null,
       addresses: values.addresses.map(({ address1, city, state, zipCode }) => ({
-        address1,
-        city,
-        state,
-        zipCode,
+        address1: eaivText(address1),
+        city: eaivText(city),
+        state: eaivText(state),
+        zipCode: eaivText(zipCode),
       })),
     },
   };

@@ -134,6 +134,33 @@ describe('request inputs', () => {
     );
   });
 
+  it('both send the texts as the rules judge them, without the blanks typed around them', () => {
+    const padded: EaivProfileFormValues = {
+      ...valid,
+      firstName: ' Jordan',
+      lastName: 'Avery ',
+      email: 'jordan@example.com ',
+      addresses: [{ address1: '214 Maple Grove Ave ', city: 'Denver ', state: 'CO', zipCode: ' 80203' }],
+    };
+    const current = { ...home, address2: 'Apt 3B' };
+    expect(buildEaivCustomerUpdate(padded, current).customer.membership).toMatchObject({
+      firstName: 'Jordan',
+      lastName: 'Avery',
+      email: 'jordan@example.com',
+      primaryAddress: {
+        address1: '214 Maple Grove Ave',
+        address2: 'Apt 3B',
+        city: 'Denver',
+        zipcode: '80203',
+      },
+    });
+    expect(buildEaivStartInput(padded).input).toMatchObject({
+      firstName: 'Jordan',
+      lastName: 'Avery',
+      addresses: [home],
+    });
+  });
+
   it('the verification input sends every address with `zipCode` and no SSN as null', () => {
     expect(buildEaivStartInput(values)).toEqual({
       input: {

@@ -236,6 +236,28 @@ describe('identity verification sheet', { timeout: LONG_FLOW_TIMEOUT_MS }, () =>
     ]);
   });
 
+  it('answers refused as throttled leave the app-wide notice alone: no "Verification failed", the question kept', async () => {
+    let submits = 0;
+    const { user } = setup({
+      eaivIdentityVerificationStart: startSuccess(questionSet('qs-1', [['q1', ['a', 'b']]])),
+      eaivIdentityVerificationSubmit: () => {
+        submits += 1;
+        if (submits === 1) return graphQLError('THROTTLING_ERROR');
+        return {
+          data: { result: { __typename: 'EaivIdentityVerificationSubmitResultSuccess', status: 'VERIFIED' } },
+        };
+      },
+    });
+    await startVerification(user);
+    await user.click(await within(idSheet()).findByRole('radio', { name: 'Choice a' }));
+    await user.click(within(idSheet()).getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(analytics.eventNames()).toContain('identity_verification_failed'));
+    expect(screen.queryByRole('heading', { name: 'Verification failed' })).toBeNull();
+
+    await user.click(within(idSheet()).getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('heading', { name: 'Verification successful' })).toBeVisible();
+  });
+
   it('puts the focus on each new question, whose button took it along when it went', async () => {
     const { user } = setup({
       eaivIdentityVerificationStart: startSuccess(

@@ -6,6 +6,7 @@ import {
 } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
 import { useMembership } from '@/api/membership/useMembership';
+import { isToldByTheApp } from '@/account/ageVerification/isToldByTheApp';
 import { buildEaivStartInput } from '@/account/eaivProfile/buildEaivStartInput';
 import type { EaivProfileFormValues } from '@/account/eaivProfile/eaivProfileTypes';
 import { useAdditionalInfoPrompt } from '@/account/eaivProfile/useAdditionalInfoPrompt';
@@ -125,7 +126,7 @@ export function useIdentityVerification({
       });
       triggerEvent('identity_verification_start_completed');
     } catch (error) {
-      showFailure(error);
+      if (!isToldByTheApp(error)) showFailure(error);
       logInDev('[IdentityVerification]: start failed', error);
       triggerEvent('identity_verification_start_failed');
     }
@@ -168,7 +169,7 @@ export function useIdentityVerification({
         triggerEvent('identity_verification_completed');
       } catch (error) {
         // The standard text only: a submit failure's own text is not meant for the member.
-        showFailure();
+        if (!isToldByTheApp(error)) showFailure();
         logInDev('[IdentityVerification]: submit failed', error);
         triggerEvent('identity_verification_failed');
       }

@@ -31,6 +31,7 @@ function setup({
   failures = {},
   path = '/profile/product-interests',
   replaceGate,
+  replaceAnswersNoMember = false,
 }: {
   membership?: Membership;
   interests?: string[];
@@ -45,6 +46,8 @@ function setup({
   path?: string | string[];
   /** Holds the answer to the save until it resolves; the screen then has a way to the profile. */
   replaceGate?: Promise<void>;
+  /** The save is answered without an error and without the member. */
+  replaceAnswersNoMember?: boolean;
 } = {}) {
   const failing = (name: keyof typeof failures) => {
     const left = failures[name] ?? 0;
@@ -96,6 +99,7 @@ function setup({
           },
     productInterestsReplace: async (variables) => {
       await replaceGate;
+      if (replaceAnswersNoMember) return { data: { membership: null } };
       return {
         data: {
           membership: {
@@ -377,6 +381,21 @@ describe('product interests screen', () => {
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
     expect(await screen.findByText('Changes were saved')).toBeVisible();
     expect(names()).toContain('productInterestsReplace');
+  });
+
+  it('a save answered without the member tells a failure and keeps the ticks to send again', async () => {
+    const user = userEvent.setup();
+    const { names } = setup({
+      membership: { birthdate: '1980-05-05T00:00:00.000Z' },
+      replaceAnswersNoMember: true,
+    });
+    await user.click(await screen.findByRole('button', { name: 'Coffee' }));
+    await user.click(done());
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();
+    expect(screen.queryByText('Changes were saved')).toBeNull();
+    expect(chip('Coffee')).toHaveAttribute('aria-pressed', 'true');
+    expect(done()).toBeEnabled();
+    expect(names().filter((name) => name === 'productInterestsReplace')).toHaveLength(1);
   });
 
   it.each([

@@ -33,6 +33,13 @@ export interface UseProductInterestsFormOptions {
   isDataShareConsentShown: boolean;
 }
 
+class InterestsNotSavedError extends Error {
+  constructor() {
+    super('The server did not confirm the product interests');
+    this.name = 'InterestsNotSavedError';
+  }
+}
+
 const idsOf = (categories: readonly ProductCategory[]) =>
   categories.flatMap((category) => (category.id ? [category.id] : []));
 
@@ -102,11 +109,15 @@ export function useProductInterestsForm({
           if (onScreen.current) showGenericError(error);
         }
       }
-      let answer;
+      let membership;
       try {
-        answer = await replaceInterests({
+        const answer = await replaceInterests({
           variables: { input: { productCategoryIds: [...state.selectedProductCategoryIds] } },
         });
+        membership = answer.data?.membership;
+        // Without the member the answer confirms nothing and the saved list stays as it was: the
+        // ticks stay for another Done.
+        if (!membership) throw new InterestsNotSavedError();
       } catch (error) {
         if (onScreen.current) showGenericError(error);
         return;
@@ -115,12 +126,11 @@ export function useProductInterestsForm({
       // member back; the pending verification waits on this screen's row.
       if (!onScreen.current) return;
       openSnackbar(formatMessage(productInterestsMessages.updateSuccess), { variant: 'success' });
-      const membership = answer.data?.membership;
-      const profile = membership?.fuelAndConvenienceProfile;
+      const profile = membership.fuelAndConvenienceProfile;
       openVerificationFor(
         getPendingVerification(
           profile ? profile.pendingVerification : undefined,
-          membership?.productInterests ?? [],
+          membership.productInterests ?? [],
         ),
       );
     } catch (error) {

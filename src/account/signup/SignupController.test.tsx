@@ -39,10 +39,10 @@ async function submitNumber(user: ReturnType<typeof userEvent.setup>, number = '
 }
 
 /** With the clock faked, the first code asked for: the code screen shows. */
-async function requestFirstCode(config: ConfigOverrides = {}) {
+async function requestFirstCode(config: ConfigOverrides = {}, handlers?: Record<string, OperationHandler>) {
   vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-  const sent = renderSignup({ config });
+  const sent = renderSignup({ config, handlers });
   await submitNumber(user);
   await waitFor(() => expect(currentLocation()).toBe('/auth/otp/sms'));
   return { user, sent };
@@ -190,6 +190,41 @@ describe('SignupController', () => {
     expect(currentLocation()).toBe('/auth');
     expect(screen.getByLabelText('Phone Number')).toHaveValue('+12025550123');
   });
+
+  it.each([
+    ['a new code', 'Resend code via SMS', 'createOTPSessionByPlatform'],
+    ['a link', 'Login via link', 'requestMagicLink'],
+  ])(
+    'a request for %s answered after "Change Number" leaves the member on the phone entry',
+    async (_case, button, operation) => {
+      // Every answer after the first waits until the test lets it through.
+      let answer: () => void = () => {};
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      let requests = 0;
+      const later =
+        (handler: OperationHandler): OperationHandler =>
+        async (...args) => {
+          requests += 1;
+          if (requests > 1) await held;
+          return handler(...args);
+        };
+      const { user, sent } = await requestFirstCode(
+        {},
+        { createOTPSessionByPlatform: later(otpSession), requestMagicLink: later(linkSent) },
+      );
+      act(() => vi.advanceTimersByTime(30_000));
+      await user.click(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(sent(operation)).toHaveLength(operation === 'requestMagicLink' ? 1 : 2));
+      await user.click(screen.getByRole('link', { name: 'Change Number' }));
+      expect(currentLocation()).toBe('/auth');
+      await user.type(screen.getByLabelText('Phone Number'), '{Backspace}4');
+
+      await act(async () => answer());
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(currentLocation()).toBe('/auth');
+      expect(screen.getByLabelText('Phone Number')).toHaveValue('+12025550124');
+    },
+  );
 
   it.each([
     ['only SMS', ['SMS'], false],

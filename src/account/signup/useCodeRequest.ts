@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import {
   OtpChannel,
   useCreateOTPSessionByPlatformMutation,
@@ -11,6 +11,7 @@ import { logError } from '@/platform/errorReporting/errorReporting';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { onPageShown } from '@/platform/utils/onPageShown';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
+import { useMountedRef } from '@/ui/utils/useMountedRef';
 import { codeScreensCode } from './codeScreensCode';
 import { dataOrThrow } from './dataOrThrow';
 import { getOtpSessionPlatform } from './getOtpSessionPlatform';
@@ -79,6 +80,22 @@ export function useCodeRequest(): CodeRequest {
   const [isBlockedByTimeout, setIsBlockedByTimeout] = useState(false);
   const blockedSince = useRef(0);
 
+  // A request leads on from the screen it was made on. Answered once the member has left that
+  // screen (Change Number, to correct the number, or the sign-in for a referral link), it moves no
+  // one: the member stays where they are.
+  const { pathname } = useLocation();
+  const shownPath = useRef(pathname);
+  useEffect(() => {
+    shownPath.current = pathname;
+  }, [pathname]);
+  const onScreen = useMountedRef();
+  const leadOn = useCallback(
+    (fromPath: string, to: RoutePath) => {
+      if (onScreen.current && shownPath.current === fromPath) void navigate(to, { replace: true });
+    },
+    [navigate, onScreen],
+  );
+
   useEffect(() => {
     if (!isBlockedByTimeout) return;
     const release = () => setIsBlockedByTimeout(false);
@@ -109,6 +126,7 @@ export function useCodeRequest(): CodeRequest {
 
   const handleRequestMagicLink = useCallback(
     async (requestedNumber: string, referralCode?: string): Promise<boolean> => {
+      const fromPath = shownPath.current;
       startRequest(requestedNumber, referralCode);
       const screensArrived = fetchCodeScreens();
       let accepted: boolean;
@@ -141,7 +159,7 @@ export function useCodeRequest(): CodeRequest {
       });
       await writeReferralMark(Boolean(referralCode));
       await screensArrived;
-      void navigate(RoutePath.AuthWaitMessage, { replace: true });
+      leadOn(fromPath, RoutePath.AuthWaitMessage);
       return true;
     },
     [
@@ -149,7 +167,7 @@ export function useCodeRequest(): CodeRequest {
       brandUuid,
       chainId,
       handleSignupRequestError,
-      navigate,
+      leadOn,
       requestMagicLink,
       showGenericError,
       startRequest,
@@ -158,6 +176,7 @@ export function useCodeRequest(): CodeRequest {
 
   const handleRequestOTP = useCallback(
     async (requestedNumber: string, otpChannel: OtpChannel, referralCode?: string): Promise<boolean> => {
+      const fromPath = shownPath.current;
       startRequest(requestedNumber, referralCode);
       const screensArrived = fetchCodeScreens();
       const method = otpMethod(otpChannel);
@@ -193,10 +212,10 @@ export function useCodeRequest(): CodeRequest {
       const screen = Object.hasOwn(OTP_SCREENS, otpChannel) ? OTP_SCREENS[otpChannel] : undefined;
       if (!screen) return true;
       await screensArrived;
-      void navigate(screen, { replace: true });
+      leadOn(fromPath, screen);
       return true;
     },
-    [analytics, createOTPSession, handleSignupRequestError, navigate, showGenericError, startRequest],
+    [analytics, createOTPSession, handleSignupRequestError, leadOn, showGenericError, startRequest],
   );
 
   return {

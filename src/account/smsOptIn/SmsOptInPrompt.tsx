@@ -120,6 +120,7 @@ export function SmsOptInPrompt({ onOfferChange }: SmsOptInPromptProps) {
       latest.current.triggerEvent('sms_opt_in_modal_appeared');
       modal
         .open({
+          membershipId,
           title: content.title ?? '',
           shortDescription: content.shortDescription,
           imageUrl: content.imageUrl,

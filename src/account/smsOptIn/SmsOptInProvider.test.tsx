@@ -337,6 +337,24 @@ describe('SmsOptInProvider', () => {
     },
   );
 
+  it.each([
+    { case: 'the session ends', next: () => undefined },
+    {
+      case: 'another member signs in',
+      next: () => buildTestMember({ id: 'membership-2', customerUuid: 'customer-2' }),
+    },
+  ])('a prompt shown when $case goes with its member, and answers nothing', async ({ next }) => {
+    const view = renderProvider();
+    await advance(10000);
+    const yes = screen.getByRole('button', { name: /Yes/ });
+    act(() => view.members.set(next()));
+    fireEvent.click(yes);
+    await advance(1500);
+    expect(screen.queryByRole('button', { name: /Yes/ })).toBeNull();
+    expect(view.names()).not.toContain('communicationPreferenceUpdate');
+    expect(eventNames()).not.toContain('sms_opt_in_accepted');
+  });
+
   it('another member signing in during the run is offered it too, once', async () => {
     const view = renderProvider();
     await advance(10000);
