@@ -3,6 +3,7 @@ import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { seedSampleMemberSession, signUpThroughScreens } from './memberSession';
 import { expect, test } from './fixtures';
+import { listenerCount, openHomeAsAndroid, sendNative } from './fakes/phoneShell';
 
 // The members' own surveys are what these tests are about.
 test.use({ memberSurveys: true });
@@ -165,6 +166,25 @@ test.describe('a guest survey link', () => {
     await page.goto('/s/guest-nope');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('dialog').getByText('How was your visit today?')).toBeVisible();
+  });
+
+  test("in the phone shell, a guest link arriving over the member's own sheet opens the guest survey, which closes", async ({
+    page,
+    localServer,
+  }) => {
+    const errors = await openHomeAsAndroid(page, localServer);
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('How was your visit today?')).toBeVisible();
+    await expect.poll(() => listenerCount(page, 'App', 'appUrlOpen')).toBe(1);
+
+    // The link hides the sheet on its way; the guest survey comes while it slides out.
+    await sendNative(page, 'App', 'appUrlOpen', { url: 'https://rewards.quenford.com/s/guest-7f3a9c' });
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(sheet.getByText('Was the store clean?')).toBeVisible();
+    await expect(sheet.getByText('How was your visit today?')).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+    expect(errors).toEqual([]);
   });
 
   /** Answers the one question left of the member's own survey, which earns 15 points, in its sheet. */

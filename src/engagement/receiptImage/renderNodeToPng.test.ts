@@ -1,24 +1,11 @@
 import { renderNodeToPng } from './renderNodeToPng';
+import { createLoadingImage } from '@/test/loadingImageFake';
 import { stubMatchMedia } from '@/test/matchMediaFake';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
 
 // The browser's picture loader, as the renderer uses it: it loads whatever it is given.
-class LoadingImage {
-  crossOrigin: string | null = null;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  width = 390;
-  height = 1300;
-  #src = '';
-  get src() {
-    return this.#src;
-  }
-  set src(value: string) {
-    this.#src = value;
-    if (value) queueMicrotask(() => this.onload?.());
-  }
-}
+const LoadingImage = createLoadingImage();
 
 // The 2D context calls the renderer makes; a left column of white pixels holds no crop marker.
 const drawingContext = () =>

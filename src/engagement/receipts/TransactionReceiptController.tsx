@@ -23,6 +23,12 @@ function toReceiptDate(date: string | undefined): Date | null {
 /** The receipt of one loyalty transaction, with its picture to download. */
 export function TransactionReceiptController() {
   const { transactionId = '' } = useParams();
+  // Each receipt is a visit of its own: one opened over another (a link or a notification while a
+  // receipt shows) draws its own picture instead of offering the one before.
+  return <TransactionReceipt key={transactionId} transactionId={transactionId} />;
+}
+
+function TransactionReceipt({ transactionId }: { transactionId: string }) {
   const { receipt, loading, loadFailed, refetch } = useActivateTransactionReceipt(transactionId);
   const [image, setReceiptRef, failed] = useReceiptImage(0, platformUtils.isIOS());
   const date = useMemo(() => toReceiptDate(receipt?.date), [receipt?.date]);

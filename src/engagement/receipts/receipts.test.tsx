@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Route } from 'react-router-dom';
+import { Link, Route } from 'react-router-dom';
 import { PointsStrategy } from '@/api/generated/graphql';
 import {
   activateTransaction,
@@ -13,7 +13,10 @@ import {
 } from '@/engagement/activity/testing/activityFixtures';
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
 import { renderWithApp } from '@/test/renderWithApp';
+import { createLoadingImage } from '@/test/loadingImageFake';
 import { buildTestConfig } from '@/test/testAppConfig';
+import { resetFontCache } from '@/engagement/receiptImage/fetchInlinedFontCss';
+import { stubMatchMedia } from '@/test/matchMediaFake';
 import { formatPaymentTypeLabel } from './formatPaymentTypeLabel';
 import { PointsChangeReceiptController } from './PointsChangeReceiptController';
 import { TransactionReceiptController } from './TransactionReceiptController';
@@ -151,6 +154,68 @@ describe('the loyalty receipt', () => {
     expect(location()).toBe('/home');
     expect(screen.queryByText(GENERIC_ERROR)).toBeNull();
   });
+});
+
+// The browser's picture loader and canvas as the picture step uses them: each picture drawn is
+// numbered, and what it was drawn from is kept.
+function fakePictureDrawing() {
+  const drawnFrom: string[] = [];
+  const LoadingImage = createLoadingImage((value) => {
+    const svg = /^data:image\/svg\+xml;base64,(.*)$/.exec(value);
+    if (svg) drawnFrom.push(atob(svg[1]));
+  });
+  vi.stubGlobal('Image', LoadingImage);
+  stubMatchMedia();
+  // The fonts of an earlier test's picture, never answered, are no longer awaited.
+  resetFontCache();
+  vi.stubGlobal('fetch', () => Promise.resolve(new Response('')));
+  const context = {
+    fillRect: () => undefined,
+    scale: () => undefined,
+    drawImage: () => undefined,
+    getImageData: (_x: number, _y: number, width: number, height: number) => ({
+      data: new Uint8ClampedArray(width * height * 4).fill(255),
+    }),
+  } as unknown as CanvasRenderingContext2D;
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
+    (() => context) as unknown as HTMLCanvasElement['getContext'],
+  );
+  let pictures = 0;
+  vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(
+    () => `data:image/png;base64,${btoa(`picture ${(pictures += 1)}`)}`,
+  );
+  return { drawnFrom };
+}
+
+it("a receipt opened over another (a link while one shows) offers its own picture, not the other's", async () => {
+  const { drawnFrom } = fakePictureDrawing();
+  const receipts: Record<string, ReturnType<typeof activateTransaction>> = {
+    'atx-a': activateTransaction('atx-a', { totalAmount: 1111 }),
+    'atx-b': activateTransaction('atx-b', { totalAmount: 2222 }),
+  };
+  renderWithApp(<></>, {
+    answers: { getActivateTransaction: ({ id }) => activateTransactionAnswer([receipts[id as string]]) },
+    path: '/transactions/loyalty/atx-a',
+    routes: (
+      <Route
+        path="/transactions/loyalty/:transactionId"
+        element={
+          <>
+            <TransactionReceiptController />
+            <Link to="/transactions/loyalty/atx-b">The other receipt</Link>
+          </>
+        }
+      />
+    ),
+  });
+  const download = () => screen.findByRole('link', { name: 'Download Receipt' });
+  const first = (await download()).getAttribute('href');
+  expect(drawnFrom.at(-1)).toContain('$11.11');
+
+  await userEvent.click(screen.getByRole('link', { name: 'The other receipt' }));
+  expect(await screen.findByText('$22.22', { selector: 'p.MuiTypography-h3' })).toBeInTheDocument();
+  await waitFor(async () => expect((await download()).getAttribute('href')).not.toBe(first));
+  expect(drawnFrom.at(-1)).toContain('$22.22');
 });
 
 describe('the points-change receipt', () => {

@@ -60,6 +60,16 @@ function Opener({ guestSurveyId }: { guestSurveyId?: string }) {
   );
 }
 
+// A second opener, as the guest link is beside the screen that opened the member's survey.
+function OpenerOf({ guestSurveyId }: { guestSurveyId: string }) {
+  const { fetchAndOpenSurveyModal } = useSurveys();
+  return (
+    <button type="button" onClick={() => void fetchAndOpenSurveyModal(guestSurveyId)}>
+      {`open ${guestSurveyId}`}
+    </button>
+  );
+}
+
 // The surveys page's form of the first question, sent beside the opener.
 function SendRating() {
   const { submit } = useSubmitSurveyAnswer();
@@ -424,6 +434,40 @@ describe('the app-wide survey sheet', () => {
       { input: { answers: [{ uuid: 'q-clean', answer: { singleChoice: { optionUuid: 'o-yes' } } }] } },
     ]);
     expect(sent('dismissSurvey')).toEqual([]);
+  });
+
+  it("a guest link followed while the member's survey is half answered shows the guest survey from its first question", async () => {
+    const guest = generalSurvey('guest-1', [
+      singleChoiceQuestion('q-guest', ['o-back'], 'Would you come back?'),
+    ]);
+    renderOpener({
+      memberSurveys: [generalSurvey('two', [VISIT_RATING, STORE_CLEAN])],
+      guestSurvey: guest,
+      extra: <OpenerOf guestSurveyId="guest-1" />,
+    });
+    open();
+    const dialog = await sheet();
+    moveSlider();
+    fireEvent.click(submitButton());
+    expect(await within(dialog).findByText('Was the store clean?')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'open guest-1' }));
+    expect(await screen.findByText('Would you come back?', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.queryByText('Was the store clean?')).toBeNull();
+    fireEvent.click(within(await sheet()).getByRole('radio', { name: 'Option o-back' }));
+    expect(submitButton()).toBeEnabled();
+  });
+
+  it('shown again while it slides out, the same survey is asked afresh and closes', async () => {
+    const { sent } = renderOpener({ memberSurveys: [generalSurvey('no-award', [STORE_CLEAN])] });
+    open();
+    fireEvent.click(within(await sheet()).getByRole('button', { name: 'Close' }));
+    open();
+    await waitFor(() => expect(sent('getSurveys')).toHaveLength(2));
+    await act(() => new Promise((settled) => setTimeout(settled, POPUP_TRANSITION_MS * 2)));
+    fireEvent.click(within(await sheet()).getByRole('button', { name: 'Close' }));
+    await sheetGone();
+    expect(sent('dismissSurvey')).toHaveLength(2);
   });
 
   it('asks a slider that brings only its lower bound, up to 100, and leaves out an option without an id', async () => {

@@ -1,5 +1,5 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
-import { useCallback, useDeferredValue } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import { hidePopup } from '@/ui/modal/hidePopup';
 import type { SanitizedSurvey } from '@/engagement/surveys/engine/surveyModel';
 import { SurveyQuestionSheet } from './SurveyQuestionSheet';
@@ -17,12 +17,24 @@ export const SurveyModal = NiceModal.create(({ sanitizedSurvey, onClose }: Surve
   // a background render that gives the browser its turn between components, not in one long task.
   // Closing is at once.
   const drawn = useDeferredValue(modal.visible);
+  // Shown again while it slides out (a link hid it on its way to a survey) or with another survey,
+  // the sheet starts afresh: the one that closed takes no more taps, and another survey is asked
+  // from its first question, with its own award and view.
+  const closedShowing = useRef(false);
+  const [showing, setShowing] = useState(0);
+  useLayoutEffect(() => {
+    if (!modal.visible || !closedShowing.current) return;
+    closedShowing.current = false;
+    setShowing((count) => count + 1);
+  }, [modal.visible]);
   const close = useCallback(() => {
+    closedShowing.current = true;
     hidePopup(modal);
     onClose?.();
   }, [modal, onClose]);
   return (
     <SurveyQuestionSheet
+      key={`${sanitizedSurvey.type}:${sanitizedSurvey.uuid ?? ''}:${showing}`}
       sanitizedSurvey={sanitizedSurvey}
       isOpen={modal.visible && drawn}
       onClose={close}
