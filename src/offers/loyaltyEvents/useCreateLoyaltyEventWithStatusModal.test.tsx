@@ -160,15 +160,20 @@ describe('useCreateLoyaltyEventWithStatusModal', () => {
     expect(loyaltyBreadcrumbs()).toContain('useCreateLoyaltyEventWithStatusModal failed to fetch an award');
   });
 
-  it('a failed recording shows the generic error, no popup, and is not tried again', async () => {
-    storeEvent('qr_scan');
-    const { created, unmount } = renderHome({ create: () => graphQLError('INTERNAL_SERVER_ERROR') });
-
+  // The generic error, once, with no popup and the loader gone.
+  async function expectGenericFailure(created: () => unknown[]) {
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(created()).toHaveLength(1);
     expect(loading()).toBe('false');
+  }
+
+  it('a failed recording shows the generic error, no popup, and is not tried again', async () => {
+    storeEvent('qr_scan');
+    const { created, unmount } = renderHome({ create: () => graphQLError('INTERNAL_SERVER_ERROR') });
+
+    await expectGenericFailure(created);
     // A request error was reported by the network layer already.
     expect(loyaltyBreadcrumbs()).not.toContain('Creating loyalty event with status modal failed');
 
@@ -176,6 +181,14 @@ describe('useCreateLoyaltyEventWithStatusModal', () => {
     const again = renderHome();
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(again.created()).toHaveLength(0);
+  });
+
+  it('an event answered without the event recorded is a failure: the generic error, no popup', async () => {
+    storeEvent('qr_scan');
+    const { created } = renderHome({ create: () => ({ data: { event: null } }) });
+
+    await expectGenericFailure(created);
+    expect(loyaltyBreadcrumbs()).toContain('Creating loyalty event with status modal failed');
   });
 
   it('a recorded event whose popup cannot show is logged, not told as a failure', async () => {

@@ -56,7 +56,9 @@ export function useCreateLoyaltyEventWithStatusModal({
         logBreadcrumb({ message: `${JOB} failed to fetch an award`, category: 'loyalty' });
       }
       try {
-        await triggerLoyaltyEvent(eventId);
+        const { data } = await triggerLoyaltyEvent(eventId);
+        // An answer without the event recorded nothing: no popup may say the scan went through.
+        if (!data?.event) throw new Error('The loyalty event was answered without an event');
       } catch (error) {
         setLoading(false);
         fail(error);

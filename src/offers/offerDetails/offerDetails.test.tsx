@@ -487,6 +487,38 @@ describe('returning a purchased reward', () => {
     expect(await screen.findByText('home screen')).toBeVisible();
   });
 
+  it('details closed and opened again while the return is on its way show it running and return nothing more', async () => {
+    let answer: () => void = () => undefined;
+    const returned = new Promise<void>((resolve) => (answer = resolve));
+    const { operations } = await openAndConfirm(async () => {
+      await returned;
+      return {
+        data: {
+          offerPurchaseReturn: { __typename: 'OfferPurchaseReturn', createdAt: '2026-05-01T10:00:00Z' },
+        },
+      };
+    });
+    const returns = () => operations.filter((o) => o.operationName === 'returnPurchasedVoucher');
+    try {
+      await waitFor(() => expect(returns()).toHaveLength(1));
+      await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+      await userEvent.click(
+        within(screen.getByTestId('offer-details-sheet')).getByRole('button', { name: 'CLOSE' }),
+      );
+      expect(await screen.findByText('home screen')).toBeVisible();
+
+      await openInApp('/home/offers/offer-free-energy');
+      const again = within(await screen.findByTestId('offer-details-sheet'));
+      await waitFor(() => expect(again.getByRole('button', { name: 'Return reward' })).toBeDisabled());
+    } finally {
+      await act(async () => answer());
+    }
+    expect(
+      await screen.findByText('Returning your reward. Your points balance will be restored in a few minutes'),
+    ).toBeVisible();
+    expect(returns()).toHaveLength(1);
+  });
+
   it('keeps the sheet with the generic error when the return fails', async () => {
     await openAndConfirm(() => graphQLError('INTERNAL_SERVER_ERROR'));
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeVisible();

@@ -104,13 +104,14 @@ export function useOfferDetails({
   const loyaltyAction = offer ? resolveAction(offer) : undefined;
   // Started from its card, or from these details before they were closed and opened again.
   const isActionRunning = useOfferActionRunning(offer?.id ?? '');
+  const isReturnRunning = useOfferActionRunning(returnKey ?? '');
 
   let action: OfferDetailsAction | null = null;
   if (returnKey) {
     action = {
       title: messages.returnRewardButtonTitle,
       onClick: () => returnReward(returnKey),
-      isExecuting: returningReward,
+      isExecuting: returningReward || isReturnRunning,
       buttonVariant: 'outlined',
     };
   } else if (loyaltyAction) {

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { PointsStrategy, useReturnPurchasedVoucherMutation } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
 import { useConfig } from '@/app/configuration';
+import { runOfferAction } from '@/offers/offerActions/offerActionsInFlight';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';
@@ -32,7 +33,11 @@ export function useReturnReward(onCompleted?: () => void) {
   });
 
   // Runs until the outcome is known: the button stays off while an unanswered return is checked.
-  const { run: giveBack, running } = useSingleFlight(async (offerId: string) => {
+  // Held by the offer it gives back too: details closed and opened again meanwhile return nothing more.
+  const { run: giveBack, running } = useSingleFlight((offerId: string) =>
+    runOfferAction(offerId, () => giveBackOnce(offerId)),
+  );
+  async function giveBackOnce(offerId: string): Promise<void> {
     let unconfirmed = false;
     try {
       const { data } = await returnVoucher({ variables: { input: { offerId } } });
@@ -65,7 +70,7 @@ export function useReturnReward(onCompleted?: () => void) {
     onCompleted?.();
     // As after an answered return: a list that fails to load again is logged and keeps what it shows.
     if (unconfirmed) void refetchWatchedQueries(client, RETURN_REFETCH_QUERIES);
-  });
+  }
 
   const returnReward = useCallback(
     (offerId: string) => {

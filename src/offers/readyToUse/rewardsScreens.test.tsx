@@ -167,6 +167,11 @@ describe('the fuel saving screen', () => {
       'Your estimated fuel savings are based on Regular at a store. Tap here to configure',
     ],
     [
+      'with a home store name of only blanks',
+      { locationName: '   ' },
+      'Your estimated fuel savings are based on Regular at a store. Tap here to configure',
+    ],
+    [
       'without a grade name',
       { fuelProductGroup: null, locationName: '' },
       'Your estimated fuel savings are based on  at a store. Tap here to configure',

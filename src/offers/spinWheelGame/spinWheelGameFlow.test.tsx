@@ -98,6 +98,7 @@ function GameControls({ game }: { game: AnyGame }) {
       <output aria-label="sector">{String(game.winningSectorIndex)}</output>
       <output aria-label="limit">{String(game.isGameLimitReached)}</output>
       <output aria-label="price">{String(game.purchasePrice)}</output>
+      <output aria-label="buying">{String(game.isPurchasing)}</output>
       <button type="button" disabled={game.isActionButtonDisabled} onClick={game.handlePlayClick}>
         play
       </button>
@@ -162,6 +163,9 @@ function ClosableGame(props: { offerId: string; kind: GameKind; onEnd: () => voi
       <HomeRewardsCount />
       <button type="button" onClick={() => setIsOpen(false)}>
         close game
+      </button>
+      <button type="button" onClick={() => setIsOpen(true)}>
+        open game
       </button>
       {isOpen && <OfferGame {...props} />}
     </>
@@ -396,6 +400,24 @@ describe('the voucher game', () => {
       expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
     },
   );
+
+  it('a game closed and opened again while a play is being bought shows it buying and buys one play', async () => {
+    server.data.account.members.find((member) => member.id === SAMPLE_MEMBER_ID)!.points = 500;
+    const { user } = await renderGame('offer-spin-wheel', 'voucher');
+    server.control.add({ operationName: 'offerPurchase', delayMs: 400, times: 1 });
+
+    sent = [];
+    await user.click(button('buy'));
+    await waitFor(() => expect(sent).toContain('offerPurchase'));
+    await user.click(button('close game'));
+    await user.click(button('open game'));
+    await waitFor(() => expect(read('buying')).toBe('true'));
+    await user.click(button('buy'));
+    // The bought play is spent by the spin that follows the purchase, as in an open game.
+    await waitFor(() => expect(sent).toContain('executeSpinWheelGame'));
+    await waitFor(() => expect(read('buying')).toBe('false'));
+    expect(sent.filter((name) => name === 'offerPurchase')).toHaveLength(1);
+  });
 
   it('a purchase answered without a purchase shows the generic error and spins nothing', async () => {
     server.data.account.members.find((member) => member.id === SAMPLE_MEMBER_ID)!.points = 500;

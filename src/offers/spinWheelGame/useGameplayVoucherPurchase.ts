@@ -8,6 +8,7 @@ import {
   type OfferModel,
 } from '@/offers/offerModel/offerModelTypes';
 import { spinWheelGameMessages } from '@/engagement';
+import { runOfferAction, useOfferActionRunning } from '@/offers/offerActions/offerActionsInFlight';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';
@@ -51,9 +52,13 @@ export function useGameplayVoucherPurchase(
   });
   const voucherId = voucher?.id;
 
-  // Set before the first await: a second tap on the purchase meanwhile buys nothing.
-  const { run, running } = useSingleFlight(async () => {
-    if (!voucherId) return;
+  // Set before the first await: a second tap on the purchase meanwhile buys nothing. Held by the play
+  // it sells too: a game closed and opened again meanwhile shows it buying and buys nothing more.
+  const { run, running } = useSingleFlight(() =>
+    voucherId ? runOfferAction(voucherId, () => purchaseOnce(voucherId)) : undefined,
+  );
+  const isPurchasingElsewhere = useOfferActionRunning(voucherId ?? '');
+  async function purchaseOnce(voucherId: string): Promise<void> {
     try {
       const { data } = await purchaseMutation({
         variables: { input: { count: PLAYS_PER_PURCHASE, offerId: voucherId } },
@@ -80,14 +85,14 @@ export function useGameplayVoucherPurchase(
       if (!happened) return;
     }
     onPurchased();
-  });
+  }
   const purchase = useCallback(async () => {
     await run();
   }, [run]);
 
   if (!voucher) return undefined;
   return {
-    isPurchasing: loading || running,
+    isPurchasing: loading || running || isPurchasingElsewhere,
     count: PLAYS_PER_PURCHASE,
     id: voucher.id,
     price: voucher.price,

@@ -4,6 +4,7 @@ import { useOfferPurchaseMutation } from '@/api/generated/graphql';
 import { RefetchQuery } from '@/api/refetchQueries';
 import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
 import { useConfig } from '@/app/configuration';
+import { runOfferAction, useOfferActionRunning } from '@/offers/offerActions/offerActionsInFlight';
 import type { OfferMarketingContent } from '@/offers/offerModel/offerModelTypes';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useSingleFlight } from '@/ui/actions/useSingleFlight';
@@ -52,8 +53,13 @@ export function EntryPurchaseController({
   // still bring the balance and the entries there).
   const onScreen = useMountedRef();
 
-  // Set before the first await: a second tap on "Buy" or "Get all in!" meanwhile buys nothing.
-  const { run: buy, running: buying } = useSingleFlight(async (entries: number) => {
+  // Set before the first await: a second tap on "Buy" or "Get all in!" meanwhile buys nothing. Held
+  // by the offer too: details closed and opened again meanwhile show it buying and buy nothing more.
+  const { run: buy, running: buying } = useSingleFlight((entries: number) =>
+    runOfferAction(offerId, () => buyOnce(entries)),
+  );
+  const isBuyingElsewhere = useOfferActionRunning(offerId);
+  async function buyOnce(entries: number): Promise<void> {
     if (entries < 1) return;
     try {
       const { data } = await purchase({ variables: { input: { offerId, count: entries } } });
@@ -81,7 +87,7 @@ export function EntryPurchaseController({
       if (!happened || !onScreen.current) return;
     }
     onCompleted(entries);
-  });
+  }
 
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const { maxEntriesMemberCanBuy, maxEntriesMemberCanBuyPrice } = figures;
@@ -95,14 +101,14 @@ export function EntryPurchaseController({
         onBuyEntriesClick={() => void buy(count)}
         onBuyAllEntriesClick={() => setIsSheetOpen(true)}
         marketingContent={marketingContent}
-        loading={loading || buying}
+        loading={loading || buying || isBuyingElsewhere}
         pointsStrategy={pointsStrategy}
       />
       <BuyAllEntriesSheet
         open={isSheetOpen}
         entries={maxEntriesMemberCanBuy}
         price={maxEntriesMemberCanBuyPrice}
-        loading={loading || buying}
+        loading={loading || buying || isBuyingElsewhere}
         onConfirm={() => void buy(maxEntriesMemberCanBuy)}
         onClose={() => setIsSheetOpen(false)}
       />

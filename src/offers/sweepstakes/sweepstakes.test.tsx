@@ -231,6 +231,29 @@ describe('buying sweepstakes entries', () => {
     expect(screen.getByText('home screen')).toBeVisible();
   });
 
+  it('details left and opened again while a purchase is on its way show it buying and buy nothing more', async () => {
+    const purchase = heldAnswers(bought);
+    const { operations } = openEntries({ purchase: purchase.handler });
+    await userEvent.click(await screen.findByRole('button', { name: /^Get 1 entry/ }));
+    await waitFor(() => expect(purchases(operations)).toHaveLength(1));
+    try {
+      await openInApp('/home');
+      expect(await screen.findByText('home screen')).toBeVisible();
+      await openInApp('/home/offers/offer-sweeps');
+      const buy = await screen.findByRole('button', { name: /^Get 1 entry/ });
+      expect(buy).toBeDisabled();
+      // The sheet of "Get all in!" buys nothing meanwhile either.
+      const user = userEvent.setup({ pointerEventsCheck: 0 });
+      await user.click(screen.getByRole('button', { name: /Get all in/ }));
+      const allIn = await screen.findByRole('button', { name: /^Get 9 entries/ });
+      expect(allIn).toBeDisabled();
+    } finally {
+      purchase.release();
+    }
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Get 1 entry/ })).toBeEnabled());
+    expect(purchases(operations)).toHaveLength(1);
+  });
+
   it('an answer without the purchase is no purchase: the generic error, and the screen stays', async () => {
     const { operations } = openEntries({ purchase: () => ({ data: { offers: null } }) });
     await userEvent.click(await screen.findByRole('button', { name: /^Get 1 entry/ }));

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useGetTotalAvailableRollbackQuery } from '@/api/generated/graphql';
 import { useMembership } from '@/api/membership/useMembership';
 import { buildOfferList } from '@/offers/offerModel/buildOfferList';
+import { isBlankText } from '@/platform/utils/blankText';
 import { formatMoney } from '@/ui/utils/moneyUtils';
 
 /** The member's fuel saving per gallon, the discounts behind it and what it is worked out for. */
@@ -26,7 +27,8 @@ export function useTotalAvailableRollback() {
       displayCentsWhenLessThanDollar: true,
       keepTenthsOfACent: true,
     }),
-    homeStoreName: rollback?.locationName ?? '',
+    // A name of only blanks is none: the caption would end on "home store:  .".
+    homeStoreName: isBlankText(rollback?.locationName) ? '' : (rollback?.locationName ?? ''),
     preferredFuelGradeName: rollback?.fuelProductGroup?.productGroup?.name ?? '',
     loading: loading || membershipLoading,
     // Without an answer the saving is unknown, not zero.
