@@ -5,21 +5,32 @@ interface BufferedCall {
   args: unknown[];
 }
 
+function call(client: AppsFlyerClient, { method, args }: BufferedCall): void {
+  const target = (client as unknown as Record<string, unknown>)[method];
+  if (typeof target === 'function') target.apply(client, args);
+}
+
 /** Holds attribution calls made before a client is ready, to replay them in order. */
 export class AppsFlyerCallBuffer {
   private calls: BufferedCall[] = [];
+  private readyClient: AppsFlyerClient | undefined;
 
   queueBufferEvent(method: AppsFlyerMethod): (...args: unknown[]) => void {
     return (...args) => {
-      this.calls.push({ method, args });
+      // A caller may still hold the buffering client after the replay (a sheet opened before the
+      // client was ready): its call goes on to the ready client instead of a buffer nobody replays.
+      if (this.readyClient) call(this.readyClient, { method, args });
+      else this.calls.push({ method, args });
     };
   }
 
   sendBufferedEvents(client: AppsFlyerClient): void {
-    for (const { method, args } of this.calls) {
-      const target = (client as unknown as Record<string, unknown>)[method];
-      if (typeof target === 'function') target.apply(client, args);
-    }
+    for (const buffered of this.calls) call(client, buffered);
+  }
+
+  /** From now on the buffering client's calls go to `client`; none queues them again. */
+  forwardTo(client: AppsFlyerClient | undefined): void {
+    this.readyClient = client;
   }
 
   clearBuffer(): void {

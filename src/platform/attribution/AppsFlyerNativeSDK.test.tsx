@@ -33,6 +33,7 @@ beforeEach(() => {
     initPromise: undefined,
   });
   AppsFlyerBuffer.clearBuffer();
+  AppsFlyerBuffer.forwardTo(undefined);
 });
 
 describe('AppsFlyerNativeSDK', () => {
@@ -110,5 +111,35 @@ describe('attribution in the native shell', () => {
     start.resolve();
     await waitFor(() => expect(order).toEqual(['cuid:customer-1', 'event:gp_phone_number_entered']));
     expect(AppsFlyerBuffer.queued).toHaveLength(0);
+  });
+
+  it('passes on a call made later through the client held from before it was ready', async () => {
+    const start = deferred();
+    initSDK.mockReturnValueOnce(start.promise);
+    let held: ReturnType<typeof useAppsFlyer> | undefined;
+    let current: ReturnType<typeof useAppsFlyer> | undefined;
+    function Holder() {
+      current = useAppsFlyer();
+      // An e-mail sheet opened before the client was ready keeps the client of that moment.
+      held ??= current;
+      return null;
+    }
+    const view = render(
+      <AppsFlyerSdkProvider appId="app-id" devKey="dev-key">
+        <Holder />
+      </AppsFlyerSdkProvider>,
+    );
+    start.resolve();
+    await waitFor(() => expect(current).not.toBe(held));
+
+    held?.logEvent({ eventName: 'gp_email_address_entered' });
+    expect(AppsFlyer.logEvent).toHaveBeenCalledWith({ eventName: 'gp_email_address_entered' });
+    expect(AppsFlyerBuffer.queued).toHaveLength(0);
+
+    // Switched off, calls queue again as before any client was ready.
+    view.unmount();
+    held?.logEvent({ eventName: 'af_purchase' });
+    expect(AppsFlyer.logEvent).toHaveBeenCalledTimes(1);
+    expect(AppsFlyerBuffer.queued).toHaveLength(1);
   });
 });

@@ -29,6 +29,7 @@ export function AppsFlyerSdkProvider({ appId, devKey, webDevKey, children }: App
       if (!ready || !current) return;
       AppsFlyerBuffer.sendBufferedEvents(ready);
       AppsFlyerBuffer.clearBuffer();
+      AppsFlyerBuffer.forwardTo(ready);
       setClient(ready);
     };
     start().catch((error: unknown) => {
@@ -38,6 +39,8 @@ export function AppsFlyerSdkProvider({ appId, devKey, webDevKey, children }: App
       current = false;
     };
   }, [appId, devKey, webDevKey]);
+  // Attribution switched off: the calls queue again, as they do before any client is ready.
+  useEffect(() => () => AppsFlyerBuffer.forwardTo(undefined), []);
 
   return <AppsFlyerContext.Provider value={client}>{children}</AppsFlyerContext.Provider>;
 }

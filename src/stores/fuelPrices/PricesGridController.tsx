@@ -77,17 +77,24 @@ export function PricesGridController({
   if (!pricesGridDefaultTitle) return grids;
   return (
     <Box>
-      <ButtonBase
-        aria-expanded={expanded}
-        aria-controls={contentId}
-        onClick={() => setExpanded((value) => !value)}
-        sx={{ width: '100%', justifyContent: 'space-between', py: spacing.xs }}
-      >
-        <Typography variant="subtitle1" component="h2" sx={{ color: 'text.secondary' }}>
+      {/* The heading holds the button: inside a button a heading is no heading to a screen reader. */}
+      <Typography variant="subtitle1" component="h2" sx={{ color: 'text.secondary' }}>
+        <ButtonBase
+          aria-expanded={expanded}
+          aria-controls={contentId}
+          onClick={() => setExpanded((value) => !value)}
+          sx={{
+            width: '100%',
+            justifyContent: 'space-between',
+            py: spacing.xs,
+            font: 'inherit',
+            textAlign: 'left',
+          }}
+        >
           {pricesGridDefaultTitle}
-        </Typography>
-        {expanded ? <ChevronUpIcon /> : <ChevronDownIcon />}
-      </ButtonBase>
+          {expanded ? <ChevronUpIcon /> : <ChevronDownIcon />}
+        </ButtonBase>
+      </Typography>
       <Collapse in={expanded}>{grids}</Collapse>
     </Box>
   );

@@ -153,6 +153,31 @@ describe('offer location from the device position', () => {
   });
 });
 
+describe('a request made while the first position is on its way', () => {
+  it('is answered by that position: a later refusal, unasked for, changes nothing and says nothing', async () => {
+    let release!: () => void;
+    fake.permission.hold = new Promise<void>((resolve) => (release = resolve));
+    fake.answer(DENVER);
+    renderChip();
+    expect(chip()).toHaveTextContent('Fetching your location...');
+    await chooseUseMyCurrentLocation();
+    release();
+    await waitFor(() => expect(chip()).toHaveTextContent('Showing nearby offers'));
+    await waitFor(() => expect(geolocationStore.state.loading).toBe(false));
+    expect(events.at(-1)).toEqual({
+      name: 'local_offers_nearby_selected',
+      properties: { source: 'user_action' },
+    });
+
+    // Later, on another screen's refresh, the permission has gone: nobody asked this time.
+    fake.permission.request = 'denied';
+    await act(() => geolocationStore.refresh());
+    expect(context?.locationState).toBe('nearby');
+    expect(screen.queryByText(DENIED_TEXT)).toBeNull();
+    expect(eventNames()).not.toContain('local_offers_nearby_selection_failed');
+  });
+});
+
 describe('a choice by hand while a position is on its way', () => {
   const SPRINGFIELD = { name: 'Springfield', coordinates: BOULDER, placeId: 'place-springfield' };
   const choices = {
@@ -210,6 +235,38 @@ describe('a choice by hand while a position is on its way', () => {
       expect(eventNames()).not.toContain('local_offers_nearby_selected');
     },
   );
+});
+
+describe('the choice across sessions', () => {
+  it('a place chosen in one session is gone once it ends: the next starts from the device position', async () => {
+    fake.answer(DENVER);
+    let showHome!: (shown: boolean) => void;
+    // Home, with its chip, leaves at sign-out and comes back after the next sign-in.
+    function Home() {
+      const [shown, setShown] = useState(true);
+      showHome = setShown;
+      return shown ? <LocalOffersLocationChip /> : null;
+    }
+    const view = renderWithStores(
+      <>
+        <ContextProbe />
+        <Home />
+      </>,
+      { config: LOCAL_OFFERS_ON, path: '/home' },
+    );
+    await waitFor(() => expect(chip()).toHaveTextContent('Showing nearby offers'));
+    act(() => context?.setCustomLocation({ name: 'Springfield', coordinates: BOULDER, placeId: 'p-1' }));
+    expect(chip()).toHaveTextContent('Springfield');
+
+    act(() => showHome(false));
+    // Sign-out (or another member's sign-in) empties the client's store.
+    await act(() => view.client.resetStore());
+    expect(context?.customLocation).toBeUndefined();
+    fake.answer(DENVER);
+    act(() => showHome(true));
+    await waitFor(() => expect(chip()).toHaveTextContent('Showing nearby offers'));
+    expect(context?.locationState).toBe('nearby');
+  });
 });
 
 describe('LocationSelectorModal', () => {

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { useFeatureSwitch } from '@/app/configuration';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
@@ -57,6 +58,18 @@ function LocalOffersLocationState({ enabled, children }: { enabled: boolean; chi
     [],
   );
 
+  // The choice, and a place searched for, go with the session that made them, as the client's store
+  // does: the next member on this device starts from the device position, not from another
+  // member's place. The device position itself stays; the next push of it decides afresh.
+  const client = useApolloClient();
+  useEffect(
+    () =>
+      client.onResetStore(async () => {
+        change((current) => ({ ...INITIAL_LOCAL_OFFERS_LOCATION, geolocation: current.geolocation }), false);
+      }),
+    [client, change],
+  );
+
   const updateGeolocationData = useCallback(
     (data: LocalOffersGeolocationData) => {
       const held = modelRef.current.geolocation;
@@ -79,14 +92,19 @@ function LocalOffersLocationState({ enabled, children }: { enabled: boolean; chi
       isRequestPending: true,
       geolocation: { ...current.geolocation, loading: current.geolocation.loading || Boolean(refreshState) },
     }));
-    void refreshState?.().then(({ coordinates, status, loading }) =>
+    void refreshState?.().then(({ coordinates, status, loading }) => {
       updateGeolocationData({
         ...modelRef.current.geolocation,
         coordinates,
         permissionStatus: status,
         loading,
-      }),
-    );
+      });
+      // This answer is the request's own: when it only made the first choice (the request came while
+      // the first position was on its way) it settles the request too. Left pending, the request
+      // would be settled by some later position, with a refusal nobody asked about.
+      const { isRequestPending, geolocation } = modelRef.current;
+      if (isRequestPending && !geolocation.loading) change((current) => current);
+    });
   }, [change, updateGeolocationData]);
 
   const setCustomLocation = useCallback(

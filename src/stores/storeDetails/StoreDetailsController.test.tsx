@@ -204,10 +204,12 @@ describe('StoreDetailsController', () => {
       ],
     };
     renderDetails(() => storeAnswer(cashLikeCredit));
-    expect(await screen.findByRole('button', { name: 'Fuel Prices' })).toHaveAttribute(
-      'aria-expanded',
-      'true',
-    );
+    const toggle = await screen.findByRole('button', { name: 'Fuel Prices' });
+    expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    // The section's heading holds its toggle: a heading inside a button is no heading to a screen reader.
+    const heading = screen.getByRole('heading', { name: 'Fuel Prices', level: 2 });
+    expect(heading).toContainElement(toggle);
+    expect(heading.closest('button')).toBeNull();
     expect(screen.getByRole('region', { name: 'Credit Discount Prices' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Credit Discount Prices', level: 3 })).toBeVisible();
     await waitFor(() => expect(screen.queryByRole('link', { name: 'Directions' })).toBeNull());
