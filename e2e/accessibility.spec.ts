@@ -6,21 +6,9 @@ import { SAMPLE_POSITION } from '../server/data/stores.ts';
 import { issueTokens } from '../server/data/tokens.ts';
 // A test helper, not a React hook, whatever its name says.
 import { useFakeGoogleMaps as fakeGoogleMaps } from './fakeGoogleMaps';
+import { wcagViolations } from './axeViolations';
 import { expect, restoreMemberSurveys, test } from './fixtures';
 import { seedTokens } from './memberSession';
-
-const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-/** Every WCAG 2.1 A and AA rule over the page as it stands, one line per failing node. */
-async function violations(page: Page): Promise<string[]> {
-  const { violations: found } = await new AxeBuilder({ page }).withTags(WCAG_21_A_AA).analyze();
-  return found.flatMap((violation) =>
-    violation.nodes.map((node) => {
-      const summary = (node.failureSummary ?? '').replace(/\s+/g, ' ');
-      return `${violation.id}: ${node.html.slice(0, 160)} (${summary})`;
-    }),
-  );
-}
 
 async function signIn(page: Page, localServer: RunningServer): Promise<void> {
   await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
@@ -248,7 +236,7 @@ test.describe('every member screen passes the WCAG 2.1 A and AA rules', () => {
             .map((animation) => animation.finished.catch(() => undefined)),
         ),
       );
-      expect(await violations(page)).toEqual([]);
+      expect(await wcagViolations(page)).toEqual([]);
       // One main landmark for the screen (a covered, inert screen below does not count; under an
       // open popup the whole page is inert and the dialog is what is read), never one inside another.
       const { mains, popupOpen } = await page.evaluate(() => ({

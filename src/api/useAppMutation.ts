@@ -10,7 +10,7 @@ import {
   type MutationFunctionOptions,
   type MutationHookOptions,
   type MutationTuple,
-  type ObservableQuery,
+  ObservableQuery,
   type OperationVariables,
 } from '@apollo/client';
 import { canonicalStringify, getOperationName } from '@apollo/client/utilities';
@@ -101,6 +101,20 @@ function orderOf(client: ApolloClient<unknown>, document: DocumentNode, key: str
   return order;
 }
 
+/** A watched query that takes answers with errors beside their data (the member's). */
+function takesErroredAnswers(query: unknown): query is ObservableQuery {
+  return query instanceof ObservableQuery && query.options.errorPolicy === 'all';
+}
+
+function lastAnswerHadErrors(query: ObservableQuery): boolean {
+  // Read without keeping it as the query's last result, which would cost the screen its next answer.
+  const last = query.getCurrentResult(false);
+  return Boolean(last.error ?? last.errors?.length);
+}
+
+const isRefusedByErrors = (error: unknown) =>
+  error instanceof ApolloError && !error.networkError && error.graphQLErrors.length > 0;
+
 /**
  * Fetches watched queries' documents again beside them: each answer reaches its watched queries
  * through the cache, and a failure stays with the caller instead of putting a watched query in an
@@ -116,6 +130,12 @@ export function createRefetcher(
 ): (query: { readonly query: DocumentNode; readonly variables?: OperationVariables }) => Promise<unknown> {
   const sent = new Map<DocumentNode, Map<string, Promise<unknown>>>();
   return (query) => {
+    // A watched query that takes answers with errors beside their data (the member's) is fetched by
+    // its own refetch once such an answer comes, which weighs the errors as its other answers are
+    // weighed: refused by the request below, the answer would leave the screen on the data from
+    // before the action.
+    const ownRefetch = () => (query as ObservableQuery).refetch().then(({ data }) => data);
+    if (takesErroredAnswers(query) && lastAnswerHadErrors(query)) return ownRefetch();
     const byVariables = sent.get(query.query) ?? new Map<string, Promise<unknown>>();
     sent.set(query.query, byVariables);
     const key = canonicalStringify(query.variables ?? {});
@@ -132,6 +152,10 @@ export function createRefetcher(
             client.writeQuery({ ...target, data });
           }
           return client.readQuery(target) ?? data;
+        })
+        .catch((error: unknown) => {
+          if (takesErroredAnswers(query) && isRefusedByErrors(error)) return ownRefetch();
+          throw error;
         });
       byVariables.set(key, request);
     }

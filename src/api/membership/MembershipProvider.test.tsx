@@ -1,4 +1,4 @@
-import { ApolloLink, Observable, type ApolloClient } from '@apollo/client';
+import { ApolloLink, Observable, type ApolloClient, type FetchResult } from '@apollo/client';
 import * as Sentry from '@sentry/react';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -39,6 +39,8 @@ let log: string[];
 let sentQueries: Record<string, string>;
 /** While set, the next member answer waits for it before it reaches the client. */
 let holdNextMemberAnswer: Promise<void> | null;
+/** While set, every member answer is changed by it on its way to the client. */
+let alterMemberAnswers: ((result: FetchResult) => FetchResult) | null;
 
 const attribution: AppsFlyerClient = {
   logEvent: ({ eventName }) => log.push(`event:${eventName}`),
@@ -67,6 +69,7 @@ beforeEach(() => {
   sentQueries = {};
   walletSeenByScreen = [];
   holdNextMemberAnswer = null;
+  alterMemberAnswers = null;
   const recorder = new ApolloLink((operation, forward) => {
     log.push(`request:${operation.operationName}`);
     sentQueries[operation.operationName] = print(operation.query);
@@ -74,7 +77,8 @@ beforeEach(() => {
     if (hold) holdNextMemberAnswer = null;
     const answers = forward(operation).map((result) => {
       log.push(`answer:${operation.operationName}`);
-      return result;
+      const alter = operation.operationName === 'currentCustomer' ? alterMemberAnswers : null;
+      return alter ? alter(result) : result;
     });
     if (!hold) return answers;
     return new Observable((observer) => {
@@ -310,6 +314,44 @@ describe('MembershipProvider with the local server', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(screen.getByTestId('points')).toHaveTextContent('950');
+  });
+
+  // A resolver of one nullable field failed: the server still answered with the member.
+  const withFailedReferralLookup = (result: FetchResult): FetchResult => {
+    const data = result.data as { customer: { membership: Record<string, unknown> } };
+    data.customer.membership.incomingReferral = null;
+    return {
+      ...result,
+      errors: [{ message: 'referral lookup failed', path: ['customer', 'membership', 'incomingReferral'] }],
+    } as FetchResult;
+  };
+
+  it('admits a member whose answer comes with a failed optional field beside it, and reloads such answers', async () => {
+    alterMemberAnswers = withFailedReferralLookup;
+    signIn();
+    renderApp();
+    expect(await screen.findByText('home screen', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByTestId('name')).toHaveTextContent('Jordan');
+    expect(reports.events.map((event) => event.tags?.source)).toContain('useGetMembershipQuery');
+
+    // An action's refetch of the member takes such an answer too.
+    member().points = 950;
+    await act(() => refetchWatchedQueries(client, [RefetchQuery.CurrentCustomer]));
+    expect(screen.getByTestId('points')).toHaveTextContent('950');
+    member().points = 800;
+    await userEvent.click(screen.getByRole('button', { name: 'load the member again' }));
+    await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent('800'));
+  });
+
+  it('takes the new balance from an action whose refetch of the member shown comes with a failed optional field', async () => {
+    signIn();
+    renderApp();
+    await screen.findByText('home screen');
+    alterMemberAnswers = withFailedReferralLookup;
+    member().points = 950;
+    await act(() => refetchWatchedQueries(client, [RefetchQuery.CurrentCustomer]));
+    await waitFor(() => expect(screen.getByTestId('points')).toHaveTextContent('950'));
+    expect(screen.getByText('home screen')).toBeInTheDocument();
   });
 
   it('loads the member afresh on a sign-in made while another member is held', async () => {

@@ -1,8 +1,9 @@
-import { useApolloClient, useReactiveVar } from '@apollo/client';
+import { ApolloError, useApolloClient, useReactiveVar, type ApolloQueryResult } from '@apollo/client';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   CurrentCustomerDocument,
   MembershipState,
+  type CurrentCustomerQuery,
   useCurrentCustomerQuery,
   useCustomerMakeActiveMutation,
 } from '@/api/generated/graphql';
@@ -51,6 +52,29 @@ export const MEMBER_RETRY_DELAYS_MS = [1000, 2000];
 
 const ignore = () => undefined;
 
+/**
+ * What a failure came from: the errors of the answer, which the query wraps anew each time it hands
+ * the same answer out again (as to the next sign-in while it still holds it), else the failure.
+ */
+function answerOf(failure: unknown): unknown {
+  return failure instanceof ApolloError && failure.graphQLErrors.length > 0 ? failure.graphQLErrors : failure;
+}
+
+function holdsMember(answer: CurrentCustomerQuery): boolean {
+  return Boolean(answer.customer?.uuid && answer.customer.membership);
+}
+
+/** The query's refetch, failing as before when its answer came with errors and without the member. */
+async function refetchAnswer(
+  refetch: () => Promise<ApolloQueryResult<CurrentCustomerQuery>>,
+): Promise<ApolloQueryResult<CurrentCustomerQuery>> {
+  const result = await refetch();
+  const failure =
+    result.error ?? (result.errors?.length ? new ApolloError({ graphQLErrors: result.errors }) : undefined);
+  if (failure && !(result.data && holdsMember(result.data))) throw failure;
+  return result;
+}
+
 // Without the check's code, custom data is not trusted: the member is an ordinary member.
 const dropUncheckedCustomData: CustomDataCheck = (customData) => {
   if (customData !== null && customData !== undefined)
@@ -69,6 +93,10 @@ export function useGetMembershipQuery(): MembershipContextValue {
   const { data, previousData, loading, error, refetch, observable } = useCurrentCustomerQuery({
     ...fetchPolicies,
     variables,
+    // An answer that holds the member beside an error (an optional field whose lookup failed) is
+    // the member: refused, the member could not get past the loader into any screen. The error is
+    // still reported.
+    errorPolicy: 'all',
     // Without a session there is no member to ask for.
     skip: !isLoggedIn,
   });
@@ -87,7 +115,10 @@ export function useGetMembershipQuery(): MembershipContextValue {
   const [answerSignIns] = useState(() => new WeakMap<object, number>());
   const [answeredSignIn, setAnsweredSignIn] = useState(signInCount);
   if (data && !answerSignIns.has(data)) answerSignIns.set(data, signInCount);
-  const answer = data ?? (error ? previousData : undefined);
+  // With an error beside it, an answer counts only when it holds the member: one without the member
+  // (its lookup failed) is the failure, and the member shown before stays.
+  const answer =
+    (data && (!error || holdsMember(data)) ? data : undefined) ?? (error ? previousData : undefined);
   const current = answeredSignIn === signInCount || (answer && answerSignIns.get(answer) === signInCount);
   const customer = current ? answer?.customer : undefined;
   const customDataChecker = useLazyModule(customDataCheck, isLoggedIn);
@@ -165,8 +196,8 @@ export function useGetMembershipQuery(): MembershipContextValue {
   const deletedBy = [error, reloadFailure].find((failure) => hasErrorCode(failure, MEMBERSHIP_DELETED_ERROR));
   const endedBy = useRef<unknown>(undefined);
   useEffect(() => {
-    if (!isLoggedIn || deletedBy === undefined || deletedBy === endedBy.current) return;
-    endedBy.current = deletedBy;
+    if (!isLoggedIn || deletedBy === undefined || answerOf(deletedBy) === endedBy.current) return;
+    endedBy.current = answerOf(deletedBy);
     logout({ skipMutation: true }).catch(logInDev);
   }, [isLoggedIn, deletedBy, logout]);
 
@@ -232,7 +263,7 @@ export function useGetMembershipQuery(): MembershipContextValue {
   const refetchMember = useCallback(() => {
     setRetrying(true);
     const signIn = signInCountVar();
-    const attempt = memberShown.current ? createRefetcher(client)(observable) : refetch();
+    const attempt = memberShown.current ? createRefetcher(client)(observable) : refetchAnswer(refetch);
     attempt
       .then(() => {
         setAutoRetries(0);

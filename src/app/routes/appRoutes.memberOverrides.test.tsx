@@ -27,7 +27,12 @@ beforeEach(() => {
   const { accessToken, refreshToken } = issueTokens(SAMPLE_MEMBER_ID);
   authService.setTokens(accessToken, refreshToken);
 });
-afterEach(() => authService.setTokens('', ''));
+afterEach(async () => {
+  // A member load still on its way (a retry on a slow machine) ends here, while the page exists.
+  client.stop();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  authService.setTokens('', '');
+});
 
 // As at start-up: the routes mount once the configuration has loaded, with the member on its way.
 function Loaded({ children }: { children: ReactNode }) {

@@ -4,6 +4,7 @@ import { useAnalytics } from '@/platform/analytics/useAnalytics';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { AppRate } from '@/platform/plugins/AppRate';
 import { useContactSupportSheet } from '@/ui/support/useContactSupportSheet';
+import { isConfirmPopupShown } from '@/ui/modal/confirmPopupShown';
 import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { appRateMessages } from './appRateMessages';
@@ -24,6 +25,9 @@ export function useAppRateDialog(): { open: () => Promise<void> } {
       // A pending request is used once, whether or not the question is asked now.
       await setPendingRequest(false);
       if (!(await getIsAppRateAvailable())) return;
+      // Asked by the app itself, it waits for no one: in place of a question the member is
+      // answering (a redemption's), that question would be gone, its answer never given.
+      if (isConfirmPopupShown()) return;
       const answered = () => setLastAppRateDate(new Date()).catch(logError);
       // The popup gives no answer of its own; its buttons do the work.
       confirmPopup

@@ -9,6 +9,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { AppRate } from '@/platform/plugins/AppRate';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
 import { APP_RATE_LAST_DATE, APP_RATE_PENDING_REQUEST } from '@/platform/storage/storageKeys';
+import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { useAppRateHomeCheck } from './useAppRateHomeCheck';
 
 vi.mock('@/platform/plugins/AppRate', () => ({ AppRate: { requestReview: vi.fn(async () => undefined) } }));
@@ -180,6 +181,36 @@ describe('app rating on the home screen', () => {
     await view.check();
     expect(dialog()).toBeNull();
     expect(view.operations).toEqual([]);
+  });
+
+  it("never takes the place of a question the member is answering (a reward's redemption)", async () => {
+    await sharedStorage.setItem(APP_RATE_PENDING_REQUEST, true);
+    const onConfirm = vi.fn();
+    let confirm: ReturnType<typeof useConfirmPopup> | undefined;
+    function Screen() {
+      confirm = useConfirmPopup();
+      return null;
+    }
+    const scripted = createScriptedClient({});
+    let check: () => Promise<void> = async () => undefined;
+    function Home() {
+      check = useAppRateHomeCheck();
+      return <Screen />;
+    }
+    renderWithApp(<Home />, {
+      config: buildTestConfig({ appRating: { enabled: true, promptIntervalDays: 30 } }),
+      client: scripted.client,
+    });
+    await act(async () => {
+      confirm!.open({ title: 'Redeem Offer', onConfirm }).catch(() => undefined);
+    });
+    await screen.findByRole('heading', { name: 'Redeem Offer' });
+
+    await act(() => check());
+    expect(dialog()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(await sharedStorage.getItem(APP_RATE_PENDING_REQUEST)).toBe(false);
   });
 
   it('a failed look-up shows nothing', async () => {

@@ -1,6 +1,6 @@
 import NiceModal, { useModal } from '@ebay/nice-modal-react';
 import Stack from '@mui/material/Stack';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Button } from '@/ui/design-system/Button';
 import { Markdown } from '@/ui/design-system/Markdown';
@@ -8,6 +8,7 @@ import { buttonTextMessages } from '@/ui/texts/buttonTextMessages';
 import { safeAreaInset } from '@/ui/utils/safeArea';
 import { spacing } from '@/ui/utils/spacing';
 import { BottomSheetPopup } from './BottomSheetPopup';
+import { setConfirmPopupShown } from './confirmPopupShown';
 import { hidePopup } from './hidePopup';
 import { PopupTitle } from './PopupTitle';
 import { useCloseOnLeave } from './useCloseOnLeave';
@@ -102,4 +103,12 @@ export function ConfirmSheet({
   );
 }
 
-export const ConfirmPopup = NiceModal.create((props: ConfirmPopupProps) => <ConfirmSheet {...props} />);
+export const ConfirmPopup = NiceModal.create((props: ConfirmPopupProps) => {
+  const { visible } = useModal();
+  useEffect(() => {
+    if (!visible) return undefined;
+    setConfirmPopupShown(true);
+    return () => setConfirmPopupShown(false);
+  }, [visible]);
+  return <ConfirmSheet {...props} />;
+});
