@@ -325,6 +325,37 @@ test.describe('store locator', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a map panned with the arrow keys loads the stores around where it comes to rest', async ({
+    page,
+    localServer,
+  }) => {
+    await useFakeGoogleMaps(page, localServer);
+    await signIn(page, SAMPLE_POSITION);
+    const queries = recordOperation(page, 'storeLocations');
+    await page.goto('/store-locator');
+    await expect(page.locator('.store-cluster-count').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'My location' })).toBeEnabled();
+    const asked = queries.length;
+
+    const map = page.getByRole('region', { name: 'Map' });
+    for (let press = 0; press < 10; press += 1) {
+      await page.keyboard.press('Tab');
+      if (await map.evaluate((element) => element === document.activeElement)) break;
+    }
+    await expect(map).toBeFocused();
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowDown']) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(() => queries.length).toBeGreaterThan(asked);
+    const center = await mapCenter(page);
+    const epicenter = (queries.at(-1)!.filter as { geoLocation: { epicenter: Position } }).geoLocation
+      .epicenter;
+    expect(epicenter).toEqual({ latitude: center!.lat, longitude: center!.lng });
+    expect(center!.lng).toBeGreaterThan(SAMPLE_POSITION.longitude);
+    await expect(map).toBeFocused();
+  });
+
   test('with location refused: the default position, no device marker or distances, and the settings alert', async ({
     page,
     localServer,

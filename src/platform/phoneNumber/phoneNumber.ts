@@ -54,11 +54,24 @@ export function formatPhoneNumber(phoneNumber: string | null | undefined): strin
   return national ? displayForm(national) : phoneNumber.trim();
 }
 
-/** What follows "tel:" in a phone link: the E.164 form, or the digits (and a leading plus) of other numbers. */
-export function toDialablePhoneNumber(phoneNumber: string | null | undefined): string {
-  if (!phoneNumber) return '';
+// An extension written after the number: "ext. 12", "x12", "extension 12", ";ext=12", ",12".
+const EXTENSION = /^(.*\d)\s*(?:[,;]\s*(?:ext\s*=\s*)?|(?:ext(?:ension)?|x)\.?\s*:?\s*)(\d+)\s*$/i;
+
+function toDialableNumber(phoneNumber: string): string {
   const national = toNationalNumber(phoneNumber);
   if (national) return `+${COUNTRY_CODE}${national}`;
   const trimmed = phoneNumber.trim();
   return (trimmed.startsWith('+') ? '+' : '') + trimmed.replace(/\D/g, '');
+}
+
+/**
+ * What follows "tel:" in a phone link: the E.164 form, or the digits (and a leading plus) of other
+ * numbers. An extension follows a pause (","), which phones dial once the call is answered, instead
+ * of running into the number's own digits.
+ */
+export function toDialablePhoneNumber(phoneNumber: string | null | undefined): string {
+  if (!phoneNumber) return '';
+  const withExtension = EXTENSION.exec(phoneNumber);
+  if (!withExtension) return toDialableNumber(phoneNumber);
+  return `${toDialableNumber(withExtension[1])},${withExtension[2]}`;
 }

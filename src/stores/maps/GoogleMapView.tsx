@@ -21,6 +21,11 @@ export interface GoogleMapViewProps {
   onZoomChanged?: () => void;
   onDragStart?: () => void;
   onDragEnd?: () => void;
+  /**
+   * The map came to rest away from `center` without a drag, which has its own end: panned by its
+   * arrow keys, say.
+   */
+  onPanned?: () => void;
   onClick?: () => void;
   sx?: SxProps<Theme>;
   children?: ReactNode;
@@ -28,6 +33,9 @@ export interface GoogleMapViewProps {
 
 // Below this the map is already where it is asked to be (a drag end makes its centre the target).
 const SAME_CENTER_DEGREES = 1e-7;
+const isSameCenter = (held: google.maps.LatLng, center: LatLng) =>
+  Math.abs(held.lat() - center.lat) < SAME_CENTER_DEGREES &&
+  Math.abs(held.lng() - center.lng) < SAME_CENTER_DEGREES;
 
 /** A map of the maps service in its container; it follows `center` and reports its gestures. */
 export function GoogleMapView({
@@ -40,15 +48,18 @@ export function GoogleMapView({
   onZoomChanged,
   onDragStart,
   onDragEnd,
+  onPanned,
   onClick,
   sx,
   children,
 }: GoogleMapViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<google.maps.Map | null>(null);
-  const handlers = useRef({ onLoad, onZoomChanged, onDragStart, onDragEnd, onClick });
-  handlers.current = { onLoad, onZoomChanged, onDragStart, onDragEnd, onClick };
+  const handlers = useRef({ onLoad, onZoomChanged, onDragStart, onDragEnd, onPanned, onClick });
+  handlers.current = { onLoad, onZoomChanged, onDragStart, onDragEnd, onPanned, onClick };
   const initial = useRef({ center, zoom, minZoom, maxZoom, mapId });
+  // Where the map was last sent; set where it is sent, so an idle between a render and that is no pan.
+  const wanted = useRef(center);
 
   useEffect(() => {
     const maps = getGoogleMaps();
@@ -64,11 +75,29 @@ export function GoogleMapView({
       clickableIcons: false,
       gestureHandling: 'greedy',
     });
+    // The idle that follows a drag belongs to the drag.
+    let drag: 'none' | 'moving' | 'ended' = 'none';
     const listeners = [
       maps.event.addListenerOnce(created, 'idle', () => handlers.current.onLoad?.(created)),
+      // Only drags and zooms have events of their own; a keyboard pan shows as the map going idle
+      // somewhere else.
+      created.addListener('idle', () => {
+        if (drag !== 'none') {
+          if (drag === 'ended') drag = 'none';
+          return;
+        }
+        const held = created.getCenter();
+        if (held && !isSameCenter(held, wanted.current)) handlers.current.onPanned?.();
+      }),
       created.addListener('zoom_changed', () => handlers.current.onZoomChanged?.()),
-      created.addListener('dragstart', () => handlers.current.onDragStart?.()),
-      created.addListener('dragend', () => handlers.current.onDragEnd?.()),
+      created.addListener('dragstart', () => {
+        drag = 'moving';
+        handlers.current.onDragStart?.();
+      }),
+      created.addListener('dragend', () => {
+        drag = 'ended';
+        handlers.current.onDragEnd?.();
+      }),
       created.addListener('click', () => handlers.current.onClick?.()),
     ];
     setMap(created);
@@ -81,11 +110,8 @@ export function GoogleMapView({
   useEffect(() => {
     const held = map?.getCenter();
     if (!map || !held) return;
-    if (
-      Math.abs(held.lat() - center.lat) < SAME_CENTER_DEGREES &&
-      Math.abs(held.lng() - center.lng) < SAME_CENTER_DEGREES
-    )
-      return;
+    wanted.current = center;
+    if (isSameCenter(held, center)) return;
     map.panTo(center);
   }, [map, center]);
 

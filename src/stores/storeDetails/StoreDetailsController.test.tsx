@@ -191,6 +191,31 @@ describe('StoreDetailsController', () => {
     ]);
   });
 
+  it.each([
+    ['303-555-0100 ext. 12', 'tel:+13035550100,12'],
+    ['(303) 555-0100 x12', 'tel:+13035550100,12'],
+    ['303.555.0100 Extension 7', 'tel:+13035550100,7'],
+    ['+1 303 555 0100,12', 'tel:+13035550100,12'],
+    ['303-555-0100;ext=12', 'tel:+13035550100,12'],
+    ['+44 20 7946 0958 ext 3', 'tel:+442079460958,3'],
+  ])('dials the extension of %j after a pause, not as part of the number', async (written, href) => {
+    renderDetails(() =>
+      storeAnswer({
+        phoneNumbers: [
+          {
+            __typename: 'ContactPhoneNumber',
+            alias: 'Store',
+            phoneNumber: written,
+            phoneType: 'LANDLINE',
+            uuid: 'p1',
+          },
+        ],
+      }),
+    );
+    const phones = await screen.findByRole('region', { name: 'Phone Number' });
+    expect(within(phones).getByRole('link', { name: /Call/ })).toHaveAttribute('href', href);
+  });
+
   it('titles a single price group "Fuel Prices"; without a device position there is no distance or directions', async () => {
     fake.permission.request = 'denied';
     fake.answer({ code: 1, message: 'denied' });
@@ -232,6 +257,29 @@ describe('StoreDetailsController', () => {
         .getAllByRole('listitem')
         .map((row) => row.textContent),
     ).toEqual(['Mon - Sun6:00 AM']);
+  });
+
+  it.each([
+    // 2027-01-04 is a Monday: Tuesday goes on round the clock.
+    { now: '2027-01-04T12:00:00', status: 'Open • 24 hours' },
+    // Friday: Saturday opens at 08:00, so the store does close at midnight.
+    { now: '2027-01-08T12:00:00', status: 'Open • Closes at 12:00 AM' },
+  ])('a day round the clock in a week that is not reads $status at $now', async ({ now, status }) => {
+    vi.setSystemTime(new Date(now));
+    const hours = DAYS.map((dayOfWeek, index) => ({
+      __typename: 'OperatingHours',
+      dayOfWeek,
+      openTime: index < 5 ? '00:00:00' : '08:00:00',
+      closeTime: index < 5 ? '24:00:00' : '20:00:00',
+    }));
+    renderDetails(() =>
+      storeAnswer({
+        openStatus: 'OPEN',
+        hoursOfOperationGroup: { __typename: 'HoursOfOperationGroup', hours },
+      }),
+    );
+    const hoursSection = await screen.findByRole('region', { name: 'Hours' });
+    expect(within(hoursSection).getByTestId('store-hours-status')).toHaveTextContent(status);
   });
 
   it('at the closing time asks for the store again and follows its status', async () => {

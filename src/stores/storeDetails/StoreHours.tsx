@@ -57,7 +57,8 @@ export function StoreHours({ openStatus, workingHours, onScheduleChange }: Store
   } else if (openStatus === LocationOpenStatus.Open) {
     status = formatMessage(messages.openTitle);
     statusColor = 'success.main';
-    action = state.closesToday;
+    // "Closes at 12:00 AM" would be wrong on a day that runs on into the next one.
+    action = state.openThroughMidnight ? formatMessage(messages.is24h) : state.closesToday;
   }
   const detail = is24h ? formatMessage(messages.is24h) : action;
 

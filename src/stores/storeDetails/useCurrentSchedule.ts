@@ -7,6 +7,7 @@ import {
   DAY_SHORT_TITLES,
   groupWorkingHours,
   hhmm,
+  isOpenAroundTheClock,
   timeTitle,
   WEEK_DAYS,
   weekPosition,
@@ -18,7 +19,14 @@ import {
 export interface CurrentSchedule {
   list: HoursPeriod[];
   is24h: boolean;
-  state: { opensToday: string; closesToday: string; opensNext: string; openedToday: boolean };
+  state: {
+    opensToday: string;
+    closesToday: string;
+    opensNext: string;
+    openedToday: boolean;
+    /** Today is open round the clock and tomorrow opens at midnight: there is no closing tonight. */
+    openThroughMidnight: boolean;
+  };
 }
 
 const minutesOfDay = (date: Date) => date.getHours() * 60 + date.getMinutes();
@@ -48,6 +56,9 @@ export function buildCurrentSchedule(entries: readonly WorkingHoursEntry[], now:
       ? `${nextOpening}, ${DAY_SHORT_TITLES[next.dayOfWeek as WeekDay]}`
       : nextOpening;
   const opening = current ? parseDateAs((current.openTime ?? '').slice(0, 5), DateFormat.Time) : undefined;
+  const tomorrow = entries.find((entry) => weekPosition(entry.dayOfWeek) === (todayPosition + 1) % 7);
+  const openThroughMidnight =
+    Boolean(current && isOpenAroundTheClock(current)) && hhmm(tomorrow?.openTime) === '00:00';
 
   return {
     list,
@@ -57,6 +68,7 @@ export function buildCurrentSchedule(entries: readonly WorkingHoursEntry[], now:
       closesToday: current ? atTime('Closes at', current.closeTime) : '',
       opensNext,
       openedToday: !opening || minutesOfDay(opening) < minutesOfDay(now),
+      openThroughMidnight,
     },
   };
 }

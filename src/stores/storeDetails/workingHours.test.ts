@@ -107,6 +107,7 @@ describe('buildCurrentSchedule', () => {
       closesToday: 'Closes at 10:00 PM',
       opensNext,
       openedToday,
+      openThroughMidnight: false,
     });
   });
 
@@ -134,6 +135,7 @@ describe('buildCurrentSchedule', () => {
       closesToday: '',
       opensNext: 'Opens at 7:00 AM, Mon',
       openedToday: true,
+      openThroughMidnight: false,
     });
   });
 });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import Slide from '@mui/material/Slide';
 import { Typography } from '@/ui/design-system/Typography';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { LoadingButton } from '@/ui/design-system/LoadingButton';
 import { NoResultsNotice } from '@/ui/design-system/NoResultsNotice';
@@ -13,6 +13,7 @@ import { VirtualList, type VirtualListPlace } from '@/ui/virtualList/VirtualList
 import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { MapFloatingButton } from './MapFloatingButton';
 import { StoreListCard } from './StoreListCard';
+import { storeKeys } from './storeKeys';
 import { storeLocatorMessages } from './storeLocatorMessages';
 import type { StoreListItem } from './toStoreListItems';
 
@@ -30,7 +31,6 @@ export interface StoreListViewProps {
   onLeave?: (place: VirtualListPlace) => void;
 }
 
-const storeKey = (store: StoreListItem) => store.id;
 const STORE_CARD_HEIGHT_ESTIMATE = 160;
 // The theme's medium spacing, between the cards.
 const GAP = spacing.md * 8;
@@ -89,6 +89,8 @@ export function StoreListView({
     loadMoreFocus.current = { from: stores.length, sawLoading: false };
     onLoadMoreClick();
   };
+  const keys = useMemo(() => storeKeys(stores), [stores]);
+  const storeKey = useCallback((store: StoreListItem) => keys.get(store) ?? store.id, [keys]);
   const renderStore = useCallback(
     (store: StoreListItem) => (
       <StoreListCard store={store} showDirections={isLocationGranted} onCardClick={onStoreClick} />

@@ -7,6 +7,7 @@ import { runOn } from '@/stores/geolocation/testing/platform';
 import { resetGeolocationStore } from '@/stores/geolocation/testing/resetGeolocationStore';
 import { installFakeGoogleMaps, uninstallFakeGoogleMaps } from '@/stores/maps/testing/installFakeGoogleMaps';
 import { renderWithStores } from '@/stores/testing/renderWithStores';
+import { takeConsoleOutput } from '@/test/consoleGuard';
 import { GENERIC_ERROR_TEXT } from '@/platform/errorHandling/genericMessages';
 import { DEFAULT_SEARCH_RADIUS_METERS } from './mapHelpers';
 import { StoreLocatorController } from './StoreLocatorController';
@@ -201,6 +202,42 @@ describe('store locator navigation', () => {
     expect(pageQueries(view.operations)).toHaveLength(asked);
   });
 
+  it.each([{ panDurationMs: 0 }, { panDurationMs: 300 }])(
+    'a map panned by its arrow keys loads the stores around its new centre (glide $panDurationMs ms)',
+    async (data) => {
+      const maps = installFakeGoogleMaps(data);
+      const view = renderLocator('/store-locator');
+      await waitFor(() => expect(pageQueries(view.operations)).toHaveLength(2));
+      const map = screen.getByRole('region', { name: 'Map' });
+      map.focus();
+      // Two steps: one is a small move, for which the stores loaded already serve.
+      for (const step of [1, 2]) {
+        fireEvent.keyDown(map, { key: 'ArrowRight' });
+        await act(() => new Promise((resolve) => setTimeout(resolve, data.panDurationMs + 50)));
+        expect(pageQueries(view.operations)).toHaveLength(step === 1 ? 2 : 3);
+      }
+      const center = maps.maps[0].getCenter()!;
+      expect(epicenterOf(pageQueries(view.operations)[2])).toEqual({
+        latitude: center.lat(),
+        longitude: center.lng(),
+      });
+      expect(center.lng()).toBeGreaterThan(DENVER.lng);
+      // The map stays where the member took it.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(maps.maps[0].getCenter()!.toJSON()).toEqual(center.toJSON());
+    },
+  );
+
+  it('a drag loads the stores of its end once, after the drag-end step', async () => {
+    const maps = installFakeGoogleMaps();
+    const view = renderLocator('/store-locator');
+    await waitFor(() => expect(pageQueries(view.operations)).toHaveLength(2));
+    maps.drag(-300, 0);
+    await waitFor(() => expect(pageQueries(view.operations)).toHaveLength(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(pageQueries(view.operations)).toHaveLength(3);
+  });
+
   it('searches the default radius before the map has bounds, then the map’s diagonal', async () => {
     installFakeGoogleMaps();
     const view = renderLocator('/store-locator');
@@ -254,6 +291,42 @@ describe('store locator pins', () => {
     expect(bubbles.map((bubble) => bubble.dataset.storeId).sort()).toEqual(['store-a', 'store-b']);
     for (const name of ['store-a street, Denver, CO', 'store-b street, Denver, CO'])
       expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+
+  it('keeps one pin and one card per store when stores share a uuid or have none, also on the next answer', async () => {
+    installFakeGoogleMaps();
+    const store = (uuid: string, street: string, lat: number, lng: number) => {
+      const node = storeNode(uuid, lat, lng);
+      return { ...node, address: { ...node.address, street1: street } };
+    };
+    renderLocator('/store-locator/list?search=Boulder%2C%20CO', ({ filter }) => {
+      const { epicenter } = (filter as { geoLocation: { epicenter: { latitude: number } } }).geoLocation;
+      return epicenter.latitude === BOULDER.lat
+        ? storesAnswer([store('twin', 'Five', 40.015, -105.27), store('', 'Six', 40.015, -105.22)])
+        : storesAnswer([
+            store('twin', 'One', 39.73, -104.83),
+            store('twin', 'Two', 39.73, -104.79),
+            store('', 'Three', 39.69, -104.83),
+            store('', 'Four', 39.77, -104.83),
+          ]);
+    });
+    const streets = () =>
+      screen
+        .getAllByTestId('store-card')
+        .map((card) => card.textContent?.match(/One|Two|Three|Four|Five|Six/)?.[0]);
+    const pins = () =>
+      [...document.querySelectorAll('[data-fake-marker][title$="Denver, CO"]')]
+        .map((pin) => pin.getAttribute('title')!.split(',')[0])
+        .sort();
+    await waitFor(() => expect(streets()).toEqual(['Five', 'Six']));
+    await waitFor(() => expect(pins()).toEqual(['Five', 'Six']));
+    // Another place: a new first page in place of the one shown.
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Aurora, CO' } });
+    fireEvent.submit(screen.getByRole('search'));
+    await waitFor(() => expect(streets()).toHaveLength(4));
+    expect(streets()).toEqual(['One', 'Two', 'Three', 'Four']);
+    await waitFor(() => expect(pins()).toEqual(['Four', 'One', 'Three', 'Two']));
+    expect(takeConsoleOutput().join(' ')).not.toMatch(/same key/);
   });
 
   it('draws no pin and lists no card for a store sent without its position', async () => {

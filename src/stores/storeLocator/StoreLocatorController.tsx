@@ -206,6 +206,7 @@ function StoreLocatorScreen({ position }: { position: StoreLocatorPosition }) {
                 }, DRAG_END_DELAY_MS),
               );
             }}
+            onPanned={() => navigation.navigateToPosition()}
           />
         </Box>
         {isListShown ? (

@@ -37,6 +37,8 @@ export interface StoreLocatorMapProps {
   onZoomChanged: () => void;
   onDragStart: () => void;
   onDragEnd: () => void;
+  /** The map came to rest somewhere else without a drag (its arrow keys). */
+  onPanned: () => void;
 }
 
 /** The map of stores with the device position, the loading cover and the bottom overlay. */
@@ -59,6 +61,7 @@ export function StoreLocatorMap({
   onZoomChanged,
   onDragStart,
   onDragEnd,
+  onPanned,
 }: StoreLocatorMapProps) {
   const { formatMessage } = useIntl();
   const script = useMapsScript(apiKey, LOCATOR_LIBRARIES);
@@ -89,6 +92,7 @@ export function StoreLocatorMap({
           onZoomChanged={onZoomChanged}
           onDragStart={onDragStart}
           onDragEnd={onDragEnd}
+          onPanned={onPanned}
           onClick={() => onStorePinClick(undefined)}
           sx={{ position: 'absolute', inset: 0, mb: safeAreaInset('bottom') }}
         >

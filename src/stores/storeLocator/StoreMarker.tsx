@@ -9,12 +9,14 @@ const MARKER_SIZE_PX = 32;
 
 export interface StoreMarkerProps {
   store: StoreListItem;
+  /** Tells this pin apart from the others for the clusterer, also where stores share a uuid. */
+  markerId: string;
   isClustered: boolean;
   onClick: (store: StoreListItem) => void;
 }
 
 /** A store's pin; alone on the map it carries its price in a bubble above it. */
-export function StoreMarker({ store, isClustered, onClick }: StoreMarkerProps) {
+export function StoreMarker({ store, markerId, isClustered, onClick }: StoreMarkerProps) {
   const image = useAsset('MapMarker');
   const position = { lat: store.lat, lng: store.lng };
   return (
@@ -25,7 +27,7 @@ export function StoreMarker({ store, isClustered, onClick }: StoreMarkerProps) {
         iconSize={MARKER_SIZE_PX}
         // Named as its card is, by its address: the store id means nothing to a member.
         title={[store.addressLine1, store.addressLine2].filter(Boolean).join(', ')}
-        id={store.id}
+        id={markerId}
         onClick={() => onClick(store)}
       />
       {!isClustered && store.price !== null ? (

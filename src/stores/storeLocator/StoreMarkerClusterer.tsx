@@ -1,4 +1,5 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
+import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import {
   CLUSTER_LABEL_CLASS,
@@ -6,6 +7,7 @@ import {
   useMarkerClusterer,
 } from '@/stores/maps/MarkerClustererView';
 import { StoreMarker } from './StoreMarker';
+import { storeKeys } from './storeKeys';
 import { storeLocatorMessages } from './storeLocatorMessages';
 import type { StoreListItem } from './toStoreListItems';
 
@@ -16,13 +18,15 @@ export interface StoreMarkerClustererProps {
 
 function ClusteredStoreMarkers({ stores, onStorePinClick }: StoreMarkerClustererProps) {
   const clusterer = useMarkerClusterer();
+  const keys = useMemo(() => storeKeys(stores), [stores]);
   return (
     <>
       {stores.map((store) => (
         <StoreMarker
-          key={store.id}
+          key={keys.get(store)}
           store={store}
-          isClustered={!clusterer?.unclusteredIds.has(store.id)}
+          markerId={keys.get(store)!}
+          isClustered={!clusterer?.unclusteredIds.has(keys.get(store)!)}
           onClick={onStorePinClick}
         />
       ))}

@@ -193,6 +193,25 @@
       div.addEventListener('click', (e) => {
         if (e.target === div || e.target === this.pane) event.trigger(this, 'click', { latLng: this.center });
       });
+      // Like the real map (`keyboardShortcuts` on by default), the map takes the focus and its arrow
+      // keys pan it: the centre moves and the map goes idle, with no drag events.
+      this.pane.tabIndex = 0;
+      this.pane.setAttribute('role', 'region');
+      this.pane.setAttribute('aria-label', 'Map');
+      this.pane.setAttribute('aria-roledescription', 'map');
+      this.pane.addEventListener('keydown', (e) => {
+        if (e.target !== this.pane || this.options.keyboardShortcuts === false) return;
+        const { width, height } = this.size();
+        const step = {
+          ArrowLeft: [-width / 3, 0],
+          ArrowRight: [width / 3, 0],
+          ArrowUp: [0, -height / 3],
+          ArrowDown: [0, height / 3],
+        }[e.key];
+        if (!step) return;
+        e.preventDefault();
+        this.panBy(step[0], step[1]);
+      });
       allMaps.push(this);
       this.scheduleIdle();
     }
@@ -221,6 +240,8 @@
     scheduleIdle() {
       clearTimeout(this.idleTimer);
       this.idleTimer = setTimeout(() => {
+        // A map still gliding is not idle yet (a zoom during a pan, say): the glide's end says so.
+        if (this.gliding) return;
         for (const overlay of this.overlays) overlay.draw();
         event.trigger(this, 'idle');
       }, 10);
@@ -230,6 +251,7 @@
     }
     setCenter(center) {
       clearInterval(this.panTimer);
+      this.gliding = false;
       this.center = toLatLng(center);
       event.trigger(this, 'center_changed');
       this.scheduleIdle();
@@ -249,6 +271,7 @@
         return;
       }
       clearInterval(this.panTimer);
+      this.gliding = true;
       const from = this.center;
       const steps = 10;
       let step = 0;
@@ -265,9 +288,14 @@
         event.trigger(this, 'center_changed');
         if (step === steps) {
           clearInterval(this.panTimer);
+          this.gliding = false;
           this.scheduleIdle();
         }
       }, data.panDurationMs / steps);
+    }
+    panBy(x, y) {
+      const { width, height } = this.size();
+      this.panTo(this.fromContainerPixel(new Point(width / 2 + x, height / 2 + y)));
     }
     getZoom() {
       return this.zoom;
@@ -552,6 +580,7 @@
       const map = allMaps[allMaps.length - 1];
       const { width, height } = map.size();
       clearInterval(map.panTimer);
+      map.gliding = false;
       event.trigger(map, 'dragstart');
       map.center = map.fromContainerPixel(new Point(width / 2 - dx, height / 2 - dy));
       event.trigger(map, 'drag');
