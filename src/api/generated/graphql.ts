@@ -3482,7 +3482,7 @@ export type ActiveTransactionsQueryVariables = Exact<{
 }>;
 
 
-export type ActiveTransactionsQuery = { __typename?: 'Query', customer: { __typename?: 'Customer', uuid: string, transactions: { __typename?: 'TransactionConnection', edges: Array<{ __typename?: 'TransactionEdge', node: { __typename?: 'Transaction', uuid: string | null, primaryStatus: PRIMARY_TRANSACTION_STATUS | null, fuelingPosition: string | null, location: { __typename?: 'Location', uuid: string | null } | null } | null }> | null } | null } | null };
+export type ActiveTransactionsQuery = { __typename?: 'Query', customer: { __typename?: 'Customer', uuid: string, transactions: { __typename?: 'TransactionConnection', edges: Array<{ __typename?: 'TransactionEdge', node: { __typename?: 'Transaction', uuid: string | null, primaryStatus: PRIMARY_TRANSACTION_STATUS | null, fuelingPosition: string | null, location: { __typename?: 'Location', uuid: string | null } | null } | null }> | null } | null, completedTransactions: { __typename?: 'TransactionConnection', edges: Array<{ __typename?: 'TransactionEdge', node: { __typename?: 'Transaction', uuid: string | null, primaryStatus: PRIMARY_TRANSACTION_STATUS | null, completedAt: string | null, fuelingPosition: string | null, location: { __typename?: 'Location', uuid: string | null } | null } | null }> | null } | null } | null };
 
 export type CreateApplePaySessionMutationVariables = Exact<{
   input: PaymentApplePaySessionCreateInput;

@@ -18,6 +18,16 @@ export interface PointExpirationListProps {
   notificationDays: number;
 }
 
+/** Keys by date; batches that share a date are told apart by their place among that date's. */
+function entryKeys(entries: readonly PointExpirationEntry[]): string[] {
+  const seen = new Map<string, number>();
+  return entries.map(({ date }) => {
+    const count = seen.get(date) ?? 0;
+    seen.set(date, count + 1);
+    return `${date}#${count}`;
+  });
+}
+
 function ExpirationGroup({
   label,
   header,
@@ -35,8 +45,8 @@ function ExpirationGroup({
       {header}
       <Divider variant="middle" />
       <DividedList role="list">
-        {entries.map((entry) => (
-          <PointExpirationListItem key={entry.date} item={entry} isExpiringSoon={isExpiringSoon} />
+        {entryKeys(entries).map((key, index) => (
+          <PointExpirationListItem key={key} item={entries[index]} isExpiringSoon={isExpiringSoon} />
         ))}
       </DividedList>
     </Panel>

@@ -10,6 +10,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { groupExpirationsByDate } from './groupExpirationsByDate';
 import { PointExpirationBanner } from './PointExpirationBanner';
 import { PointExpirationController } from './PointExpirationController';
+import { PointExpirationList } from './PointExpirationList';
 import { PointExpirationDismissal, usePointExpirationDismissal } from './usePointExpirationDismissal';
 import { MILLISECONDS_IN_A_DAY, POINT_EXPIRATION_DISPLAY_DISMISSED_AT } from './pointExpirationConstants';
 
@@ -106,6 +107,33 @@ describe('the point expiration page', () => {
 
     expect(await screen.findByRole('region', { name: 'Expiring Next' })).toBeVisible();
     expect(groupRows('Expiring Next')).toEqual([`Points Expiring${shown}-5`]);
+  });
+
+  it('lists two batches of one date as two rows, and follows the schedule when one of them goes', async () => {
+    const [a, b, c] = [
+      { date: inDays(10), points: 100 },
+      { date: inDays(10), points: 200 },
+      { date: inDays(12), points: 300 },
+    ];
+    const { rerender } = renderWithApp(
+      <PointExpirationList expirationSchedule={[a, b, c]} notificationDays={30} />,
+      {
+        config: fifoConfig(),
+      },
+    );
+    expect(groupRows('Expiring soon')).toEqual([
+      'Expiring soonMay 20, 2026-100',
+      'Expiring soonMay 20, 2026-200',
+      'Expiring soonMay 22, 2026-300',
+    ]);
+    rerender(<PointExpirationList expirationSchedule={[b, c, { ...a, points: 50 }]} notificationDays={30} />);
+    expect(groupRows('Expiring soon')).toEqual([
+      'Expiring soonMay 20, 2026-200',
+      'Expiring soonMay 22, 2026-300',
+      'Expiring soonMay 20, 2026-50',
+    ]);
+    rerender(<PointExpirationList expirationSchedule={[c]} notificationDays={30} />);
+    expect(groupRows('Expiring soon')).toEqual(['Expiring soonMay 22, 2026-300']);
   });
 
   it('puts every batch under "Expiring Next" with a horizon of 0', async () => {

@@ -557,6 +557,7 @@ describe('SelectPumpController', () => {
                     __typename: 'Customer',
                     uuid: 'customer-1',
                     transactions: { __typename: 'TransactionConnection', edges: [] },
+                    completedTransactions: { __typename: 'TransactionConnection', edges: [] },
                   },
                 },
               }),
@@ -715,27 +716,34 @@ describe('SelectPumpController', () => {
     const timedOut = () => {
       throw new RequestTimeoutError(30_000);
     };
-    const active = (nodes: { uuid: string; pump: string; store?: string }[]) => () => ({
-      data: {
-        customer: {
-          __typename: 'Customer',
-          uuid: 'customer-1',
-          transactions: {
-            __typename: 'TransactionConnection',
-            edges: nodes.map(({ uuid, pump: position, store = 'store-001' }) => ({
-              __typename: 'TransactionEdge',
-              node: {
-                __typename: 'Transaction',
-                uuid,
-                primaryStatus: 'ACTIVE',
-                fuelingPosition: position,
-                location: { __typename: 'Location', uuid: store },
-              },
-            })),
+    type Listed = { uuid: string; pump: string; store?: string; completedAt?: string | null };
+    const connection = (nodes: Listed[], primaryStatus: string) => ({
+      __typename: 'TransactionConnection',
+      edges: nodes.map(({ uuid, pump: position, store = 'store-001', completedAt = null }) => ({
+        __typename: 'TransactionEdge',
+        node: {
+          __typename: 'Transaction',
+          uuid,
+          primaryStatus,
+          ...(primaryStatus === 'COMPLETED' && { completedAt }),
+          fuelingPosition: position,
+          location: { __typename: 'Location', uuid: store },
+        },
+      })),
+    });
+    /** The member's running transactions, and those completed lately. */
+    const active =
+      (nodes: Listed[], completed: Listed[] = []) =>
+      () => ({
+        data: {
+          customer: {
+            __typename: 'Customer',
+            uuid: 'customer-1',
+            transactions: connection(nodes, 'ACTIVE'),
+            completedTransactions: connection(completed, 'COMPLETED'),
           },
         },
-      },
-    });
+      });
 
     it.each([
       ['timed out', timedOut],
@@ -882,6 +890,53 @@ describe('SelectPumpController', () => {
           expect(started()).toHaveLength(0);
         },
       );
+
+      it('follows the start that fueled to its end while the app was away, not one that ended before it', async () => {
+        await payAndClose();
+        const now = Date.now();
+        const { started } = openSelectPump({
+          answers: {
+            activeTransactions: active(
+              [],
+              [
+                { uuid: 'tx-other-pump', pump: '5', completedAt: new Date(now).toISOString() },
+                { uuid: 'tx-earlier', pump: '4', completedAt: new Date(now - 60_000).toISOString() },
+                { uuid: 'tx-done', pump: '4', completedAt: new Date(now).toISOString() },
+              ],
+            ),
+          },
+        });
+        await waitFor(() => expect(currentLocation()).toBe('/pay-at-pump/fueling-status/tx-done'));
+        expect(started()).toHaveLength(0);
+        expect(screen.queryByText('Your pump was not started. You can pay again.')).not.toBeInTheDocument();
+      });
+
+      it('does not take a transaction of pump 4 that ended before the start for it', async () => {
+        vi.useFakeTimers({ shouldAdvanceTime: true });
+        try {
+          await payAndClose();
+          const before = new Date(Date.now() - 60_000).toISOString();
+          openSelectPump({
+            answers: {
+              activeTransactions: active(
+                [],
+                [
+                  { uuid: 'tx-earlier', pump: '4', completedAt: before },
+                  { uuid: 'tx-undated', pump: '4', completedAt: null },
+                ],
+              ),
+            },
+          });
+          await screen.findByText(/Checking your latest transactions/);
+          await vi.advanceTimersByTimeAsync(32_000);
+          expect(
+            await screen.findByText('Your pump was not started. You can pay again.'),
+          ).toBeInTheDocument();
+          expect(currentLocation()).toBe('/pay-at-pump/select-pump/store-001');
+        } finally {
+          vi.useRealTimers();
+        }
+      });
 
       it('offers Pay for pump 4 once the list shows that none started, and looks no more after that', async () => {
         vi.useFakeTimers({ shouldAdvanceTime: true });

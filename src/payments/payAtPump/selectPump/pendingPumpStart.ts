@@ -19,15 +19,17 @@ interface PendingPumpStart {
  * pump it may have started, so the next visit of the station looks for that transaction first.
  */
 export const pendingPumpStart = {
-  mark(memberId: string, storeId: string, pump: string | null): void {
+  /** Gives the moment the start is marked as sent. */
+  mark(memberId: string, storeId: string, pump: string | null): number {
     const value: PendingPumpStart = { memberId, storeId, pump, sentAt: Date.now() };
     writeWebStorage('localStorage', PAY_AT_PUMP_PENDING_START, JSON.stringify(value), keep);
+    return value.sentAt;
   },
   clear(): void {
     writeWebStorage('localStorage', PAY_AT_PUMP_PENDING_START, null, keep);
   },
-  /** The pump of the member's start at this station still unanswered, `undefined` when there is none. */
-  read(memberId: string, storeId: string): string | null | undefined {
+  /** The member's start at this station still unanswered, `undefined` when there is none. */
+  read(memberId: string, storeId: string): { pump: string | null; sentAt: number } | undefined {
     const value = readWebStorageJson('localStorage', PAY_AT_PUMP_PENDING_START) as
       Partial<PendingPumpStart> | null | undefined;
     const age = Date.now() - Number(value?.sentAt);
@@ -37,6 +39,6 @@ export const pendingPumpStart = {
       !(age >= 0 && age < PENDING_PUMP_START_TTL_MS)
     )
       return undefined;
-    return typeof value.pump === 'string' ? value.pump : null;
+    return { pump: typeof value.pump === 'string' ? value.pump : null, sentAt: Number(value.sentAt) };
   },
 };

@@ -89,6 +89,12 @@ const ACTIVE_TRANSACTIONS_PAGE_SIZE = 20;
 
 type StartCheckOutcome = { transactionId: string } | 'not-started' | 'unknown';
 
+/** A start whose answer is missing: the pump it was for, and the device time it was sent. */
+interface SentStart {
+  pump: string | null;
+  sentAt: number;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -169,9 +175,10 @@ export function useSelectPumpController({
   const [unconfirmedStart, setUnconfirmedStart] = useState<UnconfirmedStart>(null);
   const mounted = useMountedRef();
 
-  // The pump started when the member has a running transaction on this pump of this station.
+  // The pump started when the member has a transaction on this pump of this station that is
+  // running, or that has ended since the start was sent (fueled to its end while the app was away).
   const findStartedTransaction = useCallback(
-    async (pump: string | null): Promise<StartCheckOutcome> => {
+    async ({ pump, sentAt }: SentStart): Promise<StartCheckOutcome> => {
       if (!store) return 'unknown';
       let readOnce = false;
       const until = Date.now() + UNCONFIRMED_START_CHECK_WINDOW_MS;
@@ -182,13 +189,21 @@ export function useSelectPumpController({
           });
           if (data?.customer && !error) {
             readOnce = true;
-            const started = data.customer.transactions?.edges?.find(
-              ({ node }) =>
-                node?.uuid &&
-                node.primaryStatus === 'ACTIVE' &&
-                node.fuelingPosition === pump &&
-                node.location?.uuid === store.id,
-            )?.node?.uuid;
+            const atThisPump = (node: {
+              fuelingPosition?: string | null;
+              location?: { uuid?: string | null } | null;
+            }) => node.fuelingPosition === pump && node.location?.uuid === store.id;
+            const started =
+              data.customer.transactions?.edges?.find(
+                ({ node }) => node?.uuid && node.primaryStatus === 'ACTIVE' && atThisPump(node),
+              )?.node?.uuid ??
+              data.customer.completedTransactions?.edges?.find(
+                ({ node }) =>
+                  node?.uuid &&
+                  node.primaryStatus === 'COMPLETED' &&
+                  atThisPump(node) &&
+                  Date.parse(node.completedAt ?? '') >= sentAt,
+              )?.node?.uuid;
             if (started) return { transactionId: started };
           }
         } catch {
@@ -233,17 +248,17 @@ export function useSelectPumpController({
     [turnLoader],
   );
 
-  // The pump of the start that timed out: "Check again" looks for that one, whichever pump the
-  // member has chosen since.
-  const unconfirmedPump = useRef<string | null>(null);
+  // The start that timed out: "Check again" looks for that one, whichever pump the member has
+  // chosen since.
+  const unconfirmedSentStart = useRef<SentStart | null>(null);
 
   // The start's answer is lost, not its effect: the pump may run. Follow the transaction when it
   // shows up; Pay comes back only once the list shows that none started.
   const settleUnconfirmedStart = useCallback(
-    async (walletPayment: DeviceWalletPaymentResult, pump: string | null): Promise<void> => {
-      unconfirmedPump.current = pump;
+    async (walletPayment: DeviceWalletPaymentResult, start: SentStart): Promise<void> => {
+      unconfirmedSentStart.current = start;
       setUnconfirmedStart('checking');
-      const outcome = await findStartedTransaction(pump);
+      const outcome = await findStartedTransaction(start);
       if (outcome !== 'unknown') pendingPumpStart.clear();
       if (typeof outcome === 'object') {
         leaveForStatus(outcome.transactionId);
@@ -319,14 +334,14 @@ export function useSelectPumpController({
           printReceipt: carWash ? true : shouldPrintReceipt,
         });
         let answer;
-        pendingPumpStart.mark(memberId, store.id, selectedPump);
+        const sentAt = pendingPumpStart.mark(memberId, store.id, selectedPump);
         try {
           answer = await startTransaction({ variables: toTransactionStartVariables(input) });
         } catch (startError) {
           // Timed out, or its connection lost online: the server may have started the pump.
           if (isOutcomeUnconfirmed(startError)) {
             turnLoader(false);
-            await settleUnconfirmedStart(walletPayment, selectedPump);
+            await settleUnconfirmedStart(walletPayment, { pump: selectedPump, sentAt });
             return;
           }
           // Without an answer (the connection lost, the app closing) the pump may still run.
@@ -380,20 +395,21 @@ export function useSelectPumpController({
   useEffect(() => {
     if (!store || pendingStartLooked.current) return;
     pendingStartLooked.current = true;
-    const pump = pendingPumpStart.read(memberId, store.id);
-    if (pump === undefined || purchaseRunning.current) return;
-    setSelectedPump(pump);
+    const pending = pendingPumpStart.read(memberId, store.id);
+    if (!pending || purchaseRunning.current) return;
+    setSelectedPump(pending.pump);
     purchaseRunning.current = true;
-    void settleUnconfirmedStart(NO_WALLET_PAYMENT, pump).finally(() => {
+    void settleUnconfirmedStart(NO_WALLET_PAYMENT, pending).finally(() => {
       purchaseRunning.current = false;
     });
   }, [memberId, settleUnconfirmedStart, store]);
 
   const checkUnconfirmedStart = useCallback(async () => {
-    if (purchaseRunning.current || leaving.current || unconfirmedStart !== 'unconfirmed') return;
+    const start = unconfirmedSentStart.current;
+    if (!start || purchaseRunning.current || leaving.current || unconfirmedStart !== 'unconfirmed') return;
     purchaseRunning.current = true;
     try {
-      await settleUnconfirmedStart(NO_WALLET_PAYMENT, unconfirmedPump.current);
+      await settleUnconfirmedStart(NO_WALLET_PAYMENT, start);
     } finally {
       purchaseRunning.current = false;
     }
