@@ -10,7 +10,7 @@ import { cacheStorage } from '@/platform/storage/cacheStorage';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { sharedStorage } from '@/platform/storage/sharedStorage';
 import { authService } from '@/platform/auth/authService';
-import { accessTokenVar, flushTokenWrites } from '@/platform/auth/tokens';
+import { accessTokenVar, flushTokenWrites, readSessionRecord } from '@/platform/auth/tokens';
 import { preferencesStore } from '@/platform/storage/preferencesStore';
 import { useLogout } from './useLogout';
 
@@ -124,29 +124,35 @@ describe('useLogout', () => {
   });
 
   it.each([
-    [{}, null],
-    [{ skipMutation: true }, 'access-other-tab'],
-  ])('%o with a pair another browser tab stored since leaves %s stored', async (options, left) => {
-    await flushTokenWrites();
-    const { result } = setUp(() => answer({ data: { logout: true } }));
-    await preferencesStore.set({ key: 'atk', value: 'access-other-tab' });
-    await preferencesStore.set({ key: 'rtk', value: 'refresh-other-tab' });
-    const otherRecord = JSON.stringify({
-      id: 'other',
-      accessToken: 'access-other-tab',
-      refreshToken: 'refresh-other-tab',
-    });
-    await preferencesStore.set({ key: 'session', value: otherRecord });
+    ['a sign-out the member asked for', 'another sign-in', null, {}],
+    ['a session the server ended', 'another sign-in', 'access-other-tab', { skipMutation: true }],
+    ['a session the server ended', 'this session, refreshed there', null, { skipMutation: true }],
+  ])(
+    '%s, with the pair of %s stored by another browser tab since, leaves %s stored',
+    async (_case, whose, left, options) => {
+      await flushTokenWrites();
+      const ownId = (await readSessionRecord()).id;
+      const { result } = setUp(() => answer({ data: { logout: true } }));
+      await preferencesStore.set({ key: 'atk', value: 'access-other-tab' });
+      await preferencesStore.set({ key: 'rtk', value: 'refresh-other-tab' });
+      const otherRecord = JSON.stringify({
+        id: whose === 'another sign-in' ? 'other' : ownId,
+        accessToken: 'access-other-tab',
+        refreshToken: 'refresh-other-tab',
+      });
+      await preferencesStore.set({ key: 'session', value: otherRecord });
 
-    await act(() => result.current.logout(options));
-    await flushTokenWrites();
+      await act(() => result.current.logout(options));
+      await flushTokenWrites();
 
-    // The member's own sign-out signs this browser out; a session ended by the server ends this tab's.
-    expect((await preferencesStore.get({ key: 'atk' })).value).toBe(left);
-    expect((await preferencesStore.get({ key: 'rtk' })).value).toBe(left && 'refresh-other-tab');
-    // The session record holds the same pair.
-    expect((await preferencesStore.get({ key: 'session' })).value).toBe(left && otherRecord);
-  });
+      // The member's own sign-out signs this browser out; a session ended by the server ends this
+      // tab's, wherever its pair came from.
+      expect((await preferencesStore.get({ key: 'atk' })).value).toBe(left);
+      expect((await preferencesStore.get({ key: 'rtk' })).value).toBe(left && 'refresh-other-tab');
+      // The session record holds the same pair.
+      expect((await preferencesStore.get({ key: 'session' })).value).toBe(left && otherRecord);
+    },
+  );
 
   it('a cache store that cannot be emptied after the session has ended is logged; the PIN still goes', async () => {
     const { result, onError } = setUp(() => answer({ data: { logout: true } }));

@@ -7,7 +7,7 @@ import { clearCache } from '@/platform/storage/cacheStorage';
 import { InMemoryStorage } from '@/platform/storage/InMemoryStorage';
 import { useReactiveValue } from '@/platform/utils/useReactiveValue';
 import { authService } from '@/platform/auth/authService';
-import { forgetStoredTokens, isLoggedInVar } from '@/platform/auth/tokens';
+import { forgetStoredTokens, isLoggedInVar, isOwnSessionStored } from '@/platform/auth/tokens';
 import { useAppMutation } from '@/api/useAppMutation';
 
 export interface UseLogoutOptions {
@@ -49,9 +49,12 @@ export function useLogout({ onError }: UseLogoutOptions = {}) {
         setMembershipOverrides(null);
         setErrorReportingUser(null);
         reset();
+        // The member asked for it: a pair another browser tab stored goes too. A session the server
+        // ended (the account deleted) leaves no pair of it stored, not even the one another tab got
+        // by refreshing it; only another sign-in's pair stays. Unreadable, the stored pair goes.
+        const forgetStoredPair = !skipMutation || (await isOwnSessionStored().catch(() => true));
         await authService.clearSession();
-        // The member asked for it: a pair another browser tab stored goes too.
-        if (!skipMutation) await forgetStoredTokens();
+        if (forgetStoredPair) await forgetStoredTokens();
         // The session has ended by now: a cache store that cannot be emptied (site data blocked) is
         // logged, and the remembered PIN still goes.
         await clearCache().catch(logError);

@@ -396,6 +396,67 @@ describe('a busy button whose action was confirmed in the popup it opened', () =
   });
 });
 
+describe('a busy button inside a popup, whose action was confirmed in a popup over it', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(endFakeTimers);
+
+  function Details({ onStart }: { onStart: (end: () => void) => void }) {
+    const [open, setOpen] = useState(false);
+    const [busy, setBusy] = useState(false);
+    return (
+      <FullScreenPopup open>
+        <PopupTitle variant="h5" component="h1">
+          Free energy drink
+        </PopupTitle>
+        <LoadingButton loading={busy} disabled={busy} onClick={() => setOpen(true)}>
+          Redeem
+        </LoadingButton>
+        <BottomSheetPopup open={open} onClose={() => setOpen(false)}>
+          <Heading>Redeem Offer</Heading>
+          <button
+            type="button"
+            onClick={() => {
+              setBusy(true);
+              onStart(() => setBusy(false));
+              setOpen(false);
+            }}
+          >
+            Confirm
+          </button>
+        </BottomSheetPopup>
+      </FullScreenPopup>
+    );
+  }
+
+  it('keeps the focus in the popup below while the action is on its way, and gives it to the button once it is ready', async () => {
+    // As a browser does, and jsdom does not: a disabled button takes no focus.
+    const focus = HTMLElement.prototype.focus;
+    vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement, options) {
+      if (!this.matches(':disabled')) focus.call(this, options);
+    });
+    let end = () => undefined as void;
+    renderWithApp(<Details onStart={(ended) => (end = ended)} />, { config: kitTestConfig() });
+    await settle();
+    const redeem = screen.getByRole('button', { name: 'Redeem' });
+    redeem.focus();
+    fireEvent.click(redeem);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+
+    const details = screen.getByRole('dialog', { name: 'Free energy drink' });
+    expect(screen.queryByRole('dialog', { name: 'Redeem Offer' })).toBeNull();
+    expect(redeem).toBeDisabled();
+    // Not on the page's body, behind the inert page: on the popup still shown, as a resting place.
+    expect(details).toHaveFocus();
+    expect(isFocusLost()).toBe(true);
+
+    act(() => end());
+    expect(screen.getByRole('button', { name: 'Redeem' })).toHaveFocus();
+    expect(details).not.toHaveAttribute('data-focus-resting');
+  });
+});
+
 describe('a popup with no control of its own', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(endFakeTimers);

@@ -2,13 +2,15 @@ import { useReactiveVar } from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { isLoggedInVar } from '@/platform/auth/tokens';
 import { onLinkFollowing } from '@/platform/navigation/useDeepLinkNavigate';
-import { isFocusLost, restFocusOnAppRoot } from '@/ui/utils/isFocusLost';
+import { isFocusLost, restFocusOn, restFocusOnAppRoot } from '@/ui/utils/isFocusLost';
 import { keepPopupRootLive, makePageInertBeside } from './inertPage';
 
 // The shown popups, lowest first.
 const shown: object[] = [];
 // What had the focus as each shown popup opened: the control its trap gives the focus back to.
 const openers = new WeakMap<object, Element>();
+// The root element of each shown popup.
+const roots = new WeakMap<object, HTMLElement>();
 
 /**
  * Whether `element` opened a popup still shown. An action confirmed in a popup may disable its
@@ -28,12 +30,20 @@ export interface ShownPopupLayer {
 /**
  * A popup that opened by itself (nothing was focused) or whose opener has gone gives the focus back
  * to nothing: it rests on the app's root, so the keyboard and a screen reader go on from the screen.
+ * Over another popup, it rests on that popup's dialog rather than the page's body: an opener there
+ * that the action confirmed above it turned busy takes no focus until it is ready again.
  */
 function restFocusWhenLost(popupRoot: HTMLElement) {
   const focused = document.activeElement;
   // Still inside the closing popup: the trap gave it back to nothing, and it goes with the popup.
-  if (shown.length || !(isFocusLost(focused) || popupRoot.contains(focused))) return;
-  restFocusOnAppRoot();
+  if (!(isFocusLost(focused) || popupRoot.contains(focused))) return;
+  const below = shown.at(-1);
+  if (!below) {
+    restFocusOnAppRoot();
+    return;
+  }
+  const dialog = roots.get(below)?.querySelector<HTMLElement>('[role="dialog"]');
+  if (dialog && !dialog.contains(focused)) restFocusOn(dialog);
 }
 
 /**
@@ -78,6 +88,11 @@ export function useShownPopupLayer(
     };
   }, [open, layer]);
 
+  useLayoutEffect(() => {
+    if (!open || !root) return undefined;
+    roots.set(layer, root);
+    return () => void roots.delete(layer);
+  }, [open, root, layer]);
   // Before the focus trap takes the focus in: an inert element takes none.
   useLayoutEffect(() => (open && root ? keepPopupRootLive(root) : undefined), [open, root]);
   // After the focus trap has taken the focus in, so that it keeps the control to give it back to.

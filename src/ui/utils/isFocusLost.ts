@@ -23,3 +23,19 @@ export function restFocusOnAppRoot(): boolean {
   root.focus({ preventScroll: true });
   return true;
 }
+
+/**
+ * Puts the focus on `element` (the dialog of a popup still shown) to rest there while it moves
+ * nowhere else: it still counts as lost, so a busy control of that popup takes it back when ready.
+ */
+export function restFocusOn(element: HTMLElement): boolean {
+  element.setAttribute(RESTING_ATTRIBUTE, '');
+  element.focus({ preventScroll: true });
+  if (document.activeElement !== element) {
+    element.removeAttribute(RESTING_ATTRIBUTE);
+    return false;
+  }
+  // Focused again later (a tap on the dialog), it is the member's place.
+  element.addEventListener('blur', () => element.removeAttribute(RESTING_ATTRIBUTE), { once: true });
+  return true;
+}

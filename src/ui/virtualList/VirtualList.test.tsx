@@ -147,6 +147,56 @@ describe('VirtualList', () => {
     expect(screen.queryByRole('button', { name: 'Row 2' })).toBeNull();
   });
 
+  describe('a month below another in one scroller, whose rows the keyboard reaches next', () => {
+    const MONTH = numbers.slice(0, 10);
+    // The second month starts where the first ends, below the screen.
+    const monthTop = (element: HTMLElement) => {
+      const scroller = element.closest<HTMLElement>('[data-testid="scroller"]');
+      const later = element.getAttribute('aria-label') === 'later';
+      return later && scroller ? MONTH.length * ROW_HEIGHT - scroller.scrollTop : 0;
+    };
+    function Months() {
+      const [element, setElement] = useState<HTMLDivElement | null>(null);
+      const month = { items: MONTH, getItemKey: String, renderItem: renderRow, scrollElement: element };
+      return (
+        <div ref={setElement} data-testid="scroller">
+          <VirtualList {...month} estimateSize={ROW_HEIGHT} aria-label="numbers" />
+          <VirtualList {...month} estimateSize={ROW_HEIGHT} aria-label="later" />
+        </div>
+      );
+    }
+    const laterRows = () => within(screen.getByRole('list', { name: 'later' })).queryAllByRole('listitem');
+
+    async function renderMonths(): Promise<HTMLElement> {
+      vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockImplementation(function (this: HTMLElement) {
+        return DOMRect.fromRect({ x: 0, y: monthTop(this), width: 390, height: heightOf(this) });
+      });
+      render(<Months />);
+      await waitFor(() => expect(rows().length).toBeGreaterThanOrEqual(SCREEN_HEIGHT / ROW_HEIGHT));
+      expect(laterRows()).toHaveLength(0);
+      return screen.getByTestId('scroller');
+    }
+    const setScrollTop = (scroller: HTMLElement, rows: number) =>
+      Object.defineProperty(scroller, 'scrollTop', { value: rows * ROW_HEIGHT, configurable: true });
+
+    it('builds its first rows as a scroll brings it near the screen, before it shows', async () => {
+      const scroller = await renderMonths();
+      for (const rows of [1, 3]) {
+        setScrollTop(scroller, rows);
+        await act(async () => fireEvent.scroll(scroller));
+      }
+      expect(laterRows().length).toBeGreaterThan(0);
+      expect(laterRows()[0]).toHaveAttribute('aria-posinset', '1');
+    });
+
+    it('builds them before a Tab acts, when the focus moved the scroller and its scroll event has not come yet', async () => {
+      const scroller = await renderMonths();
+      setScrollTop(scroller, 3);
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab' });
+      expect(laterRows()[0]).toHaveAttribute('aria-posinset', '1');
+    });
+  });
+
   it('keeps each row with its item when the items before it drop out: the focus stays on the same item', async () => {
     let setItems: (items: number[]) => void = () => undefined;
     function ChangingList() {

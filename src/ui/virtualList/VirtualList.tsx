@@ -3,6 +3,7 @@ import Divider from '@mui/material/Divider';
 import type { SxProps, Theme } from '@mui/material/styles';
 import {
   defaultRangeExtractor,
+  observeElementOffset,
   observeElementRect,
   useVirtualizer,
   type Range,
@@ -22,6 +23,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { afterNextPaint } from '@/platform/startup/firstScreen';
 import { useScrollElement } from '@/ui/design-system/scrollElement';
 import { useFocusedRow } from './useFocusedRow';
@@ -104,6 +106,8 @@ function measureRow(
 function observeRect(instance: Virtualizer<HTMLElement, Element>, onRect: (rect: Rect) => void) {
   return observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : screenful()));
 }
+
+type OffsetReport = (offset: number, isScrolling: boolean) => void;
 
 /** How far the list starts below the top of the scrolled content. */
 function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
@@ -234,7 +238,9 @@ export function VirtualList<Item>({
     },
     [estimateSize],
   );
-  const [near, setNear] = useState(true);
+  // Whether the rows built were chosen as near the screen; hearing otherwise chooses them again.
+  const builtNear = useRef<boolean | null>(null);
+  const [nearness, setNearness] = useState({ near: true });
   // Rows come in the render after the one in which the virtualizer takes its scroller: taking it
   // reads the scroller's size, which costs no layout while the page holds no new rows yet.
   const [attached, setAttached] = useState(false);
@@ -244,10 +250,11 @@ export function VirtualList<Item>({
     (range: Range) => {
       // Before it is placed, a list on the first screen takes its top as the screen's.
       if (!ready) return onFirstScreen ? defaultRangeExtractor(range) : [];
-      const shown = near && isNearScreen(instance.current) ? defaultRangeExtractor(range) : [];
+      builtNear.current = nearness.near && isNearScreen(instance.current);
+      const shown = builtNear.current ? defaultRangeExtractor(range) : [];
       return withFocused(shown, range.count);
     },
-    [ready, near, isNearScreen, onFirstScreen, withFocused],
+    [ready, nearness, isNearScreen, onFirstScreen, withFocused],
   );
   // An observer's first report of new rows can come a frame after they were first painted (rows
   // made in a commit while the browser delivers other reports), so until every drawn row has been
@@ -270,15 +277,44 @@ export function VirtualList<Item>({
     startTransition(() => setRowsSized(true));
   }, []);
   // Scrolling moves rows without rendering the list; coming near the screen or leaving it does.
+  const followNear = useCallback(
+    (list: Virtualizer<HTMLElement, Element>) => {
+      const near = isNearScreen(list);
+      if (builtNear.current !== null && builtNear.current !== near) setNearness({ near });
+    },
+    [isNearScreen],
+  );
   const onChange = useCallback(
     (list: Virtualizer<HTMLElement, Element>) => {
       // After the virtualizer has moved the rows to their measured places.
       placeRowsOnceSized();
-      const isNear = isNearScreen(list);
-      setNear((previous) => (previous === isNear ? previous : isNear));
+      followNear(list);
     },
-    [isNearScreen, placeRowsOnceSized],
+    [followNear, placeRowsOnceSized],
   );
+  // The virtualizer tells a list of a scroll only when its own range changes, which it does not
+  // while the list is still below or above the screen: every offset heard says whether it came near.
+  // The offset last heard, and the way to tell the virtualizer one outside a scroll event.
+  const heardOffset = useRef<{ last: number; report: OffsetReport } | null>(null);
+  const followNearRef = useRef(followNear);
+  followNearRef.current = followNear;
+  const observeOffset = useCallback((list: Virtualizer<HTMLElement, Element>, report: OffsetReport) => {
+    const heard = {
+      // Until a scroll is heard, where the virtualizer takes the scroller to be.
+      last: list.scrollElement?.scrollTop ?? Number.NaN,
+      report: (offset: number, isScrolling: boolean) => {
+        heard.last = offset;
+        report(offset, isScrolling);
+        followNearRef.current(list);
+      },
+    };
+    heardOffset.current = heard;
+    const stop = observeElementOffset(list, heard.report);
+    return () => {
+      if (heardOffset.current === heard) heardOffset.current = null;
+      stop?.();
+    };
+  }, []);
   const [overscan, setOverscan] = useState(FIRST_OVERSCAN);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
@@ -294,6 +330,7 @@ export function VirtualList<Item>({
     onChange,
     initialRect: screenful(),
     observeElementRect: observeRect,
+    observeElementOffset: observeOffset,
     measureElement: measureRow,
     // A size given back unchanged (a row not reported yet) is not taken as measured.
     useCachedMeasurements: true,
@@ -321,6 +358,22 @@ export function VirtualList<Item>({
   useLayoutEffect(() => {
     if (!attached && virtualizer.scrollElement) startTransition(() => setAttached(true));
   });
+  // A Tab moves the focus and scrolls it into view at once, but the scroll event comes a frame later:
+  // keys repeated faster than that (Tab held down) would move on from rows built for where the
+  // scroller was, and past a next month whose rows are not built yet, to the page's end. Before each
+  // Tab acts, the list is built for where the scroller is now.
+  useEffect(() => {
+    if (!scroller) return undefined;
+    const catchUp = (event: KeyboardEvent) => {
+      const heard = heardOffset.current;
+      const offset = scroller.scrollTop;
+      if (event.key !== 'Tab' || !heard || heard.last === offset) return;
+      flushSync(() => heard.report(offset, true));
+    };
+    const owner = scroller.ownerDocument;
+    owner.addEventListener('keydown', catchUp, true);
+    return () => owner.removeEventListener('keydown', catchUp, true);
+  }, [scroller]);
   const { containerRef } = virtualizer;
   const setListRef = useCallback(
     (node: HTMLElement | null) => {
