@@ -11,7 +11,7 @@ export interface HarnessOptions {
   env?: Record<string, string>;
 }
 
-/** How long a worker waits for another worker's build of the same harness page. */
+/** How long a worker waits for another worker's build of the same page. */
 const SHARED_BUILD_WAIT_MS = 180_000;
 
 async function buildInto(
@@ -45,15 +45,15 @@ async function buildInto(
 }
 
 /**
- * Builds a harness page once per run (E2E_HARNESS_CACHE, set by the global setup): the first worker
- * that asks builds it, the others wait for that build. Gives the folder of the build.
+ * Builds into `cacheDir/<dirName>` once per run: the first worker that asks builds it, the others
+ * wait for that build. Gives the folder of the build.
  */
-async function sharedBuild(cacheDir: string, name: string, options: HarnessOptions): Promise<string> {
-  const key = createHash('sha256')
-    .update(JSON.stringify([name, options.withAppSettings ?? false, options.env ?? {}]))
-    .digest('hex')
-    .slice(0, 16);
-  const outDir = join(cacheDir, `${name}-${key}`);
+export async function buildOncePerRun(
+  cacheDir: string,
+  dirName: string,
+  buildTo: (outDir: string) => unknown,
+): Promise<string> {
+  const outDir = join(cacheDir, dirName);
   const done = `${outDir}.done`;
   mkdirSync(cacheDir, { recursive: true });
   let owner = false;
@@ -64,16 +64,25 @@ async function sharedBuild(cacheDir: string, name: string, options: HarnessOptio
     // Another worker is building it.
   }
   if (owner) {
-    await buildInto(name, outDir, options);
+    await buildTo(outDir);
     writeFileSync(done, '');
     return outDir;
   }
   const started = Date.now();
   while (!existsSync(done)) {
-    if (Date.now() - started > SHARED_BUILD_WAIT_MS) throw new Error(`Harness ${name} was not built in time`);
+    if (Date.now() - started > SHARED_BUILD_WAIT_MS) throw new Error(`${dirName} was not built in time`);
     await new Promise((resolveWait) => setTimeout(resolveWait, 200));
   }
   return outDir;
+}
+
+/** A harness page built once per run (E2E_HARNESS_CACHE, set by the global setup). */
+function sharedBuild(cacheDir: string, name: string, options: HarnessOptions): Promise<string> {
+  const key = createHash('sha256')
+    .update(JSON.stringify([name, options.withAppSettings ?? false, options.env ?? {}]))
+    .digest('hex')
+    .slice(0, 16);
+  return buildOncePerRun(cacheDir, `${name}-${key}`, (outDir) => buildInto(name, outDir, options));
 }
 
 /**

@@ -1,11 +1,12 @@
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Switch from '@mui/material/Switch';
 import CssBaseline from '@mui/material/CssBaseline';
 import { getContrastRatio, ThemeProvider } from '@mui/material/styles';
 import { blend } from '@mui/system/colorManipulator';
 import Typography from '@mui/material/Typography';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createAppPalette } from './createAppPalette';
 import { createAppTheme } from './createAppTheme';
 import { DARK_PALETTE_DEFAULTS, LIGHT_PALETTE_DEFAULTS } from './paletteDefaults';
@@ -136,6 +137,27 @@ describe('createAppTheme', () => {
     const { backgroundColor, opacity } = getComputedStyle(track);
     const paper = getComputedStyle(document.body).backgroundColor;
     expect(getContrastRatio(blend(paper, backgroundColor, Number(opacity)), paper)).toBeGreaterThanOrEqual(3);
+  });
+
+  // The field's own change on focus is its outline going from 1 px to 2 px in the same colour.
+  it.each([
+    ['light', '#212121', '#FFFFFF'],
+    ['dark', '#FFFFFF', '#212121'],
+  ])('rings a focused text field as it rings other controls in %s mode', (mode, ring, halo) => {
+    renderThemed(<OutlinedInput inputProps={{ 'aria-label': 'Name' }} />, mode);
+    const input = screen.getByRole('textbox', { name: 'Name' });
+    const field = input.parentElement!;
+    expect(getComputedStyle(field).outline).toBe('');
+
+    act(() => input.focus());
+    const { outline, outlineOffset, boxShadow } = getComputedStyle(field);
+    expect({ outline, outlineOffset, boxShadow }).toEqual({
+      outline: `2px solid ${ring}`,
+      outlineOffset: '2px',
+      boxShadow: `0 0 0 2px ${halo}`,
+    });
+    act(() => input.blur());
+    expect(getComputedStyle(field).outline).toBe('');
   });
 
   it('sizes headings responsively on a 4 px line grid', () => {

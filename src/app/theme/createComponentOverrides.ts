@@ -1,6 +1,6 @@
 import { alpha, type Components, type Palette, type Theme } from '@mui/material/styles';
 import { BUTTON_PRINT_STYLES } from './appStyleCache';
-import { createFocusRingOverrides, focusRingBaseline, insetFocusRing } from './focusRingOverrides';
+import { createFocusRingOverrides, focusRing, focusRingBaseline, insetFocusRing } from './focusRingOverrides';
 import { SAFE_AREA_ROOT_STYLES } from './safeArea';
 
 export function createComponentOverrides(palette: Palette): Components<Omit<Theme, 'components'>> {
@@ -30,6 +30,10 @@ export function createComponentOverrides(palette: Palette): Components<Omit<Them
           '& .MuiOutlinedInput-notchedOutline': { borderColor: palette.text.secondary },
           '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: palette.text.primary },
           '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: palette.text.secondary },
+          // A focused field keeps its border colour and only thickens it by a pixel, too slight a
+          // change to find: it takes the ring every other control shows. A text field shows its focus
+          // however it was reached, as the browser does.
+          '&.Mui-focused': focusRing(palette),
           '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: palette.text.disabled },
         },
       },

@@ -37,7 +37,15 @@ export function createFocusRingOverrides(palette: Palette): Components<Omit<Them
   };
 }
 
+/** The ring reaches 4 px outside its control. */
+const FOCUS_SCROLL_MARGIN = 8;
+
 /** For elements that are not the kit's controls (`role="button"` boxes, links in rendered text). */
 export function focusRingBaseline(palette: Palette) {
-  return { 'a[href]:focus-visible, [tabindex]:not([tabindex="-1"]):focus-visible': focusRing(palette) };
+  return {
+    'a[href]:focus-visible, [tabindex]:not([tabindex="-1"]):focus-visible': focusRing(palette),
+    // Reached by Tab, a control is scrolled just into view, flush with its scroller's edge, which
+    // would cut off the ring drawn outside it: the scroll stops short of the edge by the ring and more.
+    'a[href], button, input, select, textarea, [tabindex]': { scrollMargin: FOCUS_SCROLL_MARGIN },
+  };
 }

@@ -3,6 +3,7 @@ import type { HTMLAttributes, ReactNode, Ref } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import { forwardAllBut, stylesPerTheme } from '@/ui/utils/stylesPerTheme';
+import { insetFocusRing } from '@/app/theme/focusRingOverrides';
 
 export type CardItemProps = Omit<HTMLAttributes<HTMLDivElement>, 'onClick'> & {
   sx?: SxProps<Theme>;
@@ -52,9 +53,14 @@ const stateStyles = ({ dimmed, pointer }: CardState) => [DIMMING_STYLES[dimmed],
 
 const CardRoot = styled('div', { shouldForwardProp: isOwnProp })<CardState>(cardStyles, stateStyles);
 // The clickable card is a block element, so its children lay out as on the plain card.
+// Its ring is drawn inside: a card fills the box of its list, which clips what lies outside it.
+const insideRing = ({ theme }: { theme: Theme }) => ({
+  '&&.Mui-focusVisible, &&:focus-visible': insetFocusRing(theme.palette),
+});
 const CardButton = styled(ButtonBase<'div'>, { shouldForwardProp: isOwnProp })<CardState>(
   cardStyles,
   stateStyles,
+  insideRing,
 );
 
 export function CardItem({

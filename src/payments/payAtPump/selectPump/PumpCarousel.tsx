@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { Theme } from '@mui/material/styles';
 import { useForkRef } from '@mui/material/utils';
+import { insetFocusRing } from '@/app/theme/focusRingOverrides';
 import { Typography } from '@/ui/design-system/Typography';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { FuelPumpIcon } from '@/ui/icons/IconSet';
@@ -25,6 +27,8 @@ const tileSx = {
   borderRadius: 2,
   bgcolor: 'background.paper',
   boxShadow: 1,
+  // Drawn inside: the scrolling strip clips a ring around the first and last pumps.
+  '&&.Mui-focusVisible, &&:focus-visible': ({ palette }: Theme) => insetFocusRing(palette),
 } as const;
 
 function PumpTile({
