@@ -2,19 +2,14 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/createServer.ts';
-import { SAMPLE_MEMBER_ID, SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
-import { SAMPLE_POSITION } from '../server/data/stores.ts';
-import { issueTokens } from '../server/data/tokens.ts';
-// A test helper, not a React hook, whatever its name says.
-import { useFakeGoogleMaps as fakeGoogleMaps } from './fakeGoogleMaps';
 import { PROJECT_ROOT } from './appBuild';
 import { buildOncePerRun } from './harness/buildHarness';
-import { wcagViolations } from './axeViolations';
-import { expect, restoreMemberSurveys, test as base } from './fixtures';
+import { contrastRatio, wcagViolations } from './axeViolations';
+import { expect, test as base } from './fixtures';
 import { E2E_BUILD_ENV } from './globalSetup';
-import { seedTokens } from './memberSession';
+import { MEMBER_SCREENS, settled } from './memberScreens';
 import { PAGE_DRAWING_ID } from '../src/platform/startup/pageDrawing.ts';
 
 // The build's theme is compiled in (the app does not follow the phone's light or dark setting), so
@@ -98,202 +93,6 @@ async function appInTheme(page: Page, mode: RetailerMode): Promise<void> {
     .toBe(PAPER[mode]);
 }
 
-async function signIn(page: Page, localServer: RunningServer): Promise<void> {
-  await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
-}
-
-async function openHome(page: Page, localServer: RunningServer): Promise<void> {
-  await signIn(page, localServer);
-  await page.goto('/home');
-  await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
-}
-
-interface Screen {
-  name: string;
-  open: (page: Page, localServer: RunningServer, mode: RetailerMode) => Promise<void>;
-}
-
-const memberScreen = (name: string, path: string, ready: (page: Page) => Locator): Screen => ({
-  name,
-  open: async (page, localServer) => {
-    await signIn(page, localServer);
-    await page.goto(path);
-    await expect(ready(page)).toBeVisible();
-  },
-});
-
-async function nearTheSampleStore(page: Page): Promise<void> {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ ...SAMPLE_POSITION, accuracy: 10 });
-}
-
-const SCREENS: Screen[] = [
-  {
-    name: 'sign-in',
-    open: async (page) => {
-      await page.goto('/auth');
-      await expect(page.getByLabel('Phone Number')).toBeVisible();
-    },
-  },
-  {
-    name: 'sign-in with a number too short',
-    open: async (page, _localServer, mode) => {
-      await page.goto('/auth');
-      await appInTheme(page, mode);
-      await page.getByLabel('Phone Number').fill('555');
-      await page.getByLabel('Phone Number').blur();
-      await expect(page.getByLabel('Phone Number')).toHaveAccessibleDescription('Invalid phone number');
-    },
-  },
-  {
-    name: 'code entry',
-    open: async (page, localServer, mode) => {
-      await page.goto('/auth');
-      await appInTheme(page, mode);
-      await page.getByLabel('Phone Number').fill('(555) 555-0123');
-      await page.getByRole('button', { name: 'Submit' }).click();
-      await expect(page.getByLabel('OTP Code')).toBeVisible();
-      expect(localServer.data.inspect().otpCodes).toHaveProperty([SAMPLE_MEMBER_PHONE]);
-    },
-  },
-  { name: 'home', open: openHome },
-  {
-    name: 'home category tab',
-    open: async (page, localServer) => {
-      await openHome(page, localServer);
-      await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
-      await expect(page.getByRole('button', { name: 'Ultimate car wash for 2,000 points' })).toBeVisible();
-    },
-  },
-  memberScreen('offer details', '/home/offers/offer-snack-points', (page) => page.getByRole('dialog')),
-  {
-    name: 'redeem confirm',
-    open: async (page, localServer) => {
-      await openHome(page, localServer);
-      await page
-        .getByRole('listitem')
-        .filter({ hasText: 'Free energy drink for 300 points' })
-        .getByRole('button', { name: 'add' })
-        .click();
-      await expect(page.getByRole('dialog', { name: 'Redeem Offer' })).toBeVisible();
-    },
-  },
-  {
-    name: 'prize wheel',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/home/offers/offer-spin-wheel');
-      await expect(page.getByRole('dialog').locator('sectored-wheel')).toHaveCSS('opacity', '1');
-    },
-  },
-  memberScreen('ready to use', '/home/ready-to-use', (page) =>
-    page.getByRole('heading', { name: 'My Rewards' }),
-  ),
-  memberScreen('promo code', '/home/promocode', (page) =>
-    page.getByRole('heading', { name: 'Enter Promo Code' }),
-  ),
-  memberScreen('history', '/transactions', (page) => page.getByRole('tabpanel').getByRole('region').first()),
-  memberScreen('receipt', '/transactions/loyalty/atx-0003', (page) => page.getByText('Your Receipt')),
-  {
-    name: 'store list',
-    open: async (page, localServer) => {
-      await fakeGoogleMaps(page, localServer);
-      await nearTheSampleStore(page);
-      await signIn(page, localServer);
-      await page.goto('/store-locator');
-      await page.getByRole('button', { name: 'List view' }).click();
-      await expect(page.getByTestId('store-card').first()).toBeVisible();
-    },
-  },
-  memberScreen('store details', '/store-details/store-001', (page) =>
-    page.getByRole('heading', { name: 'Hours' }),
-  ),
-  memberScreen('wallet', '/profile/wallet', (page) =>
-    page.getByRole('list', { name: 'Wallet' }).getByRole('listitem').first(),
-  ),
-  {
-    name: 'add card',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/profile/wallet');
-      await page.getByRole('button', { name: 'Add payment method' }).click();
-      await page.getByRole('button', { name: 'credit or debit card' }).click();
-      await expect(page.getByRole('heading', { name: 'Add Card' })).toBeVisible();
-    },
-  },
-  {
-    name: 'pay at the pump',
-    open: async (page, localServer) => {
-      await nearTheSampleStore(page);
-      await signIn(page, localServer);
-      await page.goto('/pay-at-pump/select-pump/store-001');
-      await expect(page.getByRole('heading', { name: '1550 Broadway' })).toBeVisible();
-    },
-  },
-  memberScreen('pay inside', '/pay-inside', (page) => page.getByRole('group', { name: /4242/ })),
-  {
-    name: 'PIN popup',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/pay-inside');
-      await page.getByRole('group', { name: /4242/ }).getByRole('button', { name: 'show qr code' }).click();
-      await expect(page.getByRole('heading', { name: 'Enter pin' })).toBeVisible();
-    },
-  },
-  {
-    name: 'surveys',
-    open: async (page, localServer) => {
-      restoreMemberSurveys(localServer);
-      await signIn(page, localServer);
-      await page.goto('/surveys');
-      await expect(page.getByTestId('survey-card').first()).toBeVisible();
-    },
-  },
-  {
-    name: 'guest survey',
-    open: async (page) => {
-      await page.goto('/s/guest-7f3a9c');
-      await expect(page.getByRole('dialog').getByRole('heading', { name: 'Quick Question' })).toBeVisible();
-    },
-  },
-  memberScreen('profile', '/profile', (page) => page.getByRole('link', { name: 'Receipts' })),
-  {
-    name: 'profile form',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/profile');
-      await page.getByRole('button', { name: /Tap to view and edit your information/ }).click();
-      await expect(page.getByRole('heading', { name: 'Your Information' })).toBeVisible();
-    },
-  },
-  memberScreen('point expiration', '/profile/point-expiration', (page) => page.getByRole('region').first()),
-  memberScreen('preferred fuel grade', '/profile/preferred-fuel-grade', (page) =>
-    page.getByRole('heading', { name: 'Your Default Fuel Grade' }),
-  ),
-  memberScreen('refer a friend', '/profile/refer-a-friend', (page) =>
-    page.getByRole('heading', { name: 'Refer a Friend!' }),
-  ),
-  memberScreen('communication preferences', '/profile/communication', (page) =>
-    page.getByRole('heading', { name: 'Communication Preferences' }),
-  ),
-  memberScreen('product interests', '/profile/product-interests', (page) =>
-    page.getByText('I’m most interested in these products:'),
-  ),
-];
-
-/** Waits out entry animations (a sheet sliding in, a hint fading in) so colours are read at rest. */
-async function settled(page: Page, atLeastMs = 400): Promise<void> {
-  await page.waitForTimeout(atLeastMs);
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
-
 for (const testIn of [base, test]) {
   testIn.beforeEach(({ localServer }) => {
     (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
@@ -301,28 +100,15 @@ for (const testIn of [base, test]) {
 }
 
 test.describe('every member screen in the dark retailer theme passes the WCAG 2.1 A and AA rules', () => {
-  for (const screen of SCREENS) {
+  for (const screen of MEMBER_SCREENS) {
     test(screen.name, async ({ page, localServer }) => {
-      await screen.open(page, localServer, 'dark');
+      await screen.open(page, localServer);
       await appInTheme(page, 'dark');
       await settled(page);
       expect(await wcagViolations(page)).toEqual([]);
     });
   }
 });
-
-/** WCAG's contrast ratio of two `rgb()` colours as the browser gives them (alpha ignored). */
-function contrastRatio(first: string, second: string): number {
-  const luminance = (colour: string) => {
-    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
-      const channel = Number(part) / 255;
-      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 interface FocusLook {
   control: string;
@@ -416,7 +202,7 @@ async function tabThrough(page: Page): Promise<FocusLook[]> {
   return looks;
 }
 
-const CARD_SCREENS = new Set(['home', 'home category tab', 'ready to use']);
+const CARD_SCREENS = new Set(['home', 'home category with an offer beyond the balance', 'ready to use']);
 
 const ringProblems = (looks: FocusLook[]) =>
   looks.flatMap(({ control, ring, halo, surface }) => {
@@ -431,9 +217,9 @@ const ringProblems = (looks: FocusLook[]) =>
 for (const mode of ['light', 'dark'] as const) {
   const testIn = TESTS_IN[mode];
   testIn.describe(`in the ${mode} retailer theme every control reached by Tab shows a 3:1 focus ring`, () => {
-    for (const screen of SCREENS) {
+    for (const screen of MEMBER_SCREENS) {
       testIn(screen.name, async ({ page, localServer }) => {
-        await screen.open(page, localServer, mode);
+        await screen.open(page, localServer);
         await appInTheme(page, mode);
         await settled(page);
         const looks = await tabThrough(page);
@@ -449,7 +235,7 @@ for (const mode of ['light', 'dark'] as const) {
     testIn(
       'a text field takes the ring whole, clear of the form around it',
       async ({ page, localServer }) => {
-        await SCREENS.find(({ name }) => name === 'profile form')!.open(page, localServer, mode);
+        await MEMBER_SCREENS.find(({ name }) => name === 'profile form')!.open(page, localServer);
         await appInTheme(page, mode);
         const field = page.getByLabel('First Name', { exact: true });
         const looks = await tabThrough(page);
@@ -465,7 +251,7 @@ for (const mode of ['light', 'dark'] as const) {
     testIn(
       'a control scrolled into view by Tab at the foot of the screen shows its whole ring',
       async ({ page, localServer }) => {
-        await SCREENS.find(({ name }) => name === 'profile')!.open(page, localServer, mode);
+        await MEMBER_SCREENS.find(({ name }) => name === 'profile')!.open(page, localServer);
         await appInTheme(page, mode);
         const looks = await tabThrough(page);
         const support = looks.find(({ control }) => control.startsWith('button "Support'));

@@ -1,24 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { RunningServer } from '../server/createServer.ts';
-import { SAMPLE_MEMBER_ID, SAMPLE_MEMBER_PHONE } from '../server/data/account.ts';
-import { SAMPLE_POSITION } from '../server/data/stores.ts';
-import { issueTokens } from '../server/data/tokens.ts';
-// A test helper, not a React hook, whatever its name says.
-import { useFakeGoogleMaps as fakeGoogleMaps } from './fakeGoogleMaps';
-import { wcagViolations } from './axeViolations';
+import { contrastRatio, wcagViolations } from './axeViolations';
 import { expect, restoreMemberSurveys, test } from './fixtures';
-import { seedTokens } from './memberSession';
-
-async function signIn(page: Page, localServer: RunningServer): Promise<void> {
-  await seedTokens(page, localServer.origin, issueTokens(SAMPLE_MEMBER_ID));
-}
-
-async function openHome(page: Page, localServer: RunningServer): Promise<void> {
-  await signIn(page, localServer);
-  await page.goto('/home');
-  await expect(page.getByRole('heading', { name: /^Welcome/ })).toBeVisible();
-}
+import { MEMBER_SCREENS, openHome, settled, signIn } from './memberScreens';
 
 /** Home's fuel savings tab, and its offer to activate. */
 async function fuelSavingCard(page: Page, localServer: RunningServer): Promise<Locator> {
@@ -27,215 +12,17 @@ async function fuelSavingCard(page: Page, localServer: RunningServer): Promise<L
   return page.getByRole('listitem').filter({ hasText: 'Save 5¢/gal on your next fill-up' });
 }
 
-/** The plus hint shows once the offer cards are there; its colours are read once it has faded in (or out). */
-async function plusHintSettled(page: Page): Promise<void> {
-  await page.waitForTimeout(1_000);
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('.MuiTooltip-tooltip')).every(
-      (tooltip) => getComputedStyle(tooltip).opacity === '1',
-    ),
-  );
-}
-
-interface Screen {
-  name: string;
-  open: (page: Page, localServer: RunningServer) => Promise<void>;
-}
-
-/** A member's screen opened by its address, ready once `ready` shows. */
-const memberScreen = (name: string, path: string, ready: (page: Page) => Locator): Screen => ({
-  name,
-  open: async (page, localServer) => {
-    await signIn(page, localServer);
-    await page.goto(path);
-    await expect(ready(page)).toBeVisible();
-  },
-});
-
-const SCREENS: Screen[] = [
-  {
-    name: 'sign-in',
-    open: async (page) => {
-      await page.goto('/auth');
-      await expect(page.getByLabel('Phone Number')).toBeVisible();
-    },
-  },
-  {
-    name: 'code entry',
-    open: async (page, localServer) => {
-      await page.goto('/auth');
-      await page.getByLabel('Phone Number').fill('(555) 555-0123');
-      await page.getByRole('button', { name: 'Submit' }).click();
-      await expect(page).toHaveURL(/\/auth\/otp\/sms$/);
-      await expect(page.getByLabel('OTP Code')).toBeVisible();
-      expect(localServer.data.inspect().otpCodes).toHaveProperty([SAMPLE_MEMBER_PHONE]);
-    },
-  },
-  {
-    name: 'home',
-    open: async (page, localServer) => {
-      await openHome(page, localServer);
-      await plusHintSettled(page);
-    },
-  },
-  {
-    // An offer the member cannot afford is dimmed but still answers its tap, so its texts must read.
-    name: 'home category with an offer beyond the balance',
-    open: async (page, localServer) => {
-      await openHome(page, localServer);
-      await page.getByRole('tab', { name: 'Fuel & Car Wash' }).click();
-      await expect(page.getByRole('button', { name: 'Ultimate car wash for 2,000 points' })).toBeVisible();
-      await plusHintSettled(page);
-    },
-  },
-  memberScreen('offer details', '/home/offers/offer-snack-points', (page) => page.getByRole('dialog')),
-  memberScreen('ready to use', '/home/ready-to-use', (page) =>
-    page.getByRole('heading', { name: 'My Rewards' }),
-  ),
-  {
-    name: 'store list',
-    open: async (page, localServer) => {
-      await fakeGoogleMaps(page, localServer);
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ ...SAMPLE_POSITION, accuracy: 10 });
-      await signIn(page, localServer);
-      await page.goto('/store-locator');
-      await page.getByRole('button', { name: 'List view' }).click();
-      // The list is windowed: it holds ten stores and draws those on screen.
-      await expect(page.getByTestId('store-list-view').locator('[data-item-count="10"]')).toBeAttached();
-      await expect(page.getByTestId('store-card').first()).toBeVisible();
-    },
-  },
-  memberScreen('store details', '/store-details/store-001', (page) =>
-    page.getByRole('heading', { name: 'Hours' }),
-  ),
-  memberScreen('profile', '/profile', (page) => page.getByRole('link', { name: 'Receipts' })),
-  memberScreen('wallet', '/profile/wallet', (page) =>
-    page.getByRole('list', { name: 'Wallet' }).getByRole('listitem').first(),
-  ),
-  {
-    name: 'add card',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/profile/wallet');
-      await page.getByRole('button', { name: 'Add payment method' }).click();
-      await page.getByRole('button', { name: 'credit or debit card' }).click();
-      await expect(page.getByRole('heading', { name: 'Add Card' })).toBeVisible();
-    },
-  },
-  memberScreen('point expiration', '/profile/point-expiration', (page) => page.getByRole('region').first()),
-  memberScreen('preferred fuel grade', '/profile/preferred-fuel-grade', (page) =>
-    page.getByRole('heading', { name: 'Your Default Fuel Grade' }),
-  ),
-  memberScreen('refer a friend', '/profile/refer-a-friend', (page) =>
-    page.getByRole('heading', { name: 'Refer a Friend!' }),
-  ),
-  {
-    name: 'surveys',
-    open: async (page, localServer) => {
-      restoreMemberSurveys(localServer);
-      await signIn(page, localServer);
-      await page.goto('/surveys');
-      await expect(page.getByTestId('survey-card').first()).toBeVisible();
-    },
-  },
-  memberScreen('history', '/transactions', (page) => page.getByRole('tabpanel').getByRole('region').first()),
-  memberScreen('receipt', '/transactions/loyalty/atx-0003', (page) => page.getByText('Your Receipt')),
-  memberScreen('pay inside', '/pay-inside', (page) => page.getByRole('group', { name: /4242/ })),
-  {
-    name: 'select pump',
-    open: async (page, localServer) => {
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ ...SAMPLE_POSITION, accuracy: 10 });
-      await signIn(page, localServer);
-      await page.goto('/pay-at-pump/select-pump/store-001');
-      await expect(page.getByRole('heading', { name: '1550 Broadway' })).toBeVisible();
-    },
-  },
-  {
-    name: 'PIN popup',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/pay-inside');
-      await page.getByRole('group', { name: /4242/ }).getByRole('button', { name: 'show qr code' }).click();
-      await expect(page.getByRole('heading', { name: 'Enter pin' })).toBeVisible();
-    },
-  },
-  {
-    name: 'sign-in with a number too short',
-    open: async (page) => {
-      await page.goto('/auth');
-      await page.getByLabel('Phone Number').fill('555');
-      await page.getByLabel('Phone Number').blur();
-      await expect(page.getByLabel('Phone Number')).toHaveAccessibleDescription('Invalid phone number');
-    },
-  },
-  {
-    name: 'redeem confirm',
-    open: async (page, localServer) => {
-      await openHome(page, localServer);
-      await page
-        .getByRole('listitem')
-        .filter({ hasText: 'Free energy drink for 300 points' })
-        .getByRole('button', { name: 'add' })
-        .click();
-      await expect(page.getByRole('dialog', { name: 'Redeem Offer' })).toBeVisible();
-    },
-  },
-  {
-    name: 'prize wheel',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/home/offers/offer-spin-wheel');
-      await expect(page.getByRole('dialog').locator('sectored-wheel')).toHaveCSS('opacity', '1');
-    },
-  },
-  {
-    name: 'profile form',
-    open: async (page, localServer) => {
-      await signIn(page, localServer);
-      await page.goto('/profile');
-      await page.getByRole('button', { name: /Tap to view and edit your information/ }).click();
-      await expect(page.getByRole('heading', { name: 'Your Information' })).toBeVisible();
-    },
-  },
-  memberScreen('promo code', '/home/promocode', (page) =>
-    page.getByRole('heading', { name: 'Enter Promo Code' }),
-  ),
-  memberScreen('communication preferences', '/profile/communication', (page) =>
-    page.getByRole('heading', { name: 'Communication Preferences' }),
-  ),
-  memberScreen('product interests', '/profile/product-interests', (page) =>
-    page.getByText('I’m most interested in these products:'),
-  ),
-  {
-    name: 'guest survey',
-    open: async (page) => {
-      await page.goto('/s/guest-7f3a9c');
-      await expect(page.getByRole('dialog').getByRole('heading', { name: 'Quick Question' })).toBeVisible();
-    },
-  },
-];
-
 test.describe('every member screen passes the WCAG 2.1 A and AA rules', () => {
   test.use({ viewport: { width: 390, height: 844 } });
   test.beforeEach(({ localServer }) => {
     (localServer.data.appConfig as { smsOptIn: { enabled: boolean } }).smsOptIn.enabled = false;
   });
 
-  for (const screen of SCREENS) {
+  for (const screen of MEMBER_SCREENS) {
     test(screen.name, async ({ page, localServer }) => {
       await screen.open(page, localServer);
       // Entry animations (a sheet sliding in, the plus hint fading in) end before the colours are read.
-      await page.waitForTimeout(400);
-      await page.evaluate(() =>
-        Promise.all(
-          document
-            .getAnimations()
-            .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-            .map((animation) => animation.finished.catch(() => undefined)),
-        ),
-      );
+      await settled(page);
       expect(await wcagViolations(page)).toEqual([]);
       // One main landmark for the screen (a covered, inert screen below does not count; under an
       // open popup the whole page is inert and the dialog is what is read), never one inside another.
@@ -253,7 +40,7 @@ test.describe('every member screen passes the WCAG 2.1 A and AA rules', () => {
 });
 
 test.describe('headings start at h1 and descend one level at a time', () => {
-  const screens = SCREENS.filter(({ name }) =>
+  const screens = MEMBER_SCREENS.filter(({ name }) =>
     [
       'home',
       'ready to use',
@@ -274,19 +61,6 @@ test.describe('headings start at h1 and descend one level at a time', () => {
     });
   }
 });
-
-/** WCAG's contrast ratio of two `rgb()` / `rgba()` colours as the browser gives them (alpha ignored). */
-function contrastRatio(first: string, second: string): number {
-  const luminance = (colour: string) => {
-    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
-      const channel = Number(part) / 255;
-      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 /** The sides of the focused element's outline that an ancestor which clips its overflow cuts off. */
 function clippedRingSides(element: Element): string[] {
@@ -524,7 +298,7 @@ test.describe("the member's own data", () => {
   ];
   for (const name of new Set(PURPOSES.map(([screen]) => screen))) {
     test(`the fields of ${name} say what they ask for`, async ({ page, localServer }) => {
-      await SCREENS.find((screen) => screen.name === name)!.open(page, localServer);
+      await MEMBER_SCREENS.find((screen) => screen.name === name)!.open(page, localServer);
       for (const [, label, autocomplete] of PURPOSES.filter(([screen]) => screen === name)) {
         await expect(page.getByLabel(label, { exact: true })).toHaveAttribute('autocomplete', autocomplete);
       }
@@ -532,7 +306,7 @@ test.describe("the member's own data", () => {
   }
 
   test('the birthday selectors are one group named by their title', async ({ page, localServer }) => {
-    await SCREENS.find((screen) => screen.name === 'profile form')!.open(page, localServer);
+    await MEMBER_SCREENS.find((screen) => screen.name === 'profile form')!.open(page, localServer);
     const birthday = page.getByRole('group', { name: 'Your Birthday' });
     for (const part of ['Month', 'Day', 'Year']) {
       await expect(birthday.getByRole('combobox', { name: new RegExp(`^${part}`) })).toBeVisible();
