@@ -37,13 +37,13 @@ export async function payAtPumpFour(page: Page): Promise<void> {
   await enterSamplePin(page);
 }
 
-/** Starts a pump transaction for the sample member, as the select-pump screen would, with a status script. */
-export async function startPumpTransaction(
+/** Asks the local server as the signed-in app would, past the page. */
+export async function askAsMember(
   localServer: RunningServer,
   accessToken: string,
-  statuses: [string, string][],
-): Promise<string> {
-  localServer.control.settings[NEXT_PUMP_TRANSACTION_SETTING] = { statuses };
+  query: string,
+  variables: Record<string, unknown>,
+): Promise<unknown> {
   const response = await fetch(localServer.url, {
     method: 'POST',
     headers: {
@@ -51,20 +51,32 @@ export async function startPumpTransaction(
       'x-api-key': DEFAULT_API_KEY,
       authorization: `Bearer ${accessToken}`,
     },
-    body: JSON.stringify({
-      query: 'mutation ($input: TransactionStart!) { transactionStart(input: $input) { uuid } }',
-      variables: {
-        input: {
-          transactionType: 'AT_PUMP',
-          locationUuid: 'store-001',
-          siteId: 'QF1001',
-          fuelingPosition: '4',
-          paymentInstruments: ['pi-visa-4242'],
-          pinCode: { pinCode: SAMPLE_PIN_CODE },
-        },
-      },
-    }),
+    body: JSON.stringify({ query, variables }),
   });
-  const body = (await response.json()) as { data: { transactionStart: { uuid: string } } };
+  return response.json();
+}
+
+/** Starts a pump transaction for the sample member, as the select-pump screen would, with a status script. */
+export async function startPumpTransaction(
+  localServer: RunningServer,
+  accessToken: string,
+  statuses: [string, string][],
+): Promise<string> {
+  localServer.control.settings[NEXT_PUMP_TRANSACTION_SETTING] = { statuses };
+  const body = (await askAsMember(
+    localServer,
+    accessToken,
+    'mutation ($input: TransactionStart!) { transactionStart(input: $input) { uuid } }',
+    {
+      input: {
+        transactionType: 'AT_PUMP',
+        locationUuid: 'store-001',
+        siteId: 'QF1001',
+        fuelingPosition: '4',
+        paymentInstruments: ['pi-visa-4242'],
+        pinCode: { pinCode: SAMPLE_PIN_CODE },
+      },
+    },
+  )) as { data: { transactionStart: { uuid: string } } };
   return body.data.transactionStart.uuid;
 }

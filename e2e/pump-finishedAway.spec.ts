@@ -1,9 +1,9 @@
-import { DEFAULT_API_KEY, type RunningServer } from '../server/createServer.ts';
+import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID } from '../server/data/account.ts';
 import { issueTokens } from '../server/data/tokens.ts';
 import { NEXT_PUMP_TRANSACTION_SETTING } from '../server/resolvers/payments.ts';
 import { expect, test } from './fixtures';
-import { enterSamplePin, openSignedInAtTheStores } from './paySteps';
+import { askAsMember, enterSamplePin, openSignedInAtTheStores } from './paySteps';
 
 const pumpTransactions = (server: RunningServer) =>
   server.data.payments.transactions.filter(
@@ -11,20 +11,10 @@ const pumpTransactions = (server: RunningServer) =>
   );
 
 /** Reads the transaction as the pump's own status checks would, moving it one step on. */
-async function readTransaction(server: RunningServer, accessToken: string, uuid: string): Promise<void> {
-  await fetch(server.url, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-api-key': DEFAULT_API_KEY,
-      authorization: `Bearer ${accessToken}`,
-    },
-    body: JSON.stringify({
-      query: 'query ($uuid: ID!) { transaction(uuid: $uuid) { uuid primaryStatus } }',
-      variables: { uuid },
-    }),
+const readTransaction = (server: RunningServer, accessToken: string, uuid: string) =>
+  askAsMember(server, accessToken, 'query ($uuid: ID!) { transaction(uuid: $uuid) { uuid primaryStatus } }', {
+    uuid,
   });
-}
 
 test('a pump start the closed app never heard back from, fueled to its end meanwhile, is shown complete on return', async ({
   context,

@@ -12,21 +12,15 @@ import { spacing } from '@/ui/utils/spacing';
 import { groupExpirationsByDate, type PointExpirationEntry } from './groupExpirationsByDate';
 import { PointExpirationListItem } from './PointExpirationListItem';
 import { pointExpirationMessages as messages } from './pointExpirationMessages';
+import { uniqueKeys } from '@/ui/utils/uniqueKeys';
 
 export interface PointExpirationListProps {
   expirationSchedule: readonly PointExpirationEntry[];
   notificationDays: number;
 }
 
-/** Keys by date; batches that share a date are told apart by their place among that date's. */
-function entryKeys(entries: readonly PointExpirationEntry[]): string[] {
-  const seen = new Map<string, number>();
-  return entries.map(({ date }) => {
-    const count = seen.get(date) ?? 0;
-    seen.set(date, count + 1);
-    return `${date}#${count}`;
-  });
-}
+// Two batches may expire on one date.
+const dateOf = (entry: PointExpirationEntry) => entry.date;
 
 function ExpirationGroup({
   label,
@@ -45,8 +39,8 @@ function ExpirationGroup({
       {header}
       <Divider variant="middle" />
       <DividedList role="list">
-        {entryKeys(entries).map((key, index) => (
-          <PointExpirationListItem key={key} item={entries[index]} isExpiringSoon={isExpiringSoon} />
+        {[...uniqueKeys(entries, dateOf)].map(([entry, key]) => (
+          <PointExpirationListItem key={key} item={entry} isExpiringSoon={isExpiringSoon} />
         ))}
       </DividedList>
     </Panel>

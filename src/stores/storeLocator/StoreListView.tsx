@@ -13,9 +13,9 @@ import { VirtualList, type VirtualListPlace } from '@/ui/virtualList/VirtualList
 import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { MapFloatingButton } from './MapFloatingButton';
 import { StoreListCard } from './StoreListCard';
-import { storeKeys } from './storeKeys';
 import { storeLocatorMessages } from './storeLocatorMessages';
-import type { StoreListItem } from './toStoreListItems';
+import { storeIdentity, type StoreListItem } from './toStoreListItems';
+import { uniqueKeys } from '@/ui/utils/uniqueKeys';
 
 export interface StoreListViewProps {
   stores: StoreListItem[];
@@ -89,7 +89,7 @@ export function StoreListView({
     loadMoreFocus.current = { from: stores.length, sawLoading: false };
     onLoadMoreClick();
   };
-  const keys = useMemo(() => storeKeys(stores), [stores]);
+  const keys = useMemo(() => uniqueKeys(stores, storeIdentity), [stores]);
   const storeKey = useCallback((store: StoreListItem) => keys.get(store) ?? store.id, [keys]);
   const renderStore = useCallback(
     (store: StoreListItem) => (

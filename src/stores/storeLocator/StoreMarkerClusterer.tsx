@@ -7,9 +7,9 @@ import {
   useMarkerClusterer,
 } from '@/stores/maps/MarkerClustererView';
 import { StoreMarker } from './StoreMarker';
-import { storeKeys } from './storeKeys';
 import { storeLocatorMessages } from './storeLocatorMessages';
-import type { StoreListItem } from './toStoreListItems';
+import { storeIdentity, type StoreListItem } from './toStoreListItems';
+import { uniqueKeys } from '@/ui/utils/uniqueKeys';
 
 export interface StoreMarkerClustererProps {
   stores: StoreListItem[];
@@ -18,7 +18,7 @@ export interface StoreMarkerClustererProps {
 
 function ClusteredStoreMarkers({ stores, onStorePinClick }: StoreMarkerClustererProps) {
   const clusterer = useMarkerClusterer();
-  const keys = useMemo(() => storeKeys(stores), [stores]);
+  const keys = useMemo(() => uniqueKeys(stores, storeIdentity), [stores]);
   return (
     <>
       {stores.map((store) => (

@@ -81,3 +81,6 @@ export function toStoreListItems(
     ];
   });
 }
+
+/** What tells stores apart in the lists and on the map (the server may send a uuid twice, or none). */
+export const storeIdentity = (store: StoreListItem) => store.id;
