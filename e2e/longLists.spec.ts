@@ -83,3 +83,23 @@ test("an offer's details with 300 nearby stores build the store cards in view; T
   }
   expect(await cards.count()).toBeLessThan(14);
 });
+
+test('with 500 offers, an offer activated in its details shows it active, and the feed keeps every offer', async ({
+  page,
+  localServer,
+}) => {
+  applySampleSize(localServer.data, { offers: 500 });
+  await signInWithoutSmsOffer(page, localServer);
+  await page.goto('/home');
+  const title = 'Sample deal 121: 10¢ off a gallon';
+  const card = page.getByRole('listitem').filter({ hasText: title });
+  await card.getByRole('button', { name: title }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Activate' }).click();
+
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(card.getByRole('img', { name: 'Active' })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'add' })).toHaveCount(0);
+  await expect(page.locator('[data-item-count="167"]').first()).toBeVisible();
+  const stored = localServer.data.offers.offers.find(({ id }) => id === 'offer-sized-0120');
+  expect(stored?.activationStatus).toBe('ACTIVATED');
+});

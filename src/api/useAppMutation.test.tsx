@@ -7,14 +7,19 @@ import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
 import { captureErrorReports } from '@/test/errorReportCapture';
 import { createAppTestClient } from '@/test/renderWithApp';
 import { graphQLError, type OperationHandler } from '@/test/createScriptedClient';
-import { wireCustomer, wireCustomerWithoutOffers } from '@/test/memberFixtures';
+import {
+  offerNode,
+  wireCustomer,
+  wireCustomerWithOffers,
+  wireCustomerWithoutOffers,
+} from '@/test/memberFixtures';
 import {
   useCurrentCustomerQuery,
   useGetOfferVoucherQuery,
   useOffersQuery,
   useReturnPurchasedVoucherMutation,
 } from './generated/graphql';
-import { isOutcomeUnconfirmed, useAppMutation } from './useAppMutation';
+import { isOutcomeUnconfirmed, refetchWatchedQueries, useAppMutation } from './useAppMutation';
 
 const reports = captureErrorReports();
 
@@ -201,6 +206,48 @@ describe('useAppMutation', () => {
     await waitFor(() => expect(done).toBe(true));
     expect(view.names().slice(3)).toEqual(['currentCustomer', 'returnPurchasedVoucher', 'currentCustomer']);
     expect(view.result.current.member.data?.customer?.membership?.points).toBe(1550);
+  });
+
+  it('keeps the later refetch’s long feed when the earlier one, longer, is still being written', async () => {
+    const feed = (count: number) => ({
+      data: {
+        customer: wireCustomerWithOffers(
+          Array.from({ length: count }, (_, index) => offerNode(`o-${index}`, { title: `Offer ${index}` })),
+        ),
+      },
+    });
+    const earlier = deferred<FetchResult>();
+    const later = deferred<FetchResult>();
+    let calls = 0;
+    const view = setup({
+      currentCustomer: () => customer(950),
+      offers: () => {
+        calls += 1;
+        if (calls === 1) return noOffers();
+        return calls === 2 ? earlier.promise : later.promise;
+      },
+    });
+    await mounted(view);
+    let refetches!: Promise<unknown>;
+    act(() => {
+      refetches = Promise.all([
+        refetchWatchedQueries(view.client, ['offers']),
+        refetchWatchedQueries(view.client, ['offers']),
+      ]);
+    });
+    await waitFor(() => expect(calls).toBe(3));
+    // The earlier answer's 120 offers take more slices than the later one's 50.
+    await act(async () => {
+      earlier.resolve(feed(120));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      later.resolve(feed(50));
+      await refetches;
+    });
+    await waitFor(() =>
+      expect(view.result.current.offers.data?.customer?.membership?.offers?.edges).toHaveLength(50),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(view.result.current.offers.data?.customer?.membership?.offers?.edges).toHaveLength(50);
   });
 
   it('keeps the answer to the later of two actions’ refetches when the earlier one answers last', async () => {

@@ -20,6 +20,7 @@ import { logError } from '@/platform/errorReporting/errorReporting';
 import { SessionNotRenewedError } from '@/platform/network/AuthMiddleware';
 import { isConnectionFailure } from '@/platform/network/errorCodes';
 import { RequestTimeoutError } from '@/platform/network/timeLimitLink';
+import { WRITTEN_BY_CALLER, writeRecordsInSlices } from '@/platform/network/SlicedListCache';
 import { sleep } from '@/platform/utils/appUtils';
 
 /** A generated `use…Mutation` accessor of `src/api/generated/`. */
@@ -145,11 +146,17 @@ export function createRefetcher(
       const number = (order.sent += 1);
       const target = { query: query.query, variables: query.variables };
       request = client
-        .query({ ...target, fetchPolicy: 'no-cache', context: { queryDeduplication: false } })
-        .then(({ data }) => {
+        .query({
+          ...target,
+          fetchPolicy: 'no-cache',
+          context: { queryDeduplication: false, ...WRITTEN_BY_CALLER },
+        })
+        .then(async ({ data }) => {
           if (number > order.written) {
             order.written = number;
-            client.writeQuery({ ...target, data });
+            await writeRecordsInSlices(client.cache, target.query, target.variables, data);
+            // A later refetch answered meanwhile is written instead.
+            if (order.written === number) client.writeQuery({ ...target, data });
           }
           return client.readQuery(target) ?? data;
         })

@@ -154,13 +154,21 @@ export function wireCustomer(points = 1250) {
 
 /** The same member's record with an empty offers connection. */
 export function wireCustomerWithoutOffers() {
+  return wireCustomerWithOffers([]);
+}
+
+/** The same member's record with these offer nodes in its offers connection. */
+export function wireCustomerWithOffers(nodes: unknown[]) {
   return {
     __typename: 'Customer',
     uuid: 'c-1',
     membership: {
       __typename: 'Membership',
       id: 'm-1',
-      offers: { __typename: 'OfferConnection', edges: [] },
+      offers: {
+        __typename: 'OfferConnection',
+        edges: nodes.map((node) => ({ __typename: 'OfferEdge', node })),
+      },
     },
   };
 }

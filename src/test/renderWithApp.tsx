@@ -1,11 +1,10 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { act, render, type RenderResult } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { beforeAll } from 'vitest';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { useCurrentCustomerQuery } from '@/api/generated/graphql';
-import possibleTypesResult from '@/api/generated/possibleTypes';
 import { buildMembershipInfo } from '@/api/membership/buildMembershipInfo';
 import { MembershipContext } from '@/api/membership/MembershipContext';
 import { membershipTypePolicies } from '@/api/membership/membershipTypePolicies';
@@ -18,7 +17,7 @@ import {
 import { AppProviderStack, loadMemberProviders } from '@/app/AppProviders';
 import { AppContext, type AppConfiguration } from '@/app/configuration';
 import { createAppTheme, RETAILER_THEME } from '@/app/theme';
-import { DEFAULT_TYPE_POLICIES, mergeTypePolicies } from '@/platform/network/createNetworkClient';
+import { createAppCache } from '@/platform/network/createNetworkClient';
 import { buildTestMember } from '@/test/memberFixtures';
 import { buildTestConfig, configurationValue, currentLocation, LocationProbe } from '@/test/testAppConfig';
 import { WATCHED_QUERY_ANSWERS, WatchedQueries, type WatchedQuery } from '@/test/watchedQueries';
@@ -68,13 +67,8 @@ export interface RenderWithAppOptions extends AppTestOptions {
 /** A client with the app's cache identities and client-only fields, answering as the test scripts. */
 export function createAppTestClient(answers: Record<string, OperationHandler> = {}) {
   const scripted = createScriptedClient(answers);
-  const client = new ApolloClient({
-    link: scripted.client.link,
-    cache: new InMemoryCache({
-      possibleTypes: possibleTypesResult.possibleTypes,
-      typePolicies: mergeTypePolicies(DEFAULT_TYPE_POLICIES, membershipTypePolicies),
-    }),
-  });
+  const cache = createAppCache(membershipTypePolicies);
+  const client = new ApolloClient({ link: ApolloLink.from([cache.createLink(), scripted.client.link]), cache });
   return { ...scripted, client };
 }
 

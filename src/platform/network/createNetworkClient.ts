@@ -2,7 +2,6 @@ import {
   ApolloClient,
   ApolloLink,
   HttpLink,
-  InMemoryCache,
   type FieldMergeFunction,
   type NormalizedCacheObject,
   type StoreObject,
@@ -16,6 +15,7 @@ import { AuthMiddleware, type SessionService } from './AuthMiddleware';
 import { clientHeaders } from './clientHeaders';
 import { adoptEarlyRequest } from './earlyRequest';
 import { createMutationResultLink } from './mutationResultLink';
+import { SlicedListCache, type LongListPlace } from './SlicedListCache';
 import { createTimeLimitLink } from './timeLimitLink';
 
 export { getFirstGraphQLError } from './errorCodes';
@@ -91,6 +91,9 @@ export const DEFAULT_TYPE_POLICIES: TypePolicies = {
   ReferralProgramConfiguration: { merge: true },
 };
 
+// The member's whole offer feed comes in one answer (the server pages it by `first` alone).
+const LONG_LISTS: LongListPlace[] = [{ path: ['customer', 'membership', 'offers', 'edges'], record: 'node' }];
+
 export function mergeTypePolicies(base: TypePolicies, extra: TypePolicies = {}): TypePolicies {
   const merged: TypePolicies = { ...base };
   for (const [typeName, policy] of Object.entries(extra)) {
@@ -100,6 +103,15 @@ export function mergeTypePolicies(base: TypePolicies, extra: TypePolicies = {}):
       : policy;
   }
   return merged;
+}
+
+/** The client's cache: the app's identities, these further type policies, long lists in slices. */
+export function createAppCache(typePolicies?: TypePolicies): SlicedListCache {
+  return new SlicedListCache({
+    possibleTypes: possibleTypesResult.possibleTypes,
+    typePolicies: mergeTypePolicies(DEFAULT_TYPE_POLICIES, typePolicies),
+    longLists: LONG_LISTS,
+  });
 }
 
 export function createNetworkClient(options: NetworkClientOptions): ApolloClient<NormalizedCacheObject> {
@@ -144,10 +156,14 @@ export function createNetworkClient(options: NetworkClientOptions): ApolloClient
       fetch: (input, init) => adoptEarlyRequest(input, init) ?? fetch(input, init),
     });
 
+  const cache = createAppCache(options.typePolicies);
+
   return new ApolloClient({
     // The time limit sits below the auth link, so a retry after a token refresh has its own. A
-    // mutation's result is judged outside the error link, which has then seen every error.
+    // mutation's result is judged outside the error link, which has then seen every error. A long
+    // list's records are written before the client writes its answer.
     link: ApolloLink.from([
+      cache.createLink(),
       createMutationResultLink(),
       errorLink,
       authMiddleware,
@@ -155,9 +171,6 @@ export function createNetworkClient(options: NetworkClientOptions): ApolloClient
       clientHeadersLink,
       transport,
     ]),
-    cache: new InMemoryCache({
-      possibleTypes: possibleTypesResult.possibleTypes,
-      typePolicies: mergeTypePolicies(DEFAULT_TYPE_POLICIES, options.typePolicies),
-    }),
+    cache,
   });
 }
