@@ -208,7 +208,7 @@ describe('useAppMutation', () => {
     expect(view.result.current.member.data?.customer?.membership?.points).toBe(1550);
   });
 
-  it('keeps the later refetch’s long feed when the earlier one, longer, is still being written', async () => {
+  describe('with a long feed, written in slices', () => {
     const feed = (count: number) => ({
       data: {
         customer: wireCustomerWithOffers(
@@ -216,38 +216,88 @@ describe('useAppMutation', () => {
         ),
       },
     });
-    const earlier = deferred<FetchResult>();
-    const later = deferred<FetchResult>();
-    let calls = 0;
-    const view = setup({
-      currentCustomer: () => customer(950),
-      offers: () => {
-        calls += 1;
-        if (calls === 1) return noOffers();
-        return calls === 2 ? earlier.promise : later.promise;
+    const shownOffers = (view: ReturnType<typeof setup>) =>
+      view.result.current.offers.data?.customer?.membership?.offers?.edges?.length;
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+    /** Home's feed, then two refetches of it in a row (two actions), each answered by the test. */
+    async function twoRefetches() {
+      const earlier = deferred<FetchResult>();
+      const later = deferred<FetchResult>();
+      let calls = 0;
+      const view = setup({
+        currentCustomer: () => customer(950),
+        offers: () => {
+          calls += 1;
+          if (calls === 1) return noOffers();
+          return calls === 2 ? earlier.promise : later.promise;
+        },
+      });
+      await mounted(view);
+      let refetches!: Promise<unknown>;
+      act(() => {
+        refetches = Promise.all([
+          refetchWatchedQueries(view.client, ['offers']),
+          refetchWatchedQueries(view.client, ['offers']),
+        ]);
+      });
+      await waitFor(() => expect(calls).toBe(3));
+      return { view, earlier, later, refetches };
+    }
+
+    it.each([
+      { when: 'the later one brings its feed', later: 'answered' as const, shown: 50 },
+      // The second action's own cache write is all the feed then has of it: the earlier answer,
+      // from before that action, would undo it.
+      { when: 'the later one fails', later: 'failed' as const, shown: 0 },
+    ])(
+      'writes only the last refetch sent: the earlier answer, come while the later one is on its way, is not written when $when',
+      async ({ later: laterEnds, shown }) => {
+        const { view, earlier, later, refetches } = await twoRefetches();
+        await act(async () => {
+          earlier.resolve(feed(120));
+          await settle();
+        });
+        expect(shownOffers(view)).toBe(0);
+
+        await act(async () => {
+          if (laterEnds === 'answered') later.resolve(feed(50));
+          else later.reject(new TypeError('Failed to fetch'));
+          await refetches;
+          await settle();
+        });
+        expect(shownOffers(view)).toBe(shown);
       },
-    });
-    await mounted(view);
-    let refetches!: Promise<unknown>;
-    act(() => {
-      refetches = Promise.all([
-        refetchWatchedQueries(view.client, ['offers']),
-        refetchWatchedQueries(view.client, ['offers']),
-      ]);
-    });
-    await waitFor(() => expect(calls).toBe(3));
-    // The earlier answer's 120 offers take more slices than the later one's 50.
-    await act(async () => {
-      earlier.resolve(feed(120));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      later.resolve(feed(50));
-      await refetches;
-    });
-    await waitFor(() =>
-      expect(view.result.current.offers.data?.customer?.membership?.offers?.edges).toHaveLength(50),
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(view.result.current.offers.data?.customer?.membership?.offers?.edges).toHaveLength(50);
+
+    it('writes nothing of an answer whose slices a sign-out cut short', async () => {
+      const first = deferred<FetchResult>();
+      let calls = 0;
+      const view = setup({
+        currentCustomer: () => customer(950),
+        offers: () => {
+          calls += 1;
+          return calls === 1 ? noOffers() : first.promise;
+        },
+      });
+      await mounted(view);
+      let refetch!: Promise<unknown>;
+      act(() => {
+        refetch = refetchWatchedQueries(view.client, ['offers']);
+      });
+      await waitFor(() => expect(calls).toBe(2));
+      await act(async () => {
+        first.resolve(feed(120));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        await view.client.clearStore();
+        await refetch;
+        await settle();
+      });
+      const records = Object.keys(view.client.cache.extract()).filter((id) =>
+        /^(Offer|Membership|Customer)/.test(id),
+      );
+      expect(records).toEqual([]);
+    });
   });
 
   it('keeps the answer to the later of two actions’ refetches when the earlier one answers last', async () => {

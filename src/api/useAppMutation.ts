@@ -85,10 +85,9 @@ function isRefusedUnrenewed(error: ApolloError): boolean {
   return error.networkError instanceof SessionNotRenewedError;
 }
 
-/** Of one query and variables: the number of the last refetch sent and of the last one written. */
+/** Of one query and variables: the number of the last refetch sent. */
 interface RefetchOrder {
   sent: number;
-  written: number;
 }
 const refetchOrder = new WeakMap<ApolloClient<unknown>, Map<DocumentNode, Map<string, RefetchOrder>>>();
 
@@ -98,7 +97,7 @@ function orderOf(client: ApolloClient<unknown>, document: DocumentNode, key: str
   const byVariables = byDocument.get(document) ?? new Map<string, RefetchOrder>();
   byDocument.set(document, byVariables);
   let order = byVariables.get(key);
-  if (!order) byVariables.set(key, (order = { sent: 0, written: 0 }));
+  if (!order) byVariables.set(key, (order = { sent: 0 }));
   return order;
 }
 
@@ -121,10 +120,11 @@ const isRefusedByErrors = (error: unknown) =>
  * through the cache, and a failure stays with the caller instead of putting a watched query in an
  * error state. Each document and variables is fetched once per refetcher (several screens may watch
  * one query), by a request of its own: one of the same query still on its way left before the
- * mutation's answer, and its data may not show what the mutation changed. For the same reason an
- * answer that comes after the one to a later refetch of the same query (two actions in a row, the
- * first one's refetch slow) is not written over it. Resolves to the query's data as the cache then
- * holds it.
+ * mutation's answer, and its data may not show what the mutation changed. For the same reason only
+ * the last refetch sent of the same query is written (two actions in a row, the first one's refetch
+ * slow): the later one holds all the earlier one does, and the second action's change, which the
+ * earlier answer would undo. Resolves to the query's data as the cache then holds it, or to the
+ * answer itself when it was not written.
  */
 export function createRefetcher(
   client: ApolloClient<unknown>,
@@ -152,12 +152,19 @@ export function createRefetcher(
           context: { queryDeduplication: false, ...WRITTEN_BY_CALLER },
         })
         .then(async ({ data }) => {
-          if (number > order.written) {
-            order.written = number;
-            await writeRecordsInSlices(client.cache, target.query, target.variables, data);
-            // A later refetch answered meanwhile is written instead.
-            if (order.written === number) client.writeQuery({ ...target, data });
-          }
+          const isLast = () => order.sent === number;
+          if (!isLast()) return data;
+          // A long answer is written in slices: a later refetch sent meanwhile, or a sign-out,
+          // leaves it unwritten.
+          const whole = await writeRecordsInSlices(
+            client.cache,
+            target.query,
+            target.variables,
+            data,
+            () => !isLast(),
+          );
+          if (!whole || !isLast()) return data;
+          client.writeQuery({ ...target, data });
           return client.readQuery(target) ?? data;
         })
         .catch((error: unknown) => {

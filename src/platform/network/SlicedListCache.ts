@@ -186,28 +186,28 @@ export class SlicedListCache extends InMemoryCache {
   /**
    * Writes the records of the answer's long list, a slice per task; the answer's own write that
    * follows then writes the list alone. Nothing is done for a short list or for records not kept by
-   * `id`. Stops, leaving the answer to be written whole, once `isCancelled` says so or the cache is
-   * reset.
+   * `id`. Stops once `isCancelled` says so or the cache is reset (a sign-out): resolves to false
+   * then, when the answer is no longer to be written.
    */
   async writeRecordsInSlices(
     query: DocumentNode,
     variables: OperationVariables | undefined,
     data: unknown,
     isCancelled: () => boolean = () => false,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const plan = this.planOf(query);
-    if (!plan || data === null || typeof data !== 'object') return;
+    if (!plan || data === null || typeof data !== 'object') return true;
     const records = recordsOf(data, plan.place);
-    if (!records || records.length <= this.sliceSize) return;
+    if (!records || records.length <= this.sliceSize) return true;
     const ids = records.map((record) => (record ? this.identityOf(record) : null));
-    if (ids.includes(undefined)) return;
+    if (ids.includes(undefined)) return true;
     // Read back as the screens' queries read: the cache's transform of the document the client sends.
     const readPlan = this.planOf(this.transformDocument(query)) ?? plan;
     const resets = this.resets;
     const stopped = () => isCancelled() || this.resets !== resets;
     for (let start = 0; start < records.length; start += this.sliceSize) {
       await this.nextTask();
-      if (stopped()) return;
+      if (stopped()) return false;
       const end = Math.min(start + this.sliceSize, records.length);
       for (let index = start; index < end; index += 1) {
         const record = records[index];
@@ -229,7 +229,9 @@ export class SlicedListCache extends InMemoryCache {
     }
     // The list's own write, and the screens' reads of it, come in a task of their own.
     await this.nextTask();
-    if (!stopped()) this.recordsIn.add(data);
+    if (stopped()) return false;
+    this.recordsIn.add(data);
+    return true;
   }
 
   /** A record's cache id, when the cache keeps it by its `id` alone. */
@@ -312,14 +314,18 @@ export class SlicedListCache extends InMemoryCache {
   }
 }
 
-/** Writes the records of a long list in slices when the client's cache takes them so. */
+/**
+ * Writes the records of a long list in slices when the client's cache takes them so; resolves to
+ * false when the answer is no longer to be written (see `SlicedListCache.writeRecordsInSlices`).
+ */
 export function writeRecordsInSlices(
   cache: ApolloCache<unknown>,
   query: DocumentNode,
   variables: OperationVariables | undefined,
   data: unknown,
-): Promise<void> {
+  isCancelled?: () => boolean,
+): Promise<boolean> {
   return cache instanceof SlicedListCache
-    ? cache.writeRecordsInSlices(query, variables, data)
-    : Promise.resolve();
+    ? cache.writeRecordsInSlices(query, variables, data, isCancelled)
+    : Promise.resolve(true);
 }
