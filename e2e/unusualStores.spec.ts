@@ -131,3 +131,26 @@ test.describe('stores unlike the sample ones', () => {
     await expectReadable(page);
   });
 });
+
+test('a store sent without a uuid is listed, and tapping its card leaves the member in the list', async ({
+  page,
+  localServer,
+}) => {
+  const [sample, other] = localServer.data.stores.stores;
+  const blank = structuredClone(sample);
+  blank.uuid = '';
+  blank.address.street1 = '1 Nameless Way';
+  localServer.data.stores.stores.splice(0, localServer.data.stores.stores.length, blank, other);
+  await useFakeGoogleMaps(page, localServer);
+  await signInAtTheSamplePosition(page);
+
+  await page.goto('/store-locator/list');
+  const card = page.getByTestId('store-card').filter({ hasText: '1 Nameless Way' });
+  await card.click();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/store-locator\/list$/);
+  await expect(card).toBeVisible();
+  // The other store still opens its details.
+  await page.getByRole('link', { name: new RegExp(other.address.street1) }).click();
+  await expect(page).toHaveURL(new RegExp(`/store-details/${other.uuid}$`));
+});

@@ -481,6 +481,19 @@ describe('useParticipantLocationsNearby', () => {
     });
   });
 
+  it.each([
+    ['no radius', null],
+    ['a radius of 0', 0],
+    ['a negative radius', -5],
+  ])('with %s configured asks nothing and says nothing is unavailable', async (_, radiusInMeters) => {
+    fake.answer(DENVER);
+    const { view, result } = renderNearby({ localOffers: { enabled: true, radiusInMeters } }, []);
+    // A position is there: only the radius keeps the question back.
+    expect(await screen.findByText('Showing nearby offers')).toBeInTheDocument();
+    expect(view.names()).toEqual([]);
+    expect(result()).toMatchObject({ locations: null, isAltriaOffersUnavailableNearby: false });
+  });
+
   it('with local offers off asks nothing', async () => {
     fake.answer(DENVER);
     let result: ReturnType<typeof useParticipantLocationsNearby> | undefined;

@@ -32,18 +32,21 @@ export function useParticipantLocationsNearby({
     position = context.customLocation?.coordinates ?? null;
   }
 
+  // Without a radius there is no reach to ask about: a circle of 0 m holds no store, which would
+  // read as none nearby.
+  const radius = radiusInMeters != null && radiusInMeters > 0 ? radiusInMeters : undefined;
   const filter = useMemo(
     () =>
-      position
+      position && radius !== undefined
         ? {
             isAltriaParticipant: true,
             geoLocation: {
               epicenter: { latitude: position.lat, longitude: position.lng },
-              radiusInMeters: radiusInMeters ?? 0,
+              radiusInMeters: radius,
             },
           }
         : undefined,
-    [position, radiusInMeters],
+    [position, radius],
   );
   const { data, loading, error } = useLocationsQuery({
     variables: { filter },

@@ -15,32 +15,47 @@ export interface StoreListCardProps {
   onCardClick: (storeId: string) => void;
 }
 
+const CARD_SX = {
+  display: 'block',
+  width: '100%',
+  textAlign: 'left',
+  p: spacing.md,
+  borderRadius: 4,
+} as const;
+
 /** A store in the list or under the map: its address, distance, directions and prices. */
 export function StoreListCard({ store, showDirections, onCardClick }: StoreListCardProps) {
   const { id: storeId, addressLine1, addressLine2, fuelPriceState, priceGroups } = store;
   const distance = showDirections ? store.distance : null;
   const directionLink = showDirections ? store.directionLink : null;
+  const content = (
+    <>
+      <Box sx={{ pr: directionLink ? 6 : 0 }}>
+        <Typography variant="subtitle1">{addressLine1}</Typography>
+        <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+          {addressLine2}
+        </Typography>
+        {distance !== null ? <StoreDistance distance={distance} /> : null}
+      </Box>
+      {priceGroups.length > 0 ? (
+        <Box sx={{ mt: spacing.sm }}>
+          <PricesGridController fuelPriceState={fuelPriceState} priceGroups={priceGroups} />
+        </Box>
+      ) : null}
+    </>
+  );
   return (
     <Panel sx={{ borderRadius: 4, boxShadow: 1, position: 'relative' }}>
-      <ButtonBase
-        onClick={() => onCardClick(storeId)}
-        role="link"
-        data-testid="store-card"
-        sx={{ display: 'block', width: '100%', textAlign: 'left', p: spacing.md, borderRadius: 4 }}
-      >
-        <Box sx={{ pr: directionLink ? 6 : 0 }}>
-          <Typography variant="subtitle1">{addressLine1}</Typography>
-          <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-            {addressLine2}
-          </Typography>
-          {distance !== null ? <StoreDistance distance={distance} /> : null}
+      {/* A store sent without its uuid has no details page to open: its card is shown, not a link. */}
+      {storeId ? (
+        <ButtonBase onClick={() => onCardClick(storeId)} role="link" data-testid="store-card" sx={CARD_SX}>
+          {content}
+        </ButtonBase>
+      ) : (
+        <Box data-testid="store-card" sx={CARD_SX}>
+          {content}
         </Box>
-        {priceGroups.length > 0 ? (
-          <Box sx={{ mt: spacing.sm }}>
-            <PricesGridController fuelPriceState={fuelPriceState} priceGroups={priceGroups} />
-          </Box>
-        ) : null}
-      </ButtonBase>
+      )}
       {directionLink ? (
         <Box sx={{ position: 'absolute', top: 8, right: 8 }}>
           <DirectionsLink href={directionLink} />

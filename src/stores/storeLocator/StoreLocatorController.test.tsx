@@ -89,6 +89,46 @@ describe('store locator navigation', () => {
   });
 
   it.each([
+    ['on the map', false],
+    ['on coming back from that store’s details', true],
+  ])(
+    'the linked store answering late does not take the place of a store the member chose meanwhile, %s',
+    async (_, leave) => {
+      installFakeGoogleMaps();
+      let answerLookup: (() => void) | undefined;
+      function StepBack() {
+        const navigate = useNavigate();
+        return <button onClick={() => void navigate(-1)}>Back to stores</button>;
+      }
+      renderWithStores(<StoreLocatorController />, {
+        config: { storeLocator: { googleMapsApiKey: 'key' } } as never,
+        handlers: {
+          storeLocations: (({ filter }: Record<string, unknown>) =>
+            (filter as { uuidEquals?: string }).uuidEquals === 'store-x'
+              ? new Promise((resolve) => {
+                  answerLookup = () => resolve(storesAnswer([storeNode('store-x', 39.74, -104.99)]));
+                })
+              : storesAnswer(NEAR)) as never,
+        },
+        path: '/store-locator?target-location=39.74,-104.99,store-x',
+        routes: <Route path="/store-details/:storeId" element={<StepBack />} />,
+      });
+      fireEvent.click(await screen.findByRole('button', { name: 'store-b street, Denver, CO' }));
+      const card = await screen.findByTestId('selected-store-card');
+      expect(await within(card).findByText('store-b street')).toBeVisible();
+      await waitFor(() => expect(answerLookup).toBeDefined());
+      if (leave) fireEvent.click(within(card).getByTestId('store-card'));
+      answerLookup!();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      if (leave) fireEvent.click(await screen.findByRole('button', { name: 'Back to stores' }));
+      expect(
+        await within(await screen.findByTestId('selected-store-card')).findByText('store-b street'),
+      ).toBeVisible();
+      expect(screen.queryByText('store-x street')).toBeNull();
+    },
+  );
+
+  it.each([
     { case: 'a latitude that is not a number', value: 'north,-75.2,store-x' },
     { case: 'an empty store uuid', value: '40.1,-75.2,' },
     { case: 'a missing part', value: '40.1,-75.2' },
@@ -329,6 +369,28 @@ describe('store locator pins', () => {
     expect(takeConsoleOutput().join(' ')).not.toMatch(/same key/);
   });
 
+  it.each([
+    ['in the list', '/store-locator/list'],
+    ['chosen on the map', '/store-locator'],
+  ])('a store sent without a uuid shows its card %s, which opens no details page', async (_, path) => {
+    installFakeGoogleMaps();
+    const blank = storeNode('', 39.74, -104.99);
+    const unnamed = { ...blank, address: { ...blank.address, street1: 'Unnamed street' } };
+    renderLocator(path, () => storesAnswer([unnamed, NEAR[1]]));
+    if (path === '/store-locator')
+      fireEvent.click(await screen.findByRole('button', { name: 'Unnamed street, Denver, CO' }));
+    const card = await waitFor(() => {
+      const found = screen.getAllByTestId('store-card').find((c) => c.textContent?.includes('Unnamed'));
+      expect(found).toBeDefined();
+      return found!;
+    });
+    expect(card).not.toHaveAttribute('role', 'link');
+    fireEvent.click(card);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(location()).toBe(path);
+    expect(screen.queryByText('Store details')).toBeNull();
+  });
+
   it('draws no pin and lists no card for a store sent without its position', async () => {
     installFakeGoogleMaps();
     const unplaced = {
@@ -481,6 +543,32 @@ describe('store locator paging', () => {
     fireEvent.submit(screen.getByRole('search'));
     await waitFor(() => expect(streets()).toEqual(['store-boulder street']));
   });
+  it('appends a later page that ends on the same uuid as the list, when its stores are others', async () => {
+    installFakeGoogleMaps();
+    const named = (uuid: string, street: string, lat: number, lng: number) => {
+      const node = storeNode(uuid, lat, lng);
+      return { ...node, address: { ...node.address, street1: `${street} street` } };
+    };
+    // Stores sent without a uuid, or sharing one, end both pages.
+    renderLocator('/store-locator/list', ({ after }) =>
+      after
+        ? storesAnswer([named('store-c', 'Third', 39.76, -104.97), named('', 'Fourth', 39.77, -104.96)], {
+            hasPreviousPage: true,
+            endCursor: 'page-2',
+          })
+        : storesAnswer([named('store-a', 'First', 39.74, -104.99), named('', 'Second', 39.75, -104.98)], {
+            hasNextPage: true,
+            endCursor: 'page-1',
+          }),
+    );
+    await waitFor(() => expect(streets()).toEqual(['First street', 'Second street']));
+    await clickLoadMore();
+    await waitFor(
+      () => expect(streets()).toEqual(['First street', 'Second street', 'Third street', 'Fourth street']),
+      { timeout: 3000 },
+    );
+  });
+
   function StepBack() {
     const navigate = useNavigate();
     return <button onClick={() => void navigate(-1)}>Back to stores</button>;

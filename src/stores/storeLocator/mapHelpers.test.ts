@@ -5,6 +5,7 @@ import {
   getSearchRadiusMeters,
   hasMapMovedBeyondThreshold,
   hasSameLastStore,
+  isRepeatedPage,
   MAP_MOVEMENT_THRESHOLD_PERCENT,
 } from './mapHelpers';
 
@@ -26,6 +27,18 @@ describe('map helpers', () => {
     { a: [{ id: '1' }], b: [], same: false },
   ])('hasSameLastStore($a, $b) is $same', ({ a, b, same }) => {
     expect(hasSameLastStore(a, b)).toBe(same);
+  });
+
+  const at = (id: string, lat = 39.7) => ({ id, lat, lng: -105 });
+  it.each([
+    { case: 'the list’s last stores again', page: [at('2'), at('3')], repeated: true },
+    { case: 'the last store alone again', page: [at('3')], repeated: true },
+    { case: 'other stores ending on the same uuid', page: [at('9'), at('3')], repeated: false },
+    { case: 'another store with the same uuid', page: [at('3', 40.1)], repeated: false },
+    { case: 'more stores than the list holds', page: [at('0'), at('1'), at('2'), at('3')], repeated: false },
+    { case: 'no stores', page: [], repeated: false },
+  ])('a later page of $case is a repeat: $repeated', ({ page, repeated }) => {
+    expect(isRepeatedPage([at('1'), at('2'), at('3')], page)).toBe(repeated);
   });
 
   it('searches the default radius without a map or bounds, else the bounds’ diagonal', () => {

@@ -29,6 +29,25 @@ export function hasSameLastStore(a: { id: string }[], b: { id: string }[]): bool
   return a.at(-1)?.id === b.at(-1)?.id;
 }
 
+interface PagedStore {
+  id: string;
+  lat: number;
+  lng: number;
+}
+
+/**
+ * A later page that the list already ends with, store by store. The last uuid alone is not enough:
+ * the server may send a uuid twice or none, and a new page ending on such a store is still news.
+ */
+export function isRepeatedPage(held: PagedStore[], page: PagedStore[]): boolean {
+  if (page.length === 0 || page.length > held.length || !hasSameLastStore(held, page)) return false;
+  const tail = held.slice(held.length - page.length);
+  return page.every(
+    (store, index) =>
+      store.id === tail[index].id && store.lat === tail[index].lat && store.lng === tail[index].lng,
+  );
+}
+
 /** The diagonal of the visible map, in metres: stores anywhere on screen are within it from the centre. */
 export function getSearchRadiusMeters(map: MapBoundsSource | null | undefined): number {
   const bounds = map?.getBounds();

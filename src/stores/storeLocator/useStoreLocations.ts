@@ -14,7 +14,7 @@ import { priceTypeMessages } from '@/stores/fuelPrices/priceTypeMessages';
 import type { LatLng } from '@/stores/geolocation/getDistance';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { formatFuelPrice } from '@/stores/fuelPrices/formatFuelPrice';
-import { getSearchRadiusMeters, hasMapMovedBeyondThreshold, hasSameLastStore } from './mapHelpers';
+import { getSearchRadiusMeters, hasMapMovedBeyondThreshold, isRepeatedPage } from './mapHelpers';
 import { STORE_LOCATIONS_PAGE_SIZE } from './storeLocatorConstants';
 import { toStoreListItems, type StoreListItem, type StoreLocationNode } from './toStoreListItems';
 
@@ -121,7 +121,7 @@ export function useStoreLocations({
           const items = toItemsRef.current(nodesOf(data));
           setStores((held) =>
             data.stores?.pageInfo?.hasPreviousPage
-              ? hasSameLastStore(held, items)
+              ? isRepeatedPage(held, items)
                 ? held
                 : [...held, ...items]
               : items,

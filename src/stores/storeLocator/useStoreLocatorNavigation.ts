@@ -46,6 +46,8 @@ export interface StoreLocatorNavigationSnapshot {
   fromMap: boolean;
   /** The search text already placed on the map: coming back does not search it again. */
   search: string;
+  /** The member chose a store (or none) before the linked store's lookup answered. */
+  chosenByMember: boolean;
 }
 
 /** The configured default position; a missing part reads as 0. */
@@ -82,7 +84,13 @@ export function useStoreLocatorNavigation(
       urlTarget?.coordinates ??
       (isLocationEstablished && currentLocation ? currentLocation : defaultLocation),
   );
-  const [selectedStore, setSelectedStore] = useState(restored?.selectedStore);
+  const [selectedStore, setSelection] = useState(restored?.selectedStore);
+  // Set once the member has chosen a store, or cleared the choice with a tap or a search: the store
+  // of the link, looked up meanwhile, then answers too late to be chosen for them.
+  const chosenByMember = useRef(restored?.chosenByMember ?? false);
+  const setSelectedStore = useCallback((store: StoreListItem | undefined) => {
+    if (!chosenByMember.current) setSelection(store);
+  }, []);
   const [locationNotFound, setLocationNotFound] = useState(restored?.locationNotFound ?? false);
   // Counts the submits: the same text submitted again (after moving the map away) is searched again.
   const [searchRun, setSearchRun] = useState(0);
@@ -144,7 +152,8 @@ export function useStoreLocatorNavigation(
     placedSearch.current = undefined;
     let active = true;
     setLocationNotFound(false);
-    setSelectedStore(undefined);
+    if (searchRun > 0) chosenByMember.current = true;
+    setSelection(undefined);
     if (!Geocoder.isGeocoderAvailable()) {
       logBreadcrumb({
         message: '[Google Geocoder] is not available',
@@ -203,11 +212,12 @@ export function useStoreLocatorNavigation(
   const handleSelectStore = useCallback((store?: StoreListItem) => {
     const loaded = latest.current.map;
     if (!loaded) return;
+    chosenByMember.current = true;
     if (!store) {
-      setSelectedStore(undefined);
+      setSelection(undefined);
       return;
     }
-    setSelectedStore(store);
+    setSelection(store);
     const position = { lat: store.lat, lng: store.lng };
     setTargetLocation(position);
     loaded.panTo(position);
@@ -218,7 +228,12 @@ export function useStoreLocatorNavigation(
   const state = useRef({ targetLocation, selectedStore, locationNotFound });
   state.current = { targetLocation, selectedStore, locationNotFound };
   const snapshot = useCallback(
-    () => ({ ...state.current, fromMap: fromMap.current, search: latest.current.search }),
+    () => ({
+      ...state.current,
+      fromMap: fromMap.current,
+      search: latest.current.search,
+      chosenByMember: chosenByMember.current,
+    }),
     [],
   );
 
