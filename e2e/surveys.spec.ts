@@ -173,6 +173,7 @@ test.describe('a guest survey link', () => {
     localServer,
   }) => {
     const errors = await openHomeAsAndroid(page, localServer);
+    const sent = recordOperations(page);
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('How was your visit today?')).toBeVisible();
     await expect.poll(() => listenerCount(page, 'App', 'appUrlOpen')).toBe(1);
@@ -184,6 +185,8 @@ test.describe('a guest survey link', () => {
     await expect(sheet.getByText('How was your visit today?')).toHaveCount(0);
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toBeHidden();
+    // The member's own survey went with the link, not by the member's choice: it stays on offer.
+    expect(sent.map((o) => o.operationName)).not.toContain('dismissSurvey');
     expect(errors).toEqual([]);
   });
 

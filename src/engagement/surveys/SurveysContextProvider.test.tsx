@@ -7,6 +7,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { PointsStrategy } from '@/api/generated/graphql';
 import { holdUntilContentPainted } from '@/platform/startup/contentHold';
 import { isLoggedInVar } from '@/platform/auth/tokens';
+import { useDeepLinkNavigate } from '@/platform/navigation/useDeepLinkNavigate';
 import { buildSharedStorageKey, DISMISSED_SURVEYS_KEY, sharedStorage } from '@/platform/storage';
 import { celebration } from './testing/fakeConfetti';
 import {
@@ -266,6 +267,35 @@ describe('the app-wide survey sheet', () => {
     expect(sent('dismissSurvey')).toHaveLength(1);
   });
 
+  it("a link followed while it shows closes it without dismissing; Escape is the member's own close", async () => {
+    function LinkButton() {
+      const follow = useDeepLinkNavigate();
+      return (
+        <button type="button" onClick={() => follow('https://app.test/home/offers/o-1')}>
+          follow link
+        </button>
+      );
+    }
+    const { sent } = renderOpener({
+      memberSurveys: [generalSurvey('no-award', [STORE_CLEAN])],
+      extra: <LinkButton />,
+    });
+    open();
+    await sheet();
+    // A notification's link, followed by the app itself while the sheet is in front.
+    act(() => within(document.body).getByRole('button', { name: 'follow link', hidden: true }).click());
+    await sheetGone();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent('dismissSurvey')).toEqual([]);
+
+    open();
+    fireEvent.keyDown(await sheet(), { key: 'Escape' });
+    await sheetGone();
+    await waitFor(() =>
+      expect(sent('dismissSurvey').map((o) => o.variables)).toEqual([{ input: { surveyUuid: 'no-award' } }]),
+    );
+  });
+
   it('leaves with the session: no dismissal is sent for a member who is gone, and no error shows', async () => {
     const { sent } = renderOpener({ memberSurveys: [generalSurvey('no-award', [STORE_CLEAN])] });
     open();
@@ -408,6 +438,26 @@ describe('the app-wide survey sheet', () => {
     expect(within(earnedSheet).getByRole('button', { name: 'Awesome!' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('Wallet question 1')).not.toBeInTheDocument());
     expect(pages).toEqual(['/survey', '/survey-award', '/', '/', '/survey-award']);
+  });
+
+  it.each([
+    [
+      'a double tap on "Awesome!"',
+      (button: HTMLElement) => [fireEvent.click(button), fireEvent.click(button)],
+    ],
+    [
+      'Escape, then "Awesome!"',
+      (button: HTMLElement) => [fireEvent.keyDown(button, { key: 'Escape' }), fireEvent.click(button)],
+    ],
+  ])('the reward sheet leaves once for %s: the survey is counted as shown again once', async (_, leave) => {
+    const pages = analytics.pages;
+    renderOpener({ memberSurveys: [walletSurvey('wallet', { award: vouchersAward(COFFEE) })] });
+    open();
+    fireEvent.click(within(await sheet()).getByRole('button', { name: 'Award details' }));
+    const title = await screen.findByRole('heading', { name: 'Earn an award!' });
+    leave(within(title.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: 'Awesome!' }));
+    await waitFor(() => expect(screen.queryByText('Earn an award!')).not.toBeInTheDocument());
+    expect(pages).toEqual(['/survey', '/survey-award', '/']);
   });
 
   it('asks several questions one at a time, each from an untouched form, and celebrates only the last answer', async () => {

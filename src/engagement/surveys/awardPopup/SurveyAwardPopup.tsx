@@ -6,6 +6,7 @@ import { Button } from '@/ui/design-system/Button';
 import { Panel } from '@/ui/design-system/Panel';
 import { BottomSheetPopup } from '@/ui/modal/BottomSheetPopup';
 import { hidePopup } from '@/ui/modal/hidePopup';
+import { useOncePerShowing } from '@/ui/modal/useOncePerShowing';
 import { spacing } from '@/ui/utils/spacing';
 import { surveyAwardPopupMessages as messages } from './surveyAwardPopupMessages';
 import { PopupTitle } from '@/ui/modal/PopupTitle';
@@ -27,10 +28,14 @@ export interface SurveyAwardPopupProps {
 export const SurveyAwardPopup = NiceModal.create(({ offer, isEarned, onClose }: SurveyAwardPopupProps) => {
   const modal = useModal();
   const { formatMessage } = useIntl();
-  const close = () => {
-    hidePopup(modal);
-    onClose?.();
-  };
+  // Its button stays under the finger while it slides away: the later taps of a burst, or Escape
+  // and a tap, would count the screen under it as shown again each time.
+  const once = useOncePerShowing(modal.visible);
+  const close = () =>
+    once(() => {
+      hidePopup(modal);
+      onClose?.();
+    });
   return (
     <BottomSheetPopup open={modal.visible} onClose={close} onExited={modal.remove}>
       <Stack spacing={spacing.lg} sx={{ p: spacing.lg, pb: spacing.lg * 2 }}>

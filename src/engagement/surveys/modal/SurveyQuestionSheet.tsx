@@ -1,5 +1,6 @@
 import { FORM_ERROR } from 'final-form';
-import { useCallback, useEffect, useId, useRef } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef } from 'react';
+import { onLinkFollowing } from '@/platform/navigation/useDeepLinkNavigate';
 import { AwardType } from '@/ui/loyalty/AwardType';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { useSurveyAwardPopup } from '@/engagement/surveys/awardPopup/useSurveyAwardPopup';
@@ -83,9 +84,29 @@ export function SurveyQuestionSheet({
     handlers.current.onExited();
   }, [hasControl, createSurveyView, close]);
 
+  // A link followed while the sheet shows (a notification's, say) takes it away, but the member did
+  // not turn the survey down: it stays on offer. The popup kit leaves the sheet through its close
+  // request in the same call, before or after this, so the dismissal waits for that call to end.
+  const leftByLink = useRef(false);
+  const shown = useRef(isOpen);
+  useLayoutEffect(() => {
+    shown.current = isOpen;
+  });
+  useLayoutEffect(() => {
+    if (!dismissesOnClose) return undefined;
+    return onLinkFollowing(() => {
+      if (!shown.current) return;
+      leftByLink.current = true;
+      close();
+    });
+  }, [dismissesOnClose, close]);
+
   const requestClose = () => {
     if (closed.current) return;
-    if (dismissesOnClose) dismiss();
+    if (dismissesOnClose)
+      queueMicrotask(() => {
+        if (!leftByLink.current) dismiss();
+      });
     close();
   };
 
