@@ -1,7 +1,10 @@
+import { getContrastRatio, ThemeProvider } from '@mui/material/styles';
 import { Profiler, type ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { onLinkFollowing } from '@/platform/navigation/useDeepLinkNavigate';
+import { KIT_RETAILER_THEMES } from '@/app/kit/kitThemes';
+import { createAppTheme } from '@/app/theme';
 import { kitTestConfig } from '@/test/kitTestConfig';
 import { renderWithApp } from '@/test/renderWithApp';
 import { OVER_POPUPS_ATTRIBUTE } from '@/ui/modal/inertPage';
@@ -13,6 +16,7 @@ import { ListHeader } from './ListHeader';
 import { LoadingBackdrop } from './LoadingBackdrop';
 import { LoadingButton } from './LoadingButton';
 import { Markdown } from './Markdown';
+import { VerificationBadgeButton } from './VerificationBadgeButton';
 import { NoResultsNotice } from './NoResultsNotice';
 import { PageContent } from './PageContent';
 import { PageLoader } from './PageLoader';
@@ -147,6 +151,32 @@ describe('AppBarIconButton', () => {
     renderKit(<AppBarIconButton type={type} />);
     expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
   });
+});
+
+describe('VerificationBadgeButton', () => {
+  // The shield is the badge's whole look: a graphic that must stand out from its circle (WCAG 1.4.11).
+  it.each([
+    ['light', true],
+    ['light', false],
+    ['dark', true],
+    ['dark', false],
+  ] as const)(
+    'draws its shield at 3:1 or more on its circle for a %s retailer, verified %s',
+    (mode, isVerified) => {
+      renderKit(
+        <ThemeProvider theme={createAppTheme(KIT_RETAILER_THEMES[mode])}>
+          <VerificationBadgeButton isVerified={isVerified} aria-label="status" />
+        </ThemeProvider>,
+      );
+      const button = screen.getByRole('button', { name: 'status' });
+      const shield = button.querySelector('svg')!;
+      const ratio = getContrastRatio(
+        getComputedStyle(shield).color,
+        getComputedStyle(button).backgroundColor,
+      );
+      expect(ratio).toBeGreaterThanOrEqual(3);
+    },
+  );
 });
 
 describe('ClickableListItem', () => {

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
 import { Typography } from '@/ui/design-system/Typography';
 import { useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
@@ -49,12 +50,17 @@ export function AwardAnimation({
         onComplete={onAnimationComplete}
       />
       <Box
-        sx={{
-          position: 'relative',
-          zIndex: 2,
-          px: 6,
-          py: 4,
-          background: 'radial-gradient(circle, rgba(255,255,255,0.9) 0%, rgba(255,255,255,0) 70%)',
+        sx={(theme) => {
+          // The halo keeps the award clear of the confetti in the colour of the surface below it:
+          // a white one would take the light text of a dark theme down to about 1.2:1.
+          const surface = theme.palette.background.paper;
+          return {
+            position: 'relative',
+            zIndex: 2,
+            px: 6,
+            py: 4,
+            background: `radial-gradient(circle, ${alpha(surface, 0.9)} 0%, ${alpha(surface, 0)} 70%)`,
+          };
         }}
       >
         {award.type === AwardType.Points && pointsStrategy !== PointsStrategy.NotUsed && (
