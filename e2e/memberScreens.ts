@@ -147,6 +147,22 @@ export const MEMBER_SCREENS: Screen[] = [
     },
   },
   {
+    name: 'select pump with a pump chosen',
+    open: async (page, localServer) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ ...SAMPLE_POSITION, accuracy: 10 });
+      await signIn(page, localServer);
+      await page.goto('/pay-at-pump/select-pump/store-001');
+      await page
+        .getByRole('group', { name: 'Select your pump' })
+        .getByRole('button', { name: '4' })
+        .first()
+        .click();
+      // The default card, with its masked number under its name.
+      await expect(page.getByText('•••• •••• •••• 4242')).toBeVisible();
+    },
+  },
+  {
     name: 'PIN popup',
     open: async (page, localServer) => {
       await signIn(page, localServer);

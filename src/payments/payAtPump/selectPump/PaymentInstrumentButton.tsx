@@ -31,7 +31,9 @@ export function PaymentInstrumentButton({
         gap: spacing.sm,
         justifyContent: 'flex-start',
         borderRadius: 2,
-        bgcolor: 'action.selected',
+        // The grey the palette holds its secondary and error texts readable on, in either retailer
+        // mode: on the selected-action grey of a dark theme the masked number falls below 4.5:1.
+        bgcolor: 'background.box',
         color: 'text.primary',
         textAlign: 'left',
       }}

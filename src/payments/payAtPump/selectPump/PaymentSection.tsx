@@ -2,12 +2,14 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import { Typography } from '@/ui/design-system/Typography';
+import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { PaymentInstrumentType } from '@/api/generated/graphql';
 import { CarWashButton } from '@/payments/payAtPump/selectors/CarWashButton';
 import { genericMessages } from '@/platform/errorHandling/genericMessages';
 import { LoadErrorState } from '@/ui/design-system/LoadErrorState';
 import { LoadingSpinner } from '@/ui/design-system/LoadingSpinner';
+import { isFocusLost } from '@/ui/utils/isFocusLost';
 import { spacing } from '@/ui/utils/spacing';
 import { PaymentMethodButton } from './PaymentMethodButton';
 import { PayButtons } from './PayButtons';
@@ -53,6 +55,21 @@ export function PaymentSection({
   } = controller;
   const selected = paymentInstrumentsListSelector.selectedListItem;
   const hasCarWash = carWashListController.selectedListItem !== null;
+
+  // A start that timed out puts its notice in place of Pay, and Pay comes back once it is settled:
+  // the focus, lost with the control it was on, comes to what now stands there.
+  const payArea = useRef<HTMLDivElement>(null);
+  const payAreaShown = useRef(unconfirmedStart);
+  useEffect(() => {
+    if (payAreaShown.current === unconfirmedStart) return;
+    payAreaShown.current = unconfirmedStart;
+    const area = payArea.current;
+    if (!area || !isFocusLost()) return;
+    const target = unconfirmedStart
+      ? area.querySelector<HTMLElement>('[role="status"]')
+      : area.querySelector<HTMLElement>('button:not(:disabled), [role="button"][tabindex="0"]');
+    target?.focus();
+  }, [unconfirmedStart]);
   return (
     <Box
       component="section"
@@ -112,21 +129,23 @@ export function PaymentSection({
               disabled={hasCarWash}
               onToggle={() => togglePrintReceipt()}
             />
-            {unconfirmedStart ? (
-              <UnconfirmedStartNotice
-                state={unconfirmedStart}
-                onCheckAgain={() => void checkUnconfirmedStart()}
-              />
-            ) : (
-              <PayButtons
-                isWalletEnabled={isWalletEnabled}
-                paymentInstruments={paymentInstrumentsListSelector.listItems}
-                selectedPaymentInstrument={selected}
-                onApplePayClick={handlePurchaseApplePay}
-                onGooglePayClick={handlePurchaseGooglePay}
-                onCardPayClick={handlePurchaseCard}
-              />
-            )}
+            <Box ref={payArea}>
+              {unconfirmedStart ? (
+                <UnconfirmedStartNotice
+                  state={unconfirmedStart}
+                  onCheckAgain={() => void checkUnconfirmedStart()}
+                />
+              ) : (
+                <PayButtons
+                  isWalletEnabled={isWalletEnabled}
+                  paymentInstruments={paymentInstrumentsListSelector.listItems}
+                  selectedPaymentInstrument={selected}
+                  onApplePayClick={handlePurchaseApplePay}
+                  onGooglePayClick={handlePurchaseGooglePay}
+                  onCardPayClick={handlePurchaseCard}
+                />
+              )}
+            </Box>
           </>
         )}
       </Stack>

@@ -809,6 +809,24 @@ describe('SelectPumpController', () => {
       }
     });
 
+    it('keeps the focus of a member on the keyboard: on the notice in place of Pay, then on Pay', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        openSelectPump({ start: timedOut, answers: { activeTransactions: active([]) } });
+        await choosePump('4');
+        await screen.findByText('•••• •••• •••• 4242');
+        payButton().focus();
+        fireEvent.click(payButton());
+        const notice = await screen.findByText(/Checking your latest transactions/);
+        await waitFor(() => expect(notice.closest('[role="status"]')).toHaveFocus());
+        await vi.advanceTimersByTimeAsync(32_000);
+        await screen.findByText('Your pump was not started. You can pay again.');
+        await waitFor(() => expect(payButton()).toHaveFocus());
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     // Pays at pump 4 while the transactions cannot be read, until the window of looks has passed;
     // `reach` makes them readable, with pump 4's transaction started.
     async function payWithListOutOfReach() {

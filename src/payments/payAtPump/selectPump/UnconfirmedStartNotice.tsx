@@ -18,7 +18,15 @@ export function UnconfirmedStartNotice({ state, onCheckAgain }: UnconfirmedStart
   return (
     <Box
       role="status"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: spacing.md }}
+      // Takes the focus of the Pay it stands in for; a place to start from, not a control: no ring.
+      tabIndex={-1}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: spacing.md,
+        '&:focus': { outline: 'none' },
+      }}
     >
       <Typography variant="body2" sx={{ textAlign: 'center' }}>
         {formatMessage(state === 'checking' ? messages.startChecking : messages.startUnconfirmed)}
