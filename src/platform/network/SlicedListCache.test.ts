@@ -160,6 +160,27 @@ describe('SlicedListCache', () => {
     expect(titlesShown.at(-1)).toEqual(['Offer 0', 'Offer 1', 'Offer 2', 'Offer 3', 'Offer 4, renewed']);
   });
 
+  it('keeps the change an action made to a record while a later answer was still being written', async () => {
+    let titles = (index: number) => `Offer ${index}`;
+    const view = setup(() => feedAnswer(8, titles));
+    const observable = view.client.watchQuery({ query: FEED, variables: VARIABLES });
+    const shown: string[][] = [];
+    observable.subscribe(({ data, loading }) => {
+      const edges = data?.customer.membership.offers.edges as { node: { title: string } }[] | undefined;
+      if (!loading && edges) shown.push([edges[6].node.title, edges[7].node.title]);
+    });
+    await view.runAllTasks();
+
+    titles = (index) => `Offer ${index}, as the server had it`;
+    const refetched = observable.refetch();
+    await view.runTask();
+    // The record is written in the last slice; the action answered before it.
+    view.cache.modify({ id: 'Offer:o-6', fields: { title: () => 'Offer 6, changed by an action' } });
+    await view.runAllTasks();
+    await refetched;
+    expect(shown.at(-1)).toEqual(['Offer 6, changed by an action', 'Offer 7, as the server had it']);
+  });
+
   it.each([
     { when: 'the list is no longer than a slice', answer: () => feedAnswer(SLICE) },
     {

@@ -164,6 +164,9 @@ export class SlicedListCache extends InMemoryCache {
   // The answers whose records are in: each answer's data object, until the cache is reset.
   private recordsIn = new WeakSet<object>();
   private resets = 0;
+  // Each record an action changed in place (`modify`), by the count of such changes then.
+  private modifications = 0;
+  private readonly modifiedAt = new Map<string, number>();
 
   constructor({
     longLists,
@@ -205,6 +208,10 @@ export class SlicedListCache extends InMemoryCache {
     const readPlan = this.planOf(this.transformDocument(query)) ?? plan;
     const resets = this.resets;
     const stopped = () => isCancelled() || this.resets !== resets;
+    // A record an action changed after the answer came keeps the action's change: the answer is
+    // older, as it would be had it been written at once.
+    const answeredAt = this.modifications;
+    const changedSince = (dataId: string) => (this.modifiedAt.get(dataId) ?? 0) > answeredAt;
     for (let start = 0; start < records.length; start += this.sliceSize) {
       await this.nextTask();
       if (stopped()) return false;
@@ -212,7 +219,7 @@ export class SlicedListCache extends InMemoryCache {
       for (let index = start; index < end; index += 1) {
         const record = records[index];
         const dataId = ids[index];
-        if (record && dataId)
+        if (record && dataId && !changedSince(dataId))
           this.write({ query: plan.recordDocument, dataId, result: record, variables, broadcast: false });
       }
       for (let index = start; index < end; index += 1) {
@@ -248,6 +255,14 @@ export class SlicedListCache extends InMemoryCache {
     const plan =
       result && typeof result === 'object' && this.recordsIn.has(result) ? this.planOf(options.query) : null;
     return super.write(plan ? { ...options, query: plan.shellDocument } : options);
+  }
+
+  override modify<Entity extends Record<string, unknown> = Record<string, unknown>>(
+    options: Cache.ModifyOptions<Entity>,
+  ): boolean {
+    const changed = super.modify(options);
+    if (changed && options.id) this.modifiedAt.set(options.id, (this.modifications += 1));
+    return changed;
   }
 
   // Whatever takes records out leaves no answer counted as written ahead.
