@@ -31,7 +31,7 @@ function buildDarkApp(outDir: string): void {
           if (!id.endsWith('/src/app/theme/index.ts')) return null;
           if (!code.includes(line)) throw new Error('The theme module no longer exports RETAILER_THEME as expected');
           return {
-            code: code.replace(line, "import { KIT_RETAILER_THEMES } from '@/app/kit/kitThemes';\\nexport const RETAILER_THEME = KIT_RETAILER_THEMES.dark;"),
+            code: code.replace(line, "import { KIT_RETAILER_THEMES } from '@/app/theme/kitThemes';\\nexport const RETAILER_THEME = KIT_RETAILER_THEMES.dark;"),
             map: null,
           };
         },

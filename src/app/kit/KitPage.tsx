@@ -13,7 +13,7 @@ import { PageContent } from '@/ui/design-system/PageContent';
 import { PageTitle } from '@/ui/design-system/PageTitle';
 import { spacing } from '@/ui/utils/spacing';
 import { InteractionSections } from './InteractionSections';
-import { KIT_RETAILER_THEMES, type KitThemeName } from './kitThemes';
+import { KIT_RETAILER_THEMES, type KitThemeName } from '@/app/theme/kitThemes';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ChipsSection } from './sections/ChipsSection';
 import { CodesSection } from './sections/CodesSection';

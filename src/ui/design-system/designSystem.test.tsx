@@ -3,7 +3,7 @@ import { Profiler, type ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { onLinkFollowing } from '@/platform/navigation/useDeepLinkNavigate';
-import { KIT_RETAILER_THEMES } from '@/app/kit/kitThemes';
+import { KIT_RETAILER_THEMES } from '@/app/theme/kitThemes';
 import { createAppTheme } from '@/app/theme';
 import { kitTestConfig } from '@/test/kitTestConfig';
 import { renderWithApp } from '@/test/renderWithApp';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { decomposeColor, getContrastRatio, ThemeProvider } from '@mui/material/styles';
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { KIT_RETAILER_THEMES } from '@/app/kit/kitThemes';
+import { KIT_RETAILER_THEMES } from '@/app/theme/kitThemes';
 import { createAppTheme } from '@/app/theme';
 import { renderWithApp } from '@/test/renderWithApp';
 import { AwardAnimation, type AnimatedAward } from './AwardAnimation';

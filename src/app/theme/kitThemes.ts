@@ -1,4 +1,4 @@
-import { RETAILER_THEME, type RetailerTheme } from '@/app/theme/retailerTheme';
+import { RETAILER_THEME, type RetailerTheme } from './retailerTheme';
 
 export type KitThemeName = 'light' | 'dark';
 
