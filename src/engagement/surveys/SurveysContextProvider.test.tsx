@@ -9,7 +9,7 @@ import { holdUntilContentPainted } from '@/platform/startup/contentHold';
 import { isLoggedInVar } from '@/platform/auth/tokens';
 import { useDeepLinkNavigate } from '@/platform/navigation/useDeepLinkNavigate';
 import { buildSharedStorageKey, DISMISSED_SURVEYS_KEY, sharedStorage } from '@/platform/storage';
-import { celebration } from './testing/fakeConfetti';
+import { celebration } from '@/test/fakes/fakeConfetti';
 import {
   generalSurvey,
   pointsAward,
@@ -36,7 +36,7 @@ import { POPUP_TRANSITION_MS } from '@/ui/modal/popupTransition';
 
 const analytics = captureAnalytics();
 
-vi.mock('canvas-confetti', () => import('./testing/fakeConfetti'));
+vi.mock('canvas-confetti', () => import('@/test/fakes/fakeConfetti'));
 
 const STORE_CLEAN = singleChoiceQuestion('q-clean', ['o-yes', 'o-no'], 'Was the store clean?');
 const VISIT_RATING = sliderQuestion('q-rating', 1, 5, 'How was your visit?');

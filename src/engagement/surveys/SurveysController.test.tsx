@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
 import { SurveySliderUnit } from '@/api/generated/graphql';
-import { celebration } from './testing/fakeConfetti';
+import { celebration } from '@/test/fakes/fakeConfetti';
 import {
   generalSurvey,
   multipleChoiceQuestion,
@@ -19,7 +19,7 @@ import { graphQLError, renderSurveys, type OperationHandler } from './testing/su
 import type { ServerSurvey } from './engine/surveyModel';
 import { SurveysController } from './SurveysController';
 
-vi.mock('canvas-confetti', () => import('./testing/fakeConfetti'));
+vi.mock('canvas-confetti', () => import('@/test/fakes/fakeConfetti'));
 
 const choice = (uuid: string, text: string) => singleChoiceQuestion(uuid, [`${uuid}-a`, `${uuid}-b`], text);
 const FIRST = generalSurvey('first', [choice('q1', 'First question')]);

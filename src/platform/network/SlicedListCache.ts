@@ -131,9 +131,7 @@ function planFor(document: DocumentNode, places: readonly LongListPlace[]): List
   return null;
 }
 
-type StoreRecord = StoreObject;
-
-function recordsOf(data: unknown, place: LongListPlace): Array<StoreRecord | null> | undefined {
+function recordsOf(data: unknown, place: LongListPlace): Array<StoreObject | null> | undefined {
   let value: unknown = data;
   for (const key of place.path) {
     if (value === null || typeof value !== 'object') return undefined;
@@ -143,7 +141,7 @@ function recordsOf(data: unknown, place: LongListPlace): Array<StoreRecord | nul
   return value.map((entry: unknown) => {
     const record =
       entry && typeof entry === 'object' ? (entry as Record<string, unknown>)[place.record] : null;
-    return record && typeof record === 'object' ? (record as StoreRecord) : null;
+    return record && typeof record === 'object' ? (record as StoreObject) : null;
   });
 }
 
@@ -242,7 +240,7 @@ export class SlicedListCache extends InMemoryCache {
   }
 
   /** A record's cache id, when the cache keeps it by its `id` alone. */
-  private identityOf(record: StoreRecord): string | undefined {
+  private identityOf(record: StoreObject): string | undefined {
     const id = this.identify(record);
     return id !== undefined &&
       id === this.identify({ __typename: record.__typename, id: record.id as StoreObject['id'] })

@@ -9,10 +9,7 @@ import { AwardAnimation, type AnimatedAward } from './AwardAnimation';
 import { AwardType } from './AwardType';
 import { PointsStrategy } from './PointsStrategy';
 
-// The confetti library draws on a 2-D canvas, which jsdom lacks; its instance keeps the library's shape.
-vi.mock('canvas-confetti', () => ({
-  default: { create: () => Object.assign(() => Promise.resolve(null), { reset: () => undefined }) },
-}));
+vi.mock('canvas-confetti', () => import('@/test/fakes/fakeConfetti'));
 
 const rgbaOf = (color: string): number[] => {
   const [r, g, b, a = 1] = decomposeColor(color).values;

@@ -15,7 +15,7 @@ import { captureAnalytics } from '@/test/analyticsCapture';
 
 const analytics = captureAnalytics();
 
-vi.mock('canvas-confetti', () => import('@/engagement/surveys/testing/fakeConfetti'));
+vi.mock('canvas-confetti', () => import('@/test/fakes/fakeConfetti'));
 
 const DISMISSED = generalSurvey('dismissed-1', [
   singleChoiceQuestion('q-1', ['o-1'], 'Did you find everything?'),
