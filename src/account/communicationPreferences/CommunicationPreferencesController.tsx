@@ -20,7 +20,7 @@ import { usePushPermissionState } from '@/platform/push/usePushPermissionState';
 import { optInTimes, writeCommunicationPreference } from '@/api/account/writeCommunicationPreference';
 import { useAppMutation } from '@/api/useAppMutation';
 import { useSingleFlight } from '@/ui/actions/useSingleFlight';
-import { useMountedRef } from '@/ui/utils/useMountedRef';
+import { useMountedRef } from '@/platform/utils/useMountedRef';
 import { RefetchQuery } from '@/api/refetchQueries';
 
 /** The communication preferences screen: the SMS switch and the way to the phone's push settings. */

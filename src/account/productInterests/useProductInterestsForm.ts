@@ -8,7 +8,7 @@ import {
 import { useFeatureSwitch } from '@/app/configuration';
 import { useAppNavigation } from '@/platform/navigation/useAppNavigation';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
-import { useMountedRef } from '@/ui/utils/useMountedRef';
+import { useMountedRef } from '@/platform/utils/useMountedRef';
 import { logError } from '@/platform/errorReporting/errorReporting';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import type { ProductCategory } from '@/api/membership/productCategoryHelpers';

@@ -11,7 +11,7 @@ import { logError } from '@/platform/errorReporting/errorReporting';
 import { RoutePath } from '@/platform/navigation/RoutePath';
 import { onPageShown } from '@/platform/utils/onPageShown';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
-import { useMountedRef } from '@/ui/utils/useMountedRef';
+import { useMountedRef } from '@/platform/utils/useMountedRef';
 import { codeScreensCode } from './codeScreensCode';
 import { dataOrThrow } from './dataOrThrow';
 import { getOtpSessionPlatform } from './getOtpSessionPlatform';

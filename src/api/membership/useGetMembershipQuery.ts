@@ -20,6 +20,7 @@ import { WALLET_PIN_CODE } from '@/platform/storage/storageKeys';
 import { useInMemoryStorage } from '@/platform/storage/useInMemoryStorage';
 import { useLazyModule } from '@/platform/utils/lazyModule';
 import { platformUtils } from '@/platform/utils/platformUtils';
+import { useMountedRef } from '@/platform/utils/useMountedRef';
 import { useStartupFetchPolicy } from '@/platform/startup/startupPrefetch';
 import { customDataCheck } from './customDataCheck';
 import { buildMembershipRecord, type CustomDataCheck } from './membershipRecord';
@@ -260,19 +261,27 @@ export function useGetMembershipQuery(): MembershipContextValue {
   // the action. Without a member, the query's own refetch loads it and leaves its error.
   const memberShown = useRef(false);
   memberShown.current = Boolean(customer) && !error;
+  // A reload answered after the member's screens have gone (a sign-out, the app closing) changes
+  // no state of theirs.
+  const mounted = useMountedRef();
   const refetchMember = useCallback(() => {
     setRetrying(true);
     const signIn = signInCountVar();
     const attempt = memberShown.current ? createRefetcher(client)(observable) : refetchAnswer(refetch);
     attempt
       .then(() => {
+        if (!mounted.current) return;
         setAutoRetries(0);
         setAnsweredSignIn(signIn);
       })
-      .catch((failure: unknown) => setReloadFailure(failure))
-      .finally(() => setRetrying(false));
+      .catch((failure: unknown) => {
+        if (mounted.current) setReloadFailure(failure);
+      })
+      .finally(() => {
+        if (mounted.current) setRetrying(false);
+      });
     return attempt;
-  }, [client, observable, refetch]);
+  }, [client, observable, refetch, mounted]);
 
   const failedWithoutMember = Boolean(error) && isLoggedIn && !loadedMember;
   // A request that went unanswered for the whole time limit is not tried again behind the loader:

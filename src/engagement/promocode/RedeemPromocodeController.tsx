@@ -10,7 +10,7 @@ import { logError } from '@/platform/errorReporting/errorReporting';
 import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
-import { useMountedRef } from '@/ui/utils/useMountedRef';
+import { useMountedRef } from '@/platform/utils/useMountedRef';
 import type { PromocodeAward } from './promocodeAward';
 import { PromocodeLayout } from './PromocodeLayout';
 import { promocodeMessages } from './promocodeMessages';

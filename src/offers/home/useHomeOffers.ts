@@ -15,6 +15,7 @@ import { logError } from '@/platform/errorReporting/errorReporting';
 import { buildOfferList } from '@/offers/offerModel/buildOfferList';
 import { homeOffersVariables } from '@/offers/offerModel/offerQueryPresets';
 import { useStartupFetchPolicy } from '@/platform/startup/startupPrefetch';
+import { useMountedRef } from '@/platform/utils/useMountedRef';
 import { reportAndClearCache } from '@/platform/storage/cacheStorage';
 import { offersCache } from './offersCache';
 
@@ -53,6 +54,7 @@ export function useHomeOffers(geoFilter: LocationsGeoFilterInput | undefined) {
   const query = useOffersQuery({ variables, ...(loadsInOrder ? MOUNT_FETCH_POLICIES : fetchPolicies) });
   const [isMountLoadPending, setMountLoadPending] = useState(loadsInOrder);
   const mountLoadSent = useRef(false);
+  const mounted = useMountedRef();
   const { observable } = query;
   useEffect(() => {
     if (!loadsInOrder || mountLoadSent.current) return;
@@ -60,8 +62,10 @@ export function useHomeOffers(geoFilter: LocationsGeoFilterInput | undefined) {
     // By the watched query itself: its variables (with the document's defaults) key the order.
     createRefetcher(client)(observable)
       .catch(logError)
-      .finally(() => setMountLoadPending(false));
-  }, [client, loadsInOrder, observable]);
+      .finally(() => {
+        if (mounted.current) setMountLoadPending(false);
+      });
+  }, [client, loadsInOrder, observable, mounted]);
   const { data, error, refetch } = query;
 
   // The answer's records, once per answer (Apollo keeps `data` the same object until it changes).

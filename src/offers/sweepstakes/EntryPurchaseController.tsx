@@ -10,7 +10,7 @@ import { logError } from '@/platform/errorReporting/errorReporting';
 import { useSingleFlight } from '@/ui/actions/useSingleFlight';
 import { useUnconfirmedOutcome } from '@/ui/actions/useUnconfirmedOutcome';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
-import { useMountedRef } from '@/ui/utils/useMountedRef';
+import { useMountedRef } from '@/platform/utils/useMountedRef';
 import { BuyAllEntriesSheet } from './BuyAllEntriesSheet';
 import { getEntryPurchaseFigures } from './entryPurchaseFigures';
 import { EntryPurchaseView } from './EntryPurchaseView';

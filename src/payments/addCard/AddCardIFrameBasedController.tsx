@@ -24,7 +24,7 @@ import { spacing } from '@/ui/utils/spacing';
 import type { CardAdded } from './useAddCardSdkSubmit';
 import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
 import { useCardCreationSettle } from '@/payments/paymentInstruments/walletRecheck';
-import { useMountedRef } from '@/ui/utils/useMountedRef';
+import { useMountedRef } from '@/platform/utils/useMountedRef';
 
 export const TOKENIZATION_CONTAINER_ID = 'tokenize-payment-instrument-container';
 export const TOKENIZATION_IFRAME_ID = 'tokenize-payment-instrument-iframe';

@@ -19,7 +19,7 @@ import { useAutoFetchStacForNewCard } from './useAutoFetchStacForNewCard';
 import { useInterval } from '@/platform/utils/useInterval';
 import { useTransactionWatch } from './useTransactionWatch';
 import { useAppMutation } from '@/api/useAppMutation';
-import { useMountedRef } from '@/ui/utils/useMountedRef';
+import { useMountedRef } from '@/platform/utils/useMountedRef';
 
 export interface Stac {
   id: string;

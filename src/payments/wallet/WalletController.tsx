@@ -29,7 +29,7 @@ import { WalletSizeLimitHint } from '@/ui/design-system/WalletSizeLimitHint';
 import { useConfirmPopup } from '@/ui/modal/useConfirmPopup';
 import { spacing } from '@/ui/utils/spacing';
 import { isFocusLost } from '@/ui/utils/isFocusLost';
-import { useMountedRef } from '@/ui/utils/useMountedRef';
+import { useMountedRef } from '@/platform/utils/useMountedRef';
 import { isBlankText } from '@/platform/utils/blankText';
 import { PaymentInstrumentListItem } from './PaymentInstrumentListItem';
 import { useCardExpiredPopup } from './useCardExpiredPopup';

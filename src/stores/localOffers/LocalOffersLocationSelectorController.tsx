@@ -25,7 +25,7 @@ import { spacing } from '@/ui/utils/spacing';
 import { useLocalOffersLocationContext } from './LocalOffersLocationContext';
 import { countMemberChoices } from './LocalOffersLocationProvider';
 import { placeSearchMessages as messages } from './placeSearchMessages';
-import { useMountedRef } from '@/ui/utils/useMountedRef';
+import { useMountedRef } from '@/platform/utils/useMountedRef';
 
 interface FoundItem {
   title: string;

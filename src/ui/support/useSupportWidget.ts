@@ -4,7 +4,7 @@ import { useConfig } from '@/app/configuration';
 import { logBreadcrumb } from '@/platform/errorReporting/errorReporting';
 import { useGenericErrorSnackbar } from '@/ui/texts/useGenericErrorSnackbar';
 import { SupportWidgetTimeoutError } from '@/platform/support/supportWidgetTimeout';
-import { useMountedRef } from '@/ui/utils/useMountedRef';
+import { useMountedRef } from '@/platform/utils/useMountedRef';
 
 export interface SupportWidget {
   isEnabled: boolean;

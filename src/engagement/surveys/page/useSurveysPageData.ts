@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { isConnectionFailure } from '@/platform/network/errorCodes';
 import { useAppSnackbar } from '@/ui/snackbar/useAppSnackbar';
-import { useMountedRef } from '@/ui/utils/useMountedRef';
+import { useMountedRef } from '@/platform/utils/useMountedRef';
 import {
   buildSurveyQuestions,
   getSurveyAward,

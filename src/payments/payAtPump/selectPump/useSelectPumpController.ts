@@ -32,7 +32,7 @@ import { selectPumpMessages as messages } from './selectPumpMessages';
 import { buildWalletSheetItems, toCarWashInput } from './walletSheetItems';
 import { isOutcomeUnconfirmed, useAppMutation } from '@/api/useAppMutation';
 import { useMembership } from '@/api/membership/useMembership';
-import { useMountedRef } from '@/ui/utils/useMountedRef';
+import { useMountedRef } from '@/platform/utils/useMountedRef';
 import { pendingPumpStart } from './pendingPumpStart';
 
 export interface UseSelectPumpControllerOptions {
