@@ -3,7 +3,7 @@ import { NEW_MEMBER_PHONE, signInForAction, sweepstakesEntryButton } from './act
 import { captureAnalyticsEvents } from './analyticsEvents';
 import { useFakeGoogleMaps as fakeGoogleMaps } from './fakeGoogleMaps';
 import { expect, restoreMemberSurveys, test } from './fixtures';
-import { openHomeSignedIn, SAMPLE_MEMBER_TYPED } from './memberSession';
+import { openHomeSignedIn, SAMPLE_MEMBER_TYPED, signInWithoutSmsOffer } from './memberSession';
 import { openSignedInAtTheStores } from './paySteps';
 import type { RunningServer } from '../server/createServer.ts';
 import { SAMPLE_MEMBER_ID, SAMPLE_PIN_CODE } from '../server/data/account.ts';
@@ -241,6 +241,29 @@ test.describe('the main roads by keyboard', () => {
     await press(page, confirm.getByRole('button', { name: 'Yes' }));
     await expect(page.getByRole('button', { name: 'Delete Visa ending in 4242' })).toHaveCount(0);
     await expect(page.getByRole('list', { name: 'Wallet' })).toBeFocused();
+  });
+
+  test('the member failed to load: "Try again" by Enter holds the focus while it fails, and home starts at its start', async ({
+    page,
+    localServer,
+  }) => {
+    // Slow enough for the loader to take the error's place before each answer.
+    localServer.control.add({
+      operationName: 'currentCustomer',
+      errorCode: 'THROTTLING_ERROR',
+      delayMs: 400,
+    });
+    await signInWithoutSmsOffer(page, localServer);
+    await page.goto('/home');
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await press(page, retry);
+    await expect(retry).toHaveCount(0);
+    await expect(retry).toBeFocused();
+
+    localServer.control.clear();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Welcome, Jordan!' })).toBeVisible();
+    await expectAtScreenStart(page, 'Store locator', 'link');
   });
 
   test('pay inside: up to the PIN popup and back out', async ({ page, localServer }) => {
