@@ -417,6 +417,9 @@ describe('the voucher game', () => {
     await waitFor(() => expect(sent).toContain('executeSpinWheelGame'));
     await waitFor(() => expect(read('buying')).toBe('false'));
     expect(sent.filter((name) => name === 'offerPurchase')).toHaveLength(1);
+    // The spin's prize is told (the closed game's spin tells it over what is open now), and its
+    // answer comes within the test, not after it, when its refetches would find no screen.
+    await dismiss(user, await screen.findByRole('dialog'), 'Awesome!');
   });
 
   it('a purchase answered without a purchase shows the generic error and spins nothing', async () => {
