@@ -82,6 +82,9 @@ test("home's own load, whose list comes after an activation on the home it opene
   await page.goto('/home');
   await expect(page.getByRole('tab', { name: 'Fuel & Car Wash' })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Surveys' }).click();
+  // Home is kept on screen until the surveys screen's code is in: it has gone once that one shows.
+  await expect(page).toHaveURL(/\/surveys$/);
+  await expect(page.getByRole('tab', { name: 'Fuel & Car Wash' })).toHaveCount(0);
   // Back on home, the feed shows at once and loads again; that list is read now and held.
   const mountLoad = await holdNextAnswer(page, 'offers');
   await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
