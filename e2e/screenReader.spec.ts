@@ -82,7 +82,9 @@ const SCREENS: Screen[] = [
       await signIn(page, localServer);
       await page.goto('/transactions');
       await page.getByRole('tab', { name: 'Mobile Payments' }).click();
-      await page.getByRole('tabpanel').getByRole('link').first().click();
+      // The latest month's first payment, the one with a car wash: each month builds its rows in a
+      // frame of its own, so the first link on the page may for a moment be an older month's.
+      await page.getByRole('tabpanel').getByRole('region').first().getByRole('link').first().click();
       await expect(page.getByText('Car Wash Code')).toBeVisible();
       // The history stays under the receipt, out of reach.
       return page.locator('main').last();

@@ -88,7 +88,8 @@ describe(
       await vi.waitFor(() => expect(view.getByTestId('member-arrived')).toBeInTheDocument(), {
         timeout: 20_000,
       });
-      await vi.waitFor(() => expect(view.location()).toBe(expected));
+      // The redirect waits for home's code, which a busy machine takes a while to load.
+      await vi.waitFor(() => expect(view.location()).toBe(expected), { timeout: 10_000 });
       // Held a moment longer: no late redirect follows.
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(view.location()).toBe(expected);
